@@ -1,0 +1,34 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Settings are read from the environment at build time; the defaults point at the
+// stand-in server on loopback used for development, the demo and the tests.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+const LOCAL_API = 'http://127.0.0.1:8787';
+
+const config: ExpoConfig = {
+  name: 'Durav Pro',
+  slug: 'durav-pro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  web: { output: 'single', bundler: 'metro' },
+  ios: { bundleIdentifier: 'com.durav.pro', supportsTablet: false },
+  android: { package: 'com.durav.pro' },
+  extra: {
+    apiUrl: env('DURAV_API_URL', LOCAL_API),
+    apiUrlStaging: env('DURAV_API_URL_STAGING', `${LOCAL_API}/staging`),
+    mediaPath: env('DURAV_MEDIA_PATH', `${LOCAL_API}/media`),
+    photonBaseUrl: env('DURAV_PHOTON_BASE_URL', `${LOCAL_API}/photon`),
+    osrmBaseUrl: env('DURAV_OSRM_BASE_URL', `${LOCAL_API}/osrm`),
+    googleTokenInfoUrl: env('DURAV_GOOGLE_TOKENINFO_URL', `${LOCAL_API}/oauth2`),
+    googleClientIdIos: env('DURAV_GOOGLE_CLIENT_ID_IOS'),
+    googleClientIdAndroid: env('DURAV_GOOGLE_CLIENT_ID_ANDROID'),
+    googleClientIdWeb: env('DURAV_GOOGLE_CLIENT_ID_WEB'),
+    pushProjectId: env('DURAV_PUSH_PROJECT_ID'),
+    stripePublishableKey: env('DURAV_STRIPE_PUBLISHABLE_KEY'),
+    testMode: env('DURAV_TEST_MODE', '0'),
+  },
+};
+
+export default config;

@@ -1,0 +1,39 @@
+const shared = {
+  preset: 'jest-expo',
+  moduleNameMapper: {
+    // Tests see the in-memory doubles of the phone facilities, never the native or web variants.
+    '^#/platform/(.*)$': ['<rootDir>/src/platform/$1.ts', '<rootDir>/src/platform/$1.tsx'],
+    '^#/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|i18next|react-i18next|@zxcvbn-ts/.*))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest/tz-paris.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+    },
+    {
+      // Calendar arithmetic again west of UTC, where naive date parsing gives the wrong weekday.
+      ...shared,
+      displayName: 'tz-new-york',
+      roots: ['<rootDir>/src/core'],
+      testMatch: ['**/*.tz.test.ts'],
+      setupFiles: ['<rootDir>/jest/tz-new-york.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+    },
+    {
+      displayName: 'server',
+      roots: ['<rootDir>/server'],
+      testEnvironment: 'node',
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

@@ -1,0 +1,13 @@
+import { readConfig } from './config';
+
+describe('readConfig', () => {
+  it('falls back to the loopback stand-in and trims trailing slashes', () => {
+    const c = readConfig({ apiUrl: 'https://api.example.test/', photonBaseUrl: 42 });
+    expect(c.apiUrl).toBe('https://api.example.test');
+    expect(c.photonBaseUrl).toBe('http://127.0.0.1:8787/photon');
+    expect(c.testMode).toBe(false);
+  });
+  it('reads a missing extra as defaults', () => {
+    expect(readConfig(undefined).apiUrl).toBe('http://127.0.0.1:8787');
+  });
+});

@@ -1,0 +1,62 @@
+import Constants from 'expo-constants';
+
+export type AppConfig = {
+  /** Production API base, no trailing slash. */
+  apiUrl: string;
+  apiUrlStaging: string;
+  /** Base of the older media server holding activity pictures. */
+  mediaPath: string;
+  photonBaseUrl: string;
+  osrmBaseUrl: string;
+  googleTokenInfoUrl: string;
+  googleClientIdIos: string;
+  googleClientIdAndroid: string;
+  googleClientIdWeb: string;
+  pushProjectId: string;
+  stripePublishableKey: string;
+  /** "1" in builds made for the browser tests. */
+  testMode: boolean;
+};
+
+const LOCAL_API = 'http://127.0.0.1:8787';
+
+const defaults: AppConfig = {
+  apiUrl: LOCAL_API,
+  apiUrlStaging: `${LOCAL_API}/staging`,
+  mediaPath: `${LOCAL_API}/media`,
+  photonBaseUrl: `${LOCAL_API}/photon`,
+  osrmBaseUrl: `${LOCAL_API}/osrm`,
+  googleTokenInfoUrl: `${LOCAL_API}/oauth2`,
+  googleClientIdIos: '',
+  googleClientIdAndroid: '',
+  googleClientIdWeb: '',
+  pushProjectId: '',
+  stripePublishableKey: '',
+  testMode: false,
+};
+
+const trimSlash = (s: string) => s.replace(/\/+$/, '');
+
+export function readConfig(extra: unknown): AppConfig {
+  const src = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
+  const text = (k: keyof AppConfig): string => {
+    const v = src[k];
+    return typeof v === 'string' && v !== '' ? v : (defaults[k] as string);
+  };
+  return {
+    apiUrl: trimSlash(text('apiUrl')),
+    apiUrlStaging: trimSlash(text('apiUrlStaging')),
+    mediaPath: trimSlash(text('mediaPath')),
+    photonBaseUrl: trimSlash(text('photonBaseUrl')),
+    osrmBaseUrl: trimSlash(text('osrmBaseUrl')),
+    googleTokenInfoUrl: trimSlash(text('googleTokenInfoUrl')),
+    googleClientIdIos: text('googleClientIdIos'),
+    googleClientIdAndroid: text('googleClientIdAndroid'),
+    googleClientIdWeb: text('googleClientIdWeb'),
+    pushProjectId: text('pushProjectId'),
+    stripePublishableKey: text('stripePublishableKey'),
+    testMode: src.testMode === '1' || src.testMode === true,
+  };
+}
+
+export const config: AppConfig = readConfig(Constants.expoConfig?.extra);
