@@ -17,7 +17,8 @@ module.exports = {
       ...shared,
       displayName: 'app',
       roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/jest/tz-paris.js'],
+      testEnvironment: '<rootDir>/jest/zoned-env.js',
+      testEnvironmentOptions: { timezone: 'Europe/Paris' },
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
     },
     {
@@ -26,7 +27,8 @@ module.exports = {
       displayName: 'tz-new-york',
       roots: ['<rootDir>/src/core'],
       testMatch: ['**/*.tz.test.ts'],
-      setupFiles: ['<rootDir>/jest/tz-new-york.js'],
+      testEnvironment: '<rootDir>/jest/zoned-env.js',
+      testEnvironmentOptions: { timezone: 'America/New_York' },
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
     },
     {
@@ -34,6 +36,8 @@ module.exports = {
       roots: ['<rootDir>/server'],
       testEnvironment: 'node',
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // light-my-request (fastify's inject) requires cookie 2, which ships only as ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
   ],
 };

@@ -1,2 +1,25 @@
 // Shared set-up of the app's jest projects.
-export {};
+// Gesture-handler ships its own jest mocks; components translate through the one i18n instance,
+// as they do in the app once the root has loaded it.
+import 'react-native-gesture-handler/jestSetup';
+import '#/i18n/i18n';
+
+// Icon fonts load asynchronously and re-render after a test has ended (act warnings). Tests
+// see each glyph as an empty Text whose testID names it: "icon:<family>:<glyph>".
+for (const mockFamily of [
+  'AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAwesome', 'FontAwesome5', 'FontAwesome6',
+  'Fontisto', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons', 'Octicons',
+]) {
+  jest.doMock(`@expo/vector-icons/${mockFamily}`, () => {
+    const { createElement } = jest.requireActual<typeof import('react')>('react');
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    const actual = jest.requireActual<{ default: { glyphMap?: unknown } }>(`@expo/vector-icons/${mockFamily}`);
+    const MockGlyph = (props: { name: string; size?: number; color?: string }) =>
+      createElement(Text, { testID: `icon:${mockFamily}:${props.name}`, style: { fontSize: props.size, color: props.color } });
+    MockGlyph.glyphMap = actual.default.glyphMap;
+    return { __esModule: true, default: MockGlyph };
+  });
+}
+
+// Reanimated's worklets have no native part under jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -1,4 +1,49 @@
 // Texts of the agenda area; keys are the French texts.
-const table: Record<string, string> = {};
+const table: Record<string, string> = {
+  Moi: 'Me',
+  'Tout le monde': 'Everyone',
+  'Connecté en tant que': 'Signed in as',
+  Calendrier: 'Calendar',
+  Rechercher: 'Search',
+  Notifications: 'Notifications',
+  Gérant: 'Manager',
+  Collaborateur: 'Staff member',
+  Férié: 'Holiday',
+  'Mois précédent': 'Previous month',
+  'Mois suivant': 'Next month',
+  'Années précédentes': 'Earlier years',
+  'Années suivantes': 'Later years',
+  'Boutique hors ligne': 'Shop offline',
+  'Quelques étapes sont nécessaires': 'A few steps are needed',
+  'Finalisez votre configuration': 'Finish your setup',
+  'Pour que vos clients puissent vous réserver en ligne, les éléments suivants sont indispensables :':
+    'For your clients to book you online, the following are required:',
+  'Photo de couverture': 'Cover photo',
+  'Mode de contact actif': 'Active contact mode',
+  'Au moins une prestation': 'At least one service',
+  'Praticien associé à une prestation': 'Practitioner assigned to a service',
+  "Heures de travail d'un collaborateur": 'Working hours of a staff member',
+  'Paramètre de réservation': 'Booking settings',
+  'Consultez vos notifications pour voir les étapes restantes.':
+    'Check your notifications to see the remaining steps.',
+  'Voir mes notifications': 'See my notifications',
+  'Rappeler plus tard': 'Remind me later',
+  Fermer: 'Close',
+  Honoré: 'Attended',
+  'Non honoré': 'Missed',
+  Annulé: 'Cancelled',
+  Confirmé: 'Confirmed',
+  'En attente': 'Pending',
+  'À confirmer': 'To confirm',
+  'Recherche en cours': 'Searching',
+  'Rechercher un rendez-vous': 'Search for an appointment',
+  "Saisissez un nom de client, un email ou le nom d'un collaborateur.":
+    "Type a client's name, an email or a staff member's name.",
+  'Aucun résultat': 'No results',
+  Retour: 'Back',
+  'Nom, email, collaborateur, prestation…': 'Name, email, staff member, service…',
+  Effacer: 'Clear',
+  'Rappel client': 'Client reminder',
+};
 
 export default table;

@@ -1,4 +1,12 @@
-// Texts of the core area; keys are the French texts.
-const table: Record<string, string> = {};
+// Texts of the core area; keys are the French texts, apart from the symbolic keys below.
+const table: Record<string, string> = {
+  OK: 'OK',
+  startLangue_cliquer_sur_le: 'Click on the flag to set your language',
+  'email@Entrez votre email': 'Enter your email',
+  'email@Vous recevrez un': 'You will receive a 6-digit code in your email to verify your account.',
+  'email@Vous etes deja': 'Already a member?',
+  'email@Connectez vous ici': 'Log in here',
+  SUIVANT: 'Next',
+};
 
 export default table;

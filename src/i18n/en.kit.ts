@@ -1,4 +1,11 @@
 // Texts of the kit area; keys are the French texts.
-const table: Record<string, string> = {};
+const table: Record<string, string> = {
+  Retour: 'Back',
+  Action: 'Action',
+  Ajouter: 'Add',
+  Supprimer: 'Delete',
+  'Photo de profil': 'Profile photo',
+  Chargement: 'Loading',
+};
 
 export default table;

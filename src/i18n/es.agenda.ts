@@ -1,4 +1,49 @@
 // Texts of the agenda area; keys are the French texts.
-const table: Record<string, string> = {};
+const table: Record<string, string> = {
+  Moi: 'Yo',
+  'Tout le monde': 'Todos',
+  'Connecté en tant que': 'Conectado como',
+  Calendrier: 'Calendario',
+  Rechercher: 'Buscar',
+  Notifications: 'Notificaciones',
+  Gérant: 'Gerente',
+  Collaborateur: 'Colaborador',
+  Férié: 'Festivo',
+  'Mois précédent': 'Mes anterior',
+  'Mois suivant': 'Mes siguiente',
+  'Années précédentes': 'Años anteriores',
+  'Années suivantes': 'Años siguientes',
+  'Boutique hors ligne': 'Tienda fuera de línea',
+  'Quelques étapes sont nécessaires': 'Faltan algunos pasos',
+  'Finalisez votre configuration': 'Finaliza tu configuración',
+  'Pour que vos clients puissent vous réserver en ligne, les éléments suivants sont indispensables :':
+    'Para que tus clientes puedan reservar en línea, estos elementos son imprescindibles:',
+  'Photo de couverture': 'Foto de portada',
+  'Mode de contact actif': 'Modo de contacto activo',
+  'Au moins une prestation': 'Al menos un servicio',
+  'Praticien associé à une prestation': 'Profesional asociado a un servicio',
+  "Heures de travail d'un collaborateur": 'Horario de trabajo de un colaborador',
+  'Paramètre de réservation': 'Ajustes de reserva',
+  'Consultez vos notifications pour voir les étapes restantes.':
+    'Consulta tus notificaciones para ver los pasos pendientes.',
+  'Voir mes notifications': 'Ver mis notificaciones',
+  'Rappeler plus tard': 'Recordar más tarde',
+  Fermer: 'Cerrar',
+  Honoré: 'Realizado',
+  'Non honoré': 'No realizado',
+  Annulé: 'Cancelado',
+  Confirmé: 'Confirmado',
+  'En attente': 'Pendiente',
+  'À confirmer': 'Por confirmar',
+  'Recherche en cours': 'Buscando',
+  'Rechercher un rendez-vous': 'Buscar una cita',
+  "Saisissez un nom de client, un email ou le nom d'un collaborateur.":
+    'Escribe el nombre de un cliente, un correo o el nombre de un colaborador.',
+  'Aucun résultat': 'Sin resultados',
+  Retour: 'Volver',
+  'Nom, email, collaborateur, prestation…': 'Nombre, correo, colaborador, servicio…',
+  Effacer: 'Borrar',
+  'Rappel client': 'Recordatorio al cliente',
+};
 
 export default table;

@@ -1,4 +1,11 @@
 // Texts of the kit area; keys are the French texts.
-const table: Record<string, string> = {};
+const table: Record<string, string> = {
+  Retour: 'Volver',
+  Action: 'Acción',
+  Ajouter: 'Añadir',
+  Supprimer: 'Eliminar',
+  'Photo de profil': 'Foto de perfil',
+  Chargement: 'Cargando',
+};
 
 export default table;

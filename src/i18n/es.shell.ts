@@ -1,4 +1,6 @@
 // Texts of the shell area; keys are the French texts.
-const table: Record<string, string> = {};
+const table: Record<string, string> = {
+  "Cet écran n'est pas encore disponible.": 'Esta pantalla aún no está disponible.',
+};
 
 export default table;

@@ -1,4 +1,49 @@
 // Texts of the agenda area; keys are the French texts.
-const table: Record<string, string> = {};
+const table: Record<string, string> = {
+  Moi: 'Moi',
+  'Tout le monde': 'Tout le monde',
+  'Connecté en tant que': 'Connecté en tant que',
+  Calendrier: 'Calendrier',
+  Rechercher: 'Rechercher',
+  Notifications: 'Notifications',
+  Gérant: 'Gérant',
+  Collaborateur: 'Collaborateur',
+  Férié: 'Férié',
+  'Mois précédent': 'Mois précédent',
+  'Mois suivant': 'Mois suivant',
+  'Années précédentes': 'Années précédentes',
+  'Années suivantes': 'Années suivantes',
+  'Boutique hors ligne': 'Boutique hors ligne',
+  'Quelques étapes sont nécessaires': 'Quelques étapes sont nécessaires',
+  'Finalisez votre configuration': 'Finalisez votre configuration',
+  'Pour que vos clients puissent vous réserver en ligne, les éléments suivants sont indispensables :':
+    'Pour que vos clients puissent vous réserver en ligne, les éléments suivants sont indispensables :',
+  'Photo de couverture': 'Photo de couverture',
+  'Mode de contact actif': 'Mode de contact actif',
+  'Au moins une prestation': 'Au moins une prestation',
+  'Praticien associé à une prestation': 'Praticien associé à une prestation',
+  "Heures de travail d'un collaborateur": "Heures de travail d'un collaborateur",
+  'Paramètre de réservation': 'Paramètre de réservation',
+  'Consultez vos notifications pour voir les étapes restantes.':
+    'Consultez vos notifications pour voir les étapes restantes.',
+  'Voir mes notifications': 'Voir mes notifications',
+  'Rappeler plus tard': 'Rappeler plus tard',
+  Fermer: 'Fermer',
+  Honoré: 'Honoré',
+  'Non honoré': 'Non honoré',
+  Annulé: 'Annulé',
+  Confirmé: 'Confirmé',
+  'En attente': 'En attente',
+  'À confirmer': 'À confirmer',
+  'Recherche en cours': 'Recherche en cours',
+  'Rechercher un rendez-vous': 'Rechercher un rendez-vous',
+  "Saisissez un nom de client, un email ou le nom d'un collaborateur.":
+    "Saisissez un nom de client, un email ou le nom d'un collaborateur.",
+  'Aucun résultat': 'Aucun résultat',
+  Retour: 'Retour',
+  'Nom, email, collaborateur, prestation…': 'Nom, email, collaborateur, prestation…',
+  Effacer: 'Effacer',
+  'Rappel client': 'Rappel client',
+};
 
 export default table;

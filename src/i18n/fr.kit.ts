@@ -1,4 +1,11 @@
 // Texts of the kit area; keys are the French texts.
-const table: Record<string, string> = {};
+const table: Record<string, string> = {
+  Retour: 'Retour',
+  Action: 'Action',
+  Ajouter: 'Ajouter',
+  Supprimer: 'Supprimer',
+  'Photo de profil': 'Photo de profil',
+  Chargement: 'Chargement',
+};
 
 export default table;

@@ -1,0 +1,170 @@
+// Day view of the Agenda under load: 10 practitioners × 40 appointments (stand-in scenario "bench"),
+// in headless Chromium. Prints the median time to the first drawn day and to the redraw after a
+// day change. Runs alone (node bench/agendaDay.mjs) or from bench/run.mjs. BENCH_RUNS sets the runs.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { exportWeb } from '../scripts/export-web.mjs';
+import { startStandIn } from '../scripts/stand-in.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
+
+const OUT_DIR = path.join('bench', 'output', 'agenda-web');
+/** Must match WORLD_HEADER in server/app.ts. */
+const WORLD_HEADER = 'x-durav-world';
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const TIMEOUT_MS = 60000;
+/** Lines per day of the scenario (server/fixtures/agendaBench.ts). */
+const LINES_PER_DAY = 10 * 40;
+
+const DAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
+const MONTHS = [
+  'Janvier',
+  'Février',
+  'Mars',
+  'Avril',
+  'Mai',
+  'Juin',
+  'Juillet',
+  'Août',
+  'Septembre',
+  'Octobre',
+  'Novembre',
+  'Décembre',
+];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+const shifted = (days) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12);
+};
+/** The week strip's name of a day, as the app writes it. */
+const dayLabel = (d) => `${DAYS[d.getDay()]} ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+/** Service shown on the last card of a bench day (index 0, 1, 2 for yesterday, today, tomorrow). */
+const lastCard = (dayIndex) => `Soin ${dayIndex} ${LINES_PER_DAY}`;
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+async function newWorld(apiUrl) {
+  const res = await fetch(`${apiUrl}/__test/world`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario: 'bench' }),
+  });
+  const json = await res.json();
+  if (!res.ok || json.success === false) throw new Error(`bench scenario: ${json.message ?? res.status}`);
+  return json;
+}
+
+// The session the app keeps on web, written before the app loads (as e2e/helpers.ts does).
+function sessionEntries(world) {
+  const a = world.accounts.gerant;
+  return {
+    'les-udqpb': a.token,
+    'kvp-id_entreprise': String(a.id_entreprise),
+    'kvp-_id_pro': String(a._id_pro),
+    'kvp-typeCompte': a.typeCompte,
+    'kvp-mesHabilitations': '[]',
+    'kvp-statutDucompte': 'inscription_terminee',
+    'kvp-AppLangue': 'FR',
+  };
+}
+
+/** Resolves with performance.now() once the text is drawn and a frame has been painted after it. */
+async function drawnAt(page, text) {
+  await page.waitForFunction(
+    (t) => [...document.querySelectorAll('[dir="auto"]')].some((n) => n.textContent === t),
+    text,
+    { timeout: TIMEOUT_MS, polling: 'raf' },
+  );
+  return page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0))),
+  );
+}
+
+async function oneRun(browser, appUrl, world) {
+  const context = await browser.newContext({
+    extraHTTPHeaders: { [WORLD_HEADER]: world.world },
+    locale: 'fr-FR',
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    await context.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, sessionEntries(world));
+    const page = await context.newPage();
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    // From the navigation's start to today's 400 cards on screen.
+    const firstDraw = await drawnAt(page, lastCard(1));
+
+    // A neighbour in the same week, so the strip does not have to turn a page.
+    const other = shifted(0).getDay() === 0 ? -1 : 1;
+    const button = page.getByRole('button', { name: dayLabel(shifted(other)), exact: true });
+    await button.waitFor({ timeout: TIMEOUT_MS });
+    const before = await page.evaluate(() => performance.now());
+    await button.click();
+    const redrawn = await drawnAt(page, lastCard(other + 1));
+    return { firstDraw, redraw: redrawn - before };
+  } catch (err) {
+    const shot = path.join('bench', 'output', 'agenda-failure.png');
+    await context.pages()[0]?.screenshot({ path: shot }).catch(() => {});
+    throw new Error(`${err instanceof Error ? err.message : err} (screen saved to ${shot})`);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Builds the app, runs the scenario RUNS times and prints the medians. */
+export async function benchAgendaDay() {
+  const server = await startStandIn({ testMode: true });
+  let web;
+  let browser;
+  try {
+    const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, quiet: true });
+    web = await serveStatic(dir);
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--headless',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const world = await newWorld(server.url);
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, web.url, world));
+    const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');
+    const first = runs.map((r) => r.firstDraw);
+    const redraw = runs.map((r) => r.redraw);
+    console.log(`agenda day view, 10 practitioners × 40 appointments, ${RUNS} runs:`);
+    console.log(
+      `  first draw (navigation → day drawn): median ${Math.round(median(first))} ms [${fmt(first)}]`,
+    );
+    console.log(
+      `  redraw after a day change (tap → new day drawn): median ${Math.round(median(redraw))} ms [${fmt(redraw)}]`,
+    );
+  } finally {
+    await browser?.close();
+    await web?.close();
+    await server.stop();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  benchAgendaDay().catch((err) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,66 @@
+// Measurements of the web build: builds it against the stand-in server, opens it in headless
+// Chromium and prints the main bundle's size (raw and gzip) and the page's load time.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { exportWeb } from '../scripts/export-web.mjs';
+import { startStandIn } from '../scripts/stand-in.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
+
+const OUT_DIR = path.join('bench', 'output', 'web');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+async function main() {
+  const server = await startStandIn();
+  let web;
+  let browser;
+  try {
+    const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, quiet: true });
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const main = /<script src="\/?([^"]*_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
+    if (!main) throw new Error('main bundle not found in index.html');
+    const js = readFileSync(path.join(dir, main));
+    console.log(
+      `main bundle ${path.basename(main)}: ${kb(js.length)} raw, ${kb(gzipSync(js, { level: 9 }).length)} gzip`,
+    );
+
+    web = await serveStatic(dir);
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--headless',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const page = await browser.newPage();
+    const started = Date.now();
+    await page.goto(web.url, { waitUntil: 'load' });
+    await page.waitForSelector('#root > *', { state: 'attached' });
+    console.log(`first load to mounted root: ${Date.now() - started} ms`);
+  } finally {
+    await browser?.close();
+    await web?.close();
+    await server.stop();
+  }
+}
+
+main()
+  .then(() => import('./agendaDay.mjs'))
+  .then((agenda) => agenda.benchAgendaDay())
+  .catch((err) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(1);
+  });

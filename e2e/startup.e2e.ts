@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  attendreAppel,
+  injecterPanne,
+  journal,
+  ouvrirApp,
+  ouvrirPage,
+  reinitialiser,
+  sessionDemo,
+  stockerSession,
+} from './helpers';
+
+// Screens not built yet show a stand-in page whose test id names the registry entry.
+const ecran = (nom: string) => `[data-testid="placeholder-${nom}"]`;
+
+test('un compte "pending" arrive sur "home" avec les données de son entreprise', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await stockerSession(page, { ...sessionDemo(monde), statutDucompte: 'pending' });
+  await ouvrirApp(page);
+  await page.waitForSelector(ecran('home'));
+
+  const appels = await journal(monde);
+  const chemins = appels.map((a) => a.path);
+  for (const script of [
+    'global/mes-habilitations',
+    'global/company-info',
+    'global/feries',
+    'global/taux-change',
+    'global/app-ouverture',
+  ]) {
+    assert.ok(chemins.includes(script), `${script} appelé`);
+  }
+  assert.ok(appels.filter((a) => a.path.startsWith('global/')).every((a) => a.status === 200));
+  const companyInfo = appels.find((a) => a.path === 'global/company-info');
+  // A browser registers no push token: the field is left out.
+  assert.equal(companyInfo?.body.id_entreprise, '1');
+  assert.ok(!('_expoPushToken' in (companyInfo?.body ?? {})));
+});
+
+test('sans statut stocké, l\'application mène à "commencer" sans rien demander au serveur', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await ouvrirApp(page);
+  await page.waitForSelector(ecran('commencer'));
+  assert.deepEqual(
+    (await journal(monde)).map((a) => a.path),
+    [],
+  );
+  assert.equal(await page.evaluate(() => localStorage.getItem('kvp-AppLangue')), 'FR');
+});
+
+test('une inscription arrêtée au récapitulatif y reprend', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await stockerSession(page, { ...sessionDemo(monde), statutDucompte: 'EtsRecap' });
+  await ouvrirApp(page);
+  await page.waitForSelector(ecran('recapInscription'));
+});
+
+test("les informations de l'entreprise sont redemandées après 1,5 s puis 3 s", async (t) => {
+  const monde = await reinitialiser();
+  await injecterPanne(monde, 'global/company-info', { kind: 'http500' }, 2);
+  const page = await ouvrirPage(t, monde);
+  await stockerSession(page, { ...sessionDemo(monde), statutDucompte: 'pending' });
+  await ouvrirApp(page);
+  await page.waitForSelector(ecran('home'));
+  await page.waitForTimeout(5500);
+
+  const appels = (await attendreAppel(monde, 'global/company-info')).map((a) => a.at);
+  assert.equal(appels.length, 3);
+  const ecarts = [appels[1] - appels[0], appels[2] - appels[1]];
+  assert.ok(ecarts[0] >= 1450 && ecarts[0] < 2500, `premier écart ${ecarts[0]} ms`);
+  assert.ok(ecarts[1] >= 2950 && ecarts[1] < 4000, `second écart ${ecarts[1]} ms`);
+});
+
+test('une notification reçue au premier plan devient un toast qui mène à la redirection', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await ouvrirApp(page);
+  await page.waitForSelector(ecran('commencer'));
+  await page.evaluate(() => {
+    const pilote = (globalThis as { __notifications?: { deliver(n: object): void } }).__notifications;
+    pilote?.deliver({
+      title: 'RDV confirmé',
+      body: 'Alice, 10:00',
+      data: { type: 'rdv_confirme', navigate_to: 'NotificationsList' },
+    });
+  });
+  await page.getByText('RDV confirmé').click();
+  await page.waitForSelector(ecran('redirection'));
+});

@@ -1,0 +1,371 @@
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildServer, FORBIDDEN_MESSAGE, INVALID_TOKEN_MESSAGE } from './app';
+import { DEMO_ACCOUNTS } from './fixtures/demo';
+
+const TESTDATA = path.join(__dirname, 'testdata');
+const GERANT = DEMO_ACCOUNTS.gerant.token;
+
+let app: FastifyInstance;
+beforeEach(() => {
+  app = buildServer({
+    testMode: true,
+    routesDir: path.join(TESTDATA, 'routes'),
+    fixturesDir: path.join(TESTDATA, 'fixtures'),
+  });
+});
+afterEach(() => app.close());
+
+async function call(script: string, body: unknown, headers: Record<string, string> = {}) {
+  const res = await app.inject({
+    method: 'POST',
+    url: `/pro/user/${script}.php`,
+    payload: body as object,
+    headers,
+  });
+  return {
+    status: res.statusCode,
+    text: res.body,
+    json: () => JSON.parse(res.body) as Record<string, unknown>,
+  };
+}
+
+async function control(
+  method: 'GET' | 'POST',
+  url: string,
+  body?: object,
+  headers: Record<string, string> = {},
+) {
+  const res = await app.inject({ method, url: `/__test/${url}`, payload: body, headers });
+  return JSON.parse(res.body) as Record<string, unknown>;
+}
+
+describe('token check', () => {
+  it.each([
+    ['no token', {}],
+    ['unknown token', { _tokenAccess: 'not-a-session' }],
+    ['token of the wrong type', { _tokenAccess: 12 }],
+    ['empty token', { _tokenAccess: '' }],
+  ])('%s is refused with invalid_token', async (_, body) => {
+    const res = await call('essai/entreprise', body);
+    expect(res.json()).toEqual({ success: false, message: INVALID_TOKEN_MESSAGE, code: 'invalid_token' });
+  });
+
+  it('an open script runs without a token and sees none', async () => {
+    expect((await call('essai/inscription', { email: 'a@b.test' })).json()).toEqual({
+      success: true,
+      connecte: false,
+    });
+  });
+
+  it('a token issued by sign-in-like scripts is honoured; a demo token of another world is not', async () => {
+    const w = await control('POST', 'world');
+    await control(
+      'POST',
+      'state',
+      { tables: { sessions: { fresh: 2 } } },
+      { 'x-durav-world': String(w.world) },
+    );
+    expect(
+      (
+        await call('essai/entreprise', { _tokenAccess: 'fresh' }, { 'x-durav-world': String(w.world) })
+      ).json(),
+    ).toMatchObject({ success: true });
+    expect((await call('essai/entreprise', { _tokenAccess: 'fresh' })).json()).toMatchObject({
+      code: 'invalid_token',
+    });
+  });
+});
+
+describe('business scope', () => {
+  it.each([
+    ['own business as number', 1, true],
+    ['own business as text', '1', true],
+    ['another business', 2, false],
+    ['another business as text', '2', false],
+    ['empty business id', '', false],
+    ['business "0"', '0', false],
+  ])('%s', async (_, id_entreprise, allowed) => {
+    const res = (await call('essai/entreprise', { _tokenAccess: GERANT, id_entreprise })).json();
+    if (allowed) expect(res).toEqual({ success: true, nom: 'Salon Durav' });
+    else expect(res).toEqual({ success: false, message: FORBIDDEN_MESSAGE, code: 'forbidden' });
+  });
+
+  it('the other business manager is refused on the first business', async () => {
+    const res = (
+      await call('essai/entreprise', { _tokenAccess: DEMO_ACCOUNTS.autre.token, id_entreprise: 1 })
+    ).json();
+    expect(res.success).toBe(false);
+  });
+
+  it.each([
+    ['own client', 1, true],
+    ['client of another business', 4, false],
+    ['unknown client', 999, false],
+  ])('record check: %s', async (_, id_repertoire, found) => {
+    const res = (
+      await call('essai/entreprise', { _tokenAccess: GERANT, id_entreprise: 1, id_repertoire })
+    ).json();
+    expect(res.success).toBe(found);
+  });
+});
+
+describe('routing', () => {
+  it('the staging base answers from the same data', async () => {
+    const w = { 'x-durav-world': String((await control('POST', 'world')).world) };
+    await control(
+      'POST',
+      'state',
+      { tables: { entreprises: [{ id_entreprise: 1, nom_entreprise: 'Renommé' }] } },
+      w,
+    );
+    const res = await app.inject({
+      method: 'POST',
+      url: '/staging/pro/user/essai/entreprise.php',
+      payload: { _tokenAccess: GERANT },
+      headers: w,
+    });
+    expect(JSON.parse(res.body)).toEqual({ success: true, nom: 'Renommé' });
+  });
+
+  it.each([
+    ['unknown script', 'essai/absent', { _tokenAccess: GERANT }, 404],
+    ['broken JSON', 'essai/entreprise', '{"_tokenAccess": ', 200],
+    ['JSON that is not an object', 'essai/entreprise', '[1,2]', 200],
+  ])('%s gets a JSON refusal', async (_, script, payload, status) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: `/pro/user/${script}.php`,
+      payload,
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(res.statusCode).toBe(status);
+    expect(JSON.parse(res.body)).toMatchObject({ success: false });
+  });
+
+  it('a plain route answers GET with its query', async () => {
+    const res = await app.inject({ method: 'GET', url: '/essai/recherche?q=rivoli' });
+    expect(JSON.parse(res.body)).toEqual({ features: [], q: 'rivoli' });
+  });
+
+  it('every module under server/routes and server/fixtures loads', async () => {
+    const real = buildServer({ testMode: true });
+    await expect(real.ready()).resolves.toBeDefined();
+    await real.close();
+  });
+});
+
+describe('fault injection', () => {
+  const inject = (body: object) => control('POST', 'fault', { path: 'essai/entreprise', ...body });
+  const ok = { _tokenAccess: GERANT };
+
+  it.each([
+    ['http500', (r: { status: number; text: string }) => expect(r.status).toBe(500)],
+    ['notJson', (r: { status: number; text: string }) => expect(() => JSON.parse(r.text)).toThrow()],
+  ])('%s', async (kind, check) => {
+    await inject({ kind });
+    const res = await call('essai/entreprise', ok);
+    check(res);
+    expect(() => JSON.parse(res.text)).toThrow();
+  });
+
+  it('refuse answers success false with the given message', async () => {
+    await inject({ kind: 'refuse', message: 'Plus de place' });
+    expect((await call('essai/entreprise', ok)).json()).toEqual({ success: false, message: 'Plus de place' });
+  });
+
+  it('delay holds the answer, then answers normally', async () => {
+    await inject({ kind: 'delay', ms: 120 });
+    const start = Date.now();
+    const res = await call('essai/entreprise', ok);
+    expect(Date.now() - start).toBeGreaterThanOrEqual(110);
+    expect(res.json()).toMatchObject({ success: true });
+  });
+
+  it('applies to the next N calls of that path only', async () => {
+    await inject({ kind: 'http500', times: 2 });
+    expect((await call('essai/inscription', {})).status).toBe(200);
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await call('essai/entreprise', ok)).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('accepts the path in its URL form', async () => {
+    await control('POST', 'fault', { path: '/pro/user/essai/entreprise.php', kind: 'http500' });
+    expect((await call('essai/entreprise', ok)).status).toBe(500);
+  });
+
+  it('applies to plain routes too', async () => {
+    await control('POST', 'fault', { path: 'essai/recherche', kind: 'http500' });
+    expect((await app.inject({ method: 'GET', url: '/essai/recherche' })).statusCode).toBe(500);
+  });
+
+  it('stays in the world it was set for', async () => {
+    const w = { 'x-durav-world': String((await control('POST', 'world')).world) };
+    await control('POST', 'fault', { path: 'essai/entreprise', kind: 'http500' }, w);
+    expect((await call('essai/entreprise', ok)).status).toBe(200);
+    expect((await call('essai/entreprise', ok, w)).status).toBe(500);
+  });
+
+  it.each([[{ kind: 'explode' }], [{ kind: 'http500', path: '' }]])(
+    'rejects a malformed request %j',
+    async (body) => {
+      expect(await control('POST', 'fault', { path: 'essai/entreprise', ...body })).toMatchObject({
+        success: false,
+      });
+    },
+  );
+});
+
+describe('reset and scenarios', () => {
+  it('reset brings back the demo data', async () => {
+    await control('POST', 'state', { tables: { entreprises: [] } });
+    expect((await call('essai/entreprise', { _tokenAccess: GERANT })).json()).toMatchObject({
+      code: 'invalid_token',
+    });
+    await control('POST', 'reset');
+    expect((await call('essai/entreprise', { _tokenAccess: GERANT })).json()).toMatchObject({
+      success: true,
+    });
+  });
+
+  it('reset clears pending faults and logs', async () => {
+    await control('POST', 'fault', { path: 'essai/entreprise', kind: 'http500' });
+    await call('essai/inscription', {});
+    await control('POST', 'reset');
+    expect((await call('essai/entreprise', { _tokenAccess: GERANT })).status).toBe(200);
+    expect((await control('GET', 'log')).log).toHaveLength(1);
+  });
+
+  it('a named scenario from a fixture module changes the seed', async () => {
+    await control('POST', 'reset', { scenario: 'sans-clients' });
+    const res = (await call('essai/entreprise', { _tokenAccess: GERANT, id_repertoire: 1 })).json();
+    expect(res).toEqual({ success: false, message: 'Client introuvable.' });
+  });
+
+  it('an unknown scenario is refused and lists the known ones', async () => {
+    expect(await control('POST', 'reset', { scenario: 'nope' })).toMatchObject({
+      success: false,
+      scenarios: ['demo', 'sans-clients'],
+    });
+  });
+
+  it('worlds are isolated from each other', async () => {
+    const a = { 'x-durav-world': String((await control('POST', 'world')).world) };
+    await control('POST', 'reset', { scenario: 'sans-clients' }, a);
+    expect(
+      (await call('essai/entreprise', { _tokenAccess: GERANT, id_repertoire: 1 }, a)).json().success,
+    ).toBe(false);
+    expect((await call('essai/entreprise', { _tokenAccess: GERANT, id_repertoire: 1 })).json().success).toBe(
+      true,
+    );
+  });
+});
+
+describe('request log', () => {
+  it('masks secrets at any depth and keeps other fields', async () => {
+    await call('essai/inscription', {
+      _tokenAccess: GERANT,
+      mdp: 'c4ca4238a0b923820dcc509a6f75849b',
+      code: '482913',
+      codePostal: '75004',
+      profil: { password: 'Secret1', nom: 'Martin' },
+      _expoPushToken: 'ExponentPushToken[abc]',
+    });
+    const [entry] = (await control('GET', 'log')).log as {
+      path: string;
+      body: Record<string, unknown>;
+      compte: number;
+    }[];
+    expect(entry.path).toBe('essai/inscription');
+    expect(entry.body).toEqual({
+      _tokenAccess: '***',
+      mdp: '***',
+      code: '***',
+      codePostal: '75004',
+      profil: { password: '***', nom: 'Martin' },
+      _expoPushToken: '***',
+    });
+    expect(JSON.stringify(entry)).not.toContain(GERANT);
+    expect(entry.compte).toBe(DEMO_ACCOUNTS.gerant._id_pro);
+  });
+
+  it('keeps mailed codes readable in the mail log', async () => {
+    await call('essai/inscription', { email: 'nouveau@demo.test' });
+    expect((await control('GET', 'mails')).mails).toEqual([
+      expect.objectContaining({ to: 'nouveau@demo.test', code: '123456' }),
+    ]);
+  });
+
+  it('records the status of faulted calls', async () => {
+    await control('POST', 'fault', { path: 'essai/entreprise', kind: 'http500' });
+    await call('essai/entreprise', {});
+    expect((await control('GET', 'log')).log).toEqual([
+      expect.objectContaining({ path: 'essai/entreprise', status: 500 }),
+    ]);
+  });
+});
+
+describe('media and uploads', () => {
+  it('serves an uploaded file back under its media prefix', async () => {
+    const boundary = '----durav';
+    const payload = [
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="_tokenAccess"',
+      '',
+      GERANT,
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="photo"; filename="moi.jpg"',
+      'Content-Type: image/jpeg',
+      '',
+      'JPEGDATA',
+      `--${boundary}--`,
+      '',
+    ].join('\r\n');
+    const up = await app.inject({
+      method: 'POST',
+      url: '/pro/user/essai/photo.php',
+      payload,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    });
+    const { img_profile } = JSON.parse(up.body) as { img_profile: string };
+    const res = await app.inject({ method: 'GET', url: `/pro/user/image/profile/${img_profile}` });
+    expect(res.headers['content-type']).toBe('image/jpeg');
+    expect(res.body).toBe('JPEGDATA');
+    const [entry] = (await control('GET', 'log')).log as { body: Record<string, unknown> }[];
+    expect(entry.body._tokenAccess).toBe('***');
+  });
+
+  it('answers a placeholder image for files it does not hold', async () => {
+    const res = await app.inject({ method: 'GET', url: '/pro/user/image/couverture/default.jpg' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+  });
+});
+
+describe('outside test mode', () => {
+  it('has no control endpoints', async () => {
+    const prod = buildServer({ routesDir: path.join(TESTDATA, 'routes') });
+    expect((await prod.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(404);
+    await prod.close();
+  });
+});
+
+describe('CORS', () => {
+  it.each([
+    ['http://127.0.0.1:8081', true],
+    ['http://localhost:19006', true],
+    ['https://evil.example', false],
+  ])('origin %s allowed: %s', async (origin, allowed) => {
+    const res = await app.inject({
+      method: 'OPTIONS',
+      url: '/pro/user/essai/entreprise.php',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,x-durav-world',
+      },
+    });
+    expect(res.headers['access-control-allow-origin'] === origin).toBe(allowed);
+  });
+});

@@ -1,0 +1,22 @@
+import { defineScript } from '../../script';
+
+// The whole business aggregate the app loads at start; the device's push token rides along.
+export default defineScript({
+  path: 'global/company-info',
+  auth: 'business',
+  handle: (ctx) => {
+    const id = ctx.business.id_entreprise;
+    const push = ctx.body._expoPushToken;
+    if (typeof push === 'string' || push === null) ctx.db.pushTokens[ctx.account._id_pro] = push;
+    const mine = <R extends { id_entreprise: number }>(rows: readonly R[]) =>
+      rows.filter((r) => r.id_entreprise === id);
+    return ctx.ok({
+      equipe: mine(ctx.db.equipe),
+      jourTravail: mine(ctx.db.joursTravail).map(({ id_jour, libelle_jour }) => ({ id_jour, libelle_jour })),
+      entreprise: ctx.business,
+      listePrestations: mine(ctx.db.prestations),
+      listeCategoriesPrestations: mine(ctx.db.categories),
+      reseauxSociaux: mine(ctx.db.reseauxSociaux),
+    });
+  },
+});

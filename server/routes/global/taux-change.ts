@@ -1,0 +1,8 @@
+import { defineScript } from '../../script';
+
+// Public data: units of each currency worth one euro.
+export default defineScript({
+  path: 'global/taux-change',
+  auth: 'none',
+  handle: (ctx) => ctx.ok({ taux: { ...ctx.db.tauxChange } }),
+});

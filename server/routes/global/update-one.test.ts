@@ -1,0 +1,187 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer, FORBIDDEN_MESSAGE } from '../../app';
+import { DEMO_ACCOUNTS, DEMO_BUSINESS, OTHER_BUSINESS } from '../../fixtures/demo';
+
+let app: FastifyInstance;
+beforeEach(async () => {
+  app = buildServer({ testMode: true });
+  await app.inject({ method: 'POST', url: '/__test/reset', payload: { scenario: 'demo' } });
+});
+afterEach(() => app.close());
+
+const { gerant, lea, autre } = DEMO_ACCOUNTS;
+
+async function post(script: string, payload: Record<string, unknown>) {
+  const res = await app.inject({ method: 'POST', url: `/pro/user/${script}.php`, payload });
+  return JSON.parse(res.body) as Record<string, unknown>;
+}
+
+const update = (
+  token: string,
+  table: string,
+  field: string,
+  value: unknown,
+  item: string,
+  item_value: unknown,
+) => post('global/update-one', { _tokenAccess: token, table, field, value, item, item_value });
+
+async function equipe(token: string, id_entreprise: number) {
+  const answer = await post('global/company-info', { id_entreprise, _tokenAccess: token });
+  return answer.equipe as { _id_col: number; couleur_agenda: string; mesHabilitations: string[] }[];
+}
+
+describe('global/update-one', () => {
+  it("writes an allowed column of a member of the caller's business", async () => {
+    expect(
+      await update(
+        gerant.token,
+        'professionnel_users',
+        'couleur_agenda',
+        '#123456',
+        '_id_pro',
+        String(lea._id_pro),
+      ),
+    ).toEqual({
+      success: true,
+    });
+    const team = await equipe(gerant.token, DEMO_BUSINESS);
+    expect(team.find((m) => m._id_col === lea._id_pro)?.couleur_agenda).toBe('#123456');
+  });
+
+  it('stores permissions sent as a JSON list', async () => {
+    await update(
+      gerant.token,
+      'professionnel_users',
+      'mesHabilitations',
+      '[28,"31"]',
+      '_id_pro',
+      lea._id_pro,
+    );
+    const team = await equipe(gerant.token, DEMO_BUSINESS);
+    expect(team.find((m) => m._id_col === lea._id_pro)?.mesHabilitations).toEqual(['28', '31']);
+  });
+
+  it.each([
+    ['an unknown table', 'users; DROP TABLE x', 'couleur_agenda', '_id_pro'],
+    ['a column outside the list', 'professionnel_users', 'typeCompte', '_id_pro'],
+    ['a column of another table', 'professionnel_users', 'mes_activites', '_id_pro'],
+    ['another key column', 'professionnel_users', 'couleur_agenda', 'email'],
+  ])('refuses %s', async (_, table, field, item) => {
+    expect(await update(gerant.token, table, field, '#123456', item, lea._id_pro)).toEqual({
+      success: false,
+      message: 'Modification non autorisée.',
+    });
+    const team = await equipe(gerant.token, DEMO_BUSINESS);
+    expect(team.find((m) => m._id_col === lea._id_pro)?.couleur_agenda).toBe('#2a9d8f');
+  });
+
+  it.each([
+    [
+      'a member of another business',
+      'professionnel_users',
+      'couleur_agenda',
+      '#000000',
+      '_id_pro',
+      autre._id_pro,
+    ],
+    ['an unknown member', 'professionnel_users', 'couleur_agenda', '#000000', '_id_pro', 999],
+    [
+      'another business',
+      'professionnel__entreprises',
+      'mes_activites',
+      '[1]',
+      'id_entreprise',
+      OTHER_BUSINESS,
+    ],
+  ])('refuses a row of %s', async (_, table, field, value, item, id) => {
+    expect(await update(gerant.token, table, field, value, item, id)).toEqual({
+      success: false,
+      message: FORBIDDEN_MESSAGE,
+    });
+  });
+
+  it('leaves the other business untouched', async () => {
+    await update(gerant.token, 'professionnel_users', 'couleur_agenda', '#000000', '_id_pro', autre._id_pro);
+    const team = await equipe(autre.token, OTHER_BUSINESS);
+    expect(team.find((m) => m._id_col === autre._id_pro)?.couleur_agenda).toBe('#95d6f1');
+  });
+
+  it.each([
+    ['couleur_agenda', 'rouge'],
+    ['publier_profil', 'oui'],
+    ['mesHabilitations', '{"a":1}'],
+    ['dateDeNaissance', '31/12/1990'],
+  ])('refuses an invalid value for %s', async (field, value) => {
+    expect(
+      await update(gerant.token, 'professionnel_users', field, value, '_id_pro', gerant._id_pro),
+    ).toEqual({
+      success: false,
+      message: 'Valeur invalide.',
+    });
+  });
+
+  describe('deactivation of a member', () => {
+    const rdv = (rdv_date: string, statut: string) => ({
+      _id_rdv: 1,
+      _id_pro: lea._id_pro,
+      rdv_date,
+      statut,
+    });
+    const setAppointments = (rows: object[]) =>
+      app.inject({ method: 'POST', url: '/__test/state', payload: { tables: { rendezVous: rows } } });
+
+    it('is refused while the member has appointments to come, with their count', async () => {
+      await setAppointments([
+        rdv('2999-01-01', 'confirme'),
+        rdv('2999-01-02', 'annule'),
+        rdv('2000-01-01', 'honore'),
+      ]);
+      expect(
+        await update(gerant.token, 'professionnel_users', 'compte_actif', 0, '_id_pro', lea._id_pro),
+      ).toEqual({ success: false, message: 'conflit_rdv', nbRdv: 1 });
+    });
+
+    it('is accepted once none is left', async () => {
+      await setAppointments([rdv('2999-01-02', 'annule')]);
+      expect(
+        await update(gerant.token, 'professionnel_users', 'compte_actif', 0, '_id_pro', lea._id_pro),
+      ).toEqual({ success: true });
+    });
+  });
+
+  it("writes the caller's own business record", async () => {
+    expect(
+      await update(
+        gerant.token,
+        'professionnel__entreprises',
+        'mes_activites',
+        '[3,4]',
+        'id_entreprise',
+        DEMO_BUSINESS,
+      ),
+    ).toEqual({
+      success: true,
+    });
+    const answer = await post('global/company-info', {
+      id_entreprise: DEMO_BUSINESS,
+      _tokenAccess: gerant.token,
+    });
+    expect(answer.entreprise).toMatchObject({ mes_activites: ['3', '4'] });
+  });
+
+  it('refuses without a valid token', async () => {
+    expect(
+      await update(
+        'jeton-inconnu',
+        'professionnel_users',
+        'couleur_agenda',
+        '#123456',
+        '_id_pro',
+        lea._id_pro,
+      ),
+    ).toMatchObject({
+      success: false,
+    });
+  });
+});

@@ -1,0 +1,149 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../../app';
+import { INVITE, TEMP_PASSWORD } from '../../fixtures/auth';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, md5 } from '../../fixtures/demo';
+
+let app: FastifyInstance;
+const reset = (scenario = 'demo') => app.inject({ method: 'POST', url: '/__test/reset', payload: { scenario } });
+beforeEach(async () => {
+  app = buildServer({ testMode: true });
+  await reset();
+});
+afterEach(() => app.close());
+
+async function post(script: string, payload: Record<string, unknown>) {
+  const res = await app.inject({ method: 'POST', url: `/pro/user/${script}.php`, payload });
+  return JSON.parse(res.body) as Record<string, unknown>;
+}
+async function get(url: string) {
+  const res = await app.inject({ method: 'GET', url });
+  return { status: res.statusCode, body: JSON.parse(res.body) as Record<string, unknown> };
+}
+async function lastCode(to: string): Promise<string> {
+  const { body } = await get('/__test/mails');
+  const mails = (body.mails as { to: string; code?: string }[]).filter((m) => m.to === to);
+  return mails[mails.length - 1]?.code ?? '';
+}
+
+const device = (id: string, over: Record<string, unknown> = {}) => ({
+  device_id: id,
+  device_type: 'android',
+  device_model: `Modèle ${id}`,
+  os_version: 'Android 14',
+  ...over,
+});
+const signIn = (dev: Record<string, unknown>, email: string = DEMO_ACCOUNTS.gerant.email, password = DEMO_PASSWORD) =>
+  post('start/se-connecter', { userMail: email, mdp: md5(password), ...dev });
+
+describe('start/se-connecter', () => {
+  it('opens a session whose token the other scripts accept', async () => {
+    const answer = await signIn(device('a'));
+    expect(answer).toMatchObject({ message: 'success', statutCompte: 'inscription_terminee', _id_pro: 1, id_entreprise: 1 });
+    const habilitations = await post('global/mes-habilitations', { _tokenAccess: answer._tokenAccess });
+    expect(habilitations).toMatchObject({ success: true, _id_pro: 1 });
+  });
+
+  it.each([
+    ['a wrong password', DEMO_ACCOUNTS.gerant.email, 'faux'],
+    ['an unknown address', 'personne@demo.test', DEMO_PASSWORD],
+  ])('refuses %s without a token', async (_, email, password) => {
+    const answer = await signIn(device('a'), email, password);
+    expect(answer.message).not.toBe('success');
+    expect(answer).not.toHaveProperty('_tokenAccess');
+  });
+
+  it('lets two devices in, names them to a third, and lets a known device in again', async () => {
+    expect((await signIn(device('a'))).message).toBe('success');
+    expect((await signIn(device('b', { device_type: 'ios', device_model: undefined, os_version: 'iOS 17' }))).message).toBe('success');
+    const third = await signIn(device('c'));
+    expect(third).toEqual({
+      message: 'max_devices',
+      devices: [
+        { device_type: 'android', device_model: 'Modèle a', os_version: 'Android 14' },
+        { device_type: 'ios', os_version: 'iOS 17' },
+      ],
+    });
+    expect((await signIn(device('a'))).message).toBe('success');
+  });
+
+  it('flags a temporary password and opens no session', async () => {
+    const answer = await signIn(device('a'), INVITE.email, TEMP_PASSWORD);
+    expect(answer).toEqual({ message: 'success', mdp_temporaire: true });
+  });
+});
+
+describe('start/social-login', () => {
+  async function googleToken(): Promise<string> {
+    const { body } = await get('/oauth2/standin/signin');
+    return String(body.id_token);
+  }
+
+  it('signs in the account the ID token names, read back by token-info', async () => {
+    const token = await googleToken();
+    const info = await get(`/oauth2/tokeninfo?id_token=${token}`);
+    expect(info.body.email).toBe(DEMO_ACCOUNTS.gerant.email);
+    const answer = await post('start/social-login', { provider: 'google', token, email: 'GERANT@demo.test', prenom: '', nom: '', ...device('g') });
+    expect(answer).toMatchObject({ message: 'success', _id_pro: 1 });
+  });
+
+  it('refuses a body e-mail that differs from the one of the token', async () => {
+    const token = await googleToken();
+    const answer = await post('start/social-login', { provider: 'google', token, email: DEMO_ACCOUNTS.autre.email, ...device('g') });
+    expect(answer.message).not.toBe('success');
+    expect(answer).not.toHaveProperty('_tokenAccess');
+  });
+
+  it.each([['a token it never issued', 'forge'], ['no token', '']])('refuses %s', async (_, token) => {
+    const answer = await post('start/social-login', { provider: 'google', token, email: DEMO_ACCOUNTS.gerant.email });
+    expect(answer.message).not.toBe('success');
+    expect((await get(`/oauth2/tokeninfo?id_token=${token}`)).status).toBe(400);
+  });
+
+  it('starts an account for a new Google address', async () => {
+    await app.inject({ method: 'POST', url: '/__test/state', payload: { tables: { googleCompte: 'nouveau@gmail.test' } } });
+    const token = await googleToken();
+    const answer = await post('start/social-login', { provider: 'google', token, email: 'nouveau@gmail.test' });
+    expect(answer).toMatchObject({ message: 'success', statutCompte: 'authenticated_user', id_entreprise: 0 });
+  });
+});
+
+describe('sign-up with a mailed code', () => {
+  const email = 'nouvelle@pro.test';
+
+  it('mails a code, checks it and opens the new account with the password digest', async () => {
+    expect(await post('start/nouveau-compte', { userMail: email, langue: 'FR' })).toEqual({ reponse: 'codeValidation' });
+    const code = await lastCode(email);
+    expect(code).toMatch(/^\d{6}$/);
+    expect(await post('start/code-validation', { code: code === '000000' ? '111111' : '000000', userMail: email })).toEqual({ reponse: 'no-match' });
+    expect(await post('start/code-validation', { code, userMail: email })).toEqual({ reponse: 'match' });
+    const answer = await post('start/validation-motdepasse', { userMail: email, password: md5('Secret99'), code, ...device('n') });
+    expect(answer).toMatchObject({ reponse: 'success', statutCompte: 'authenticated_user', email });
+    expect((await signIn(device('n'), email, 'Secret99')).message).toBe('success');
+    expect(await post('start/nouveau-compte', { userMail: email.toUpperCase(), langue: 'FR' })).toEqual({ reponse: 'existe_deja' });
+  });
+
+  it('takes no password for a code that was never accepted', async () => {
+    await post('start/nouveau-compte', { userMail: email, langue: 'FR' });
+    const code = await lastCode(email);
+    const answer = await post('start/validation-motdepasse', { userMail: email, password: md5('Secret99'), code, ...device('n') });
+    expect(answer.reponse).not.toBe('success');
+  });
+
+  it('stops matching after five wrong tries', async () => {
+    await post('start/nouveau-compte', { userMail: email, langue: 'FR' });
+    const code = await lastCode(email);
+    const wrong = code === '999999' ? '999998' : '999999';
+    for (let i = 0; i < 5; i += 1) await post('start/code-validation', { code: wrong, userMail: email });
+    expect(await post('start/code-validation', { code, userMail: email })).toEqual({ reponse: 'no-match' });
+  });
+
+  it('a first connection replaces the temporary password', async () => {
+    expect(await post('start/renvoyer-code', { typeCode: 'premiere_connexion', userMail: INVITE.email })).toEqual({ reponse: 'code-renvoye' });
+    const code = await lastCode(INVITE.email);
+    await post('start/code-validation', { code, userMail: INVITE.email });
+    const answer = await post('start/validation-motdepasse', { userMail: INVITE.email, password: md5('Perso123'), code, ...device('i') });
+    expect(answer).toMatchObject({ reponse: 'success', PrenomUser: 'Inès', ets_nom_entreprise: expect.any(String) });
+    expect(await signIn(device('i'), INVITE.email, 'Perso123')).toMatchObject({ message: 'success', mdp_temporaire: false });
+  });
+});

@@ -1,0 +1,34 @@
+import { deviceOf, findAccount, normalEmail, openSession, sessionFields } from '../../fixtures/auth';
+import { defineScript } from '../../script';
+
+// Google sign-in. The address comes from the ID token the stand-in issuer handed out, never from
+// the body: a body `email` naming another address is refused, or anyone could sign in as anyone.
+export default defineScript({
+  path: 'start/social-login',
+  auth: 'none',
+  handle: (ctx) => {
+    if (ctx.text('provider') !== 'google') return { message: 'provider_inconnu' };
+    const token = ctx.text('token');
+    const email = Object.prototype.hasOwnProperty.call(ctx.db.googleTokens, token) ? ctx.db.googleTokens[token] : undefined;
+    if (!email) return { message: 'token_invalide' };
+    if (normalEmail(ctx.text('email')) !== email) return { message: 'email_incoherent' };
+    let account = findAccount(ctx.db, email);
+    if (!account) {
+      account = {
+        _id_pro: ctx.nextId('comptes'),
+        email,
+        mdp: '',
+        typeCompte: 'gerant',
+        statutDucompte: 'authenticated_user',
+        id_entreprise: 0,
+        PrenomUser: '',
+        NomUser: '',
+        langue: 'FR',
+      };
+      ctx.db.comptes.push(account);
+    }
+    const opened = openSession(ctx.db, account, deviceOf(ctx.body), ctx.issueToken);
+    if ('devices' in opened) return { message: 'max_devices', devices: opened.devices };
+    return { message: 'success', ...sessionFields(ctx.db, account, opened.token) };
+  },
+});

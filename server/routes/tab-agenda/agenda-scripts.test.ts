@@ -1,0 +1,97 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../../app';
+import { DEMO_ACCOUNTS, DEMO_BUSINESS, OTHER_BUSINESS } from '../../fixtures/demo';
+import { fixtureContext } from '../../state';
+
+let app: FastifyInstance;
+async function reset(scenario = 'demo') {
+  await app.inject({ method: 'POST', url: '/__test/reset', payload: { scenario } });
+}
+beforeEach(async () => {
+  app = buildServer({ testMode: true });
+  await reset();
+});
+afterEach(() => app.close());
+
+const { gerant, autre } = DEMO_ACCOUNTS;
+const today = fixtureContext().today;
+
+async function post(script: string, payload: Record<string, unknown>) {
+  const res = await app.inject({ method: 'POST', url: `/pro/user/${script}.php`, payload });
+  return JSON.parse(res.body) as Record<string, unknown>;
+}
+
+type Row = Record<string, unknown>;
+
+describe('tab-agenda/index', () => {
+  it("lists the business's lines of the day with the practitioner's colour, earliest first", async () => {
+    const answer = await post('tab-agenda/index', {
+      _tokenAccess: gerant.token,
+      id_entreprise: DEMO_BUSINESS,
+      daySelected: today,
+    });
+    const rows = answer.agenda as Row[];
+    expect(rows.every((r) => r.rdv_date === today && r.id_entreprise === DEMO_BUSINESS)).toBe(true);
+    const starts = rows.map((r) => String(r.debut_client));
+    expect(starts).toEqual([...starts].sort());
+    expect(starts[0] < '08:00').toBe(true);
+    expect(rows.some((r) => String(r.fin_client) > '20:00')).toBe(true);
+    expect(rows.some((r) => r.statut === 'annule')).toBe(true);
+    const camille = rows.find((r) => r._id_pro === gerant._id_pro);
+    expect(camille).toMatchObject({ couleur_agenda: '#f4a261', PrenomUser: 'Camille' });
+    const reservations = new Map<unknown, Set<unknown>>();
+    for (const r of rows)
+      reservations.set(r._id_reservation, (reservations.get(r._id_reservation) ?? new Set()).add(r._id_pro));
+    expect([...reservations.values()].some((pros) => pros.size > 1)).toBe(true);
+  });
+
+  it.each([
+    ['another business', { id_entreprise: OTHER_BUSINESS, daySelected: today }],
+    ['no day', { id_entreprise: DEMO_BUSINESS }],
+  ])('refuses %s', async (_, body) => {
+    expect((await post('tab-agenda/index', { _tokenAccess: gerant.token, ...body })).success).toBe(false);
+  });
+});
+
+describe('tab-agenda/rdv-search', () => {
+  const search = (query: string, token: string = gerant.token) =>
+    post('tab-agenda/rdv-search', { _tokenAccess: token, id_entreprise: DEMO_BUSINESS, query });
+
+  it('finds lines by client, accents aside, and names the practitioner', async () => {
+    const resultats = (await search('chloe')).resultats as Row[];
+    expect(resultats.length).toBeGreaterThan(0);
+    expect(resultats.every((r) => r.client_prenom === 'Chloé')).toBe(true);
+    expect(resultats[0]).toEqual(
+      expect.objectContaining({
+        debut: expect.stringMatching(/^\d{2}:\d{2}$/),
+        pro_prenom: expect.any(String),
+      }),
+    );
+  });
+
+  it.each([' d ', 'x'])('answers nothing for the short query %j', async (q) => {
+    expect(await search(q)).toEqual({ success: true, resultats: [] });
+  });
+
+  it("never lists another business's lines", async () => {
+    const resultats = (await post('tab-agenda/rdv-search', { _tokenAccess: autre.token, query: 'alice' }))
+      .resultats as Row[];
+    expect(resultats).toEqual([]);
+  });
+});
+
+describe('notification preferences', () => {
+  const read = () =>
+    post('tab-reglage/param-perso-notification-crud', {
+      reason: 'read',
+      _tokenAccess: gerant.token,
+      id_entreprise: DEMO_BUSINESS,
+    });
+
+  it('holds the SMS reminders only in their scenario', async () => {
+    expect((await read()).notificationID).not.toContain('12');
+    await reset('agenda-rappels-sms');
+    expect((await read()).notificationID).toContain('12');
+  });
+});

@@ -1,0 +1,26 @@
+import { defineScript } from '../../script';
+
+// The day's lines of the business, one row per service line, with the practitioner's agenda fields.
+export default defineScript({
+  path: 'tab-agenda/index',
+  auth: 'business',
+  handle: (ctx) => {
+    const day = ctx.text('daySelected');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return ctx.refuse('Date invalide.');
+    const id = ctx.business.id_entreprise;
+    const agenda = ctx.db.rendezVous
+      .filter((r) => r.id_entreprise === id && r.rdv_date === day)
+      .sort((a, b) => a.debut_client.localeCompare(b.debut_client) || a._id_rdv - b._id_rdv)
+      .map((r) => {
+        const pro = ctx.db.equipe.find((m) => m.id_entreprise === id && m._id_col === r._id_pro);
+        return {
+          ...r,
+          couleur_agenda: pro?.couleur_agenda ?? '',
+          PrenomUser: pro?.PrenomUser ?? '',
+          NomUser: pro?.NomUser ?? '',
+          img_profile: pro?.img_profile ?? 'default.jpg',
+        };
+      });
+    return ctx.ok({ agenda });
+  },
+});

@@ -1,0 +1,110 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AvatarUser, NO_PHOTO } from '#/components/AvatarUser';
+import { Glyph } from '#/components/Glyph';
+import { capitalizeFirstLetter, initialUser } from '#/core/text';
+
+import type { MemberId } from './agendaState';
+import { OTHER_COLOR, OWN_COLOR, type Chip } from './agendaTeam';
+
+export type AgendaChipsProps = {
+  chips: readonly Chip[];
+  selected: MemberId;
+  onSelect: (id: MemberId) => void;
+};
+
+const text = (v: string | false) => (v === false ? '' : v);
+
+/** The practitioner chips that choose whose appointments are shown. */
+export function AgendaChips({ chips, selected, onSelect }: AgendaChipsProps) {
+  const { t } = useTranslation();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {chips.map((chip) => {
+        const isSelected = chip.id === selected;
+        const press = () => {
+          if (!isSelected) onSelect(chip.id);
+        };
+        if (chip.kind === 'all') {
+          return (
+            <Pressable
+              key="all"
+              accessibilityRole="button"
+              accessibilityState={{ selected: isSelected }}
+              onPress={press}
+              style={[styles.chip, isSelected && styles.selected]}
+            >
+              <View style={[styles.disc, styles.allDisc]}>
+                <Glyph family="MaterialIcons" name="groups" size={16} color="#fff" />
+              </View>
+              <Text style={styles.label}>{t('Tout le monde')}</Text>
+            </Pressable>
+          );
+        }
+        const { member, own } = chip;
+        const prenom = capitalizeFirstLetter(text(member.PrenomUser));
+        const photo = member.img_profile && member.img_profile !== '' ? member.img_profile : NO_PHOTO;
+        return (
+          <Pressable
+            key={chip.id}
+            accessibilityRole="button"
+            accessibilityLabel={prenom}
+            accessibilityState={{ selected: isSelected }}
+            onPress={press}
+            style={[styles.chip, own && styles.own, isSelected && styles.selected]}
+          >
+            <View>
+              <AvatarUser
+                circleSize={26}
+                imageProfile={photo}
+                text={initialUser(text(member.PrenomUser), text(member.NomUser)).toUpperCase()}
+                text_Color="#fff"
+                text_FontWeight="bold"
+                text_fontSize={11}
+                circleBackgroundColor={own ? OWN_COLOR : '#9ca1ac'}
+              />
+              <View
+                style={[
+                  styles.dot,
+                  { backgroundColor: member.couleur_agenda ?? (own ? OWN_COLOR : OTHER_COLOR) },
+                ]}
+              />
+            </View>
+            <Text style={styles.label}>{prenom}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 10, paddingVertical: 6, gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+    paddingLeft: 4,
+    paddingRight: 12,
+    borderRadius: 20,
+    borderWidth: 1.5,
+    borderColor: '#e5e7eb',
+    backgroundColor: '#fff',
+  },
+  own: { backgroundColor: '#eff8fd', borderColor: OWN_COLOR },
+  selected: { borderColor: '#111' },
+  disc: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  allDisc: { backgroundColor: '#111' },
+  dot: {
+    position: 'absolute',
+    right: -1,
+    bottom: -1,
+    width: 9,
+    height: 9,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: '#fff',
+  },
+  label: { marginLeft: 6, fontSize: 13, color: '#111' },
+});

@@ -1,0 +1,144 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AvatarUser, NO_PHOTO } from '#/components/AvatarUser';
+import { Glyph } from '#/components/Glyph';
+import { capitalizeFirstLetter, initialUser } from '#/core/text';
+
+import type { OwnRecord } from './agendaTeam';
+
+export type AgendaHeaderProps = {
+  own: OwnRecord | null;
+  nomEntreprise: string;
+  isGerant: boolean;
+  unread: number;
+  onPressIdentity: () => void;
+  onToggleCalendar: () => void;
+  onOpenSearch: () => void;
+  onOpenNotifications: () => void;
+};
+
+export function unreadBadge(unread: number): string | null {
+  if (unread <= 0) return null;
+  return unread > 9 ? '9+' : String(unread);
+}
+
+const text = (v: string | false) => (v === false ? '' : v);
+
+/** The signed-in person, the business and the calendar, search and notification buttons. */
+export function AgendaHeader({
+  own,
+  nomEntreprise,
+  isGerant,
+  unread,
+  onPressIdentity,
+  onToggleCalendar,
+  onOpenSearch,
+  onOpenNotifications,
+}: AgendaHeaderProps) {
+  const { t } = useTranslation();
+  const badge = unreadBadge(unread);
+  const member = own?.member;
+  return (
+    <View style={styles.container}>
+      {member && (
+        <View style={styles.identityRow}>
+          <Pressable accessibilityRole="button" onPress={onPressIdentity} style={styles.identity}>
+            <View>
+              <AvatarUser
+                circleSize={40}
+                imageProfile={member.img_profile || NO_PHOTO}
+                text={initialUser(text(member.PrenomUser), text(member.NomUser)).toUpperCase()}
+                text_Color="#fff"
+                text_FontWeight="bold"
+                circleBackgroundColor="#5ab8e0"
+              />
+              {member.couleur_agenda ? (
+                <View style={[styles.dot, { backgroundColor: member.couleur_agenda }]} />
+              ) : null}
+            </View>
+            <View style={styles.identityText}>
+              <Text style={styles.caption}>{t('Connecté en tant que')}</Text>
+              <Text style={styles.name} numberOfLines={1}>
+                {`${capitalizeFirstLetter(text(member.PrenomUser))} ${text(member.NomUser).toUpperCase()}`.trim()}
+              </Text>
+            </View>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Calendrier')}
+            onPress={onToggleCalendar}
+            style={styles.button}
+          >
+            <Glyph family="MaterialCommunityIcons" name="calendar-month-outline" size={22} color="#111" />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Rechercher')}
+            onPress={onOpenSearch}
+            style={styles.button}
+          >
+            <Glyph family="Ionicons" name="search" size={22} color="#111" />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Notifications')}
+            onPress={onOpenNotifications}
+            style={styles.button}
+          >
+            <Glyph family="Ionicons" name="notifications-outline" size={22} color="#111" />
+            {badge && (
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{badge}</Text>
+              </View>
+            )}
+          </Pressable>
+        </View>
+      )}
+      <Text style={styles.business} numberOfLines={1}>
+        {`${nomEntreprise}  ${isGerant ? t('Gérant') : t('Collaborateur')}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 4, backgroundColor: '#fff' },
+  identityRow: { flexDirection: 'row', alignItems: 'center' },
+  identity: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  identityText: { marginLeft: 10, flex: 1 },
+  caption: { fontSize: 11, color: '#6b7280' },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#111' },
+  dot: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 11,
+    height: 11,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: '#fff',
+  },
+  button: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 4,
+  },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    minWidth: 17,
+    height: 17,
+    borderRadius: 9,
+    backgroundColor: '#ef4444',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  badgeText: { color: '#fff', fontSize: 10, fontWeight: 'bold' },
+  business: { fontSize: 12, color: '#6b7280', marginTop: 4 },
+});

@@ -1,0 +1,217 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Glyph, type IconFamily } from '#/components/Glyph';
+import { PATH_IMAGE_COUVERTURE } from '#/core/api';
+import type { ServerRecord } from '#/core/initialState';
+
+export type ChecklistKey =
+  | 'photo_couverture'
+  | 'mode_contact'
+  | 'prestation'
+  | 'praticien_prestation'
+  | 'horaires'
+  | 'parametre_reservation';
+
+type ChecklistItem = {
+  key: ChecklistKey;
+  text: string;
+  icons: readonly string[];
+  family: IconFamily;
+  color: string;
+};
+
+/** The online shop's set-up steps, in display order; `text` is the translation key. */
+export const BOUTIQUE_CHECKLIST_ITEMS: readonly ChecklistItem[] = [
+  {
+    key: 'photo_couverture',
+    text: 'Photo de couverture',
+    icons: ['image-outline'],
+    family: 'MaterialCommunityIcons',
+    color: '#5ab8e0',
+  },
+  {
+    key: 'mode_contact',
+    text: 'Mode de contact actif',
+    icons: ['store-outline', 'home-outline', 'video-outline', 'phone-outline'],
+    family: 'MaterialCommunityIcons',
+    color: '#f59e0b',
+  },
+  {
+    key: 'prestation',
+    text: 'Au moins une prestation',
+    icons: ['appstore'],
+    family: 'AntDesign',
+    color: '#ec4899',
+  },
+  {
+    key: 'praticien_prestation',
+    text: 'Praticien associé à une prestation',
+    icons: ['account-check-outline'],
+    family: 'MaterialCommunityIcons',
+    color: '#34d399',
+  },
+  {
+    key: 'horaires',
+    text: "Heures de travail d'un collaborateur",
+    icons: ['clock-outline'],
+    family: 'MaterialCommunityIcons',
+    color: '#a78bfa',
+  },
+  {
+    key: 'parametre_reservation',
+    text: 'Paramètre de réservation',
+    icons: ['calendar-clock-outline'],
+    family: 'MaterialCommunityIcons',
+    color: '#0ea5e9',
+  },
+];
+
+export type BoutiqueHorsLigneModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  navigation: { navigate(name: string, params?: Record<string, unknown>): void };
+  checklist?: ServerRecord | null;
+  img_couverture_entreprise?: string | null;
+  _tokenAccess: string;
+  id_entreprise: string;
+};
+
+/** Tells a manager the online shop is offline and which set-up steps are still missing. */
+export function BoutiqueHorsLigneModal({
+  visible,
+  onClose,
+  navigation,
+  checklist,
+  img_couverture_entreprise,
+  _tokenAccess,
+  id_entreprise,
+}: BoutiqueHorsLigneModalProps) {
+  const { t } = useTranslation();
+  const steps = checklist ?? {};
+
+  const voirNotifications = () => {
+    onClose();
+    navigation.navigate('NotificationsList', { _tokenAccess, id_entreprise });
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Fermer')}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        <View style={styles.card}>
+          <View style={styles.header}>
+            {img_couverture_entreprise ? (
+              <Image
+                accessibilityIgnoresInvertColors
+                source={{ uri: `${PATH_IMAGE_COUVERTURE}${encodeURIComponent(img_couverture_entreprise)}` }}
+                style={styles.cover}
+              />
+            ) : (
+              <View style={[styles.cover, styles.coverIcon]}>
+                <Glyph
+                  family="MaterialCommunityIcons"
+                  name="store-settings-outline"
+                  size={30}
+                  color="#5ab8e0"
+                />
+              </View>
+            )}
+            <View style={styles.headerText}>
+              <Text style={styles.offline}>{t('Boutique hors ligne')}</Text>
+              <Text style={styles.subtitle}>{t('Quelques étapes sont nécessaires')}</Text>
+            </View>
+          </View>
+
+          <Text style={styles.title}>{t('Finalisez votre configuration')}</Text>
+          <Text style={styles.message}>
+            {t(
+              'Pour que vos clients puissent vous réserver en ligne, les éléments suivants sont indispensables :',
+            )}
+          </Text>
+
+          {BOUTIQUE_CHECKLIST_ITEMS.map((item) => {
+            const done = steps[item.key] === true;
+            return (
+              <View
+                key={item.key}
+                accessibilityLabel={t(item.text)}
+                accessibilityState={{ checked: done }}
+                style={[styles.step, done && styles.stepDone]}
+              >
+                <View style={[styles.tile, { backgroundColor: `${item.color}18` }]}>
+                  {item.icons.map((icon) => (
+                    <Glyph
+                      key={icon}
+                      family={item.family}
+                      name={icon}
+                      size={item.icons.length > 1 ? 10 : 18}
+                      color={item.color}
+                    />
+                  ))}
+                </View>
+                <Text style={[styles.stepText, done && styles.stepTextDone]}>{t(item.text)}</Text>
+                {done ? (
+                  <Glyph family="MaterialCommunityIcons" name="check-circle" size={20} color="#22c55e" />
+                ) : (
+                  <Glyph family="MaterialCommunityIcons" name="circle-outline" size={20} color="#d1d5db" />
+                )}
+              </View>
+            );
+          })}
+
+          <View style={styles.hint}>
+            <Glyph family="MaterialCommunityIcons" name="bell-outline" size={16} color="#6b7280" />
+            <Text style={styles.hintText}>
+              {t('Consultez vos notifications pour voir les étapes restantes.')}
+            </Text>
+          </View>
+
+          <Pressable accessibilityRole="button" onPress={voirNotifications} style={styles.primary}>
+            <Text style={styles.primaryText}>{t('Voir mes notifications')}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.secondary}>
+            <Text style={styles.secondaryText}>{t('Rappeler plus tard')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', justifyContent: 'center', padding: 20 },
+  card: { backgroundColor: '#fff', borderRadius: 20, padding: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  cover: { width: 56, height: 56, borderRadius: 28 },
+  coverIcon: { backgroundColor: '#eff8fd', alignItems: 'center', justifyContent: 'center' },
+  headerText: { marginLeft: 12, flex: 1 },
+  offline: { fontSize: 16, fontWeight: 'bold', color: '#ef4444' },
+  subtitle: { fontSize: 13, color: '#6b7280', marginTop: 2 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#111', marginBottom: 6 },
+  message: { fontSize: 14, color: '#374151', marginBottom: 12 },
+  step: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
+  stepDone: { opacity: 0.6 },
+  tile: {
+    width: 34,
+    height: 34,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  stepText: { flex: 1, marginHorizontal: 10, fontSize: 14, color: '#111' },
+  stepTextDone: { color: '#9ca3af', textDecorationLine: 'line-through' },
+  hint: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 16 },
+  hintText: { marginLeft: 6, fontSize: 13, color: '#6b7280', flex: 1 },
+  primary: { backgroundColor: '#111', borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
+  primaryText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  secondary: { paddingVertical: 12, alignItems: 'center', marginTop: 6 },
+  secondaryText: { color: '#374151', fontSize: 15 },
+});

@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import type { RegistryScreenProps } from '#/core/registryNavigation';
+import i18n from '#/i18n/i18n';
+
+import { codeValidation, renvoyerCode } from './api';
+import { BackButton } from './BackButton';
+import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
+import { formatMinutesSeconds } from './countdown';
+import { onboardingStyles } from './onboardingStyles';
+import { useCountdown } from './useCountdown';
+
+/** A language code, or a list whose first element is one. */
+function languageOf(v: unknown): string | null {
+  const first = Array.isArray(v) ? v[0] : v;
+  return typeof first === 'string' && first !== '' ? first.toLowerCase() : null;
+}
+
+/** The older reset-code screen; still registered, opened by no screen. */
+export default function CodeReinitialisationScreen({ navigation, route }: RegistryScreenProps) {
+  const { t } = useTranslation();
+  const userMail = typeof route.params?.userMail === 'string' ? route.params.userMail : '';
+  const newPassWord = route.params?.newPassWord;
+  const appLangue = languageOf(route.params?.appLangue);
+  const [code, setCode] = useState('');
+  const [status, setStatus] = useState<string | null>(null);
+  const [sentAt, setSentAt] = useState(() => Date.now());
+  const left = useCountdown(sentAt);
+  const inputRef = useRef<TextInput>(null);
+  const checking = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (appLangue) void i18n.changeLanguage(appLangue);
+  }, [appLangue]);
+
+  useEffect(() => {
+    if (left === 0) setStatus('expired');
+  }, [left]);
+
+  const handleChange = (typed: string) => {
+    const next = typed.slice(0, CODE_LENGTH);
+    setCode(next);
+    if (next.length !== CODE_LENGTH || next === code || checking.current === next) return;
+    checking.current = next;
+    void codeValidation(next, userMail).then((result) => {
+      checking.current = null;
+      if (!result.ok) {
+        console.warn('Erreur:', result.reason, result.status ?? '');
+        return;
+      }
+      setStatus(result.data.reponse ?? null);
+      if (result.data.reponse === 'match') navigation.navigate('definirMotdepasse', { userMail, newPassWord, code: next });
+    });
+  };
+
+  const renvoyer = async () => {
+    const result = await renvoyerCode('reinitialisation', userMail);
+    if (!result.ok) {
+      console.warn('Erreur:', result.reason, result.status ?? '');
+      return;
+    }
+    if (result.data.reponse !== 'code-renvoye') return;
+    setSentAt(Date.now());
+    setStatus(null);
+  };
+
+  const expired = status === 'expired';
+  return (
+    <ScrollView style={onboardingStyles.page} contentContainerStyle={[onboardingStyles.scroll, styles.pad]} keyboardShouldPersistTaps="handled">
+      <BackButton icon="chevron-back" onPress={() => navigation.goBack()} />
+      <Text style={onboardingStyles.title} role="heading">
+        {t('Code de validation')}
+      </Text>
+      <Text style={styles.text}>
+        {t("Nous vous avons enoyé un code à six chiffres à l'adresse mail :")} {userMail}.
+      </Text>
+      <CodeBoxes code={code} onChangeCode={handleChange} label={t('Code de validation')} inputRef={inputRef} emptyMark="-" plain />
+      <View style={styles.status}>
+        {status === null && code.length < CODE_LENGTH ? <Text style={styles.muted}>{t('Veuillez renseigner le code pour continuer.')}</Text> : null}
+        {status === null && code.length === CODE_LENGTH ? <ActivityIndicator color="#5ab8e0" /> : null}
+        {status === 'no-match' ? (
+          <Text style={styles.error}>{t('Le code de réinitialisation que vous avez renseigné est invalide.')}</Text>
+        ) : null}
+        {expired ? <Text style={styles.error}>{t('Le code de réinitialisation à expiré.')}</Text> : null}
+        {expired ? (
+          <Pressable role="link" onPress={() => void renvoyer()}>
+            <Text style={styles.link}>{t('Renvoyer le code.')}</Text>
+          </Pressable>
+        ) : (
+          <Text style={styles.muted}>{t('Ce code expire dans  {{time}}', { time: formatMinutesSeconds(left) })}</Text>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: { padding: 24, paddingTop: 56 },
+  text: { fontSize: 15, color: '#475569', lineHeight: 22 },
+  status: { alignItems: 'center', gap: 10 },
+  muted: { color: '#64748b', fontSize: 14, textAlign: 'center' },
+  error: { color: '#ef4444', fontSize: 14, textAlign: 'center' },
+  link: { color: '#0f172a', fontWeight: '700', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, AppState, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import type { RegistryScreenProps } from '#/core/registryNavigation';
+
+import { codeValidation, renvoyerCode } from './api';
+import { BackButton } from './BackButton';
+import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
+import { formatMinutesSeconds } from './countdown';
+import { OnboardingHeader } from './OnboardingHeader';
+import { onboardingStyles } from './onboardingStyles';
+import { useCountdown } from './useCountdown';
+
+type Status = 'none' | 'no-match' | 'expired';
+
+export default function CodeValidationScreen({ navigation, route }: RegistryScreenProps) {
+  const { t } = useTranslation();
+  const userMail = typeof route.params?.userMail === 'string' ? route.params.userMail : '';
+  const context = route.params?.context === 'premiereConnexion' ? 'premiereConnexion' : undefined;
+  const [code, setCode] = useState('');
+  const [status, setStatus] = useState<Status>('none');
+  const [sentAt, setSentAt] = useState(() => Date.now());
+  const left = useCountdown(sentAt);
+  const inputRef = useRef<TextInput>(null);
+  const resending = useRef(false);
+  // The code whose check is under way: the same six characters are not sent twice.
+  const checking = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (left === 0) setStatus('expired');
+  }, [left]);
+
+  // The keyboard goes away in the background; bring it back on return.
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'active') inputRef.current?.focus();
+    });
+    return () => sub.remove();
+  }, []);
+
+  const verifier = useCallback(
+    async (full: string) => {
+      checking.current = full;
+      const result = await codeValidation(full, userMail);
+      checking.current = null;
+      if (result.ok && result.data.reponse === 'match') {
+        navigation.navigate('definirMotdepasse', { userMail, context, code: full });
+        return;
+      }
+      // Past expiry the resend button stays until a resend completes.
+      setStatus((s) => (s === 'expired' ? s : 'no-match'));
+      setCode('');
+    },
+    [context, navigation, userMail],
+  );
+
+  const handleChange = (typed: string) => {
+    const next = typed.slice(0, CODE_LENGTH);
+    setCode(next);
+    setStatus((s) => (s === 'no-match' ? 'none' : s));
+    if (next.length === CODE_LENGTH && next !== code && checking.current !== next) void verifier(next);
+  };
+
+  const renvoyer = async () => {
+    if (resending.current) return;
+    resending.current = true;
+    const result = await renvoyerCode(context === 'premiereConnexion' ? 'premiere_connexion' : 'validation', userMail);
+    resending.current = false;
+    if (!result.ok) return;
+    setSentAt(Date.now());
+    setStatus('none');
+    setCode('');
+  };
+
+  return (
+    <ScrollView style={onboardingStyles.page} contentContainerStyle={onboardingStyles.scroll} keyboardShouldPersistTaps="handled">
+      <OnboardingHeader />
+      <View style={onboardingStyles.card}>
+        <BackButton onPress={() => navigation.goBack()} />
+        <Text style={onboardingStyles.title} role="heading">
+          {t('Code de validation')}
+        </Text>
+        <Text style={styles.text}>
+          {t('Un code à 6 chiffres a été envoyé à')}
+          {'\n'}
+          <Text style={styles.bold}>{userMail}</Text>
+        </Text>
+        <CodeBoxes code={code} onChangeCode={handleChange} label={t('Code de validation')} inputRef={inputRef} emptyMark="–" />
+        <View style={styles.status}>
+          {status === 'none' && code.length === CODE_LENGTH ? <ActivityIndicator color="#5ab8e0" /> : null}
+          {status === 'no-match' ? <Text style={styles.error}>{t('Code invalide. Veuillez réessayer.')}</Text> : null}
+          {status === 'expired' ? (
+            <Pressable role="button" onPress={() => void renvoyer()} style={styles.resend}>
+              <Text style={styles.resendText}>{t('Code expiré — Renvoyer un code')}</Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.countdown}>{t('Expire dans {{time}}', { time: formatMinutesSeconds(left) })}</Text>
+          )}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 15, color: '#64748b', lineHeight: 22 },
+  bold: { fontWeight: '700', color: '#0f172a' },
+  status: { alignItems: 'center', gap: 10, minHeight: 60 },
+  error: { color: '#ef4444', fontSize: 14, fontWeight: '600' },
+  countdown: { color: '#64748b', fontSize: 14 },
+  resend: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 12, backgroundColor: '#0f172a' },
+  resendText: { color: '#fff', fontWeight: '700' },
+});

@@ -1,0 +1,137 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAlertModal } from '#/components/AlertModal';
+import { SET_USER_INFO } from '#/core/actions';
+import { formatMaxDevicesMessage, getDeviceInfo } from '#/core/api';
+import type { RegistryScreenProps } from '#/core/registryNavigation';
+import { readPlain } from '#/core/session';
+import { useUserDispatch } from '#/core/store';
+
+import { STATUS_KEY } from './accountStatus';
+import { validationMotdepasse } from './api';
+import { AuthField } from './AuthField';
+import { BackButton } from './BackButton';
+import { MainButton } from './MainButton';
+import { OnboardingHeader } from './OnboardingHeader';
+import { onboardingStyles } from './onboardingStyles';
+import { isPasswordValid, passwordDigest, passwordScore, repeatMatches, type Score } from './password';
+import { sessionIds, sessionWrites, userInfoFor, writeInTurn } from './sessionRecord';
+import { StrengthMeter } from './StrengthMeter';
+
+const param = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+export default function DefinirMotdepasseScreen({ navigation, route }: RegistryScreenProps) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const dispatch = useUserDispatch();
+  const userMail = param(route.params?.userMail);
+  const code = param(route.params?.code);
+  const premiereConnexion = route.params?.context === 'premiereConnexion';
+  const reinitialisation = Boolean(route.params?.newPassWord);
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [score, setScore] = useState<Score>(0);
+  const [digest, setDigest] = useState('');
+  const [match, setMatch] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+  const valid = isPasswordValid(password, repeat);
+
+  const handlePassword = (text: string) => {
+    setPassword(text);
+    setDigest(passwordDigest(text));
+    setScore(passwordScore(text));
+    if (repeat.length >= 3) setMatch(text === repeat);
+  };
+
+  const handlePasswordRepeat = (text: string) => {
+    setRepeat(text);
+    setMatch(repeatMatches(password, text));
+  };
+
+  const definirMotDePasse = async () => {
+    if (!valid || sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      const result = await validationMotdepasse({ userMail, password: digest, code, device: await getDeviceInfo() });
+      // Any other refusal, and a failed request, leave the screen as it is, silently.
+      if (!result.ok) return;
+      const { outcome, devices, fields } = result.data;
+      if (outcome === 'max_devices') {
+        showAlert(t('Connexion impossible'), formatMaxDevicesMessage(devices));
+        return;
+      }
+      const ids = sessionIds(fields);
+      if (outcome !== 'success' || !ids) return;
+      await writeInTurn(sessionWrites('P', fields));
+      dispatch({ type: SET_USER_INFO, payload: userInfoFor('P', fields) });
+      const { _tokenAccess } = ids;
+      if (premiereConnexion) {
+        navigation.navigate('premiereConnexionBienvenue', {
+          _tokenAccess,
+          id_entreprise: fields.id_entreprise,
+          prenom: fields.PrenomUser,
+          nomEntreprise: fields.ets_nom_entreprise,
+        });
+      } else if (reinitialisation) {
+        const statut = await readPlain(STATUS_KEY);
+        if (statut === 'accepted_condition' || statut === 'userInfoSet') navigation.navigate('userInfo', { _tokenAccess });
+        else if (statut === 'inscription_terminee') navigation.navigate('home', { _tokenAccess, id_entreprise: ids.id_entreprise });
+        else navigation.navigate('conditionDutilisation', { _tokenAccess });
+      } else {
+        navigation.navigate('conditionDutilisation', { _tokenAccess });
+      }
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={onboardingStyles.page} behavior="padding">
+      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={onboardingStyles.scroll}>
+        <OnboardingHeader />
+        <View style={onboardingStyles.card}>
+          <BackButton onPress={() => navigation.navigate('seconnecterEmail')} />
+          <Text style={onboardingStyles.title} role="heading">
+            {reinitialisation ? t('Nouveau mot de passe') : t('Définir votre mot de passe')}
+          </Text>
+          <Text style={onboardingStyles.subtitle}>
+            {t('Créez un mot de passe sécurisé pour votre compte')}
+            {'\n'}
+            <Text style={styles.bold}>{userMail}</Text>
+          </Text>
+          <AuthField
+            label={t('Mot de passe')}
+            value={password}
+            onChangeText={handlePassword}
+            placeholder="••••••••"
+            icon="lock-closed-outline"
+            secret
+          />
+          {password !== '' ? <StrengthMeter score={score} /> : null}
+          <AuthField
+            label={t('Répéter le mot de passe')}
+            value={repeat}
+            onChangeText={handlePasswordRepeat}
+            placeholder="••••••••"
+            icon="shield-checkmark-outline"
+            secret
+            error={match ? false : t('Les mots de passe ne correspondent pas.')}
+            // Keeps the button in view above the keyboard.
+            onFocus={() => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100)}
+          />
+          <MainButton title={t('Valider')} onPress={() => void definirMotDePasse()} disabled={!valid} busy={busy} />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: '700', color: '#0f172a' },
+});

@@ -1,0 +1,104 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAlertModal } from '#/components/AlertModal';
+import type { RegistryScreenProps } from '#/core/registryNavigation';
+import { readPlain } from '#/core/session';
+import { isEmail } from '#/core/text';
+
+import { nouveauCompte } from './api';
+import { AuthField } from './AuthField';
+import { BackButton } from './BackButton';
+import { GoogleButton } from './GoogleButton';
+import { MainButton } from './MainButton';
+import { OnboardingHeader } from './OnboardingHeader';
+import { onboardingStyles } from './onboardingStyles';
+import { useSocialLogin } from './useSocialLogin';
+
+export default function NouveauCompteScreen({ navigation }: RegistryScreenProps) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [existe, setExiste] = useState(false);
+  const sending = useRef(false);
+  const { pressGoogle } = useSocialLogin('nouveauCompte', navigation, setBusy);
+
+  const handleChange = (text: string) => {
+    setEmail(text);
+    setExiste(false);
+  };
+
+  const continuer = async () => {
+    if (!isEmail(email) || sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    setExiste(false);
+    try {
+      const userMail = email.trim().toLowerCase();
+      const langue = (await readPlain('kvp-AppLangue')) ?? 'FR';
+      const result = await nouveauCompte(userMail, langue);
+      if (!result.ok) {
+        showAlert(t('Erreur'), t("Une erreur s'est produite. Veuillez réessayer."));
+        return;
+      }
+      if (result.data.reponse === 'existe_deja') setExiste(true);
+      else if (result.data.reponse === 'codeValidation') navigation.navigate('codeValidation', { userMail });
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={onboardingStyles.page} behavior="padding">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={onboardingStyles.scroll}>
+        <OnboardingHeader />
+        <View style={onboardingStyles.card}>
+          <BackButton onPress={() => navigation.goBack()} />
+          <Text style={onboardingStyles.title} role="heading">
+            {t('Créer un compte')}
+          </Text>
+          <Text style={onboardingStyles.subtitle}>{t('Renseignez votre adresse email pour commencer.')}</Text>
+          <AuthField
+            label={t('Adresse email')}
+            value={email}
+            onChangeText={handleChange}
+            placeholder="exemple@email.com"
+            icon="mail-outline"
+            keyboardType="email-address"
+            error={existe}
+          />
+          {existe ? (
+            <Text style={styles.existe}>
+              {t('Cet email est déjà associé à un compte.')}{' '}
+              <Text role="link" style={styles.existeLink} onPress={() => navigation.navigate('seconnecterEmail', { mail: email })}>
+                {t('Se connecter')}
+              </Text>
+            </Text>
+          ) : null}
+          <MainButton title={t('Continuer')} onPress={() => void continuer()} disabled={!isEmail(email)} busy={busy} />
+          <View style={onboardingStyles.divider}>
+            <View style={onboardingStyles.rule} />
+            <Text style={onboardingStyles.ou}>{t('ou')}</Text>
+            <View style={onboardingStyles.rule} />
+          </View>
+          {/* The provider's name, untranslated on this screen. */}
+          <GoogleButton label="Google" onPress={() => void pressGoogle()} disabled={busy} />
+          <View style={onboardingStyles.footer}>
+            <Text style={onboardingStyles.footerText}>{t('Déjà un compte ? ')}</Text>
+            <Pressable role="link" onPress={() => navigation.navigate('seconnecterEmail')}>
+              <Text style={onboardingStyles.footerLink}>{t('Se connecter')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  existe: { color: '#ef4444', fontSize: 13, marginTop: -8, marginBottom: 16 },
+  existeLink: { textDecorationLine: 'underline', fontWeight: '700' },
+});

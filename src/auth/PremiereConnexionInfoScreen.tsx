@@ -1,0 +1,70 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAlertModal } from '#/components/AlertModal';
+import type { RegistryScreenProps } from '#/core/registryNavigation';
+
+import { renvoyerCode } from './api';
+import { MainButton } from './MainButton';
+import { OnboardingHeader } from './OnboardingHeader';
+import { onboardingStyles } from './onboardingStyles';
+
+export default function PremiereConnexionInfoScreen({ navigation, route }: RegistryScreenProps) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const userMail = typeof route.params?.userMail === 'string' ? route.params.userMail : '';
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const handleRecevoirCode = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      const result = await renvoyerCode('premiere_connexion', userMail);
+      if (!result.ok) {
+        showAlert(t('Erreur'), t("Une erreur s'est produite. Veuillez réessayer."));
+        return;
+      }
+      // Whatever the answer: the code screen offers its own resend.
+      navigation.navigate('codeValidation', { userMail, context: 'premiereConnexion' });
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScrollView style={onboardingStyles.page} contentContainerStyle={onboardingStyles.scroll}>
+      <OnboardingHeader />
+      <View style={[onboardingStyles.card, styles.centre]}>
+        <MaterialCommunityIcons name="shield-key-outline" size={56} color="#5ab8e0" />
+        <Text style={[onboardingStyles.title, styles.text]} role="heading">
+          {t('Mot de passe temporaire')}
+        </Text>
+        <Text style={[styles.paragraph, styles.text]}>{t('Vous utilisez un mot de passe temporaire.')}</Text>
+        <Text style={[styles.paragraph, styles.text]}>
+          {t(
+            'Pour sécuriser votre compte, nous allons vérifier votre identité avant de vous demander de choisir votre mot de passe définitif.',
+          )}
+        </Text>
+        <Text style={[styles.paragraph, styles.text]}>
+          {t('Un code de validation va être envoyé à')} <Text style={styles.bold}>{userMail}</Text>.
+        </Text>
+        <View style={styles.button}>
+          <MainButton title={t('Recevoir le code')} onPress={() => void handleRecevoirCode()} busy={busy} busyColor="#b0d9e8" />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  text: { textAlign: 'center' },
+  paragraph: { fontSize: 15, color: '#475569', lineHeight: 22, marginBottom: 12 },
+  bold: { fontWeight: '700', color: '#0f172a' },
+  button: { alignSelf: 'stretch', marginTop: 16 },
+});

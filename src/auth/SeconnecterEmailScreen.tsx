@@ -1,0 +1,125 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAlertModal } from '#/components/AlertModal';
+import { SET_USER_INFO } from '#/core/actions';
+import { formatMaxDevicesMessage, getDeviceInfo } from '#/core/api';
+import type { RegistryScreenProps } from '#/core/registryNavigation';
+import { useUserDispatch } from '#/core/store';
+
+import { routeAfterSignIn } from './accountStatus';
+import { seConnecter } from './api';
+import { AuthField } from './AuthField';
+import { GoogleButton } from './GoogleButton';
+import { MainButton } from './MainButton';
+import { OnboardingHeader } from './OnboardingHeader';
+import { onboardingStyles } from './onboardingStyles';
+import { openRoute } from './openRoute';
+import { passwordDigest } from './password';
+import { sessionIds, sessionWrites, startWrites, userInfoFor } from './sessionRecord';
+import { useSocialLogin } from './useSocialLogin';
+
+const BUSY_BLUE = '#b0d9e8';
+
+export default function SeconnecterEmailScreen({ navigation, route }: RegistryScreenProps) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const dispatch = useUserDispatch();
+  const mail = route.params?.mail;
+  const [email, setEmail] = useState(typeof mail === 'string' ? mail : '');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  // The state flag redraws; the ref stops a second tap landing before the redraw.
+  const sending = useRef(false);
+  const { pressGoogle } = useSocialLogin('seconnecterEmail', navigation, setBusy);
+
+  const handleLogin = useCallback(async () => {
+    if (sending.current) return;
+    const userMail = email.trim();
+    if (userMail === '' || password === '') {
+      showAlert(t('Champs requis'), t('Veuillez renseigner votre email et mot de passe.'));
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    try {
+      const result = await seConnecter(userMail, passwordDigest(password), await getDeviceInfo());
+      const refus = () => showAlert(t('Connexion impossible'), t('Email ou mot de passe incorrect.'));
+      if (!result.ok) {
+        if (result.reason === 'invalid') refus();
+        else showAlert(t('Erreur'), t("Une erreur s'est produite. Veuillez réessayer."));
+        return;
+      }
+      const { outcome, devices, mdp_temporaire, fields } = result.data;
+      if (outcome === 'max_devices') {
+        showAlert(t('Connexion impossible'), formatMaxDevicesMessage(devices));
+        return;
+      }
+      if (outcome !== 'success') return refus();
+      if (mdp_temporaire) {
+        navigation.navigate('premiereConnexionInfo', { userMail });
+        return;
+      }
+      const ids = sessionIds(fields);
+      if (!ids) return refus();
+      void startWrites(sessionWrites('E', fields));
+      dispatch({ type: SET_USER_INFO, payload: userInfoFor('E', fields) });
+      openRoute(navigation, routeAfterSignIn('email', fields.statutCompte, ids));
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  }, [dispatch, email, navigation, password, showAlert, t]);
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior="padding">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <OnboardingHeader withLanguages />
+        <View style={styles.card}>
+          <Text style={styles.hello}>{t('Bonjour 👋')}</Text>
+          <Text style={styles.subtitle}>{t('Connectez-vous à votre espace pro')}</Text>
+          <AuthField
+            label={t('Adresse email')}
+            value={email}
+            onChangeText={setEmail}
+            placeholder="exemple@email.com"
+            icon="mail-outline"
+            keyboardType="email-address"
+          />
+          <AuthField
+            label={t('Mot de passe')}
+            value={password}
+            onChangeText={setPassword}
+            placeholder="••••••••"
+            icon="lock-closed-outline"
+            secret
+          />
+          <Pressable role="link" onPress={() => navigation.navigate('motdepasseOublie')} style={styles.forgotten}>
+            <Text style={styles.link}>{t('Mot de passe oublié ?')}</Text>
+          </Pressable>
+          <MainButton title={t('Connexion')} onPress={() => void handleLogin()} busy={busy} busyColor={BUSY_BLUE} />
+          <View style={styles.divider}>
+            <View style={styles.rule} />
+            <Text style={styles.ou}>{t('ou')}</Text>
+            <View style={styles.rule} />
+          </View>
+          <GoogleButton label={t('Google')} onPress={() => void pressGoogle()} />
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>{t('Pas encore de compte ? ')}</Text>
+            <Pressable role="link" onPress={() => navigation.navigate('nouveauCompte')}>
+              <Text style={styles.footerLink}>{t("S'inscrire")}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...onboardingStyles,
+  hello: { fontSize: 26, fontWeight: '800', color: '#0f172a', marginBottom: 6 },
+  forgotten: { alignSelf: 'flex-end', marginBottom: 20 },
+  link: { color: '#0f172a', fontSize: 14, fontWeight: '600' },
+});

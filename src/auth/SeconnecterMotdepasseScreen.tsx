@@ -1,0 +1,110 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SET_USER_INFO } from '#/core/actions';
+import { getDeviceInfo } from '#/core/api';
+import { isRecord, readText } from '#/core/readers';
+import type { RegistryScreenProps } from '#/core/registryNavigation';
+import { useUserDispatch } from '#/core/store';
+import { isEmail } from '#/core/text';
+
+import { routeAfterSignIn } from './accountStatus';
+import { seConnecter } from './api';
+import { AuthField } from './AuthField';
+import { MainButton } from './MainButton';
+import { onboardingStyles } from './onboardingStyles';
+import { openRoute } from './openRoute';
+import { passwordDigest } from './password';
+import { sessionIds, sessionWrites, startWrites, userInfoFor } from './sessionRecord';
+
+function deviceLabel(d: unknown): string {
+  const rec = isRecord(d) ? d : {};
+  const model = readText(rec.device_model);
+  if (model) return model;
+  if (rec.device_type === 'ios') return 'Appareil iOS';
+  if (rec.device_type === 'android') return 'Appareil Android';
+  return 'Appareil';
+}
+
+/** One line per signed-in device: its label, and its system when known. */
+export function deviceLines(devices: unknown[]): string[] {
+  return devices.map((d) => {
+    const os = isRecord(d) ? readText(d.os_version) : undefined;
+    return `• ${deviceLabel(d)}${os ? ` — ${os}` : ''}`;
+  });
+}
+
+/** The older password step of the sign-in; still registered, opened by no screen. */
+export default function SeconnecterMotdepasseScreen({ navigation, route }: RegistryScreenProps) {
+  const { t } = useTranslation();
+  const dispatch = useUserDispatch();
+  const userMail = typeof route.params?.userMail === 'string' ? route.params.userMail : '';
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [erreur, setErreur] = useState<string | null>(null);
+  const sending = useRef(false);
+  const actif = isEmail(userMail) && password.length > 4;
+
+  const continuer = async () => {
+    if (!actif || sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    setErreur(null);
+    try {
+      const result = await seConnecter(userMail, passwordDigest(password), await getDeviceInfo());
+      if (!result.ok) return;
+      const { outcome, devices, fields } = result.data;
+      if (outcome === 'max_devices') {
+        setErreur(
+          [
+            t(
+              'Vous êtes déjà connecté sur 2 appareils. Déconnectez-en un depuis "Périphériques connectés" (Réglage > Profil) sur l\'un de vos appareils pour continuer.',
+            ),
+            ...deviceLines(devices),
+          ].join('\n'),
+        );
+        return;
+      }
+      const ids = sessionIds(fields);
+      if (outcome !== 'success' || !ids) {
+        setErreur(t('Le mot de passe que vous avez renseigné est incorrect.'));
+        return;
+      }
+      void startWrites(sessionWrites('E', fields));
+      dispatch({ type: SET_USER_INFO, payload: userInfoFor('E', fields) });
+      openRoute(navigation, routeAfterSignIn('email', fields.statutCompte, ids));
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScrollView style={onboardingStyles.page} contentContainerStyle={[onboardingStyles.scroll, styles.pad]} keyboardShouldPersistTaps="handled">
+      <Text style={onboardingStyles.title} role="heading">
+        {t('Votre mot de passe')}
+      </Text>
+      <Text style={onboardingStyles.subtitle}>
+        {t('Veuillez renseigner le mot de passe associé à votre adresse mail Durav Pro.')}
+      </Text>
+      <Text style={styles.mail}>{userMail}</Text>
+      <AuthField label={t('Mot de passe')} value={password} onChangeText={setPassword} placeholder="••••••••" secret error={erreur ?? false} />
+      <View style={styles.forgotten}>
+        <Text style={styles.muted}>{t('Mot de passe oublié ?')} </Text>
+        <Pressable role="link" onPress={() => navigation.navigate('motdepasseOublie')}>
+          <Text style={styles.link}>{t('Cliquez-ici')}</Text>
+        </Pressable>
+      </View>
+      <MainButton title={t('Continuer')} onPress={() => void continuer()} disabled={!actif} busy={busy} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: { padding: 24, paddingTop: 64 },
+  mail: { fontSize: 15, fontWeight: '700', color: '#0f172a', marginBottom: 20 },
+  forgotten: { flexDirection: 'row', marginBottom: 24 },
+  muted: { color: '#64748b' },
+  link: { color: '#0f172a', fontWeight: '700', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,113 @@
+// Test kit of the auth screens: the screen in a stack with stand-ins for every screen it may open,
+// the store and the alert modal, over a fetch that answers the scripts from a table.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { AlertModalProvider } from '#/components/AlertModal';
+import type { UserState } from '#/core/initialState';
+import type { RegistryScreenProps, RootStackParamList } from '#/core/registryNavigation';
+import { UserProvider, useUserState } from '#/core/store';
+
+export type ScriptAnswer = Record<string, unknown> | 'network' | 'never' | { status: number } | { text: string };
+type Answerer = ScriptAnswer | ((body: Record<string, unknown>) => ScriptAnswer);
+
+/** A fetch over the API scripts ('start/se-connecter') and the token-info lookup ('tokeninfo'). */
+export function fakeServer(table: Record<string, Answerer> = {}) {
+  const answers = new Map(Object.entries(table));
+  const sent: { script: string; body: Record<string, unknown>; query: string }[] = [];
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = jest.fn((input: RequestInfo | URL, init: RequestInit = {}) => {
+    const url = String(input);
+    const script = /\/pro\/user\/(.+)\.php/.exec(url)?.[1] ?? (url.includes('/tokeninfo') ? 'tokeninfo' : url);
+    const body = typeof init.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {};
+    sent.push({ script, body, query: url.split('?')[1] ?? '' });
+    const entry = answers.get(script) ?? { status: 404 };
+    const a = typeof entry === 'function' ? entry(body) : entry;
+    if (a === 'network') return Promise.reject(new TypeError('Network request failed'));
+    if (a === 'never') {
+      return new Promise<Response>((_, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+    }
+    const only: Record<string, unknown> = a;
+    const single = Object.keys(only).length === 1;
+    const status = single && typeof only.status === 'number' ? only.status : 200;
+    const text = single && typeof only.text === 'string' ? only.text : JSON.stringify(a);
+    return Promise.resolve({ ok: status === 200, status, text: async () => text } as unknown as Response);
+  });
+  return {
+    bodies: (script: string) => sent.filter((s) => s.script === script).map((s) => s.body),
+    queries: (script: string) => sent.filter((s) => s.script === script).map((s) => s.query),
+    answer: (script: string, a: Answerer) => void answers.set(script, a),
+    restore: () => {
+      globalThis.fetch = realFetch;
+    },
+  };
+}
+
+/** Stands for a screen the tested one opens: its name and parameters as text. */
+function Destination({ route }: RegistryScreenProps) {
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const DESTINATIONS = [
+  'index',
+  'home',
+  'commencer',
+  'conditionDutilisation',
+  'userInfo',
+  'companyInfoNomContact',
+  'companyInfoLocalisation',
+  'companyInfoModeOperatoire',
+  'companyInfoActivites',
+  'recapInscription',
+  'motdepasseOublie',
+  'nouveauCompte',
+  'seconnecterEmail',
+  'premiereConnexionInfo',
+  'premiereConnexionBienvenue',
+  'codeValidation',
+  'definirMotdepasse',
+];
+
+let lastState: UserState | null = null;
+function StoreSpy() {
+  lastState = useUserState();
+  return null;
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** Renders `Screen` as the stack's first screen under `name`, with `params`. */
+export function renderAuthScreen(name: string, Screen: ComponentType<RegistryScreenProps>, params?: Record<string, unknown>) {
+  render(
+    <AlertModalProvider>
+      <UserProvider>
+        <StoreSpy />
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={name} component={Screen} initialParams={params} />
+            {DESTINATIONS.filter((d) => d !== name).map((d) => (
+              <Stack.Screen key={d} name={d} component={Destination} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </UserProvider>
+    </AlertModalProvider>,
+  );
+}
+
+/** The parameters the opened screen `name` received; fails when it is not shown. */
+export async function openedWith(name: string): Promise<unknown> {
+  const el = await screen.findByTestId(`screen-${name}`);
+  const children = el.props.children as string;
+  return JSON.parse(children);
+}
+
+export const storeState = (): UserState | null => lastState;
+
+/** Lets pending promise callbacks and timers run. */
+export const settle = () => act(async () => {
+  await new Promise((r) => setTimeout(r, 0));
+});

@@ -1,0 +1,47 @@
+// Password rules of the password screens, the strength meter and the digest the server receives.
+import { ZxcvbnFactory } from '@zxcvbn-ts/core';
+import { md5 } from 'js-md5';
+
+export const MIN_PASSWORD_LENGTH = 6;
+/** The mismatch shows only once the repeat holds this many characters. */
+export const MATCH_FROM_LENGTH = 3;
+
+/** MD5 of the UTF-8 bytes, 32 lower-case hex digits: the password itself never leaves the phone. */
+export function passwordDigest(password: string): string {
+  return md5(password);
+}
+
+const zxcvbn = new ZxcvbnFactory();
+
+export type Score = 0 | 1 | 2 | 3 | 4;
+
+/** The estimator's 0–4 score for the text alone, with no user-specific words. */
+export function passwordScore(password: string): Score {
+  const s = zxcvbn.check(password).score;
+  return s >= 0 && s <= 4 ? (s as Score) : 0;
+}
+
+export const STRENGTH: Readonly<Record<Score, { color: string; label: string }>> = {
+  0: { color: '#ef4444', label: 'très faible' },
+  1: { color: '#ef4444', label: 'faible' },
+  2: { color: '#f97316', label: 'moyen' },
+  3: { color: '#84cc16', label: 'bon' },
+  4: { color: '#22c55e', label: 'excellent' },
+};
+
+export const SEGMENT_OFF = '#e2e8f0';
+
+/** Colours of the four segments: segment n is lit when n is at most the score. */
+export function segmentColors(score: Score): string[] {
+  return [1, 2, 3, 4].map((n) => (n <= score ? STRENGTH[score].color : SEGMENT_OFF));
+}
+
+/** Valid whatever the meter says: long enough and repeated exactly. */
+export function isPasswordValid(password: string, repeat: string): boolean {
+  return password.length >= MIN_PASSWORD_LENGTH && password === repeat;
+}
+
+/** Whether the two texts count as matching for the mismatch warning. */
+export function repeatMatches(password: string, repeat: string): boolean {
+  return repeat.length < MATCH_FROM_LENGTH || password === repeat;
+}

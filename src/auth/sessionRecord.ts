@@ -1,0 +1,150 @@
+// What a successful sign-in stores: the session keys, the account status and the drafts the wizard
+// steps read back. Three paths share it: e-mail sign-in (E), Google sign-in (G), password definition (P).
+import type { ServerRecord, UserInfo } from '#/core/initialState';
+import { readBool, readNumber, readText } from '#/core/readers';
+import { storeData, storeObjet, TOKEN_KEY } from '#/core/session';
+
+import { STATUS_KEY } from './accountStatus';
+
+export type SessionPath = 'E' | 'G' | 'P';
+
+/** One storage write: text through `storeData`, a JSON value through `storeObjet`. */
+export type SessionWrite = { key: string; text: string } | { key: string; json: unknown };
+
+const text = (v: unknown): string | undefined => readText(v);
+
+/** The members whose answer field is present; the others are left out of the record. */
+function pick(fields: ServerRecord, members: [member: string, field: string][]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [member, field] of members) if (fields[field] !== undefined) out[member] = fields[field];
+  return out;
+}
+
+const mesHabilitationsText = (v: unknown): string | undefined => {
+  if (typeof v === 'string') return v;
+  if (Array.isArray(v)) return JSON.stringify(v);
+  return undefined;
+};
+
+/** The operating-mode draft in the layout of its wizard step (a record there replaces the step's whole). */
+export function modeOperatoireDraft(fields: ServerRecord): Record<string, boolean> {
+  const flag = (field: string) => readBool(fields[field]) === true;
+  return {
+    chez_moi: flag('ets_modeOP_chez_moi'),
+    chez_leclient: flag('ets_modeOp_chez_leclient'),
+    par_visio: flag('ets_modeOp_par_visio'),
+    par_telephone: flag('ets_modeOp_par_telephone'),
+  };
+}
+
+/** The location draft in the layout of its wizard step: false marks a part that is not set. */
+export function localisationDraft(fields: ServerRecord): Record<string, string | number | false> {
+  const part = (name: string): string | false => {
+    const v = text(fields[`ets_localisation_${name}`])?.trim();
+    return v ? v : false;
+  };
+  const coord = (name: string): number | false => readNumber(fields[`ets_localisation_${name}`]) ?? false;
+  const rue = [part('house_number'), part('road')].filter((p): p is string => p !== false).join(' ');
+  return {
+    latitude: coord('latitude'),
+    longitude: coord('longitude'),
+    codePays: part('country_code') || 'fr',
+    pays: part('country'),
+    ville: part('city'),
+    codePostal: part('postcode') || part('codePostal'),
+    numero_rue: rue === '' ? false : rue,
+    information_additionnelle: part('information_additionnelle'),
+  };
+}
+
+/**
+ * The writes of one path, in the order it stores them. `email` is the address the Google path sent
+ * (it stores that one, not the answer's).
+ */
+export function sessionWrites(path: SessionPath, fields: ServerRecord, email?: string): SessionWrite[] {
+  const writes: SessionWrite[] = [];
+  const put = (key: string, value: string | undefined) => {
+    if (value !== undefined) writes.push({ key, text: value });
+  };
+  const userInfo = {
+    ...pick(fields, [
+      ['nom', 'NomUser'],
+      ['prenom', 'PrenomUser'],
+      ['telephone', 'telephone'],
+    ]),
+    codePays: 'FR',
+    dialCodePays: '',
+    ...pick(fields, [['id_entreprise', 'id_entreprise']]),
+  };
+  const companyInfo = pick(fields, [
+    ['nom', 'ets_nom_entreprise'],
+    ['telephone', 'ets_telephone'],
+    ['telephoneDisplay', 'ets_telephoneDisplay'],
+    ['codePays', 'ets_codePays'],
+    ['dialCodePays', 'ets_dialCodePays'],
+    ['email', 'ets_mail_entreprise'],
+    ['effectif', 'ets_effectif'],
+    ['img_couverture', 'ets_img_couverture_entreprise'],
+  ]);
+  const idPro = text(fields._id_pro) ?? '';
+  const typeCompte = text(fields.typeCompte) ?? 'gerant';
+  const habilitations = mesHabilitationsText(fields.mesHabilitations) ?? '[]';
+
+  put(TOKEN_KEY, text(fields._tokenAccess));
+  put(STATUS_KEY, text(fields.statutCompte));
+  put('kvp-email', path === 'G' ? email : text(fields.email));
+  writes.push({ key: 'kvp-userInfo', json: userInfo });
+  if (path !== 'G') put('kvp-userCodePays', text(fields.codePays) ?? '');
+  put('kvp-id_entreprise', text(fields.id_entreprise) ?? '');
+  put('kvp-userTelephone', text(fields.telephone) ?? '');
+  if (path === 'G') writes.push({ key: 'kvp-companyInfo', json: companyInfo });
+  put('kvp-_id_pro', idPro);
+  put('kvp-typeCompte', typeCompte);
+  put('kvp-mesHabilitations', habilitations);
+  if (path === 'E') {
+    writes.push({ key: 'kvp-companyInfo', json: companyInfo });
+    writes.push({ key: 'kvp-modeOperatoire', json: modeOperatoireDraft(fields) });
+    writes.push({ key: 'kvp-companyLocalisation', json: localisationDraft(fields) });
+    if (fields.ets_mes_activites !== undefined) writes.push({ key: 'kvp-activiteSelected', json: fields.ets_mes_activites });
+  }
+  return writes;
+}
+
+/** The store's `userInfo`: E and G pass the answer's values as received, P the stored ones. */
+export function userInfoFor(path: SessionPath, fields: ServerRecord): UserInfo {
+  if (path === 'P') {
+    return {
+      _id_pro: text(fields._id_pro) ?? '',
+      typeCompte: text(fields.typeCompte) ?? 'gerant',
+      mesHabilitations: mesHabilitationsText(fields.mesHabilitations) ?? '[]',
+    };
+  }
+  const info: UserInfo = {};
+  const id = fields._id_pro;
+  if (typeof id === 'string' || typeof id === 'number') info._id_pro = id;
+  if (typeof fields.typeCompte === 'string') info.typeCompte = fields.typeCompte;
+  const h = fields.mesHabilitations;
+  if (typeof h === 'string' || Array.isArray(h)) info.mesHabilitations = h;
+  return info;
+}
+
+function write(w: SessionWrite): Promise<void> {
+  return 'text' in w ? storeData(w.key, w.text) : storeObjet(w.key, w.json);
+}
+
+/** Issues every write at once; plain storage applies them in the order issued. */
+export function startWrites(writes: SessionWrite[]): Promise<void> {
+  return Promise.all(writes.map(write)).then(() => undefined);
+}
+
+/** Each write ends before the next begins (the password definition reads its status back). */
+export async function writeInTurn(writes: SessionWrite[]): Promise<void> {
+  for (const w of writes) await write(w);
+}
+
+/** Token and business id of a successful answer; null when it carries no token (nothing worth storing). */
+export function sessionIds(fields: ServerRecord): { _tokenAccess: string; id_entreprise: string } | null {
+  const token = text(fields._tokenAccess);
+  if (!token) return null;
+  return { _tokenAccess: token, id_entreprise: text(fields.id_entreprise) ?? '' };
+}

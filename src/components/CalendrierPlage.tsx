@@ -1,0 +1,328 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAlertModal } from '#/components/AlertModal';
+import {
+  addMonths,
+  isOnLeave,
+  monthDay,
+  monthGrid,
+  nextPlage,
+  rangeYearPage,
+  RANGE_YEAR_PAGE,
+  type Conge,
+  type Plage,
+  type YearMonth,
+} from '#/core/calendarGrid';
+import { CURRENT_YEAR, months, today } from '#/core/dates';
+import type { JourFerie } from '#/core/initialState';
+import { isRecord, readText } from '#/core/readers';
+import { useUserState } from '#/core/store';
+import { capitalizeFirstLetter } from '#/core/text';
+
+const ACCENT = '#95d6f1';
+const ACCENT_LIGHT = '#E8F6FC';
+const UNSET: Plage = { first: false, last: false };
+
+type Vue = 'calendar' | 'listMonth' | 'listYear';
+
+export type FerieDuJour = JourFerie;
+
+export type CalendrierPlageProps = {
+  /** The period after every change; an unset day is `false`. */
+  handleSelectDate: (first: string | false, last: string | false) => void;
+  /** What lies on each tapped day: on leave, and the holiday with its date cut to "MM-DD". */
+  handleCalendarInfo: (conge: boolean, ferie: FerieDuJour | undefined) => void;
+  collaborateurConges?: readonly Conge[] | null;
+  /** Each change of the value clears the period. */
+  reload?: unknown;
+  disablePreviousDates?: boolean;
+  disableNextDates?: boolean;
+  /** Accepted from the staff screens; not used. */
+  _tokenAccess?: string | null;
+  id_entreprise?: string | null;
+};
+
+/** Days with date-specific working hours of the staff member being edited. */
+function joursSpecifiques(collaborateur: unknown): Set<string> {
+  const days = new Set<string>();
+  if (!isRecord(collaborateur) || !Array.isArray(collaborateur.heureSpecifiqueTranche)) return days;
+  for (const tranche of collaborateur.heureSpecifiqueTranche) {
+    const day = isRecord(tranche) ? readText(tranche.dateJour) : undefined;
+    if (day) days.add(day);
+  }
+  return days;
+}
+
+const currentYm = (): YearMonth => ({ year: CURRENT_YEAR, month: Number(today.slice(5, 7)) - 1 });
+
+/** Picks a period of consecutive days; a period over one of the member's leave periods is refused. */
+export function CalendrierPlage({
+  handleSelectDate,
+  handleCalendarInfo,
+  collaborateurConges,
+  reload,
+  disablePreviousDates = false,
+  disableNextDates = false,
+}: CalendrierPlageProps) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const { lesJoursFeries, collaborateurSelect } = useUserState();
+  const conges = collaborateurConges ?? [];
+  const feries = Array.isArray(lesJoursFeries) ? lesJoursFeries : [];
+  const specifiques = useMemo(() => joursSpecifiques(collaborateurSelect), [collaborateurSelect]);
+
+  const [plage, setPlage] = useState<Plage>(UNSET);
+  const [ym, setYm] = useState<YearMonth>(currentYm);
+  const [view, setView] = useState<Vue>('calendar');
+  const [anchor, setAnchor] = useState(CURRENT_YEAR);
+
+  // Callers pass a new function on each render: report through a ref, only when the period changes.
+  const report = useRef(handleSelectDate);
+  useEffect(() => {
+    report.current = handleSelectDate;
+  });
+  useEffect(() => {
+    report.current(plage.first, plage.last);
+  }, [plage.first, plage.last]);
+
+  const [lastReload, setLastReload] = useState(reload);
+  if (!Object.is(reload, lastReload)) {
+    setLastReload(reload);
+    setPlage(UNSET);
+  }
+
+  const ferieDe = (day: string) =>
+    feries.find((f) => isRecord(f) && typeof f.date === 'string' && monthDay(f.date) === monthDay(day));
+
+  const selectable = (day: string) =>
+    !(disablePreviousDates && day < today) && !(disableNextDates && day > today);
+
+  const handlePlage = (day: string) => {
+    const ferie = ferieDe(day);
+    handleCalendarInfo(isOnLeave(day, conges), ferie ? { ...ferie, date: monthDay(ferie.date) } : undefined);
+    const step = nextPlage(plage, day, conges);
+    if (step.kind === 'set') {
+      setPlage(step.plage);
+      return;
+    }
+    showAlert(t('Attention'), t('Vous avez déjà un congé sur une partie de cette période !'), [
+      { text: t('OK'), onPress: () => setPlage(UNSET) },
+    ]);
+  };
+
+  const weekdays = [t('lun.'), t('mar.'), t('mer.'), t('jeu.'), t('ven.'), t('sam.'), t('dim.')];
+  const currentMonth = currentYm().month;
+
+  const header = (
+    <View style={styles.header}>
+      {view === 'calendar' ? (
+        <Pressable
+          role="button"
+          accessibilityLabel={t('Mois précédent')}
+          hitSlop={8}
+          onPress={() => setYm((c) => addMonths(c, -1))}
+        >
+          <Ionicons name="chevron-back" size={22} color="#111" />
+        </Pressable>
+      ) : null}
+      <View style={styles.headerTitle}>
+        <Pressable role="button" onPress={() => setView('listMonth')}>
+          <Text style={styles.headerText}>{capitalizeFirstLetter(months[ym.month])}</Text>
+        </Pressable>
+        <Pressable role="button" onPress={() => setView('listYear')}>
+          <Text style={styles.headerText}>{String(ym.year)}</Text>
+        </Pressable>
+      </View>
+      {view === 'calendar' ? (
+        <Pressable
+          role="button"
+          accessibilityLabel={t('Mois suivant')}
+          hitSlop={8}
+          onPress={() => setYm((c) => addMonths(c, 1))}
+        >
+          <Ionicons name="chevron-forward" size={22} color="#111" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  if (view === 'listMonth') {
+    return (
+      <View style={styles.root}>
+        {header}
+        <View style={styles.list}>
+          {months.map((name, month) => {
+            const disabled = disablePreviousDates && ym.year === CURRENT_YEAR && month < currentMonth;
+            return (
+              <Pressable
+                key={name}
+                role="button"
+                accessibilityState={{ disabled, selected: month === ym.month }}
+                disabled={disabled}
+                style={[styles.monthItem, month === ym.month && styles.itemOn, disabled && styles.listDimmed]}
+                onPress={() => {
+                  setYm((c) => ({ ...c, month }));
+                  setView('calendar');
+                }}
+              >
+                <Text style={styles.listText}>{capitalizeFirstLetter(name)}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    );
+  }
+
+  if (view === 'listYear') {
+    const anneePrecedent = () => {
+      const next = anchor - RANGE_YEAR_PAGE;
+      if (disablePreviousDates && next < CURRENT_YEAR) return;
+      setAnchor(next);
+    };
+    return (
+      <View style={styles.root}>
+        {header}
+        <View style={styles.list}>
+          <Pressable
+            role="button"
+            accessibilityLabel={t('Années précédentes')}
+            style={styles.yearItem}
+            onPress={anneePrecedent}
+          >
+            <Ionicons name="chevron-back" size={20} color="#111" />
+          </Pressable>
+          {rangeYearPage(anchor).map((year) => {
+            const disabled = disablePreviousDates && year < CURRENT_YEAR;
+            return (
+              <Pressable
+                key={year}
+                role="button"
+                accessibilityState={{ disabled, selected: year === ym.year }}
+                disabled={disabled}
+                style={[styles.yearItem, year === ym.year && styles.itemOn, disabled && styles.listDimmed]}
+                onPress={() => {
+                  setYm((c) => ({ ...c, year }));
+                  setView('calendar');
+                }}
+              >
+                <Text style={styles.listText}>{String(year)}</Text>
+              </Pressable>
+            );
+          })}
+          <Pressable
+            role="button"
+            accessibilityLabel={t('Années suivantes')}
+            style={styles.yearItem}
+            onPress={() => setAnchor((a) => a + RANGE_YEAR_PAGE)}
+          >
+            <Ionicons name="chevron-forward" size={20} color="#111" />
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  const { first, last } = plage;
+  return (
+    <View style={styles.root}>
+      {header}
+      <View style={styles.week}>
+        {weekdays.map((d) => (
+          <Text key={d} style={styles.weekday}>
+            {d}
+          </Text>
+        ))}
+      </View>
+      {monthGrid(ym.year, ym.month).map((week) => (
+        <View key={week[0].date} style={styles.week}>
+          {week.map((cell) => {
+            if (!cell.inMonth) {
+              return (
+                <View key={cell.date} style={styles.cell}>
+                  <Text style={styles.outside}>{cell.day}</Text>
+                </View>
+              );
+            }
+            const day = cell.date;
+            const enabled = selectable(day);
+            const inRange = first !== false && last !== false && first <= day && day <= last;
+            const isEnd = day === first || day === last;
+            const ferie = ferieDe(day);
+            const chaume = ferie?.itemFerie === 'chaumePaye' && !specifiques.has(day);
+            const barre = chaume || isOnLeave(day, conges);
+            return (
+              <Pressable
+                key={day}
+                role="button"
+                accessibilityLabel={day}
+                accessibilityState={{ disabled: !enabled, selected: inRange || day === first }}
+                disabled={!enabled}
+                onPress={() => handlePlage(day)}
+                style={styles.cell}
+              >
+                {inRange ? (
+                  <View
+                    style={[styles.band, day === first && styles.bandStart, day === last && styles.bandEnd]}
+                  />
+                ) : null}
+                <View style={[styles.disc, day === today && styles.todayRing, isEnd && styles.discOn]}>
+                  <View style={!enabled && styles.numberDimmed}>
+                    <Text style={[styles.dayText, isEnd && styles.dayTextOn]}>{cell.day}</Text>
+                    {barre ? <View testID={`barre-${day}`} style={styles.slash} /> : null}
+                  </View>
+                  {ferie ? <View testID={`ferie-${day}`} style={styles.dot} /> : null}
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { paddingVertical: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    marginBottom: 8,
+  },
+  headerTitle: { flexDirection: 'row', gap: 8, flex: 1, justifyContent: 'center' },
+  headerText: { fontSize: 17, fontWeight: '700', color: '#111' },
+  week: { flexDirection: 'row' },
+  weekday: { flex: 1, textAlign: 'center', fontSize: 12, color: '#6b7280', paddingVertical: 6 },
+  cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  band: { position: 'absolute', left: 0, right: 0, top: '12%', bottom: '12%', backgroundColor: ACCENT_LIGHT },
+  bandStart: { left: '12%', borderTopLeftRadius: 999, borderBottomLeftRadius: 999 },
+  bandEnd: { right: '12%', borderTopRightRadius: 999, borderBottomRightRadius: 999 },
+  disc: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  todayRing: { borderWidth: 1, borderColor: ACCENT },
+  discOn: { backgroundColor: ACCENT },
+  dayText: { fontSize: 15, color: '#111' },
+  dayTextOn: { color: '#fff', fontWeight: '700' },
+  numberDimmed: { opacity: 0.4 },
+  slash: {
+    position: 'absolute',
+    left: -4,
+    right: -4,
+    top: '50%',
+    height: 1.5,
+    backgroundColor: '#6b7280',
+    transform: [{ rotate: '-45deg' }],
+  },
+  dot: { position: 'absolute', bottom: 2, width: 5, height: 5, borderRadius: 3, backgroundColor: '#f59e0b' },
+  outside: { fontSize: 15, color: '#d1d5db' },
+  list: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+  monthItem: { width: '33.33%', paddingVertical: 14, alignItems: 'center', borderRadius: 10 },
+  yearItem: { width: '20%', paddingVertical: 12, alignItems: 'center', borderRadius: 10 },
+  itemOn: { backgroundColor: ACCENT },
+  listDimmed: { opacity: 0.25 },
+  listText: { fontSize: 15, color: '#111' },
+});

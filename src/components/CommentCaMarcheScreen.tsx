@@ -1,0 +1,102 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { CardStyleInterpolators } from '@react-navigation/stack';
+import { isRecord, readText } from '#/core/readers';
+import { Glyph } from './Glyph';
+
+/** One explanation card; the opener hands the texts already translated. */
+export type CarteAide = { title: string; contenu: string; exemple?: string; note?: string };
+
+type Props = StackScreenProps<Record<string, object | undefined>>;
+
+const BLUE = '#2563eb';
+
+// The screen's own texts read the same in every language, whatever the tables say of these words.
+
+function readCartes(information: unknown): CarteAide[] {
+  if (!Array.isArray(information)) return [];
+  return information.filter(isRecord).map((c) => ({
+    title: readText(c.title) ?? '',
+    contenu: readText(c.contenu) ?? '',
+    exemple: readText(c.exemple),
+    note: readText(c.note),
+  }));
+}
+
+/** How the registry should bring the screen in: up from the bottom over 300 ms. */
+export const commentCaMarcheScreenOptions: StackNavigationOptions = {
+  gestureDirection: 'vertical',
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 300 } },
+    close: { animation: 'timing', config: { duration: 300 } },
+  },
+};
+
+/** Help screen listing the cards its opener passes as `information`. */
+export function CommentCaMarcheScreen({ navigation, route }: Props) {
+  const params: unknown = route.params;
+  const cartes = readCartes(isRecord(params) ? params.information : undefined);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.top}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Comment ça marche ?
+        </Text>
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.done}>
+          <Text style={styles.doneText}>Terminer</Text>
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+        {cartes.map((carte, i) => (
+          <View key={i} style={styles.card}>
+            <View style={styles.cardHead}>
+              <View style={styles.tile}>
+                <Glyph family="Ionicons" name="information-circle-outline" size={20} color={BLUE} />
+              </View>
+              <Text style={styles.cardTitle}>{carte.title}</Text>
+            </View>
+            <Text style={styles.paragraph}>{carte.contenu}</Text>
+            {carte.exemple ? (
+              <View style={styles.example}>
+                <Glyph family="Ionicons" name="bulb-outline" size={18} color={BLUE} />
+                <Text style={styles.exampleText}>
+                  <Text style={styles.bold}>Exemple : </Text>
+                  <Text style={styles.italic}>{carte.exemple}</Text>
+                </Text>
+              </View>
+            ) : null}
+            {carte.note ? <Text style={styles.paragraph}>{carte.note}</Text> : null}
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    gap: 12,
+  },
+  heading: { flex: 1, fontWeight: 'bold', fontSize: 22, color: '#111' },
+  done: { backgroundColor: '#111', borderRadius: 999, paddingHorizontal: 18, paddingVertical: 10 },
+  doneText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
+  list: { paddingHorizontal: 20, paddingBottom: 32, gap: 14 },
+  card: { borderWidth: 1, borderColor: '#e5e7eb', borderRadius: 16, padding: 16, gap: 10 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  tile: { width: 34, height: 34, borderRadius: 10, backgroundColor: '#eff6ff', alignItems: 'center', justifyContent: 'center' },
+  cardTitle: { flex: 1, fontWeight: 'bold', fontSize: 16, color: '#111' },
+  paragraph: { fontSize: 14, lineHeight: 20, color: '#374151' },
+  example: { flexDirection: 'row', gap: 8, backgroundColor: '#eff6ff', borderRadius: 12, padding: 12 },
+  exampleText: { flex: 1, fontSize: 14, lineHeight: 20, color: '#1f2937' },
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+});

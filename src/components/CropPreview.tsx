@@ -1,0 +1,182 @@
+// Pieces shared by the photo crop screens: header, zoomable photo layer, veils and the capture.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, PixelRatio, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
+
+import type { CropRect } from '#/platform/imageManipulator.types';
+import { imageManipulator } from '#/platform/imageManipulator';
+import { viewShot } from '#/platform/viewShot';
+
+import { clampZoom, panOffset, type FrameGeometry } from './cropGeometry';
+
+/** How a crop screen hands back its result: the cropped JPEG and "save", or null and "cancel". */
+export type CaptureImage = (uri: string | null, kind: 'save' | 'cancel') => void;
+
+type HeaderProps = {
+  onClose: () => void;
+  onCheck: () => void;
+  showCheck?: boolean;
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function CropHeader({ onClose, onCheck, showCheck = true, title, style }: HeaderProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.header, style]}>
+      <Pressable onPress={onClose} role="button" accessibilityLabel={t('Fermer')} hitSlop={8} style={styles.slot}>
+        <MaterialCommunityIcons name="close" size={28} color="#0f172a" />
+      </Pressable>
+      {title !== undefined && <Text style={styles.title}>{title}</Text>}
+      {showCheck ? (
+        <Pressable onPress={onCheck} role="button" accessibilityLabel={t('Valider')} hitSlop={8} style={styles.slot}>
+          <MaterialCommunityIcons name="check" size={28} color="#0f172a" />
+        </Pressable>
+      ) : (
+        <View style={styles.slot} />
+      )}
+    </View>
+  );
+}
+
+type PhotoProps = {
+  uri: string;
+  /** Holds each offset axis within ±150 points. */
+  bounded: boolean;
+  /** Drawn values follow the gestures by spring instead of at once. */
+  spring: boolean;
+  shotRef: RefObject<View | null>;
+};
+
+/**
+ * The photo in cover mode, pinched and panned on the animation thread. The captured view is the
+ * untransformed box around it, so a capture holds exactly the preview area without the veil.
+ */
+export function ZoomPanPhoto({ uri, bounded, spring, shotRef }: PhotoProps) {
+  const zoom = useSharedValue(1);
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
+
+  const pinch = Gesture.Pinch().onUpdate((e) => {
+    zoom.value = clampZoom(e.scale);
+  });
+  const pan = Gesture.Pan()
+    .onStart(() => {
+      startX.value = x.value;
+      startY.value = y.value;
+    })
+    .onUpdate((e) => {
+      x.value = panOffset(startX.value, e.translationX, bounded);
+      y.value = panOffset(startY.value, e.translationY, bounded);
+    });
+  const gesture = Gesture.Simultaneous(pinch, pan);
+
+  // Scale first: the offsets act inside it, so a point at d from the centre lands at zoom × (d + offset).
+  const drawn = useAnimatedStyle(() => ({
+    transform: spring
+      ? [
+          { scale: withSpring(zoom.value, { damping: 10, stiffness: 100 }) },
+          { translateX: withSpring(x.value) },
+          { translateY: withSpring(y.value) },
+        ]
+      : [{ scale: zoom.value }, { translateX: x.value }, { translateY: y.value }],
+  }));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View ref={shotRef} collapsable={false} style={styles.shot}>
+        <Animated.View style={[StyleSheet.absoluteFill, drawn]}>
+          <Image source={{ uri }} style={styles.fill} resizeMode="cover" testID="crop-photo" />
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+/** White veil over the area with a clear circle of `diameter` at its centre; touches go through. */
+export function CircleVeil({ width, height, diameter }: { width: number; height: number; diameter: number }) {
+  const r = diameter / 2;
+  const cx = width / 2;
+  const cy = height / 2;
+  const d = `M0 0H${width}V${height}H0Z M${cx - r} ${cy}a${r} ${r} 0 1 0 ${diameter} 0a${r} ${r} 0 1 0 ${-diameter} 0Z`;
+  return (
+    <Svg width={width} height={height} style={styles.veil} pointerEvents="none">
+      <Path d={d} fill="rgba(255,255,255,0.7)" fillRule="evenodd" />
+    </Svg>
+  );
+}
+
+/** White veil over the preview with the clear 16:9 frame, corners of radius 6. */
+export function FrameVeil({ g }: { g: FrameGeometry }) {
+  const { previewWidth: w, previewHeight: h, frameX: fx, frameY: fy, frameWidth: fw, frameHeight: fh } = g;
+  const k = 6;
+  const hole =
+    `M${fx + k} ${fy}H${fx + fw - k}a${k} ${k} 0 0 1 ${k} ${k}V${fy + fh - k}a${k} ${k} 0 0 1 ${-k} ${k}` +
+    `H${fx + k}a${k} ${k} 0 0 1 ${-k} ${-k}V${fy + k}a${k} ${k} 0 0 1 ${k} ${-k}Z`;
+  return (
+    <Svg width={w} height={h} style={styles.veil} pointerEvents="none">
+      <Path d={`M0 0H${w}V${h}H0Z ${hole}`} fill="rgba(255,255,255,0.75)" fillRule="evenodd" />
+    </Svg>
+  );
+}
+
+/**
+ * Renders the captured view to a JPEG, crops it to the rectangle (computed from the pixel ratio
+ * and, when asked, the captured file's own size) and saves the crop as a new JPEG.
+ */
+export async function captureCrop(
+  shotRef: RefObject<View | null>,
+  quality: number,
+  rect: (pixelRatio: number, file: { width: number; height: number } | null) => CropRect,
+  readFileSize: boolean,
+): Promise<string> {
+  const shot = await viewShot.captureJpeg(shotRef, quality);
+  const file = readFileSize ? await imageManipulator.size(shot) : null;
+  const cropped = await imageManipulator.cropToJpeg(shot, rect(PixelRatio.get(), file), quality);
+  return cropped.uri;
+}
+
+/** Runs `task` on a press unless the previous run is still going: one capture, one "save". */
+export function useSinglePress(task: () => Promise<void>): () => void {
+  const running = useRef(false);
+  const latest = useRef(task);
+  useEffect(() => {
+    latest.current = task;
+  });
+  return () => {
+    if (running.current) return;
+    running.current = true;
+    void latest
+      .current()
+      .catch(() => {})
+      .finally(() => {
+        running.current = false;
+      });
+  };
+}
+
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const styles = StyleSheet.create({
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e2e8f0',
+  },
+  slot: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#0f172a' },
+  shot: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  veil: { position: 'absolute', left: 0, top: 0 },
+});

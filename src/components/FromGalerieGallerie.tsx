@@ -1,0 +1,51 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { PhotoGrid, useLibraryPhotos } from './CropPhotoGrid';
+import { captureCrop, CropHeader, FrameVeil, useSinglePress, wait, ZoomPanPhoto, type CaptureImage } from './CropPreview';
+import { frameCropRect, frameGeometry } from './cropGeometry';
+
+export type FromGalerieGallerieProps = { captureImage: CaptureImage };
+
+const QUALITY = 0.9;
+// Lets the last gesture frame reach the drawn view before it is captured.
+const SETTLE_MS = 100;
+
+/** Crops one of the phone's own photos, chosen in a grid, to a 16:9 frame. */
+export function FromGalerieGallerie({ captureImage }: FromGalerieGallerieProps) {
+  const { t } = useTranslation();
+  const [g] = useState(() => frameGeometry(Dimensions.get('window').width));
+  const photos = useLibraryPhotos(captureImage);
+  const shotRef = useRef<View>(null);
+
+  const captureScreen = useSinglePress(async () => {
+    await wait(SETTLE_MS);
+    try {
+      const uri = await captureCrop(shotRef, QUALITY, (r) => frameCropRect(g, r), false);
+      captureImage(uri, 'save');
+    } catch (e) {
+      // With no photo selected there is no view to capture: this path too, silently.
+      console.warn('Capture error:', e);
+    }
+  });
+
+  return (
+    <GestureHandlerRootView style={styles.screen}>
+      <CropHeader title={t('Recadrer')} onClose={() => captureImage(null, 'cancel')} onCheck={captureScreen} />
+      {photos.selected !== null && (
+        <View style={[styles.preview, { width: g.previewWidth, height: g.previewHeight }]}>
+          <ZoomPanPhoto uri={photos.selected} bounded spring={false} shotRef={shotRef} />
+          <FrameVeil g={g} />
+        </View>
+      )}
+      <PhotoGrid photos={photos} />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  preview: { backgroundColor: '#1e293b', overflow: 'hidden' },
+});

@@ -1,0 +1,59 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useAlertModal } from './AlertModal';
+import { PhotoGrid, useLibraryPhotos } from './CropPhotoGrid';
+import { captureCrop, CircleVeil, CropHeader, useSinglePress, wait, ZoomPanPhoto, type CaptureImage } from './CropPreview';
+import { circleCropRect, circleDiameter } from './cropGeometry';
+
+export type FromGalerie_IPhoneProps = { captureImage: CaptureImage };
+
+const WINDOW = Dimensions.get('window');
+const DIAMETER = circleDiameter(WINDOW.width);
+const AREA = { width: WINDOW.width, height: 0.5 * Math.round(WINDOW.height) };
+const QUALITY = 0.9;
+// Lets the last gesture frame reach the drawn view before it is captured.
+const SETTLE_MS = 100;
+
+/** Frames one of the phone's own photos, chosen in a grid, behind a round window. */
+export function FromGalerie_IPhone({ captureImage }: FromGalerie_IPhoneProps) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const photos = useLibraryPhotos(captureImage);
+  const shotRef = useRef<View>(null);
+
+  const captureScreen = useSinglePress(async () => {
+    if (photos.selected === null || shotRef.current === null) {
+      showAlert(t('Patientez'), t("L'image n'est pas encore prête, réessayez dans un instant."), [{ text: 'OK' }]);
+      return;
+    }
+    await wait(SETTLE_MS);
+    try {
+      const uri = await captureCrop(shotRef, QUALITY, (r, file) => circleCropRect(AREA, DIAMETER, r, file ?? AREA), true);
+      captureImage(uri, 'save');
+    } catch (e) {
+      console.warn('Capture error:', e);
+      showAlert(t('Erreur'), t('Impossible de valider cette photo. Réessayez.'), [{ text: 'OK' }]);
+    }
+  });
+
+  return (
+    <GestureHandlerRootView style={styles.screen}>
+      <CropHeader onClose={() => captureImage(null, 'cancel')} onCheck={captureScreen} />
+      {photos.selected !== null && (
+        <View style={[styles.area, AREA]}>
+          <ZoomPanPhoto uri={photos.selected} bounded spring={false} shotRef={shotRef} />
+          <CircleVeil width={AREA.width} height={AREA.height} diameter={DIAMETER} />
+        </View>
+      )}
+      <PhotoGrid photos={photos} />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  area: { overflow: 'hidden' },
+});

@@ -1,0 +1,97 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Alert, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { imagePicker } from '#/platform/imagePicker';
+
+import { useAlertModal } from './AlertModal';
+import { captureCrop, CircleVeil, CropHeader, useSinglePress, ZoomPanPhoto, type CaptureImage } from './CropPreview';
+import { circleCropRect, circleDiameter } from './cropGeometry';
+
+export type GalleryScreenProps = { captureImage: CaptureImage };
+
+const DIAMETER = circleDiameter(Dimensions.get('window').width);
+const QUALITY = 0.8;
+const OVERLAP = 32;
+
+/** Picks a photo with the system library picker and frames it behind a round window. */
+export function GalleryScreen({ captureImage }: GalleryScreenProps) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const insets = useContext(SafeAreaInsetsContext);
+  const [picture, setPicture] = useState<string | null>(null);
+  const [body, setBody] = useState(0);
+  const shotRef = useRef<View>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      try {
+        const image = await imagePicker.pickImage();
+        if (!alive) return;
+        // A plain system alert, in English as the platform's own picker wording.
+        if (image === null) Alert.alert('You did not select any image.');
+        else setPicture(image.uri);
+      } catch (e) {
+        console.warn('Image picker failed:', e);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+    // The picker opens once, when the view first shows.
+  }, []);
+
+  // The preview and the text area share the height below the header; the text overlaps by 32.
+  const area = { width: Dimensions.get('window').width, height: picture === null ? 0 : body / 2 };
+
+  const captureScreen = useSinglePress(async () => {
+    if (picture === null || shotRef.current === null) {
+      showAlert(t('Patientez'), t("La photo n'est pas encore prête, réessayez dans un instant."), [{ text: 'OK' }]);
+      return;
+    }
+    try {
+      const uri = await captureCrop(
+        shotRef,
+        QUALITY,
+        (r, file) => circleCropRect(area, DIAMETER, r, file ?? { width: 0, height: 0 }),
+        true,
+      );
+      captureImage(uri, 'save');
+    } catch (e) {
+      console.warn('Capture failed:', e);
+      showAlert(t('Erreur'), t('Impossible de valider cette photo. Réessayez.'), [{ text: 'OK' }]);
+    }
+  });
+
+  return (
+    <GestureHandlerRootView style={styles.screen}>
+      <CropHeader
+        style={{ marginTop: insets?.top ?? 0 }}
+        onClose={() => captureImage(null, 'cancel')}
+        onCheck={captureScreen}
+      />
+      <View style={styles.body} onLayout={(e) => setBody(e.nativeEvent.layout.height)}>
+        {picture !== null && (
+          <View style={[styles.area, { height: area.height }]}>
+            <ZoomPanPhoto uri={picture} bounded={false} spring shotRef={shotRef} />
+            <CircleVeil width={area.width} height={area.height} diameter={DIAMETER} />
+          </View>
+        )}
+        <View style={[styles.textArea, picture !== null && { marginTop: -OVERLAP, height: body / 2 + OVERLAP }]}>
+          <Text style={styles.text}>{t('Recadrage... ')}</Text>
+        </View>
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+  area: { width: '100%', overflow: 'hidden' },
+  textArea: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#64748b', fontSize: 15 },
+});

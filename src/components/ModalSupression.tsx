@@ -1,0 +1,63 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { MAX_WIDTH } from '#/core/screenSize';
+import { ButtonPersonnalise } from './ButtonPersonnalise';
+import { Header } from './Header';
+
+export type ModalSupressionProps = {
+  modalTitle?: string;
+  modalContent?: string;
+  /** True for "Oui", false for "Non", nothing when the user leaves with the back button. */
+  modalReponse: (reponse?: boolean) => void;
+};
+
+// "Oui" and "Non" read the same in every language: kept out of the translation tables, where
+// other areas translate those words.
+
+/**
+ * Asks for the confirmation of a deletion. It never closes itself: the caller stops drawing it,
+ * usually from `modalReponse`.
+ */
+export function ModalSupression({ modalTitle, modalContent, modalReponse }: ModalSupressionProps) {
+  return (
+    <Modal testID="modal-supression" transparent visible animationType="fade" onRequestClose={() => modalReponse()}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <View style={styles.band}>
+            <Text> </Text>
+            <Header Title={modalTitle} />
+          </View>
+          <Text style={styles.content}>{modalContent}</Text>
+          <View style={styles.buttons}>
+            <View style={styles.half}>
+              <ButtonPersonnalise
+                Title="Non"
+                btnColor="#fff"
+                TitleTextColor="#000"
+                TitleFontSize={20}
+                onPressIcon={() => modalReponse(false)}
+              />
+            </View>
+            <View style={styles.half}>
+              <ButtonPersonnalise
+                Title="Oui"
+                btnColor="#000"
+                TitleTextColor="#fff"
+                TitleFontSize={20}
+                onPressIcon={() => modalReponse(true)}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: MAX_WIDTH * 0.95, backgroundColor: '#fff', borderRadius: 16, overflow: 'hidden' },
+  band: { backgroundColor: 'red', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 10 },
+  content: { textAlign: 'center', fontSize: 16, color: '#000', padding: 16 },
+  buttons: { flexDirection: 'row' },
+  half: { width: '50%' },
+});

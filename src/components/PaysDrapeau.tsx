@@ -1,0 +1,149 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { searchCountries, type Country } from './PaysDrapeauCountries';
+
+export type PaysDrapeauProps = {
+  contactCountry?: string;
+  contactCode?: string;
+  contactEmoji?: string;
+  contactDialCode?: string;
+  myCallBack?: (code: string, emoji: string, dialCode: string, name: string, tag: 'mainContact') => void;
+  /** Calling context; taps are reported only when it is set. */
+  itemScreen?: string;
+  /** Accepted for the callers' sake; no effect. */
+  target?: unknown;
+};
+
+type Choice = { name?: string; code?: string; emoji?: string; dialCode?: string };
+
+const ROW_HEIGHT = 48;
+
+export function PaysDrapeau({
+  contactCountry,
+  contactCode,
+  contactEmoji,
+  contactDialCode,
+  myCallBack,
+  itemScreen,
+}: PaysDrapeauProps) {
+  const { t } = useTranslation();
+  const [choice, setChoice] = useState<Choice>(() => ({
+    name: contactCountry,
+    code: contactCode,
+    emoji: contactEmoji,
+    dialCode: contactDialCode,
+  }));
+  const [query, setQuery] = useState('');
+  const found = useMemo(() => searchCountries(query), [query]);
+
+  const handleCountry = (c: Country) => {
+    if (itemScreen) myCallBack?.(c.code, c.emoji, c.dialCode, c.name, 'mainContact');
+    setChoice({ name: c.name, code: c.code, emoji: c.emoji, dialCode: c.dialCode });
+  };
+
+  const clear = () => {
+    Keyboard.dismiss();
+    setQuery('');
+  };
+
+  return (
+    <View>
+      <View style={styles.search}>
+        <Ionicons name="search" size={18} color="#94a3b8" />
+        <TextInput
+          style={styles.input}
+          value={query}
+          onChangeText={setQuery}
+          placeholder={t('Rechercher un pays…')}
+          placeholderTextColor="#94a3b8"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+        />
+        {query !== '' && (
+          <Pressable
+            onPress={clear}
+            style={styles.clear}
+            role="button"
+            accessibilityLabel={t('Effacer la recherche')}
+            hitSlop={8}
+          >
+            <Ionicons name="close" size={14} color="#fff" />
+          </Pressable>
+        )}
+      </View>
+      {found.length === 0 ? (
+        <Text style={styles.empty}>{t('Aucun résultat trouvé')}</Text>
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={found}
+          keyExtractor={(c) => c.code}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={12}
+          windowSize={5}
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <CountryRow country={item} chosen={item.code === choice.code} onPress={handleCountry} />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+type RowProps = { country: Country; chosen: boolean; onPress: (c: Country) => void };
+
+function CountryRow({ country, chosen, onPress }: RowProps) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(country)}
+      role="button"
+      accessibilityLabel={country.name}
+      accessibilityState={{ selected: chosen }}
+    >
+      <Text style={styles.flag}>{country.emoji}</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {country.name}
+      </Text>
+      <Text style={chosen ? styles.dialChosen : styles.dial}>{country.dialCode}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f1f5f9',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    marginBottom: 8,
+  },
+  input: { flex: 1, height: 42, marginLeft: 8, fontSize: 15, color: '#0f172a' },
+  clear: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#94a3b8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { maxHeight: 400 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  flag: { fontSize: 22, width: 34 },
+  name: { flex: 1, fontSize: 15, color: '#0f172a' },
+  dial: { fontSize: 14, color: '#cbd5e1' },
+  dialChosen: { fontSize: 14, color: '#0f172a', fontWeight: 'bold' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e2e8f0' },
+  empty: { textAlign: 'center', color: '#64748b', paddingVertical: 24 },
+});

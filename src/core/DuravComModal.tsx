@@ -1,0 +1,66 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+export type DuravComModalProps = {
+  visible: boolean;
+  imageUrl?: string | null;
+  onClose: () => void;
+};
+
+// friction 7 / tension 60 of a classic spring, as damping and stiffness.
+const CARD_SPRING = { damping: (7 - 8) * 3 + 25, stiffness: (60 - 30) * 3.62 + 194, mass: 1 };
+
+/** An operator announcement: one image, full screen; draws nothing without an image. */
+export function DuravComModal({ visible, imageUrl, onClose }: DuravComModalProps) {
+  if (!imageUrl) return null;
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      {visible ? <Annonce imageUrl={imageUrl} onClose={onClose} /> : null}
+    </Modal>
+  );
+}
+
+function Annonce({ imageUrl, onClose }: { imageUrl: string; onClose: () => void }) {
+  const { t } = useTranslation();
+  const scale = useSharedValue(0.8);
+  useEffect(() => {
+    scale.value = withSpring(1, CARD_SPRING);
+  }, [scale]);
+  const cardStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return (
+    <View style={styles.veil}>
+      <Animated.View style={[styles.card, cardStyle]}>
+        <Image testID="durav-com-image" source={{ uri: imageUrl }} style={styles.image} resizeMode="cover" />
+        <Pressable
+          role="button"
+          accessibilityLabel={t('Fermer')}
+          onPress={onClose}
+          hitSlop={12}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={22} color="#111" />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '80%', height: '80%', backgroundColor: '#000', borderRadius: 20, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

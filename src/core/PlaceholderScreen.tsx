@@ -1,0 +1,21 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RegistryScreenProps } from './registryNavigation';
+
+/** Stands in the registry for a screen that is not built yet. */
+export default function PlaceholderScreen({ route }: RegistryScreenProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.page} testID={`placeholder-${route.name}`}>
+      <Text style={styles.name}>{route.name}</Text>
+      <Text style={styles.text}>{t("Cet écran n'est pas encore disponible.")}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
+  name: { fontSize: 18, fontWeight: '600', color: '#111', marginBottom: 8 },
+  text: { fontSize: 15, color: '#555', textAlign: 'center' },
+});

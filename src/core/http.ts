@@ -1,0 +1,163 @@
+// The one HTTP client of the app. It owns the timeout, the API base, the environment hook and the
+// failure result; it never throws and never logs a body, header or query value (they carry the token).
+import { config } from '#/core/config';
+import { device } from '#/platform/device';
+
+export type FailureReason = 'network' | 'timeout' | 'http' | 'parse' | 'invalid';
+export type Failure = { ok: false; reason: FailureReason; status?: number };
+export type Result<T> = { ok: true; data: T } | Failure;
+/** Turns an untrusted answer into T, or null when it is malformed. */
+export type Reader<T> = (raw: unknown) => T | null;
+export type CallOptions = { timeoutMs?: number };
+export type UploadOptions = CallOptions & { useEnvironment?: boolean };
+export type RequestHook = (url: string) => string;
+
+export const DEFAULT_TIMEOUT_MS = 15000;
+
+let requestHook: RequestHook = (url) => url;
+
+/** Sees the address of every request of the shared client before it is sent. */
+export function setRequestHook(hook: RequestHook): void {
+  requestHook = hook;
+}
+
+export function scriptUrl(script: string): string {
+  return `${config.apiUrl}/pro/user/${script}.php`;
+}
+
+// Only the address without its query: the query may carry ids or the token.
+function pathOf(url: string): string {
+  return url.split(/[?#]/, 1)[0];
+}
+
+function fail(url: string, reason: FailureReason, status?: number): Failure {
+  console.warn('[http] request failed', pathOf(url), reason, status ?? '');
+  return status === undefined ? { ok: false, reason } : { ok: false, reason, status };
+}
+
+async function send<T>(
+  url: string,
+  init: RequestInit,
+  read: Reader<T>,
+  timeoutMs: number | undefined,
+): Promise<Result<T>> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    timeoutMs === undefined
+      ? null
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs);
+  try {
+    let response: Response;
+    let text: string;
+    try {
+      response = await fetch(url, { ...init, signal: controller.signal });
+      if (!response.ok) return fail(url, 'http', response.status);
+      text = await response.text();
+    } catch {
+      return fail(url, timedOut ? 'timeout' : 'network');
+    }
+    let raw: unknown;
+    try {
+      raw = JSON.parse(text);
+    } catch {
+      return fail(url, 'parse');
+    }
+    let data: T | null;
+    try {
+      data = read(raw);
+    } catch {
+      data = null;
+    }
+    return data === null ? fail(url, 'invalid') : { ok: true, data };
+  } finally {
+    if (timer !== null) clearTimeout(timer);
+  }
+}
+
+export function postJson<T>(
+  url: string,
+  body: unknown,
+  read: Reader<T>,
+  opts?: CallOptions,
+): Promise<Result<T>> {
+  let payload: string;
+  try {
+    payload = JSON.stringify(body);
+  } catch {
+    return Promise.resolve(fail(url, 'invalid'));
+  }
+  return send(
+    requestHook(url),
+    {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: payload,
+    },
+    read,
+    opts?.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+  );
+}
+
+export function getJson<T>(
+  url: string,
+  query: Record<string, string | number | undefined>,
+  read: Reader<T>,
+  opts?: CallOptions,
+): Promise<Result<T>> {
+  const pairs = Object.entries(query)
+    .filter((entry): entry is [string, string | number] => entry[1] !== undefined)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
+  const full = pairs.length === 0 ? url : `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+  return send(
+    requestHook(full),
+    { method: 'GET', headers: { Accept: 'application/json' } },
+    read,
+    opts?.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+  );
+}
+
+/** POSTs JSON to a script of the API ("global/company-info"). */
+export function callScript<T>(
+  script: string,
+  body: Record<string, unknown>,
+  read: Reader<T>,
+  opts?: CallOptions,
+): Promise<Result<T>> {
+  return postJson(scriptUrl(script), body, read, opts);
+}
+
+export type UploadFile = { uri: string; name: string; type: string; field?: string };
+
+/**
+ * Multipart upload, sent outside the shared client's defaults: no timeout and always the
+ * production base, unless the options ask for them.
+ */
+export async function uploadFile<T>(
+  script: string,
+  fields: Record<string, string>,
+  file: UploadFile,
+  read: Reader<T>,
+  opts?: UploadOptions,
+): Promise<Result<T>> {
+  const url = opts?.useEnvironment ? requestHook(scriptUrl(script)) : scriptUrl(script);
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  const field = file.field ?? 'file';
+  if (device.os === 'web') {
+    // Browsers cannot post a { uri } record: the picked file is read into a Blob first.
+    try {
+      const blob = await (await fetch(file.uri)).blob();
+      form.append(field, blob, file.name);
+    } catch {
+      return fail(url, 'network');
+    }
+  } else {
+    // React Native's FormData streams the file from its uri.
+    form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+  }
+  return send(url, { method: 'POST', headers: { Accept: 'application/json' }, body: form }, read, opts?.timeoutMs);
+}

@@ -1,0 +1,41 @@
+// Reloads the signed-in user's permissions into storage and the store.
+import type { Dispatch } from 'react';
+
+import { SET_USER_INFO } from '#/core/actions';
+import { fetchMesHabilitations } from '#/core/api';
+import { getSecureItem, sessionGeneration, storeData, TOKEN_KEY } from '#/core/session';
+import type { UserAction } from '#/core/store';
+
+export async function readStoredToken(): Promise<string | null> {
+  try {
+    return await getSecureItem(TOKEN_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/** "kvp-mesHabilitations" holds the JSON text of the list. */
+function permissionsText(v: unknown): string {
+  if (typeof v === 'string' && v !== '') return v;
+  if (Array.isArray(v)) return JSON.stringify(v);
+  return '[]';
+}
+
+/** Every failure is silent: the permissions held before stay in storage and in the store. */
+export async function refreshPermissions(dispatch: Dispatch<UserAction>, token?: string | null): Promise<void> {
+  const _tokenAccess = token || (await readStoredToken());
+  if (!_tokenAccess) return;
+  const generation = sessionGeneration();
+  const result = await fetchMesHabilitations(_tokenAccess);
+  // An answer for a session that has ended meanwhile must not bring its permissions back.
+  if (!result.ok || !result.data.success || generation !== sessionGeneration()) return;
+  const { raw, userInfo } = result.data;
+  try {
+    // The staff id is not stored: it does not change with the permissions.
+    await storeData('kvp-typeCompte', typeof raw.typeCompte === 'string' && raw.typeCompte ? raw.typeCompte : 'gerant');
+    await storeData('kvp-mesHabilitations', permissionsText(raw.mesHabilitations));
+  } catch {
+    // The store still gets the new permissions; storage catches up on the next refresh.
+  }
+  dispatch({ type: SET_USER_INFO, payload: userInfo });
+}

@@ -1,0 +1,93 @@
+import { capitalizeFirstLetter, formatTelephoneAvecDrapeau, initialUser, isEmail, MasqueEmail } from './text';
+
+describe('isEmail', () => {
+  it.each([
+    ['jean.dupont@example.com', true],
+    ['jean-marc_2@mail-pro.example.fr', true],
+    ['a@b.co', true],
+    ['A.B-C@D-E.F.GH', true],
+    ['jean..dupont@example.com', false],
+    ['jean.@example.com', false],
+    ['.jean@example.com', false],
+    ['jean-.x@example.com', false],
+    ['jean@example.c', false],
+    ['jean@example', false],
+    ['jean@example.com.', false],
+    ['jean@example-com', false],
+    ['jean@exa.mple-com', false],
+    ['jean@.example.com', false],
+    ['jean+tag@example.com', false],
+    ['josé@example.com', false],
+    ['jean@@example.com', false],
+    ['jean@exa@mple.com', false],
+    ['@example.com', false],
+    ['jean dupont@example.com', false],
+    [' jean@example.com', false],
+    ['', false],
+    [undefined, false],
+  ])('%p → %p', (text, expected) => expect(isEmail(text)).toBe(expected));
+
+  it.each([
+    ['a run of word characters then a bad one', `${'a'.repeat(100_000)}!`],
+    ['an almost-address with a long domain', `a@${'b'.repeat(100_000)}.c`],
+    ['alternating separators', `${'a.'.repeat(50_000)}@x.com`],
+    ['a long valid address', `${'a-b.'.repeat(25_000)}c@example.com`],
+  ])('answers at once on %s', (_, text) => {
+    const t0 = process.hrtime.bigint();
+    isEmail(text);
+    expect(Number(process.hrtime.bigint() - t0) / 1e6).toBeLessThan(50);
+  });
+});
+
+describe('MasqueEmail', () => {
+  it.each([
+    ['jeanne.dupont@example.com', 'je******ont@example.com'],
+    ['a@example.com', 'a******a@example.com'],
+    ['abcd@x.fr', 'ab******bcd@x.fr'],
+  ])('%s → %s', (email, expected) => expect(MasqueEmail(email)).toBe(expected));
+});
+
+describe('names', () => {
+  it.each([
+    ['Jean', 'Dupont', 'JD'],
+    ['', 'Dupont', 'D'],
+    ['élodie', undefined, 'é'],
+    [null, null, ''],
+  ])('initialUser(%p, %p) = %p', (prenom, nom, expected) => expect(initialUser(prenom, nom)).toBe(expected));
+
+  it.each([
+    ['jEAN', 'Jean'],
+    ['élodie', 'Élodie'],
+    ['', ''],
+    [undefined, ''],
+  ])('capitalizeFirstLetter(%p) = %p', (text, expected) =>
+    expect(capitalizeFirstLetter(text)).toBe(expected),
+  );
+});
+
+describe('formatTelephoneAvecDrapeau', () => {
+  it.each([
+    ['France', '+33 6 12 34 56 78', '🇫🇷 6 12 34 56 78'],
+    ['Switzerland', '+41791234567', '🇨🇭 791234567'],
+    ['the longer of two codes (+1684 over +1)', '+1684 633 1234', '🇦🇸 633 1234'],
+    ['the UK over Guernsey and Jersey for +44', '+44 20 7946 0958', '🇬🇧 20 7946 0958'],
+    ['the United States over Canada for +1', '+1 212 555 0100', '🇺🇸 212 555 0100'],
+    ['Réunion over the southern territories for +262', '+262 692 12 34 56', '🇷🇪 692 12 34 56'],
+    ['no dial code: the French flag and the whole number', '0612345678', '🇫🇷 0612345678'],
+  ])('%s', (_, numero, expected) => expect(formatTelephoneAvecDrapeau(numero)).toBe(expected));
+
+  it.each([[''], [undefined], [null]])('returns %p as it is', (numero) =>
+    expect(formatTelephoneAvecDrapeau(numero)).toBe(numero),
+  );
+
+  it('takes a given country list, falling back to its first entry without France', () => {
+    const pays = [
+      { code: 'BE', dialCode: '+32', emoji: 'BE' },
+      { code: 'XX', dialCode: '+3', emoji: 'XX' },
+      { code: 'ZZ', dialCode: '', emoji: 'ZZ' },
+    ];
+    expect(formatTelephoneAvecDrapeau('+32 470 12 34 56', pays)).toBe('BE 470 12 34 56');
+    expect(formatTelephoneAvecDrapeau('+39 06 123', pays)).toBe('XX 9 06 123');
+    expect(formatTelephoneAvecDrapeau('06 123', pays)).toBe('BE 06 123');
+  });
+});

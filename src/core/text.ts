@@ -1,0 +1,95 @@
+import { countries, type Country } from '#/components/PaysDrapeauCountries';
+
+const isWordChar = (c: number): boolean =>
+  (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95;
+
+const DOT = 46;
+const HYPHEN = 45;
+
+// Runs of word characters joined by single "." or "-"; one pass, so no backtracking on long input.
+function isJoinedWords(text: string, from: number, to: number): boolean {
+  if (from >= to) return false;
+  let previousWasWord = false;
+  for (let i = from; i < to; i += 1) {
+    const c = text.charCodeAt(i);
+    if (isWordChar(c)) previousWasWord = true;
+    else if ((c === DOT || c === HYPHEN) && previousWasWord) previousWasWord = false;
+    else return false;
+  }
+  return previousWasWord;
+}
+
+/**
+ * Shape of an e-mail address: word characters (ASCII letters, digits, "_") joined by single "." or
+ * "-" on both sides of one "@", the domain ending in "." and at least two word characters.
+ */
+export function isEmail(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  const at = text.indexOf('@');
+  if (at <= 0 || !isJoinedWords(text, 0, at) || !isJoinedWords(text, at + 1, text.length)) return false;
+  const lastDot = text.lastIndexOf('.');
+  const lastHyphen = text.lastIndexOf('-');
+  return lastDot > at && lastDot > lastHyphen && text.length - lastDot - 1 >= 2;
+}
+
+/** "jo******ine@example.com": the middle of the local part hidden. */
+export function MasqueEmail(email: string): string {
+  if (typeof email !== 'string') return '';
+  const at = email.indexOf('@');
+  const local = at < 0 ? email : email.slice(0, at);
+  const domain = at < 0 ? '' : `@${email.slice(at + 1)}`;
+  return `${local.slice(0, 2)}******${local.slice(-3)}${domain}`;
+}
+
+const firstChar = (text: unknown): string => (typeof text === 'string' ? (Array.from(text)[0] ?? '') : '');
+
+/** Initials of a first and last name, case unchanged. */
+export function initialUser(prenom: string | null | undefined, nom: string | null | undefined): string {
+  return firstChar(prenom) + firstChar(nom);
+}
+
+export function capitalizeFirstLetter(text: string | null | undefined = ''): string {
+  if (typeof text !== 'string' || text === '') return '';
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+// Several entries share a dial code ("+44" is also Guernsey, Jersey and the Isle of Man, which come
+// first in the list): the country that owns the code takes the tie, so a UK number shows the UK flag.
+const OWNER_OF_DIAL_CODE: Readonly<Record<string, string>> = {
+  '+1': 'US',
+  '+7': 'RU',
+  '+44': 'GB',
+  '+47': 'NO',
+  '+61': 'AU',
+  '+262': 'RE',
+  '+358': 'FI',
+  '+590': 'GP',
+  '+599': 'CW',
+};
+
+type DialEntry = Pick<Country, 'code' | 'dialCode' | 'emoji'>;
+
+function byDialCode(entries: readonly DialEntry[]): DialEntry[] {
+  const owns = (e: DialEntry) => (OWNER_OF_DIAL_CODE[e.dialCode] === e.code ? 0 : 1);
+  return entries
+    .filter((e) => typeof e.dialCode === 'string' && e.dialCode !== '')
+    .map((e, i) => ({ e, i }))
+    .sort((a, b) => b.e.dialCode.length - a.e.dialCode.length || owns(a.e) - owns(b.e) || a.i - b.i)
+    .map(({ e }) => e);
+}
+
+let defaultEntries: DialEntry[] | null = null;
+
+/** "🇫🇷 6 12 34 56 78" from "+33 6 12 34 56 78"; an unknown code shows the French flag and the whole number. */
+export function formatTelephoneAvecDrapeau<T extends string | null | undefined>(
+  numero: T,
+  pays?: readonly DialEntry[],
+): T | string {
+  if (typeof numero !== 'string' || numero === '') return numero;
+  const entries = pays ? byDialCode(pays) : (defaultEntries ??= byDialCode(countries));
+  const match = entries.find((e) => numero.startsWith(e.dialCode));
+  if (match) return `${match.emoji} ${numero.slice(match.dialCode.length).trim()}`;
+  const list = (pays ?? countries).filter((e) => typeof e.dialCode === 'string' && e.dialCode !== '');
+  const fallback = list.find((e) => e.code === 'FR') ?? list[0];
+  return `${fallback?.emoji ?? ''} ${numero}`;
+}

@@ -1,0 +1,96 @@
+import {
+  readDateSlice,
+  readModeIds,
+  readWeeklySlice,
+  readWeeklySlices,
+  type WeeklySlice,
+} from './hoursRecord';
+
+const slice = (over: Record<string, unknown> = {}) => ({
+  id_tranche: 7,
+  id_jour: '2',
+  debut: '09:00:00',
+  fin: '12:00:00',
+  statut: 'travail',
+  modesContactID: ['1', '2'],
+  ...over,
+});
+
+describe('readModeIds', () => {
+  it.each<[string, unknown, string[]]>([
+    ['list of text', ['1', '3'], ['1', '3']],
+    ['list of numbers', [1, 3], ['1', '3']],
+    ['JSON text of a list', '[1,3]', ['1', '3']],
+    ['empty text', '', []],
+    ['text that is not JSON', '1,3', []],
+    ['JSON that is not a list', '{"a":1}', []],
+    ['list with junk', [null, { a: 1 }, ' 2 ', ''], ['2']],
+    ['absent', undefined, []],
+  ])('%s', (_, v, expected) => expect(readModeIds(v)).toEqual(expected));
+});
+
+describe('readWeeklySlice', () => {
+  it('reads numbers sent as text and ids as text', () => {
+    expect(readWeeklySlice(slice())).toEqual<WeeklySlice>({
+      id_tranche: '7',
+      id_jour: 2,
+      debut: '09:00:00',
+      fin: '12:00:00',
+      statut: 'travail',
+      modesContactID: ['1', '2'],
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<WeeklySlice>]>([
+    ['weekday as a number', { id_jour: 0 }, { id_jour: 0 }],
+    [
+      'not-worked marker',
+      { statut: 'chaume', debut: null, fin: null, modesContactID: [] },
+      { debut: null, fin: null, statut: 'chaume' },
+    ],
+    ['unknown status never passes for worked', { statut: 'TRAVAIL' }, { statut: 'inconnu' }],
+    ['modes as JSON text', { modesContactID: '["3"]' }, { modesContactID: ['3'] }],
+  ])('%s', (_, over, expected) => expect(readWeeklySlice(slice(over))).toMatchObject(expected));
+
+  it.each<[string, unknown]>([
+    ['weekday out of range', slice({ id_jour: 7 })],
+    ['weekday not a number', slice({ id_jour: 'lundi' })],
+    ['weekday missing', slice({ id_jour: undefined })],
+    ['not a record', 'travail'],
+  ])('%s gives no slice', (_, raw) => expect(readWeeklySlice(raw)).toBeNull());
+
+  it('keeps the readable slices of a list and reads a non-list as none', () => {
+    expect(
+      readWeeklySlices([slice(), null, slice({ id_jour: 'x' }), slice({ id_jour: 3 })]).map((s) => s.id_jour),
+    ).toEqual([2, 3]);
+    expect(readWeeklySlices('[]')).toEqual([]);
+  });
+});
+
+describe('readDateSlice', () => {
+  it('reads the not-worked marker with empty times', () => {
+    expect(
+      readDateSlice({
+        _id_pro: 2,
+        dateJour: '2025-03-04',
+        debut: '',
+        fin: '',
+        statut: 'chaume',
+        modesContactID: [],
+      }),
+    ).toEqual({
+      _id_pro: '2',
+      dateJour: '2025-03-04',
+      debut: '',
+      fin: '',
+      statut: 'chaume',
+      modesContactID: [],
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['no date', { debut: '09:00', fin: '10:00', statut: 'travail' }],
+    ['date not text', { dateJour: 20250304, statut: 'travail' }],
+    ['array', []],
+  ])('%s gives no slice', (_, raw) => expect(readDateSlice(raw)).toBeNull());
+});

@@ -1,0 +1,4 @@
+// Texts of the home area; keys are the French texts.
+const table: Record<string, string> = {};
+
+export default table;

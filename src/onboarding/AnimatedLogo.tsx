@@ -1,0 +1,35 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { LOGO_BLANC } from '#/auth/OnboardingHeader';
+
+/** The logo of the first slide: fades in, grows and settles into place once, when first shown. */
+export function AnimatedLogo({ size = 150 }: { size?: number }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(0.72)).current;
+  const offset = useRef(new Animated.Value(18)).current;
+
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: 550, useNativeDriver: true }),
+      Animated.spring(scale, { toValue: 1, damping: 14, stiffness: 90, useNativeDriver: true }),
+      Animated.timing(offset, { toValue: 0, duration: 500, useNativeDriver: true }),
+    ]).start();
+  }, [opacity, scale, offset]);
+
+  return (
+    <Animated.Image
+      source={LOGO_BLANC}
+      accessibilityIgnoresInvertColors
+      // The black logo is the white one tinted: one picture to keep.
+      style={[
+        styles.logo,
+        { width: size, height: size, opacity, transform: [{ scale }, { translateY: offset }] },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { tintColor: '#000', resizeMode: 'contain' },
+});

@@ -1,0 +1,147 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MainButton } from '#/auth/MainButton';
+import { LangFlagSwitcher } from '#/components/LangFlagSwitcher';
+import type { RegistryScreenProps } from '#/core/registryNavigation';
+
+import { AnimatedLogo } from './AnimatedLogo';
+import { useStartDirection } from './direction';
+import { currentSlide, SLIDES, type Slide } from './slides';
+
+const LAST = SLIDES.length - 1;
+
+export default function CommencerScreen({ navigation }: RegistryScreenProps) {
+  const { t } = useTranslation();
+  const dir = useStartDirection();
+  const window = useWindowDimensions();
+  const [pageWidth, setPageWidth] = useState(window.width);
+  const [index, setIndex] = useState(0);
+  const pager = useRef<ScrollView>(null);
+
+  const versConnexion = () => navigation.navigate('seconnecterEmail');
+  const allerA = (i: number) => pager.current?.scrollTo({ x: i * pageWidth, y: 0, animated: true });
+
+  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = e.nativeEvent;
+    setIndex(currentSlide(contentOffset.x, layoutMeasurement?.width || pageWidth, SLIDES.length));
+  };
+  const handleLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0) setPageWidth(w);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <ScrollView
+        ref={pager}
+        testID="intro-slides"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        onLayout={handleLayout}
+        style={styles.pager}
+      >
+        {SLIDES.map((slide) => (
+          <SlidePage key={slide.key} slide={slide} width={pageWidth} illustrationHeight={window.height * 0.46} />
+        ))}
+      </ScrollView>
+
+      <View style={[styles.topBar, { flexDirection: dir.row }]} pointerEvents="box-none">
+        <LangFlagSwitcher />
+        {index < LAST ? (
+          <Pressable role="button" accessibilityLabel={t('Passer')} onPress={versConnexion} hitSlop={10} style={styles.passer}>
+            <Text style={[styles.passerText, { writingDirection: dir.writingDirection }]}>{t('Passer')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+
+      <View style={styles.bottom}>
+        <View style={[styles.dots, { flexDirection: dir.row }]}>
+          {SLIDES.map((slide, i) => (
+            <Pressable
+              key={slide.key}
+              role="button"
+              accessibilityLabel={t('Aller à la diapositive {{numero}}', { numero: i + 1 })}
+              accessibilityState={{ selected: i === index }}
+              onPress={() => allerA(i)}
+              hitSlop={6}
+              style={[styles.dot, i === index ? styles.dotActive : null]}
+            />
+          ))}
+        </View>
+        <MainButton
+          title={index < LAST ? t('Suivant') : t('Commencer')}
+          onPress={() => (index < LAST ? allerA(index + 1) : versConnexion())}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function SlidePage({ slide, width, illustrationHeight }: { slide: Slide; width: number; illustrationHeight: number }) {
+  const { t } = useTranslation();
+  const dir = useStartDirection();
+  const text = { writingDirection: dir.writingDirection } as const;
+  return (
+    <View style={[styles.slide, { width, backgroundColor: slide.bg }]}>
+      <View style={[styles.illustration, { height: illustrationHeight }]}>
+        <View style={[styles.blob, styles.blobTop, { backgroundColor: slide.iconBg }]} />
+        <View style={[styles.blob, styles.blobBottom, { backgroundColor: slide.iconBg }]} />
+        {slide.showLogo || slide.icon === null ? (
+          <AnimatedLogo />
+        ) : (
+          <View style={[styles.badge, { backgroundColor: slide.iconBg }]}>
+            <MaterialCommunityIcons name={slide.icon} size={72} color={slide.iconColor} />
+          </View>
+        )}
+      </View>
+      <Text role="heading" style={[styles.title, text]}>
+        {t(slide.title)}
+      </Text>
+      <Text style={[styles.description, text]}>{t(slide.description)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  pager: { flex: 1 },
+  slide: { flex: 1, alignItems: 'center', paddingHorizontal: 28 },
+  illustration: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  blob: { position: 'absolute', borderRadius: 999, opacity: 0.6 },
+  blobTop: { width: 140, height: 140, top: 40, right: -30 },
+  blobBottom: { width: 90, height: 90, bottom: 30, left: -10 },
+  badge: { width: 160, height: 160, borderRadius: 80, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 26, fontWeight: '800', color: '#0f172a', textAlign: 'center', marginTop: 24 },
+  description: { fontSize: 16, lineHeight: 23, color: '#475569', textAlign: 'center', marginTop: 12 },
+  topBar: {
+    position: 'absolute',
+    top: 12,
+    left: 16,
+    right: 16,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  passer: { paddingVertical: 6, paddingHorizontal: 10 },
+  passerText: { fontSize: 15, fontWeight: '600', color: '#475569' },
+  bottom: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 12, backgroundColor: '#fff' },
+  dots: { justifyContent: 'center', marginBottom: 18, gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#cbd5e1' },
+  dotActive: { width: 24, backgroundColor: '#0f172a' },
+});

@@ -1,0 +1,32 @@
+import Constants from 'expo-constants';
+import * as ExpoDevice from 'expo-device';
+import * as Localization from 'expo-localization';
+
+import type { Device } from './device.types';
+
+// crypto.randomUUID exists only in secure contexts; a page served over plain http from
+// another host than localhost falls back to getRandomValues.
+function randomUUID(): string {
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  const b = crypto.getRandomValues(new Uint8Array(16));
+  b[6] = (b[6] & 0x0f) | 0x40;
+  b[8] = (b[8] & 0x3f) | 0x80;
+  const h = Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
+  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
+}
+
+export const device: Device = {
+  os: 'web',
+  modelName: ExpoDevice.modelName,
+  osName: ExpoDevice.osName,
+  osVersion: ExpoDevice.osVersion,
+  isDevice: false,
+  appVersion: Constants.expoConfig?.version ?? null,
+  // A browser exposes no stable device id.
+  platformDeviceId: async () => null,
+  randomUUID,
+  locale() {
+    const first = Localization.getLocales()[0];
+    return { languageTag: first?.languageTag ?? null, languageCode: first?.languageCode ?? null };
+  },
+};

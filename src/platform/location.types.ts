@@ -1,0 +1,9 @@
+export type Position = { latitude: number; longitude: number };
+
+export type Location = {
+  /**
+   * Asks for the foreground permission, then reads the current position once; null when the
+   * permission is refused or no position comes. Never rejects.
+   */
+  currentPosition(): Promise<Position | null>;
+};

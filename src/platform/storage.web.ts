@@ -1,0 +1,13 @@
+// async-storage's web build sits on localStorage, which is what the browser app should persist to.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { KeyValueStorage } from './storage.types';
+
+export const storage: KeyValueStorage = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
+  multiRemove: (keys) => AsyncStorage.multiRemove(keys),
+  clear: () => AsyncStorage.clear(),
+};

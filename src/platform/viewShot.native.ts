@@ -1,0 +1,7 @@
+import { captureRef } from 'react-native-view-shot';
+
+import type { ViewShot } from './viewShot.types';
+
+export const viewShot: ViewShot = {
+  captureJpeg: (view, quality) => captureRef(view, { format: 'jpg', quality, result: 'tmpfile' }),
+};

@@ -1,0 +1,7 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+export type ViewShot = {
+  /** Renders the view into a JPEG file at `quality` (0–1) and gives its URI. */
+  captureJpeg(view: RefObject<View | null>, quality: number): Promise<string>;
+};

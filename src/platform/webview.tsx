@@ -1,0 +1,92 @@
+// Test double of the web view: a blank box. A test gives it a page (heights in pixels); the
+// injected script then runs against that page, and scrolling or resizing it fires its events.
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewComponent, WebViewProps } from './webview.types';
+
+type PageSize = { scrollHeight: number; innerHeight: number };
+type Listener = () => void;
+
+type FakePage = {
+  window: {
+    innerHeight: number;
+    pageYOffset: number;
+    addEventListener(type: string, listener: Listener): void;
+    __appPostMessage(message: string): void;
+  };
+  document: { documentElement: { scrollHeight: number; scrollTop: number }; body: { scrollHeight: number } };
+  fire(type: string): void;
+};
+
+let shown: WebViewProps | null = null;
+let page: FakePage | null = null;
+
+function fakePage(size: PageSize): FakePage {
+  const listeners = new Map<string, Listener[]>();
+  const fake: FakePage = {
+    window: {
+      innerHeight: size.innerHeight,
+      pageYOffset: 0,
+      addEventListener(type, listener) {
+        listeners.set(type, [...(listeners.get(type) ?? []), listener]);
+      },
+      // The latest props: the app may hand a new callback on each render.
+      __appPostMessage: (message) => shown?.onMessage?.(String(message)),
+    },
+    document: { documentElement: { scrollHeight: size.scrollHeight, scrollTop: 0 }, body: { scrollHeight: size.scrollHeight } },
+    fire(type) {
+      for (const l of listeners.get(type) ?? []) l();
+    },
+  };
+  return fake;
+}
+
+export const WebView: WebViewComponent = (props) => {
+  useEffect(() => {
+    shown = props;
+    return () => {
+      if (shown === props) {
+        shown = null;
+        page = null;
+      }
+    };
+  });
+  return <View testID="webview" accessibilityLabel={props.uri} style={props.style} />;
+};
+
+function current(): WebViewProps {
+  if (!shown) throw new Error('no web view is shown');
+  return shown;
+}
+
+export const webviewDouble = {
+  reset(): void {
+    shown = null;
+    page = null;
+  },
+  uri: (): string | null => shown?.uri ?? null,
+  /** The page finishes loading: the injected script runs, then the load events fire. */
+  load(size: PageSize): void {
+    const props = current();
+    page = fakePage(size);
+    if (props.injectedScript !== undefined) {
+      // The script is plain code meant for a browser page; here it sees the fake one.
+      // eslint-disable-next-line no-new-func
+      new Function('window', 'document', props.injectedScript)(page.window, page.document);
+    }
+    page.fire('load');
+    props.onLoadEnd?.();
+  },
+  scrollTo(offset: number): void {
+    if (!page) throw new Error('the page has not loaded');
+    page.window.pageYOffset = offset;
+    page.document.documentElement.scrollTop = offset;
+    page.fire('scroll');
+  },
+  resize(innerHeight: number): void {
+    if (!page) throw new Error('the page has not loaded');
+    page.window.innerHeight = innerHeight;
+    page.fire('resize');
+  },
+};

@@ -1,0 +1,76 @@
+// Browsers cannot script a page of another origin, so the page is fetched and shown through
+// `srcdoc` with the script appended. The frame is sandboxed without same-origin rights: the page's
+// own scripts never reach the app's storage, and it can only talk back through postMessage.
+import { createElement, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewComponent } from './webview.types';
+
+const PRELUDE = "window.__appPostMessage = function (m) { window.parent.postMessage(String(m), '*'); };\n";
+
+const escapeAttribute = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The fetched page with a base address for its links and images, and the script at its end. */
+export function documentWithScript(html: string, uri: string, script: string | undefined): string {
+  const base = `<base href="${escapeAttribute(uri)}">`;
+  const withBase = /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`) : base + html;
+  if (script === undefined) return withBase;
+  const tag = `<script>${PRELUDE}${script.replace(/<\/script/gi, '<\\/script')}</script>`;
+  return /<\/body>/i.test(withBase) ? withBase.replace(/<\/body>/i, `${tag}</body>`) : withBase + tag;
+}
+
+// A DOM element's own style, not a React Native one.
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
+
+type Source = { kind: 'pending' } | { kind: 'doc'; html: string } | { kind: 'plain' };
+
+export const WebView: WebViewComponent = ({ uri, injectedScript, onMessage, onLoadEnd, style }) => {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [source, setSource] = useState<Source>({ kind: 'pending' });
+  const latest = useRef({ onMessage, onLoadEnd });
+  useEffect(() => {
+    latest.current = { onMessage, onLoadEnd };
+  }, [onMessage, onLoadEnd]);
+
+  useEffect(() => {
+    let live = true;
+    setSource({ kind: 'pending' });
+    fetch(uri, { credentials: 'omit' })
+      .then((res) => (res.ok ? res.text() : Promise.reject(new Error(String(res.status)))))
+      .then((html) => {
+        if (live) setSource({ kind: 'doc', html: documentWithScript(html, uri, injectedScript) });
+      })
+      // A page that cannot be fetched (no CORS) is still shown, without its script.
+      .catch(() => {
+        if (live) setSource({ kind: 'plain' });
+      });
+    return () => {
+      live = false;
+    };
+  }, [uri, injectedScript]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (frame.current === null || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data === 'string') latest.current.onMessage?.(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  if (source.kind === 'pending') return <View style={style} />;
+  return (
+    <View style={style}>
+      {createElement('iframe', {
+        ref: frame,
+        title: uri,
+        sandbox: 'allow-scripts',
+        srcDoc: source.kind === 'doc' ? source.html : undefined,
+        src: source.kind === 'plain' ? uri : undefined,
+        onLoad: () => latest.current.onLoadEnd?.(),
+        style: FRAME_STYLE,
+      })}
+    </View>
+  );
+};
+

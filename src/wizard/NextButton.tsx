@@ -1,0 +1,41 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+export type NextButtonProps = {
+  title: string;
+  onPress: () => void;
+  /** Drawn dimmed while false, but still tappable: a tap then marks what is missing. */
+  ready: boolean;
+  /** A spinner replaces the label and taps are ignored. */
+  busy?: boolean;
+  dimmedOpacity?: number;
+  /** Colour while not ready, in place of the dimmed dark one. */
+  notReadyColor?: string;
+};
+
+/** The main button at the bottom of a wizard step. */
+export function NextButton({ title, onPress, ready, busy = false, dimmedOpacity = 0.4, notReadyColor }: NextButtonProps) {
+  const look = ready ? null : notReadyColor ? { backgroundColor: notReadyColor } : { opacity: dimmedOpacity };
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={title}
+      accessibilityState={{ busy, disabled: busy }}
+      onPress={busy ? undefined : onPress}
+      style={[styles.button, look]}
+    >
+      {busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.label}>{title}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: '#0f172a',
+    borderRadius: 14,
+    minHeight: 54,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  label: { color: '#fff', fontSize: 16, fontWeight: '700' },
+});

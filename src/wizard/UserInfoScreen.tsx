@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAlertModal } from '#/components/AlertModal';
+import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
+import type { RegistryScreenProps } from '#/core/registryNavigation';
+import { clearSession, readPlain, storeData, storeObjet } from '#/core/session';
+
+import { deleteAccount, postUserInfo } from './api';
+import { CountryFlagButton } from './CountryFlagButton';
+import {
+  DRAFT_KEYS,
+  nameMarkOnLeave,
+  nameMarkWhileTyping,
+  PHONE_LENGTH,
+  phoneMarkOnLeave,
+  readUserInfoDraft,
+  storedUserInfo,
+  USER_INFO_DEFAULTS,
+  userInfoMarks,
+  userInfoReady,
+  type UserInfoMarks,
+  type UserInfoRecord,
+} from './drafts';
+import { NextButton } from './NextButton';
+import { readStepSession } from './readStepSession';
+import { useKeyboardShown } from './useKeyboardShown';
+import { useStepFailureAlert } from './useStepFailureAlert';
+import { WizardField } from './WizardField';
+import { WizardHeader } from './WizardHeader';
+import { wizardStyles } from './wizardStyles';
+
+const NO_MARKS: UserInfoMarks = { prenom: false, nom: false, telephone: false };
+
+/** First wizard step: the manager's names and phone. Everything it needs comes from storage. */
+export default function UserInfoScreen({ navigation }: RegistryScreenProps) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const alertFailure = useStepFailureAlert();
+  const keyboardShown = useKeyboardShown();
+  const [form, setForm] = useState<UserInfoRecord>(USER_INFO_DEFAULTS);
+  const [email, setEmail] = useState('');
+  const [token, setToken] = useState<string | null>(null);
+  const [marks, setMarks] = useState<UserInfoMarks>(NO_MARKS);
+  const [countryOpen, setCountryOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // The state flag redraws; the ref blocks a second tap before that redraw.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const [session, storedEmail, draft] = await Promise.all([
+        readStepSession(),
+        readPlain('kvp-email'),
+        readPlain(DRAFT_KEYS.userInfo),
+      ]);
+      if (!alive) return;
+      if (session._tokenAccess !== null) setToken(session._tokenAccess);
+      if (storedEmail !== null) setEmail(storedEmail);
+      setForm(readUserInfoDraft(draft));
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const setField = (k: 'prenom' | 'nom' | 'telephone', v: string) => {
+    setForm((f) => ({ ...f, [k]: v }));
+    setMarks((m) => ({ ...m, [k]: k === 'telephone' ? false : nameMarkWhileTyping(v) }));
+  };
+
+  const leave = (k: 'prenom' | 'nom' | 'telephone') =>
+    setMarks((m) => ({ ...m, [k]: k === 'telephone' ? phoneMarkOnLeave(form.telephone) : nameMarkOnLeave(form[k]) }));
+
+  const suivant = async () => {
+    if (sending.current) return;
+    if (!userInfoReady(form)) {
+      setMarks(userInfoMarks(form));
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    const result = await postUserInfo({ _tokenAccess: token ?? '', userInfo: form, adresseEmail: email });
+    sending.current = false;
+    setBusy(false);
+    if (!result.ok) {
+      console.warn('UserInfo error:', result.reason, result.status ?? '');
+      alertFailure(result, t('Impossible de continuer. Réessayez.'));
+      return;
+    }
+    if (!result.data.success || result.data.id_entreprise === undefined) {
+      alertFailure(result.data, t('Impossible de continuer. Réessayez.'));
+      return;
+    }
+    const id = result.data.id_entreprise;
+    void storeData('kvp-id_entreprise', String(id));
+    void storeData('kvp-statutDucompte', 'EtsNomContact');
+    void storeData('kvp-userTelephone', form.telephone);
+    void storeData('kvp-userCodePays', form.codePays || 'FR');
+    void storeObjet(DRAFT_KEYS.userInfo, storedUserInfo(form, id));
+    navigation.navigate('companyInfoNomContact', { id_entreprise: id });
+  };
+
+  const annulerInscription = () => {
+    showAlert(
+      t("Annuler l'inscription"),
+      t("Si vous confirmez, l'inscription avec le compte {{adresseEmail}} sera annulée et vos données supprimées.", {
+        adresseEmail: email,
+      }),
+      [
+        { text: t('Rester'), style: 'cancel' },
+        {
+          text: t('Confirmer'),
+          style: 'destructive',
+          onPress: () => {
+            void (async () => {
+              // A failed deletion does not keep the person in a sign-up they asked to leave.
+              await deleteAccount(token ?? '');
+              await clearSession();
+              navigation.reset({ index: 0, routes: [{ name: 'commencer' }] });
+            })();
+          },
+        },
+      ],
+    );
+  };
+
+  const ready = userInfoReady(form);
+
+  return (
+    <View style={wizardStyles.page}>
+      <ScrollView contentContainerStyle={wizardStyles.scroll} keyboardShouldPersistTaps="handled">
+        <WizardHeader progress={0.2} withTagline={false} />
+        <View style={wizardStyles.card}>
+          <Text style={wizardStyles.title} role="heading">
+            {t('Informations personnelles')}
+          </Text>
+          <Text style={wizardStyles.subtitle}>{t('Ces informations vous identifient sur la plateforme.')}</Text>
+          <WizardField
+            label={t('Prénom')}
+            placeholder={t('Votre prénom')}
+            value={form.prenom}
+            onChangeText={(v) => setField('prenom', v)}
+            onBlur={() => leave('prenom')}
+            error={marks.prenom}
+            errorText={t('Le prénom doit contenir au moins 3 caractères.')}
+          />
+          <WizardField
+            label={t('Nom')}
+            placeholder={t('Votre nom')}
+            value={form.nom}
+            onChangeText={(v) => setField('nom', v)}
+            onBlur={() => leave('nom')}
+            error={marks.nom}
+            errorText={t('Le nom doit contenir au moins 3 caractères.')}
+          />
+          <WizardField
+            label={t('Téléphone')}
+            placeholder={t('Votre numéro')}
+            value={form.telephone}
+            onChangeText={(v) => setField('telephone', v)}
+            onBlur={() => leave('telephone')}
+            keyboardType="phone-pad"
+            maxLength={PHONE_LENGTH}
+            error={marks.telephone}
+            errorText={t('Le numéro doit contenir 10 chiffres.')}
+            before={
+              <CountryFlagButton
+                code={form.codePays || 'FR'}
+                onPress={() => setCountryOpen(true)}
+                accessibilityLabel={t('Choisir un pays')}
+              />
+            }
+          />
+          <Text style={styles.hint}>
+            {t('Nous préservons votre confidentialité, votre numéro ne sera pas affiché publiquement.')}
+          </Text>
+        </View>
+      </ScrollView>
+      {keyboardShown ? null : (
+        <View style={wizardStyles.bottomBar}>
+          {email !== '' ? (
+            <Pressable role="link" onPress={annulerInscription} style={styles.cancel}>
+              <Text style={styles.cancelText}>
+                {t("Annuler l'inscription avec {{adresseEmail}}", { adresseEmail: email })}
+              </Text>
+            </Pressable>
+          ) : null}
+          <NextButton title={t('Suivant')} onPress={() => void suivant()} ready={ready} busy={busy} />
+        </View>
+      )}
+      <PaysDrapeauModal
+        visible={countryOpen}
+        onClose={() => setCountryOpen(false)}
+        contactCode={form.codePays}
+        contactDialCode={form.dialCodePays}
+        itemScreen="start"
+        target="mainContact"
+        myCallBack={(code, _emoji, dialCode) => {
+          setForm((f) => ({ ...f, codePays: code, dialCodePays: dialCode }));
+          setCountryOpen(false);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { color: '#64748b', fontSize: 13, marginTop: -4 },
+  cancel: { alignItems: 'center', marginBottom: 12 },
+  cancelText: { color: '#ef4444', fontSize: 14, textDecorationLine: 'underline' },
+});
