@@ -1,13 +1,13 @@
 // Day view of the Agenda under load: 10 practitioners × 40 appointments (stand-in scenario "bench"),
 // in headless Chromium. Prints the median time to the first drawn day and to the redraw after a
 // day change. Runs alone (node bench/agendaDay.mjs) or from bench/run.mjs. BENCH_RUNS sets the runs.
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
+import { dayLabel } from '../e2e/dayLabel.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { startStandIn } from '../scripts/stand-in.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
+import { launchChromium } from './chromium.mjs';
 
 const OUT_DIR = path.join('bench', 'output', 'agenda-web');
 /** Must match WORLD_HEADER in server/app.ts. */
@@ -17,33 +17,10 @@ const TIMEOUT_MS = 60000;
 /** Lines per day of the scenario (server/fixtures/agendaBench.ts). */
 const LINES_PER_DAY = 10 * 40;
 
-const DAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
-const MONTHS = [
-  'Janvier',
-  'Février',
-  'Mars',
-  'Avril',
-  'Mai',
-  'Juin',
-  'Juillet',
-  'Août',
-  'Septembre',
-  'Octobre',
-  'Novembre',
-  'Décembre',
-];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 const shifted = (days) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12);
 };
-/** The week strip's name of a day, as the app writes it. */
-const dayLabel = (d) => `${DAYS[d.getDay()]} ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 /** Service shown on the last card of a bench day (index 0, 1, 2 for yesterday, today, tomorrow). */
 const lastCard = (dayIndex) => `Soin ${dayIndex} ${LINES_PER_DAY}`;
 
@@ -130,18 +107,7 @@ export async function benchAgendaDay() {
   try {
     const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, quiet: true });
     web = await serveStatic(dir);
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
     const world = await newWorld(server.url);
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, web.url, world));

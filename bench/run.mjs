@@ -1,20 +1,15 @@
 // Measurements of the web build: builds it against the stand-in server, opens it in headless
 // Chromium and prints the main bundle's size (raw and gzip) and the page's load time.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { startStandIn } from '../scripts/stand-in.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
+import { launchChromium } from './chromium.mjs';
+import { measureStartup } from './startup.mjs';
 
 const OUT_DIR = path.join('bench', 'output', 'web');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
@@ -33,23 +28,14 @@ async function main() {
     );
 
     web = await serveStatic(dir);
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
     const page = await browser.newPage();
     const started = Date.now();
     await page.goto(web.url, { waitUntil: 'load' });
     await page.waitForSelector('#root > *', { state: 'attached' });
     console.log(`first load to mounted root: ${Date.now() - started} ms`);
+    const startup = await measureStartup({ browser, appUrl: web.url });
+    console.log(`signed-in start to home tabs drawn: ${Math.round(startup.median)} ms median of ${startup.runs.length} runs`);
   } finally {
     await browser?.close();
     await web?.close();

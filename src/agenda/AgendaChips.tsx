@@ -20,7 +20,12 @@ const text = (v: string | false) => (v === false ? '' : v);
 export function AgendaChips({ chips, selected, onSelect }: AgendaChipsProps) {
   const { t } = useTranslation();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      testID="agenda-chips"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {chips.map((chip) => {
         const isSelected = chip.id === selected;
         const press = () => {
@@ -31,6 +36,7 @@ export function AgendaChips({ chips, selected, onSelect }: AgendaChipsProps) {
             <Pressable
               key="all"
               accessibilityRole="button"
+              accessibilityLabel={t('Tout le monde')}
               accessibilityState={{ selected: isSelected }}
               onPress={press}
               style={[styles.chip, isSelected && styles.selected]}

@@ -1,8 +1,9 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AvatarUser, NO_PHOTO } from '#/components/AvatarUser';
-import { Glyph } from '#/components/Glyph';
+import { Glyph, type IconFamily } from '#/components/Glyph';
 import { capitalizeFirstLetter, initialUser } from '#/core/text';
 
 import type { OwnRecord } from './agendaTeam';
@@ -24,6 +25,23 @@ export function unreadBadge(unread: number): string | null {
 }
 
 const text = (v: string | false) => (v === false ? '' : v);
+
+type HeaderButtonProps = {
+  label: string;
+  family: IconFamily;
+  icon: string;
+  onPress: () => void;
+  children?: ReactNode;
+};
+
+function HeaderButton({ label, family, icon, onPress, children }: HeaderButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <Glyph family={family} name={icon} size={22} color="#111" />
+      {children}
+    </Pressable>
+  );
+}
 
 /** The signed-in person, the business and the calendar, search and notification buttons. */
 export function AgendaHeader({
@@ -64,35 +82,25 @@ export function AgendaHeader({
               </Text>
             </View>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Calendrier')}
+          <HeaderButton
+            label={t('Calendrier')}
+            family="MaterialCommunityIcons"
+            icon="calendar-month-outline"
             onPress={onToggleCalendar}
-            style={styles.button}
-          >
-            <Glyph family="MaterialCommunityIcons" name="calendar-month-outline" size={22} color="#111" />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Rechercher')}
-            onPress={onOpenSearch}
-            style={styles.button}
-          >
-            <Glyph family="Ionicons" name="search" size={22} color="#111" />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Notifications')}
+          />
+          <HeaderButton label={t('Rechercher')} family="Ionicons" icon="search" onPress={onOpenSearch} />
+          <HeaderButton
+            label={t('Notifications')}
+            family="Ionicons"
+            icon="notifications-outline"
             onPress={onOpenNotifications}
-            style={styles.button}
           >
-            <Glyph family="Ionicons" name="notifications-outline" size={22} color="#111" />
             {badge && (
               <View style={styles.badge}>
                 <Text style={styles.badgeText}>{badge}</Text>
               </View>
             )}
-          </Pressable>
+          </HeaderButton>
         </View>
       )}
       <Text style={styles.business} numberOfLines={1}>

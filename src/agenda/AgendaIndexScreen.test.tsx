@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
 
 import { AGENDA_SET_INFO_RDV } from '#/core/actions';
 import { installApiFake, type Reply } from '#/core/apiTestServer';
-import { localDateString } from '#/core/dates';
+import { DATETIME_CONVERTOR, localDateString } from '#/core/dates';
 import { createInitialState, type ServerRecord, type UserState } from '#/core/initialState';
 import { useUserDispatch, UserProvider } from '#/core/store';
 
@@ -31,7 +32,11 @@ const CAMILLE = membre(1, 'Camille', 'gerant');
 const LEA = membre(2, 'Léa');
 const HUGO = membre(3, 'Hugo');
 
-const row = (id: number, pro: number): ServerRecord => ({ _id_rdv: id, _id_reservation: 100 + id, _id_pro: pro });
+const row = (id: number, pro: number): ServerRecord => ({
+  _id_rdv: id,
+  _id_reservation: 100 + id,
+  _id_pro: pro,
+});
 
 type Setup = { state?: Partial<UserState>; replies?: Record<string, Reply | Reply[]>; params?: object };
 
@@ -39,14 +44,19 @@ let api: ReturnType<typeof installApiFake>;
 let dispatchRef: ReturnType<typeof useUserDispatch> | null = null;
 
 function DispatchSpy() {
-  dispatchRef = useUserDispatch();
+  const dispatch = useUserDispatch();
+  useEffect(() => {
+    dispatchRef = dispatch;
+  }, [dispatch]);
   return null;
 }
 
 async function afficher({ state = {}, replies = {}, params = {} }: Setup = {}) {
   api = installApiFake({
     'tab-agenda/index': { json: { success: true, agenda: [row(1, 1), row(2, 2), row(3, 3)] } },
-    'tab-agenda/notifications-crud': { json: { success: true, non_lu: 0, notificationsAllValid: true, checklist: {} } },
+    'tab-agenda/notifications-crud': {
+      json: { success: true, non_lu: 0, notificationsAllValid: true, checklist: {} },
+    },
     'tab-agenda/notif-badges': { json: { success: true, badges: {} } },
     'tab-reglage/param-perso-notification-crud': { json: { success: true, notificationID: [] } },
     'tab-agenda/rdv-search': { json: { success: true, resultats: [] } },
@@ -67,7 +77,7 @@ async function afficher({ state = {}, replies = {}, params = {} }: Setup = {}) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen
             name="Agenda"
-            component={AgendaIndexScreen}
+            component={AgendaIndexScreen as ComponentType<object>}
             initialParams={{ _tokenAccess: 'tok', id_entreprise: '1', ...params }}
           />
         </Stack.Navigator>
@@ -84,7 +94,7 @@ const dayView = (): ProAgendaProps => {
 const chipNames = () =>
   within(screen.getByTestId('agenda-chips'))
     .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel ?? 'Tout le monde');
+    .map((b) => b.props.accessibilityLabel);
 
 afterEach(() => {
   api?.restore();
@@ -169,10 +179,12 @@ describe('header', () => {
     expect(screen.getByText('Boutique hors ligne')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Rappeler plus tard' }));
     expect(screen.queryByText('Boutique hors ligne')).toBeNull();
+    // The next refresh (a day pressed) finds the dismissal in the store.
+    const reads = api.callsTo('tab-agenda/notifications-crud').length;
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Léa' }));
+      fireEvent.press(screen.getByRole('button', { name: DATETIME_CONVERTOR(addDays(TODAY, 1)) }));
     });
-    await act(async () => {});
+    expect(api.callsTo('tab-agenda/notifications-crud').length).toBeGreaterThan(reads);
     expect(screen.queryByText('Boutique hors ligne')).toBeNull();
   });
 });
@@ -182,12 +194,15 @@ describe('loading days', () => {
     await afficher();
     const days = () => api.callsTo('tab-agenda/index').map((c) => c.body.daySelected);
     expect(days()).toEqual([TODAY]);
-    const label = (d: string) => screen.getAllByRole('button').find((b) => b.props.accessibilityState?.selected && d);
-    expect(label(TODAY)).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getAllByRole('button', { selected: true })[1] ?? screen.getAllByRole('button', { selected: true })[0]);
+      fireEvent.press(screen.getByRole('button', { name: DATETIME_CONVERTOR(TODAY) }));
     });
     expect(days()).toEqual([TODAY, TODAY]);
+    const tomorrow = addDays(TODAY, 1);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: DATETIME_CONVERTOR(tomorrow) }));
+    });
+    expect(dayView().daySelected).toBe(tomorrow);
   });
 
   it('a new booking draft brings its day and practitioner into view', async () => {
@@ -214,7 +229,8 @@ describe('loading days', () => {
   it('polls the notifications every 20 s while in front', async () => {
     jest.useFakeTimers();
     await afficher();
-    const reads = () => api.callsTo('tab-agenda/notifications-crud').filter((c) => c.body.reason === 'read').length;
+    const reads = () =>
+      api.callsTo('tab-agenda/notifications-crud').filter((c) => c.body.reason === 'read').length;
     const before = reads();
     await act(async () => {
       jest.advanceTimersByTime(20000);
@@ -240,7 +256,9 @@ describe('search', () => {
 
   it('sends one request for quick typing, shows the results and opens their day', async () => {
     jest.useFakeTimers();
-    await afficher({ replies: { 'tab-agenda/rdv-search': { json: { success: true, resultats: [resultat] } } } });
+    await afficher({
+      replies: { 'tab-agenda/rdv-search': { json: { success: true, resultats: [resultat] } } },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Rechercher' }));
     const input = screen.getByLabelText('Rechercher un rendez-vous');
     for (const text of ['a', 'al', 'ali']) {
@@ -270,7 +288,9 @@ describe('search', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(api.callsTo('tab-agenda/rdv-search')).toEqual([]);
-    expect(screen.getByText("Saisissez un nom de client, un email ou le nom d'un collaborateur.")).toBeTruthy();
+    expect(
+      screen.getByText("Saisissez un nom de client, un email ou le nom d'un collaborateur."),
+    ).toBeTruthy();
   });
 
   it('a failed search shows no result', async () => {

@@ -108,6 +108,7 @@ export function BoutiqueHorsLigneModal({
           <View style={styles.header}>
             {img_couverture_entreprise ? (
               <Image
+                testID="boutique-couverture"
                 accessibilityIgnoresInvertColors
                 source={{ uri: `${PATH_IMAGE_COUVERTURE}${encodeURIComponent(img_couverture_entreprise)}` }}
                 style={styles.cover}

@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ButtonStart } from '#/components/ButtonStart';
 import type { RegistryScreenProps } from '#/core/registryNavigation';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const START_IMAGE = require('../../assets/images/demo/demo-1.png');
 
 /** A static welcome page: the word mark, a picture and a way back. */

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CONFETTI_COUNT, ConfettiParticle, confettiPlacement } from './ConfettiParticle';
@@ -22,7 +22,7 @@ export function CelebrationLayout({ title, text, textDelayMs, footer }: Celebrat
   const { width, height } = useWindowDimensions();
   // Drawn once: each particle keeps its place while it falls.
   const [placed] = useState(() => Array.from({ length: CONFETTI_COUNT }, (_, i) => confettiPlacement(i, width, Math.random())));
-  const v = useRef({
+  const [v] = useState(() => ({
     screen: new Animated.Value(0),
     logo: new Animated.Value(0),
     logoScale: new Animated.Value(0.6),
@@ -32,7 +32,7 @@ export function CelebrationLayout({ title, text, textDelayMs, footer }: Celebrat
     titleY: new Animated.Value(30),
     text: new Animated.Value(0),
     footer: new Animated.Value(0),
-  }).current;
+  }));
 
   useEffect(() => {
     // Each stage starts once every animation of the one before has ended.

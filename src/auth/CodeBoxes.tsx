@@ -1,4 +1,4 @@
-import { useEffect, useRef, type Ref } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 export const CODE_LENGTH = 6;
@@ -7,7 +7,7 @@ export type CodeBoxesProps = {
   code: string;
   onChangeCode: (code: string) => void;
   label: string;
-  inputRef: Ref<TextInput>;
+  inputRef: RefObject<TextInput | null>;
   /** Empty boxes show this; the first empty one is highlighted with a blinking cursor unless `plain`. */
   emptyMark: string;
   plain?: boolean;
@@ -15,7 +15,7 @@ export type CodeBoxesProps = {
 
 /** Six boxes under one invisible field: a tap anywhere on the row focuses the field. */
 export function CodeBoxes({ code, onChangeCode, label, inputRef, emptyMark, plain = false }: CodeBoxesProps) {
-  const blink = useRef(new Animated.Value(1)).current;
+  const [blink] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (plain) return;
@@ -29,9 +29,7 @@ export function CodeBoxes({ code, onChangeCode, label, inputRef, emptyMark, plai
     return () => loop.stop();
   }, [blink, plain]);
 
-  const focus = () => {
-    if (inputRef && typeof inputRef === 'object') inputRef.current?.focus();
-  };
+  const focus = () => inputRef.current?.focus();
 
   return (
     <Pressable onPress={focus} style={styles.row} accessible={false}>

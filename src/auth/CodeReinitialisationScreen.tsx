@@ -35,10 +35,6 @@ export default function CodeReinitialisationScreen({ navigation, route }: Regist
     if (appLangue) void i18n.changeLanguage(appLangue);
   }, [appLangue]);
 
-  useEffect(() => {
-    if (left === 0) setStatus('expired');
-  }, [left]);
-
   const handleChange = (typed: string) => {
     const next = typed.slice(0, CODE_LENGTH);
     setCode(next);
@@ -66,7 +62,7 @@ export default function CodeReinitialisationScreen({ navigation, route }: Regist
     setStatus(null);
   };
 
-  const expired = status === 'expired';
+  const expired = left === 0;
   return (
     <ScrollView style={onboardingStyles.page} contentContainerStyle={[onboardingStyles.scroll, styles.pad]} keyboardShouldPersistTaps="handled">
       <BackButton icon="chevron-back" onPress={() => navigation.goBack()} />
@@ -78,9 +74,9 @@ export default function CodeReinitialisationScreen({ navigation, route }: Regist
       </Text>
       <CodeBoxes code={code} onChangeCode={handleChange} label={t('Code de validation')} inputRef={inputRef} emptyMark="-" plain />
       <View style={styles.status}>
-        {status === null && code.length < CODE_LENGTH ? <Text style={styles.muted}>{t('Veuillez renseigner le code pour continuer.')}</Text> : null}
-        {status === null && code.length === CODE_LENGTH ? <ActivityIndicator color="#5ab8e0" /> : null}
-        {status === 'no-match' ? (
+        {!expired && status === null && code.length < CODE_LENGTH ? <Text style={styles.muted}>{t('Veuillez renseigner le code pour continuer.')}</Text> : null}
+        {!expired && status === null && code.length === CODE_LENGTH ? <ActivityIndicator color="#5ab8e0" /> : null}
+        {!expired && status === 'no-match' ? (
           <Text style={styles.error}>{t('Le code de réinitialisation que vous avez renseigné est invalide.')}</Text>
         ) : null}
         {expired ? <Text style={styles.error}>{t('Le code de réinitialisation à expiré.')}</Text> : null}

@@ -12,7 +12,7 @@ import { OnboardingHeader } from './OnboardingHeader';
 import { onboardingStyles } from './onboardingStyles';
 import { useCountdown } from './useCountdown';
 
-type Status = 'none' | 'no-match' | 'expired';
+type Status = 'none' | 'no-match';
 
 export default function CodeValidationScreen({ navigation, route }: RegistryScreenProps) {
   const { t } = useTranslation();
@@ -26,10 +26,6 @@ export default function CodeValidationScreen({ navigation, route }: RegistryScre
   const resending = useRef(false);
   // The code whose check is under way: the same six characters are not sent twice.
   const checking = useRef<string | null>(null);
-
-  useEffect(() => {
-    if (left === 0) setStatus('expired');
-  }, [left]);
 
   // The keyboard goes away in the background; bring it back on return.
   useEffect(() => {
@@ -48,8 +44,7 @@ export default function CodeValidationScreen({ navigation, route }: RegistryScre
         navigation.navigate('definirMotdepasse', { userMail, context, code: full });
         return;
       }
-      // Past expiry the resend button stays until a resend completes.
-      setStatus((s) => (s === 'expired' ? s : 'no-match'));
+      setStatus('no-match');
       setCode('');
     },
     [context, navigation, userMail],
@@ -58,7 +53,7 @@ export default function CodeValidationScreen({ navigation, route }: RegistryScre
   const handleChange = (typed: string) => {
     const next = typed.slice(0, CODE_LENGTH);
     setCode(next);
-    setStatus((s) => (s === 'no-match' ? 'none' : s));
+    setStatus('none');
     if (next.length === CODE_LENGTH && next !== code && checking.current !== next) void verifier(next);
   };
 
@@ -72,6 +67,9 @@ export default function CodeValidationScreen({ navigation, route }: RegistryScre
     setStatus('none');
     setCode('');
   };
+
+  // Past expiry the resend button stays until a resend completes, whatever is typed or answered.
+  const shown: Status | 'expired' = left === 0 ? 'expired' : status;
 
   return (
     <ScrollView style={onboardingStyles.page} contentContainerStyle={onboardingStyles.scroll} keyboardShouldPersistTaps="handled">
@@ -88,9 +86,9 @@ export default function CodeValidationScreen({ navigation, route }: RegistryScre
         </Text>
         <CodeBoxes code={code} onChangeCode={handleChange} label={t('Code de validation')} inputRef={inputRef} emptyMark="–" />
         <View style={styles.status}>
-          {status === 'none' && code.length === CODE_LENGTH ? <ActivityIndicator color="#5ab8e0" /> : null}
-          {status === 'no-match' ? <Text style={styles.error}>{t('Code invalide. Veuillez réessayer.')}</Text> : null}
-          {status === 'expired' ? (
+          {shown === 'none' && code.length === CODE_LENGTH ? <ActivityIndicator color="#5ab8e0" /> : null}
+          {shown === 'no-match' ? <Text style={styles.error}>{t('Code invalide. Veuillez réessayer.')}</Text> : null}
+          {shown === 'expired' ? (
             <Pressable role="button" onPress={() => void renvoyer()} style={styles.resend}>
               <Text style={styles.resendText}>{t('Code expiré — Renvoyer un code')}</Text>
             </Pressable>

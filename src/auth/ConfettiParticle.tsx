@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 export const CONFETTI_COLORS = ['#95d6f1', '#7bc8e8', '#fbbf24', '#34d399', '#f472b6', '#a78bfa'] as const;
@@ -26,8 +26,8 @@ export type ConfettiParticleProps = { left: number; color: string; delay: number
 /** One falling, spinning piece; fall and spin start together after the delay and start again once both end. */
 export function ConfettiParticle({ left, color, delay, height }: ConfettiParticleProps) {
   const [looks] = useState(() => particleLooks([Math.random(), Math.random(), Math.random(), Math.random()]));
-  const fall = useRef(new Animated.Value(0)).current;
-  const spin = useRef(new Animated.Value(0)).current;
+  const [fall] = useState(() => new Animated.Value(0));
+  const [spin] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let stopped = false;

@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { LangFlagSwitcher } from '#/components/LangFlagSwitcher';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 export const LOGO_BLANC = require('../../assets/images/logo-blanc.png');
 
 export const ONBOARDING_GRADIENT = ['#95d6f1', '#7bc8e8', '#5ab8e0'] as const;

@@ -3,7 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AlertModalProvider } from '#/components/AlertModal';
@@ -71,9 +71,12 @@ const DESTINATIONS = [
   'definirMotdepasse',
 ];
 
-let lastState: UserState | null = null;
+const spy: { state: UserState | null } = { state: null };
 function StoreSpy() {
-  lastState = useUserState();
+  const state = useUserState();
+  useEffect(() => {
+    spy.state = state;
+  });
   return null;
 }
 
@@ -105,7 +108,7 @@ export async function openedWith(name: string): Promise<unknown> {
   return JSON.parse(children);
 }
 
-export const storeState = (): UserState | null => lastState;
+export const storeState = (): UserState | null => spy.state;
 
 /** Lets pending promise callbacks and timers run. */
 export const settle = () => act(async () => {

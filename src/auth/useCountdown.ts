@@ -2,14 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { secondsLeft } from './countdown';
 
-/** Seconds left since `sentAt`, redrawn every second while some are left. */
+/** Seconds left since `sentAt`, redrawn every second while some are left (a later `sentAt` reads as full). */
 export function useCountdown(sentAt: number): number {
   const [now, setNow] = useState(() => Date.now());
   const left = secondsLeft(sentAt, now);
-
-  useEffect(() => {
-    setNow(Date.now());
-  }, [sentAt]);
 
   const running = left > 0;
   useEffect(() => {

@@ -1,14 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
 import {
-  addMonths,
+  CalendarMonthGrid,
+  MonthHeader,
+  MonthList,
+  useCalendarView,
+  YearList,
+} from '#/components/CalendarMonthGrid';
+import {
   isOnLeave,
   monthDay,
-  monthGrid,
   nextPlage,
   rangeYearPage,
   RANGE_YEAR_PAGE,
@@ -16,17 +20,14 @@ import {
   type Plage,
   type YearMonth,
 } from '#/core/calendarGrid';
-import { CURRENT_YEAR, months, today } from '#/core/dates';
+import { CURRENT_YEAR, today } from '#/core/dates';
 import type { JourFerie } from '#/core/initialState';
 import { isRecord, readText } from '#/core/readers';
 import { useUserState } from '#/core/store';
-import { capitalizeFirstLetter } from '#/core/text';
 
 const ACCENT = '#95d6f1';
 const ACCENT_LIGHT = '#E8F6FC';
 const UNSET: Plage = { first: false, last: false };
-
-type Vue = 'calendar' | 'listMonth' | 'listYear';
 
 export type FerieDuJour = JourFerie;
 
@@ -75,8 +76,7 @@ export function CalendrierPlage({
   const specifiques = useMemo(() => joursSpecifiques(collaborateurSelect), [collaborateurSelect]);
 
   const [plage, setPlage] = useState<Plage>(UNSET);
-  const [ym, setYm] = useState<YearMonth>(currentYm);
-  const [view, setView] = useState<Vue>('calendar');
+  const { ym, view, toCalendar, headerProps } = useCalendarView(currentYm);
   const [anchor, setAnchor] = useState(CURRENT_YEAR);
 
   // Callers pass a new function on each render: report through a ref, only when the period changes.
@@ -116,63 +116,18 @@ export function CalendrierPlage({
   const weekdays = [t('lun.'), t('mar.'), t('mer.'), t('jeu.'), t('ven.'), t('sam.'), t('dim.')];
   const currentMonth = currentYm().month;
 
-  const header = (
-    <View style={styles.header}>
-      {view === 'calendar' ? (
-        <Pressable
-          role="button"
-          accessibilityLabel={t('Mois précédent')}
-          hitSlop={8}
-          onPress={() => setYm((c) => addMonths(c, -1))}
-        >
-          <Ionicons name="chevron-back" size={22} color="#111" />
-        </Pressable>
-      ) : null}
-      <View style={styles.headerTitle}>
-        <Pressable role="button" onPress={() => setView('listMonth')}>
-          <Text style={styles.headerText}>{capitalizeFirstLetter(months[ym.month])}</Text>
-        </Pressable>
-        <Pressable role="button" onPress={() => setView('listYear')}>
-          <Text style={styles.headerText}>{String(ym.year)}</Text>
-        </Pressable>
-      </View>
-      {view === 'calendar' ? (
-        <Pressable
-          role="button"
-          accessibilityLabel={t('Mois suivant')}
-          hitSlop={8}
-          onPress={() => setYm((c) => addMonths(c, 1))}
-        >
-          <Ionicons name="chevron-forward" size={22} color="#111" />
-        </Pressable>
-      ) : null}
-    </View>
-  );
+  const header = <MonthHeader look="picker" {...headerProps} />;
 
   if (view === 'listMonth') {
     return (
       <View style={styles.root}>
         {header}
-        <View style={styles.list}>
-          {months.map((name, month) => {
-            const disabled = disablePreviousDates && ym.year === CURRENT_YEAR && month < currentMonth;
-            return (
-              <Pressable
-                key={name}
-                role="button"
-                accessibilityState={{ disabled, selected: month === ym.month }}
-                disabled={disabled}
-                style={[styles.monthItem, month === ym.month && styles.itemOn, disabled && styles.listDimmed]}
-                onPress={() => {
-                  setYm((c) => ({ ...c, month }));
-                  setView('calendar');
-                }}
-              >
-                <Text style={styles.listText}>{capitalizeFirstLetter(name)}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <MonthList
+          look="picker"
+          selected={ym.month}
+          isDisabled={(month) => disablePreviousDates && ym.year === CURRENT_YEAR && month < currentMonth}
+          onPick={(month) => toCalendar({ month })}
+        />
       </View>
     );
   }
@@ -186,42 +141,14 @@ export function CalendrierPlage({
     return (
       <View style={styles.root}>
         {header}
-        <View style={styles.list}>
-          <Pressable
-            role="button"
-            accessibilityLabel={t('Années précédentes')}
-            style={styles.yearItem}
-            onPress={anneePrecedent}
-          >
-            <Ionicons name="chevron-back" size={20} color="#111" />
-          </Pressable>
-          {rangeYearPage(anchor).map((year) => {
-            const disabled = disablePreviousDates && year < CURRENT_YEAR;
-            return (
-              <Pressable
-                key={year}
-                role="button"
-                accessibilityState={{ disabled, selected: year === ym.year }}
-                disabled={disabled}
-                style={[styles.yearItem, year === ym.year && styles.itemOn, disabled && styles.listDimmed]}
-                onPress={() => {
-                  setYm((c) => ({ ...c, year }));
-                  setView('calendar');
-                }}
-              >
-                <Text style={styles.listText}>{String(year)}</Text>
-              </Pressable>
-            );
-          })}
-          <Pressable
-            role="button"
-            accessibilityLabel={t('Années suivantes')}
-            style={styles.yearItem}
-            onPress={() => setAnchor((a) => a + RANGE_YEAR_PAGE)}
-          >
-            <Ionicons name="chevron-forward" size={20} color="#111" />
-          </Pressable>
-        </View>
+        <YearList
+          look="picker"
+          years={rangeYearPage(anchor)}
+          selected={ym.year}
+          isDisabled={(year) => disablePreviousDates && year < CURRENT_YEAR}
+          onPick={(year) => toCalendar({ year })}
+          paging={{ onPrevious: anneePrecedent, onNext: () => setAnchor((a) => a + RANGE_YEAR_PAGE) }}
+        />
       </View>
     );
   }
@@ -230,40 +157,26 @@ export function CalendrierPlage({
   return (
     <View style={styles.root}>
       {header}
-      <View style={styles.week}>
-        {weekdays.map((d) => (
-          <Text key={d} style={styles.weekday}>
-            {d}
-          </Text>
-        ))}
-      </View>
-      {monthGrid(ym.year, ym.month).map((week) => (
-        <View key={week[0].date} style={styles.week}>
-          {week.map((cell) => {
-            if (!cell.inMonth) {
-              return (
-                <View key={cell.date} style={styles.cell}>
-                  <Text style={styles.outside}>{cell.day}</Text>
-                </View>
-              );
-            }
-            const day = cell.date;
-            const enabled = selectable(day);
-            const inRange = first !== false && last !== false && first <= day && day <= last;
-            const isEnd = day === first || day === last;
-            const ferie = ferieDe(day);
-            const chaume = ferie?.itemFerie === 'chaumePaye' && !specifiques.has(day);
-            const barre = chaume || isOnLeave(day, conges);
-            return (
-              <Pressable
-                key={day}
-                role="button"
-                accessibilityLabel={day}
-                accessibilityState={{ disabled: !enabled, selected: inRange || day === first }}
-                disabled={!enabled}
-                onPress={() => handlePlage(day)}
-                style={styles.cell}
-              >
+      <CalendarMonthGrid
+        look="picker"
+        year={ym.year}
+        month={ym.month}
+        weekdays={weekdays}
+        day={(cell) => {
+          const day = cell.date;
+          const enabled = selectable(day);
+          const inRange = first !== false && last !== false && first <= day && day <= last;
+          const isEnd = day === first || day === last;
+          const ferie = ferieDe(day);
+          const chaume = ferie?.itemFerie === 'chaumePaye' && !specifiques.has(day);
+          const barre = chaume || isOnLeave(day, conges);
+          return {
+            label: day,
+            disabled: !enabled,
+            selected: inRange || day === first,
+            onPress: () => handlePlage(day),
+            content: (
+              <>
                 {inRange ? (
                   <View
                     style={[styles.band, day === first && styles.bandStart, day === last && styles.bandEnd]}
@@ -276,29 +189,17 @@ export function CalendrierPlage({
                   </View>
                   {ferie ? <View testID={`ferie-${day}`} style={styles.dot} /> : null}
                 </View>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
+              </>
+            ),
+          };
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { paddingVertical: 8 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    marginBottom: 8,
-  },
-  headerTitle: { flexDirection: 'row', gap: 8, flex: 1, justifyContent: 'center' },
-  headerText: { fontSize: 17, fontWeight: '700', color: '#111' },
-  week: { flexDirection: 'row' },
-  weekday: { flex: 1, textAlign: 'center', fontSize: 12, color: '#6b7280', paddingVertical: 6 },
-  cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   band: { position: 'absolute', left: 0, right: 0, top: '12%', bottom: '12%', backgroundColor: ACCENT_LIGHT },
   bandStart: { left: '12%', borderTopLeftRadius: 999, borderBottomLeftRadius: 999 },
   bandEnd: { right: '12%', borderTopRightRadius: 999, borderBottomRightRadius: 999 },
@@ -318,11 +219,4 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '-45deg' }],
   },
   dot: { position: 'absolute', bottom: 2, width: 5, height: 5, borderRadius: 3, backgroundColor: '#f59e0b' },
-  outside: { fontSize: 15, color: '#d1d5db' },
-  list: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  monthItem: { width: '33.33%', paddingVertical: 14, alignItems: 'center', borderRadius: 10 },
-  yearItem: { width: '20%', paddingVertical: 12, alignItems: 'center', borderRadius: 10 },
-  itemOn: { backgroundColor: ACCENT },
-  listDimmed: { opacity: 0.25 },
-  listText: { fontSize: 15, color: '#111' },
 });

@@ -1,12 +1,21 @@
 // The phone's photo library as a paged grid, shared by the two gallery crop screens.
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { mediaLibrary } from '#/platform/mediaLibrary';
 
 import { useAlertModal } from './AlertModal';
-import type { CaptureImage } from './CropPreview';
+import { useLatest, type CaptureImage } from './CropPreview';
 
 const PAGE_SIZE = 12;
 const MAX_WIDTH = Math.round(Dimensions.get('window').width);
@@ -31,10 +40,7 @@ export function useLibraryPhotos(captureImage: CaptureImage): LibraryPhotos {
   const cursor = useRef<string | undefined>(undefined);
   const hasSelection = useRef(false);
   const alive = useRef(true);
-  const capture = useRef(captureImage);
-  useEffect(() => {
-    capture.current = captureImage;
-  });
+  const capture = useLatest(captureImage);
 
   const loadPage = async () => {
     if (!granted || busy.current) return;
@@ -42,7 +48,9 @@ export function useLibraryPhotos(captureImage: CaptureImage): LibraryPhotos {
     setLoading(true);
     try {
       const page = await mediaLibrary.getPhotos({ first: PAGE_SIZE, after: cursor.current });
-      const found = await Promise.all(page.assets.map(async (a) => (await mediaLibrary.localUri(a)) ?? a.uri));
+      const found = await Promise.all(
+        page.assets.map(async (a) => (await mediaLibrary.localUri(a)) ?? a.uri),
+      );
       if (!alive.current) return;
       setUris((list) => [...list, ...found]);
       if (!hasSelection.current && found.length > 0) {
@@ -126,7 +134,9 @@ export function PhotoGrid({ photos }: { photos: LibraryPhotos }) {
             <Image source={{ uri: item }} style={[styles.thumb, item === selected && styles.thumbSelected]} />
           </Pressable>
         )}
-        ListFooterComponent={loading ? <ActivityIndicator size="large" color="#95d6f1" style={styles.spinner} /> : null}
+        ListFooterComponent={
+          loading ? <ActivityIndicator size="large" color="#95d6f1" style={styles.spinner} /> : null
+        }
       />
     </View>
   );

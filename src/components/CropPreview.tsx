@@ -1,17 +1,28 @@
-// Pieces shared by the photo crop screens: header, zoomable photo layer, veils and the capture.
+// Pieces shared by the photo crop screens: header, zoomable photo layer, veils, opening the photo
+// source and the capture.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, PixelRatio, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  PixelRatio,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import type { CropRect } from '#/platform/imageManipulator.types';
+import { camera } from '#/platform/camera';
 import { imageManipulator } from '#/platform/imageManipulator';
 import { viewShot } from '#/platform/viewShot';
 
-import { clampZoom, panOffset, type FrameGeometry } from './cropGeometry';
+import { useAlertModal } from './AlertModal';
+import { circleCropRect, clampZoom, frameCropRect, panOffset, type FrameGeometry } from './cropGeometry';
 
 /** How a crop screen hands back its result: the cropped JPEG and "save", or null and "cancel". */
 export type CaptureImage = (uri: string | null, kind: 'save' | 'cancel') => void;
@@ -24,18 +35,30 @@ type HeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+function HeaderAction({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: 'close' | 'check';
+  onPress: () => void;
+}) {
+  return (
+    <Pressable onPress={onPress} role="button" accessibilityLabel={label} hitSlop={8} style={styles.slot}>
+      <MaterialCommunityIcons name={icon} size={28} color="#0f172a" />
+    </Pressable>
+  );
+}
+
 export function CropHeader({ onClose, onCheck, showCheck = true, title, style }: HeaderProps) {
   const { t } = useTranslation();
   return (
     <View style={[styles.header, style]}>
-      <Pressable onPress={onClose} role="button" accessibilityLabel={t('Fermer')} hitSlop={8} style={styles.slot}>
-        <MaterialCommunityIcons name="close" size={28} color="#0f172a" />
-      </Pressable>
+      <HeaderAction label={t('Fermer')} icon="close" onPress={onClose} />
       {title !== undefined && <Text style={styles.title}>{title}</Text>}
       {showCheck ? (
-        <Pressable onPress={onCheck} role="button" accessibilityLabel={t('Valider')} hitSlop={8} style={styles.slot}>
-          <MaterialCommunityIcons name="check" size={28} color="#0f172a" />
-        </Pressable>
+        <HeaderAction label={t('Valider')} icon="check" onPress={onCheck} />
       ) : (
         <View style={styles.slot} />
       )}
@@ -126,29 +149,46 @@ export function FrameVeil({ g }: { g: FrameGeometry }) {
   );
 }
 
+/** The part of the captured view that is kept: the square around a centred circle, or the 16:9 frame. */
+export type CropShape =
+  { circle: { area: { width: number; height: number }; diameter: number } } | { frame: FrameGeometry };
+
 /**
- * Renders the captured view to a JPEG, crops it to the rectangle (computed from the pixel ratio
- * and, when asked, the captured file's own size) and saves the crop as a new JPEG.
+ * Renders the captured view to a JPEG, crops it to the shape (in pixels; the circle's square is cut
+ * to the captured file's own size) and saves the crop as a new JPEG.
  */
 export async function captureCrop(
   shotRef: RefObject<View | null>,
   quality: number,
-  rect: (pixelRatio: number, file: { width: number; height: number } | null) => CropRect,
-  readFileSize: boolean,
+  shape: CropShape,
 ): Promise<string> {
   const shot = await viewShot.captureJpeg(shotRef, quality);
-  const file = readFileSize ? await imageManipulator.size(shot) : null;
-  const cropped = await imageManipulator.cropToJpeg(shot, rect(PixelRatio.get(), file), quality);
+  const rect =
+    'frame' in shape
+      ? frameCropRect(shape.frame, PixelRatio.get())
+      : circleCropRect(
+          shape.circle.area,
+          shape.circle.diameter,
+          PixelRatio.get(),
+          await imageManipulator.size(shot),
+        );
+  const cropped = await imageManipulator.cropToJpeg(shot, rect, quality);
   return cropped.uri;
+}
+
+/** A ref that always holds the latest value: callers pass a new function on each render. */
+export function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
 }
 
 /** Runs `task` on a press unless the previous run is still going: one capture, one "save". */
 export function useSinglePress(task: () => Promise<void>): () => void {
   const running = useRef(false);
-  const latest = useRef(task);
-  useEffect(() => {
-    latest.current = task;
-  });
+  const latest = useLatest(task);
   return () => {
     if (running.current) return;
     running.current = true;
@@ -159,6 +199,91 @@ export function useSinglePress(task: () => Promise<void>): () => void {
         running.current = false;
       });
   };
+}
+
+/**
+ * Opens the photo source once, when the screen first shows; `open` gives the photo's address or
+ * null, and is told whether the screen is still there after each wait.
+ */
+export function useOpenedPhoto(open: (alive: () => boolean) => Promise<string | null>, failure: string) {
+  const [picture, setPicture] = useState<string | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      try {
+        const uri = await open(() => alive);
+        if (alive && uri !== null) setPicture(uri);
+      } catch (e) {
+        console.warn(failure, e);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+    // The source opens once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return picture;
+}
+
+/**
+ * The system camera behind its permission: leaving it without a photo cancels; a refusal shows the
+ * alert and, when asked, cancels at once too. A camera that fails leaves the screen to its close button.
+ */
+export function useCameraPhoto(captureImage: CaptureImage, cancelOnRefusal: boolean) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const capture = useLatest(captureImage);
+  return useOpenedPhoto(async (alive) => {
+    const permission = await camera.requestPermission();
+    if (!alive()) return null;
+    if (!permission.granted) {
+      showAlert(
+        t('Permission requise'),
+        t("L'application a besoin de la permission pour utiliser la caméra."),
+        [{ text: 'OK' }],
+      );
+      if (cancelOnRefusal) capture.current(null, 'cancel');
+      return null;
+    }
+    const photo = await camera.takePhoto();
+    if (!alive()) return null;
+    if (photo === null) capture.current(null, 'cancel');
+    return photo?.uri ?? null;
+  }, 'Camera failed:');
+}
+
+export type CropPlan = {
+  quality: number;
+  shape: CropShape;
+  /** Lets the last gesture frame reach the drawn view before it is captured. */
+  settleMs?: number;
+  /** Checked first: until `ready` (and the view is drawn) a "Patientez" alert says `text`. */
+  wait?: { ready: boolean; text: string };
+  /** Logged with the error; `alert` also tells the user, else the screen stays for another try. */
+  failure: { log: string; alert: boolean };
+};
+
+/** The check button's action: one crop of the drawn view, handed back with "save". */
+export function useCropCapture(captureImage: CaptureImage, shotRef: RefObject<View | null>, plan: CropPlan) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  return useSinglePress(async () => {
+    if (plan.wait && (!plan.wait.ready || shotRef.current === null)) {
+      showAlert(t('Patientez'), plan.wait.text, [{ text: 'OK' }]);
+      return;
+    }
+    if (plan.settleMs !== undefined) await wait(plan.settleMs);
+    try {
+      const uri = await captureCrop(shotRef, plan.quality, plan.shape);
+      captureImage(uri, 'save');
+    } catch (e) {
+      console.warn(plan.failure.log, e);
+      if (plan.failure.alert) {
+        showAlert(t('Erreur'), t('Impossible de valider cette photo. Réessayez.'), [{ text: 'OK' }]);
+      }
+    }
+  });
 }
 
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,26 +1,23 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cameraDouble } from '#/platform/camera';
 import { imageManipulatorDouble } from '#/platform/imageManipulator';
 import { viewShotDouble } from '#/platform/viewShot';
 
-import { AlertModalProvider } from './AlertModal';
+import { renderCrop, resetCaptureDoubles } from './cropTestKit';
 import { FromCamera } from './FromCamera';
 
-const renderCrop = (ui: React.ReactElement) => render(<AlertModalProvider>{ui}</AlertModalProvider>);
 const check = () => screen.getByRole('button', { name: 'Valider' });
 
 beforeEach(() => {
   cameraDouble.reset();
-  viewShotDouble.reset();
-  imageManipulatorDouble.reset();
+  resetCaptureDoubles();
 });
 
 describe('FromCamera', () => {
   it('refused permission: the alert, the view stays without a picture and calls nothing', async () => {
     cameraDouble.refuse();
-    const captureImage = jest.fn();
-    renderCrop(<FromCamera captureImage={captureImage} />);
+    const captureImage = renderCrop(FromCamera);
     expect(await screen.findByText('Permission requise')).toBeTruthy();
     expect(captureImage).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
@@ -29,8 +26,7 @@ describe('FromCamera', () => {
 
   it('the check before a photo is there asks to wait and calls nothing', async () => {
     cameraDouble.refuse();
-    const captureImage = jest.fn();
-    renderCrop(<FromCamera captureImage={captureImage} />);
+    const captureImage = renderCrop(FromCamera);
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
     fireEvent.press(check());
     expect(await screen.findByText('Patientez')).toBeTruthy();
@@ -40,8 +36,7 @@ describe('FromCamera', () => {
 
   it('a failed crop shows the error alert and keeps the view', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const captureImage = jest.fn();
-    renderCrop(<FromCamera captureImage={captureImage} />);
+    const captureImage = renderCrop(FromCamera);
     await screen.findByTestId('crop-photo');
     imageManipulatorDouble.failNextCrop();
     fireEvent.press(check());
@@ -53,8 +48,7 @@ describe('FromCamera', () => {
   });
 
   it('saves the circle’s square at quality 0.8, once for a double press', async () => {
-    const captureImage = jest.fn();
-    renderCrop(<FromCamera captureImage={captureImage} />);
+    const captureImage = renderCrop(FromCamera);
     await screen.findByTestId('crop-photo');
     fireEvent.press(check());
     fireEvent.press(check());
@@ -68,16 +62,14 @@ describe('FromCamera', () => {
 describe('FromCamera source', () => {
   it('leaving the camera without a photo cancels', async () => {
     cameraDouble.cancel();
-    const captureImage = jest.fn();
-    renderCrop(<FromCamera captureImage={captureImage} />);
+    const captureImage = renderCrop(FromCamera);
     await waitFor(() => expect(captureImage.mock.calls).toEqual([[null, 'cancel']]));
   });
 
   it('a camera that fails to open leaves the header, whose close still cancels', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     cameraDouble.fail();
-    const captureImage = jest.fn();
-    renderCrop(<FromCamera captureImage={captureImage} />);
+    const captureImage = renderCrop(FromCamera);
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(captureImage).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));

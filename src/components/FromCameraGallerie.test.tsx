@@ -1,26 +1,23 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cameraDouble } from '#/platform/camera';
 import { imageManipulatorDouble } from '#/platform/imageManipulator';
 import { viewShotDouble } from '#/platform/viewShot';
 
-import { AlertModalProvider } from './AlertModal';
+import { renderCrop, resetCaptureDoubles } from './cropTestKit';
 import { FromCameraGallerie } from './FromCameraGallerie';
 
-const renderCrop = (ui: React.ReactElement) => render(<AlertModalProvider>{ui}</AlertModalProvider>);
 const check = () => screen.getByRole('button', { name: 'Valider' });
 
 beforeEach(() => {
   cameraDouble.reset();
-  viewShotDouble.reset();
-  imageManipulatorDouble.reset();
+  resetCaptureDoubles();
 });
 
 describe('FromCameraGallerie', () => {
   it('refused camera permission: the alert, and "cancel" with no file at once', async () => {
     cameraDouble.refuse();
-    const captureImage = jest.fn();
-    renderCrop(<FromCameraGallerie captureImage={captureImage} />);
+    const captureImage = renderCrop(FromCameraGallerie);
     expect(await screen.findByText('Permission requise')).toBeTruthy();
     expect(screen.getByText("L'application a besoin de la permission pour utiliser la caméra.")).toBeTruthy();
     expect(captureImage.mock.calls).toEqual([[null, 'cancel']]);
@@ -29,22 +26,20 @@ describe('FromCameraGallerie', () => {
 
   it('leaving the camera without a photo cancels', async () => {
     cameraDouble.cancel();
-    const captureImage = jest.fn();
-    renderCrop(<FromCameraGallerie captureImage={captureImage} />);
+    const captureImage = renderCrop(FromCameraGallerie);
     await waitFor(() => expect(captureImage.mock.calls).toEqual([[null, 'cancel']]));
   });
 
   it('shows the waiting text and no check icon before the photo is there', () => {
     cameraDouble.stayOpen();
-    renderCrop(<FromCameraGallerie captureImage={jest.fn()} />);
+    renderCrop(FromCameraGallerie);
     expect(screen.getByText('Ouverture de la caméra...')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Valider' })).toBeNull();
   });
 
   it('crops the frame into a JPEG and says "save" once, even on a double press', async () => {
     cameraDouble.supply({ uri: 'file:///camera/photo.jpg', width: 3000, height: 4000 });
-    const captureImage = jest.fn();
-    renderCrop(<FromCameraGallerie captureImage={captureImage} />);
+    const captureImage = renderCrop(FromCameraGallerie);
     const release = viewShotDouble.hold();
     fireEvent.press(await screen.findByRole('button', { name: 'Valider' }));
     fireEvent.press(check());
@@ -60,8 +55,7 @@ describe('FromCameraGallerie', () => {
 
   it('a failed capture shows nothing, hands nothing back, and may be tried again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const captureImage = jest.fn();
-    renderCrop(<FromCameraGallerie captureImage={captureImage} />);
+    const captureImage = renderCrop(FromCameraGallerie);
     viewShotDouble.failNextCapture();
     fireEvent.press(await screen.findByRole('button', { name: 'Valider' }));
     await waitFor(() => expect(warn).toHaveBeenCalledWith('Capture failed:', expect.any(Error)));

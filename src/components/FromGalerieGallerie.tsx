@@ -4,8 +4,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PhotoGrid, useLibraryPhotos } from './CropPhotoGrid';
-import { captureCrop, CropHeader, FrameVeil, useSinglePress, wait, ZoomPanPhoto, type CaptureImage } from './CropPreview';
-import { frameCropRect, frameGeometry } from './cropGeometry';
+import { CropHeader, FrameVeil, useCropCapture, ZoomPanPhoto, type CaptureImage } from './CropPreview';
+import { frameGeometry } from './cropGeometry';
 
 export type FromGalerieGallerieProps = { captureImage: CaptureImage };
 
@@ -20,20 +20,21 @@ export function FromGalerieGallerie({ captureImage }: FromGalerieGallerieProps) 
   const photos = useLibraryPhotos(captureImage);
   const shotRef = useRef<View>(null);
 
-  const captureScreen = useSinglePress(async () => {
-    await wait(SETTLE_MS);
-    try {
-      const uri = await captureCrop(shotRef, QUALITY, (r) => frameCropRect(g, r), false);
-      captureImage(uri, 'save');
-    } catch (e) {
-      // With no photo selected there is no view to capture: this path too, silently.
-      console.warn('Capture error:', e);
-    }
+  // With no photo selected there is no view to capture: that failure too stays silent.
+  const captureScreen = useCropCapture(captureImage, shotRef, {
+    quality: QUALITY,
+    shape: { frame: g },
+    settleMs: SETTLE_MS,
+    failure: { log: 'Capture error:', alert: false },
   });
 
   return (
     <GestureHandlerRootView style={styles.screen}>
-      <CropHeader title={t('Recadrer')} onClose={() => captureImage(null, 'cancel')} onCheck={captureScreen} />
+      <CropHeader
+        title={t('Recadrer')}
+        onClose={() => captureImage(null, 'cancel')}
+        onCheck={captureScreen}
+      />
       {photos.selected !== null && (
         <View style={[styles.preview, { width: g.previewWidth, height: g.previewHeight }]}>
           <ZoomPanPhoto uri={photos.selected} bounded spring={false} shotRef={shotRef} />

@@ -1,40 +1,32 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imageManipulatorDouble } from '#/platform/imageManipulator';
 import { mediaLibraryDouble } from '#/platform/mediaLibrary';
 import { viewShotDouble } from '#/platform/viewShot';
 
-import { AlertModalProvider } from './AlertModal';
+import { renderCrop, resetCaptureDoubles } from './cropTestKit';
 import { FromGalerie_IPhone } from './FromGalerie_IPhone';
-
-const renderCrop = (captureImage = jest.fn()) => {
-  render(
-    <AlertModalProvider>
-      <FromGalerie_IPhone captureImage={captureImage} />
-    </AlertModalProvider>,
-  );
-  return captureImage;
-};
 
 beforeEach(() => {
   mediaLibraryDouble.reset();
-  viewShotDouble.reset();
-  imageManipulatorDouble.reset();
+  resetCaptureDoubles();
 });
 
 describe('FromGalerie_IPhone', () => {
   it('the check before any photo asks to wait for the image', async () => {
     mediaLibraryDouble.fill(0);
-    const captureImage = renderCrop();
+    const captureImage = renderCrop(FromGalerie_IPhone);
     await screen.findByText('Aucune image trouvée');
     fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
-    expect(await screen.findByText("L'image n'est pas encore prête, réessayez dans un instant.")).toBeTruthy();
+    expect(
+      await screen.findByText("L'image n'est pas encore prête, réessayez dans un instant."),
+    ).toBeTruthy();
     expect(captureImage).not.toHaveBeenCalled();
   });
 
   it('saves the selected photo’s square at quality 0.9, once for a double press', async () => {
     mediaLibraryDouble.fill(3);
-    const captureImage = renderCrop();
+    const captureImage = renderCrop(FromGalerie_IPhone);
     await screen.findByTestId('crop-photo');
     fireEvent.press(screen.getByRole('button', { name: 'Photo 2' }));
     fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
@@ -48,7 +40,7 @@ describe('FromGalerie_IPhone', () => {
   it('a failed capture shows the error alert and hands nothing back', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     mediaLibraryDouble.fill(1);
-    const captureImage = renderCrop();
+    const captureImage = renderCrop(FromGalerie_IPhone);
     await screen.findByTestId('crop-photo');
     viewShotDouble.failNextCapture();
     fireEvent.press(screen.getByRole('button', { name: 'Valider' }));

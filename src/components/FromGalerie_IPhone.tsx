@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useAlertModal } from './AlertModal';
 import { PhotoGrid, useLibraryPhotos } from './CropPhotoGrid';
-import { captureCrop, CircleVeil, CropHeader, useSinglePress, wait, ZoomPanPhoto, type CaptureImage } from './CropPreview';
-import { circleCropRect, circleDiameter } from './cropGeometry';
+import { CircleVeil, CropHeader, useCropCapture, ZoomPanPhoto, type CaptureImage } from './CropPreview';
+import { circleDiameter } from './cropGeometry';
 
 export type FromGalerie_IPhoneProps = { captureImage: CaptureImage };
 
@@ -20,23 +19,18 @@ const SETTLE_MS = 100;
 /** Frames one of the phone's own photos, chosen in a grid, behind a round window. */
 export function FromGalerie_IPhone({ captureImage }: FromGalerie_IPhoneProps) {
   const { t } = useTranslation();
-  const { showAlert } = useAlertModal();
   const photos = useLibraryPhotos(captureImage);
   const shotRef = useRef<View>(null);
 
-  const captureScreen = useSinglePress(async () => {
-    if (photos.selected === null || shotRef.current === null) {
-      showAlert(t('Patientez'), t("L'image n'est pas encore prête, réessayez dans un instant."), [{ text: 'OK' }]);
-      return;
-    }
-    await wait(SETTLE_MS);
-    try {
-      const uri = await captureCrop(shotRef, QUALITY, (r, file) => circleCropRect(AREA, DIAMETER, r, file ?? AREA), true);
-      captureImage(uri, 'save');
-    } catch (e) {
-      console.warn('Capture error:', e);
-      showAlert(t('Erreur'), t('Impossible de valider cette photo. Réessayez.'), [{ text: 'OK' }]);
-    }
+  const captureScreen = useCropCapture(captureImage, shotRef, {
+    quality: QUALITY,
+    shape: { circle: { area: AREA, diameter: DIAMETER } },
+    settleMs: SETTLE_MS,
+    wait: {
+      ready: photos.selected !== null,
+      text: t("L'image n'est pas encore prête, réessayez dans un instant."),
+    },
+    failure: { log: 'Capture error:', alert: true },
   });
 
   return (

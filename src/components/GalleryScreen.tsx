@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,9 +6,15 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { imagePicker } from '#/platform/imagePicker';
 
-import { useAlertModal } from './AlertModal';
-import { captureCrop, CircleVeil, CropHeader, useSinglePress, ZoomPanPhoto, type CaptureImage } from './CropPreview';
-import { circleCropRect, circleDiameter } from './cropGeometry';
+import {
+  CircleVeil,
+  CropHeader,
+  useCropCapture,
+  useOpenedPhoto,
+  ZoomPanPhoto,
+  type CaptureImage,
+} from './CropPreview';
+import { circleDiameter } from './cropGeometry';
 
 export type GalleryScreenProps = { captureImage: CaptureImage };
 
@@ -19,51 +25,25 @@ const OVERLAP = 32;
 /** Picks a photo with the system library picker and frames it behind a round window. */
 export function GalleryScreen({ captureImage }: GalleryScreenProps) {
   const { t } = useTranslation();
-  const { showAlert } = useAlertModal();
   const insets = useContext(SafeAreaInsetsContext);
-  const [picture, setPicture] = useState<string | null>(null);
+  const picture = useOpenedPhoto(async (alive) => {
+    const image = await imagePicker.pickImage();
+    if (!alive()) return null;
+    // A plain system alert, in English as the platform's own picker wording.
+    if (image === null) Alert.alert('You did not select any image.');
+    return image?.uri ?? null;
+  }, 'Image picker failed:');
   const [body, setBody] = useState(0);
   const shotRef = useRef<View>(null);
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      try {
-        const image = await imagePicker.pickImage();
-        if (!alive) return;
-        // A plain system alert, in English as the platform's own picker wording.
-        if (image === null) Alert.alert('You did not select any image.');
-        else setPicture(image.uri);
-      } catch (e) {
-        console.warn('Image picker failed:', e);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-    // The picker opens once, when the view first shows.
-  }, []);
 
   // The preview and the text area share the height below the header; the text overlaps by 32.
   const area = { width: Dimensions.get('window').width, height: picture === null ? 0 : body / 2 };
 
-  const captureScreen = useSinglePress(async () => {
-    if (picture === null || shotRef.current === null) {
-      showAlert(t('Patientez'), t("La photo n'est pas encore prête, réessayez dans un instant."), [{ text: 'OK' }]);
-      return;
-    }
-    try {
-      const uri = await captureCrop(
-        shotRef,
-        QUALITY,
-        (r, file) => circleCropRect(area, DIAMETER, r, file ?? { width: 0, height: 0 }),
-        true,
-      );
-      captureImage(uri, 'save');
-    } catch (e) {
-      console.warn('Capture failed:', e);
-      showAlert(t('Erreur'), t('Impossible de valider cette photo. Réessayez.'), [{ text: 'OK' }]);
-    }
+  const captureScreen = useCropCapture(captureImage, shotRef, {
+    quality: QUALITY,
+    shape: { circle: { area, diameter: DIAMETER } },
+    wait: { ready: picture !== null, text: t("La photo n'est pas encore prête, réessayez dans un instant.") },
+    failure: { log: 'Capture failed:', alert: true },
   });
 
   return (
@@ -80,7 +60,9 @@ export function GalleryScreen({ captureImage }: GalleryScreenProps) {
             <CircleVeil width={area.width} height={area.height} diameter={DIAMETER} />
           </View>
         )}
-        <View style={[styles.textArea, picture !== null && { marginTop: -OVERLAP, height: body / 2 + OVERLAP }]}>
+        <View
+          style={[styles.textArea, picture !== null && { marginTop: -OVERLAP, height: body / 2 + OVERLAP }]}
+        >
           <Text style={styles.text}>{t('Recadrage... ')}</Text>
         </View>
       </View>

@@ -29,6 +29,24 @@ function pendingSearches() {
 const field = () => screen.getByPlaceholderText('Entrer une adresse ou ville');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const pause = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Types the text and lets the pause before its search go by. */
+const typeAndPause = (text: string) => {
+  type(text);
+  pause(300);
+};
+const found = (...streets: string[]): Result<PhotonSuggestion[]> => ({
+  ok: true,
+  data: streets.map((street) => suggestion(street)),
+});
+
+/** The field, focused, with `text` typed and its search sent and waiting for an answer. */
+function searching(text: string, props: Parameters<typeof PhotonAutocomplete>[0] = {}) {
+  const waiting = pendingSearches();
+  render(<PhotonAutocomplete {...props} />);
+  fireEvent(field(), 'focus');
+  typeAndPause(text);
+  return waiting;
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -51,7 +69,7 @@ describe('PhotonAutocomplete', () => {
     expect(search.mock.calls).toEqual([['rue d', 'fr', 5]]);
     expect(onChangeText).toHaveBeenLastCalledWith('rue d');
 
-    await waiting[0].answer({ ok: true, data: [suggestion('Rue de la Paix'), suggestion('Rue du Bac')] });
+    await waiting[0].answer(found('Rue de la Paix', 'Rue du Bac'));
     expect(screen.getByText('Rue de la Paix, Paris')).toBeTruthy();
     expect(screen.getByText('Rue du Bac, Paris')).toBeTruthy();
   });
@@ -84,18 +102,13 @@ describe('PhotonAutocomplete', () => {
     pause(1000);
     expect(search).not.toHaveBeenCalled();
     expect(field().props.value).toBe('12 Rue de la Paix');
-    type('12 Rue de la Paix,');
-    pause(300);
+    typeAndPause('12 Rue de la Paix,');
     expect(search.mock.calls).toEqual([['12 Rue de la Paix,', 'fr', 5]]);
   });
 
   it('hands the touched suggestion to the caller and empties the list', async () => {
-    const waiting = pendingSearches();
     const onSelect = jest.fn();
-    render(<PhotonAutocomplete onSelect={onSelect} />);
-    fireEvent(field(), 'focus');
-    type('rue de la');
-    pause(300);
+    const waiting = searching('rue de la', { onSelect });
     const chosen = suggestion('Rue de la Paix');
     await waiting[0].answer({ ok: true, data: [chosen] });
     fireEvent(screen.getByText('Rue de la Paix, Paris'), 'pressIn');
@@ -104,41 +117,27 @@ describe('PhotonAutocomplete', () => {
   });
 
   it('ignores an answer for a text the field no longer holds', async () => {
-    const waiting = pendingSearches();
-    render(<PhotonAutocomplete />);
-    fireEvent(field(), 'focus');
-    type('rue d');
-    pause(300);
-    type('rue du');
-    pause(300);
-    await waiting[1].answer({ ok: true, data: [suggestion('Rue du Bac')] });
-    await waiting[0].answer({ ok: true, data: [suggestion('Rue de la Paix')] });
+    const waiting = searching('rue d');
+    typeAndPause('rue du');
+    await waiting[1].answer(found('Rue du Bac'));
+    await waiting[0].answer(found('Rue de la Paix'));
     expect(screen.getByText('Rue du Bac, Paris')).toBeTruthy();
     expect(screen.queryByText('Rue de la Paix, Paris')).toBeNull();
   });
 
   it('shows nothing for an answer that arrives after the field was left', async () => {
-    const waiting = pendingSearches();
-    render(<PhotonAutocomplete />);
-    fireEvent(field(), 'focus');
-    type('rue d');
-    pause(300);
+    const waiting = searching('rue d');
     fireEvent(field(), 'blur');
     pause(200);
-    await waiting[0].answer({ ok: true, data: [suggestion('Rue de la Paix')] });
+    await waiting[0].answer(found('Rue de la Paix'));
     expect(screen.queryByText('Rue de la Paix, Paris')).toBeNull();
   });
 
   it('empties the list on a failure and shows no message', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const waiting = pendingSearches();
-    render(<PhotonAutocomplete />);
-    fireEvent(field(), 'focus');
-    type('rue d');
-    pause(300);
-    await waiting[0].answer({ ok: true, data: [suggestion('Rue de la Paix')] });
-    type('rue de');
-    pause(300);
+    const waiting = searching('rue d');
+    await waiting[0].answer(found('Rue de la Paix'));
+    typeAndPause('rue de');
     await waiting[1].answer({ ok: false, reason: 'timeout' });
     expect(screen.queryByText('Rue de la Paix, Paris')).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
@@ -147,12 +146,8 @@ describe('PhotonAutocomplete', () => {
   });
 
   it('clears the list 200 ms after the field loses focus', async () => {
-    const waiting = pendingSearches();
-    render(<PhotonAutocomplete />);
-    fireEvent(field(), 'focus');
-    type('rue d');
-    pause(300);
-    await waiting[0].answer({ ok: true, data: [suggestion('Rue de la Paix')] });
+    const waiting = searching('rue d');
+    await waiting[0].answer(found('Rue de la Paix'));
     fireEvent(field(), 'blur');
     pause(199);
     expect(screen.getByText('Rue de la Paix, Paris')).toBeTruthy();

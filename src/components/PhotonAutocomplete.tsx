@@ -102,7 +102,12 @@ export function PhotonAutocomplete({
     blurTimer.current = setTimeout(() => setSuggestions([]), CLEAR_AFTER_BLUR_MS);
   };
 
+  // A row reports both its press-in (before the field's blur empties the list) and, for a quick
+  // click the browser only delivers on release, its press: the first of the two picks.
+  const picked = useRef<PhotonSuggestion | null>(null);
   const choose = (s: PhotonSuggestion) => {
+    if (picked.current === s) return;
+    picked.current = s;
     setSuggestions([]);
     onSelect?.(s);
   };
@@ -124,7 +129,13 @@ export function PhotonAutocomplete({
         <View style={styles.list}>
           {suggestions.map((s, i) => (
             // At the touch, before the field's blur can empty the list.
-            <Pressable key={i} onPressIn={() => choose(s)} style={styles.row} role="button">
+            <Pressable
+              key={i}
+              onPressIn={() => choose(s)}
+              onPress={() => choose(s)}
+              style={styles.row}
+              role="button"
+            >
               <Text style={styles.rowText}>{s.formatted}</Text>
             </Pressable>
           ))}

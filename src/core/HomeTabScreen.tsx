@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AgendaIndexScreen } from '#/agenda/AgendaIndexScreen';
 import { GLOBAL_SET_TAUX_CHANGE_ACTION, SET_TOKEN } from '#/core/actions';
 import { fetchAndDispatchNotifBadges, fetchCompanyInfo, fetchTauxChange } from '#/core/api';
 import { readText } from '#/core/readers';
@@ -22,7 +23,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // Each tab shows its subsystem's main screen once that exists.
 const TAB_SCREENS: Record<TabName, ComponentType<object>> = {
-  Agenda: TabPlaceholderScreen as ComponentType<object>,
+  Agenda: AgendaIndexScreen as ComponentType<object>,
   Profil: TabPlaceholderScreen as ComponentType<object>,
   Business: TabPlaceholderScreen as ComponentType<object>,
   Reglage: TabPlaceholderScreen as ComponentType<object>,
@@ -64,7 +65,8 @@ export default function HomeTabScreen({ route }: RegistryScreenProps) {
   const insets = useSafeAreaInsets();
   const params = route.params ?? {};
   const token = text(params._tokenAccess);
-  const tabParams = useRef({ _tokenAccess: params._tokenAccess, id_entreprise: params.id_entreprise });
+  // Each tab is created with the session "home" was first given.
+  const [tabParams] = useState(() => ({ _tokenAccess: params._tokenAccess, id_entreprise: params.id_entreprise }));
   // The store as it is when "home" is first shown decides whether the business data is loaded again.
   const firstShow = useRef({ params, monEquipe, entrepriseInfo });
 
@@ -102,7 +104,7 @@ export default function HomeTabScreen({ route }: RegistryScreenProps) {
         screenOptions={{ headerShown: false, tabBarShowLabel: false }}
       >
         {TABS.map((tab) => (
-          <Tab.Screen key={tab.name} name={tab.name} component={TAB_SCREENS[tab.name]} initialParams={tabParams.current} />
+          <Tab.Screen key={tab.name} name={tab.name} component={TAB_SCREENS[tab.name]} initialParams={tabParams} />
         ))}
       </Tab.Navigator>
     </View>

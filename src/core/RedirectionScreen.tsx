@@ -75,8 +75,12 @@ export default function RedirectionScreen({ navigation, route }: RegistryScreenP
       }
       const named = params.dataNavigate;
       const target = typeof named === 'string' && named !== '' ? named : 'home';
-      // Server data names the screen: anything the registry does not hold opens nothing.
-      if (!isScreenName(target)) return;
+      // Server data names the screen: anything the registry does not hold opens nothing, and the
+      // user is back where the tap found them.
+      if (!isScreenName(target)) {
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
       const name: string = target;
       if (params.dataScreen === '') navigation.replace(name);
       else navigation.replace(name, targetParams(params));

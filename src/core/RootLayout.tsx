@@ -16,12 +16,12 @@ import { SessionResetBridge } from '#/core/SessionResetBridge';
 import { UserProvider } from '#/core/store';
 import { PaymentsRoot } from '#/platform/payments';
 
-import EnvironnementBanner from './hosts/EnvironnementBanner';
-import HabilitationPushRefresh from './hosts/HabilitationPushRefresh';
-import NotificationNavigationHost from './hosts/NotificationNavigationHost';
-import UserInfoBootstrap from './hosts/UserInfoBootstrap';
-import VerrouCGU from './hosts/VerrouCGU';
-import MiseAJourOTA from './MiseAJourOTA';
+import EnvironnementBanner from './EnvironnementBanner';
+import HabilitationPushRefresh from './HabilitationPushRefresh';
+import NotificationNavigationHost from './NotificationNavigationHost';
+import UserInfoBootstrap from './UserInfoBootstrap';
+import VerrouCGU from './VerrouCGU';
+import MiseAJourOTA from './MiseAJourOTAHost';
 import NotificationBootstrap from './NotificationBootstrap';
 import { installForegroundPresentation } from './notifications';
 import {

@@ -49,7 +49,7 @@ export function TabButton({ tab, focused, showDot, onPress }: TabButtonProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={onPress}
       style={styles.button}
     >

@@ -33,7 +33,6 @@ export default function VerrouCGU() {
   const [scrolledToEnd, setScrolledToEnd] = useState(false);
   const [accepted, setAccepted] = useState(false);
   const [sending, setSending] = useState(false);
-  const [loaded, setLoaded] = useState(false);
   // Refs, not state: a second trigger in the same moment must see the run already under way.
   const checking = useRef(false);
   const sendingNow = useRef(false);
@@ -74,9 +73,6 @@ export default function VerrouCGU() {
   }, [verifier]);
 
   const shown = locks(status);
-  useEffect(() => {
-    if (!shown) setLoaded(false);
-  }, [shown]);
 
   const valider = async () => {
     const version = status?.id_cgu_version;
@@ -129,20 +125,7 @@ export default function VerrouCGU() {
         </Text>
         <Text style={styles.lead}>{t('Lisez attentivement les nouvelles conditions avant de continuer.')}</Text>
       </View>
-      <View style={styles.document}>
-        <WebView
-          uri={status.fichier_url}
-          injectedScript={SCROLL_END_SCRIPT}
-          onMessage={onMessage}
-          onLoadEnd={() => setLoaded(true)}
-          style={styles.fill}
-        />
-        {loaded ? null : (
-          <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={ACCENT} accessibilityLabel={t('Chargement')} />
-          </View>
-        )}
-      </View>
+      <CguDocument uri={status.fichier_url} onMessage={onMessage} />
       {scrolledToEnd ? null : (
         <View style={styles.hint}>
           <Glyph family="MaterialCommunityIcons" name="arrow-down" size={16} color="#6b7280" />
@@ -151,7 +134,8 @@ export default function VerrouCGU() {
       )}
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted, disabled: !scrolledToEnd }}
+        aria-checked={accepted}
+        aria-disabled={!scrolledToEnd}
         disabled={!scrolledToEnd}
         onPress={() => setAccepted((a) => !a)}
         style={[styles.row, !scrolledToEnd && styles.dimmed]}
@@ -164,7 +148,8 @@ export default function VerrouCGU() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Valider')}
-        accessibilityState={{ disabled: !canSend, busy: sending }}
+        aria-disabled={!canSend}
+        aria-busy={sending}
         disabled={!canSend}
         onPress={() => void valider()}
         style={[styles.button, !canSend && styles.dimmed]}
@@ -174,6 +159,28 @@ export default function VerrouCGU() {
       <Pressable accessibilityRole="link" onPress={() => void seDeconnecter()} style={styles.link} hitSlop={8}>
         <Text style={styles.linkText}>{t('Se déconnecter')}</Text>
       </Pressable>
+    </View>
+  );
+}
+
+/** The terms page, with a spinner until it has loaded; created afresh each time the lock shows. */
+function CguDocument({ uri, onMessage }: { uri: string; onMessage: (message: string) => void }) {
+  const { t } = useTranslation();
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={styles.document}>
+      <WebView
+        uri={uri}
+        injectedScript={SCROLL_END_SCRIPT}
+        onMessage={onMessage}
+        onLoadEnd={() => setLoaded(true)}
+        style={styles.fill}
+      />
+      {loaded ? null : (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={ACCENT} accessibilityLabel={t('Chargement')} />
+        </View>
+      )}
     </View>
   );
 }

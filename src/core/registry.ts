@@ -20,8 +20,23 @@ import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 
 import { CommentCaMarcheScreen } from '#/components/CommentCaMarcheScreen';
 
+import CommencerScreen from '#/onboarding/CommencerScreen';
+import ConditionDutilisationScreen from '#/onboarding/ConditionDutilisationScreen';
+import LangueScreen from '#/onboarding/LangueScreen';
+import MotdepasseOublieScreen from '#/onboarding/MotdepasseOublieScreen';
+
+import CompanyInfoActivitesScreen from '#/wizard/CompanyInfoActivitesScreen';
+import CompanyInfoLocalisationScreen from '#/wizard/CompanyInfoLocalisationScreen';
+import CompanyInfoModeOperatoireScreen from '#/wizard/CompanyInfoModeOperatoireScreen';
+import CompanyInfoNomContactScreen from '#/wizard/CompanyInfoNomContactScreen';
+import RecapInscriptionScreen from '#/wizard/RecapInscriptionScreen';
+import UserInfoScreen from '#/wizard/UserInfoScreen';
+
+import HabilitationModifieeScreen from './HabilitationModifieeScreen';
+import HomeTabScreen from './HomeTabScreen';
 import IndexScreen from './IndexScreen';
 import PlaceholderScreen from './PlaceholderScreen';
+import RedirectionScreen from './RedirectionScreen';
 import type { RegistryScreenProps, ScreenParams } from './registryNavigation';
 
 /** The root navigator's copy of the session; each value is absent until it has been read. */
@@ -61,26 +76,26 @@ export type ScreenEntry = {
 
 export const registry = {
   index: { screen: IndexScreen, params: 'none' },
-  home: { screen: PlaceholderScreen, params: 'session', transition: 'slideFromLeft' },
-  habilitationModifiee: { screen: PlaceholderScreen, params: 'none' },
-  redirection: { screen: PlaceholderScreen, params: 'none' },
+  home: { screen: HomeTabScreen, params: 'session', transition: 'slideFromLeft' },
+  habilitationModifiee: { screen: HabilitationModifieeScreen, params: 'none' },
+  redirection: { screen: RedirectionScreen, params: 'none' },
   CommentCaMarche: { screen: CommentCaMarcheScreen, params: 'none', transition: 'slideUp300' },
-  commencer: { screen: PlaceholderScreen, params: 'none' },
-  langue: { screen: PlaceholderScreen, params: 'none' },
+  commencer: { screen: CommencerScreen, params: 'none' },
+  langue: { screen: LangueScreen, params: 'none' },
   nouveauCompte: { screen: NouveauCompteScreen, params: 'none' },
   codeValidation: { screen: CodeValidationScreen, params: 'none' },
   codeReinitialisation: { screen: CodeReinitialisationScreen, params: 'none' },
   seconnecterEmail: { screen: SeconnecterEmailScreen, params: 'none' },
   seconnecterMotdepasse: { screen: SeconnecterMotdepasseScreen, params: 'none' },
   definirMotdepasse: { screen: DefinirMotdepasseScreen, params: 'none' },
-  motdepasseOublie: { screen: PlaceholderScreen, params: 'none' },
-  conditionDutilisation: { screen: PlaceholderScreen, params: 'none' },
-  userInfo: { screen: PlaceholderScreen, params: 'none' },
-  companyInfoNomContact: { screen: PlaceholderScreen, params: 'none' },
-  companyInfoModeOperatoire: { screen: PlaceholderScreen, params: 'none' },
-  companyInfoLocalisation: { screen: PlaceholderScreen, params: 'none' },
-  companyInfoActivites: { screen: PlaceholderScreen, params: 'none' },
-  recapInscription: { screen: PlaceholderScreen, params: 'none' },
+  motdepasseOublie: { screen: MotdepasseOublieScreen, params: 'none' },
+  conditionDutilisation: { screen: ConditionDutilisationScreen, params: 'none' },
+  userInfo: { screen: UserInfoScreen, params: 'none' },
+  companyInfoNomContact: { screen: CompanyInfoNomContactScreen, params: 'none' },
+  companyInfoModeOperatoire: { screen: CompanyInfoModeOperatoireScreen, params: 'none' },
+  companyInfoLocalisation: { screen: CompanyInfoLocalisationScreen, params: 'none' },
+  companyInfoActivites: { screen: CompanyInfoActivitesScreen, params: 'none' },
+  recapInscription: { screen: RecapInscriptionScreen, params: 'none' },
   felicitation: { screen: FelicitationScreen, params: 'none' },
   premiereConnexionInfo: { screen: PremiereConnexionInfoScreen, params: 'none' },
   premiereConnexionBienvenue: { screen: PremiereConnexionBienvenueScreen, params: 'none' },

@@ -9,6 +9,8 @@ export const SCROLL_MARGIN_PX = 20;
 export const SCROLL_END_SCRIPT = `(function () {
   var margin = ${SCROLL_MARGIN_PX};
   function check() {
+    // A frame not laid out yet measures 0 everywhere, which would read as the end.
+    if (!(window.innerHeight > 0)) return;
     var root = document.documentElement;
     var height = Math.max(root ? root.scrollHeight : 0, document.body ? document.body.scrollHeight : 0);
     var offset = window.pageYOffset || (root ? root.scrollTop : 0) || 0;

@@ -1,4 +1,5 @@
 import agenda from './en.agenda';
+import agendaGrid from './en.agendaGrid';
 import auth from './en.auth';
 import core from './en.core';
 import helpers from './en.helpers';
@@ -22,6 +23,7 @@ const table: Record<string, string> = {
   ...onboarding,
   ...wizard,
   ...agenda,
+  ...agendaGrid,
 };
 
 export default table;

@@ -1,4 +1,5 @@
 import agenda from './es.agenda';
+import agendaGrid from './es.agendaGrid';
 import auth from './es.auth';
 import core from './es.core';
 import helpers from './es.helpers';
@@ -22,6 +23,7 @@ const table: Record<string, string> = {
   ...onboarding,
   ...wizard,
   ...agenda,
+  ...agendaGrid,
 };
 
 export default table;

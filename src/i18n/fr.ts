@@ -1,4 +1,5 @@
 import agenda from './fr.agenda';
+import agendaGrid from './fr.agendaGrid';
 import auth from './fr.auth';
 import core from './fr.core';
 import helpers from './fr.helpers';
@@ -22,6 +23,7 @@ const table: Record<string, string> = {
   ...onboarding,
   ...wizard,
   ...agenda,
+  ...agendaGrid,
 };
 
 export default table;

@@ -1,13 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { LOGO_BLANC } from '#/auth/OnboardingHeader';
 
 /** The logo of the first slide: fades in, grows and settles into place once, when first shown. */
 export function AnimatedLogo({ size = 150 }: { size?: number }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(0.72)).current;
-  const offset = useRef(new Animated.Value(18)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(0.72));
+  const [offset] = useState(() => new Animated.Value(18));
 
   useEffect(() => {
     Animated.parallel([

@@ -46,29 +46,44 @@ export default function CommencerScreen({ navigation }: RegistryScreenProps) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScrollView
-        ref={pager}
-        testID="intro-slides"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        onLayout={handleLayout}
-        style={styles.pager}
-      >
-        {SLIDES.map((slide) => (
-          <SlidePage key={slide.key} slide={slide} width={pageWidth} illustrationHeight={window.height * 0.46} />
-        ))}
-      </ScrollView>
+      <View style={styles.pagerArea}>
+        <ScrollView
+          ref={pager}
+          testID="intro-slides"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          onLayout={handleLayout}
+          style={styles.pager}
+        >
+          {SLIDES.map((slide) => (
+            <SlidePage
+              key={slide.key}
+              slide={slide}
+              width={pageWidth}
+              illustrationHeight={window.height * 0.46}
+            />
+          ))}
+        </ScrollView>
 
-      <View style={[styles.topBar, { flexDirection: dir.row }]} pointerEvents="box-none">
-        <LangFlagSwitcher />
-        {index < LAST ? (
-          <Pressable role="button" accessibilityLabel={t('Passer')} onPress={versConnexion} hitSlop={10} style={styles.passer}>
-            <Text style={[styles.passerText, { writingDirection: dir.writingDirection }]}>{t('Passer')}</Text>
-          </Pressable>
-        ) : null}
+        <View style={[styles.topBar, { flexDirection: dir.row }]} pointerEvents="box-none">
+          <LangFlagSwitcher />
+          {index < LAST ? (
+            <Pressable
+              role="button"
+              accessibilityLabel={t('Passer')}
+              onPress={versConnexion}
+              hitSlop={10}
+              style={styles.passer}
+            >
+              <Text style={[styles.passerText, { writingDirection: dir.writingDirection }]}>
+                {t('Passer')}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
       </View>
 
       <View style={styles.bottom}>
@@ -78,7 +93,7 @@ export default function CommencerScreen({ navigation }: RegistryScreenProps) {
               key={slide.key}
               role="button"
               accessibilityLabel={t('Aller à la diapositive {{numero}}', { numero: i + 1 })}
-              accessibilityState={{ selected: i === index }}
+              aria-selected={i === index}
               onPress={() => allerA(i)}
               hitSlop={6}
               style={[styles.dot, i === index ? styles.dotActive : null]}
@@ -94,7 +109,15 @@ export default function CommencerScreen({ navigation }: RegistryScreenProps) {
   );
 }
 
-function SlidePage({ slide, width, illustrationHeight }: { slide: Slide; width: number; illustrationHeight: number }) {
+function SlidePage({
+  slide,
+  width,
+  illustrationHeight,
+}: {
+  slide: Slide;
+  width: number;
+  illustrationHeight: number;
+}) {
   const { t } = useTranslation();
   const dir = useStartDirection();
   const text = { writingDirection: dir.writingDirection } as const;
@@ -121,6 +144,7 @@ function SlidePage({ slide, width, illustrationHeight }: { slide: Slide; width: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  pagerArea: { flex: 1 },
   pager: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', paddingHorizontal: 28 },
   illustration: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -58,7 +58,9 @@ export function cguStatut(_tokenAccess: string): Promise<Result<CguStatut>> {
   return callScript('global/cgu-statut', { _tokenAccess }, readCguStatut);
 }
 
-export function jaccepteConditionGenerale(_tokenAccess: string): Promise<Result<{ reponse: string | undefined }>> {
+export function jaccepteConditionGenerale(
+  _tokenAccess: string,
+): Promise<Result<{ reponse: string | undefined }>> {
   return callScript('start/jaccepte-condition-generale', { _tokenAccess }, readReponse);
 }
 

@@ -1,7 +1,17 @@
-// No location module is installed in this build (expo-location is not a dependency yet), so
-// phones give no position: the address is typed or picked from the suggestions instead.
+import * as ExpoLocation from 'expo-location';
 import type { Location } from './location.types';
 
 export const location: Location = {
-  currentPosition: async () => null,
+  currentPosition: async () => {
+    try {
+      const { status } = await ExpoLocation.requestForegroundPermissionsAsync();
+      if (status !== 'granted') return null;
+      const { coords } = await ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.Balanced });
+      return Number.isFinite(coords.latitude) && Number.isFinite(coords.longitude)
+        ? { latitude: coords.latitude, longitude: coords.longitude }
+        : null;
+    } catch {
+      return null;
+    }
+  },
 };

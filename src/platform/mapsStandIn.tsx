@@ -48,7 +48,9 @@ export function StandInMap({ initialRegion, marker, markerImage, markerSize, onM
 
   const handlePress = (e: GestureResponderEvent) => {
     if (size.width === 0 || size.height === 0) return;
-    const { locationX, locationY } = e.nativeEvent;
+    const at = pressPoint(e);
+    if (!at) return;
+    const { locationX, locationY } = at;
     drop({
       latitude: region.latitude - ((locationY - size.height / 2) / size.height) * region.latitudeDelta,
       longitude: region.longitude + ((locationX - size.width / 2) / size.width) * region.longitudeDelta,
@@ -83,3 +85,18 @@ const styles = StyleSheet.create({
   caption: { position: 'absolute', left: 8, bottom: 8, fontSize: 11, color: '#475569', pointerEvents: 'none' },
   pin: { position: 'absolute', pointerEvents: 'none' },
 });
+
+// Touch events carry the point within the surface; a browser click carries only page
+// coordinates, taken relative to the surface's box.
+function pressPoint(e: GestureResponderEvent): { locationX: number; locationY: number } | null {
+  const { locationX, locationY } = e.nativeEvent;
+  if (Number.isFinite(locationX) && Number.isFinite(locationY)) return { locationX, locationY };
+  const native: unknown = e.nativeEvent;
+  const target: unknown = e.currentTarget;
+  if (typeof native !== 'object' || native === null || typeof target !== 'object' || target === null) return null;
+  const { clientX, clientY } = native as { clientX?: unknown; clientY?: unknown };
+  const box = (target as { getBoundingClientRect?: () => { left: number; top: number } }).getBoundingClientRect;
+  if (typeof clientX !== 'number' || typeof clientY !== 'number' || typeof box !== 'function') return null;
+  const { left, top } = box.call(target);
+  return { locationX: clientX - left, locationY: clientY - top };
+}

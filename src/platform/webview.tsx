@@ -45,13 +45,14 @@ function fakePage(size: PageSize): FakePage {
 export const WebView: WebViewComponent = (props) => {
   useEffect(() => {
     shown = props;
-    return () => {
-      if (shown === props) {
-        shown = null;
-        page = null;
-      }
-    };
   });
+  useEffect(
+    () => () => {
+      shown = null;
+      page = null;
+    },
+    [],
+  );
   return <View testID="webview" accessibilityLabel={props.uri} style={props.style} />;
 };
 
@@ -72,7 +73,6 @@ export const webviewDouble = {
     page = fakePage(size);
     if (props.injectedScript !== undefined) {
       // The script is plain code meant for a browser page; here it sees the fake one.
-      // eslint-disable-next-line no-new-func
       new Function('window', 'document', props.injectedScript)(page.window, page.document);
     }
     page.fire('load');

@@ -22,11 +22,12 @@ export function documentWithScript(html: string, uri: string, script: string | u
 // A DOM element's own style, not a React Native one.
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
-type Source = { kind: 'pending' } | { kind: 'doc'; html: string } | { kind: 'plain' };
+type Source = { uri: string } & ({ kind: 'doc'; html: string } | { kind: 'plain' });
 
 export const WebView: WebViewComponent = ({ uri, injectedScript, onMessage, onLoadEnd, style }) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [source, setSource] = useState<Source>({ kind: 'pending' });
+  // A source fetched for another address counts as still loading.
+  const [source, setSource] = useState<Source | null>(null);
   const latest = useRef({ onMessage, onLoadEnd });
   useEffect(() => {
     latest.current = { onMessage, onLoadEnd };
@@ -34,15 +35,14 @@ export const WebView: WebViewComponent = ({ uri, injectedScript, onMessage, onLo
 
   useEffect(() => {
     let live = true;
-    setSource({ kind: 'pending' });
     fetch(uri, { credentials: 'omit' })
       .then((res) => (res.ok ? res.text() : Promise.reject(new Error(String(res.status)))))
       .then((html) => {
-        if (live) setSource({ kind: 'doc', html: documentWithScript(html, uri, injectedScript) });
+        if (live) setSource({ uri, kind: 'doc', html: documentWithScript(html, uri, injectedScript) });
       })
       // A page that cannot be fetched (no CORS) is still shown, without its script.
       .catch(() => {
-        if (live) setSource({ kind: 'plain' });
+        if (live) setSource({ uri, kind: 'plain' });
       });
     return () => {
       live = false;
@@ -58,7 +58,7 @@ export const WebView: WebViewComponent = ({ uri, injectedScript, onMessage, onLo
     return () => window.removeEventListener('message', listener);
   }, []);
 
-  if (source.kind === 'pending') return <View style={style} />;
+  if (source === null || source.uri !== uri) return <View style={style} />;
   return (
     <View style={style}>
       {createElement('iframe', {

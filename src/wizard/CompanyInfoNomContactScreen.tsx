@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
 import { FromCamera } from '#/components/FromCamera';
@@ -35,6 +35,7 @@ import {
 } from './drafts';
 import { NextButton } from './NextButton';
 import { readStepSession } from './readStepSession';
+import { useDraftAutosave } from './useDraftAutosave';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useStepFailureAlert } from './useStepFailureAlert';
 import { DialogTitle, WizardDialog } from './WizardDialog';
@@ -70,6 +71,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Regis
   const [emailSuggestion, setEmailSuggestion] = useState(false);
   const [marks, setMarks] = useState<CompanyMarks>(NO_MARKS);
   const [tvaOpen, setTvaOpen] = useState(0);
+  const [loaded, setLoaded] = useState(false);
   const sending = useRef(false);
   const uploadingNow = useRef(false);
 
@@ -88,11 +90,14 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Regis
       if (session.id_entreprise !== null) setIdEntreprise(session.id_entreprise);
       setManager({ email, phone, country });
       setForm(readCompanyInfoDraft(draft));
+      setLoaded(true);
     })();
     return () => {
       alive = false;
     };
   }, []);
+
+  useDraftAutosave(DRAFT_KEYS.companyInfo, form, loaded);
 
   const patch = (p: Partial<CompanyInfoRecord>) => setForm((f) => ({ ...f, ...p }));
   const mark = (p: Partial<CompanyMarks>) => setMarks((m) => ({ ...m, ...p }));
@@ -297,7 +302,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Regis
 
           <Pressable
             role="checkbox"
-            accessibilityState={{ checked: !phoneShown }}
+            aria-checked={!phoneShown}
             accessibilityLabel={t('Ne pas afficher le numéro de téléphone')}
             onPress={() => patch({ telephoneDisplay: togglePublicDisplay(form.telephoneDisplay) })}
             style={styles.check}
@@ -347,7 +352,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Regis
                 <Pressable
                   key={c.label}
                   role="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   accessibilityLabel={t(c.label)}
                   onPress={() => {
                     patch({ pays_calendrier: c.label, devise_affichage: c.devise });
@@ -462,10 +467,13 @@ type NameInputProps = { value: string; placeholder: string; onChangeText: (v: st
 
 function NameInput({ value, placeholder, onChangeText, onBlur }: NameInputProps) {
   return (
-    <TextInputBare
+    <TextInput
       accessibilityLabel={placeholder}
+      style={styles.input}
       value={value}
       placeholder={placeholder}
+      placeholderTextColor="#94a3b8"
+      autoCorrect={false}
       onChangeText={onChangeText}
       onBlur={onBlur}
     />
@@ -485,7 +493,7 @@ function Toggle({ label, active, onPress }: { label: string; active: boolean; on
   return (
     <Pressable
       role="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.toggle, active ? styles.toggleActive : null]}
@@ -551,6 +559,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   frameError: { borderColor: '#ef4444' },
+  input: { flex: 1, fontSize: 16, paddingVertical: 12, color: '#0f172a' },
   error: { color: '#ef4444', fontSize: 13, marginTop: 6 },
   spaced: { marginTop: 16 },
   flag: { fontSize: 22 },

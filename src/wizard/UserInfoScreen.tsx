@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +25,7 @@ import {
 } from './drafts';
 import { NextButton } from './NextButton';
 import { readStepSession } from './readStepSession';
+import { useDraftAutosave } from './useDraftAutosave';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useStepFailureAlert } from './useStepFailureAlert';
 import { WizardField } from './WizardField';
@@ -45,6 +46,7 @@ export default function UserInfoScreen({ navigation }: RegistryScreenProps) {
   const [marks, setMarks] = useState<UserInfoMarks>(NO_MARKS);
   const [countryOpen, setCountryOpen] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [loaded, setLoaded] = useState(false);
   // The state flag redraws; the ref blocks a second tap before that redraw.
   const sending = useRef(false);
 
@@ -60,11 +62,16 @@ export default function UserInfoScreen({ navigation }: RegistryScreenProps) {
       if (session._tokenAccess !== null) setToken(session._tokenAccess);
       if (storedEmail !== null) setEmail(storedEmail);
       setForm(readUserInfoDraft(draft));
+      setLoaded(true);
     })();
     return () => {
       alive = false;
     };
   }, []);
+
+  // The chosen dial code only reaches the request, as after a successful post.
+  const draft = useMemo(() => storedUserInfo(form, form.id_entreprise), [form]);
+  useDraftAutosave(DRAFT_KEYS.userInfo, draft, loaded);
 
   const setField = (k: 'prenom' | 'nom' | 'telephone', v: string) => {
     setForm((f) => ({ ...f, [k]: v }));
@@ -95,6 +102,7 @@ export default function UserInfoScreen({ navigation }: RegistryScreenProps) {
       return;
     }
     const id = result.data.id_entreprise;
+    setForm((f) => ({ ...f, id_entreprise: id }));
     void storeData('kvp-id_entreprise', String(id));
     void storeData('kvp-statutDucompte', 'EtsNomContact');
     void storeData('kvp-userTelephone', form.telephone);

@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ProgressBarStart } from '#/components/ProgressBarStart';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const LOGO_BLANC = require('../../assets/images/logo-blanc.png');
 
 const GRADIENT = ['#95d6f1', '#7bc8e8', '#5ab8e0'] as const;

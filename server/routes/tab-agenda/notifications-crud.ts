@@ -1,3 +1,4 @@
+import { notificationDetail } from '../../fixtures/home';
 import { boutiqueCelebree, marquerBoutiqueCelebree } from '../../fixtures/hosts';
 import { checklistOf, visibleNotifications, type NotificationRecord } from '../../fixtures/shell';
 import { defineScript } from '../../script';
@@ -55,6 +56,8 @@ export default defineScript({
       }
       case 'marquer_boutique_celebree':
         return marquerBoutiqueCelebree(ctx);
+      case 'detail':
+        return notificationDetail(ctx, mine);
       default:
         return ctx.refuse('Action inconnue.');
     }

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  journal,
+  ouvrirApp,
+  ouvrirPage,
+  reinitialiser,
+  sessionDemo,
+  stockerSession,
+  type EntreeJournal,
+  type Monde,
+} from './helpers';
+
+const CHECKLIST = 'tab-agenda/notifications-crud';
+const TITRE_CELEBRATION = 'Votre boutique est en ligne !';
+const IMAGE_POUSSEE =
+  'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>';
+
+const appelsDe = async (monde: Monde, script: string, reason: string): Promise<EntreeJournal[]> =>
+  (await journal(monde)).filter((a) => a.path === script && a.body.reason === reason);
+
+/** Waits until `script` has been called with `reason` more than `deja` times; returns those calls. */
+async function attendreRaison(
+  monde: Monde,
+  script: string,
+  reason: string,
+  deja = 0,
+): Promise<EntreeJournal[]> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const appels = await appelsDe(monde, script, reason);
+    if (appels.length > deja) return appels;
+    if (Date.now() > deadline) throw new Error(`no new "${reason}" call of ${script}`);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+/** Notes, on the page's clock (the server's too: one machine), when the celebration first enters the page. */
+async function guetterCelebration(page: Page): Promise<void> {
+  await page.addInitScript((titre: string) => {
+    const w = window as unknown as { __celebrationVueA?: number };
+    new MutationObserver(() => {
+      if (w.__celebrationVueA === undefined && document.body?.textContent?.includes(titre))
+        w.__celebrationVueA = Date.now();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, TITRE_CELEBRATION);
+}
+
+async function ouvrirConnecte(page: Page, monde: Monde): Promise<void> {
+  await stockerSession(page, sessionDemo(monde));
+  await ouvrirApp(page);
+}
+
+test('une boutique complète jamais célébrée est fêtée une fois, 500 ms après la lecture de sa liste', async (t) => {
+  const monde = await reinitialiser('boutique-complete');
+  const page = await ouvrirPage(t, monde);
+  await guetterCelebration(page);
+  await ouvrirConnecte(page, monde);
+
+  await page.getByText(TITRE_CELEBRATION).waitFor();
+  const [lecture] = await appelsDe(monde, CHECKLIST, 'read');
+  const vueA = await page.evaluate(
+    () => (window as unknown as { __celebrationVueA?: number }).__celebrationVueA,
+  );
+  assert.ok(vueA !== undefined);
+  const attente = vueA - lecture.at;
+  assert.ok(attente >= 500 && attente < 1500, `montrée ${attente} ms après la lecture de la liste`);
+
+  const marquages = await appelsDe(monde, CHECKLIST, 'marquer_boutique_celebree');
+  assert.deepEqual(
+    marquages.map((m) => m.body.celebree),
+    [true],
+  );
+  assert.equal(await page.evaluate(() => localStorage.getItem('boutique-celebree-1')), '1');
+
+  await page.getByRole('button', { name: 'Découvrir ma boutique' }).click();
+  await page.getByText(TITRE_CELEBRATION).waitFor({ state: 'detached' });
+  await page.getByTestId('onglet-Profil').waitFor();
+
+  // After a reload, and on another device where this one's flag is unknown: the server remembers.
+  const lectures = (await appelsDe(monde, CHECKLIST, 'read')).length;
+  await page.reload();
+  await attendreRaison(monde, CHECKLIST, 'read', lectures);
+  const ailleurs = await ouvrirPage(t, monde);
+  await ouvrirConnecte(ailleurs, monde);
+  await attendreRaison(monde, CHECKLIST, 'read', lectures + 1);
+  await page.waitForTimeout(1500);
+  for (const p of [page, ailleurs]) assert.equal(await p.getByText(TITRE_CELEBRATION).count(), 0);
+  assert.equal((await appelsDe(monde, CHECKLIST, 'marquer_boutique_celebree')).length, 1);
+});
+
+test("une boutique incomplète n'est pas fêtée", async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await ouvrirConnecte(page, monde);
+  await attendreRaison(monde, CHECKLIST, 'read');
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByText(TITRE_CELEBRATION).count(), 0);
+  assert.deepEqual(await appelsDe(monde, CHECKLIST, 'marquer_boutique_celebree'), []);
+});
+
+// In shops already online, so that no reminder of the shop's set-up shows over it.
+test("une annonce du serveur s'ouvre en plein écran et n'est signalée vue qu'une fois", async (t) => {
+  const monde = await reinitialiser('annonce-boutique-en-ligne');
+  const page = await ouvrirPage(t, monde);
+  await ouvrirConnecte(page, monde);
+
+  const image = page.getByTestId('durav-com-image');
+  await image.waitFor();
+  // The card springs up to 80 % of the screen each way.
+  const ecran = page.viewportSize();
+  assert.ok(ecran);
+  const deadline = Date.now() + 3000;
+  for (;;) {
+    const cadre = await image.boundingBox();
+    if (cadre && cadre.width >= 0.75 * ecran.width && cadre.height >= 0.75 * ecran.height) break;
+    if (Date.now() > deadline) assert.fail(`image de ${JSON.stringify(cadre)} sur ${JSON.stringify(ecran)}`);
+    await page.waitForTimeout(100);
+  }
+
+  const vues = await attendreRaison(monde, 'global/vivuvazu', 'vue');
+  assert.deepEqual(
+    vues.map((v) => [v.body.id_communication, v.compte]),
+    [['1', monde.accounts.gerant._id_pro]],
+  );
+
+  await page.getByRole('button', { name: 'Fermer' }).click();
+  await image.waitFor({ state: 'detached' });
+
+  const verifications = (await appelsDe(monde, 'global/vivuvazu', 'check')).length;
+  await page.reload();
+  await attendreRaison(monde, 'global/vivuvazu', 'check', verifications);
+  await page.waitForTimeout(1000);
+  assert.equal(await image.count(), 0);
+  assert.equal((await appelsDe(monde, 'global/vivuvazu', 'vue')).length, 1);
+});
+
+test('une annonce poussée pendant que l’application est ouverte s’affiche et est signalée vue', async (t) => {
+  const monde = await reinitialiser('boutique-en-ligne');
+  const page = await ouvrirPage(t, monde);
+  await ouvrirConnecte(page, monde);
+  await attendreRaison(monde, 'global/vivuvazu', 'check');
+
+  await page.evaluate((image_url) => {
+    const pilote = (globalThis as { __notifications?: { deliver(n: object): void } }).__notifications;
+    pilote?.deliver({
+      title: 'Durav',
+      body: 'Nouveauté',
+      data: { type: 'vivuvazu', id_communication: 7, image_url },
+    });
+  }, IMAGE_POUSSEE);
+  await page.getByTestId('durav-com-image').waitFor();
+  await attendreRaison(monde, 'global/vivuvazu', 'vue');
+  await page.waitForTimeout(500);
+  assert.deepEqual(
+    (await appelsDe(monde, 'global/vivuvazu', 'vue')).map((v) => v.body.id_communication),
+    ['7'],
+  );
+});

@@ -1,0 +1,22 @@
+import { derniereVersion } from '../../fixtures/home';
+import { defineScript } from '../../script';
+
+// The sign-up's acceptance of the terms in force: the account moves on to the personal-information
+// step, and the terms lock has nothing more to ask of it.
+export default defineScript({
+  path: 'start/jaccepte-condition-generale',
+  auth: 'account',
+  handle: (ctx) => {
+    const version = derniereVersion(ctx.db);
+    const { _id_pro } = ctx.account;
+    if (
+      version &&
+      !ctx.db.cguAcceptations.some(
+        (a) => a._id_pro === _id_pro && a.id_cgu_version === version.id_cgu_version,
+      )
+    )
+      ctx.db.cguAcceptations.push({ _id_pro, id_cgu_version: version.id_cgu_version });
+    ctx.account.statutDucompte = 'accepted_condition';
+    return { reponse: 'success' };
+  },
+});

@@ -1,0 +1,78 @@
+import { readJournee, readNotifications, readParamNotification, readRecherche } from './api';
+
+describe('readJournee', () => {
+  it.each<[string, unknown, ReturnType<typeof readJournee>]>([
+    ['not an object', 'erreur', null],
+    ['a list', [], null],
+    ['success without rows', { success: true }, null],
+    ['rows that are not a list', { success: true, agenda: {} }, null],
+    ['success given as text', { success: 'true', agenda: [] }, { success: false, agenda: [] }],
+    ['a refusal', { success: false }, { success: false, agenda: [] }],
+    [
+      'rows that are not records left out',
+      { success: true, agenda: [{ _id_rdv: 1 }, 'x', null] },
+      { success: true, agenda: [{ _id_rdv: 1 }] },
+    ],
+  ])('%s', (_, raw, expected) => expect(readJournee(raw)).toEqual(expected));
+});
+
+describe('readRecherche', () => {
+  it('keeps the results it can list and open, as text', () => {
+    expect(
+      readRecherche({
+        success: true,
+        resultats: [
+          { _id_rdv: 7, rdv_date: '2025-01-02', debut: '10:00', _id_pro: 2, client_prenom: null },
+          { rdv_date: '2025-01-02' },
+          { _id_rdv: 8 },
+          'x',
+        ],
+      }),
+    ).toEqual({
+      success: true,
+      resultats: [
+        {
+          _id_rdv: '7',
+          rdv_date: '2025-01-02',
+          debut: '10:00',
+          fin: '',
+          statut: '',
+          client_prenom: '',
+          client_nom: '',
+          intitule_prestation: '',
+          pro_prenom: '',
+          pro_nom: '',
+          _id_pro: '2',
+        },
+      ],
+    });
+  });
+
+  it.each([
+    [{ success: false, resultats: [{ _id_rdv: 1, rdv_date: '2025-01-02' }] }],
+    [{ success: true, resultats: 'x' }],
+    [{ success: true }],
+  ])('gives no result for %j', (raw) => expect(readRecherche(raw)?.resultats).toEqual([]));
+});
+
+describe('readParamNotification', () => {
+  it.each<[unknown, string[]]>([
+    [{ success: true, notificationID: ['1', 12, null] }, ['1', '12']],
+    [{ success: true, notificationID: '12' }, []],
+    [{ success: true }, []],
+  ])('%j lists %j', (raw, ids) => expect(readParamNotification(raw)?.notificationID).toEqual(ids));
+});
+
+describe('readNotifications', () => {
+  it.each<[unknown, number, boolean]>([
+    [{ success: true, non_lu: '4', notificationsAllValid: 1 }, 4, true],
+    [{ success: true, non_lu: -2, notificationsAllValid: 'non' }, 0, false],
+    [{ success: true, non_lu: 'beaucoup' }, 0, false],
+  ])('%j', (raw, unread, allValid) => {
+    expect(readNotifications(raw)).toMatchObject({
+      non_lu: unread,
+      notificationsAllValid: allValid,
+      checklist: {},
+    });
+  });
+});

@@ -1,0 +1,376 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Glyph, type IconFamily } from '#/components/Glyph';
+import { addMonths, monthGrid, type GridCell, type YearMonth } from '#/core/calendarGrid';
+import { months } from '#/core/dates';
+import { capitalizeFirstLetter } from '#/core/text';
+
+/** The pickers' look, or the Agenda's more compact one. */
+export type CalendarLook = 'picker' | 'agenda';
+
+// Shown as written in every language.
+export const FIXED_WEEKDAYS: readonly string[] = ['Lun.', 'Mar.', 'Mer.', 'Jeu.', 'Ven.', 'Sam.', 'Dim.'];
+
+const ACCENT = '#95d6f1';
+const INK = '#111';
+const INK_OFF = '#c4c4c4';
+
+export const monthTitle = (month: number): string => capitalizeFirstLetter(months[month]);
+
+type Arrow = { label: string; onPress: () => void; disabled?: boolean };
+
+function ArrowButton({
+  look,
+  arrow,
+  forward,
+  inList,
+}: {
+  look: CalendarLook;
+  arrow: Arrow;
+  forward: boolean;
+  inList?: boolean;
+}) {
+  const icons = chevrons[look];
+  const s = looks[look];
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={arrow.label}
+      accessibilityState={{ disabled: arrow.disabled === true }}
+      disabled={arrow.disabled}
+      hitSlop={inList ? undefined : 8}
+      style={inList ? s.yearItem : undefined}
+      onPress={arrow.onPress}
+    >
+      <Glyph
+        family={icons.family}
+        name={forward ? icons.forward : icons.back}
+        size={inList ? icons.listSize : icons.size}
+        color={arrow.disabled ? INK_OFF : INK}
+      />
+    </Pressable>
+  );
+}
+
+export type CalendarHeaderProps = {
+  look: CalendarLook;
+  /** A text is drawn as the header's title; anything else is placed as given. */
+  title: ReactNode;
+  /** An arrow left out is hidden (the Agenda keeps its room so the title stays put). */
+  previous?: Arrow;
+  next?: Arrow;
+};
+
+export function CalendarHeader({ look, title, previous, next }: CalendarHeaderProps) {
+  const s = looks[look];
+  const side = (arrow: Arrow | undefined, forward: boolean) => {
+    if (arrow) return <ArrowButton look={look} arrow={arrow} forward={forward} />;
+    return look === 'agenda' ? <View style={s.arrowSpace} /> : null;
+  };
+  return (
+    <View style={s.header}>
+      {side(previous, false)}
+      <View style={s.title}>
+        {typeof title === 'string' ? <Text style={s.titleText}>{title}</Text> : title}
+      </View>
+      {side(next, true)}
+    </View>
+  );
+}
+
+export type MonthHeaderProps = {
+  look: CalendarLook;
+  month: number;
+  year: number;
+  onMonthList: () => void;
+  onYearList: () => void;
+  /** Month arrows; null while a list is open. */
+  paging: { onPrevious: () => void; onNext: () => void; nextDisabled?: boolean } | null;
+};
+
+/** Month and year titles (each opening its list) between the month arrows. */
+export function MonthHeader({ look, month, year, onMonthList, onYearList, paging }: MonthHeaderProps) {
+  const { t } = useTranslation();
+  const s = looks[look];
+  const title = (
+    <>
+      <Pressable role="button" onPress={onMonthList} style={s.titlePart}>
+        <Text style={s.titleText}>{monthTitle(month)}</Text>
+      </Pressable>
+      <Pressable role="button" onPress={onYearList} style={s.titlePart}>
+        <Text style={s.titleText}>{String(year)}</Text>
+      </Pressable>
+    </>
+  );
+  return (
+    <CalendarHeader
+      look={look}
+      title={title}
+      previous={paging ? { label: t('Mois précédent'), onPress: paging.onPrevious } : undefined}
+      next={
+        paging
+          ? { label: t('Mois suivant'), onPress: paging.onNext, disabled: paging.nextDisabled }
+          : undefined
+      }
+    />
+  );
+}
+
+export type CalendarView = 'calendar' | 'listMonth' | 'listYear';
+
+/**
+ * Shown month and open view of a picker: the titles open their lists, a pick in a list goes back to
+ * the grid keeping the other part, the arrows page months while the grid shows.
+ */
+export function useCalendarView(initial: () => YearMonth, canGoNext?: (shown: YearMonth) => boolean) {
+  const [ym, setYm] = useState<YearMonth>(initial);
+  const [view, setView] = useState<CalendarView>('calendar');
+  const toCalendar = (next: Partial<YearMonth>) => {
+    setYm((c) => ({ ...c, ...next }));
+    setView('calendar');
+  };
+  const headerProps: Omit<MonthHeaderProps, 'look'> = {
+    month: ym.month,
+    year: ym.year,
+    onMonthList: () => setView('listMonth'),
+    onYearList: () => setView('listYear'),
+    paging:
+      view === 'calendar'
+        ? {
+            onPrevious: () => setYm((c) => addMonths(c, -1)),
+            onNext: () => setYm((c) => addMonths(c, 1)),
+            nextDisabled: canGoNext ? !canGoNext(ym) : false,
+          }
+        : null,
+  };
+  return { ym, view, toCalendar, headerProps };
+}
+
+/** What the grid needs to draw one day of the shown month. */
+export type DaySpec = {
+  label: string;
+  disabled: boolean;
+  selected: boolean;
+  onPress: () => void;
+  /** Added to the cell's own style. */
+  style?: StyleProp<ViewStyle>;
+  content: ReactNode;
+};
+
+export type CalendarMonthGridProps = {
+  look: CalendarLook;
+  year: number;
+  month: number;
+  weekdays: readonly string[];
+  day: (cell: GridCell) => DaySpec;
+};
+
+/** Weekday row and whole weeks, Monday first; the neighbouring months' days are inert. */
+export function CalendarMonthGrid({ look, year, month, weekdays, day }: CalendarMonthGridProps) {
+  const s = looks[look];
+  const weeks = useMemo(() => monthGrid(year, month), [year, month]);
+  return (
+    <View>
+      <View style={s.row}>
+        {weekdays.map((d) => (
+          <Text key={d} style={s.weekday}>
+            {d}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week) => (
+        <View key={week[0].date} style={s.row}>
+          {week.map((cell) => {
+            if (!cell.inMonth) {
+              return (
+                <View key={cell.date} style={s.cell}>
+                  <Text style={s.outside}>{cell.day}</Text>
+                </View>
+              );
+            }
+            const spec = day(cell);
+            return (
+              <Pressable
+                key={cell.date}
+                role="button"
+                accessibilityLabel={spec.label}
+                accessibilityState={{ disabled: spec.disabled, selected: spec.selected }}
+                disabled={spec.disabled}
+                onPress={spec.onPress}
+                style={[s.cell, spec.style]}
+              >
+                {spec.content}
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type ListItemProps = {
+  look: CalendarLook;
+  text: string;
+  selected: boolean;
+  disabled: boolean;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+};
+
+function ListItem({ look, text, selected, disabled, style, onPress }: ListItemProps) {
+  const s = looks[look];
+  return (
+    <Pressable
+      role="button"
+      accessibilityState={{ disabled, selected }}
+      disabled={disabled}
+      style={[style, selected && s.itemOn, disabled && s.listDimmed]}
+      onPress={onPress}
+    >
+      <Text style={[s.listText, selected && s.listTextOn]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export type MonthListProps = {
+  look: CalendarLook;
+  selected: number;
+  onPick: (month: number) => void;
+  isDisabled?: (month: number) => boolean;
+};
+
+export function MonthList({ look, selected, onPick, isDisabled }: MonthListProps) {
+  const s = looks[look];
+  return (
+    <View style={s.list}>
+      {months.map((name, month) => (
+        <ListItem
+          key={name}
+          look={look}
+          text={capitalizeFirstLetter(name)}
+          selected={month === selected}
+          disabled={isDisabled?.(month) ?? false}
+          style={s.monthItem}
+          onPress={() => onPick(month)}
+        />
+      ))}
+    </View>
+  );
+}
+
+export type YearListProps = {
+  look: CalendarLook;
+  years: readonly number[];
+  selected: number;
+  onPick: (year: number) => void;
+  isDisabled?: (year: number) => boolean;
+  /** Page arrows placed first and last among the years; without them the years sit like the months. */
+  paging?: { onPrevious: () => void; onNext: () => void };
+};
+
+export function YearList({ look, years, selected, onPick, isDisabled, paging }: YearListProps) {
+  const { t } = useTranslation();
+  const s = looks[look];
+  return (
+    <View style={s.list}>
+      {paging ? (
+        <ArrowButton
+          look={look}
+          arrow={{ label: t('Années précédentes'), onPress: paging.onPrevious }}
+          forward={false}
+          inList
+        />
+      ) : null}
+      {years.map((year) => (
+        <ListItem
+          key={year}
+          look={look}
+          text={String(year)}
+          selected={year === selected}
+          disabled={isDisabled?.(year) ?? false}
+          style={paging ? s.yearItem : s.monthItem}
+          onPress={() => onPick(year)}
+        />
+      ))}
+      {paging ? (
+        <ArrowButton
+          look={look}
+          arrow={{ label: t('Années suivantes'), onPress: paging.onNext }}
+          forward
+          inList
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const chevrons: Record<
+  CalendarLook,
+  { family: IconFamily; back: string; forward: string; size: number; listSize: number }
+> = {
+  picker: { family: 'Ionicons', back: 'chevron-back', forward: 'chevron-forward', size: 22, listSize: 20 },
+  agenda: { family: 'MaterialIcons', back: 'chevron-left', forward: 'chevron-right', size: 26, listSize: 22 },
+};
+
+const row = { flexDirection: 'row' } as const;
+const listCell = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 8,
+  backgroundColor: '#f0f1f7',
+  marginVertical: 4,
+  height: 38,
+} as const;
+
+const looks = {
+  picker: StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 12,
+      marginBottom: 8,
+    },
+    arrowSpace: {},
+    title: { flexDirection: 'row', gap: 8, flex: 1, justifyContent: 'center' },
+    titlePart: {},
+    titleText: { fontSize: 17, fontWeight: '700', color: INK },
+    row,
+    weekday: { flex: 1, textAlign: 'center', fontSize: 12, color: '#6b7280', paddingVertical: 6 },
+    cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+    outside: { fontSize: 15, color: '#d1d5db' },
+    list: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+    monthItem: { width: '33.33%', paddingVertical: 14, alignItems: 'center', borderRadius: 10 },
+    yearItem: { width: '20%', paddingVertical: 12, alignItems: 'center', borderRadius: 10 },
+    itemOn: { backgroundColor: ACCENT },
+    listDimmed: { opacity: 0.25 },
+    listText: { fontSize: 15, color: INK },
+    listTextOn: {},
+  }),
+  agenda: StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: 6,
+    },
+    arrowSpace: { width: 26 },
+    title: { flexDirection: 'row', alignItems: 'center' },
+    titlePart: { paddingHorizontal: 4 },
+    titleText: { fontSize: 16, fontWeight: 'bold', color: INK },
+    row,
+    weekday: { flex: 1, textAlign: 'center', fontSize: 12, color: '#6b7280', paddingVertical: 4 },
+    cell: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 34 },
+    outside: { color: '#e7e7e7', fontSize: 14 },
+    list: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+    monthItem: { ...listCell, width: '31%' },
+    yearItem: { ...listCell, width: '18.5%' },
+    itemOn: { backgroundColor: ACCENT },
+    listDimmed: { opacity: 0.25 },
+    listText: { fontSize: 14, color: INK },
+    listTextOn: { color: '#fff', fontWeight: 'bold' },
+  }),
+};

@@ -1,0 +1,257 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { STATUS_KEY } from '#/auth/accountStatus';
+import { BackButton } from '#/auth/BackButton';
+import { MainButton } from '#/auth/MainButton';
+import { OnboardingHeader } from '#/auth/OnboardingHeader';
+import type { RegistryScreenProps } from '#/core/registryNavigation';
+import { SCROLL_END_MESSAGE } from '#/core/scrollEndScript';
+import { clearSession, storeData } from '#/core/session';
+import { WebView } from '#/platform/webview';
+
+import { cguStatut, jaccepteConditionGenerale } from './api';
+import { FIN_DU_DOCUMENT_SCRIPT } from './finDuDocumentScript';
+import { useStartDirection, type StartDirection } from './direction';
+import { formatPublication } from './publication';
+
+// The document's address comes from the server: only a web page is loaded, never another scheme.
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+// Redrawn only when its own props change: the boxes and the spinner must not touch the page.
+const TermsPage = memo(WebView);
+
+type Document = { url: string; publieAt: string | null; blocking: boolean };
+
+export default function ConditionDutilisationScreen({ navigation, route }: RegistryScreenProps) {
+  const { t } = useTranslation();
+  const dir = useStartDirection();
+  const token = typeof route.params?._tokenAccess === 'string' ? route.params._tokenAccess : '';
+  const [document, setDocument] = useState<Document | null>(null);
+  const [pageLoaded, setPageLoaded] = useState(false);
+  const [atEnd, setAtEnd] = useState(false);
+  const [terms, setTerms] = useState(false);
+  const [privacy, setPrivacy] = useState(false);
+  const [sending, setSending] = useState(false);
+  // A second tap in the same moment must see the request already under way.
+  const sendingNow = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void cguStatut(token).then(async (result) => {
+      if (!mounted.current || !result.ok) return;
+      const answer = result.data;
+      if (!answer.success) {
+        await clearSession();
+        if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'commencer' }] });
+        return;
+      }
+      if (answer.fichier_url === undefined || !isWebAddress(answer.fichier_url)) return;
+      setDocument({
+        url: answer.fichier_url,
+        publieAt: formatPublication(answer.publie_at),
+        blocking: answer.blocage,
+      });
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // One status request per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Until the status answer says otherwise, the screen asks for acceptance.
+  const readOnly = document !== null && !document.blocking;
+
+  const handleMessage = useCallback((message: string) => {
+    if (message === SCROLL_END_MESSAGE) setAtEnd(true);
+  }, []);
+  const handleLoadEnd = useCallback(() => setPageLoaded(true), []);
+
+  const valider = async () => {
+    if (!terms || !privacy || sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    const result = await jaccepteConditionGenerale(token);
+    sendingNow.current = false;
+    if (!mounted.current) return;
+    setSending(false);
+    if (result.ok && result.data.reponse === 'success') {
+      void storeData(STATUS_KEY, 'accepted_condition');
+      navigation.navigate('userInfo', { _tokenAccess: token });
+    }
+  };
+
+  const text = { textAlign: dir.textAlign, writingDirection: dir.writingDirection } as const;
+
+  return (
+    <View style={styles.page}>
+      <View>
+        <OnboardingHeader />
+        {readOnly ? (
+          <View style={[styles.back, dir.rtl ? styles.backRtl : styles.backLtr]}>
+            <BackButton onPress={() => navigation.goBack()} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.card}>
+        <Text role="heading" style={[styles.title, text]}>
+          {t("Conditions d'utilisation")}
+        </Text>
+        <Text style={[styles.subtitle, text]}>
+          {readOnly
+            ? t('Voici la version actuellement en vigueur.')
+            : t('Lisez attentivement nos conditions avant de continuer.')}
+        </Text>
+        {document?.publieAt ? (
+          <Text style={[styles.published, text]}>
+            {t('Publiée le {{date}}', { date: document.publieAt })}
+          </Text>
+        ) : null}
+
+        <View style={styles.frame}>
+          {document !== null ? (
+            <TermsPage
+              uri={document.url}
+              injectedScript={FIN_DU_DOCUMENT_SCRIPT}
+              onMessage={handleMessage}
+              onLoadEnd={handleLoadEnd}
+              style={styles.fill}
+            />
+          ) : null}
+          {document === null || !pageLoaded ? (
+            <View style={styles.spinner}>
+              <ActivityIndicator size="large" color="#5ab8e0" accessibilityLabel={t('Chargement')} />
+            </View>
+          ) : null}
+        </View>
+
+        {readOnly ? (
+          <View style={styles.footer}>
+            <MainButton title={t('Fermer')} onPress={() => navigation.goBack()} />
+          </View>
+        ) : (
+          <View style={styles.footer}>
+            {atEnd ? null : (
+              <View style={[styles.hint, { flexDirection: dir.row }]}>
+                <Ionicons name="arrow-down" size={16} color="#64748b" />
+                <Text style={[styles.hintText, text]}>
+                  {t('Faites défiler pour activer les cases à cocher')}
+                </Text>
+              </View>
+            )}
+            <CaseACocher
+              label={t("J'accepte les conditions d'utilisation")}
+              checked={terms}
+              enabled={atEnd}
+              onToggle={() => setTerms((v) => !v)}
+              dir={dir}
+            />
+            <CaseACocher
+              label={t("J'accepte la politique de confidentialité")}
+              checked={privacy}
+              enabled={atEnd}
+              onToggle={() => setPrivacy((v) => !v)}
+              dir={dir}
+            />
+            <MainButton
+              title={t('Valider')}
+              onPress={() => void valider()}
+              disabled={!terms || !privacy}
+              busy={sending}
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+type CaseACocherProps = {
+  label: string;
+  checked: boolean;
+  /** Before the end of the document the row is dimmed and a tap does nothing. */
+  enabled: boolean;
+  onToggle: () => void;
+  dir: StartDirection;
+};
+
+function CaseACocher({ label, checked, enabled, onToggle, dir }: CaseACocherProps) {
+  return (
+    <Pressable
+      role="checkbox"
+      accessibilityLabel={label}
+      aria-checked={checked}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={onToggle}
+      style={[styles.row, { flexDirection: dir.row }, enabled ? null : styles.dimmed]}
+    >
+      <View style={[styles.box, checked ? styles.boxTicked : null]}>
+        {checked ? <Ionicons name="checkmark" size={16} color="#fff" /> : null}
+      </View>
+      <Text style={[styles.rowText, { textAlign: dir.textAlign, writingDirection: dir.writingDirection }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  back: { position: 'absolute', top: 12 },
+  backLtr: { left: 12 },
+  backRtl: { right: 12 },
+  card: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    marginTop: -20,
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 20,
+  },
+  title: { fontSize: 22, fontWeight: '800', color: '#0f172a' },
+  subtitle: { fontSize: 14, color: '#64748b', marginTop: 4 },
+  published: { fontSize: 13, color: '#94a3b8', marginTop: 4 },
+  frame: {
+    flex: 1,
+    minHeight: 160,
+    marginTop: 14,
+    borderWidth: 1,
+    borderColor: '#e2e8f0',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  fill: { flex: 1 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  footer: { marginTop: 14, gap: 10 },
+  hint: { alignItems: 'center', justifyContent: 'center', gap: 6 },
+  hintText: { fontSize: 13, color: '#64748b' },
+  row: { alignItems: 'center', gap: 10, paddingVertical: 4 },
+  dimmed: { opacity: 0.4 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 5,
+    borderWidth: 2,
+    borderColor: '#0f172a',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { backgroundColor: '#0f172a' },
+  rowText: { flex: 1, fontSize: 14, color: '#0f172a' },
+});

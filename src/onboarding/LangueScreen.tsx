@@ -1,0 +1,118 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonStart } from '#/components/ButtonStart';
+import { Header } from '#/components/Header';
+import { SET_APP_LANGUE } from '#/core/actions';
+import type { RegistryScreenProps } from '#/core/registryNavigation';
+import { storeData } from '#/core/session';
+import { useUser } from '#/core/store';
+import i18n from '#/i18n/i18n';
+
+import { getLangues, type Langue } from './api';
+import { useStartDirection } from './direction';
+import { flagEmoji } from './flag';
+
+export default function LangueScreen({ navigation }: RegistryScreenProps) {
+  const { t } = useTranslation();
+  const dir = useStartDirection();
+  const { state, dispatch } = useUser();
+  const [langues, setLangues] = useState<Langue[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    void getLangues().then((result) => {
+      if (!live) return;
+      if (result.ok) setLangues(result.data);
+      else console.warn('Erreur:', result.reason, result.status ?? '');
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const chosen = state.appLangue?.codeCountry ?? state.default.codePays;
+
+  const choisir = ({ codeCountry, libelle_langue }: Langue) => {
+    dispatch({ type: SET_APP_LANGUE, payload: { codeCountry, libelle_langue } });
+    // A code without a table shows the French texts.
+    void i18n.changeLanguage(codeCountry.toLowerCase());
+    void storeData('kvp-AppLangue', codeCountry);
+    void storeData('kvp-AppLangueLibelle', libelle_langue);
+    void storeData('kvp-AppLangueCodePays', codeCountry);
+  };
+
+  return (
+    <View style={styles.page}>
+      <Header Title={t('Veuillez choisir une langue')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text
+          style={[
+            styles.hint,
+            { textAlign: dir.rtl ? 'right' : 'center', writingDirection: dir.writingDirection },
+          ]}
+        >
+          {t('startLangue_cliquer_sur_le')}{' '}
+        </Text>
+        {loading ? <ActivityIndicator style={styles.loader} color="#0f172a" /> : null}
+        {langues.map((langue) => {
+          const checked = langue.codeCountry === chosen;
+          return (
+            <Pressable
+              key={langue.id_langue}
+              role="radio"
+              accessibilityLabel={langue.libelle_langue}
+              aria-checked={checked}
+              onPress={() => choisir(langue)}
+              style={[styles.row, { flexDirection: dir.row }]}
+            >
+              <Text style={styles.flag}>{flagEmoji(langue.codeCountry)}</Text>
+              <Text
+                style={[styles.libelle, { textAlign: dir.textAlign, writingDirection: dir.writingDirection }]}
+              >
+                {/* Server names are looked up too: a table may hold one. */}
+                {t(langue.libelle_langue)}
+                {'  '}
+              </Text>
+              {checked ? (
+                <Ionicons name="checkmark" size={22} color="#16a34a" testID="langue-choisie" />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.footer}>
+        <ButtonStart
+          Title={t('commencer')}
+          btnColor="#000"
+          TitleTextColor="#fff"
+          TitleFontWeight="700"
+          btnJustifyContent={dir.rtl ? 'flex-end' : 'center'}
+          onPressIcon={() => navigation.navigate('nouveauCompte')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20 },
+  hint: { fontSize: 15, color: '#475569', marginBottom: 16 },
+  loader: { marginVertical: 24 },
+  row: {
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e2e8f0',
+    gap: 12,
+  },
+  flag: { fontSize: 26, width: 32, textAlign: 'center' },
+  libelle: { flex: 1, fontSize: 16, color: '#0f172a' },
+  footer: { padding: 20 },
+});

@@ -1,0 +1,50 @@
+import { FIN_DU_DOCUMENT_SCRIPT } from './finDuDocumentScript';
+
+/** Runs the script in a fake page; gives the messages it posted and a way to fire events. */
+function page(readyState: string, size: { scrollHeight: number; innerHeight: number }) {
+  const listeners = new Map<string, (() => void)[]>();
+  const sent: string[] = [];
+  const window = {
+    innerHeight: size.innerHeight,
+    pageYOffset: 0,
+    addEventListener: (type: string, l: () => void) =>
+      listeners.set(type, [...(listeners.get(type) ?? []), l]),
+    __appPostMessage: (m: string) => sent.push(m),
+  };
+  const document = {
+    readyState,
+    documentElement: { scrollHeight: size.scrollHeight, scrollTop: 0 },
+    body: null,
+  };
+  // eslint-disable-next-line no-new-func
+  new Function('window', 'document', FIN_DU_DOCUMENT_SCRIPT)(window, document);
+  const fire = (type: string) => (listeners.get(type) ?? []).forEach((l) => l());
+  return { sent, fire, window };
+}
+
+const COURT = { scrollHeight: 400, innerHeight: 500 };
+const LONG = { scrollHeight: 3000, innerHeight: 500 };
+
+describe('end-of-document script', () => {
+  it('waits for the load of a page still parsing, which reads as short as its window', () => {
+    const p = page('loading', COURT);
+    expect(p.sent).toEqual([]);
+    p.fire('load');
+    expect(p.sent).toEqual(['scrollEnd']);
+  });
+
+  it('checks at once a page that has already loaded', () => {
+    expect(page('complete', COURT).sent).toEqual(['scrollEnd']);
+    expect(page('complete', LONG).sent).toEqual([]);
+  });
+
+  it.each([
+    [2479, []],
+    [2480, ['scrollEnd']],
+  ])('a long page scrolled to %p', (offset, expected) => {
+    const p = page('complete', LONG);
+    p.window.pageYOffset = offset;
+    p.fire('scroll');
+    expect(p.sent).toEqual(expected);
+  });
+});

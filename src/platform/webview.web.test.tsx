@@ -1,0 +1,21 @@
+import { documentWithScript } from './webview.web';
+
+describe('documentWithScript', () => {
+  it('adds a base address in the head and the script at the end of the body', () => {
+    const html = documentWithScript('<html><head><title>T</title></head><body><p>x</p></body></html>', 'https://a.test/cgu/v2.html', 'go();');
+    expect(html).toMatch(/^<html><head><base href="https:\/\/a\.test\/cgu\/v2\.html"><title>/);
+    expect(html).toMatch(/<p>x<\/p><script>window\.__appPostMessage = [^<]*go\(\);<\/script><\/body><\/html>$/);
+  });
+
+  it.each([
+    ['a fragment without head or body', '<p>x</p>', 'u', /^<base href="u"><p>x<\/p><script>/],
+    ['an address that would close the attribute', '<p>x</p>', 'u"><b', /^<base href="u&quot;>&lt;b">/],
+  ])('copes with %s', (_, page, uri, expected) => {
+    expect(documentWithScript(page, uri, 'go();')).toMatch(expected);
+  });
+
+  it('keeps a closing script tag inside the script from ending it early', () => {
+    const html = documentWithScript('<body></body>', 'u', "var s = '</script><img src=x>';");
+    expect(html.match(/<\/script>/g)).toHaveLength(1);
+  });
+});

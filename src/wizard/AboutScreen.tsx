@@ -1,0 +1,23 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RegistryScreenProps } from '#/core/registryNavigation';
+
+/**
+ * A route file kept for the route map; no screen opens it. Its parameters (`code`, `emoji`,
+ * `dialCode`, `country`) are accepted and unused, and its texts are not translated.
+ */
+export default function AboutScreen({ navigation }: RegistryScreenProps) {
+  return (
+    <View style={styles.page}>
+      <Text>About screen</Text>
+      <Pressable role="link" onPress={() => navigation.navigate('index')}>
+        <Text style={styles.link}>Go to About screen Chargement...</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  link: { color: '#0ea5e9', marginTop: 12 },
+});

@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setSecureItem } from '#/core/session';
+import { secureStorageDouble } from '#/platform/secureStorage';
+import { storageDouble } from '#/platform/storage';
+
+import CompanyInfoActivitesScreen from './CompanyInfoActivitesScreen';
+import { fakeServer, openedWith, renderWizardScreen, settle } from './wizardTestKit';
+
+let server: ReturnType<typeof fakeServer>;
+
+const catalogue = [
+  { id_activite: 1, libelle_activite: 'coiffure', nom_media: 'a.jpg' },
+  { id_activite: 2, libelle_activite: 'barbier', nom_media: 'b.jpg' },
+  { id_activite: 3, libelle_activite: 'onglerie', nom_media: '' },
+  { id_activite: 4, libelle_activite: 'massage bien-être', nom_media: 'd.jpg' },
+];
+
+beforeEach(async () => {
+  storageDouble.reset();
+  secureStorageDouble.reset();
+  // Through the session layer, which keeps the token in memory once written.
+  await setSecureItem('les-udqpb', 'tok-1');
+});
+afterEach(() => server.restore());
+
+async function open(stored: Record<string, string> = {}) {
+  storageDouble.seed({ 'kvp-id_entreprise': '9', ...stored });
+  renderWizardScreen('companyInfoActivites', CompanyInfoActivitesScreen);
+  await settle();
+  await settle();
+}
+
+const cell = (name: string) => screen.getByRole('checkbox', { name });
+
+describe('CompanyInfoActivitesScreen', () => {
+  it('refuses a fourth activity with the alert and keeps the three', async () => {
+    server = fakeServer({ 'global/activites': catalogue, 'start/companyInfoActivites': { success: true } });
+    await open();
+    for (const name of ['Coiffure', 'Barbier', 'Onglerie']) fireEvent.press(cell(name));
+    fireEvent.press(cell('Massage Bien-être'));
+    expect(await screen.findByText('Plafond atteind')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(cell('Massage Bien-être')).not.toBeChecked();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Terminer' }));
+    expect(await openedWith('felicitation')).toEqual({ _tokenAccess: 'tok-1', id_entreprise: '9' });
+    expect(server.bodies('start/companyInfoActivites')).toEqual([
+      { _tokenAccess: 'tok-1', id_entreprise: '9', activiteSelected: [1, 2, 3] },
+    ]);
+    await waitFor(() => expect(storageDouble.get('kvp-statutDucompte')).toBe('inscription_terminee'));
+    expect(storageDouble.get('kvp-activiteSelected')).toBe('[1,2,3]');
+  });
+
+  it('shows a stored text id as chosen and takes it out on a tap instead of adding it twice', async () => {
+    server = fakeServer({ 'global/activites': catalogue, 'start/companyInfoActivites': { success: true } });
+    await open({ 'kvp-activiteSelected': '["2"]' });
+    expect(cell('Barbier')).toBeChecked();
+    fireEvent.press(cell('Barbier'));
+    fireEvent.press(cell('Coiffure'));
+    fireEvent.press(screen.getByRole('button', { name: 'Terminer' }));
+    await openedWith('felicitation');
+    expect(server.bodies('start/companyInfoActivites')[0].activiteSelected).toEqual([1]);
+  });
+
+  it('turns the title red and sends nothing without a choice; the spinner stays for an empty catalogue', async () => {
+    server = fakeServer({ 'global/activites': [] });
+    await open();
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Terminer' }));
+    expect(screen.getByRole('heading')).toHaveStyle({ color: '#ef4444' });
+    expect(server.bodies('start/companyInfoActivites')).toEqual([]);
+  });
+});

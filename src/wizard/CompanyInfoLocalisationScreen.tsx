@@ -1,0 +1,259 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Localisation, type LocalisationFound } from '#/components/Localisation';
+import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
+import { PhotonAutocomplete } from '#/components/PhotonAutocomplete';
+import type { PhotonSuggestion } from '#/components/photonApi';
+import type { RegistryScreenProps } from '#/core/registryNavigation';
+import { readPlain, storeData, storeObjet } from '#/core/session';
+import { location } from '#/platform/location';
+import type { Position } from '#/platform/location.types';
+
+import { postLocalisation } from './api';
+import { CountryFlagButton } from './CountryFlagButton';
+import {
+  addressMarks,
+  addressReady,
+  applyAddress,
+  applyCountry,
+  DRAFT_KEYS,
+  fieldText,
+  LOCALISATION_DEFAULTS,
+  localisationFlag,
+  readLocalisationDraft,
+  suggestionAddress,
+  type AddressMarks,
+  type LocalisationRecord,
+} from './drafts';
+import { NextButton } from './NextButton';
+import { readStepSession, type StepSession } from './readStepSession';
+import { useDraftAutosave } from './useDraftAutosave';
+import { useKeyboardShown } from './useKeyboardShown';
+import { useStepFailureAlert } from './useStepFailureAlert';
+import { WizardField } from './WizardField';
+import { WizardHeader } from './WizardHeader';
+import { wizardStyles } from './wizardStyles';
+
+const NO_MARKS: AddressMarks = { numero_rue: false, codePostal: false, ville: false };
+const WINDOW = Dimensions.get('window');
+
+/** Wizard step of the status-driven sequence: the business's address and map position. */
+export default function CompanyInfoLocalisationScreen({ navigation }: RegistryScreenProps) {
+  const { t } = useTranslation();
+  const alertFailure = useStepFailureAlert();
+  const keyboardShown = useKeyboardShown();
+  const [record, setRecord] = useState<LocalisationRecord>(LOCALISATION_DEFAULTS);
+  const [session, setSession] = useState<StepSession>({ _tokenAccess: null, id_entreprise: null });
+  const [position, setPosition] = useState<Position | null>(null);
+  // Bumped when a chosen suggestion moves the map, so the picker opens again on that point.
+  const [mapKey, setMapKey] = useState(0);
+  const [countryOpen, setCountryOpen] = useState(false);
+  const [marks, setMarks] = useState<AddressMarks>(NO_MARKS);
+  const [loaded, setLoaded] = useState(false);
+  const sending = useRef(false);
+
+  const load = useCallback(() => {
+    void Promise.all([readStepSession(), readPlain(DRAFT_KEYS.localisation)]).then(([s, stored]) => {
+      setSession(s);
+      if (stored !== null) setRecord(readLocalisationDraft(stored));
+      setLoaded(true);
+    });
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    load();
+    void location.currentPosition().then((p) => {
+      if (alive && p !== null) setPosition((current) => current ?? p);
+    });
+    const offFocus = navigation.addListener('focus', load);
+    const offBlur = navigation.addListener('blur', load);
+    return () => {
+      alive = false;
+      offFocus();
+      offBlur();
+    };
+  }, [load, navigation]);
+
+  useDraftAutosave(DRAFT_KEYS.localisation, record, loaded);
+
+  const setText = (field: 'numero_rue' | 'codePostal' | 'ville' | 'information_additionnelle', v: string) => {
+    setRecord((r) => ({ ...r, [field]: v }));
+    if (field !== 'information_additionnelle') setMarks((m) => ({ ...m, [field]: false }));
+  };
+
+  const handleMapReply = (...reply: LocalisationFound | [false]) => {
+    if (reply[0] === false) return;
+    const [countrycode, country, postcode, city, housenumber, street, latitude, longitude] = reply as LocalisationFound;
+    setRecord((r) => applyAddress(r, { countrycode, country, postcode, city, housenumber, street, latitude, longitude }));
+  };
+
+  const handleSuggestion = (s: PhotonSuggestion) => {
+    const found = suggestionAddress(s);
+    if (found === null) return;
+    setRecord((r) => applyAddress(r, found));
+    setMarks(NO_MARKS);
+    setPosition({ latitude: Number(found.latitude), longitude: Number(found.longitude) });
+    setMapKey((k) => k + 1);
+  };
+
+  const suivant = async () => {
+    if (!addressReady(record)) {
+      setMarks(addressMarks(record));
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    const sent = record;
+    const result = await postLocalisation({
+      _tokenAccess: session._tokenAccess ?? '',
+      id_entreprise: session.id_entreprise ?? '',
+      localisation: sent,
+    });
+    sending.current = false;
+    if (!result.ok) {
+      console.warn('Erreur:', result.reason, result.status ?? '');
+      alertFailure(result, '');
+      return;
+    }
+    if (!result.data.success) {
+      alertFailure(result.data, t('Impossible de continuer. Réessayez.'));
+      return;
+    }
+    const params = { _tokenAccess: session._tokenAccess ?? '', id_entreprise: session.id_entreprise ?? '' };
+    navigation.navigate('companyInfoModeOperatoire', params);
+    void storeData('kvp-statutDucompte', 'EtsModeOperatoire');
+    void storeObjet(DRAFT_KEYS.localisation, sent);
+  };
+
+  return (
+    <View style={wizardStyles.page}>
+      <ScrollView contentContainerStyle={wizardStyles.scroll} keyboardShouldPersistTaps="handled">
+        <WizardHeader progress={0.6} />
+        <View style={wizardStyles.card}>
+          <Pressable
+            role="button"
+            accessibilityLabel={t('Retour')}
+            onPress={() =>
+              navigation.navigate('companyInfoNomContact', {
+                _tokenAccess: session._tokenAccess ?? '',
+                id_entreprise: session.id_entreprise ?? '',
+              })
+            }
+            style={wizardStyles.back}
+            hitSlop={8}
+          >
+            <Ionicons name="arrow-back" size={24} color="#0f172a" />
+          </Pressable>
+          <Text style={wizardStyles.title} role="heading">
+            {t('Localisation')}
+          </Text>
+          <Text style={styles.subtitle}>{t('Saisissez votre adresse ou déplacez le curseur sur la carte.')}</Text>
+          <Text style={styles.subtitleLight}>{t('Visible si vous pratiquez « Chez moi ».')}</Text>
+
+          <Text style={wizardStyles.label}>{t('Numéro et nom de la voie')}</Text>
+          <View style={[styles.street, marks.numero_rue ? styles.streetError : null]}>
+            <PhotonAutocomplete
+              placeholder={t('ex. 12 rue de la Paix')}
+              value={fieldText(record.numero_rue)}
+              onChangeText={(v) => setText('numero_rue', v)}
+              onSelect={handleSuggestion}
+            />
+          </View>
+
+          <View style={styles.row}>
+            <CountryFlagButton
+              code={localisationFlag(record)}
+              onPress={() => setCountryOpen(true)}
+              accessibilityLabel={t('Choisir un pays')}
+            />
+            <View style={styles.postcode}>
+              <WizardField
+                label={t('Code postal')}
+                placeholder="75001"
+                value={fieldText(record.codePostal)}
+                onChangeText={(v) => setText('codePostal', v)}
+                keyboardType="numeric"
+                error={marks.codePostal}
+              />
+            </View>
+            <View style={styles.city}>
+              <WizardField
+                label={t('Ville')}
+                placeholder="Paris"
+                value={fieldText(record.ville)}
+                onChangeText={(v) => setText('ville', v)}
+                error={marks.ville}
+              />
+            </View>
+          </View>
+
+          <WizardField
+            label={t('Information(s) additionnelle(s)')}
+            placeholder={t('Bâtiment, étage, digicode…')}
+            value={fieldText(record.information_additionnelle)}
+            onChangeText={(v) => setText('information_additionnelle', v)}
+          />
+
+          <View style={styles.map}>
+            {position === null ? (
+              <View style={styles.mapWaiting}>
+                <MaterialCommunityIcons name="map-search-outline" size={36} color="#94a3b8" />
+                <Text style={styles.mapWaitingText}>{t('Recherche de votre position…')}</Text>
+              </View>
+            ) : (
+              <Localisation
+                key={mapKey}
+                data={position}
+                myCallBackLocalisation={handleMapReply}
+                // A chosen suggestion already filled the address: the map only shows it.
+                skipInitialCallback={mapKey > 0}
+              />
+            )}
+          </View>
+        </View>
+      </ScrollView>
+      {keyboardShown ? null : (
+        <View style={wizardStyles.bottomBar}>
+          <NextButton title={t('Suivant')} onPress={() => void suivant()} ready={addressReady(record)} />
+        </View>
+      )}
+      <PaysDrapeauModal
+        visible={countryOpen}
+        onClose={() => setCountryOpen(false)}
+        contactCode={fieldText(record.codePays)}
+        itemScreen="start"
+        target="mainContact"
+        myCallBack={(code) => {
+          setRecord((r) => applyCountry(r, code));
+          setMarks(NO_MARKS);
+          setCountryOpen(false);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { fontSize: 15, color: '#64748b' },
+  subtitleLight: { fontSize: 13, color: '#94a3b8', marginBottom: 20 },
+  street: { marginBottom: 16, borderRadius: 12, borderWidth: 1, borderColor: 'transparent' },
+  streetError: { borderColor: '#ef4444' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  postcode: { flex: 2 },
+  city: { flex: 3 },
+  map: {
+    width: WINDOW.width - 48,
+    height: WINDOW.height / 2,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '#f1f5f9',
+    alignSelf: 'center',
+  },
+  mapWaiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  mapWaitingText: { color: '#64748b', fontSize: 14 },
+});

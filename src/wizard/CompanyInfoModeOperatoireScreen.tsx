@@ -1,0 +1,153 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RegistryScreenProps } from '#/core/registryNavigation';
+import { readPlain, storeData, storeObjet } from '#/core/session';
+
+import { postModeOperatoire } from './api';
+import {
+  anyModeOn,
+  chezMoiSubText,
+  DRAFT_KEYS,
+  modeOn,
+  readLocalisationDraft,
+  readModeOperatoireDraft,
+  toggleMode,
+  type LocalisationRecord,
+  type ModeFlag,
+  type ModeOperatoireRecord,
+} from './drafts';
+import { ModeCard, type ModeIcon } from './ModeCard';
+import { NextButton } from './NextButton';
+import { readStepSession, type StepSession } from './readStepSession';
+import { useDraftAutosave } from './useDraftAutosave';
+import { useStepFailureAlert } from './useStepFailureAlert';
+import { WizardHeader } from './WizardHeader';
+import { wizardStyles } from './wizardStyles';
+
+type Card = { flag: ModeFlag; label: string; icon: ModeIcon };
+
+/** Display order, two to a row; labels are translation keys. */
+const CARDS: readonly Card[] = [
+  { flag: 'par_visio', label: 'Par visio', icon: { family: 'MaterialIcons', name: 'voice-chat' } },
+  { flag: 'par_telephone', label: 'Par téléphone', icon: { family: 'MaterialCommunityIcons', name: 'cellphone-sound' } },
+  { flag: 'chez_moi', label: 'Chez moi', icon: { family: 'MaterialCommunityIcons', name: 'home-import-outline' } },
+  { flag: 'chez_leclient', label: 'Chez le client', icon: { family: 'MaterialCommunityIcons', name: 'home-export-outline' } },
+];
+
+/** Wizard step of the status-driven sequence: how the business works with its clients. */
+export default function CompanyInfoModeOperatoireScreen({ navigation }: RegistryScreenProps) {
+  const { t } = useTranslation();
+  const alertFailure = useStepFailureAlert();
+  const [record, setRecord] = useState<ModeOperatoireRecord>(() => readModeOperatoireDraft(null));
+  const [adresse, setAdresse] = useState<LocalisationRecord>({});
+  const [session, setSession] = useState<StepSession>({ _tokenAccess: null, id_entreprise: null });
+  const [error, setError] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const sending = useRef(false);
+
+  const load = useCallback(() => {
+    void Promise.all([readStepSession(), readPlain(DRAFT_KEYS.modeOperatoire), readPlain(DRAFT_KEYS.localisation)]).then(
+      ([s, stored, loc]) => {
+        setSession(s);
+        if (stored !== null) setRecord(readModeOperatoireDraft(stored));
+        setAdresse(loc === null ? {} : readLocalisationDraft(loc));
+        setLoaded(true);
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    load();
+    const offFocus = navigation.addListener('focus', load);
+    const offBlur = navigation.addListener('blur', load);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [load, navigation]);
+
+  useDraftAutosave(DRAFT_KEYS.modeOperatoire, record, loaded);
+
+  const tap = (flag: ModeFlag) => {
+    setRecord((r) => toggleMode(r, flag));
+    setError(false);
+  };
+
+  const params = () => ({ _tokenAccess: session._tokenAccess ?? '', id_entreprise: session.id_entreprise ?? '' });
+
+  const suivant = async () => {
+    if (!anyModeOn(record)) {
+      setError(true);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    const sent = record;
+    const result = await postModeOperatoire({ ...params(), modeOperatoire: sent });
+    sending.current = false;
+    if (!result.ok) {
+      console.warn('Erreur:', result.reason, result.status ?? '');
+      alertFailure(result, '');
+      return;
+    }
+    if (!result.data.success) {
+      alertFailure(result.data, t('Impossible de continuer. Réessayez.'));
+      return;
+    }
+    navigation.navigate('companyInfoActivites', params());
+    void storeData('kvp-statutDucompte', 'EtsActivites');
+    void storeObjet(DRAFT_KEYS.modeOperatoire, sent);
+  };
+
+  const sub = chezMoiSubText(adresse);
+
+  return (
+    <View style={wizardStyles.page}>
+      <ScrollView contentContainerStyle={wizardStyles.scroll}>
+        <WizardHeader progress={0.8} />
+        <View style={wizardStyles.card}>
+          <Pressable
+            role="button"
+            accessibilityLabel={t('Retour')}
+            onPress={() => navigation.navigate('companyInfoLocalisation', params())}
+            style={wizardStyles.back}
+            hitSlop={8}
+          >
+            <Ionicons name="arrow-back" size={24} color="#0f172a" />
+          </Pressable>
+          <Text style={wizardStyles.title} role="heading">
+            {t('Mode opératoire')}
+          </Text>
+          {error ? (
+            <Text style={[wizardStyles.subtitle, styles.error]}>{t('Veuillez sélectionner au moins un mode.')}</Text>
+          ) : (
+            <Text style={wizardStyles.subtitle}>{t('Comment exercez-vous votre activité ? (Plusieurs choix possibles)')}</Text>
+          )}
+          <View style={styles.grid}>
+            {CARDS.map((c) => (
+              <ModeCard
+                key={c.flag}
+                label={t(c.label)}
+                icon={c.icon}
+                active={modeOn(record, c.flag)}
+                subText={c.flag === 'chez_moi' ? sub : null}
+                onPress={() => tap(c.flag)}
+              />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      <View style={wizardStyles.bottomBar}>
+        <NextButton title={t('Suivant')} onPress={() => void suivant()} ready={anyModeOn(record)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { color: '#ef4444' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+});

@@ -1,0 +1,49 @@
+import { readActivites, readCoverAnswer, readFinalisationAnswer, readStepAnswer, readUserInfoAnswer } from './api';
+
+describe('answers of the wizard scripts', () => {
+  it.each([
+    ['not an object', 'ok', null],
+    ['a list', [], null],
+    ['success as text', { success: 'true' }, { success: false }],
+    ['success 1', { success: 1 }, { success: false }],
+    ['a refusal with its message', { success: false, message: 'Non.' }, { success: false, message: 'Non.' }],
+    ['true', { success: true }, { success: true }],
+  ])('a step answer: %s', (_, raw, read) => expect(readStepAnswer(raw)).toEqual(read));
+
+  it.each([
+    ['with a numeric id', { success: true, id_entreprise: 9 }, { success: true, id_entreprise: 9 }],
+    ['with a text id', { success: true, id_entreprise: '9' }, { success: true, id_entreprise: '9' }],
+    ['without an id', { success: true }, { success: false }],
+    ['with an empty id', { success: true, id_entreprise: '' }, { success: false }],
+  ])('the personal information accepted %s', (_, raw, read) => expect(readUserInfoAnswer(raw)).toEqual(read));
+
+  it.each([
+    ['named', { success: true, image: 'c.jpg' }, { success: true, image: 'c.jpg' }],
+    ['without a name', { success: true }, { success: false }],
+    ['with an object for a name', { success: true, image: {} }, { success: false }],
+  ])('a cover %s', (_, raw, read) => expect(readCoverAnswer(raw)).toEqual(read));
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [undefined, false],
+  ])('finalisation success %j goes on: %s', (success, on) => expect(readFinalisationAnswer({ success })?.success).toBe(on));
+
+  it('keeps catalogue entries with an id, in order, and refuses what is not a list', () => {
+    expect(
+      readActivites([
+        { id_activite: '3', libelle_activite: 'barbier', nom_media: 'b.jpg' },
+        { libelle_activite: 'sans id' },
+        { id_activite: 4 },
+        'x',
+      ]),
+    ).toEqual([
+      { id_activite: '3', libelle_activite: 'barbier', nom_media: 'b.jpg' },
+      { id_activite: 4, libelle_activite: '', nom_media: '' },
+    ]);
+    expect(readActivites({ activites: [] })).toBeNull();
+  });
+});
