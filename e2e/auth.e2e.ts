@@ -2,11 +2,21 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { API_URL, courriels, injecterPanne, journal, ouvrirApp, ouvrirPage, reinitialiser, type Monde } from './helpers';
+import {
+  API_URL,
+  courriels,
+  injecterPanne,
+  journal,
+  ouvrirApp,
+  ouvrirPage,
+  reinitialiser,
+  type Monde,
+  attendreEcran,
+} from './helpers';
 
-const ecran = (nom: string) => `[data-testid="placeholder-${nom}"]`;
 // The stack keeps earlier screens in the page, hidden: act on what the user sees.
-const champ = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const champ = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
 const stocke = (page: Page, cle: string) => page.evaluate((k) => localStorage.getItem(k), cle);
 
 /** From a first start to the sign-in screen, through the intro's "Passer". */
@@ -39,7 +49,7 @@ async function definirMotdepasse(page: Page, motdepasse: string): Promise<void> 
   await page.getByRole('button', { name: 'Valider', exact: true }).filter({ visible: true }).click();
 }
 
-test("inscription : code lu dans le courrier, un mauvais code refusé, mot de passe défini, statut stocké", async (t) => {
+test('inscription : code lu dans le courrier, un mauvais code refusé, mot de passe défini, statut stocké', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
   await versConnexion(page);
@@ -57,7 +67,7 @@ test("inscription : code lu dans le courrier, un mauvais code refusé, mot de pa
   await saisie.fill(code);
   await page.getByRole('heading', { name: 'Définir votre mot de passe' }).waitFor();
   await definirMotdepasse(page, 'Secret99');
-  await page.waitForSelector(ecran('conditionDutilisation'));
+  await attendreEcran(page, 'conditionDutilisation');
   assert.equal(await stocke(page, 'kvp-statutDucompte'), 'authenticated_user');
   assert.ok(await stocke(page, 'les-udqpb'));
   assert.equal(await stocke(page, 'kvp-email'), 'nouvelle.pro@exemple.test');
@@ -92,7 +102,7 @@ test('connexion par e-mail : champs vides, panne du serveur puis succès jusqu\'
   await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
 
   await page.getByRole('button', { name: 'Connexion', exact: true }).filter({ visible: true }).click();
-  await page.waitForSelector(ecran('home'));
+  await attendreEcran(page, 'home');
   assert.equal(await stocke(page, 'kvp-id_entreprise'), String(monde.id_entreprise));
   assert.equal(await stocke(page, 'kvp-statutDucompte'), 'inscription_terminee');
   const appels = (await journal(monde)).filter((a) => a.path === 'start/se-connecter');
@@ -101,18 +111,20 @@ test('connexion par e-mail : champs vides, panne du serveur puis succès jusqu\'
   assert.equal(appels[1].body.mdp, '***');
 });
 
-test('un troisième appareil est refusé avec les deux autres nommés, rien n\'est stocké', async (t) => {
+test("un troisième appareil est refusé avec les deux autres nommés, rien n'est stocké", async (t) => {
   const monde = await reinitialiser('deux-appareils');
   const page = await ouvrirPage(t, monde);
   await versConnexion(page);
   await seConnecterPar(page, monde.accounts.gerant.email, monde.password);
   await page.getByText('Connexion impossible').waitFor();
-  await page.getByText('Vous êtes déjà connecté sur 2 appareils (Pixel 8 et Appareil iOS).', { exact: false }).waitFor();
+  await page
+    .getByText('Vous êtes déjà connecté sur 2 appareils (Pixel 8 et Appareil iOS).', { exact: false })
+    .waitFor();
   assert.equal(await stocke(page, 'les-udqpb'), null);
   assert.equal(await stocke(page, 'kvp-statutDucompte'), null);
 });
 
-test('un collaborateur invité passe par le mot de passe temporaire jusqu\'à la bienvenue', async (t) => {
+test("un collaborateur invité passe par le mot de passe temporaire jusqu'à la bienvenue", async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
   await versConnexion(page);
@@ -126,7 +138,7 @@ test('un collaborateur invité passe par le mot de passe temporaire jusqu\'à la
   await definirMotdepasse(page, 'Perso123');
   await page.getByText('🎉 Félicitations Inès !').waitFor();
   await page.getByRole('button', { name: 'Commencer', exact: true }).filter({ visible: true }).click();
-  await page.waitForSelector(ecran('home'));
+  await attendreEcran(page, 'home');
 });
 
 test('Google : le fournisseur de remplacement connecte ; une adresse forgée est refusée', async (t) => {
@@ -134,18 +146,26 @@ test('Google : le fournisseur de remplacement connecte ; une adresse forgée est
   const page = await ouvrirPage(t, monde);
   await versConnexion(page);
   await page.getByRole('button', { name: 'Google', exact: true }).filter({ visible: true }).click();
-  await page.waitForSelector(ecran('home'));
+  await attendreEcran(page, 'home');
   assert.equal(await stocke(page, 'kvp-email'), monde.accounts.gerant.email);
   const envoi = (await journal(monde)).find((a) => a.path === 'start/social-login');
   assert.equal(envoi?.body.email, monde.accounts.gerant.email);
 
   // A client that posts someone else's address with a genuine token gets nothing.
   const entetes = { 'content-type': 'application/json', 'x-durav-world': monde.world };
-  const jeton = (await (await fetch(`${API_URL}/oauth2/standin/signin`, { headers: entetes })).json()) as { id_token: string };
+  const jeton = (await (await fetch(`${API_URL}/oauth2/standin/signin`, { headers: entetes })).json()) as {
+    id_token: string;
+  };
   const forge = await fetch(`${API_URL}/pro/user/start/social-login.php`, {
     method: 'POST',
     headers: entetes,
-    body: JSON.stringify({ provider: 'google', token: jeton.id_token, email: monde.accounts.autre.email, prenom: '', nom: '' }),
+    body: JSON.stringify({
+      provider: 'google',
+      token: jeton.id_token,
+      email: monde.accounts.autre.email,
+      prenom: '',
+      nom: '',
+    }),
   });
   const reponse = (await forge.json()) as Record<string, unknown>;
   assert.notEqual(reponse.message, 'success');

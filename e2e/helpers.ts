@@ -213,6 +213,8 @@ export async function stockerSession(page: Page, session: Session): Promise<void
     'kvp-AppLangue': session.langue ?? 'FR',
   };
   await page.addInitScript((entries: Record<string, string>) => {
+    // Also runs in frames (the sandboxed terms document), which have no storage of their own.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('e2e-session-stored')) return;
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     sessionStorage.setItem('e2e-session-stored', '1');
@@ -235,4 +237,9 @@ export async function ouvrirApp(page: Page, chemin = '/'): Promise<void> {
 export async function seConnecter(page: Page, monde: Monde, compte: NomCompte = 'gerant'): Promise<void> {
   await stockerSession(page, sessionDemo(monde, compte));
   await ouvrirApp(page);
+}
+
+/** Waits until the app's top screen (test builds expose its registry name) is `nom`. */
+export async function attendreEcran(page: Page, nom: string, timeout = 10000): Promise<void> {
+  await page.waitForFunction((n) => (globalThis as { __route?: string }).__route === n, nom, { timeout });
 }

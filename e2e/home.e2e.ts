@@ -103,10 +103,15 @@ test('une notification qui nomme un écran inconnu ne change rien', async (t) =>
 async function avecConditions(scenario: string, t: Parameters<typeof ouvrirPage>[0]): Promise<{ monde: Monde; page: Page }> {
   const monde = await reinitialiser(scenario);
   // The terms pages are served by this run's stand-in. The online shop is finished, so that the
-  // agenda's "shop offline" notice does not open over the lock.
+  // agenda's "shop offline" notice and the celebration of a finished shop do not open over the lock.
   const { entreprises } = (await etat(monde)) as { entreprises: { img_couverture_entreprise: string }[] };
   for (const e of entreprises) e.img_couverture_entreprise = 'couverture-salon.jpg';
-  await modifierEtat(monde, { cguBase: API_URL, entreprises, parametresReservation: [monde.id_entreprise] });
+  await modifierEtat(monde, {
+    cguBase: API_URL,
+    entreprises,
+    parametresReservation: [monde.id_entreprise],
+    boutiquesCelebrees: [monde.id_entreprise],
+  });
   const page = await ouvrirPage(t, monde);
   await seConnecter(page, monde);
   await page.getByText('Conditions générales mises à jour').waitFor({ timeout: 15000 });

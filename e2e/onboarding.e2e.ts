@@ -10,8 +10,6 @@ import {
   ouvrirApp,
   ouvrirPage,
   reinitialiser,
-  sessionDemo,
-  stockerSession,
   type Monde,
 } from './helpers';
 
@@ -20,7 +18,6 @@ const visible = (page: Page, role: 'button' | 'checkbox' | 'link', name: string)
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
 const champ = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
-const stocke = (page: Page, cle: string) => page.evaluate((k) => localStorage.getItem(k), cle);
 
 async function glisser(page: Page, deltaX: number): Promise<void> {
   await page.locator('[data-testid="intro-slides"]').hover();
@@ -84,11 +81,21 @@ async function versConditions(t: Parameters<typeof ouvrirPage>[0], fichier: stri
     cguVersions: [{ id_cgu_version: 2, fichier, publie_at: '2026-01-15 09:00:00', bloquante: 0 }],
   });
   const page = await ouvrirPage(t, monde);
-  await stockerSession(page, {
-    ...sessionDemo(monde),
-    ...(token ? { token } : {}),
-    statutDucompte: 'authenticated_user',
-  });
+  const compte = monde.accounts.gerant;
+  const session: Record<string, string> = {
+    'les-udqpb': token ?? compte.token,
+    'kvp-id_entreprise': '0',
+    'kvp-_id_pro': String(compte._id_pro),
+    'kvp-typeCompte': 'gerant',
+    'kvp-mesHabilitations': '[]',
+    'kvp-statutDucompte': 'authenticated_user',
+  };
+  // Stored by the top page only: the sandboxed terms frame has no storage to touch.
+  await page.addInitScript((entries: Record<string, string>) => {
+    if (window !== window.top || sessionStorage.getItem('e2e-session-stored')) return;
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    sessionStorage.setItem('e2e-session-stored', '1');
+  }, session);
   await ouvrirApp(page);
   return { monde, page };
 }
@@ -131,7 +138,7 @@ test('conditions : cases inertes avant la fin du document, acceptation puis info
 
 test('conditions : un document court s’accepte sans défilement', async (t) => {
   const { page } = await versConditions(t, 'conditions-courtes.html');
-  const frame = await documentDesConditions(page);
+  await documentDesConditions(page);
 
   await visible(page, 'checkbox', CGU).click();
   await visible(page, 'checkbox', CONFIDENTIALITE).click();

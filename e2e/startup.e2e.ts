@@ -9,17 +9,17 @@ import {
   reinitialiser,
   sessionDemo,
   stockerSession,
+  attendreEcran,
 } from './helpers';
 
 // Screens not built yet show a stand-in page whose test id names the registry entry.
-const ecran = (nom: string) => `[data-testid="placeholder-${nom}"]`;
 
 test('un compte "pending" arrive sur "home" avec les données de son entreprise', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
   await stockerSession(page, { ...sessionDemo(monde), statutDucompte: 'pending' });
   await ouvrirApp(page);
-  await page.waitForSelector(ecran('home'));
+  await attendreEcran(page, 'home');
 
   const appels = await journal(monde);
   const chemins = appels.map((a) => a.path);
@@ -43,7 +43,7 @@ test('sans statut stocké, l\'application mène à "commencer" sans rien demande
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
   await ouvrirApp(page);
-  await page.waitForSelector(ecran('commencer'));
+  await attendreEcran(page, 'commencer');
   assert.deepEqual(
     (await journal(monde)).map((a) => a.path),
     [],
@@ -56,30 +56,34 @@ test('une inscription arrêtée au récapitulatif y reprend', async (t) => {
   const page = await ouvrirPage(t, monde);
   await stockerSession(page, { ...sessionDemo(monde), statutDucompte: 'EtsRecap' });
   await ouvrirApp(page);
-  await page.waitForSelector(ecran('recapInscription'));
+  await attendreEcran(page, 'recapInscription');
 });
 
 test("les informations de l'entreprise sont redemandées après 1,5 s puis 3 s", async (t) => {
   const monde = await reinitialiser();
-  await injecterPanne(monde, 'global/company-info', { kind: 'http500' }, 2);
+  // "home" asks once on its own while the start-up answer is missing: three failures cover the
+  // start-up's first two attempts and that one.
+  await injecterPanne(monde, 'global/company-info', { kind: 'http500' }, 3);
   const page = await ouvrirPage(t, monde);
   await stockerSession(page, { ...sessionDemo(monde), statutDucompte: 'pending' });
   await ouvrirApp(page);
-  await page.waitForSelector(ecran('home'));
-  await page.waitForTimeout(5500);
+  await attendreEcran(page, 'home');
+  await page.waitForTimeout(6000);
 
   const appels = (await attendreAppel(monde, 'global/company-info')).map((a) => a.at);
-  assert.equal(appels.length, 3);
-  const ecarts = [appels[1] - appels[0], appels[2] - appels[1]];
-  assert.ok(ecarts[0] >= 1450 && ecarts[0] < 2500, `premier écart ${ecarts[0]} ms`);
-  assert.ok(ecarts[1] >= 2950 && ecarts[1] < 4000, `second écart ${ecarts[1]} ms`);
+  assert.equal(appels.length, 4, `appels ${appels.length}`);
+  const [debut] = appels;
+  const second = appels.find((at) => at - debut >= 1450 && at - debut < 2500);
+  assert.ok(second !== undefined, `pas de second essai 1,5 s après le premier (${appels.map((a) => a - debut)})`);
+  const troisieme = appels.find((at) => at - second >= 2950 && at - second < 4000);
+  assert.ok(troisieme !== undefined, `pas de troisième essai 3 s après le second (${appels.map((a) => a - debut)})`);
 });
 
 test('une notification reçue au premier plan devient un toast qui mène à la redirection', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
   await ouvrirApp(page);
-  await page.waitForSelector(ecran('commencer'));
+  await attendreEcran(page, 'commencer');
   await page.evaluate(() => {
     const pilote = (globalThis as { __notifications?: { deliver(n: object): void } }).__notifications;
     pilote?.deliver({
@@ -89,5 +93,5 @@ test('une notification reçue au premier plan devient un toast qui mène à la r
     });
   });
   await page.getByText('RDV confirmé').click();
-  await page.waitForSelector(ecran('redirection'));
+  await attendreEcran(page, 'redirection');
 });

@@ -35,9 +35,9 @@ export function AgendaChips({ chips, selected, onSelect }: AgendaChipsProps) {
           return (
             <Pressable
               key="all"
-              accessibilityRole="button"
+              role="button"
               accessibilityLabel={t('Tout le monde')}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={press}
               style={[styles.chip, isSelected && styles.selected]}
             >
@@ -54,9 +54,9 @@ export function AgendaChips({ chips, selected, onSelect }: AgendaChipsProps) {
         return (
           <Pressable
             key={chip.id}
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel={prenom}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={press}
             style={[styles.chip, own && styles.own, isSelected && styles.selected]}
           >

@@ -92,9 +92,9 @@ export const AgendaWeekStrip = forwardRef<AgendaWeekStripHandle, AgendaWeekStrip
               return (
                 <Pressable
                   key={day}
-                  accessibilityRole="button"
+                  role="button"
                   accessibilityLabel={DATETIME_CONVERTOR(day)}
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => onSelectDay(day)}
                   style={[styles.cell, holiday && !selected && styles.holiday, selected && styles.selected]}
                 >

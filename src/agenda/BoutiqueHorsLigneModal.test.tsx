@@ -21,7 +21,7 @@ function afficher(over: Partial<Parameters<typeof BoutiqueHorsLigneModal>[0]> = 
 }
 
 const done = () =>
-  BOUTIQUE_CHECKLIST_ITEMS.filter((i) => screen.getByLabelText(i.text).props.accessibilityState.checked).map(
+  BOUTIQUE_CHECKLIST_ITEMS.filter((i) => screen.getByLabelText(i.text).props['aria-checked'] === true).map(
     (i) => i.key,
   );
 

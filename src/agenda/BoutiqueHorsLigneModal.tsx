@@ -99,7 +99,7 @@ export function BoutiqueHorsLigneModal({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={t('Fermer')}
           style={StyleSheet.absoluteFill}
           onPress={onClose}
@@ -142,7 +142,7 @@ export function BoutiqueHorsLigneModal({
               <View
                 key={item.key}
                 accessibilityLabel={t(item.text)}
-                accessibilityState={{ checked: done }}
+                aria-checked={done}
                 style={[styles.step, done && styles.stepDone]}
               >
                 <View style={[styles.tile, { backgroundColor: `${item.color}18` }]}>
@@ -173,10 +173,10 @@ export function BoutiqueHorsLigneModal({
             </Text>
           </View>
 
-          <Pressable accessibilityRole="button" onPress={voirNotifications} style={styles.primary}>
+          <Pressable role="button" onPress={voirNotifications} style={styles.primary}>
             <Text style={styles.primaryText}>{t('Voir mes notifications')}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.secondary}>
+          <Pressable role="button" onPress={onClose} style={styles.secondary}>
             <Text style={styles.secondaryText}>{t('Rappeler plus tard')}</Text>
           </Pressable>
         </View>

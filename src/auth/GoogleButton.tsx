@@ -7,7 +7,7 @@ export function GoogleButton({ label, onPress, disabled = false }: { label: stri
     <Pressable
       role="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled ? styles.dimmed : null]}

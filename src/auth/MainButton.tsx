@@ -20,7 +20,8 @@ export function MainButton({ title, onPress, disabled = false, busy = false, bus
     <Pressable
       role="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: inert, busy }}
+      aria-disabled={inert}
+      aria-busy={busy}
       disabled={inert}
       onPress={onPress}
       style={[styles.button, busyLook ? { backgroundColor: busyColor } : inert ? { opacity: dimmedOpacity } : null]}

@@ -1,3 +1,6 @@
+// Pieces of the month calendars (birth date, period, Agenda): header with paging, weekday row and
+// day grid, month and year lists. Each calendar keeps its own rules and day drawing; the look picks
+// the pickers' sizes or the Agenda's compact ones.
 import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -38,7 +41,7 @@ function ArrowButton({
     <Pressable
       role="button"
       accessibilityLabel={arrow.label}
-      accessibilityState={{ disabled: arrow.disabled === true }}
+      aria-disabled={arrow.disabled === true}
       disabled={arrow.disabled}
       hitSlop={inList ? undefined : 8}
       style={inList ? s.yearItem : undefined}
@@ -196,7 +199,8 @@ export function CalendarMonthGrid({ look, year, month, weekdays, day }: Calendar
                 key={cell.date}
                 role="button"
                 accessibilityLabel={spec.label}
-                accessibilityState={{ disabled: spec.disabled, selected: spec.selected }}
+                aria-disabled={spec.disabled}
+                aria-selected={spec.selected}
                 disabled={spec.disabled}
                 onPress={spec.onPress}
                 style={[s.cell, spec.style]}
@@ -225,7 +229,8 @@ function ListItem({ look, text, selected, disabled, style, onPress }: ListItemPr
   return (
     <Pressable
       role="button"
-      accessibilityState={{ disabled, selected }}
+      aria-disabled={disabled}
+      aria-selected={selected}
       disabled={disabled}
       style={[style, selected && s.itemOn, disabled && s.listDimmed]}
       onPress={onPress}

@@ -129,7 +129,7 @@ export function PhotoGrid({ photos }: { photos: LibraryPhotos }) {
             onPress={() => select(item)}
             role="button"
             accessibilityLabel={t('Photo {{n}}', { n: index + 1 })}
-            accessibilityState={{ selected: item === selected }}
+            aria-selected={item === selected}
           >
             <Image source={{ uri: item }} style={[styles.thumb, item === selected && styles.thumbSelected]} />
           </Pressable>

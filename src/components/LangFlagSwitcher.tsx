@@ -54,7 +54,7 @@ export function LangFlagSwitcher({ dark = false, style }: LangFlagSwitcherProps)
             key={code}
             role="button"
             accessibilityLabel={labels[code]}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             hitSlop={4}
             onPress={() => choisir(code)}
             style={[styles.flag, active ? (dark ? styles.activeDark : styles.activeLight) : styles.inactive]}

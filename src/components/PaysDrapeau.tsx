@@ -109,7 +109,7 @@ function CountryRow({ country, chosen, onPress }: RowProps) {
       onPress={() => onPress(country)}
       role="button"
       accessibilityLabel={country.name}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
     >
       <Text style={styles.flag}>{country.emoji}</Text>
       <Text style={styles.name} numberOfLines={1}>

@@ -113,7 +113,8 @@ function SignalementForm({
             <Pressable
               key={m}
               role="radio"
-              accessibilityState={{ checked: choisi, disabled: sending }}
+              aria-checked={choisi}
+              aria-disabled={sending}
               disabled={sending}
               onPress={() => setMotif(m)}
               style={styles.row}
@@ -141,7 +142,8 @@ function SignalementForm({
           <Pressable
             role="button"
             accessibilityLabel={t('Envoyer')}
-            accessibilityState={{ disabled: !envoiPossible, busy: sending }}
+            aria-disabled={!envoiPossible}
+            aria-busy={sending}
             onPress={() => void envoyer()}
             disabled={!envoiPossible}
             style={[styles.send, !envoiPossible && styles.dimmed]}

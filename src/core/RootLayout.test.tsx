@@ -18,8 +18,12 @@ let fake: ReturnType<typeof installApiFake>;
 // Start-up routes 300 ms after its sequence; the stack then finishes its transition.
 const settle = (ms = 400) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-const current = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
-const routes = () => navigationRef.getRootState()?.routes ?? [];
+const routes = () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : []);
+// The top route of the root stack ("home" holds the tabs, whose own routes are nested in it).
+const current = () => {
+  const all = routes();
+  return all.length > 0 ? all[all.length - 1] : undefined;
+};
 const routeNames = () => routes().map((r) => r.name);
 
 async function start(landing = 'commencer') {
@@ -56,7 +60,7 @@ describe('root navigator', () => {
   it('starts on "index" and routes a new user to "commencer"', async () => {
     await start();
     expect(current()?.name).toBe('commencer');
-    expect(screen.getByTestId('placeholder-commencer')).toBeTruthy();
+    expect(await screen.findByText('Passer')).toBeTruthy();
   });
 
   it('lands a pending account on "home" with its session', async () => {

@@ -54,6 +54,18 @@ const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: () => '/',
 };
 
+// Browser tests read the name of the top screen of the stack; only test builds expose it.
+function exposeRouteForTests() {
+  if (!config.testMode) return;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  (globalThis as { __route?: string }).__route = routes[routes.length - 1]?.name;
+}
+
+function handleNavigationReady() {
+  flushNavigationTasks();
+  exposeRouteForTests();
+}
+
 export default function RootLayout() {
   const copy = useRootSessionCopy();
 
@@ -66,7 +78,12 @@ export default function RootLayout() {
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <UserProvider>
               <PaymentsRoot publishableKey={config.stripePublishableKey}>
-                <NavigationContainer ref={navigationRef} linking={linking} onReady={flushNavigationTasks}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  onReady={handleNavigationReady}
+                  onStateChange={exposeRouteForTests}
+                >
                   <Stack.Navigator initialRouteName="index" screenOptions={STACK_DEFAULT_OPTIONS}>
                     {SCREEN_NAMES.map((name) => (
                       <Stack.Screen

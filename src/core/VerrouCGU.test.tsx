@@ -6,6 +6,7 @@ import { notificationsDouble } from '#/platform/notifications';
 import { storageDouble } from '#/platform/storage';
 import { webviewDouble } from '#/platform/webview';
 
+import { navigationRef } from './registryNavigation';
 import { setSecureItem, getSecureItem, TOKEN_KEY } from './session';
 import { renderShell, settle, stackNames } from './shellTestKit';
 import VerrouCGU, { CGU_POLL_MS } from './VerrouCGU';
@@ -170,12 +171,94 @@ describe('signing out', () => {
   });
 });
 
-describe('status checks', () => {
-  const appStateListener = (): ((s: string) => void) => {
-    const calls = (AppState.addEventListener as jest.Mock).mock.calls;
-    return calls[calls.length - 1][1];
-  };
+describe('on the sign-up terms screen', () => {
+  const Placeholder = () => null;
+  const TERMS = 'conditionDutilisation';
+  const leave = (to = 'home') =>
+    act(() => {
+      navigationRef.navigate(to);
+    });
 
+  async function surLesConditions(answer: Record<string, unknown> = statut()) {
+    server.answer(STATUT, answer);
+    renderShell({ initial: TERMS, hosts: <VerrouCGU /> });
+    await settle();
+  }
+
+  /** Holds the next status answer until the returned function lets it through. */
+  function holdNextStatus(): () => Promise<void> {
+    const inner = globalThis.fetch;
+    let release: () => void = () => undefined;
+    let held = false;
+    globalThis.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
+      if (held || !String(input).includes(STATUT)) return inner(input, init);
+      held = true;
+      // Answered as the server stood when asked, delivered later.
+      const answer = inner(input, init);
+      return new Promise<Response>((resolve) => {
+        release = () => resolve(answer);
+      });
+    });
+    return () => act(async () => release());
+  }
+
+  it('draws nothing over it, then covers the next screen while the version still blocks', async () => {
+    await surLesConditions();
+    expect(titre()).toBeNull();
+    expect(webviewDouble.uri()).toBeNull();
+
+    leave();
+    await settle();
+    expect(server.bodies(STATUT)).toHaveLength(2);
+    expect(titre()).not.toBeNull();
+    expect(webviewDouble.uri()).toBe(DOC);
+  });
+
+  it('does not come back on leaving once the terms were accepted there', async () => {
+    await surLesConditions();
+    server.answer(STATUT, statut({ blocage: false }));
+    leave('NotificationsList');
+    expect(titre()).toBeNull();
+    await settle();
+    expect(titre()).toBeNull();
+  });
+
+  it('drops an answer asked for before leaving and asks again', async () => {
+    await surLesConditions(statut({ blocage: false }));
+    server.answer(STATUT, statut());
+    const release = holdNextStatus();
+    await act(async () => appStateListener()('active'));
+    server.answer(STATUT, statut({ blocage: false }));
+    leave();
+    await release();
+    await settle();
+    expect(server.bodies(STATUT)).toHaveLength(3);
+    expect(titre()).toBeNull();
+  });
+
+  it('steps aside while the terms screen is opened over the lock, and returns after it', async () => {
+    server.answer(STATUT, statut());
+    renderShell({ initial: 'home', screens: { [TERMS]: Placeholder }, hosts: <VerrouCGU /> });
+    await settle();
+    expect(titre()).not.toBeNull();
+    act(() => {
+      navigationRef.navigate(TERMS);
+    });
+    expect(titre()).toBeNull();
+    act(() => {
+      navigationRef.goBack();
+    });
+    await settle();
+    expect(titre()).not.toBeNull();
+  });
+});
+
+const appStateListener = (): ((s: string) => void) => {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+  return calls[calls.length - 1][1];
+};
+
+describe('status checks', () => {
   it('checks at start, every five minutes, on return to the foreground and on "cgu" notifications', async () => {
     jest.useFakeTimers(FAKE_CLOCK);
     await ouvrir(statut({ blocage: false }));

@@ -20,6 +20,17 @@ const ACCENT = '#95d6f1';
 // The document is a page from the server; only a web address is loaded, never another scheme.
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
+// The sign-up's terms screen asks for the acceptance itself; the lock must not cover it.
+const TERMS_SCREEN = 'conditionDutilisation';
+
+type StackState = { index?: number; routes: readonly { name: string }[] } | undefined;
+
+/** The route on top of the root stack (a partial state without index shows its last route). */
+export function topRouteName(state: StackState): string | undefined {
+  if (!state || state.routes.length === 0) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1]?.name;
+}
+
 /** The lock is up while the last status blocks and names a document. */
 export function locks(status: CguStatus | null): boolean {
   return status !== null && status.blocage && isWebAddress(status.fichier_url);
@@ -33,23 +44,51 @@ export default function VerrouCGU() {
   const [scrolledToEnd, setScrolledToEnd] = useState(false);
   const [accepted, setAccepted] = useState(false);
   const [sending, setSending] = useState(false);
+  const [onTermsScreen, setOnTermsScreen] = useState(false);
   // Refs, not state: a second trigger in the same moment must see the run already under way.
   const checking = useRef(false);
   const sendingNow = useRef(false);
   const mounted = useRef(true);
+  // Bumped on leaving the terms screen: an answer asked for before may predate its acceptance.
+  const termsScreenLeft = useRef(0);
 
   const verifier = useCallback(async () => {
     if (checking.current) return;
     checking.current = true;
     try {
-      const token = await readStoredToken();
-      if (!token) return;
-      const result = await fetchCguStatut(token);
-      if (mounted.current && result.ok && result.data.success) setStatus(result.data);
+      for (;;) {
+        const asked = termsScreenLeft.current;
+        const token = await readStoredToken();
+        if (!token) return;
+        const result = await fetchCguStatut(token);
+        if (asked !== termsScreenLeft.current) continue;
+        if (mounted.current && result.ok && result.data.success) setStatus(result.data);
+        return;
+      }
     } finally {
       checking.current = false;
     }
   }, []);
+
+  useEffect(() => {
+    const follow = () => {
+      const top = navigationRef.isReady() ? topRouteName(navigationRef.getRootState()) : undefined;
+      setOnTermsScreen(top === TERMS_SCREEN);
+    };
+    follow();
+    return navigationRef.addListener('state', follow);
+  }, []);
+
+  const wasOnTermsScreen = useRef(false);
+  useEffect(() => {
+    const left = wasOnTermsScreen.current && !onTermsScreen;
+    wasOnTermsScreen.current = onTermsScreen;
+    if (!left) return;
+    // The terms may just have been accepted there: the status read before must not raise the lock.
+    termsScreenLeft.current += 1;
+    setStatus(null);
+    void verifier();
+  }, [onTermsScreen, verifier]);
 
   useEffect(() => {
     mounted.current = true;
@@ -107,7 +146,7 @@ export default function VerrouCGU() {
     if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'commencer' }] });
   };
 
-  if (!shown || status === null) return null;
+  if (!shown || status === null || onTermsScreen) return null;
 
   const onMessage = (message: string) => {
     if (message === SCROLL_END_MESSAGE) setScrolledToEnd(true);

@@ -1,23 +1,29 @@
-// The script run inside the terms document: it reports once the reader has reached the end.
+// The script run inside a terms document: it reports once the reader has reached the end.
 
 export const SCROLL_END_MESSAGE = 'scrollEnd';
 /** Pixels of the document short of its end that still count as the end. */
 export const SCROLL_MARGIN_PX = 20;
 
-// Checked on load and on resize as well as on scroll: a document that fits the window never
-// scrolls, and it would otherwise keep the terms lock shut for good.
+// Checked on load and on resize as well as on scroll: a document that fits its frame never scrolls,
+// and would otherwise keep the boxes shut for good.
+// Not checked before the document has loaded: a browser frame runs this script while parsing, when
+// the page is not laid out yet and reads as short as its window. Phones run it after the load, so
+// then it checks at once. A frame not laid out yet measures 0 everywhere, which would read as the end.
 export const SCROLL_END_SCRIPT = `(function () {
   var margin = ${SCROLL_MARGIN_PX};
+  var reported = false;
   function check() {
-    // A frame not laid out yet measures 0 everywhere, which would read as the end.
-    if (!(window.innerHeight > 0)) return;
+    if (reported || !(window.innerHeight > 0)) return;
     var root = document.documentElement;
     var height = Math.max(root ? root.scrollHeight : 0, document.body ? document.body.scrollHeight : 0);
     var offset = window.pageYOffset || (root ? root.scrollTop : 0) || 0;
-    if (offset + window.innerHeight >= height - margin) window.__appPostMessage('${SCROLL_END_MESSAGE}');
+    if (offset + window.innerHeight >= height - margin) {
+      reported = true;
+      window.__appPostMessage('${SCROLL_END_MESSAGE}');
+    }
   }
-  window.addEventListener('scroll', check);
+  window.addEventListener('scroll', check, { passive: true });
   window.addEventListener('resize', check);
-  window.addEventListener('load', check);
-  check();
+  if (document.readyState === 'complete') check();
+  else window.addEventListener('load', check);
 })();`;

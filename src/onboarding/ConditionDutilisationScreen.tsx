@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,20 +8,16 @@ import { BackButton } from '#/auth/BackButton';
 import { MainButton } from '#/auth/MainButton';
 import { OnboardingHeader } from '#/auth/OnboardingHeader';
 import type { RegistryScreenProps } from '#/core/registryNavigation';
-import { SCROLL_END_MESSAGE } from '#/core/scrollEndScript';
+import { SCROLL_END_MESSAGE, SCROLL_END_SCRIPT } from '#/core/scrollEndScript';
 import { clearSession, storeData } from '#/core/session';
 import { WebView } from '#/platform/webview';
 
 import { cguStatut, jaccepteConditionGenerale } from './api';
-import { FIN_DU_DOCUMENT_SCRIPT } from './finDuDocumentScript';
 import { useStartDirection, type StartDirection } from './direction';
 import { formatPublication } from './publication';
 
 // The document's address comes from the server: only a web page is loaded, never another scheme.
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
-
-// Redrawn only when its own props change: the boxes and the spinner must not touch the page.
-const TermsPage = memo(WebView);
 
 type Document = { url: string; publieAt: string | null; blocking: boolean };
 
@@ -66,10 +62,9 @@ export default function ConditionDutilisationScreen({ navigation, route }: Regis
   // Until the status answer says otherwise, the screen asks for acceptance.
   const readOnly = document !== null && !document.blocking;
 
-  const handleMessage = useCallback((message: string) => {
+  const handleMessage = (message: string) => {
     if (message === SCROLL_END_MESSAGE) setAtEnd(true);
-  }, []);
-  const handleLoadEnd = useCallback(() => setPageLoaded(true), []);
+  };
 
   const valider = async () => {
     if (!terms || !privacy || sendingNow.current) return;
@@ -114,11 +109,11 @@ export default function ConditionDutilisationScreen({ navigation, route }: Regis
 
         <View style={styles.frame}>
           {document !== null ? (
-            <TermsPage
+            <WebView
               uri={document.url}
-              injectedScript={FIN_DU_DOCUMENT_SCRIPT}
+              injectedScript={SCROLL_END_SCRIPT}
               onMessage={handleMessage}
-              onLoadEnd={handleLoadEnd}
+              onLoadEnd={() => setPageLoaded(true)}
               style={styles.fill}
             />
           ) : null}

@@ -1,6 +1,6 @@
 // Test double of the web view: a blank box. A test gives it a page (heights in pixels); the
 // injected script then runs against that page, and scrolling or resizing it fires its events.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewComponent, WebViewProps } from './webview.types';
@@ -15,7 +15,11 @@ type FakePage = {
     addEventListener(type: string, listener: Listener): void;
     __appPostMessage(message: string): void;
   };
-  document: { documentElement: { scrollHeight: number; scrollTop: number }; body: { scrollHeight: number } };
+  document: {
+    readyState: 'loading' | 'complete';
+    documentElement: { scrollHeight: number; scrollTop: number };
+    body: { scrollHeight: number };
+  };
   fire(type: string): void;
 };
 
@@ -34,7 +38,11 @@ function fakePage(size: PageSize): FakePage {
       // The latest props: the app may hand a new callback on each render.
       __appPostMessage: (message) => shown?.onMessage?.(String(message)),
     },
-    document: { documentElement: { scrollHeight: size.scrollHeight, scrollTop: 0 }, body: { scrollHeight: size.scrollHeight } },
+    document: {
+      readyState: 'loading',
+      documentElement: { scrollHeight: size.scrollHeight, scrollTop: 0 },
+      body: { scrollHeight: size.scrollHeight },
+    },
     fire(type) {
       for (const l of listeners.get(type) ?? []) l();
     },
@@ -43,13 +51,22 @@ function fakePage(size: PageSize): FakePage {
 }
 
 export const WebView: WebViewComponent = (props) => {
+  const mine = useRef(props);
   useEffect(() => {
+    mine.current = props;
     shown = props;
   });
+  // A redraw keeps the loaded page, as a real web view does; a new address or the end of the view
+  // drops it. Only while this view is the one shown: another may have mounted since.
   useEffect(
     () => () => {
-      shown = null;
-      page = null;
+      if (shown === mine.current) page = null;
+    },
+    [props.uri],
+  );
+  useEffect(
+    () => () => {
+      if (shown === mine.current) shown = null;
     },
     [],
   );
@@ -67,7 +84,7 @@ export const webviewDouble = {
     page = null;
   },
   uri: (): string | null => shown?.uri ?? null,
-  /** The page finishes loading: the injected script runs, then the load events fire. */
+  /** The page finishes loading: the injected script runs while it parses, as in a browser frame, then the load events fire. */
   load(size: PageSize): void {
     const props = current();
     page = fakePage(size);
@@ -75,6 +92,7 @@ export const webviewDouble = {
       // The script is plain code meant for a browser page; here it sees the fake one.
       new Function('window', 'document', props.injectedScript)(page.window, page.document);
     }
+    page.document.readyState = 'complete';
     page.fire('load');
     props.onLoadEnd?.();
   },

@@ -246,7 +246,8 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Regis
           <Pressable
             role="button"
             accessibilityLabel={t('Photo de couverture')}
-            accessibilityState={{ busy: uploading, disabled: uploading }}
+            aria-busy={uploading}
+            aria-disabled={uploading}
             disabled={uploading}
             onPress={() => setDialog('image_profil')}
             style={styles.cover}

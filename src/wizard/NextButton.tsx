@@ -19,7 +19,8 @@ export function NextButton({ title, onPress, ready, busy = false, dimmedOpacity 
     <Pressable
       role="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       onPress={busy ? undefined : onPress}
       style={[styles.button, look]}
     >

@@ -1,4 +1,4 @@
-import { FIN_DU_DOCUMENT_SCRIPT } from './finDuDocumentScript';
+import { SCROLL_END_SCRIPT } from './scrollEndScript';
 
 /** Runs the script in a fake page; gives the messages it posted and a way to fire events. */
 function page(readyState: string, size: { scrollHeight: number; innerHeight: number }) {
@@ -16,8 +16,7 @@ function page(readyState: string, size: { scrollHeight: number; innerHeight: num
     documentElement: { scrollHeight: size.scrollHeight, scrollTop: 0 },
     body: null,
   };
-  // eslint-disable-next-line no-new-func
-  new Function('window', 'document', FIN_DU_DOCUMENT_SCRIPT)(window, document);
+  new Function('window', 'document', SCROLL_END_SCRIPT)(window, document);
   const fire = (type: string) => (listeners.get(type) ?? []).forEach((l) => l());
   return { sent, fire, window };
 }
@@ -46,5 +45,23 @@ describe('end-of-document script', () => {
     p.window.pageYOffset = offset;
     p.fire('scroll');
     expect(p.sent).toEqual(expected);
+  });
+
+  it('ignores a frame with no size yet, then checks once it has one', () => {
+    const p = page('complete', { scrollHeight: 0, innerHeight: 0 });
+    p.fire('scroll');
+    expect(p.sent).toEqual([]);
+    p.window.innerHeight = 500;
+    p.fire('resize');
+    expect(p.sent).toEqual(['scrollEnd']);
+  });
+
+  it('reports the end once, however often it is reached again', () => {
+    const p = page('loading', LONG);
+    p.window.pageYOffset = 2500;
+    p.fire('load');
+    p.fire('scroll');
+    p.fire('resize');
+    expect(p.sent).toEqual(['scrollEnd']);
   });
 });
