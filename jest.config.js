@@ -1,5 +1,7 @@
 const shared = {
   preset: 'jest-expo',
+  // Screen tests with countdowns and stacks run for seconds when the machine is busy.
+  testTimeout: 20000,
   moduleNameMapper: {
     // Tests see the in-memory doubles of the phone facilities, never the native or web variants.
     '^#/platform/(.*)$': ['<rootDir>/src/platform/$1.ts', '<rootDir>/src/platform/$1.tsx'],

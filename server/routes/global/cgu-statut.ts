@@ -1,7 +1,8 @@
 import { derniereVersion } from '../../fixtures/home';
 import { defineScript } from '../../script';
 
-// The current terms of use and whether the caller must accept them before going on.
+// The current terms of use and whether the caller must accept them before going on. An account
+// still at the sign-up's terms step has accepted no version yet, so it must accept the current one.
 export default defineScript({
   path: 'global/cgu-statut',
   auth: 'account',
@@ -11,8 +12,10 @@ export default defineScript({
     const acceptee = ctx.db.cguAcceptations.some(
       (a) => a._id_pro === ctx.account._id_pro && a.id_cgu_version === version.id_cgu_version,
     );
+    const avantAcceptation = ctx.account.statutDucompte === 'authenticated_user' && !acceptee;
     return ctx.ok({
-      blocage: version.bloquante && !acceptee,
+      // As stored otherwise: browser tests seed `bloquante` 0, which the sign-up screen reads as blocking.
+      blocage: avantAcceptation || (version.bloquante && !acceptee),
       fichier_url: `${ctx.db.cguBase.replace(/\/+$/, '')}/cgu/${version.fichier}`,
       id_cgu_version: version.id_cgu_version,
       publie_at: version.publie_at,
