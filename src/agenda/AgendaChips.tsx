@@ -24,6 +24,7 @@ export function AgendaChips({ chips, selected, onSelect }: AgendaChipsProps) {
       testID="agenda-chips"
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
     >
       {chips.map((chip) => {
@@ -86,7 +87,9 @@ export function AgendaChips({ chips, selected, onSelect }: AgendaChipsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 10, paddingVertical: 6, gap: 8 },
+  // A horizontal strip in a column grows to the free height unless told not to (web).
+  strip: { flexGrow: 0 },
+  row: { paddingHorizontal: 10, paddingVertical: 6, gap: 8, alignItems: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

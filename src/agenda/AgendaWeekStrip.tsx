@@ -81,6 +81,8 @@ export const AgendaWeekStrip = forwardRef<AgendaWeekStripHandle, AgendaWeekStrip
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: pageWidth, y: 0 }}
+        // The browser ignores contentOffset: start on the middle page once the pages are laid out.
+        onContentSizeChange={() => scroll.current?.scrollTo({ x: pageWidth, animated: false })}
         onMomentumScrollEnd={onMomentumScrollEnd}
       >
         {[-1, 0, 1].map((page) => (
