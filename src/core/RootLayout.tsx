@@ -31,7 +31,7 @@ import {
   screenOptionsFor,
   STACK_DEFAULT_OPTIONS,
 } from './registry';
-import { flushNavigationTasks, navigationRef, type RootStackParamList } from './registryNavigation';
+import { flushNavigationTasks, navigationRef, openScreen, type RootStackParamList } from './registryNavigation';
 import { useRootSessionCopy } from './rootSessionCopy';
 
 installForegroundPresentation();
@@ -64,6 +64,8 @@ function exposeRouteForTests() {
 function handleNavigationReady() {
   flushNavigationTasks();
   exposeRouteForTests();
+  // Screens that no other screen opens ("langue") are reached by the browser tests this way.
+  if (config.testMode) (globalThis as { __ouvrirEcran?: typeof openScreen }).__ouvrirEcran = openScreen;
 }
 
 export default function RootLayout() {
