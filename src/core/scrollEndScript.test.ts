@@ -17,7 +17,11 @@ function page(readyState: string, size: { scrollHeight: number; innerHeight: num
     body: null,
   };
   new Function('window', 'document', SCROLL_END_SCRIPT)(window, document);
-  const fire = (type: string) => (listeners.get(type) ?? []).forEach((l) => l());
+  const fire = (type: string) => {
+    // As in a browser, the document is complete when its load event fires.
+    if (type === 'load') document.readyState = 'complete';
+    (listeners.get(type) ?? []).forEach((l) => l());
+  };
   return { sent, fire, window };
 }
 
@@ -27,6 +31,15 @@ const LONG = { scrollHeight: 3000, innerHeight: 500 };
 describe('end-of-document script', () => {
   it('waits for the load of a page still parsing, which reads as short as its window', () => {
     const p = page('loading', COURT);
+    expect(p.sent).toEqual([]);
+    p.fire('load');
+    expect(p.sent).toEqual(['scrollEnd']);
+  });
+
+  it('ignores a resize or a scroll that comes while the page is still parsing', () => {
+    const p = page('interactive', COURT);
+    p.fire('resize');
+    p.fire('scroll');
     expect(p.sent).toEqual([]);
     p.fire('load');
     expect(p.sent).toEqual(['scrollEnd']);

@@ -7,13 +7,15 @@ export const SCROLL_MARGIN_PX = 20;
 // Checked on load and on resize as well as on scroll: a document that fits its frame never scrolls,
 // and would otherwise keep the boxes shut for good.
 // Not checked before the document has loaded: a browser frame runs this script while parsing, when
-// the page is not laid out yet and reads as short as its window. Phones run it after the load, so
-// then it checks at once. A frame not laid out yet measures 0 everywhere, which would read as the end.
+// the page is not laid out yet and reads as short as its window; the same holds for a resize or a
+// scroll that comes before the load. Phones run it after the load, so then it checks at once. A
+// frame not laid out yet measures 0 everywhere, which would read as the end.
 export const SCROLL_END_SCRIPT = `(function () {
   var margin = ${SCROLL_MARGIN_PX};
   var reported = false;
   function check() {
-    if (reported || !(window.innerHeight > 0)) return;
+    // A resize can come while the page is still being parsed (the frame slides in): not yet.
+    if (reported || document.readyState !== 'complete' || !(window.innerHeight > 0)) return;
     var root = document.documentElement;
     var height = Math.max(root ? root.scrollHeight : 0, document.body ? document.body.scrollHeight : 0);
     var offset = window.pageYOffset || (root ? root.scrollTop : 0) || 0;
