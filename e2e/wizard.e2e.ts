@@ -6,10 +6,19 @@ import type { Page } from 'playwright-core';
 
 import { NOUVEAU } from '../server/fixtures/wizard';
 import {
+  appelsDe,
+  attendreBrouillon,
+  choisirAdresseRueDeLaPaix,
+  choisirTroisActivites,
+  relancer,
+  remplirInformationsPersonnelles,
+  remplirSocieteEnSuisse,
+  statut,
+} from './etapes';
+import {
   attendreAppel,
   etat,
   injecterPanne,
-  journal,
   ouvrirApp,
   ouvrirPage,
   reinitialiser,
@@ -35,19 +44,6 @@ async function nouveauCompte(t: TestContext): Promise<{ monde: Monde; page: Page
   return { monde, page };
 }
 
-const appelsDe = async (monde: Monde, script: string) => (await journal(monde)).filter((a) => a.path === script);
-const statut = (page: Page) => page.evaluate(() => localStorage.getItem('kvp-statutDucompte'));
-
-/** Waits until the step's draft in storage holds `fragment` (drafts are written as the user edits). */
-async function attendreBrouillon(page: Page, cle: string, fragment: string): Promise<void> {
-  await page.waitForFunction(([k, f]) => (localStorage.getItem(k) ?? '').includes(f), [cle, fragment] as const);
-}
-
-async function relancer(page: Page): Promise<void> {
-  await page.reload();
-  await page.waitForSelector('#root > *', { state: 'attached' });
-}
-
 test("l'inscription va des informations personnelles au récapitulatif puis à l'accueil avec la nouvelle entreprise", async (t) => {
   const { monde, page } = await nouveauCompte(t);
 
@@ -58,9 +54,7 @@ test("l'inscription va des informations personnelles au récapitulatif puis à l
   await page.getByText('Le numéro doit contenir 10 chiffres.').waitFor();
   assert.deepEqual(await appelsDe(monde, 'start/user-info-post'), []);
 
-  await page.getByRole('textbox', { name: 'Prénom' }).fill('Julie');
-  await page.getByRole('textbox', { name: 'Nom', exact: true }).fill('Durand');
-  await page.getByRole('textbox', { name: 'Téléphone' }).fill('0612345678');
+  await remplirInformationsPersonnelles(page, { prenom: 'Julie', nom: 'Durand', telephone: '0612345678' });
   await attendreBrouillon(page, 'kvp-userInfo', '0612345678');
   // Quitting here and starting again reopens the step with what was typed.
   await relancer(page);
@@ -86,18 +80,7 @@ test("l'inscription va des informations personnelles au récapitulatif puis à l
   await page.getByText('Email invalide').waitFor();
   assert.deepEqual(await appelsDe(monde, 'start/companyInfoNomContact'), []);
 
-  await page.getByRole('textbox', { name: "Nom de l'entreprise" }).fill('Salon Julie');
-  await page.getByRole('button', { name: 'Téléphone', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Votre numéro' }).fill('0611223344');
-  await page.getByRole('button', { name: 'Valider' }).click();
-  await page.getByRole('button', { name: 'Email de contact' }).click();
-  await page.getByRole('textbox', { name: 'Email de contact' }).fill('Contact@Salon.test');
-  await page.getByRole('button', { name: 'Valider' }).click();
-  await page.getByRole('radio', { name: 'Suisse' }).click();
-  await page.getByRole('radio', { name: 'Oui', exact: true }).click();
-  await page.getByText('Votre taux de TVA').waitFor();
-  await page.getByRole('button', { name: 'Valider' }).click();
-  await page.getByRole('radio', { name: 'Oui à 8,00 %' }).waitFor();
+  await remplirSocieteEnSuisse(page, { nom: 'Salon Julie', telephone: '0611223344', email: 'Contact@Salon.test' });
   await page.getByRole('button', { name: 'Suivant' }).click();
 
   // Recap: what the steps recorded, the uploaded cover included.
@@ -147,16 +130,12 @@ test('la suite par statut : adresse, mode opératoire et trois activités au plu
   await page.getByText('Saisissez votre adresse ou déplacez le curseur sur la carte.').waitFor();
   await page.getByRole('button', { name: 'Suivant' }).click();
   assert.deepEqual(await appelsDe(monde, 'start/companyInfoLocalisation'), []);
-  const rue = page.getByPlaceholder('ex. 12 rue de la Paix');
-  await rue.click();
-  await rue.pressSequentially('rue de la paix', { delay: 30 });
-  await page.getByRole('button', { name: '12 Rue de la Paix, 75002 Paris, France' }).click({ delay: 120 });
-  await page.waitForFunction(() => document.querySelector<HTMLInputElement>('input[aria-label="Ville"]')?.value === 'Paris');
+  await choisirAdresseRueDeLaPaix(page);
   await page.getByRole('textbox', { name: 'Information(s) additionnelle(s)' }).fill('Bât. B');
   await attendreBrouillon(page, 'kvp-companyLocalisation', 'Bât. B');
   await relancer(page);
   await page.waitForFunction(() => document.querySelector<HTMLInputElement>('input[aria-label="Ville"]')?.value === 'Paris');
-  assert.equal(await rue.inputValue(), '12 Rue de la Paix');
+  assert.equal(await page.getByPlaceholder('ex. 12 rue de la Paix').inputValue(), '12 Rue de la Paix');
   await page.getByRole('button', { name: 'Suivant' }).click();
 
   // Operating mode: the "Chez moi" card shows the address just saved.
@@ -170,13 +149,7 @@ test('la suite par statut : adresse, mode opératoire et trois activités au plu
   await page.getByRole('button', { name: 'Suivant' }).click();
 
   // Activities: three chosen, a fourth refused with the limit's alert.
-  await page.getByRole('checkbox', { name: 'Coiffure' }).waitFor();
-  for (const nom of ['Coiffure', 'Barbier', 'Onglerie']) await page.getByRole('checkbox', { name: nom }).click();
-  await page.getByRole('checkbox', { name: 'Massage Bien-être' }).click();
-  await page.getByText('Plafond atteind').waitFor();
-  await page.getByRole('button', { name: 'OK' }).click();
-  assert.equal(await page.getByRole('checkbox', { name: 'Massage Bien-être' }).isChecked(), false);
-  await attendreBrouillon(page, 'kvp-activiteSelected', '[1,2,5]');
+  await choisirTroisActivites(page);
   await relancer(page);
   await page.getByRole('checkbox', { name: 'Barbier' }).waitFor();
   assert.equal(await page.getByRole('checkbox', { name: 'Barbier' }).isChecked(), true);

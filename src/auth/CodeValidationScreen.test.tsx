@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, openedWith, renderAuthScreen } from './authTestKit';
+import { fakeServer, openedWith, renderScreen } from '#/core/screenTestKit';
+
 import CodeValidationScreen from './CodeValidationScreen';
 
 let server: ReturnType<typeof fakeServer>;
@@ -12,7 +13,7 @@ afterEach(() => {
 const field = () => screen.getByLabelText('Code de validation');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const open = (params: Record<string, unknown> = { userMail: 'julie@exemple.fr' }) =>
-  renderAuthScreen('codeValidation', CodeValidationScreen, params);
+  renderScreen('codeValidation', CodeValidationScreen, params);
 
 describe('CodeValidationScreen', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeServer, openedWith, renderScreen, settle, storeState } from '#/core/screenTestKit';
 import { secureStorageDouble } from '#/platform/secureStorage';
 import { storageDouble } from '#/platform/storage';
 
-import { fakeServer, openedWith, renderAuthScreen, settle, storeState } from './authTestKit';
 import DefinirMotdepasseScreen from './DefinirMotdepasseScreen';
 
 let server: ReturnType<typeof fakeServer>;
@@ -25,7 +25,7 @@ const succes = (over: Record<string, unknown> = {}) => ({
 });
 
 const open = (params: Record<string, unknown> = {}) =>
-  renderAuthScreen('definirMotdepasse', DefinirMotdepasseScreen, { userMail: 'julie@exemple.fr', code: '123456', ...params });
+  renderScreen('definirMotdepasse', DefinirMotdepasseScreen, { userMail: 'julie@exemple.fr', code: '123456', ...params });
 const fill = (password: string, repeat: string) => {
   fireEvent.changeText(screen.getByLabelText('Mot de passe'), password);
   fireEvent.changeText(screen.getByLabelText('Répéter le mot de passe'), repeat);

@@ -8,10 +8,10 @@ import { formatMaxDevicesMessage, getDeviceInfo } from '#/core/api';
 import type { RegistryScreenProps } from '#/core/registryNavigation';
 import { readPlain } from '#/core/session';
 import { useUserDispatch } from '#/core/store';
+import { FormField } from '#/components/FormField';
 
 import { STATUS_KEY } from './accountStatus';
 import { validationMotdepasse } from './api';
-import { AuthField } from './AuthField';
 import { BackButton } from './BackButton';
 import { MainButton } from './MainButton';
 import { OnboardingHeader } from './OnboardingHeader';
@@ -105,7 +105,8 @@ export default function DefinirMotdepasseScreen({ navigation, route }: RegistryS
             {'\n'}
             <Text style={styles.bold}>{userMail}</Text>
           </Text>
-          <AuthField
+          <FormField
+            autoCapitalize="none"
             label={t('Mot de passe')}
             value={password}
             onChangeText={handlePassword}
@@ -114,7 +115,8 @@ export default function DefinirMotdepasseScreen({ navigation, route }: RegistryS
             secret
           />
           {password !== '' ? <StrengthMeter score={score} /> : null}
-          <AuthField
+          <FormField
+            autoCapitalize="none"
             label={t('Répéter le mot de passe')}
             value={repeat}
             onChangeText={handlePasswordRepeat}

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeServer, openedWith, renderScreen } from '#/core/screenTestKit';
 import { storageDouble } from '#/platform/storage';
 
-import { fakeServer, openedWith, renderAuthScreen } from './authTestKit';
 import NouveauCompteScreen from './NouveauCompteScreen';
 
 let server: ReturnType<typeof fakeServer>;
@@ -15,7 +15,7 @@ const continuer = () => screen.getByRole('button', { name: 'Continuer' });
 describe('NouveauCompteScreen', () => {
   it.each(['', 'pas-une-adresse', 'a+b@c.fr', 'a b@c.fr'])('%p keeps "Continuer" inert', (text) => {
     server = fakeServer();
-    renderAuthScreen('nouveauCompte', NouveauCompteScreen);
+    renderScreen('nouveauCompte', NouveauCompteScreen);
     type(text);
     expect(continuer()).toBeDisabled();
   });
@@ -23,7 +23,7 @@ describe('NouveauCompteScreen', () => {
   it('sends the address trimmed and lower-cased with the stored language, then opens the code screen', async () => {
     storageDouble.seed({ 'kvp-AppLangue': 'ES' });
     server = fakeServer({ 'start/nouveau-compte': { reponse: 'codeValidation' } });
-    renderAuthScreen('nouveauCompte', NouveauCompteScreen);
+    renderScreen('nouveauCompte', NouveauCompteScreen);
     type('Julie.Martin@Exemple.FR');
     fireEvent.press(continuer());
     expect(await openedWith('codeValidation')).toEqual({ userMail: 'julie.martin@exemple.fr' });
@@ -32,7 +32,7 @@ describe('NouveauCompteScreen', () => {
 
   it('an address already used shows the text and a link holding it as typed; typing removes them', async () => {
     server = fakeServer({ 'start/nouveau-compte': { reponse: 'existe_deja' } });
-    renderAuthScreen('nouveauCompte', NouveauCompteScreen);
+    renderScreen('nouveauCompte', NouveauCompteScreen);
     type('Deja@Pris.fr');
     fireEvent.press(continuer());
     expect(await screen.findByText(/Cet email est déjà associé à un compte\./)).toBeTruthy();
@@ -43,7 +43,7 @@ describe('NouveauCompteScreen', () => {
 
   it('typing after "existe_deja" clears the message', async () => {
     server = fakeServer({ 'start/nouveau-compte': { reponse: 'existe_deja' } });
-    renderAuthScreen('nouveauCompte', NouveauCompteScreen);
+    renderScreen('nouveauCompte', NouveauCompteScreen);
     type('deja@pris.fr');
     fireEvent.press(continuer());
     await screen.findByText(/Cet email est déjà associé/);
@@ -53,7 +53,7 @@ describe('NouveauCompteScreen', () => {
 
   it('a failed request shows "Erreur" and keeps the address, the button active again', async () => {
     server = fakeServer({ 'start/nouveau-compte': 'network' });
-    renderAuthScreen('nouveauCompte', NouveauCompteScreen);
+    renderScreen('nouveauCompte', NouveauCompteScreen);
     type('julie@exemple.fr');
     fireEvent.press(continuer());
     expect(await screen.findByText("Une erreur s'est produite. Veuillez réessayer.")).toBeTruthy();

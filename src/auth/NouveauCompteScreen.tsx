@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
 import type { RegistryScreenProps } from '#/core/registryNavigation';
 import { readPlain } from '#/core/session';
 import { isEmail } from '#/core/text';
+import { FormField } from '#/components/FormField';
 
 import { nouveauCompte } from './api';
-import { AuthField } from './AuthField';
 import { BackButton } from './BackButton';
-import { GoogleButton } from './GoogleButton';
+import { GoogleAlternative } from './GoogleAlternative';
 import { MainButton } from './MainButton';
 import { OnboardingHeader } from './OnboardingHeader';
 import { onboardingStyles } from './onboardingStyles';
@@ -61,7 +61,8 @@ export default function NouveauCompteScreen({ navigation }: RegistryScreenProps)
             {t('Créer un compte')}
           </Text>
           <Text style={onboardingStyles.subtitle}>{t('Renseignez votre adresse email pour commencer.')}</Text>
-          <AuthField
+          <FormField
+            autoCapitalize="none"
             label={t('Adresse email')}
             value={email}
             onChangeText={handleChange}
@@ -79,19 +80,15 @@ export default function NouveauCompteScreen({ navigation }: RegistryScreenProps)
             </Text>
           ) : null}
           <MainButton title={t('Continuer')} onPress={() => void continuer()} disabled={!isEmail(email)} busy={busy} />
-          <View style={onboardingStyles.divider}>
-            <View style={onboardingStyles.rule} />
-            <Text style={onboardingStyles.ou}>{t('ou')}</Text>
-            <View style={onboardingStyles.rule} />
-          </View>
-          {/* The provider's name, untranslated on this screen. */}
-          <GoogleButton label="Google" onPress={() => void pressGoogle()} disabled={busy} />
-          <View style={onboardingStyles.footer}>
-            <Text style={onboardingStyles.footerText}>{t('Déjà un compte ? ')}</Text>
-            <Pressable role="link" onPress={() => navigation.navigate('seconnecterEmail')}>
-              <Text style={onboardingStyles.footerLink}>{t('Se connecter')}</Text>
-            </Pressable>
-          </View>
+          <GoogleAlternative
+            // The provider's name, untranslated on this screen.
+            googleLabel="Google"
+            onGoogle={() => void pressGoogle()}
+            googleDisabled={busy}
+            prompt={t('Déjà un compte ? ')}
+            linkText={t('Se connecter')}
+            onLink={() => navigation.navigate('seconnecterEmail')}
+          />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

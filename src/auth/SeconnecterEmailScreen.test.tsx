@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeServer, openedWith, renderScreen, settle, storeState } from '#/core/screenTestKit';
 import { secureStorageDouble } from '#/platform/secureStorage';
 import { storageDouble } from '#/platform/storage';
 
-import { fakeServer, openedWith, renderAuthScreen, settle, storeState } from './authTestKit';
 import SeconnecterEmailScreen from './SeconnecterEmailScreen';
 
 const succes = (over: Record<string, unknown> = {}) => ({
@@ -55,7 +55,7 @@ describe('SeconnecterEmailScreen', () => {
     ['no password', 'gerant@demo.test', ''],
   ])('%s: "Champs requis" and no request', async (_, email, password) => {
     server = fakeServer({ 'start/se-connecter': succes() });
-    renderAuthScreen('seconnecterEmail', SeconnecterEmailScreen);
+    renderScreen('seconnecterEmail', SeconnecterEmailScreen);
     fill(email, password);
     connexion();
     expect(await screen.findByText('Champs requis')).toBeTruthy();
@@ -65,7 +65,7 @@ describe('SeconnecterEmailScreen', () => {
 
   it('sends the trimmed address, the digest and the device, stores the session and replaces the stack by "home"', async () => {
     server = fakeServer({ 'start/se-connecter': succes({ statutCompte: 'pending' }) });
-    renderAuthScreen('seconnecterEmail', SeconnecterEmailScreen);
+    renderScreen('seconnecterEmail', SeconnecterEmailScreen);
     fill('  Gerant@Demo.test ', 'Demo1234');
     connexion();
     expect(await openedWith('home')).toEqual({ _tokenAccess: 'tok-9', id_entreprise: '7' });
@@ -102,7 +102,7 @@ describe('SeconnecterEmailScreen', () => {
 
   it('keeps the wizard drafts in the layouts the wizard steps read', async () => {
     server = fakeServer({ 'start/se-connecter': succes({ statutCompte: 'EtsModeOperatoire' }) });
-    renderAuthScreen('seconnecterEmail', SeconnecterEmailScreen);
+    renderScreen('seconnecterEmail', SeconnecterEmailScreen);
     fill('gerant@demo.test', 'Demo1234');
     connexion();
     expect(await openedWith('companyInfoModeOperatoire')).toEqual({ _tokenAccess: 'tok-9' });
@@ -129,7 +129,7 @@ describe('SeconnecterEmailScreen', () => {
     server = fakeServer({
       'start/se-connecter': succes({ typeCompte: undefined, mesHabilitations: undefined, id_entreprise: undefined }),
     });
-    renderAuthScreen('seconnecterEmail', SeconnecterEmailScreen);
+    renderScreen('seconnecterEmail', SeconnecterEmailScreen);
     fill('gerant@demo.test', 'Demo1234');
     connexion();
     expect(await openedWith('home')).toEqual({ _tokenAccess: 'tok-9', id_entreprise: '' });
@@ -139,7 +139,7 @@ describe('SeconnecterEmailScreen', () => {
 
   it('an unknown status goes through "index"', async () => {
     server = fakeServer({ 'start/se-connecter': succes({ statutCompte: 'nouveau_statut' }) });
-    renderAuthScreen('seconnecterEmail', SeconnecterEmailScreen);
+    renderScreen('seconnecterEmail', SeconnecterEmailScreen);
     fill('gerant@demo.test', 'Demo1234');
     connexion();
     expect(await openedWith('index')).toBeNull();
@@ -155,7 +155,7 @@ describe('SeconnecterEmailScreen', () => {
         ],
       },
     });
-    renderAuthScreen('seconnecterEmail', SeconnecterEmailScreen);
+    renderScreen('seconnecterEmail', SeconnecterEmailScreen);
     fill('gerant@demo.test', 'Demo1234');
     connexion();
     expect(await screen.findByText('Connexion impossible')).toBeTruthy();
@@ -173,7 +173,7 @@ describe('SeconnecterEmailScreen', () => {
     ['a success without a token', { message: 'success', statutCompte: 'pending' }],
   ])('%s: "Email ou mot de passe incorrect." and nothing stored', async (_, answer) => {
     server = fakeServer({ 'start/se-connecter': answer });
-    renderAuthScreen('seconnecterEmail', SeconnecterEmailScreen);
+    renderScreen('seconnecterEmail', SeconnecterEmailScreen);
     fill('gerant@demo.test', 'faux');
     connexion();
     expect(await screen.findByText('Email ou mot de passe incorrect.')).toBeTruthy();
@@ -186,7 +186,7 @@ describe('SeconnecterEmailScreen', () => {
     ['an answer that is not JSON', { text: '<b>Warning</b>' }],
   ])('%s: "Erreur", then the button works again', async (_, answer) => {
     server = fakeServer({ 'start/se-connecter': answer });
-    renderAuthScreen('seconnecterEmail', SeconnecterEmailScreen);
+    renderScreen('seconnecterEmail', SeconnecterEmailScreen);
     fill('gerant@demo.test', 'Demo1234');
     connexion();
     expect(await screen.findByText("Une erreur s'est produite. Veuillez réessayer.")).toBeTruthy();
@@ -200,7 +200,7 @@ describe('SeconnecterEmailScreen', () => {
 
   it('a double tap sends one request', async () => {
     server = fakeServer({ 'start/se-connecter': succes() });
-    renderAuthScreen('seconnecterEmail', SeconnecterEmailScreen);
+    renderScreen('seconnecterEmail', SeconnecterEmailScreen);
     fill('gerant@demo.test', 'Demo1234');
     connexion();
     connexion();
@@ -210,7 +210,7 @@ describe('SeconnecterEmailScreen', () => {
 
   it('a temporary password opens the first connection with the address and stores nothing', async () => {
     server = fakeServer({ 'start/se-connecter': { message: 'success', mdp_temporaire: true } });
-    renderAuthScreen('seconnecterEmail', SeconnecterEmailScreen);
+    renderScreen('seconnecterEmail', SeconnecterEmailScreen);
     fill(' lea@demo.test ', 'Temp1234');
     connexion();
     expect(await openedWith('premiereConnexionInfo')).toEqual({ userMail: 'lea@demo.test' });
@@ -219,7 +219,7 @@ describe('SeconnecterEmailScreen', () => {
 
   it('starts with the address it was opened with', () => {
     server = fakeServer();
-    renderAuthScreen('seconnecterEmail', SeconnecterEmailScreen, { mail: 'Deja@Pris.fr' });
+    renderScreen('seconnecterEmail', SeconnecterEmailScreen, { mail: 'Deja@Pris.fr' });
     expect(screen.getByLabelText('Adresse email').props.value).toBe('Deja@Pris.fr');
   });
 });

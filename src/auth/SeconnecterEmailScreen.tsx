@@ -3,21 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
-import { SET_USER_INFO } from '#/core/actions';
 import { formatMaxDevicesMessage, getDeviceInfo } from '#/core/api';
 import type { RegistryScreenProps } from '#/core/registryNavigation';
 import { useUserDispatch } from '#/core/store';
+import { FormField } from '#/components/FormField';
 
-import { routeAfterSignIn } from './accountStatus';
 import { seConnecter } from './api';
-import { AuthField } from './AuthField';
-import { GoogleButton } from './GoogleButton';
+import { GoogleAlternative } from './GoogleAlternative';
 import { MainButton } from './MainButton';
 import { OnboardingHeader } from './OnboardingHeader';
 import { onboardingStyles } from './onboardingStyles';
-import { openRoute } from './openRoute';
+import { openSignedIn } from './openSignedIn';
 import { passwordDigest } from './password';
-import { sessionIds, sessionWrites, startWrites, userInfoFor } from './sessionRecord';
+import { sessionIds } from './sessionRecord';
 import { useSocialLogin } from './useSocialLogin';
 
 const BUSY_BLUE = '#b0d9e8';
@@ -63,9 +61,7 @@ export default function SeconnecterEmailScreen({ navigation, route }: RegistrySc
       }
       const ids = sessionIds(fields);
       if (!ids) return refus();
-      void startWrites(sessionWrites('E', fields));
-      dispatch({ type: SET_USER_INFO, payload: userInfoFor('E', fields) });
-      openRoute(navigation, routeAfterSignIn('email', fields.statutCompte, ids));
+      openSignedIn(navigation, dispatch, 'email', fields, ids);
     } finally {
       sending.current = false;
       setBusy(false);
@@ -79,7 +75,8 @@ export default function SeconnecterEmailScreen({ navigation, route }: RegistrySc
         <View style={styles.card}>
           <Text style={styles.hello}>{t('Bonjour 👋')}</Text>
           <Text style={styles.subtitle}>{t('Connectez-vous à votre espace pro')}</Text>
-          <AuthField
+          <FormField
+            autoCapitalize="none"
             label={t('Adresse email')}
             value={email}
             onChangeText={setEmail}
@@ -87,7 +84,8 @@ export default function SeconnecterEmailScreen({ navigation, route }: RegistrySc
             icon="mail-outline"
             keyboardType="email-address"
           />
-          <AuthField
+          <FormField
+            autoCapitalize="none"
             label={t('Mot de passe')}
             value={password}
             onChangeText={setPassword}
@@ -99,18 +97,13 @@ export default function SeconnecterEmailScreen({ navigation, route }: RegistrySc
             <Text style={styles.link}>{t('Mot de passe oublié ?')}</Text>
           </Pressable>
           <MainButton title={t('Connexion')} onPress={() => void handleLogin()} busy={busy} busyColor={BUSY_BLUE} />
-          <View style={styles.divider}>
-            <View style={styles.rule} />
-            <Text style={styles.ou}>{t('ou')}</Text>
-            <View style={styles.rule} />
-          </View>
-          <GoogleButton label={t('Google')} onPress={() => void pressGoogle()} />
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>{t('Pas encore de compte ? ')}</Text>
-            <Pressable role="link" onPress={() => navigation.navigate('nouveauCompte')}>
-              <Text style={styles.footerLink}>{t("S'inscrire")}</Text>
-            </Pressable>
-          </View>
+          <GoogleAlternative
+            googleLabel={t('Google')}
+            onGoogle={() => void pressGoogle()}
+            prompt={t('Pas encore de compte ? ')}
+            linkText={t("S'inscrire")}
+            onLink={() => navigation.navigate('nouveauCompte')}
+          />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

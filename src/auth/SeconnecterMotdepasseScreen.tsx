@@ -2,21 +2,19 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SET_USER_INFO } from '#/core/actions';
 import { getDeviceInfo } from '#/core/api';
 import { isRecord, readText } from '#/core/readers';
 import type { RegistryScreenProps } from '#/core/registryNavigation';
 import { useUserDispatch } from '#/core/store';
 import { isEmail } from '#/core/text';
+import { FormField } from '#/components/FormField';
 
-import { routeAfterSignIn } from './accountStatus';
 import { seConnecter } from './api';
-import { AuthField } from './AuthField';
 import { MainButton } from './MainButton';
 import { onboardingStyles } from './onboardingStyles';
-import { openRoute } from './openRoute';
+import { openSignedIn } from './openSignedIn';
 import { passwordDigest } from './password';
-import { sessionIds, sessionWrites, startWrites, userInfoFor } from './sessionRecord';
+import { sessionIds } from './sessionRecord';
 
 function deviceLabel(d: unknown): string {
   const rec = isRecord(d) ? d : {};
@@ -71,9 +69,7 @@ export default function SeconnecterMotdepasseScreen({ navigation, route }: Regis
         setErreur(t('Le mot de passe que vous avez renseigné est incorrect.'));
         return;
       }
-      void startWrites(sessionWrites('E', fields));
-      dispatch({ type: SET_USER_INFO, payload: userInfoFor('E', fields) });
-      openRoute(navigation, routeAfterSignIn('email', fields.statutCompte, ids));
+      openSignedIn(navigation, dispatch, 'email', fields, ids);
     } finally {
       sending.current = false;
       setBusy(false);
@@ -89,7 +85,15 @@ export default function SeconnecterMotdepasseScreen({ navigation, route }: Regis
         {t('Veuillez renseigner le mot de passe associé à votre adresse mail Durav Pro.')}
       </Text>
       <Text style={styles.mail}>{userMail}</Text>
-      <AuthField label={t('Mot de passe')} value={password} onChangeText={setPassword} placeholder="••••••••" secret error={erreur ?? false} />
+      <FormField
+        label={t('Mot de passe')}
+        value={password}
+        onChangeText={setPassword}
+        placeholder="••••••••"
+        secret
+        autoCapitalize="none"
+        error={erreur ?? false}
+      />
       <View style={styles.forgotten}>
         <Text style={styles.muted}>{t('Mot de passe oublié ?')} </Text>
         <Pressable role="link" onPress={() => navigation.navigate('motdepasseOublie')}>

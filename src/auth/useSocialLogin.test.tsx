@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeServer, openedWith, renderScreen, settle, storeState } from '#/core/screenTestKit';
 import { googleAuthDouble } from '#/platform/googleAuth';
 import type { GoogleSignInResult } from '#/platform/googleAuth.types';
 import { secureStorageDouble } from '#/platform/secureStorage';
 import { storageDouble } from '#/platform/storage';
 
-import { fakeServer, openedWith, renderAuthScreen, settle, storeState } from './authTestKit';
 import NouveauCompteScreen from './NouveauCompteScreen';
 import SeconnecterEmailScreen from './SeconnecterEmailScreen';
 
@@ -37,7 +37,7 @@ describe('Google sign-in', () => {
     storageDouble.seed({ 'kvp-modeOperatoire': '{"chez_moi":true}', 'kvp-userCodePays': 'BE' });
     server = fakeServer({ tokeninfo: { email: 'Camille@Gmail.COM' }, 'start/social-login': succes() });
     googleAuthDouble.willAnswer(google());
-    renderAuthScreen('seconnecterEmail', SeconnecterEmailScreen);
+    renderScreen('seconnecterEmail', SeconnecterEmailScreen);
     pressGoogle();
     expect(await openedWith('home')).toEqual({ _tokenAccess: 'tok-g', id_entreprise: '3' });
     expect(server.queries('tokeninfo')).toEqual(['id_token=id-tok']);
@@ -55,7 +55,7 @@ describe('Google sign-in', () => {
     let release: (r: GoogleSignInResult) => void = () => undefined;
     googleAuthDouble.willAnswer(new Promise<GoogleSignInResult>((r) => (release = r)), google());
     server = fakeServer({ tokeninfo: { email: 'a@b.fr' }, 'start/social-login': succes() });
-    renderAuthScreen('seconnecterEmail', SeconnecterEmailScreen);
+    renderScreen('seconnecterEmail', SeconnecterEmailScreen);
     pressGoogle();
     pressGoogle();
     release(google());
@@ -67,7 +67,7 @@ describe('Google sign-in', () => {
   it('a closed provider page changes nothing and says nothing', async () => {
     server = fakeServer();
     googleAuthDouble.willAnswer({ type: 'cancel' });
-    renderAuthScreen('seconnecterEmail', SeconnecterEmailScreen);
+    renderScreen('seconnecterEmail', SeconnecterEmailScreen);
     pressGoogle();
     await settle();
     expect(server.queries('tokeninfo')).toHaveLength(0);
@@ -77,7 +77,7 @@ describe('Google sign-in', () => {
   it('a token-info answer without e-mail sends nothing to the server', async () => {
     server = fakeServer({ tokeninfo: { sub: '1' }, 'start/social-login': succes() });
     googleAuthDouble.willAnswer(google());
-    renderAuthScreen('seconnecterEmail', SeconnecterEmailScreen);
+    renderScreen('seconnecterEmail', SeconnecterEmailScreen);
     pressGoogle();
     expect(await screen.findByText('Impossible de récupérer votre adresse email.')).toBeTruthy();
     expect(server.bodies('start/social-login')).toHaveLength(0);
@@ -89,7 +89,7 @@ describe('Google sign-in', () => {
   ])('routes %s to %s', async (statut, name, params) => {
     server = fakeServer({ tokeninfo: { email: 'a@b.fr' }, 'start/social-login': succes({ statutCompte: statut }) });
     googleAuthDouble.willAnswer(google());
-    renderAuthScreen('seconnecterEmail', SeconnecterEmailScreen);
+    renderScreen('seconnecterEmail', SeconnecterEmailScreen);
     pressGoogle();
     expect(await openedWith(name)).toEqual(params);
   });
@@ -101,7 +101,7 @@ describe('Google sign-in', () => {
   ])('"max_devices" on %s shows its own text and stores nothing', async (name, Screen, text) => {
     server = fakeServer({ tokeninfo: { email: 'a@b.fr' }, 'start/social-login': maxDevices });
     googleAuthDouble.willAnswer(google());
-    renderAuthScreen(name, Screen);
+    renderScreen(name, Screen);
     pressGoogle();
     expect(await screen.findByText(new RegExp(text.replace(/[.()]/g, '\\$&')))).toBeTruthy();
     expect(screen.getByText('Connexion impossible')).toBeTruthy();

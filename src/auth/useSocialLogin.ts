@@ -2,16 +2,14 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlertModal } from '#/components/AlertModal';
-import { SET_USER_INFO } from '#/core/actions';
 import { formatMaxDevicesMessage, getDeviceInfo } from '#/core/api';
 import type { RegistryScreenProps } from '#/core/registryNavigation';
 import { useUserDispatch } from '#/core/store';
 import { googleAuth } from '#/platform/googleAuth';
 
-import { routeAfterSignIn } from './accountStatus';
 import { googleTokenInfo, socialLogin } from './api';
-import { openRoute } from './openRoute';
-import { sessionIds, sessionWrites, startWrites, userInfoFor } from './sessionRecord';
+import { openSignedIn } from './openSignedIn';
+import { sessionIds } from './sessionRecord';
 
 // The return from the provider's page lands in a fresh load of the sign-in code.
 googleAuth.completePendingSession();
@@ -47,9 +45,7 @@ export function useSocialLogin(host: Host, navigation: RegistryScreenProps['navi
       // A success without a token would store a session nobody can use.
       const ids = sessionIds(fields);
       if (outcome !== 'success' || !ids) return refus();
-      void startWrites(sessionWrites('G', fields, email));
-      dispatch({ type: SET_USER_INFO, payload: userInfoFor('G', fields) });
-      openRoute(navigation, routeAfterSignIn('google', fields.statutCompte, ids));
+      openSignedIn(navigation, dispatch, 'google', fields, ids, email);
     },
     [dispatch, host, navigation, showAlert, t],
   );

@@ -3,15 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RegistryScreenProps } from './registryNavigation';
 
-/** Stands in the registry for a screen that is not built yet. */
-export default function PlaceholderScreen({ route }: RegistryScreenProps) {
+/** The name of a screen that is not built yet, and a word saying so. */
+export function PlaceholderView({ name, testID }: { name: string; testID: string }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.page} testID={`placeholder-${route.name}`}>
-      <Text style={styles.name}>{route.name}</Text>
+    <View style={styles.page} testID={testID}>
+      <Text style={styles.name}>{name}</Text>
       <Text style={styles.text}>{t("Cet écran n'est pas encore disponible.")}</Text>
     </View>
   );
+}
+
+/** Stands in the registry for a screen that is not built yet. */
+export default function PlaceholderScreen({ route }: RegistryScreenProps) {
+  return <PlaceholderView name={route.name} testID={`placeholder-${route.name}`} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,14 +4,23 @@ import { SCROLL_END_SCRIPT } from './scrollEndScript';
 function page(readyState: string, size: { scrollHeight: number; innerHeight: number }) {
   const listeners = new Map<string, (() => void)[]>();
   const sent: string[] = [];
+  const ticks: (() => void)[] = [];
   const window = {
     innerHeight: size.innerHeight,
     pageYOffset: 0,
+    setInterval: (f: () => void) => ticks.push(f),
+    clearInterval: (id: number) => {
+      ticks[id - 1] = () => undefined;
+    },
     addEventListener: (type: string, l: () => void) =>
       listeners.set(type, [...(listeners.get(type) ?? []), l]),
     __appPostMessage: (m: string) => sent.push(m),
   };
-  const document = {
+  const document: {
+    readyState: string;
+    documentElement: { scrollHeight: number; scrollTop: number };
+    body: { childElementCount: number; offsetHeight: number; scrollHeight: number } | null;
+  } = {
     readyState,
     documentElement: { scrollHeight: size.scrollHeight, scrollTop: 0 },
     body: null,
@@ -22,7 +31,8 @@ function page(readyState: string, size: { scrollHeight: number; innerHeight: num
     if (type === 'load') document.readyState = 'complete';
     (listeners.get(type) ?? []).forEach((l) => l());
   };
-  return { sent, fire, window };
+  const tick = () => ticks.forEach((f) => f());
+  return { sent, fire, tick, window, document };
 }
 
 const COURT = { scrollHeight: 400, innerHeight: 500 };
@@ -42,6 +52,23 @@ describe('end-of-document script', () => {
     p.fire('scroll');
     expect(p.sent).toEqual([]);
     p.fire('load');
+    expect(p.sent).toEqual(['scrollEnd']);
+  });
+
+  it('waits for a frame that is not displayed yet, and checks again a few times after the load', () => {
+    const p = page('loading', { scrollHeight: 500, innerHeight: 500 });
+    p.document.body = { childElementCount: 60, offsetHeight: 0, scrollHeight: 500 };
+    p.fire('load');
+    p.tick();
+    expect(p.sent).toEqual([]);
+    // Once displayed, the long page measures as it is: still not the end…
+    p.document.documentElement.scrollHeight = 9800;
+    p.document.body = { childElementCount: 60, offsetHeight: 9800, scrollHeight: 9800 };
+    p.tick();
+    expect(p.sent).toEqual([]);
+    // …and a later check still sees the end when it is reached.
+    p.window.pageYOffset = 9300;
+    p.tick();
     expect(p.sent).toEqual(['scrollEnd']);
   });
 

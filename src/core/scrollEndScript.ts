@@ -16,6 +16,10 @@ export const SCROLL_END_SCRIPT = `(function () {
   function check() {
     // A resize can come while the page is still being parsed (the frame slides in): not yet.
     if (reported || document.readyState !== 'complete' || !(window.innerHeight > 0)) return;
+    var body = document.body;
+    // A frame that is not displayed yet (an ancestor hidden while the screen settles) has no layout:
+    // its content measures as tall as its window. Its boxes have no height then.
+    if (body && body.childElementCount > 0 && !(body.offsetHeight > 0)) return;
     var root = document.documentElement;
     var height = Math.max(root ? root.scrollHeight : 0, document.body ? document.body.scrollHeight : 0);
     var offset = window.pageYOffset || (root ? root.scrollTop : 0) || 0;
@@ -26,6 +30,13 @@ export const SCROLL_END_SCRIPT = `(function () {
   }
   window.addEventListener('scroll', check, { passive: true });
   window.addEventListener('resize', check);
+  // Showing a hidden frame need not raise a resize: a few more checks in the first seconds.
+  var tries = 0;
+  var timer = window.setInterval(function () {
+    tries += 1;
+    check();
+    if (reported || tries >= 20) window.clearInterval(timer);
+  }, 500);
   if (document.readyState === 'complete') check();
   else window.addEventListener('load', check);
 })();`;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openedWith, renderAuthScreen } from '#/auth/authTestKit';
+import { openedWith, renderScreen } from '#/core/screenTestKit';
 import i18n from '#/i18n/i18n';
 
 import CommencerScreen from './CommencerScreen';
@@ -26,7 +26,7 @@ afterEach(() => act(() => void i18n.changeLanguage('fr')));
 
 describe('CommencerScreen', () => {
   it('offers "Passer" and "Suivant" until the last slide, then only "Commencer"', () => {
-    renderAuthScreen('commencer', CommencerScreen);
+    renderScreen('commencer', CommencerScreen);
     expect(screen.getByRole('button', { name: 'Passer' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Suivant' })).toBeTruthy();
 
@@ -44,14 +44,14 @@ describe('CommencerScreen', () => {
     ['"Passer" on the first slide', 0, 'Passer'],
     ['"Commencer" on the last slide', 4, 'Commencer'],
   ])('%s opens the sign-in without parameters', async (_, slide, button) => {
-    renderAuthScreen('commencer', CommencerScreen);
+    renderScreen('commencer', CommencerScreen);
     swipeTo(slide);
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(await openedWith('seconnecterEmail')).toBeNull();
   });
 
   it('shows the slides in the language picked with the flags', () => {
-    renderAuthScreen('commencer', CommencerScreen);
+    renderScreen('commencer', CommencerScreen);
     fireEvent.press(screen.getByRole('button', { name: 'Anglais' }));
     expect(screen.getByText('Welcome to DiriVed')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, openedWith, renderAuthScreen, settle, type ScriptAnswer } from '#/auth/authTestKit';
+import { fakeServer, openedWith, renderScreen, settle, type ScriptAnswer } from '#/core/screenTestKit';
 import { secureStorageDouble } from '#/platform/secureStorage';
 import { storageDouble } from '#/platform/storage';
 import { webviewDouble } from '#/platform/webview';
@@ -28,7 +28,7 @@ afterEach(() => server.restore());
 
 async function shown(cgu: ScriptAnswer = statut(), accept: ScriptAnswer = { reponse: 'success' }) {
   server = fakeServer({ 'global/cgu-statut': cgu, 'start/jaccepte-condition-generale': accept });
-  renderAuthScreen('conditionDutilisation', ConditionDutilisationScreen, { _tokenAccess: 'tok-1' });
+  renderScreen('conditionDutilisation', ConditionDutilisationScreen, { _tokenAccess: 'tok-1' });
   await settle();
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fakeServer, openedWith, renderAuthScreen, settle, storeState } from '#/auth/authTestKit';
+import { fakeServer, openedWith, renderScreen, settle, storeState } from '#/core/screenTestKit';
 import i18n from '#/i18n/i18n';
 import { storageDouble } from '#/platform/storage';
 
@@ -23,7 +23,7 @@ afterEach(async () => {
 
 async function shown(answer: Parameters<typeof fakeServer>[0] = { 'global/get-langues': { langues } }) {
   server = fakeServer(answer);
-  renderAuthScreen('langue', LangueScreen);
+  renderScreen('langue', LangueScreen);
   await settle();
 }
 

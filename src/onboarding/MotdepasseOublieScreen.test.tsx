@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, openedWith, renderAuthScreen, settle, type ScriptAnswer } from '#/auth/authTestKit';
 import { passwordDigest } from '#/auth/password';
+import { fakeServer, openedWith, renderScreen, settle, type ScriptAnswer } from '#/core/screenTestKit';
 
 import MotdepasseOublieScreen from './MotdepasseOublieScreen';
 
@@ -22,7 +22,7 @@ function shown(table: Record<string, ScriptAnswer> = {}) {
     'start/validation-motdepasse': { reponse: 'success' },
     ...table,
   });
-  renderAuthScreen('motdepasseOublie', MotdepasseOublieScreen);
+  renderScreen('motdepasseOublie', MotdepasseOublieScreen);
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

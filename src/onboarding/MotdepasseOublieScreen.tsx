@@ -21,8 +21,10 @@ import { formatMinutesSeconds } from '#/auth/countdown';
 import { MainButton } from '#/auth/MainButton';
 import { LOGO_BLANC, ONBOARDING_GRADIENT } from '#/auth/OnboardingHeader';
 import { MIN_PASSWORD_LENGTH, passwordDigest, passwordScore, type Score } from '#/auth/password';
+import { onboardingStyles } from '#/auth/onboardingStyles';
 import { useCountdown } from '#/auth/useCountdown';
 import { useAlertModal } from '#/components/AlertModal';
+import { PasswordEye } from '#/components/PasswordEye';
 import type { Failure, Result } from '#/core/http';
 import { readText } from '#/core/readers';
 import type { RegistryScreenProps } from '#/core/registryNavigation';
@@ -191,8 +193,8 @@ export default function MotdepasseOublieScreen({ navigation }: RegistryScreenPro
   const [titre, sousTitre] = titres[etape];
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding">
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingView style={onboardingStyles.page} behavior="padding">
+      <ScrollView contentContainerStyle={onboardingStyles.scroll} keyboardShouldPersistTaps="handled">
         <LinearGradient
           colors={ONBOARDING_GRADIENT}
           start={{ x: 0, y: 0 }}
@@ -212,11 +214,11 @@ export default function MotdepasseOublieScreen({ navigation }: RegistryScreenPro
           <EtapesIndicateur courante={etape} rtl={dir.rtl} />
         </LinearGradient>
 
-        <View style={styles.card}>
-          <Text role="heading" style={[styles.title, text]}>
+        <View style={onboardingStyles.card}>
+          <Text role="heading" style={[onboardingStyles.title, text]}>
             {titre}
           </Text>
-          <Text style={[styles.subtitle, text]}>{sousTitre}</Text>
+          <Text style={[onboardingStyles.subtitle, text]}>{sousTitre}</Text>
 
           {etape === 'email' ? (
             <>
@@ -276,14 +278,7 @@ export default function MotdepasseOublieScreen({ navigation }: RegistryScreenPro
                   autoCorrect={false}
                   style={[styles.frameInput, text]}
                 />
-                <Pressable
-                  role="button"
-                  accessibilityLabel={shown ? t('Masquer le mot de passe') : t('Afficher le mot de passe')}
-                  onPress={() => setShown((s) => !s)}
-                  hitSlop={8}
-                >
-                  <Ionicons name={shown ? 'eye-off-outline' : 'eye-outline'} size={22} color="#64748b" />
-                </Pressable>
+                <PasswordEye shown={shown} onToggle={() => setShown((s) => !s)} />
               </View>
               {password !== '' ? (
                 <ForceMotdepasse score={score} textAlign={dir.rtl ? 'right' : 'left'} />
@@ -310,25 +305,11 @@ export default function MotdepasseOublieScreen({ navigation }: RegistryScreenPro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  scroll: { flexGrow: 1 },
   band: { paddingTop: 56, paddingBottom: 40, alignItems: 'center' },
   back: { position: 'absolute', top: 16, padding: 4 },
   backLtr: { left: 16 },
   backRtl: { right: 16 },
   logo: { width: 64, height: 64 },
-  card: {
-    flex: 1,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    marginTop: -20,
-    paddingHorizontal: 24,
-    paddingTop: 28,
-    paddingBottom: 32,
-  },
-  title: { fontSize: 24, fontWeight: '800', color: '#0f172a', marginBottom: 6 },
-  subtitle: { fontSize: 15, color: '#64748b', marginBottom: 24 },
   label: { fontSize: 14, fontWeight: '600', color: '#0f172a', marginBottom: 6 },
   input: {
     borderWidth: 1,

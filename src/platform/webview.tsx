@@ -13,6 +13,9 @@ type FakePage = {
     innerHeight: number;
     pageYOffset: number;
     addEventListener(type: string, listener: Listener): void;
+    // Timers of the page: tests drive its events instead, so they never fire here.
+    setInterval(callback: () => void, ms: number): number;
+    clearInterval(id: number): void;
     __appPostMessage(message: string): void;
   };
   document: {
@@ -35,6 +38,8 @@ function fakePage(size: PageSize): FakePage {
       addEventListener(type, listener) {
         listeners.set(type, [...(listeners.get(type) ?? []), listener]);
       },
+      setInterval: () => 0,
+      clearInterval: () => undefined,
       // The latest props: the app may hand a new callback on each render.
       __appPostMessage: (message) => shown?.onMessage?.(String(message)),
     },

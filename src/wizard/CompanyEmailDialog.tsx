@@ -1,30 +1,25 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FormField } from '#/components/FormField';
 import { isEmail } from '#/core/text';
 
-import { NextButton } from './NextButton';
-import { DialogTitle } from './WizardDialog';
-import { WizardField } from './WizardField';
+import { ContactEntry, type ContactDialogProps } from './ContactEntry';
 
-export type CompanyEmailDialogProps = {
-  email: string;
-  /** The manager's own e-mail, offered while it completes the typed text; null hides it. */
-  suggestion: string | null;
-  onChangeText: (text: string) => void;
-  onSuggestion: () => void;
-  onValidate: () => void;
-  onClose: () => void;
-};
+export type CompanyEmailDialogProps = ContactDialogProps & { email: string };
 
 /** The business's contact e-mail. */
 export function CompanyEmailDialog(p: CompanyEmailDialogProps) {
   const { t } = useTranslation();
-  const valid = isEmail(p.email);
   return (
-    <View>
-      <DialogTitle title={t('Email de contact')} onClose={p.onClose} />
-      <WizardField
+    <ContactEntry
+      title={t('Email de contact')}
+      suggestion={p.suggestion}
+      onSuggestion={p.onSuggestion}
+      valid={isEmail(p.email)}
+      onValidate={p.onValidate}
+      onClose={p.onClose}
+    >
+      <FormField
         accessibilityLabel={t('Email de contact')}
         placeholder={t("Email de contact de l'entreprise")}
         value={p.email}
@@ -33,17 +28,6 @@ export function CompanyEmailDialog(p: CompanyEmailDialogProps) {
         autoCapitalize="none"
         autoFocus
       />
-      {p.suggestion !== null ? (
-        <Pressable role="button" onPress={p.onSuggestion} style={styles.suggestion}>
-          <Text style={styles.suggestionText}>{p.suggestion}</Text>
-        </Pressable>
-      ) : null}
-      <NextButton title={t('Valider')} ready={valid} onPress={() => valid && p.onValidate()} />
-    </View>
+    </ContactEntry>
   );
 }
-
-const styles = StyleSheet.create({
-  suggestion: { paddingVertical: 10, paddingHorizontal: 12, backgroundColor: '#f1f5f9', borderRadius: 10, marginBottom: 12 },
-  suggestionText: { fontSize: 15, color: '#0f172a' },
-});

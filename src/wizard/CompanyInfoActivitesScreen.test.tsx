@@ -1,11 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setSecureItem } from '#/core/session';
-import { secureStorageDouble } from '#/platform/secureStorage';
+import { fakeServer, openedWith, openScreen, settle, startSignedIn } from '#/core/screenTestKit';
 import { storageDouble } from '#/platform/storage';
 
 import CompanyInfoActivitesScreen from './CompanyInfoActivitesScreen';
-import { fakeServer, openedWith, renderWizardScreen, settle } from './wizardTestKit';
 
 let server: ReturnType<typeof fakeServer>;
 
@@ -16,18 +14,11 @@ const catalogue = [
   { id_activite: 4, libelle_activite: 'massage bien-être', nom_media: 'd.jpg' },
 ];
 
-beforeEach(async () => {
-  storageDouble.reset();
-  secureStorageDouble.reset();
-  // Through the session layer, which keeps the token in memory once written.
-  await setSecureItem('les-udqpb', 'tok-1');
-});
+beforeEach(() => startSignedIn());
 afterEach(() => server.restore());
 
 async function open(stored: Record<string, string> = {}) {
-  storageDouble.seed({ 'kvp-id_entreprise': '9', ...stored });
-  renderWizardScreen('companyInfoActivites', CompanyInfoActivitesScreen);
-  await settle();
+  await openScreen('companyInfoActivites', CompanyInfoActivitesScreen, { 'kvp-id_entreprise': '9', ...stored });
   await settle();
 }
 

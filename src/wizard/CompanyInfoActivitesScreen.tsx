@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
 import { resolveActiviteMediaUrl } from '#/core/api';
@@ -15,9 +14,8 @@ import { capitalizeWords, DRAFT_KEYS, isChosen, readActiviteSelected, tapActivit
 import { NextButton } from './NextButton';
 import { readStepSession, type StepSession } from './readStepSession';
 import { useDraftAutosave } from './useDraftAutosave';
-import { useStepFailureAlert } from './useStepFailureAlert';
-import { WizardHeader } from './WizardHeader';
-import { wizardStyles } from './wizardStyles';
+import { useStepOutcome } from './useStepOutcome';
+import { WizardStepFrame } from './WizardStepFrame';
 
 const SPINNER_TOP = Dimensions.get('window').height / 5;
 
@@ -25,7 +23,7 @@ const SPINNER_TOP = Dimensions.get('window').height / 5;
 export default function CompanyInfoActivitesScreen({ navigation }: RegistryScreenProps) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
-  const alertFailure = useStepFailureAlert();
+  const accepted = useStepOutcome();
   const dispatch = useUserDispatch();
   const [catalogue, setCatalogue] = useState<Activite[] | null>(null);
   const [selection, setSelection] = useState<ActivityId[]>([]);
@@ -86,15 +84,7 @@ export default function CompanyInfoActivitesScreen({ navigation }: RegistryScree
     const args = params();
     const result = await postActivites({ ...args, activiteSelected: sent });
     sending.current = false;
-    if (!result.ok) {
-      console.warn('Erreur:', result.reason, result.status ?? '');
-      alertFailure(result, '');
-      return;
-    }
-    if (!result.data.success) {
-      alertFailure(result.data, t('Impossible de continuer. Réessayez.'));
-      return;
-    }
+    if (!accepted(result, t('Impossible de continuer. Réessayez.'))) return;
     void storeData('kvp-statutDucompte', 'inscription_terminee');
     void storeData('kvp-id_entreprise', args.id_entreprise);
     void storeObjet(DRAFT_KEYS.activiteSelected, sent);
@@ -104,37 +94,24 @@ export default function CompanyInfoActivitesScreen({ navigation }: RegistryScree
   };
 
   return (
-    <View style={wizardStyles.page}>
-      <ScrollView contentContainerStyle={wizardStyles.scroll}>
-        <WizardHeader progress={1} />
-        <View style={wizardStyles.card}>
-          <Pressable
-            role="button"
-            accessibilityLabel={t('Retour')}
-            onPress={() => navigation.navigate('companyInfoModeOperatoire', params())}
-            style={wizardStyles.back}
-            hitSlop={8}
-          >
-            <Ionicons name="arrow-back" size={24} color="#0f172a" />
-          </Pressable>
-          <Text style={[styles.title, error ? styles.titleError : null]} role="heading">
-            {t('Sélectionnez une à trois activité(s) qui correspond(ent) à votre entreprise.')}
-          </Text>
-          {catalogue === null ? (
-            <ActivityIndicator size="large" color="#5ab8e0" style={{ marginTop: SPINNER_TOP }} accessibilityLabel={t('Chargement')} />
-          ) : (
-            <View style={styles.grid}>
-              {catalogue.map((a) => (
-                <ActivityCell key={String(a.id_activite)} activite={a} chosen={isChosen(selection, a.id_activite)} onPress={() => tap(a.id_activite)} />
-              ))}
-            </View>
-          )}
+    <WizardStepFrame
+      progress={1}
+      onBack={() => navigation.navigate('companyInfoModeOperatoire', params())}
+      footer={<NextButton title={t('Terminer')} onPress={() => void terminer()} ready={selection.length > 0} notReadyColor="#94a3b8" />}
+    >
+      <Text style={[styles.title, error ? styles.titleError : null]} role="heading">
+        {t('Sélectionnez une à trois activité(s) qui correspond(ent) à votre entreprise.')}
+      </Text>
+      {catalogue === null ? (
+        <ActivityIndicator size="large" color="#5ab8e0" style={{ marginTop: SPINNER_TOP }} accessibilityLabel={t('Chargement')} />
+      ) : (
+        <View style={styles.grid}>
+          {catalogue.map((a) => (
+            <ActivityCell key={String(a.id_activite)} activite={a} chosen={isChosen(selection, a.id_activite)} onPress={() => tap(a.id_activite)} />
+          ))}
         </View>
-      </ScrollView>
-      <View style={wizardStyles.bottomBar}>
-        <NextButton title={t('Terminer')} onPress={() => void terminer()} ready={selection.length > 0} notReadyColor="#94a3b8" />
-      </View>
-    </View>
+      )}
+    </WizardStepFrame>
   );
 }
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { FormField } from '#/components/FormField';
 import { Localisation, type LocalisationFound } from '#/components/Localisation';
 import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
 import { PhotonAutocomplete } from '#/components/PhotonAutocomplete';
@@ -33,9 +33,8 @@ import { NextButton } from './NextButton';
 import { readStepSession, type StepSession } from './readStepSession';
 import { useDraftAutosave } from './useDraftAutosave';
 import { useKeyboardShown } from './useKeyboardShown';
-import { useStepFailureAlert } from './useStepFailureAlert';
-import { WizardField } from './WizardField';
-import { WizardHeader } from './WizardHeader';
+import { useStepOutcome } from './useStepOutcome';
+import { WizardStepFrame } from './WizardStepFrame';
 import { wizardStyles } from './wizardStyles';
 
 const NO_MARKS: AddressMarks = { numero_rue: false, codePostal: false, ville: false };
@@ -44,7 +43,7 @@ const WINDOW = Dimensions.get('window');
 /** Wizard step of the status-driven sequence: the business's address and map position. */
 export default function CompanyInfoLocalisationScreen({ navigation }: RegistryScreenProps) {
   const { t } = useTranslation();
-  const alertFailure = useStepFailureAlert();
+  const accepted = useStepOutcome();
   const keyboardShown = useKeyboardShown();
   const [record, setRecord] = useState<LocalisationRecord>(LOCALISATION_DEFAULTS);
   const [session, setSession] = useState<StepSession>({ _tokenAccess: null, id_entreprise: null });
@@ -115,15 +114,7 @@ export default function CompanyInfoLocalisationScreen({ navigation }: RegistrySc
       localisation: sent,
     });
     sending.current = false;
-    if (!result.ok) {
-      console.warn('Erreur:', result.reason, result.status ?? '');
-      alertFailure(result, '');
-      return;
-    }
-    if (!result.data.success) {
-      alertFailure(result.data, t('Impossible de continuer. Réessayez.'));
-      return;
-    }
+    if (!accepted(result, t('Impossible de continuer. Réessayez.'))) return;
     const params = { _tokenAccess: session._tokenAccess ?? '', id_entreprise: session.id_entreprise ?? '' };
     navigation.navigate('companyInfoModeOperatoire', params);
     void storeData('kvp-statutDucompte', 'EtsModeOperatoire');
@@ -131,110 +122,98 @@ export default function CompanyInfoLocalisationScreen({ navigation }: RegistrySc
   };
 
   return (
-    <View style={wizardStyles.page}>
-      <ScrollView contentContainerStyle={wizardStyles.scroll} keyboardShouldPersistTaps="handled">
-        <WizardHeader progress={0.6} />
-        <View style={wizardStyles.card}>
-          <Pressable
-            role="button"
-            accessibilityLabel={t('Retour')}
-            onPress={() =>
-              navigation.navigate('companyInfoNomContact', {
-                _tokenAccess: session._tokenAccess ?? '',
-                id_entreprise: session.id_entreprise ?? '',
-              })
-            }
-            style={wizardStyles.back}
-            hitSlop={8}
-          >
-            <Ionicons name="arrow-back" size={24} color="#0f172a" />
-          </Pressable>
-          <Text style={wizardStyles.title} role="heading">
-            {t('Localisation')}
-          </Text>
-          <Text style={styles.subtitle}>{t('Saisissez votre adresse ou déplacez le curseur sur la carte.')}</Text>
-          <Text style={styles.subtitleLight}>{t('Visible si vous pratiquez « Chez moi ».')}</Text>
+    <WizardStepFrame
+      progress={0.6}
+      form
+      onBack={() =>
+        navigation.navigate('companyInfoNomContact', {
+          _tokenAccess: session._tokenAccess ?? '',
+          id_entreprise: session.id_entreprise ?? '',
+        })
+      }
+      footer={keyboardShown ? null : <NextButton title={t('Suivant')} onPress={() => void suivant()} ready={addressReady(record)} />}
+      overlays={
+        <PaysDrapeauModal
+          visible={countryOpen}
+          onClose={() => setCountryOpen(false)}
+          contactCode={fieldText(record.codePays)}
+          itemScreen="start"
+          target="mainContact"
+          myCallBack={(code) => {
+            setRecord((r) => applyCountry(r, code));
+            setMarks(NO_MARKS);
+            setCountryOpen(false);
+          }}
+        />
+      }
+    >
+      <Text style={wizardStyles.title} role="heading">
+        {t('Localisation')}
+      </Text>
+      <Text style={styles.subtitle}>{t('Saisissez votre adresse ou déplacez le curseur sur la carte.')}</Text>
+      <Text style={styles.subtitleLight}>{t('Visible si vous pratiquez « Chez moi ».')}</Text>
 
-          <Text style={wizardStyles.label}>{t('Numéro et nom de la voie')}</Text>
-          <View style={[styles.street, marks.numero_rue ? styles.streetError : null]}>
-            <PhotonAutocomplete
-              placeholder={t('ex. 12 rue de la Paix')}
-              value={fieldText(record.numero_rue)}
-              onChangeText={(v) => setText('numero_rue', v)}
-              onSelect={handleSuggestion}
-            />
-          </View>
+      <Text style={wizardStyles.label}>{t('Numéro et nom de la voie')}</Text>
+      <View style={[styles.street, marks.numero_rue ? styles.streetError : null]}>
+        <PhotonAutocomplete
+          placeholder={t('ex. 12 rue de la Paix')}
+          value={fieldText(record.numero_rue)}
+          onChangeText={(v) => setText('numero_rue', v)}
+          onSelect={handleSuggestion}
+        />
+      </View>
 
-          <View style={styles.row}>
-            <CountryFlagButton
-              code={localisationFlag(record)}
-              onPress={() => setCountryOpen(true)}
-              accessibilityLabel={t('Choisir un pays')}
-            />
-            <View style={styles.postcode}>
-              <WizardField
-                label={t('Code postal')}
-                placeholder="75001"
-                value={fieldText(record.codePostal)}
-                onChangeText={(v) => setText('codePostal', v)}
-                keyboardType="numeric"
-                error={marks.codePostal}
-              />
-            </View>
-            <View style={styles.city}>
-              <WizardField
-                label={t('Ville')}
-                placeholder="Paris"
-                value={fieldText(record.ville)}
-                onChangeText={(v) => setText('ville', v)}
-                error={marks.ville}
-              />
-            </View>
-          </View>
-
-          <WizardField
-            label={t('Information(s) additionnelle(s)')}
-            placeholder={t('Bâtiment, étage, digicode…')}
-            value={fieldText(record.information_additionnelle)}
-            onChangeText={(v) => setText('information_additionnelle', v)}
+      <View style={styles.row}>
+        <CountryFlagButton
+          code={localisationFlag(record)}
+          onPress={() => setCountryOpen(true)}
+          accessibilityLabel={t('Choisir un pays')}
+        />
+        <View style={styles.postcode}>
+          <FormField
+            label={t('Code postal')}
+            placeholder="75001"
+            value={fieldText(record.codePostal)}
+            onChangeText={(v) => setText('codePostal', v)}
+            keyboardType="numeric"
+            error={marks.codePostal}
           />
+        </View>
+        <View style={styles.city}>
+          <FormField
+            label={t('Ville')}
+            placeholder="Paris"
+            value={fieldText(record.ville)}
+            onChangeText={(v) => setText('ville', v)}
+            error={marks.ville}
+          />
+        </View>
+      </View>
 
-          <View style={styles.map}>
-            {position === null ? (
-              <View style={styles.mapWaiting}>
-                <MaterialCommunityIcons name="map-search-outline" size={36} color="#94a3b8" />
-                <Text style={styles.mapWaitingText}>{t('Recherche de votre position…')}</Text>
-              </View>
-            ) : (
-              <Localisation
-                key={mapKey}
-                data={position}
-                myCallBackLocalisation={handleMapReply}
-                // A chosen suggestion already filled the address: the map only shows it.
-                skipInitialCallback={mapKey > 0}
-              />
-            )}
-          </View>
-        </View>
-      </ScrollView>
-      {keyboardShown ? null : (
-        <View style={wizardStyles.bottomBar}>
-          <NextButton title={t('Suivant')} onPress={() => void suivant()} ready={addressReady(record)} />
-        </View>
-      )}
-      <PaysDrapeauModal
-        visible={countryOpen}
-        onClose={() => setCountryOpen(false)}
-        contactCode={fieldText(record.codePays)}
-        itemScreen="start"
-        target="mainContact"
-        myCallBack={(code) => {
-          setRecord((r) => applyCountry(r, code));
-          setMarks(NO_MARKS);
-          setCountryOpen(false);
-        }}
+      <FormField
+        label={t('Information(s) additionnelle(s)')}
+        placeholder={t('Bâtiment, étage, digicode…')}
+        value={fieldText(record.information_additionnelle)}
+        onChangeText={(v) => setText('information_additionnelle', v)}
       />
-    </View>
+
+      <View style={styles.map}>
+        {position === null ? (
+          <View style={styles.mapWaiting}>
+            <MaterialCommunityIcons name="map-search-outline" size={36} color="#94a3b8" />
+            <Text style={styles.mapWaitingText}>{t('Recherche de votre position…')}</Text>
+          </View>
+        ) : (
+          <Localisation
+            key={mapKey}
+            data={position}
+            myCallBackLocalisation={handleMapReply}
+            // A chosen suggestion already filled the address: the map only shows it.
+            skipInitialCallback={mapKey > 0}
+          />
+        )}
+      </View>
+    </WizardStepFrame>
   );
 }
 

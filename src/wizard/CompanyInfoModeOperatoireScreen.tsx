@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RegistryScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData, storeObjet } from '#/core/session';
@@ -23,8 +22,8 @@ import { ModeCard, type ModeIcon } from './ModeCard';
 import { NextButton } from './NextButton';
 import { readStepSession, type StepSession } from './readStepSession';
 import { useDraftAutosave } from './useDraftAutosave';
-import { useStepFailureAlert } from './useStepFailureAlert';
-import { WizardHeader } from './WizardHeader';
+import { useStepOutcome } from './useStepOutcome';
+import { WizardStepFrame } from './WizardStepFrame';
 import { wizardStyles } from './wizardStyles';
 
 type Card = { flag: ModeFlag; label: string; icon: ModeIcon };
@@ -40,7 +39,7 @@ const CARDS: readonly Card[] = [
 /** Wizard step of the status-driven sequence: how the business works with its clients. */
 export default function CompanyInfoModeOperatoireScreen({ navigation }: RegistryScreenProps) {
   const { t } = useTranslation();
-  const alertFailure = useStepFailureAlert();
+  const accepted = useStepOutcome();
   const [record, setRecord] = useState<ModeOperatoireRecord>(() => readModeOperatoireDraft(null));
   const [adresse, setAdresse] = useState<LocalisationRecord>({});
   const [session, setSession] = useState<StepSession>({ _tokenAccess: null, id_entreprise: null });
@@ -88,15 +87,7 @@ export default function CompanyInfoModeOperatoireScreen({ navigation }: Registry
     const sent = record;
     const result = await postModeOperatoire({ ...params(), modeOperatoire: sent });
     sending.current = false;
-    if (!result.ok) {
-      console.warn('Erreur:', result.reason, result.status ?? '');
-      alertFailure(result, '');
-      return;
-    }
-    if (!result.data.success) {
-      alertFailure(result.data, t('Impossible de continuer. Réessayez.'));
-      return;
-    }
+    if (!accepted(result, t('Impossible de continuer. Réessayez.'))) return;
     navigation.navigate('companyInfoActivites', params());
     void storeData('kvp-statutDucompte', 'EtsActivites');
     void storeObjet(DRAFT_KEYS.modeOperatoire, sent);
@@ -105,45 +96,32 @@ export default function CompanyInfoModeOperatoireScreen({ navigation }: Registry
   const sub = chezMoiSubText(adresse);
 
   return (
-    <View style={wizardStyles.page}>
-      <ScrollView contentContainerStyle={wizardStyles.scroll}>
-        <WizardHeader progress={0.8} />
-        <View style={wizardStyles.card}>
-          <Pressable
-            role="button"
-            accessibilityLabel={t('Retour')}
-            onPress={() => navigation.navigate('companyInfoLocalisation', params())}
-            style={wizardStyles.back}
-            hitSlop={8}
-          >
-            <Ionicons name="arrow-back" size={24} color="#0f172a" />
-          </Pressable>
-          <Text style={wizardStyles.title} role="heading">
-            {t('Mode opératoire')}
-          </Text>
-          {error ? (
-            <Text style={[wizardStyles.subtitle, styles.error]}>{t('Veuillez sélectionner au moins un mode.')}</Text>
-          ) : (
-            <Text style={wizardStyles.subtitle}>{t('Comment exercez-vous votre activité ? (Plusieurs choix possibles)')}</Text>
-          )}
-          <View style={styles.grid}>
-            {CARDS.map((c) => (
-              <ModeCard
-                key={c.flag}
-                label={t(c.label)}
-                icon={c.icon}
-                active={modeOn(record, c.flag)}
-                subText={c.flag === 'chez_moi' ? sub : null}
-                onPress={() => tap(c.flag)}
-              />
-            ))}
-          </View>
-        </View>
-      </ScrollView>
-      <View style={wizardStyles.bottomBar}>
-        <NextButton title={t('Suivant')} onPress={() => void suivant()} ready={anyModeOn(record)} />
+    <WizardStepFrame
+      progress={0.8}
+      onBack={() => navigation.navigate('companyInfoLocalisation', params())}
+      footer={<NextButton title={t('Suivant')} onPress={() => void suivant()} ready={anyModeOn(record)} />}
+    >
+      <Text style={wizardStyles.title} role="heading">
+        {t('Mode opératoire')}
+      </Text>
+      {error ? (
+        <Text style={[wizardStyles.subtitle, styles.error]}>{t('Veuillez sélectionner au moins un mode.')}</Text>
+      ) : (
+        <Text style={wizardStyles.subtitle}>{t('Comment exercez-vous votre activité ? (Plusieurs choix possibles)')}</Text>
+      )}
+      <View style={styles.grid}>
+        {CARDS.map((c) => (
+          <ModeCard
+            key={c.flag}
+            label={t(c.label)}
+            icon={c.icon}
+            active={modeOn(record, c.flag)}
+            subText={c.flag === 'chez_moi' ? sub : null}
+            onPress={() => tap(c.flag)}
+          />
+        ))}
       </View>
-    </View>
+    </WizardStepFrame>
   );
 }
 

@@ -1,26 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setSecureItem } from '#/core/session';
-import { secureStorageDouble } from '#/platform/secureStorage';
+import { fakeServer, openedWith, openScreen, startSignedIn } from '#/core/screenTestKit';
 import { storageDouble } from '#/platform/storage';
 
 import CompanyInfoNomContactScreen from './CompanyInfoNomContactScreen';
-import { fakeServer, openedWith, renderWizardScreen, settle } from './wizardTestKit';
 
 let server: ReturnType<typeof fakeServer>;
 
-beforeEach(async () => {
-  storageDouble.reset();
-  secureStorageDouble.reset();
-  // Through the session layer, which keeps the token in memory once written.
-  await setSecureItem('les-udqpb', 'tok-1');
-});
+beforeEach(() => startSignedIn());
 afterEach(() => server.restore());
 
-async function open(stored: Record<string, string> = {}) {
-  storageDouble.seed({ 'kvp-id_entreprise': '9', ...stored });
-  renderWizardScreen('companyInfoNomContact', CompanyInfoNomContactScreen);
-  await settle();
+function open(stored: Record<string, string> = {}) {
+  return openScreen('companyInfoNomContact', CompanyInfoNomContactScreen, { 'kvp-id_entreprise': '9', ...stored });
 }
 
 const ready = JSON.stringify({ nom: 'Salon Julie', telephone: '0612345678', email: 'contact@salon.test', assujetti_tva: false });

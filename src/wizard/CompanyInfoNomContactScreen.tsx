@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
+import { FormField } from '#/components/FormField';
 import { FromCamera } from '#/components/FromCamera';
 import { GalleryScreen } from '#/components/GalleryScreen';
 import { flagEmoji } from '#/components/PaysDrapeauCountries';
@@ -37,9 +38,9 @@ import { NextButton } from './NextButton';
 import { readStepSession } from './readStepSession';
 import { useDraftAutosave } from './useDraftAutosave';
 import { useKeyboardShown } from './useKeyboardShown';
-import { useStepFailureAlert } from './useStepFailureAlert';
+import { useStepOutcome } from './useStepOutcome';
 import { DialogTitle, WizardDialog } from './WizardDialog';
-import { WizardHeader } from './WizardHeader';
+import { WizardStepFrame } from './WizardStepFrame';
 import { wizardStyles } from './wizardStyles';
 
 type DialogKind = 'image_profil' | 'camera' | 'galerie' | 'company_number' | 'company_email' | 'info_tva' | 'info_localisation';
@@ -52,7 +53,7 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
 export default function CompanyInfoNomContactScreen({ navigation, route }: RegistryScreenProps) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
-  const alertFailure = useStepFailureAlert();
+  const accepted = useStepOutcome();
   const keyboardShown = useKeyboardShown();
   const [form, setForm] = useState<CompanyInfoRecord>(COMPANY_INFO_DEFAULTS);
   const [token, setToken] = useState<string | null>(null);
@@ -203,15 +204,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Regis
     const result = await postCompanyInfoNomContact({ id_entreprise: idEntreprise, _tokenAccess: token ?? '', companyInfo: sent });
     sending.current = false;
     setBusy(false);
-    if (!result.ok) {
-      console.warn('Erreur:', result.reason, result.status ?? '');
-      alertFailure(result, '');
-      return;
-    }
-    if (!result.data.success) {
-      alertFailure(result.data, t('Impossible de continuer. Réessayez.'));
-      return;
-    }
+    if (!accepted(result, t('Impossible de continuer. Réessayez.'))) return;
     void storeObjet(DRAFT_KEYS.companyInfo, sent);
     void storeData('kvp-statutDucompte', 'EtsRecap');
     navigation.navigate('recapInscription', { _tokenAccess: token ?? '', id_entreprise: idEntreprise });
@@ -229,255 +222,224 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Regis
   const phoneShown = form.telephoneDisplay === 'true';
 
   return (
-    <View style={wizardStyles.page}>
-      <ScrollView contentContainerStyle={wizardStyles.scroll} keyboardShouldPersistTaps="handled">
-        <WizardHeader progress={0.4} />
-        <View style={wizardStyles.card}>
-          <Pressable
-            role="button"
-            accessibilityLabel={t('Retour')}
-            onPress={() => navigation.navigate('userInfo', { _tokenAccess: token ?? '', id_entreprise: idEntreprise ?? '' })}
-            style={wizardStyles.back}
-            hitSlop={8}
-          >
-            <Ionicons name="arrow-back" size={24} color="#0f172a" />
-          </Pressable>
+    <WizardStepFrame
+      progress={0.4}
+      form
+      onBack={() => navigation.navigate('userInfo', { _tokenAccess: token ?? '', id_entreprise: idEntreprise ?? '' })}
+      footer={keyboardShown ? null : <NextButton title={t('Suivant')} onPress={onNext} ready={ready} busy={busy} notReadyColor="#94a3b8" />}
+      overlays={
+        <>
+          <TauxTvaPickerModal
+            key={Math.abs(tvaOpen)}
+            visible={tvaOpen > 0}
+            taux={pickerStartRate(form)}
+            onConfirm={validerTauxTva}
+            onClose={annulerTauxTva}
+          />
 
-          <Pressable
-            role="button"
-            accessibilityLabel={t('Photo de couverture')}
-            aria-busy={uploading}
-            aria-disabled={uploading}
-            disabled={uploading}
-            onPress={() => setDialog('image_profil')}
-            style={styles.cover}
+          <WizardDialog
+            visible={dialog !== null}
+            onRequestClose={fullClose}
+            placement={dialog === 'camera' || dialog === 'galerie' ? 'full' : dialog === 'company_number' || dialog === 'company_email' ? 'top' : 'centre'}
           >
-            {cover !== null ? (
-              <Image
-                source={{ uri: `${PATH_IMAGE_COUVERTURE}${encodeURIComponent(cover)}` }}
-                style={styles.coverImage}
-                accessibilityLabel={t('Votre photo de couverture')}
-              />
-            ) : (
-              <View style={styles.coverEmpty}>
-                <MaterialCommunityIcons name="storefront-outline" size={40} color="#64748b" />
-                <Text style={styles.coverText}>{t('Photo de couverture')}</Text>
+            {dialog === 'image_profil' ? (
+              <View>
+                <DialogTitle title={t('Photo de couverture')} onClose={() => setDialog(null)} />
+                {lastPicture !== null ? (
+                  <Image source={{ uri: lastPicture }} style={styles.preview} />
+                ) : (
+                  <View style={styles.previewEmpty}>
+                    <MaterialCommunityIcons name="storefront-outline" size={48} color="#64748b" />
+                    <Text style={styles.previewText}>
+                      {t("Votre photo de couverture sera votre vitrine sur l'application de vos clients.")}
+                    </Text>
+                  </View>
+                )}
+                <View style={styles.tiles}>
+                  <Tile icon="camera-outline" label={t('Caméra')} onPress={() => setDialog('camera')} />
+                  <Tile icon="images-outline" label={t('Galerie')} onPress={() => setDialog('galerie')} />
+                </View>
               </View>
-            )}
-            <View style={styles.badge}>
-              <Ionicons name="add" size={18} color="#fff" />
-            </View>
-            {uploading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#5ab8e0" size="large" /> : null}
-          </Pressable>
-
-          <Text style={wizardStyles.sectionTitle}>{t('Informations de votre entreprise')}</Text>
-
-          <Text style={wizardStyles.label}>{t("Nom de l'entreprise")}</Text>
-          <View style={[styles.frame, marks.nom ? styles.frameError : null]}>
-            <NameInput
-              value={form.nom}
-              placeholder={t("Nom de l'entreprise")}
-              onChangeText={(v) => {
-                patch({ nom: v });
-                mark({ nom: v === '' });
-              }}
-              onBlur={() => mark({ nom: form.nom.length < 2 })}
-            />
+            ) : null}
+            {dialog === 'camera' ? <FromCamera captureImage={imageCapturee} /> : null}
+            {dialog === 'galerie' ? <GalleryScreen captureImage={imageCapturee} /> : null}
+            {dialog === 'company_number' ? (
+              <CompanyPhoneDialog
+                telephone={form.telephone}
+                country={country}
+                dialCode={form.dialCodePays}
+                listMode={phoneList}
+                suggestion={phoneSuggestion && manager.phone ? manager.phone : null}
+                onListMode={setPhoneList}
+                onCountry={(code, dialCode) => {
+                  patch({ codePays: code, dialCodePays: dialCode });
+                  setPhoneList(false);
+                }}
+                onChangeText={handleTelephone}
+                onSuggestion={handlePhoneSuggestion}
+                onValidate={validerTelephone}
+                onClose={fullClose}
+              />
+            ) : null}
+            {dialog === 'company_email' ? (
+              <CompanyEmailDialog
+                email={form.email}
+                suggestion={emailSuggestion && manager.email ? manager.email : null}
+                onChangeText={handleEmail}
+                onSuggestion={() => {
+                  patch({ email: manager.email ?? '' });
+                  setEmailSuggestion(false);
+                }}
+                onValidate={validerEmail}
+                onClose={fullClose}
+              />
+            ) : null}
+            {dialog === 'info_tva' ? (
+              <InfoContent
+                title={t('TVA')}
+                body={t(
+                  'Cette information est purement déclarative : Durav ne calcule ni n\'applique aucune TVA sur vos prix. Vous pourrez modifier ce choix, ou le retirer, à tout moment depuis vos réglages.',
+                )}
+                onClose={() => setDialog(null)}
+              />
+            ) : null}
+            {dialog === 'info_localisation' ? (
+              <InfoContent
+                title={t('Localisation')}
+                body={t(
+                  'Ce choix détermine à la fois les jours fériés appliqués à votre agenda et la devise dans laquelle vos prix seront affichés. Vous pourrez modifier la devise séparément par la suite, dans vos réglages.',
+                )}
+                onClose={() => setDialog(null)}
+              />
+            ) : null}
+          </WizardDialog>
+        </>
+      }
+    >
+      <Pressable
+        role="button"
+        accessibilityLabel={t('Photo de couverture')}
+        aria-busy={uploading}
+        aria-disabled={uploading}
+        disabled={uploading}
+        onPress={() => setDialog('image_profil')}
+        style={styles.cover}
+      >
+        {cover !== null ? (
+          <Image
+            source={{ uri: `${PATH_IMAGE_COUVERTURE}${encodeURIComponent(cover)}` }}
+            style={styles.coverImage}
+            accessibilityLabel={t('Votre photo de couverture')}
+          />
+        ) : (
+          <View style={styles.coverEmpty}>
+            <MaterialCommunityIcons name="storefront-outline" size={40} color="#64748b" />
+            <Text style={styles.coverText}>{t('Photo de couverture')}</Text>
           </View>
-          {marks.nom ? <Text style={styles.error}>{t('Le nom doit contenir au moins 2 caractères')}</Text> : null}
-
-          <Text style={[wizardStyles.label, styles.spaced]}>{t('Téléphone')}</Text>
-          <Pressable
-            role="button"
-            accessibilityLabel={t('Téléphone')}
-            onPress={() => setDialog('company_number')}
-            style={[styles.frame, marks.telephone ? styles.frameError : null]}
-          >
-            <Text style={styles.flag}>{flagEmoji(/^[a-z]{2}$/i.test(country) ? country : 'FR')}</Text>
-            <Ionicons name="chevron-down" size={16} color="#64748b" />
-            <Text style={[styles.rowValue, form.telephone === '' ? styles.placeholder : null]}>
-              {form.telephone !== '' ? form.telephone : t('Votre numéro de téléphone')}
-            </Text>
-          </Pressable>
-          {marks.telephone ? <Text style={styles.error}>{t('Numéro de téléphone invalide')}</Text> : null}
-
-          <Pressable
-            role="checkbox"
-            aria-checked={!phoneShown}
-            accessibilityLabel={t('Ne pas afficher le numéro de téléphone')}
-            onPress={() => patch({ telephoneDisplay: togglePublicDisplay(form.telephoneDisplay) })}
-            style={styles.check}
-          >
-            <Ionicons name={phoneShown ? 'square-outline' : 'checkbox'} size={22} color="#0f172a" />
-            <Text style={styles.checkText}>{t('Ne pas afficher le numéro de téléphone')}</Text>
-          </Pressable>
-
-          <Text style={[wizardStyles.label, styles.spaced]}>{t('Email de contact')}</Text>
-          <Pressable
-            role="button"
-            accessibilityLabel={t('Email de contact')}
-            onPress={() => setDialog('company_email')}
-            style={[styles.frame, marks.email ? styles.frameError : null]}
-          >
-            <Text style={[styles.rowValue, form.email === '' ? styles.placeholder : null]} numberOfLines={1}>
-              {form.email !== '' ? form.email : t("Email de contact de l'entreprise")}
-            </Text>
-          </Pressable>
-          {marks.email ? <Text style={styles.error}>{t('Email invalide')}</Text> : null}
-
-          <View style={styles.questionRow}>
-            <Text style={[wizardStyles.label, styles.question, marks.tva ? wizardStyles.labelError : null]}>
-              {t('Êtes-vous assujetti à la TVA ?')}
-            </Text>
-            <InfoButton label={t('TVA')} onPress={() => setDialog('info_tva')} />
-          </View>
-          <View style={styles.toggles}>
-            <Toggle label={t('Non')} active={form.assujetti_tva === false} onPress={choisirNonAssujetti} />
-            <Toggle
-              label={form.taux_tva !== null ? t('Oui à {{taux}} %', { taux: formatTaux(form.taux_tva) }) : t('Oui')}
-              active={form.assujetti_tva === true}
-              onPress={choisirOuiAssujetti}
-            />
-          </View>
-
-          <View style={styles.questionRow}>
-            <Text style={[wizardStyles.label, styles.question, marks.pays ? wizardStyles.labelError : null]}>
-              {t('Localisation')}
-            </Text>
-            <InfoButton label={t('Localisation')} onPress={() => setDialog('info_localisation')} />
-          </View>
-          <View style={styles.countries}>
-            {CALENDAR_COUNTRIES.map((c) => {
-              const chosen = form.pays_calendrier === c.label;
-              return (
-                <Pressable
-                  key={c.label}
-                  role="radio"
-                  aria-checked={chosen}
-                  accessibilityLabel={t(c.label)}
-                  onPress={() => {
-                    patch({ pays_calendrier: c.label, devise_affichage: c.devise });
-                    mark({ pays: false });
-                  }}
-                  style={[styles.option, chosen ? styles.optionChosen : null]}
-                >
-                  <Text style={styles.flag}>{flagEmoji(c.code)}</Text>
-                  <Text style={[styles.optionText, chosen ? styles.optionTextChosen : null]}>{t(c.label)}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+        )}
+        <View style={styles.badge}>
+          <Ionicons name="add" size={18} color="#fff" />
         </View>
-      </ScrollView>
+        {uploading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#5ab8e0" size="large" /> : null}
+      </Pressable>
 
-      {keyboardShown ? null : (
-        <View style={wizardStyles.bottomBar}>
-          <NextButton title={t('Suivant')} onPress={onNext} ready={ready} busy={busy} notReadyColor="#94a3b8" />
-        </View>
-      )}
+      <Text style={wizardStyles.sectionTitle}>{t('Informations de votre entreprise')}</Text>
 
-      <TauxTvaPickerModal
-        key={Math.abs(tvaOpen)}
-        visible={tvaOpen > 0}
-        taux={pickerStartRate(form)}
-        onConfirm={validerTauxTva}
-        onClose={annulerTauxTva}
+      <FormField
+        label={t("Nom de l'entreprise")}
+        placeholder={t("Nom de l'entreprise")}
+        value={form.nom}
+        onChangeText={(v) => {
+          patch({ nom: v });
+          mark({ nom: v === '' });
+        }}
+        onBlur={() => mark({ nom: form.nom.length < 2 })}
+        error={marks.nom ? t('Le nom doit contenir au moins 2 caractères') : false}
+        containerStyle={styles.flush}
       />
 
-      <WizardDialog
-        visible={dialog !== null}
-        onRequestClose={fullClose}
-        placement={dialog === 'camera' || dialog === 'galerie' ? 'full' : dialog === 'company_number' || dialog === 'company_email' ? 'top' : 'centre'}
+      <Text style={[wizardStyles.label, styles.spaced]}>{t('Téléphone')}</Text>
+      <Pressable
+        role="button"
+        accessibilityLabel={t('Téléphone')}
+        onPress={() => setDialog('company_number')}
+        style={[styles.frame, marks.telephone ? styles.frameError : null]}
       >
-        {dialog === 'image_profil' ? (
-          <View>
-            <DialogTitle title={t('Photo de couverture')} onClose={() => setDialog(null)} />
-            {lastPicture !== null ? (
-              <Image source={{ uri: lastPicture }} style={styles.preview} />
-            ) : (
-              <View style={styles.previewEmpty}>
-                <MaterialCommunityIcons name="storefront-outline" size={48} color="#64748b" />
-                <Text style={styles.previewText}>
-                  {t("Votre photo de couverture sera votre vitrine sur l'application de vos clients.")}
-                </Text>
-              </View>
-            )}
-            <View style={styles.tiles}>
-              <Tile icon="camera-outline" label={t('Caméra')} onPress={() => setDialog('camera')} />
-              <Tile icon="images-outline" label={t('Galerie')} onPress={() => setDialog('galerie')} />
-            </View>
-          </View>
-        ) : null}
-        {dialog === 'camera' ? <FromCamera captureImage={imageCapturee} /> : null}
-        {dialog === 'galerie' ? <GalleryScreen captureImage={imageCapturee} /> : null}
-        {dialog === 'company_number' ? (
-          <CompanyPhoneDialog
-            telephone={form.telephone}
-            country={country}
-            dialCode={form.dialCodePays}
-            listMode={phoneList}
-            suggestion={phoneSuggestion && manager.phone ? manager.phone : null}
-            onListMode={setPhoneList}
-            onCountry={(code, dialCode) => {
-              patch({ codePays: code, dialCodePays: dialCode });
-              setPhoneList(false);
-            }}
-            onChangeText={handleTelephone}
-            onSuggestion={handlePhoneSuggestion}
-            onValidate={validerTelephone}
-            onClose={fullClose}
-          />
-        ) : null}
-        {dialog === 'company_email' ? (
-          <CompanyEmailDialog
-            email={form.email}
-            suggestion={emailSuggestion && manager.email ? manager.email : null}
-            onChangeText={handleEmail}
-            onSuggestion={() => {
-              patch({ email: manager.email ?? '' });
-              setEmailSuggestion(false);
-            }}
-            onValidate={validerEmail}
-            onClose={fullClose}
-          />
-        ) : null}
-        {dialog === 'info_tva' ? (
-          <InfoContent
-            title={t('TVA')}
-            body={t(
-              'Cette information est purement déclarative : Durav ne calcule ni n\'applique aucune TVA sur vos prix. Vous pourrez modifier ce choix, ou le retirer, à tout moment depuis vos réglages.',
-            )}
-            onClose={() => setDialog(null)}
-          />
-        ) : null}
-        {dialog === 'info_localisation' ? (
-          <InfoContent
-            title={t('Localisation')}
-            body={t(
-              'Ce choix détermine à la fois les jours fériés appliqués à votre agenda et la devise dans laquelle vos prix seront affichés. Vous pourrez modifier la devise séparément par la suite, dans vos réglages.',
-            )}
-            onClose={() => setDialog(null)}
-          />
-        ) : null}
-      </WizardDialog>
-    </View>
-  );
-}
+        <Text style={styles.flag}>{flagEmoji(/^[a-z]{2}$/i.test(country) ? country : 'FR')}</Text>
+        <Ionicons name="chevron-down" size={16} color="#64748b" />
+        <Text style={[styles.rowValue, form.telephone === '' ? styles.placeholder : null]}>
+          {form.telephone !== '' ? form.telephone : t('Votre numéro de téléphone')}
+        </Text>
+      </Pressable>
+      {marks.telephone ? <Text style={styles.error}>{t('Numéro de téléphone invalide')}</Text> : null}
 
-type NameInputProps = { value: string; placeholder: string; onChangeText: (v: string) => void; onBlur: () => void };
+      <Pressable
+        role="checkbox"
+        aria-checked={!phoneShown}
+        accessibilityLabel={t('Ne pas afficher le numéro de téléphone')}
+        onPress={() => patch({ telephoneDisplay: togglePublicDisplay(form.telephoneDisplay) })}
+        style={styles.check}
+      >
+        <Ionicons name={phoneShown ? 'square-outline' : 'checkbox'} size={22} color="#0f172a" />
+        <Text style={styles.checkText}>{t('Ne pas afficher le numéro de téléphone')}</Text>
+      </Pressable>
 
-function NameInput({ value, placeholder, onChangeText, onBlur }: NameInputProps) {
-  return (
-    <TextInput
-      accessibilityLabel={placeholder}
-      style={styles.input}
-      value={value}
-      placeholder={placeholder}
-      placeholderTextColor="#94a3b8"
-      autoCorrect={false}
-      onChangeText={onChangeText}
-      onBlur={onBlur}
-    />
+      <Text style={[wizardStyles.label, styles.spaced]}>{t('Email de contact')}</Text>
+      <Pressable
+        role="button"
+        accessibilityLabel={t('Email de contact')}
+        onPress={() => setDialog('company_email')}
+        style={[styles.frame, marks.email ? styles.frameError : null]}
+      >
+        <Text style={[styles.rowValue, form.email === '' ? styles.placeholder : null]} numberOfLines={1}>
+          {form.email !== '' ? form.email : t("Email de contact de l'entreprise")}
+        </Text>
+      </Pressable>
+      {marks.email ? <Text style={styles.error}>{t('Email invalide')}</Text> : null}
+
+      <View style={styles.questionRow}>
+        <Text style={[wizardStyles.label, styles.question, marks.tva ? wizardStyles.labelError : null]}>
+          {t('Êtes-vous assujetti à la TVA ?')}
+        </Text>
+        <InfoButton label={t('TVA')} onPress={() => setDialog('info_tva')} />
+      </View>
+      <View style={styles.toggles}>
+        <Toggle label={t('Non')} active={form.assujetti_tva === false} onPress={choisirNonAssujetti} />
+        <Toggle
+          label={form.taux_tva !== null ? t('Oui à {{taux}} %', { taux: formatTaux(form.taux_tva) }) : t('Oui')}
+          active={form.assujetti_tva === true}
+          onPress={choisirOuiAssujetti}
+        />
+      </View>
+
+      <View style={styles.questionRow}>
+        <Text style={[wizardStyles.label, styles.question, marks.pays ? wizardStyles.labelError : null]}>
+          {t('Localisation')}
+        </Text>
+        <InfoButton label={t('Localisation')} onPress={() => setDialog('info_localisation')} />
+      </View>
+      <View style={styles.countries}>
+        {CALENDAR_COUNTRIES.map((c) => {
+          const chosen = form.pays_calendrier === c.label;
+          return (
+            <Pressable
+              key={c.label}
+              role="radio"
+              aria-checked={chosen}
+              accessibilityLabel={t(c.label)}
+              onPress={() => {
+                patch({ pays_calendrier: c.label, devise_affichage: c.devise });
+                mark({ pays: false });
+              }}
+              style={[styles.option, chosen ? styles.optionChosen : null]}
+            >
+              <Text style={styles.flag}>{flagEmoji(c.code)}</Text>
+              <Text style={[styles.optionText, chosen ? styles.optionTextChosen : null]}>{t(c.label)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </WizardStepFrame>
   );
 }
 
@@ -560,7 +522,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   frameError: { borderColor: '#ef4444' },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12, color: '#0f172a' },
+  flush: { marginBottom: 0 },
   error: { color: '#ef4444', fontSize: 13, marginTop: 6 },
   spaced: { marginTop: 16 },
   flag: { fontSize: 22 },

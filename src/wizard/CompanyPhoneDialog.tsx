@@ -1,27 +1,21 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { FormField } from '#/components/FormField';
 import { PaysDrapeau } from '#/components/PaysDrapeau';
 
+import { ContactEntry, type ContactDialogProps } from './ContactEntry';
 import { CountryFlagButton } from './CountryFlagButton';
 import { PHONE_LENGTH } from './drafts';
-import { NextButton } from './NextButton';
 import { DialogTitle } from './WizardDialog';
-import { WizardField } from './WizardField';
 
-export type CompanyPhoneDialogProps = {
+export type CompanyPhoneDialogProps = ContactDialogProps & {
   telephone: string;
   country: string;
   dialCode: string;
   listMode: boolean;
-  /** The manager's own phone, offered while it completes the typed text; null hides it. */
-  suggestion: string | null;
   onListMode: (on: boolean) => void;
   onCountry: (code: string, dialCode: string) => void;
-  onChangeText: (text: string) => void;
-  onSuggestion: () => void;
-  onValidate: () => void;
-  onClose: () => void;
 };
 
 /** The business phone: number entry, or the country list in its place. */
@@ -41,11 +35,16 @@ export function CompanyPhoneDialog(p: CompanyPhoneDialogProps) {
       </View>
     );
   }
-  const valid = p.telephone.length === PHONE_LENGTH;
   return (
-    <View>
-      <DialogTitle title={t('Téléphone')} onClose={p.onClose} />
-      <WizardField
+    <ContactEntry
+      title={t('Téléphone')}
+      suggestion={p.suggestion}
+      onSuggestion={p.onSuggestion}
+      valid={p.telephone.length === PHONE_LENGTH}
+      onValidate={p.onValidate}
+      onClose={p.onClose}
+    >
+      <FormField
         accessibilityLabel={t('Votre numéro')}
         placeholder={t('Votre numéro')}
         value={p.telephone}
@@ -55,17 +54,6 @@ export function CompanyPhoneDialog(p: CompanyPhoneDialogProps) {
         autoFocus
         before={<CountryFlagButton code={p.country} onPress={() => p.onListMode(true)} accessibilityLabel={t('Choisir un pays')} />}
       />
-      {p.suggestion !== null ? (
-        <Pressable role="button" onPress={p.onSuggestion} style={styles.suggestion}>
-          <Text style={styles.suggestionText}>{p.suggestion}</Text>
-        </Pressable>
-      ) : null}
-      <NextButton title={t('Valider')} ready={valid} onPress={() => valid && p.onValidate()} />
-    </View>
+    </ContactEntry>
   );
 }
-
-const styles = StyleSheet.create({
-  suggestion: { paddingVertical: 10, paddingHorizontal: 12, backgroundColor: '#f1f5f9', borderRadius: 10, marginBottom: 12 },
-  suggestionText: { fontSize: 15, color: '#0f172a' },
-});

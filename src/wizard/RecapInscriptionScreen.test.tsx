@@ -1,26 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setSecureItem } from '#/core/session';
-import { secureStorageDouble } from '#/platform/secureStorage';
+import { fakeServer, openedWith, openScreen, type ScriptAnswer, startSignedIn } from '#/core/screenTestKit';
 import { storageDouble } from '#/platform/storage';
 
 import RecapInscriptionScreen from './RecapInscriptionScreen';
-import { fakeServer, openedWith, renderWizardScreen, settle } from './wizardTestKit';
 
 let server: ReturnType<typeof fakeServer>;
 
-beforeEach(async () => {
-  storageDouble.reset();
-  secureStorageDouble.reset();
-  // Through the session layer, which keeps the token in memory once written.
-  await setSecureItem('les-udqpb', 'tok-1');
-});
+beforeEach(() => startSignedIn());
 afterEach(() => server.restore());
 
-async function open(stored: Record<string, string>) {
-  storageDouble.seed({ 'kvp-statutDucompte': 'EtsRecap', 'kvp-id_entreprise': '9', ...stored });
-  renderWizardScreen('recapInscription', RecapInscriptionScreen);
-  await settle();
+function open(stored: Record<string, string>) {
+  return openScreen('recapInscription', RecapInscriptionScreen, { 'kvp-statutDucompte': 'EtsRecap', 'kvp-id_entreprise': '9', ...stored });
 }
 
 const drafts = {
@@ -46,7 +37,7 @@ describe('RecapInscriptionScreen', () => {
     expect(screen.queryByLabelText('Votre photo de couverture')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, ScriptAnswer, string]>([
     ['the server message', { success: false, message: 'Compte suspendu.' }, 'Compte suspendu.'],
     ['the fallback', { success: false }, "Impossible de finaliser l'inscription."],
     ['the connection text', 'network', 'Problème de connexion. Vérifiez votre réseau et réessayez.'],

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PATH_IMAGE_COUVERTURE } from '#/core/api';
 import type { RegistryScreenProps } from '#/core/registryNavigation';
@@ -14,8 +13,8 @@ import { finaliserInscription } from './api';
 import { coverName, DRAFT_KEYS, gerantLabel, orDash, readCompanyInfoDraft, readUserInfoDraft } from './drafts';
 import { NextButton } from './NextButton';
 import { readStepSession } from './readStepSession';
-import { useStepFailureAlert } from './useStepFailureAlert';
-import { WizardHeader } from './WizardHeader';
+import { useStepOutcome } from './useStepOutcome';
+import { WizardStepFrame } from './WizardStepFrame';
 import { wizardStyles } from './wizardStyles';
 
 type Recap = { nom: string; email: string; cover: string | null; prenomGerant: string; nomGerant: string };
@@ -28,7 +27,7 @@ type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 export default function RecapInscriptionScreen({ navigation }: RegistryScreenProps) {
   const { t } = useTranslation();
   const dispatch = useUserDispatch();
-  const alertFailure = useStepFailureAlert();
+  const accepted = useStepOutcome();
   const [recap, setRecap] = useState<Recap>(EMPTY);
   const [session, setSession] = useState<{ _tokenAccess: string | null; id_entreprise: string | null }>({
     _tokenAccess: null,
@@ -64,15 +63,7 @@ export default function RecapInscriptionScreen({ navigation }: RegistryScreenPro
     const result = await finaliserInscription(args);
     sending.current = false;
     setBusy(false);
-    if (!result.ok) {
-      console.warn('Erreur:', result.reason, result.status ?? '');
-      alertFailure(result, '');
-      return;
-    }
-    if (!result.data.success) {
-      alertFailure(result.data, t("Impossible de finaliser l'inscription."));
-      return;
-    }
+    if (!accepted(result, t("Impossible de finaliser l'inscription."))) return;
     void storeData('kvp-statutDucompte', 'inscription_terminee');
     // The business was not loaded at start-up (it did not exist yet): "home" reads it from the store.
     handleCompanyInfo(dispatch, { ...args, _expoPushToken: undefined });
@@ -80,46 +71,37 @@ export default function RecapInscriptionScreen({ navigation }: RegistryScreenPro
   };
 
   return (
-    <View style={wizardStyles.page}>
-      <ScrollView contentContainerStyle={wizardStyles.scroll}>
-        <WizardHeader withTagline={false} />
-        <View style={wizardStyles.card}>
-          {navigation.canGoBack() ? (
-            <Pressable role="button" accessibilityLabel={t('Retour')} onPress={() => navigation.goBack()} style={wizardStyles.back} hitSlop={8}>
-              <Ionicons name="arrow-back" size={24} color="#0f172a" />
-            </Pressable>
-          ) : null}
-          <Text style={wizardStyles.title} role="heading">
-            {t('Récapitulatif')}
-          </Text>
-          <Text style={wizardStyles.subtitle}>{t('Vérifiez vos informations avant de terminer votre inscription.')}</Text>
-          <View style={styles.cover}>
-            {recap.cover !== null ? (
-              <Image
-                source={{ uri: `${PATH_IMAGE_COUVERTURE}${encodeURIComponent(recap.cover)}` }}
-                style={styles.coverImage}
-                accessibilityLabel={t('Votre photo de couverture')}
-              />
-            ) : (
-              <MaterialCommunityIcons name="storefront-outline" size={44} color="#64748b" />
-            )}
-          </View>
-          <View style={styles.card}>
-            <InfoRow icon="account-outline" label={t('Gérant')} value={gerantLabel(recap.prenomGerant, recap.nomGerant)} />
-            <View style={styles.line} />
-            <InfoRow icon="storefront-outline" label={t('Entreprise')} value={orDash(recap.nom)} />
-            <View style={styles.line} />
-            <InfoRow icon="email-outline" label={t('Email de contact')} value={orDash(recap.email)} />
-          </View>
-          <Text style={styles.hint}>
-            {t('Vous pourrez compléter votre profil (localisation, activités, horaires) après votre inscription.')}
-          </Text>
-        </View>
-      </ScrollView>
-      <View style={wizardStyles.bottomBar}>
-        <NextButton title={t("Terminer l'inscription")} onPress={() => void terminer()} ready={!busy} busy={busy} dimmedOpacity={0.7} />
+    <WizardStepFrame
+      withTagline={false}
+      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      footer={<NextButton title={t("Terminer l'inscription")} onPress={() => void terminer()} ready={!busy} busy={busy} dimmedOpacity={0.7} />}
+    >
+      <Text style={wizardStyles.title} role="heading">
+        {t('Récapitulatif')}
+      </Text>
+      <Text style={wizardStyles.subtitle}>{t('Vérifiez vos informations avant de terminer votre inscription.')}</Text>
+      <View style={styles.cover}>
+        {recap.cover !== null ? (
+          <Image
+            source={{ uri: `${PATH_IMAGE_COUVERTURE}${encodeURIComponent(recap.cover)}` }}
+            style={styles.coverImage}
+            accessibilityLabel={t('Votre photo de couverture')}
+          />
+        ) : (
+          <MaterialCommunityIcons name="storefront-outline" size={44} color="#64748b" />
+        )}
       </View>
-    </View>
+      <View style={styles.card}>
+        <InfoRow icon="account-outline" label={t('Gérant')} value={gerantLabel(recap.prenomGerant, recap.nomGerant)} />
+        <View style={styles.line} />
+        <InfoRow icon="storefront-outline" label={t('Entreprise')} value={orDash(recap.nom)} />
+        <View style={styles.line} />
+        <InfoRow icon="email-outline" label={t('Email de contact')} value={orDash(recap.email)} />
+      </View>
+      <Text style={styles.hint}>
+        {t('Vous pourrez compléter votre profil (localisation, activités, horaires) après votre inscription.')}
+      </Text>
+    </WizardStepFrame>
   );
 }
 

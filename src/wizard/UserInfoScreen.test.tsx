@@ -1,26 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setSecureItem } from '#/core/session';
-import { secureStorageDouble } from '#/platform/secureStorage';
+import { fakeServer, openedWith, openScreen, type ScriptAnswer, startSignedIn } from '#/core/screenTestKit';
 import { storageDouble } from '#/platform/storage';
 
 import UserInfoScreen from './UserInfoScreen';
-import { fakeServer, openedWith, renderWizardScreen, settle } from './wizardTestKit';
 
 let server: ReturnType<typeof fakeServer>;
 
-beforeEach(async () => {
-  storageDouble.reset();
-  secureStorageDouble.reset();
-  // Through the session layer, which keeps the token in memory once written.
-  await setSecureItem('les-udqpb', 'tok-1');
-});
+beforeEach(() => startSignedIn());
 afterEach(() => server.restore());
 
-async function open(stored: Record<string, string> = {}) {
-  storageDouble.seed(stored);
-  renderWizardScreen('userInfo', UserInfoScreen);
-  await settle();
+function open(stored: Record<string, string> = {}) {
+  return openScreen('userInfo', UserInfoScreen, stored);
 }
 
 describe('UserInfoScreen', () => {
@@ -57,7 +48,7 @@ describe('UserInfoScreen', () => {
     expect(JSON.parse(storageDouble.get('kvp-userInfo') ?? '')).toMatchObject({ codePays: 'CH', dialCodePays: '', id_entreprise: 9 });
   });
 
-  it.each([
+  it.each<[string, ScriptAnswer, string]>([
     ['refused with a message', { success: false, message: 'Numéro déjà utilisé.' }, 'Numéro déjà utilisé.'],
     ['accepted without a business id', { success: true }, 'Impossible de continuer. Réessayez.'],
     ['unreachable', 'network', 'Problème de connexion. Vérifiez votre réseau et réessayez.'],

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { FormField } from '#/components/FormField';
 import { useAlertModal } from '#/components/AlertModal';
 import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
 import type { RegistryScreenProps } from '#/core/registryNavigation';
@@ -28,8 +29,7 @@ import { readStepSession } from './readStepSession';
 import { useDraftAutosave } from './useDraftAutosave';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useStepFailureAlert } from './useStepFailureAlert';
-import { WizardField } from './WizardField';
-import { WizardHeader } from './WizardHeader';
+import { WizardStepFrame } from './WizardStepFrame';
 import { wizardStyles } from './wizardStyles';
 
 const NO_MARKS: UserInfoMarks = { prenom: false, nom: false, telephone: false };
@@ -138,80 +138,80 @@ export default function UserInfoScreen({ navigation }: RegistryScreenProps) {
   const ready = userInfoReady(form);
 
   return (
-    <View style={wizardStyles.page}>
-      <ScrollView contentContainerStyle={wizardStyles.scroll} keyboardShouldPersistTaps="handled">
-        <WizardHeader progress={0.2} withTagline={false} />
-        <View style={wizardStyles.card}>
-          <Text style={wizardStyles.title} role="heading">
-            {t('Informations personnelles')}
-          </Text>
-          <Text style={wizardStyles.subtitle}>{t('Ces informations vous identifient sur la plateforme.')}</Text>
-          <WizardField
-            label={t('Prénom')}
-            placeholder={t('Votre prénom')}
-            value={form.prenom}
-            onChangeText={(v) => setField('prenom', v)}
-            onBlur={() => leave('prenom')}
-            error={marks.prenom}
-            errorText={t('Le prénom doit contenir au moins 3 caractères.')}
-          />
-          <WizardField
-            label={t('Nom')}
-            placeholder={t('Votre nom')}
-            value={form.nom}
-            onChangeText={(v) => setField('nom', v)}
-            onBlur={() => leave('nom')}
-            error={marks.nom}
-            errorText={t('Le nom doit contenir au moins 3 caractères.')}
-          />
-          <WizardField
-            label={t('Téléphone')}
-            placeholder={t('Votre numéro')}
-            value={form.telephone}
-            onChangeText={(v) => setField('telephone', v)}
-            onBlur={() => leave('telephone')}
-            keyboardType="phone-pad"
-            maxLength={PHONE_LENGTH}
-            error={marks.telephone}
-            errorText={t('Le numéro doit contenir 10 chiffres.')}
-            before={
-              <CountryFlagButton
-                code={form.codePays || 'FR'}
-                onPress={() => setCountryOpen(true)}
-                accessibilityLabel={t('Choisir un pays')}
-              />
-            }
-          />
-          <Text style={styles.hint}>
-            {t('Nous préservons votre confidentialité, votre numéro ne sera pas affiché publiquement.')}
-          </Text>
-        </View>
-      </ScrollView>
-      {keyboardShown ? null : (
-        <View style={wizardStyles.bottomBar}>
-          {email !== '' ? (
-            <Pressable role="link" onPress={annulerInscription} style={styles.cancel}>
-              <Text style={styles.cancelText}>
-                {t("Annuler l'inscription avec {{adresseEmail}}", { adresseEmail: email })}
-              </Text>
-            </Pressable>
-          ) : null}
-          <NextButton title={t('Suivant')} onPress={() => void suivant()} ready={ready} busy={busy} />
-        </View>
-      )}
-      <PaysDrapeauModal
-        visible={countryOpen}
-        onClose={() => setCountryOpen(false)}
-        contactCode={form.codePays}
-        contactDialCode={form.dialCodePays}
-        itemScreen="start"
-        target="mainContact"
-        myCallBack={(code, _emoji, dialCode) => {
-          setForm((f) => ({ ...f, codePays: code, dialCodePays: dialCode }));
-          setCountryOpen(false);
-        }}
+    <WizardStepFrame
+      progress={0.2}
+      withTagline={false}
+      form
+      footer={
+        keyboardShown ? null : (
+          <>
+            {email !== '' ? (
+              <Pressable role="link" onPress={annulerInscription} style={styles.cancel}>
+                <Text style={styles.cancelText}>
+                  {t("Annuler l'inscription avec {{adresseEmail}}", { adresseEmail: email })}
+                </Text>
+              </Pressable>
+            ) : null}
+            <NextButton title={t('Suivant')} onPress={() => void suivant()} ready={ready} busy={busy} />
+          </>
+        )
+      }
+      overlays={
+        <PaysDrapeauModal
+          visible={countryOpen}
+          onClose={() => setCountryOpen(false)}
+          contactCode={form.codePays}
+          contactDialCode={form.dialCodePays}
+          itemScreen="start"
+          target="mainContact"
+          myCallBack={(code, _emoji, dialCode) => {
+            setForm((f) => ({ ...f, codePays: code, dialCodePays: dialCode }));
+            setCountryOpen(false);
+          }}
+        />
+      }
+    >
+      <Text style={wizardStyles.title} role="heading">
+        {t('Informations personnelles')}
+      </Text>
+      <Text style={wizardStyles.subtitle}>{t('Ces informations vous identifient sur la plateforme.')}</Text>
+      <FormField
+        label={t('Prénom')}
+        placeholder={t('Votre prénom')}
+        value={form.prenom}
+        onChangeText={(v) => setField('prenom', v)}
+        onBlur={() => leave('prenom')}
+        error={marks.prenom ? t('Le prénom doit contenir au moins 3 caractères.') : false}
       />
-    </View>
+      <FormField
+        label={t('Nom')}
+        placeholder={t('Votre nom')}
+        value={form.nom}
+        onChangeText={(v) => setField('nom', v)}
+        onBlur={() => leave('nom')}
+        error={marks.nom ? t('Le nom doit contenir au moins 3 caractères.') : false}
+      />
+      <FormField
+        label={t('Téléphone')}
+        placeholder={t('Votre numéro')}
+        value={form.telephone}
+        onChangeText={(v) => setField('telephone', v)}
+        onBlur={() => leave('telephone')}
+        keyboardType="phone-pad"
+        maxLength={PHONE_LENGTH}
+        error={marks.telephone ? t('Le numéro doit contenir 10 chiffres.') : false}
+        before={
+          <CountryFlagButton
+            code={form.codePays || 'FR'}
+            onPress={() => setCountryOpen(true)}
+            accessibilityLabel={t('Choisir un pays')}
+          />
+        }
+      />
+      <Text style={styles.hint}>
+        {t('Nous préservons votre confidentialité, votre numéro ne sera pas affiché publiquement.')}
+      </Text>
+    </WizardStepFrame>
   );
 }
 

@@ -1,5 +1,6 @@
-// Test kit of the auth screens: the screen in a stack with stand-ins for every screen it may open,
-// the store and the alert modal, over a fetch that answers the scripts from a table.
+// Test kit of the onboarding, sign-in and wizard screens: the screen first in a stack with stand-ins
+// for every screen it may open, the store and the alert modal, over a fetch that answers the scripts
+// from a table.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -7,14 +8,22 @@ import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AlertModalProvider } from '#/components/AlertModal';
-import type { UserState } from '#/core/initialState';
-import type { RegistryScreenProps, RootStackParamList } from '#/core/registryNavigation';
-import { UserProvider, useUserState } from '#/core/store';
+import { secureStorageDouble } from '#/platform/secureStorage';
+import { storageDouble } from '#/platform/storage';
 
-export type ScriptAnswer = Record<string, unknown> | 'network' | 'never' | { status: number } | { text: string };
+import type { UserState } from './initialState';
+import type { RegistryScreenProps, RootStackParamList } from './registryNavigation';
+import { setSecureItem } from './session';
+import { UserProvider, useUserState } from './store';
+
+/**
+ * What a script answers: a JSON body (record or list), 'network' (no connection), 'never' (pending
+ * until the client gives up), `{ status }` alone (that HTTP status) or `{ text }` alone (that raw body).
+ */
+export type ScriptAnswer = Record<string, unknown> | readonly unknown[] | 'network' | 'never' | { status: number } | { text: string };
 type Answerer = ScriptAnswer | ((body: Record<string, unknown>) => ScriptAnswer);
 
-/** A fetch over the API scripts ('start/se-connecter') and the token-info lookup ('tokeninfo'). */
+/** A fetch over the API scripts ('start/se-connecter') and the token-info lookup ('tokeninfo'); a script not in the table answers 404. */
 export function fakeServer(table: Record<string, Answerer> = {}) {
   const answers = new Map(Object.entries(table));
   const sent: { script: string; body: Record<string, unknown>; query: string }[] = [];
@@ -30,7 +39,7 @@ export function fakeServer(table: Record<string, Answerer> = {}) {
     if (a === 'never') {
       return new Promise<Response>((_, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
     }
-    const only: Record<string, unknown> = a;
+    const only: Record<string, unknown> = Array.isArray(a) ? {} : { ...a };
     const single = Object.keys(only).length === 1;
     const status = single && typeof only.status === 'number' ? only.status : 200;
     const text = single && typeof only.text === 'string' ? only.text : JSON.stringify(a);
@@ -62,6 +71,7 @@ const DESTINATIONS = [
   'companyInfoModeOperatoire',
   'companyInfoActivites',
   'recapInscription',
+  'felicitation',
   'motdepasseOublie',
   'nouveauCompte',
   'seconnecterEmail',
@@ -83,7 +93,7 @@ function StoreSpy() {
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** Renders `Screen` as the stack's first screen under `name`, with `params`. */
-export function renderAuthScreen(name: string, Screen: ComponentType<RegistryScreenProps>, params?: Record<string, unknown>) {
+export function renderScreen(name: string, Screen: ComponentType<RegistryScreenProps>, params?: Record<string, unknown>) {
   render(
     <AlertModalProvider>
       <UserProvider>
@@ -101,16 +111,31 @@ export function renderAuthScreen(name: string, Screen: ComponentType<RegistryScr
   );
 }
 
+/** Empty stores, then the token written through the session layer, which keeps it in memory once written. */
+export async function startSignedIn(token = 'tok-1') {
+  storageDouble.reset();
+  secureStorageDouble.reset();
+  await setSecureItem('les-udqpb', token);
+}
+
+/** Seeds the plain store with `stored`, renders the screen and lets its first reads land. */
+export async function openScreen(name: string, Screen: ComponentType<RegistryScreenProps>, stored: Record<string, string> = {}) {
+  storageDouble.seed(stored);
+  renderScreen(name, Screen);
+  await settle();
+}
+
 /** The parameters the opened screen `name` received; fails when it is not shown. */
 export async function openedWith(name: string): Promise<unknown> {
   const el = await screen.findByTestId(`screen-${name}`);
-  const children = el.props.children as string;
-  return JSON.parse(children);
+  return JSON.parse(el.props.children as string);
 }
 
+/** The store as the last render saw it. */
 export const storeState = (): UserState | null => spy.state;
 
 /** Lets pending promise callbacks and timers run. */
-export const settle = () => act(async () => {
-  await new Promise((r) => setTimeout(r, 0));
-});
+export const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });

@@ -1,0 +1,28 @@
+import type { Dispatch } from 'react';
+
+import { SET_USER_INFO } from '#/core/actions';
+import type { ServerRecord } from '#/core/initialState';
+import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { UserAction } from '#/core/store';
+
+import { routeAfterSignIn } from './accountStatus';
+import { openRoute } from './openRoute';
+import { sessionWrites, startWrites, userInfoFor } from './sessionRecord';
+
+/**
+ * An accepted sign-in: the session is stored in the background, the user goes into the store, and the
+ * screen the account's status leads to opens.
+ */
+export function openSignedIn(
+  navigation: RegistryScreenProps['navigation'],
+  dispatch: Dispatch<UserAction>,
+  kind: 'email' | 'google',
+  fields: ServerRecord,
+  ids: { _tokenAccess: string; id_entreprise: string },
+  email?: string,
+): void {
+  const path = kind === 'email' ? 'E' : 'G';
+  void startWrites(sessionWrites(path, fields, email));
+  dispatch({ type: SET_USER_INFO, payload: userInfoFor(path, fields) });
+  openRoute(navigation, routeAfterSignIn(kind, fields.statutCompte, ids));
+}

@@ -1,0 +1,18 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
+
+/** The eye button beside a password: it shows or hides the text. */
+export function PasswordEye({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={shown ? t('Masquer le mot de passe') : t('Afficher le mot de passe')}
+      onPress={onToggle}
+      hitSlop={8}
+    >
+      <Ionicons name={shown ? 'eye-off-outline' : 'eye-outline'} size={22} color="#64748b" />
+    </Pressable>
+  );
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NextButton } from './NextButton';
+import { DialogTitle } from './WizardDialog';
+
+export type ContactEntryProps = {
+  title: string;
+  /** The entry field. */
+  children: ReactNode;
+  /** Offered while it completes the typed text; null hides it. */
+  suggestion: string | null;
+  onSuggestion: () => void;
+  /** "Valider" does something only while the typed text is valid. */
+  valid: boolean;
+  onValidate: () => void;
+  onClose: () => void;
+};
+
+/** What a contact dialog takes besides its own value. */
+export type ContactDialogProps = {
+  /** The manager's own one, offered while it completes the typed text; null hides it. */
+  suggestion: string | null;
+  onChangeText: (text: string) => void;
+  onSuggestion: () => void;
+  onValidate: () => void;
+  onClose: () => void;
+};
+
+/** A contact detail typed in a dialog, with the manager's own one offered and a "Valider" button. */
+export function ContactEntry({ title, children, suggestion, onSuggestion, valid, onValidate, onClose }: ContactEntryProps) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <DialogTitle title={title} onClose={onClose} />
+      {children}
+      {suggestion !== null ? (
+        <Pressable role="button" onPress={onSuggestion} style={styles.suggestion}>
+          <Text style={styles.suggestionText}>{suggestion}</Text>
+        </Pressable>
+      ) : null}
+      <NextButton title={t('Valider')} ready={valid} onPress={() => valid && onValidate()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  suggestion: { paddingVertical: 10, paddingHorizontal: 12, backgroundColor: '#f1f5f9', borderRadius: 10, marginBottom: 12 },
+  suggestionText: { fontSize: 15, color: '#0f172a' },
+});
