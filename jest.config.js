@@ -1,7 +1,5 @@
 const shared = {
   preset: 'jest-expo',
-  // Screen tests with countdowns and stacks run for seconds when the machine is busy.
-  testTimeout: 20000,
   moduleNameMapper: {
     // Tests see the in-memory doubles of the phone facilities, never the native or web variants.
     '^#/platform/(.*)$': ['<rootDir>/src/platform/$1.ts', '<rootDir>/src/platform/$1.tsx'],
@@ -14,6 +12,8 @@ const shared = {
 };
 
 module.exports = {
+  // Screen tests with countdowns and stacks run for seconds when the machine is busy.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,
