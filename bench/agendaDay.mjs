@@ -7,7 +7,7 @@ import { dayLabel } from '../e2e/dayLabel.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { startStandIn } from '../scripts/stand-in.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
-import { launchChromium } from './chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 
 const OUT_DIR = path.join('bench', 'output', 'agenda-web');
 /** Must match WORLD_HEADER in server/app.ts. */

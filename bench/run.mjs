@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { startStandIn } from '../scripts/stand-in.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
-import { launchChromium } from './chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { measureStartup } from './startup.mjs';
 
 const OUT_DIR = path.join('bench', 'output', 'web');

@@ -1,8 +1,9 @@
 // Browser test helpers: one Chromium per test file, one isolated stand-in world and browser context
 // per test. e2e/run.mjs sets E2E_APP_URL and E2E_API_URL.
-import { execFileSync } from 'node:child_process';
 import { after, type TestContext } from 'node:test';
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+
+import { launchChromium } from '../scripts/chromium.mjs';
 
 export const APP_URL = required('E2E_APP_URL', process.env.E2E_APP_URL);
 export const API_URL = required('E2E_API_URL', process.env.E2E_API_URL);
@@ -115,34 +116,10 @@ export async function modifierEtat(monde: Monde, tables: Record<string, unknown>
   await control(monde, 'POST', 'state', { tables });
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: apt-get install chromium, or set CHROMIUM_PATH');
-}
-
 let browser: Promise<Browser> | null = null;
 
 function navigateur(): Promise<Browser> {
-  browser ??= chromium.launch({
-    executablePath: chromiumPath(),
-    // Playwright adds --no-sandbox itself when it must.
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser ??= launchChromium();
   return browser;
 }
 
