@@ -76,6 +76,9 @@ const families: Record<IconFamily, ComponentType<DrawProps>> = {
   Octicons: checked(Octicons),
 };
 
+export const isIconFamily = (name: unknown): name is IconFamily =>
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(families, name);
+
 /** One glyph of a resolved family; the kit's components pick the family first. */
 export function Glyph({ family, name, size, color }: GlyphProps) {
   const Draw = families[family];

@@ -2,8 +2,9 @@ import { useTheme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { Glyph, isIconFamily } from '#/components/Glyph';
+
 import type { TabRow } from './homeTabs';
-import { Icon } from './Icon';
 
 export type TabButtonProps = {
   tab: TabRow;
@@ -56,7 +57,9 @@ export function TabButton({ tab, focused, showDot, onPress }: TabButtonProps) {
       <Animated.View style={[styles.content, { transform: [{ translateY: values.y }, { scale: values.scale }] }]}>
         <View style={[styles.disc, { backgroundColor: colors.background }]}>
           <Animated.View style={[styles.disc, styles.inner, { transform: [{ scale: values.inner }] }]} />
-          <Icon family={tab.family} name={tab.glyph} color={focused ? '#fff' : '#000'} size={tab.size || 32} />
+          {isIconFamily(tab.family) && tab.glyph ? (
+            <Glyph family={tab.family} name={tab.glyph} color={focused ? '#fff' : '#000'} size={tab.size || 32} />
+          ) : null}
           {showDot ? <View style={styles.dot} testID={`pastille-${tab.name}`} /> : null}
         </View>
         <Animated.Text style={[styles.label, { transform: [{ scale: values.inner }] }]}>{tab.label}</Animated.Text>
