@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import RootLayout from '#/core/RootLayout';
+import RootLayout from '#/app/RootLayout';
 
 registerRootComponent(RootLayout);

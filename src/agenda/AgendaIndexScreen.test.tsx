@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect, type ComponentType } from 'react';
 
 import { AGENDA_SET_INFO_RDV } from '#/core/actions';
-import { installApiFake, type Reply } from '#/core/apiTestServer';
+import { installApiFake, type Reply } from '#/test/apiTestServer';
 import { DATETIME_CONVERTOR, localDateString } from '#/core/dates';
 import { createInitialState, type ServerRecord, type UserState } from '#/core/initialState';
 import { useUserDispatch, UserProvider } from '#/core/store';

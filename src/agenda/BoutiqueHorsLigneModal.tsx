@@ -70,7 +70,7 @@ export const BOUTIQUE_CHECKLIST_ITEMS: readonly ChecklistItem[] = [
 export type BoutiqueHorsLigneModalProps = {
   visible: boolean;
   onClose: () => void;
-  navigation: { navigate(name: string, params?: Record<string, unknown>): void };
+  navigation: { navigate(name: 'NotificationsList', params: { _tokenAccess?: string; id_entreprise?: string }): void };
   checklist?: ServerRecord | null;
   img_couverture_entreprise?: string | null;
   _tokenAccess: string;

@@ -15,7 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { Floating } from '#/components/Floating';
 import type { JourFerie } from '#/core/initialState';
 import { hasHabilitation } from '#/core/permissions';
-import { readNumber } from '#/core/readers';
+import { readNumber, readText } from '#/core/readers';
 import { openScreen } from '#/core/registryNavigation';
 import { useUserState } from '#/core/store';
 import type { StaffMember } from '#/team/staffRecord';
@@ -247,7 +247,7 @@ export function ProAgenda({
         cancelLabel: t('Fermer'),
         confirmLabel: t('Activer un mode'),
         onConfirm: () =>
-          openScreen('ModesDeContact', { _tokenAccess, id_entreprise: entreprise?.id_entreprise }),
+          openScreen('ModesDeContact', { _tokenAccess, id_entreprise: readText(entreprise?.id_entreprise) }),
       });
       return;
     }

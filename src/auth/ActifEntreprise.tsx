@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonStart } from '#/components/ButtonStart';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 
 const START_IMAGE = require('../../assets/images/demo/demo-1.png');
 
 /** A static welcome page: the word mark, a picture and a way back. */
-export default function ActifEntreprise({ navigation }: RegistryScreenProps) {
+export default function ActifEntreprise({ navigation }: ScreenProps<'ActifEntreprise'>) {
   const { t } = useTranslation();
   return (
     <View style={styles.page}>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 import i18n from '#/i18n/i18n';
 
 import { codeValidation, renvoyerCode } from './api';
@@ -19,7 +19,7 @@ function languageOf(v: unknown): string | null {
 }
 
 /** The older reset-code screen; still registered, opened by no screen. */
-export default function CodeReinitialisationScreen({ navigation, route }: RegistryScreenProps) {
+export default function CodeReinitialisationScreen({ navigation, route }: ScreenProps<'codeReinitialisation'>) {
   const { t } = useTranslation();
   const userMail = typeof route.params?.userMail === 'string' ? route.params.userMail : '';
   const newPassWord = route.params?.newPassWord;

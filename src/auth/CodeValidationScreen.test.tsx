@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, openedWith, renderScreen } from '#/core/screenTestKit';
+import { fakeServer, openedWith, renderScreen } from '#/test/screenTestKit';
 
 import CodeValidationScreen from './CodeValidationScreen';
 

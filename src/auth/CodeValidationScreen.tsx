@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, AppState, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 
 import { codeValidation, renvoyerCode } from './api';
 import { BackButton } from './BackButton';
@@ -14,7 +14,7 @@ import { useCountdown } from './useCountdown';
 
 type Status = 'none' | 'no-match';
 
-export default function CodeValidationScreen({ navigation, route }: RegistryScreenProps) {
+export default function CodeValidationScreen({ navigation, route }: ScreenProps<'codeValidation'>) {
   const { t } = useTranslation();
   const userMail = typeof route.params?.userMail === 'string' ? route.params.userMail : '';
   const context = route.params?.context === 'premiereConnexion' ? 'premiereConnexion' : undefined;

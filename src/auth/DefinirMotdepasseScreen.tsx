@@ -5,7 +5,8 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { useAlertModal } from '#/components/AlertModal';
 import { SET_USER_INFO } from '#/core/actions';
 import { formatMaxDevicesMessage, getDeviceInfo } from '#/core/api';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
+import { readText } from '#/core/readers';
 import { readPlain } from '#/core/session';
 import { useUserDispatch } from '#/core/store';
 import { FormField } from '#/components/FormField';
@@ -22,7 +23,7 @@ import { StrengthMeter } from './StrengthMeter';
 
 const param = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-export default function DefinirMotdepasseScreen({ navigation, route }: RegistryScreenProps) {
+export default function DefinirMotdepasseScreen({ navigation, route }: ScreenProps<'definirMotdepasse'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
@@ -73,9 +74,9 @@ export default function DefinirMotdepasseScreen({ navigation, route }: RegistryS
       if (premiereConnexion) {
         navigation.navigate('premiereConnexionBienvenue', {
           _tokenAccess,
-          id_entreprise: fields.id_entreprise,
-          prenom: fields.PrenomUser,
-          nomEntreprise: fields.ets_nom_entreprise,
+          id_entreprise: readText(fields.id_entreprise),
+          prenom: readText(fields.PrenomUser),
+          nomEntreprise: readText(fields.ets_nom_entreprise),
         });
       } else if (reinitialisation) {
         const statut = await readPlain(STATUS_KEY);

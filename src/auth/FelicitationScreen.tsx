@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 
 import { CelebrationLayout, celebrationText } from './CelebrationLayout';
 
 export const FELICITATION_DELAY_MS = 4000;
 
 /** Ends every sign-up, then moves on to "home" by itself, whether or not its animation has ended. */
-export default function FelicitationScreen({ navigation, route }: RegistryScreenProps) {
+export default function FelicitationScreen({ navigation, route }: ScreenProps<'felicitation'>) {
   const { t } = useTranslation();
   const { _tokenAccess, id_entreprise } = route.params ?? {};
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, openedWith, renderScreen } from '#/core/screenTestKit';
+import { fakeServer, openedWith, renderScreen } from '#/test/screenTestKit';
 import { storageDouble } from '#/platform/storage';
 
 import NouveauCompteScreen from './NouveauCompteScreen';

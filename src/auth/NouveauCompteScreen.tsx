@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain } from '#/core/session';
 import { isEmail } from '#/core/text';
 import { FormField } from '#/components/FormField';
@@ -16,7 +16,7 @@ import { OnboardingHeader } from './OnboardingHeader';
 import { onboardingStyles } from './onboardingStyles';
 import { useSocialLogin } from './useSocialLogin';
 
-export default function NouveauCompteScreen({ navigation }: RegistryScreenProps) {
+export default function NouveauCompteScreen({ navigation }: ScreenProps<'nouveauCompte'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const [email, setEmail] = useState('');

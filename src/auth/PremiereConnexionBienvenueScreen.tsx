@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 import { readText } from '#/core/readers';
 
 import { CelebrationLayout, celebrationText } from './CelebrationLayout';
 import { MainButton } from './MainButton';
 
 /** Welcomes an invited staff member whose personal password is saved; waits for the tap. */
-export default function PremiereConnexionBienvenueScreen({ navigation, route }: RegistryScreenProps) {
+export default function PremiereConnexionBienvenueScreen({ navigation, route }: ScreenProps<'premiereConnexionBienvenue'>) {
   const { t } = useTranslation();
   const params = route.params ?? {};
   const prenom = readText(params.prenom)?.trim() ?? '';

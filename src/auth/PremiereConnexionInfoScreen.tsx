@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 
 import { renvoyerCode } from './api';
 import { MainButton } from './MainButton';
 import { OnboardingHeader } from './OnboardingHeader';
 import { onboardingStyles } from './onboardingStyles';
 
-export default function PremiereConnexionInfoScreen({ navigation, route }: RegistryScreenProps) {
+export default function PremiereConnexionInfoScreen({ navigation, route }: ScreenProps<'premiereConnexionInfo'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const userMail = typeof route.params?.userMail === 'string' ? route.params.userMail : '';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, openedWith, renderScreen, settle, storeState } from '#/core/screenTestKit';
+import { fakeServer, openedWith, renderScreen, settle, storeState } from '#/test/screenTestKit';
 import { secureStorageDouble } from '#/platform/secureStorage';
 import { storageDouble } from '#/platform/storage';
 

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 
 import { useAlertModal } from '#/components/AlertModal';
 import { formatMaxDevicesMessage, getDeviceInfo } from '#/core/api';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 import { useUserDispatch } from '#/core/store';
 import { FormField } from '#/components/FormField';
 
@@ -20,7 +20,7 @@ import { useSocialLogin } from './useSocialLogin';
 
 const BUSY_BLUE = '#b0d9e8';
 
-export default function SeconnecterEmailScreen({ navigation, route }: RegistryScreenProps) {
+export default function SeconnecterEmailScreen({ navigation, route }: ScreenProps<'seconnecterEmail'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getDeviceInfo } from '#/core/api';
 import { isRecord, readText } from '#/core/readers';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 import { useUserDispatch } from '#/core/store';
 import { isEmail } from '#/core/text';
 import { FormField } from '#/components/FormField';
@@ -34,7 +34,7 @@ export function deviceLines(devices: unknown[]): string[] {
 }
 
 /** The older password step of the sign-in; still registered, opened by no screen. */
-export default function SeconnecterMotdepasseScreen({ navigation, route }: RegistryScreenProps) {
+export default function SeconnecterMotdepasseScreen({ navigation, route }: ScreenProps<'seconnecterMotdepasse'>) {
   const { t } = useTranslation();
   const dispatch = useUserDispatch();
   const userMail = typeof route.params?.userMail === 'string' ? route.params.userMail : '';

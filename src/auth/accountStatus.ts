@@ -1,6 +1,6 @@
 // The account status "kvp-statutDucompte" and where each value leads: at start-up and after an
 // e-mail or a Google sign-in. The one routing table of the app: the start-up router reads it too.
-import type { ScreenName } from '#/core/registry';
+import type { ScreenName } from '#/core/screens';
 
 export const STATUS_KEY = 'kvp-statutDucompte';
 

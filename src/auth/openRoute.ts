@@ -1,8 +1,8 @@
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import { navigateByName, type RootNavigation } from '#/core/registryNavigation';
 
 import type { SignInRoute } from './accountStatus';
 
-type Navigation = RegistryScreenProps['navigation'];
+type Navigation = RootNavigation;
 
 /**
  * Opens where a sign-in leads. "home" replaces the whole stack; "index" is pushed afresh so that its
@@ -14,7 +14,6 @@ export function openRoute(navigation: Navigation, route: SignInRoute): void {
   } else if (route.screen === 'index') {
     navigation.push('index');
   } else {
-    const name: string = route.screen;
-    navigation.navigate(name, route.params);
+    navigateByName(navigation, route.screen, route.params);
   }
 }

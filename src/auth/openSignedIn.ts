@@ -2,7 +2,7 @@ import type { Dispatch } from 'react';
 
 import { SET_USER_INFO } from '#/core/actions';
 import type { ServerRecord } from '#/core/initialState';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { RootNavigation } from '#/core/registryNavigation';
 import type { UserAction } from '#/core/store';
 
 import { routeAfterSignIn } from './accountStatus';
@@ -14,7 +14,7 @@ import { sessionWrites, startWrites, userInfoFor } from './sessionRecord';
  * screen the account's status leads to opens.
  */
 export function openSignedIn(
-  navigation: RegistryScreenProps['navigation'],
+  navigation: RootNavigation,
   dispatch: Dispatch<UserAction>,
   kind: 'email' | 'google',
   fields: ServerRecord,

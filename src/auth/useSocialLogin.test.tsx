@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, openedWith, renderScreen, settle, storeState } from '#/core/screenTestKit';
+import { fakeServer, openedWith, renderScreen, settle, storeState } from '#/test/screenTestKit';
 import { googleAuthDouble } from '#/platform/googleAuth';
 import type { GoogleSignInResult } from '#/platform/googleAuth.types';
 import { secureStorageDouble } from '#/platform/secureStorage';
@@ -96,12 +96,12 @@ describe('Google sign-in', () => {
 
   const maxDevices = { message: 'max_devices', devices: [{ device_type: 'android' }] };
   it.each([
-    ['seconnecterEmail', SeconnecterEmailScreen, 'Vous êtes déjà connecté sur 2 appareils (Appareil Android).'],
-    ['nouveauCompte', NouveauCompteScreen, "Une erreur s'est produite. Veuillez réessayer."],
-  ])('"max_devices" on %s shows its own text and stores nothing', async (name, Screen, text) => {
+    ['seconnecterEmail', () => renderScreen('seconnecterEmail', SeconnecterEmailScreen), 'Vous êtes déjà connecté sur 2 appareils (Appareil Android).'],
+    ['nouveauCompte', () => renderScreen('nouveauCompte', NouveauCompteScreen), "Une erreur s'est produite. Veuillez réessayer."],
+  ])('"max_devices" on %s shows its own text and stores nothing', async (name, renderIt, text) => {
     server = fakeServer({ tokeninfo: { email: 'a@b.fr' }, 'start/social-login': maxDevices });
     googleAuthDouble.willAnswer(google());
-    renderScreen(name, Screen);
+    renderIt();
     pressGoogle();
     expect(await screen.findByText(new RegExp(text.replace(/[.()]/g, '\\$&')))).toBeTruthy();
     expect(screen.getByText('Connexion impossible')).toBeTruthy();

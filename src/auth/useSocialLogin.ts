@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAlertModal } from '#/components/AlertModal';
 import { formatMaxDevicesMessage, getDeviceInfo } from '#/core/api';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { RootNavigation } from '#/core/registryNavigation';
 import { useUserDispatch } from '#/core/store';
 import { googleAuth } from '#/platform/googleAuth';
 
@@ -20,7 +20,7 @@ type Host = 'seconnecterEmail' | 'nouveauCompte';
  * The Google button of the sign-in and sign-up screens. A press while a run is under way is
  * ignored: two interleaved runs could store a session made of two accounts.
  */
-export function useSocialLogin(host: Host, navigation: RegistryScreenProps['navigation'], setBusy: (busy: boolean) => void) {
+export function useSocialLogin(host: Host, navigation: RootNavigation, setBusy: (busy: boolean) => void) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { searchCountries, type Country } from './PaysDrapeauCountries';
+import { searchCountries, type Country } from '#/core/countries';
 
 export type PaysDrapeauProps = {
   contactCountry?: string;

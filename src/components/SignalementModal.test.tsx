@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertModalProvider } from '#/components/AlertModal';
-import { fakeScripts, type FakeScripts, type ScriptAnswer } from '#/core/hostsApi.fake';
+import { fakeScripts, type FakeScripts, type ScriptAnswer } from '#/test/hostsApi.fake';
 
 import { SignalementModal, type SignalementModalProps } from './SignalementModal';
 

@@ -15,7 +15,7 @@ import {
   resolveActiviteMediaUrl,
   updateUserInfo,
 } from './api';
-import { installApiFake, type Reply } from './apiTestServer';
+import { installApiFake, type Reply } from '#/test/apiTestServer';
 import { bumpSessionGeneration } from './session';
 
 let fake: ReturnType<typeof installApiFake>;

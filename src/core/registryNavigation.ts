@@ -1,13 +1,21 @@
-// Opening screens by registry name from anywhere (hosts, notification taps, server data), through
-// the root navigator's container. Kept apart from the table so that callers do not load every screen.
+// Opening screens by name from anywhere (hosts, notification taps, server data), through the root
+// navigator's container. Typed by the screen table, so a wrong name or a missing parameter fails the
+// type check.
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-/** Screen parameters may carry callbacks; screens narrow what they read. */
+import type { OpenArgs, ParamsOf, RootStackParamList, ScreenName } from './screens';
+
+export type { RootStackParamList, ScreenName } from './screens';
+
+/** What a registered screen receives from the stack. */
+export type ScreenProps<N extends ScreenName> = StackScreenProps<RootStackParamList, N>;
+/** The stack navigation of any screen. */
+export type RootNavigation = StackNavigationProp<RootStackParamList>;
+/** Props of a component that serves every screen name (placeholders, test doubles). */
+export type AnyScreenProps = { navigation: RootNavigation; route: { key: string; name: ScreenName; params?: object } };
+/** Screen parameters as a loose record, for code that forwards them unread. */
 export type ScreenParams = Record<string, unknown>;
-export type RootStackParamList = Record<string, ScreenParams | undefined>;
-/** What every registered screen receives from the stack. */
-export type RegistryScreenProps = StackScreenProps<RootStackParamList>;
 
 export type OpenMode = 'navigate' | 'push' | 'replace';
 
@@ -15,16 +23,39 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /**
  * Opens a registered screen; the registry's initial parameters lie under `params`.
- * A name the stack does not hold, or a call before the navigator is ready, opens nothing.
+ * A call before the navigator is ready, or a name the stack does not hold, opens nothing.
  */
-export function openScreen(name: string, params?: ScreenParams, mode: OpenMode = 'navigate'): boolean {
+export function openScreen<N extends ScreenName>(name: N, ...args: OpenArgs<N, [mode?: OpenMode]>): boolean {
+  const [params, mode = 'navigate'] = args as [ParamsOf<N> | undefined, OpenMode | undefined];
+  return openByName(name, params, mode);
+}
+
+/**
+ * The untyped door for names and parameters read at run time (server data, notification payloads):
+ * the name has been checked against the table, the parameters are forwarded as they came.
+ */
+export function openByName(name: ScreenName, params?: object, mode: OpenMode = 'navigate'): boolean {
   if (!navigationRef.isReady()) return false;
   const state = navigationRef.getRootState();
   if (!state || !state.routeNames.includes(name)) return false;
-  if (mode === 'navigate') navigationRef.navigate(name, params);
+  // React Navigation types navigate() per name; a name chosen at run time is checked by the table.
+  if (mode === 'navigate') navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } });
   else if (mode === 'push') navigationRef.dispatch(StackActions.push(name, params));
   else navigationRef.dispatch(StackActions.replace(name, params));
   return true;
+}
+
+/** The same door on a screen's own navigation (the stack it sits in). */
+export function navigateByName(
+  navigation: RootNavigation,
+  name: ScreenName,
+  params?: object,
+  mode: Exclude<OpenMode, 'push'> = 'navigate',
+): void {
+  // React Navigation types navigate() per name; a name chosen at run time is checked by the table.
+  const loose = navigation as unknown as { navigate(n: string, p?: object): void; replace(n: string, p?: object): void };
+  if (mode === 'navigate') loose.navigate(name, params);
+  else loose.replace(name, params);
 }
 
 let pending: (() => void)[] = [];

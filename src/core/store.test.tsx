@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import * as A from './actions';
 import { createInitialState, initialState, type UserState } from './initialState';
-import { SessionResetBridge } from './SessionResetBridge';
+import { SessionResetBridge } from '#/core/SessionResetBridge';
 import { clearSession, sessionGeneration } from './session';
 import { UserProvider, userReducer, useUser, useUserDispatch, useUserState, type UserAction } from './store';
 

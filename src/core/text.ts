@@ -1,4 +1,4 @@
-import { countries, type Country } from '#/components/PaysDrapeauCountries';
+import { countries, type Country } from '#/core/countries';
 
 const isWordChar = (c: number): boolean =>
   (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95;

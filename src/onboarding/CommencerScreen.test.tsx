@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openedWith, renderScreen } from '#/core/screenTestKit';
+import { openedWith, renderScreen } from '#/test/screenTestKit';
 import i18n from '#/i18n/i18n';
 
 import CommencerScreen from './CommencerScreen';

@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MainButton } from '#/auth/MainButton';
 import { LangFlagSwitcher } from '#/components/LangFlagSwitcher';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 
 import { AnimatedLogo } from './AnimatedLogo';
 import { useStartDirection } from './direction';
@@ -24,7 +24,7 @@ import { currentSlide, SLIDES, type Slide } from './slides';
 
 const LAST = SLIDES.length - 1;
 
-export default function CommencerScreen({ navigation }: RegistryScreenProps) {
+export default function CommencerScreen({ navigation }: ScreenProps<'commencer'>) {
   const { t } = useTranslation();
   const dir = useStartDirection();
   const window = useWindowDimensions();

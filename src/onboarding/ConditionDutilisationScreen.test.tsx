@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, openedWith, renderScreen, settle, type ScriptAnswer } from '#/core/screenTestKit';
+import { fakeServer, openedWith, renderScreen, settle, type ScriptAnswer } from '#/test/screenTestKit';
 import { secureStorageDouble } from '#/platform/secureStorage';
 import { storageDouble } from '#/platform/storage';
 import { webviewDouble } from '#/platform/webview';

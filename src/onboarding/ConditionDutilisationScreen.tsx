@@ -7,7 +7,7 @@ import { STATUS_KEY } from '#/auth/accountStatus';
 import { BackButton } from '#/auth/BackButton';
 import { MainButton } from '#/auth/MainButton';
 import { OnboardingHeader } from '#/auth/OnboardingHeader';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 import { SCROLL_END_MESSAGE, SCROLL_END_SCRIPT } from '#/core/scrollEndScript';
 import { clearSession, storeData } from '#/core/session';
 import { WebView } from '#/platform/webview';
@@ -21,7 +21,7 @@ const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 type Document = { url: string; publieAt: string | null; blocking: boolean };
 
-export default function ConditionDutilisationScreen({ navigation, route }: RegistryScreenProps) {
+export default function ConditionDutilisationScreen({ navigation, route }: ScreenProps<'conditionDutilisation'>) {
   const { t } = useTranslation();
   const dir = useStartDirection();
   const token = typeof route.params?._tokenAccess === 'string' ? route.params._tokenAccess : '';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fakeServer, openedWith, renderScreen, settle, storeState } from '#/core/screenTestKit';
+import { fakeServer, openedWith, renderScreen, settle, storeState } from '#/test/screenTestKit';
 import i18n from '#/i18n/i18n';
 import { storageDouble } from '#/platform/storage';
 

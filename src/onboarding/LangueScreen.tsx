@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { ButtonStart } from '#/components/ButtonStart';
 import { Header } from '#/components/Header';
 import { SET_APP_LANGUE } from '#/core/actions';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 import { storeData } from '#/core/session';
 import { useUser } from '#/core/store';
 import i18n from '#/i18n/i18n';
@@ -15,7 +15,7 @@ import { getLangues, type Langue } from './api';
 import { useStartDirection } from './direction';
 import { flagEmoji } from './flag';
 
-export default function LangueScreen({ navigation }: RegistryScreenProps) {
+export default function LangueScreen({ navigation }: ScreenProps<'langue'>) {
   const { t } = useTranslation();
   const dir = useStartDirection();
   const { state, dispatch } = useUser();

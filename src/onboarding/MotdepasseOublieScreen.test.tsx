@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { passwordDigest } from '#/auth/password';
-import { fakeServer, openedWith, renderScreen, settle, type ScriptAnswer } from '#/core/screenTestKit';
+import { fakeServer, openedWith, renderScreen, settle, type ScriptAnswer } from '#/test/screenTestKit';
 
 import MotdepasseOublieScreen from './MotdepasseOublieScreen';
 

@@ -27,7 +27,7 @@ import { useAlertModal } from '#/components/AlertModal';
 import { PasswordEye } from '#/components/PasswordEye';
 import type { Failure, Result } from '#/core/http';
 import { readText } from '#/core/readers';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 
 import { motdepasseOublie } from './api';
 import { useStartDirection } from './direction';
@@ -39,7 +39,7 @@ import { ForceMotdepasse } from './ForceMotdepasse';
 const sansReponse = (r: Result<unknown>): r is Failure =>
   !r.ok && (r.reason === 'network' || r.reason === 'timeout');
 
-export default function MotdepasseOublieScreen({ navigation }: RegistryScreenProps) {
+export default function MotdepasseOublieScreen({ navigation }: ScreenProps<'motdepasseOublie'>) {
   const { t } = useTranslation();
   const dir = useStartDirection();
   const { showAlert } = useAlertModal();

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { AnyScreenProps } from '#/core/registryNavigation';
 
 /**
  * A route file kept for the route map; no screen opens it. Its parameters (`code`, `emoji`,
  * `dialCode`, `country`) are accepted and unused, and its texts are not translated.
  */
-export default function AboutScreen({ navigation }: RegistryScreenProps) {
+export default function AboutScreen({ navigation }: AnyScreenProps) {
   return (
     <View style={styles.page}>
       <Text>About screen</Text>

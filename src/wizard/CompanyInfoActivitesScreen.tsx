@@ -4,9 +4,9 @@ import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View
 
 import { useAlertModal } from '#/components/AlertModal';
 import { resolveActiviteMediaUrl } from '#/core/api';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData, storeObjet } from '#/core/session';
-import { handleCompanyInfo } from '#/core/startupSequence';
+import { handleCompanyInfo } from '#/core/businessLoaders';
 import { useUserDispatch } from '#/core/store';
 
 import { fetchActivites, postActivites, type Activite } from './api';
@@ -20,7 +20,7 @@ import { WizardStepFrame } from './WizardStepFrame';
 const SPINNER_TOP = Dimensions.get('window').height / 5;
 
 /** Last step of the status-driven sequence: one to three activities of the catalogue. */
-export default function CompanyInfoActivitesScreen({ navigation }: RegistryScreenProps) {
+export default function CompanyInfoActivitesScreen({ navigation }: ScreenProps<'companyInfoActivites'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const accepted = useStepOutcome();

@@ -8,7 +8,7 @@ import { Localisation, type LocalisationFound } from '#/components/Localisation'
 import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
 import { PhotonAutocomplete } from '#/components/PhotonAutocomplete';
 import type { PhotonSuggestion } from '#/components/photonApi';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData, storeObjet } from '#/core/session';
 import { location } from '#/platform/location';
 import type { Position } from '#/platform/location.types';
@@ -41,7 +41,7 @@ const NO_MARKS: AddressMarks = { numero_rue: false, codePostal: false, ville: fa
 const WINDOW = Dimensions.get('window');
 
 /** Wizard step of the status-driven sequence: the business's address and map position. */
-export default function CompanyInfoLocalisationScreen({ navigation }: RegistryScreenProps) {
+export default function CompanyInfoLocalisationScreen({ navigation }: ScreenProps<'companyInfoLocalisation'>) {
   const { t } = useTranslation();
   const accepted = useStepOutcome();
   const keyboardShown = useKeyboardShown();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData, storeObjet } from '#/core/session';
 
 import { postModeOperatoire } from './api';
@@ -37,7 +37,7 @@ const CARDS: readonly Card[] = [
 ];
 
 /** Wizard step of the status-driven sequence: how the business works with its clients. */
-export default function CompanyInfoModeOperatoireScreen({ navigation }: RegistryScreenProps) {
+export default function CompanyInfoModeOperatoireScreen({ navigation }: ScreenProps<'companyInfoModeOperatoire'>) {
   const { t } = useTranslation();
   const accepted = useStepOutcome();
   const [record, setRecord] = useState<ModeOperatoireRecord>(() => readModeOperatoireDraft(null));

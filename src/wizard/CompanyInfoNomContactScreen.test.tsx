@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, openedWith, openScreen, startSignedIn } from '#/core/screenTestKit';
+import { fakeServer, openedWith, openScreen, startSignedIn } from '#/test/screenTestKit';
 import { storageDouble } from '#/platform/storage';
 
 import CompanyInfoNomContactScreen from './CompanyInfoNomContactScreen';

@@ -8,10 +8,10 @@ import { useAlertModal } from '#/components/AlertModal';
 import { FormField } from '#/components/FormField';
 import { FromCamera } from '#/components/FromCamera';
 import { GalleryScreen } from '#/components/GalleryScreen';
-import { flagEmoji } from '#/components/PaysDrapeauCountries';
+import { flagEmoji } from '#/core/countries';
 import { TauxTvaPickerModal } from '#/components/TauxTvaPickerModal';
 import { PATH_IMAGE_COUVERTURE } from '#/core/api';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData, storeObjet } from '#/core/session';
 
 import { postCompanyInfoNomContact, uploadCouverture } from './api';
@@ -50,7 +50,7 @@ const NO_MARKS: CompanyMarks = { nom: false, telephone: false, email: false, tva
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : null);
 
 /** Second wizard step: the business's cover, name, contact, VAT and calendar country. */
-export default function CompanyInfoNomContactScreen({ navigation, route }: RegistryScreenProps) {
+export default function CompanyInfoNomContactScreen({ navigation, route }: ScreenProps<'companyInfoNomContact'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const accepted = useStepOutcome();

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { flagEmoji } from '#/components/PaysDrapeauCountries';
+import { flagEmoji } from '#/core/countries';
 
 export type CountryFlagButtonProps = { code: string; onPress: () => void; accessibilityLabel: string };
 

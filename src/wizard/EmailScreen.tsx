@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonStart } from '#/components/ButtonStart';
-import { flagEmoji } from '#/components/PaysDrapeauCountries';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import { flagEmoji } from '#/core/countries';
+import type { AnyScreenProps } from '#/core/registryNavigation';
 import { isRecord, readText } from '#/core/readers';
 import { isEmail } from '#/core/text';
 
@@ -28,14 +28,15 @@ function reponseOf(answer: unknown): string | null {
  * An older first step of the e-mail sign-up, kept as a route file (`email`); no screen opens it.
  * Its button asks the legacy server, which ships unconfigured, so in this build the press sends nothing.
  */
-export default function EmailScreen({ navigation, route }: RegistryScreenProps) {
+export default function EmailScreen({ navigation, route }: AnyScreenProps) {
   const { t, i18n } = useTranslation();
   const [email, setEmail] = useState('');
   const [reponse, setReponse] = useState<string | null>(null);
   const [slide] = useState(() => new Animated.Value(-50));
   const alive = useRef(true);
-  const langue = languageParam(route.params?.appLangue);
-  const codePays = readText(route.params?.appLangueCodePays) ?? 'FR';
+  const params: Record<string, unknown> = { ...route.params };
+  const langue = languageParam(params.appLangue);
+  const codePays = readText(params.appLangueCodePays) ?? 'FR';
 
   useEffect(() => {
     alive.current = true;

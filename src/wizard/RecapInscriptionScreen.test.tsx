@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, openedWith, openScreen, type ScriptAnswer, startSignedIn } from '#/core/screenTestKit';
+import { fakeServer, openedWith, openScreen, type ScriptAnswer, startSignedIn } from '#/test/screenTestKit';
 import { storageDouble } from '#/platform/storage';
 
 import RecapInscriptionScreen from './RecapInscriptionScreen';

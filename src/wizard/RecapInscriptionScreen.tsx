@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PATH_IMAGE_COUVERTURE } from '#/core/api';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData } from '#/core/session';
 import { useUserDispatch } from '#/core/store';
-import { handleCompanyInfo } from '#/core/startupSequence';
+import { handleCompanyInfo } from '#/core/businessLoaders';
 
 import { finaliserInscription } from './api';
 import { coverName, DRAFT_KEYS, gerantLabel, orDash, readCompanyInfoDraft, readUserInfoDraft } from './drafts';
@@ -24,7 +24,7 @@ const EMPTY: Recap = { nom: '', email: '', cover: null, prenomGerant: '', nomGer
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /** Last wizard step: what was recorded, and the end of the sign-up. Everything comes from storage. */
-export default function RecapInscriptionScreen({ navigation }: RegistryScreenProps) {
+export default function RecapInscriptionScreen({ navigation }: ScreenProps<'recapInscription'>) {
   const { t } = useTranslation();
   const dispatch = useUserDispatch();
   const accepted = useStepOutcome();

@@ -5,24 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonStart } from '#/components/ButtonStart';
 import { CustomInput } from '#/components/CustomInput';
 import { Header } from '#/components/Header';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
-import { openScreen } from '#/core/registryNavigation';
-import { readText } from '#/core/readers';
+import type { AnyScreenProps } from '#/core/registryNavigation';
 
 import { CircleBar } from './CircleBar';
 
 /** A route file kept for the route map (`etsNom`); no screen opens it. */
-export default function UserContactScreen({ route }: RegistryScreenProps) {
+export default function UserContactScreen({ route }: AnyScreenProps) {
   const { t } = useTranslation();
-  const [nom, setNom] = useState('');
-  const [prenom, setPrenom] = useState('');
-  // "userImageProfile" is not in the registry, so this opens nothing: the stack refuses unknown names.
-  const suivant = () =>
-    openScreen('userImageProfile', {
-      _tokenAccess: readText(route.params?._tokenAccess) ?? '',
-      nomUser: nom,
-      prenomUser: prenom,
-    });
+  const [, setNom] = useState('');
+  const [, setPrenom] = useState('');
+  // Its next step ("userImageProfile") is not a screen of the app: the button opens nothing.
+  const suivant = () => undefined;
   return (
     <View style={styles.page}>
       <CircleBar step={3} />

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, openedWith, openScreen, type ScriptAnswer, startSignedIn } from '#/core/screenTestKit';
+import { fakeServer, openedWith, openScreen, type ScriptAnswer, startSignedIn } from '#/test/screenTestKit';
 import { storageDouble } from '#/platform/storage';
 
 import UserInfoScreen from './UserInfoScreen';
@@ -34,7 +34,7 @@ describe('UserInfoScreen', () => {
     expect(screen.getByDisplayValue('Julie')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
 
-    expect(await openedWith('companyInfoNomContact')).toEqual({ id_entreprise: 9 });
+    expect(await openedWith('companyInfoNomContact')).toEqual({ id_entreprise: '9' });
     expect(server.bodies('start/user-info-post')).toEqual([
       {
         _tokenAccess: 'tok-1',

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { FormField } from '#/components/FormField';
 import { useAlertModal } from '#/components/AlertModal';
 import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
-import type { RegistryScreenProps } from '#/core/registryNavigation';
+import type { ScreenProps } from '#/core/registryNavigation';
 import { clearSession, readPlain, storeData, storeObjet } from '#/core/session';
 
 import { deleteAccount, postUserInfo } from './api';
@@ -35,7 +35,7 @@ import { wizardStyles } from './wizardStyles';
 const NO_MARKS: UserInfoMarks = { prenom: false, nom: false, telephone: false };
 
 /** First wizard step: the manager's names and phone. Everything it needs comes from storage. */
-export default function UserInfoScreen({ navigation }: RegistryScreenProps) {
+export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const alertFailure = useStepFailureAlert();
@@ -108,7 +108,7 @@ export default function UserInfoScreen({ navigation }: RegistryScreenProps) {
     void storeData('kvp-userTelephone', form.telephone);
     void storeData('kvp-userCodePays', form.codePays || 'FR');
     void storeObjet(DRAFT_KEYS.userInfo, storedUserInfo(form, id));
-    navigation.navigate('companyInfoNomContact', { id_entreprise: id });
+    navigation.navigate('companyInfoNomContact', { id_entreprise: String(id) });
   };
 
   const annulerInscription = () => {

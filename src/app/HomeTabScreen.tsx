@@ -1,0 +1,125 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AgendaIndexScreen } from '#/agenda/AgendaIndexScreen';
+import { GLOBAL_SET_TAUX_CHANGE_ACTION, SET_TOKEN } from '#/core/actions';
+import { fetchAndDispatchNotifBadges, fetchCompanyInfo, fetchTauxChange } from '#/core/api';
+import { readText } from '#/core/readers';
+import { sessionGeneration } from '#/core/session';
+import { useUserDispatch, useUserState } from '#/core/store';
+
+import { BADGE_INTERVAL_MS, showsDot, TABS, type TabName } from './homeTabs';
+import type { ScreenProps } from '#/core/registryNavigation';
+import { applyCompanyInfo } from '#/core/businessLoaders';
+import { TabButton } from './TabButton';
+import TabPlaceholderScreen from './TabPlaceholderScreen';
+
+type TabParamList = Record<TabName, Record<string, unknown> | undefined>;
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+// Each tab shows its subsystem's main screen once that exists.
+const TAB_SCREENS: Record<TabName, ComponentType<object>> = {
+  Agenda: AgendaIndexScreen as ComponentType<object>,
+  Profil: TabPlaceholderScreen as ComponentType<object>,
+  Business: TabPlaceholderScreen as ComponentType<object>,
+  Reglage: TabPlaceholderScreen as ComponentType<object>,
+};
+
+const BAR_HEIGHT = 70;
+
+function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
+  const { notifBadges } = useUserState();
+  return (
+    <View style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
+      {state.routes.map((route, index) => {
+        const tab = TABS.find((row) => row.name === route.name);
+        if (!tab) return null;
+        const focused = state.index === index;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) {
+            navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+          }
+        };
+        return (
+          <TabButton key={route.key} tab={tab} focused={focused} showDot={showsDot(notifBadges, tab.badgeKey)} onPress={onPress} />
+        );
+      })}
+    </View>
+  );
+}
+
+const text = (v: unknown): string | undefined => {
+  const s = readText(v);
+  return s === '' ? undefined : s;
+};
+
+/** The main frame once signed in: four tabs, their red dots and the launcher badge kept fresh. */
+export default function HomeTabScreen({ route }: ScreenProps<'home'>) {
+  const dispatch = useUserDispatch();
+  const { monEquipe, entrepriseInfo } = useUserState();
+  const insets = useSafeAreaInsets();
+  const params = route.params ?? {};
+  const token = text(params._tokenAccess);
+  // Each tab is created with the session "home" was first given.
+  const [tabParams] = useState(() => ({ _tokenAccess: params._tokenAccess, id_entreprise: params.id_entreprise }));
+  // The store as it is when "home" is first shown decides whether the business data is loaded again.
+  const firstShow = useRef({ params, monEquipe, entrepriseInfo });
+
+  useEffect(() => {
+    const { params: p, monEquipe: equipe, entrepriseInfo: info } = firstShow.current;
+    const generation = sessionGeneration();
+    const id = readText(p.id_entreprise) ?? '0';
+    const loaded = equipe.length > 0 && readText(info?.id_entreprise) === id;
+    if (id !== '' && id !== '0' && !loaded) {
+      const _tokenAccess = text(p._tokenAccess);
+      void fetchCompanyInfo({ id_entreprise: id, _tokenAccess, _expoPushToken: undefined }).then((result) => {
+        if (!result.ok || !result.data.success || generation !== sessionGeneration()) return;
+        dispatch({ type: SET_TOKEN, payload: _tokenAccess ?? null });
+        applyCompanyInfo(dispatch, result.data);
+      });
+    }
+    void fetchTauxChange().then((result) => {
+      if (!result.ok || !result.data.success || !result.data.taux || generation !== sessionGeneration()) return;
+      dispatch({ type: GLOBAL_SET_TAUX_CHANGE_ACTION, payload: result.data.taux });
+    });
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!token) return;
+    void fetchAndDispatchNotifBadges(dispatch, token);
+    const timer = setInterval(() => void fetchAndDispatchNotifBadges(dispatch, token), BADGE_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [dispatch, token]);
+
+  return (
+    <View style={[styles.frame, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+      <StatusBar hidden={false} translucent backgroundColor="transparent" barStyle="dark-content" animated />
+      <Tab.Navigator
+        tabBar={(props) => <HomeTabBar {...props} />}
+        screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+      >
+        {TABS.map((tab) => (
+          <Tab.Screen key={tab.name} name={tab.name} component={TAB_SCREENS[tab.name]} initialParams={tabParams} />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#fff' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+  },
+});

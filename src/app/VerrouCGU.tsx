@@ -1,0 +1,277 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Glyph } from '#/components/Glyph';
+import { clearSession } from '#/core/session';
+import { notifications } from '#/platform/notifications';
+import { WebView } from '#/platform/webview';
+
+import { readStoredToken } from '#/core/permissionRefresh';
+import { navigationRef } from '#/core/registryNavigation';
+import { SCROLL_END_MESSAGE, SCROLL_END_SCRIPT } from '#/core/scrollEndScript';
+import { accepterCgu, fetchCguStatut, type CguStatus } from '#/core/shellApi';
+
+export const CGU_POLL_MS = 300000;
+
+const ACCENT = '#95d6f1';
+
+// The document is a page from the server; only a web address is loaded, never another scheme.
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+// The sign-up's terms screen asks for the acceptance itself; the lock must not cover it.
+const TERMS_SCREEN = 'conditionDutilisation';
+
+type StackState = { index?: number; routes: readonly { name: string }[] } | undefined;
+
+/** The route on top of the root stack (a partial state without index shows its last route). */
+export function topRouteName(state: StackState): string | undefined {
+  if (!state || state.routes.length === 0) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1]?.name;
+}
+
+/** The lock is up while the last status blocks and names a document. */
+export function locks(status: CguStatus | null): boolean {
+  return status !== null && status.blocage && isWebAddress(status.fichier_url);
+}
+
+/** Covers the whole app while new terms of use must be accepted; draws nothing otherwise. */
+export default function VerrouCGU() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [status, setStatus] = useState<CguStatus | null>(null);
+  const [scrolledToEnd, setScrolledToEnd] = useState(false);
+  const [accepted, setAccepted] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [onTermsScreen, setOnTermsScreen] = useState(false);
+  // Refs, not state: a second trigger in the same moment must see the run already under way.
+  const checking = useRef(false);
+  const sendingNow = useRef(false);
+  const mounted = useRef(true);
+  // Bumped on leaving the terms screen: an answer asked for before may predate its acceptance.
+  const termsScreenLeft = useRef(0);
+
+  const verifier = useCallback(async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      for (;;) {
+        const asked = termsScreenLeft.current;
+        const token = await readStoredToken();
+        if (!token) return;
+        const result = await fetchCguStatut(token);
+        if (asked !== termsScreenLeft.current) continue;
+        if (mounted.current && result.ok && result.data.success) setStatus(result.data);
+        return;
+      }
+    } finally {
+      checking.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    const follow = () => {
+      const top = navigationRef.isReady() ? topRouteName(navigationRef.getRootState()) : undefined;
+      setOnTermsScreen(top === TERMS_SCREEN);
+    };
+    follow();
+    return navigationRef.addListener('state', follow);
+  }, []);
+
+  const wasOnTermsScreen = useRef(false);
+  useEffect(() => {
+    const left = wasOnTermsScreen.current && !onTermsScreen;
+    wasOnTermsScreen.current = onTermsScreen;
+    if (!left) return;
+    // The terms may just have been accepted there: the status read before must not raise the lock.
+    termsScreenLeft.current += 1;
+    setStatus(null);
+    void verifier();
+  }, [onTermsScreen, verifier]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void verifier();
+    const timer = setInterval(() => void verifier(), CGU_POLL_MS);
+    const appState = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void verifier();
+    });
+    const onCgu = (n: { data: Record<string, unknown> }) => {
+      if (n.data.type === 'cgu') void verifier();
+    };
+    const offReceived = notifications.onReceived(onCgu);
+    const offTapped = notifications.onTapped(onCgu);
+    return () => {
+      mounted.current = false;
+      clearInterval(timer);
+      appState.remove();
+      offReceived();
+      offTapped();
+    };
+  }, [verifier]);
+
+  const shown = locks(status);
+
+  const valider = async () => {
+    const version = status?.id_cgu_version;
+    if (!accepted || version === undefined || sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      const token = await readStoredToken();
+      const result = token ? await accepterCgu(token, version) : null;
+      if (mounted.current && result?.ok && result.data.success) {
+        setStatus((s) => (s ? { ...s, blocage: false } : s));
+        setAccepted(false);
+        setScrolledToEnd(false);
+      }
+    } finally {
+      sendingNow.current = false;
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  const seDeconnecter = async () => {
+    try {
+      await clearSession();
+    } catch {
+      // The lock still goes; the start screens deal with what storage holds.
+    }
+    setStatus(null);
+    // Whoever signs in next reads the document and ticks the box for themselves.
+    setAccepted(false);
+    setScrolledToEnd(false);
+    // The signed-in screens under the lock go too: back must not lead into them.
+    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'commencer' }] });
+  };
+
+  if (!shown || status === null || onTermsScreen) return null;
+
+  const onMessage = (message: string) => {
+    if (message === SCROLL_END_MESSAGE) setScrolledToEnd(true);
+  };
+  const canSend = accepted && !sending;
+
+  return (
+    <View style={[styles.lock, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 12 }]}>
+      <View style={styles.head}>
+        <View style={styles.tile}>
+          <Glyph family="MaterialCommunityIcons" name="file-document-outline" size={28} color="#111" />
+        </View>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('Conditions générales mises à jour')}
+        </Text>
+        <Text style={styles.lead}>{t('Lisez attentivement les nouvelles conditions avant de continuer.')}</Text>
+      </View>
+      <CguDocument uri={status.fichier_url} onMessage={onMessage} />
+      {scrolledToEnd ? null : (
+        <View style={styles.hint}>
+          <Glyph family="MaterialCommunityIcons" name="arrow-down" size={16} color="#6b7280" />
+          <Text style={styles.hintText}>{t('Faites défiler pour activer la case à cocher')}</Text>
+        </View>
+      )}
+      <Pressable
+        accessibilityRole="checkbox"
+        aria-checked={accepted}
+        aria-disabled={!scrolledToEnd}
+        disabled={!scrolledToEnd}
+        onPress={() => setAccepted((a) => !a)}
+        style={[styles.row, !scrolledToEnd && styles.dimmed]}
+      >
+        <View style={[styles.box, accepted && styles.boxTicked]}>
+          {accepted ? <Glyph family="MaterialCommunityIcons" name="check" size={16} color="#fff" /> : null}
+        </View>
+        <Text style={styles.rowText}>{t("J'accepte les nouvelles conditions générales d'utilisation")}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Valider')}
+        aria-disabled={!canSend}
+        aria-busy={sending}
+        disabled={!canSend}
+        onPress={() => void valider()}
+        style={[styles.button, !canSend && styles.dimmed]}
+      >
+        {sending ? <ActivityIndicator color="#fff" /> : <Text style={styles.buttonText}>{t('Valider')}</Text>}
+      </Pressable>
+      <Pressable accessibilityRole="link" onPress={() => void seDeconnecter()} style={styles.link} hitSlop={8}>
+        <Text style={styles.linkText}>{t('Se déconnecter')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The terms page, with a spinner until it has loaded; created afresh each time the lock shows. */
+function CguDocument({ uri, onMessage }: { uri: string; onMessage: (message: string) => void }) {
+  const { t } = useTranslation();
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={styles.document}>
+      <WebView
+        uri={uri}
+        injectedScript={SCROLL_END_SCRIPT}
+        onMessage={onMessage}
+        onLoadEnd={() => setLoaded(true)}
+        style={styles.fill}
+      />
+      {loaded ? null : (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={ACCENT} accessibilityLabel={t('Chargement')} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lock: {
+    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: '#fff',
+    paddingHorizontal: 20,
+  },
+  head: { alignItems: 'center', marginBottom: 12 },
+  tile: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#E8F6FC',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: '#111', textAlign: 'center' },
+  lead: { fontSize: 14, color: '#4b5563', textAlign: 'center', marginTop: 6 },
+  document: { flex: 1, borderWidth: 1, borderColor: '#e5e7eb', borderRadius: 10, overflow: 'hidden' },
+  fill: { flex: 1 },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  hintText: { fontSize: 13, color: '#6b7280', marginLeft: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  dimmed: { opacity: 0.4 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 5,
+    borderWidth: 2,
+    borderColor: '#111',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  boxTicked: { backgroundColor: '#111' },
+  rowText: { flex: 1, fontSize: 14, color: '#111' },
+  button: {
+    marginTop: 14,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#111',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  link: { alignSelf: 'center', marginTop: 12, padding: 4 },
+  linkText: { color: '#6b7280', fontSize: 14, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,205 @@
+// The component of every named screen; the root stack is generated from it. Names, parameter
+// groups and transitions are the screen table's (core/screens).
+import {
+  CardStyleInterpolators,
+  type StackNavigationOptions,
+  TransitionSpecs,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import ActifEntreprise from '#/auth/ActifEntreprise';
+import CodeReinitialisationScreen from '#/auth/CodeReinitialisationScreen';
+import CodeValidationScreen from '#/auth/CodeValidationScreen';
+import DefinirMotdepasseScreen from '#/auth/DefinirMotdepasseScreen';
+import FelicitationScreen from '#/auth/FelicitationScreen';
+import NouveauCompteScreen from '#/auth/NouveauCompteScreen';
+import PremiereConnexionBienvenueScreen from '#/auth/PremiereConnexionBienvenueScreen';
+import PremiereConnexionInfoScreen from '#/auth/PremiereConnexionInfoScreen';
+import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
+import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
+
+import { CommentCaMarcheScreen } from '#/components/CommentCaMarcheScreen';
+
+import CommencerScreen from '#/onboarding/CommencerScreen';
+import ConditionDutilisationScreen from '#/onboarding/ConditionDutilisationScreen';
+import LangueScreen from '#/onboarding/LangueScreen';
+import MotdepasseOublieScreen from '#/onboarding/MotdepasseOublieScreen';
+
+import CompanyInfoActivitesScreen from '#/wizard/CompanyInfoActivitesScreen';
+import CompanyInfoLocalisationScreen from '#/wizard/CompanyInfoLocalisationScreen';
+import CompanyInfoModeOperatoireScreen from '#/wizard/CompanyInfoModeOperatoireScreen';
+import CompanyInfoNomContactScreen from '#/wizard/CompanyInfoNomContactScreen';
+import RecapInscriptionScreen from '#/wizard/RecapInscriptionScreen';
+import UserInfoScreen from '#/wizard/UserInfoScreen';
+
+import HabilitationModifieeScreen from './HabilitationModifieeScreen';
+import HomeTabScreen from './HomeTabScreen';
+import IndexScreen from './IndexScreen';
+import PlaceholderScreen from './PlaceholderScreen';
+import RedirectionScreen from './RedirectionScreen';
+import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
+import { transitionOf, type ScreenName, type Transition } from '#/core/screens';
+
+export const registry = {
+  index: IndexScreen,
+  home: HomeTabScreen,
+  habilitationModifiee: HabilitationModifieeScreen,
+  redirection: RedirectionScreen,
+  CommentCaMarche: CommentCaMarcheScreen,
+  commencer: CommencerScreen,
+  langue: LangueScreen,
+  nouveauCompte: NouveauCompteScreen,
+  codeValidation: CodeValidationScreen,
+  codeReinitialisation: CodeReinitialisationScreen,
+  seconnecterEmail: SeconnecterEmailScreen,
+  seconnecterMotdepasse: SeconnecterMotdepasseScreen,
+  definirMotdepasse: DefinirMotdepasseScreen,
+  motdepasseOublie: MotdepasseOublieScreen,
+  conditionDutilisation: ConditionDutilisationScreen,
+  userInfo: UserInfoScreen,
+  companyInfoNomContact: CompanyInfoNomContactScreen,
+  companyInfoModeOperatoire: CompanyInfoModeOperatoireScreen,
+  companyInfoLocalisation: CompanyInfoLocalisationScreen,
+  companyInfoActivites: CompanyInfoActivitesScreen,
+  recapInscription: RecapInscriptionScreen,
+  felicitation: FelicitationScreen,
+  premiereConnexionInfo: PremiereConnexionInfoScreen,
+  premiereConnexionBienvenue: PremiereConnexionBienvenueScreen,
+  ActifEntreprise: ActifEntreprise,
+  NotificationsList: PlaceholderScreen,
+  visio: PlaceholderScreen,
+  'visio-jitsi': PlaceholderScreen,
+  MesClients: PlaceholderScreen,
+  ClientAjoutManuel: PlaceholderScreen,
+  ClientAjoutDynamique: PlaceholderScreen,
+  Client: PlaceholderScreen,
+  Client_informationClient: PlaceholderScreen,
+  informationClient_CarnetAdresse: PlaceholderScreen,
+  informationClient_CartesCadeaux: PlaceholderScreen,
+  informationClient_Notes: PlaceholderScreen,
+  informationClient_Telephones: PlaceholderScreen,
+  Client_historiqueRdv: PlaceholderScreen,
+  RendezVousPreselect: PlaceholderScreen,
+  Contenu: PlaceholderScreen,
+  ResumeRendezVous: PlaceholderScreen,
+  AjoutPrestation: PlaceholderScreen,
+  AjoutPrestationMore: PlaceholderScreen,
+  NouvellePrestation: PlaceholderScreen,
+  DescriptionPrestation: PlaceholderScreen,
+  PrestationEdit: PlaceholderScreen,
+  Prestations: PlaceholderScreen,
+  MonEquipe: PlaceholderScreen,
+  EquipeCard: PlaceholderScreen,
+  NewCollaborateur: PlaceholderScreen,
+  NewCollaborateurConge: PlaceholderScreen,
+  Habilitations: PlaceholderScreen,
+  RolesEtAcces: PlaceholderScreen,
+  GestionDuCompte: PlaceholderScreen,
+  Invitation: PlaceholderScreen,
+  DiplomesCertificats: PlaceholderScreen,
+  AjouterDiplome: PlaceholderScreen,
+  Conge: PlaceholderScreen,
+  HeureDeTravail: PlaceholderScreen,
+  HeureGenerale: PlaceholderScreen,
+  HeureGeneraleIDJour: PlaceholderScreen,
+  HeureGeneraleJourEdit: PlaceholderScreen,
+  HeureGeneraleJourAdd: PlaceholderScreen,
+  HeureSpecifique: PlaceholderScreen,
+  DateJour: PlaceholderScreen,
+  DateJourEdit: PlaceholderScreen,
+  GeneralToSpecifique: PlaceholderScreen,
+  GeneralToSpecifiqueEdit: PlaceholderScreen,
+  GeneralToSpecifiqueAdd: PlaceholderScreen,
+  HeureDeTravailSpecifiqueEdit: PlaceholderScreen,
+  InformationDeLentreprise: PlaceholderScreen,
+  Generale: PlaceholderScreen,
+  GaleriePhotos: PlaceholderScreen,
+  AjouterPhotoGalerie: PlaceholderScreen,
+  ModifierPhotoGalerie: PlaceholderScreen,
+  EditBiographie: PlaceholderScreen,
+  EditLocalisation: PlaceholderScreen,
+  ReseauxSociaux: PlaceholderScreen,
+  GuideReseauSocial: PlaceholderScreen,
+  ModifierReseauSocial: PlaceholderScreen,
+  Commodites: PlaceholderScreen,
+  ActiviteProfessionnelle: PlaceholderScreen,
+  ModePaiementEtCaisse: PlaceholderScreen,
+  PaiementEnLigne: PlaceholderScreen,
+  ModesDePaiements: PlaceholderScreen,
+  ReservationEnLigne: PlaceholderScreen,
+  ParametreDeReservation: PlaceholderScreen,
+  TrameFacebook: PlaceholderScreen,
+  TrameInstagram: PlaceholderScreen,
+  TrameGoogle: PlaceholderScreen,
+  ModesDeContact: PlaceholderScreen,
+  ModesDeContactChezLeClient: PlaceholderScreen,
+  JoursFeries: PlaceholderScreen,
+  HorairesOuvertures: PlaceholderScreen,
+  HorairesOuverturesEdit: PlaceholderScreen,
+  HorairesOuverturesJourAdd: PlaceholderScreen,
+  MessagesAuto: PlaceholderScreen,
+  Anniversaire: PlaceholderScreen,
+  Fidelisation: PlaceholderScreen,
+  ApresRdv: PlaceholderScreen,
+  Fetes: PlaceholderScreen,
+  Promotions: PlaceholderScreen,
+  RemiseSurPrestation: PlaceholderScreen,
+  OffrePremierRdv: PlaceholderScreen,
+  CodePromo: PlaceholderScreen,
+  CartesCadeaux: PlaceholderScreen,
+  CarteCadeauForm: PlaceholderScreen,
+  CarteCadeauModeleDetail: PlaceholderScreen,
+  Publications: PlaceholderScreen,
+  Transactions: PlaceholderScreen,
+  TransactionsResume: PlaceholderScreen,
+  Performance: PlaceholderScreen,
+  AvisClients: PlaceholderScreen,
+  MesLikes: PlaceholderScreen,
+  ConnexionWeb: PlaceholderScreen,
+  ServiceClientHistorique: PlaceholderScreen,
+  ServiceClientNouveauMessage: PlaceholderScreen,
+  ServiceClientDetail: PlaceholderScreen,
+  ClientsBloques: PlaceholderScreen,
+  ParametrePersonnel: PlaceholderScreen,
+  reglageLangue: PlaceholderScreen,
+  GererLesNotifications: PlaceholderScreen,
+  InformationsPersonnelles: PlaceholderScreen,
+  ModifierMonMotDePasse: PlaceholderScreen,
+  ModifierLadresseMailDuCompte: PlaceholderScreen,
+  Deconnecter: PlaceholderScreen,
+  PeripheriquesConnectes: PlaceholderScreen,
+} satisfies { [N in ScreenName]: ComponentType<ScreenProps<N>> | ComponentType<AnyScreenProps> };
+
+const timing = (duration: number) => ({ animation: 'timing', config: { duration } }) as const;
+
+const slideUp = (duration: number): StackNavigationOptions => ({
+  gestureDirection: 'vertical',
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  transitionSpec: { open: timing(duration), close: timing(duration) },
+});
+
+export const TRANSITION_OPTIONS: Record<Transition, StackNavigationOptions> = {
+  slideFromRight: {
+    gestureDirection: 'horizontal',
+    cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+    transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
+  },
+  slideUp300: slideUp(300),
+  slideUp250: slideUp(250),
+  slideFromLeft: {
+    gestureDirection: 'horizontal-inverted',
+    cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  },
+};
+
+/** Shared by every screen: no header, a push from the right, a replacing screen animates as a push. */
+export const STACK_DEFAULT_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  animationTypeForReplace: 'push',
+  ...TRANSITION_OPTIONS.slideFromRight,
+};
+
+export function screenOptionsFor(name: ScreenName): StackNavigationOptions | undefined {
+  const transition = transitionOf(name);
+  return transition ? TRANSITION_OPTIONS[transition] : undefined;
+}

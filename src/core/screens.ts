@@ -1,0 +1,248 @@
+// The named screens of the app and what each receives. Data only: the shell's registry pairs each
+// name with its component, and navigation is typed by this table, so a wrong name or a missing
+// parameter fails the type check.
+
+/** The root navigator's copy of the session; each value is absent until it has been read. */
+export type SessionCopy = {
+  _tokenAccess?: string;
+  id_entreprise?: string;
+  _id_pro?: string;
+  typeCompte?: string;
+  mesHabilitations?: string;
+  reseauxSociaux?: string;
+  email?: string;
+  appLangue?: string;
+};
+
+export type SessionValue = keyof SessionCopy;
+
+/** Which values of the root's copy a screen receives as initial parameters. */
+export const PARAM_GROUPS = {
+  none: [],
+  session: ['_tokenAccess', 'id_entreprise'],
+  sessionLangue: ['_tokenAccess', 'id_entreprise', 'appLangue'],
+  sessionReseauxSociaux: ['_tokenAccess', 'id_entreprise', 'reseauxSociaux'],
+  sessionEmail: ['_tokenAccess', 'id_entreprise', 'email'],
+  tokenIdPro: ['_tokenAccess', '_id_pro'],
+} as const satisfies Record<string, readonly SessionValue[]>;
+
+export type ParamGroup = keyof typeof PARAM_GROUPS;
+
+/** 'slideFromRight' is the stack's default; the others replace it for one entry. */
+export type Transition = 'slideFromRight' | 'slideUp300' | 'slideUp250' | 'slideFromLeft';
+
+/** A screen's entry; `P` is the type of the parameters its opener passes (never present at run time). */
+export type ScreenSpec<G extends ParamGroup = ParamGroup, P = unknown> = {
+  readonly params: G;
+  readonly transition?: Transition;
+  readonly __params?: P;
+};
+
+/** Parameters of the sign-up steps: the token and, once it exists, the business. */
+export type SignUpParams = { _tokenAccess?: string; id_entreprise?: string };
+/** The tabs of "home". */
+export type HomeTab = 'Agenda' | 'Profil' | 'Business' | 'Reglage';
+/** "home" may be told which tab to show, with that tab's parameters. */
+export type HomeParams = { screen?: HomeTab; params?: Record<string, unknown> };
+/** A notification's data, laid on the redirection screen as it came. */
+export type NotificationParams = { [key: string]: unknown };
+/** A screen still to be built takes whatever its openers pass. */
+type Unbuilt = { [key: string]: unknown };
+
+const spec = <G extends ParamGroup, P>(params: G, transition?: Transition): ScreenSpec<G, P> =>
+  transition === undefined ? { params } : { params, transition };
+
+/** A screen whose openers pass nothing of their own. */
+const screen = <G extends ParamGroup>(params: G, transition?: Transition) =>
+  spec<G, Record<never, never>>(params, transition);
+/** A screen with parameters of its own: `screenWith<{ id: string }>()('session')`. */
+const screenWith =
+  <P extends object>() =>
+  <G extends ParamGroup>(params: G, transition?: Transition) =>
+    spec<G, P>(params, transition);
+const later = <G extends ParamGroup>(params: G, transition?: Transition) => spec<G, Unbuilt>(params, transition);
+
+export const screens = {
+  index: screen('none'),
+  home: screenWith<HomeParams>()('session', 'slideFromLeft'),
+  habilitationModifiee: screenWith<{ _tokenAccess?: string; id_entreprise?: string; _index?: unknown }>()('none'),
+  redirection: screenWith<NotificationParams>()('none'),
+  CommentCaMarche: screenWith<{ information?: unknown }>()('none', 'slideUp300'),
+  commencer: screen('none'),
+  langue: screen('none'),
+  nouveauCompte: screen('none'),
+  codeValidation: screenWith<{ userMail: string; context?: 'premiereConnexion' }>()('none'),
+  codeReinitialisation: screenWith<{ userMail: string; newPassWord?: string; appLangue?: string }>()('none'),
+  seconnecterEmail: screenWith<{ mail?: string }>()('none'),
+  seconnecterMotdepasse: screenWith<{ userMail: string }>()('none'),
+  definirMotdepasse: screenWith<{ userMail: string; code: string; context?: 'premiereConnexion'; newPassWord?: string }>()('none'),
+  motdepasseOublie: screen('none'),
+  conditionDutilisation: screenWith<SignUpParams>()('none'),
+  userInfo: screenWith<SignUpParams>()('none'),
+  companyInfoNomContact: screenWith<SignUpParams>()('none'),
+  companyInfoModeOperatoire: screenWith<SignUpParams>()('none'),
+  companyInfoLocalisation: screenWith<SignUpParams>()('none'),
+  companyInfoActivites: screenWith<SignUpParams>()('none'),
+  recapInscription: screenWith<SignUpParams>()('none'),
+  felicitation: screenWith<SignUpParams>()('none'),
+  premiereConnexionInfo: screenWith<{ userMail: string }>()('none'),
+  premiereConnexionBienvenue: screenWith<SignUpParams & { prenom?: string; nomEntreprise?: string }>()('none'),
+  ActifEntreprise: screen('sessionLangue'),
+  NotificationsList: later('sessionLangue'),
+  visio: later('none', 'slideUp250'),
+  'visio-jitsi': later('none', 'slideUp250'),
+  MesClients: later('session'),
+  ClientAjoutManuel: later('sessionLangue'),
+  ClientAjoutDynamique: later('session'),
+  Client: later('session'),
+  Client_informationClient: later('sessionLangue'),
+  informationClient_CarnetAdresse: later('sessionLangue'),
+  informationClient_CartesCadeaux: later('sessionLangue'),
+  informationClient_Notes: later('sessionLangue'),
+  informationClient_Telephones: later('sessionLangue'),
+  Client_historiqueRdv: later('session'),
+  RendezVousPreselect: later('sessionLangue'),
+  Contenu: later('sessionLangue'),
+  ResumeRendezVous: later('sessionLangue'),
+  AjoutPrestation: later('sessionLangue'),
+  AjoutPrestationMore: later('sessionLangue'),
+  NouvellePrestation: later('session'),
+  DescriptionPrestation: later('session'),
+  PrestationEdit: later('session'),
+  Prestations: later('session'),
+  MonEquipe: later('session'),
+  EquipeCard: later('session'),
+  NewCollaborateur: later('session'),
+  NewCollaborateurConge: later('session'),
+  Habilitations: later('session'),
+  RolesEtAcces: later('session'),
+  GestionDuCompte: later('session'),
+  Invitation: later('session'),
+  DiplomesCertificats: later('session'),
+  AjouterDiplome: later('session'),
+  Conge: later('session'),
+  HeureDeTravail: later('session'),
+  HeureGenerale: later('session'),
+  HeureGeneraleIDJour: later('session'),
+  HeureGeneraleJourEdit: later('session'),
+  HeureGeneraleJourAdd: later('session'),
+  HeureSpecifique: later('session'),
+  DateJour: later('session'),
+  DateJourEdit: later('session'),
+  GeneralToSpecifique: later('session'),
+  GeneralToSpecifiqueEdit: later('session'),
+  GeneralToSpecifiqueAdd: later('session'),
+  HeureDeTravailSpecifiqueEdit: later('session'),
+  InformationDeLentreprise: later('session'),
+  Generale: later('session'),
+  GaleriePhotos: later('session'),
+  AjouterPhotoGalerie: later('session'),
+  ModifierPhotoGalerie: later('session'),
+  EditBiographie: later('none'),
+  EditLocalisation: later('none'),
+  ReseauxSociaux: later('sessionReseauxSociaux'),
+  GuideReseauSocial: later('none'),
+  ModifierReseauSocial: later('none'),
+  Commodites: later('session'),
+  ActiviteProfessionnelle: later('session'),
+  ModePaiementEtCaisse: later('none'),
+  PaiementEnLigne: later('sessionLangue'),
+  ModesDePaiements: later('sessionLangue'),
+  ReservationEnLigne: later('sessionReseauxSociaux'),
+  ParametreDeReservation: later('session'),
+  TrameFacebook: later('none'),
+  TrameInstagram: later('none'),
+  TrameGoogle: later('none'),
+  ModesDeContact: later('session'),
+  ModesDeContactChezLeClient: later('session'),
+  JoursFeries: later('session'),
+  HorairesOuvertures: later('session'),
+  HorairesOuverturesEdit: later('session'),
+  HorairesOuverturesJourAdd: later('session'),
+  MessagesAuto: later('session'),
+  Anniversaire: later('session'),
+  Fidelisation: later('session'),
+  ApresRdv: later('session'),
+  Fetes: later('session'),
+  Promotions: later('session'),
+  RemiseSurPrestation: later('session'),
+  OffrePremierRdv: later('session'),
+  CodePromo: later('session'),
+  CartesCadeaux: later('session'),
+  CarteCadeauForm: later('session'),
+  CarteCadeauModeleDetail: later('session'),
+  Publications: later('session'),
+  Transactions: later('session'),
+  TransactionsResume: later('session'),
+  Performance: later('session'),
+  AvisClients: later('session'),
+  MesLikes: later('session'),
+  ConnexionWeb: later('session'),
+  ServiceClientHistorique: later('session'),
+  ServiceClientNouveauMessage: later('session'),
+  ServiceClientDetail: later('session'),
+  ClientsBloques: later('session'),
+  ParametrePersonnel: later('none'),
+  reglageLangue: later('session'),
+  GererLesNotifications: later('session'),
+  InformationsPersonnelles: later('tokenIdPro'),
+  ModifierMonMotDePasse: later('session'),
+  ModifierLadresseMailDuCompte: later('sessionEmail'),
+  Deconnecter: later('sessionEmail'),
+  PeripheriquesConnectes: later('sessionEmail'),
+} as const;
+
+export type ScreenName = keyof typeof screens;
+
+export const SCREEN_NAMES = Object.keys(screens) as ScreenName[];
+
+export function isScreenName(name: unknown): name is ScreenName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(screens, name);
+}
+
+type Spec<N extends ScreenName> = (typeof screens)[N];
+type OwnParams<N extends ScreenName> = Spec<N> extends ScreenSpec<ParamGroup, infer P> ? P : never;
+type GroupParams<N extends ScreenName> = {
+  [K in (typeof PARAM_GROUPS)[Spec<N>['params']][number]]?: string;
+};
+
+/** Everything a screen may find in `route.params`. */
+export type ParamsOf<N extends ScreenName> = GroupParams<N> & OwnParams<N>;
+
+/** True when the screen can be opened without parameters. */
+type Optional<N extends ScreenName> = Record<never, never> extends OwnParams<N> ? true : false;
+
+export type RootStackParamList = {
+  [N in ScreenName]: Optional<N> extends true ? ParamsOf<N> | undefined : ParamsOf<N>;
+};
+
+/** The arguments after the name: the parameters, required when the screen has required ones. */
+export type OpenArgs<N extends ScreenName, Rest extends unknown[] = []> =
+  Optional<N> extends true ? [params?: ParamsOf<N>, ...Rest] : [params: ParamsOf<N>, ...Rest];
+
+/** The entry's share of the root's copy; values not read yet are left out. */
+export function initialParamsFor(name: ScreenName, copy: SessionCopy): Partial<SessionCopy> | undefined {
+  const keys: readonly SessionValue[] = PARAM_GROUPS[screens[name].params];
+  if (keys.length === 0) return undefined;
+  const params: Partial<SessionCopy> = {};
+  for (const key of keys) {
+    if (copy[key] !== undefined) params[key] = copy[key];
+  }
+  return params;
+}
+
+/** The parameters a screen opens with: the opener's values laid over the entry's. */
+export function paramsForOpening(
+  name: ScreenName,
+  copy: SessionCopy,
+  opener?: object,
+): Record<string, unknown> | undefined {
+  const initial = initialParamsFor(name, copy);
+  if (initial === undefined && opener === undefined) return undefined;
+  return { ...initial, ...opener };
+}
+
+export function transitionOf(name: ScreenName): Transition | undefined {
+  const entry: ScreenSpec = screens[name];
+  return entry.transition;
+}
