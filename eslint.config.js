@@ -1,6 +1,31 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const FEATURES = [
+  'auth',
+  'onboarding',
+  'wizard',
+  'agenda',
+  'clients',
+  'booking',
+  'catalogue',
+  'team',
+  'hours',
+  'business-profile',
+  'booking-settings',
+  'business',
+  'account',
+];
+
+// Patterns are regular expressions: a leading "#" would read as a comment in gitignore syntax.
+const banned = (regex, message) => ({ regex, message });
+const APP = banned('^#/app/|(^|/)app/', 'Only index.ts imports the shell (src/app).');
+const FEATURE_IMPORTS = banned(`^#/(${FEATURES.join('|')})/`, 'Core, kit and platform modules import no feature.');
+const KIT = banned('^#/components/', 'Core services import no kit component.');
+
+// Imports point down the layers: app → features → components → core → platform.
+const layers = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,10 +35,28 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/ban-ts-comment': 'error',
+      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': 'allow-with-description' }],
     },
   },
   {
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: { 'import/no-unresolved': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/**'],
+    rules: { ...layers([APP]), 'import/no-cycle': ['error', { maxDepth: 8, ignoreExternal: true }] },
+  },
+  {
+    files: ['src/core/**', 'src/platform/**', 'src/i18n/**', 'src/theme/**'],
+    rules: layers([APP, FEATURE_IMPORTS, KIT]),
+  },
+  {
+    files: ['src/components/**'],
+    rules: layers([APP, FEATURE_IMPORTS]),
+  },
+  {
+    files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    rules: layers([banned('^#/app/', 'The shell is the app’s own.')]),
   },
 ]);
