@@ -2,6 +2,7 @@ import '#/core/environment';
 import '#/i18n/i18n';
 
 import type { ComponentType } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { getStateFromPath, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { LogBox, StyleSheet } from 'react-native';
@@ -14,6 +15,7 @@ import { BoutiqueEnLigneCelebrationHost } from '#/app/BoutiqueEnLigneCelebration
 import { config } from '#/core/config';
 import { DuravComHost } from '#/app/DuravComHost';
 import { SessionResetBridge } from '#/core/SessionResetBridge';
+import { queryClient } from '#/core/query';
 import { UserProvider } from '#/core/store';
 import { PaymentsRoot } from '#/platform/payments';
 
@@ -27,7 +29,12 @@ import NotificationBootstrap from './NotificationBootstrap';
 import { installForegroundPresentation } from './notifications';
 import { registry, screenOptionsFor, STACK_DEFAULT_OPTIONS } from './registry';
 import { initialParamsFor, SCREEN_NAMES } from '#/core/screens';
-import { flushNavigationTasks, navigationRef, openScreen, type RootStackParamList } from '#/core/registryNavigation';
+import {
+  flushNavigationTasks,
+  navigationRef,
+  openScreen,
+  type RootStackParamList,
+} from '#/core/registryNavigation';
 import { useRootSessionCopy } from './rootSessionCopy';
 
 installForegroundPresentation();
@@ -74,46 +81,48 @@ export default function RootLayout() {
         <MiseAJourOTA />
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <UserProvider>
-              <PaymentsRoot publishableKey={config.stripePublishableKey}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  onReady={handleNavigationReady}
-                  onStateChange={exposeRouteForTests}
-                >
-                  <Stack.Navigator initialRouteName="index" screenOptions={STACK_DEFAULT_OPTIONS}>
-                    {SCREEN_NAMES.map((name) => (
-                      <Stack.Screen
-                        key={name}
-                        name={name}
-                        component={registry[name] as ComponentType<object>}
-                        initialParams={initialParamsFor(name, copy)}
-                        options={screenOptionsFor(name)}
-                      />
-                    ))}
-                  </Stack.Navigator>
-                  <SessionResetBridge />
-                  <BoutiqueEnLigneCelebrationHost
-                    _tokenAccess={copy._tokenAccess}
-                    id_entreprise={copy.id_entreprise}
-                  />
-                  <DuravComHost _tokenAccess={copy._tokenAccess} />
-                  <NotificationNavigationHost
-                    _tokenAccess={copy._tokenAccess}
-                    id_entreprise={copy.id_entreprise}
-                  />
-                  <UserInfoBootstrap
-                    _id_pro={copy._id_pro}
-                    typeCompte={copy.typeCompte}
-                    mesHabilitations={copy.mesHabilitations}
-                  />
-                  <HabilitationPushRefresh />
-                  <VerrouCGU />
-                  <EnvironnementBanner />
-                </NavigationContainer>
-              </PaymentsRoot>
-            </UserProvider>
+            <QueryClientProvider client={queryClient}>
+              <UserProvider>
+                <PaymentsRoot publishableKey={config.stripePublishableKey}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    onReady={handleNavigationReady}
+                    onStateChange={exposeRouteForTests}
+                  >
+                    <Stack.Navigator initialRouteName="index" screenOptions={STACK_DEFAULT_OPTIONS}>
+                      {SCREEN_NAMES.map((name) => (
+                        <Stack.Screen
+                          key={name}
+                          name={name}
+                          component={registry[name] as ComponentType<object>}
+                          initialParams={initialParamsFor(name, copy)}
+                          options={screenOptionsFor(name)}
+                        />
+                      ))}
+                    </Stack.Navigator>
+                    <SessionResetBridge />
+                    <BoutiqueEnLigneCelebrationHost
+                      _tokenAccess={copy._tokenAccess}
+                      id_entreprise={copy.id_entreprise}
+                    />
+                    <DuravComHost _tokenAccess={copy._tokenAccess} />
+                    <NotificationNavigationHost
+                      _tokenAccess={copy._tokenAccess}
+                      id_entreprise={copy.id_entreprise}
+                    />
+                    <UserInfoBootstrap
+                      _id_pro={copy._id_pro}
+                      typeCompte={copy.typeCompte}
+                      mesHabilitations={copy.mesHabilitations}
+                    />
+                    <HabilitationPushRefresh />
+                    <VerrouCGU />
+                    <EnvironnementBanner />
+                  </NavigationContainer>
+                </PaymentsRoot>
+              </UserProvider>
+            </QueryClientProvider>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </AlertModalProvider>

@@ -1,5 +1,7 @@
 // The one HTTP client of the app. It owns the timeout, the API base, the environment hook and the
 // failure result; it never throws and never logs a body, header or query value (they carry the token).
+import type { ZodType } from 'zod';
+
 import { config } from '#/core/config';
 import { device } from '#/platform/device';
 
@@ -8,6 +10,16 @@ export type Failure = { ok: false; reason: FailureReason; status?: number };
 export type Result<T> = { ok: true; data: T } | Failure;
 /** Turns an untrusted answer into T, or null when it is malformed. */
 export type Reader<T> = (raw: unknown) => T | null;
+/** A reader function, or a zod schema of the answer (see core/schema). */
+export type AnswerReader<T> = Reader<T> | ZodType<T>;
+
+function toReader<T>(read: AnswerReader<T>): Reader<T> {
+  if (typeof read === 'function') return read;
+  return (raw) => {
+    const parsed = read.safeParse(raw);
+    return parsed.success ? parsed.data : null;
+  };
+}
 export type CallOptions = { timeoutMs?: number };
 export type UploadOptions = CallOptions & { useEnvironment?: boolean };
 export type RequestHook = (url: string) => string;
@@ -38,9 +50,10 @@ function fail(url: string, reason: FailureReason, status?: number): Failure {
 async function send<T>(
   url: string,
   init: RequestInit,
-  read: Reader<T>,
+  answer: AnswerReader<T>,
   timeoutMs: number | undefined,
 ): Promise<Result<T>> {
+  const read = toReader(answer);
   const controller = new AbortController();
   let timedOut = false;
   const timer =
@@ -81,7 +94,7 @@ async function send<T>(
 export function postJson<T>(
   url: string,
   body: unknown,
-  read: Reader<T>,
+  read: AnswerReader<T>,
   opts?: CallOptions,
 ): Promise<Result<T>> {
   let payload: string;
@@ -105,7 +118,7 @@ export function postJson<T>(
 export function getJson<T>(
   url: string,
   query: Record<string, string | number | undefined>,
-  read: Reader<T>,
+  read: AnswerReader<T>,
   opts?: CallOptions,
 ): Promise<Result<T>> {
   const pairs = Object.entries(query)
@@ -124,7 +137,7 @@ export function getJson<T>(
 export function callScript<T>(
   script: string,
   body: Record<string, unknown>,
-  read: Reader<T>,
+  read: AnswerReader<T>,
   opts?: CallOptions,
 ): Promise<Result<T>> {
   return postJson(scriptUrl(script), body, read, opts);
@@ -140,7 +153,7 @@ export async function uploadFile<T>(
   script: string,
   fields: Record<string, string>,
   file: UploadFile,
-  read: Reader<T>,
+  read: AnswerReader<T>,
   opts?: UploadOptions,
 ): Promise<Result<T>> {
   const url = opts?.useEnvironment ? requestHook(scriptUrl(script)) : scriptUrl(script);

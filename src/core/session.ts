@@ -4,15 +4,11 @@ import { device } from '#/platform/device';
 import { secureStorage } from '#/platform/secureStorage';
 import { storage } from '#/platform/storage';
 
-export const TOKEN_KEY = 'les-udqpb';
+import { BUSINESS_KEY, HABILITATIONS_KEY, ID_PRO_KEY, TOKEN_KEY, TYPE_COMPTE_KEY } from './storageKeys';
 
-export const SESSION_KEYS = [
-  TOKEN_KEY,
-  'kvp-id_entreprise',
-  'kvp-_id_pro',
-  'kvp-typeCompte',
-  'kvp-mesHabilitations',
-] as const;
+export { TOKEN_KEY };
+
+export const SESSION_KEYS = [TOKEN_KEY, BUSINESS_KEY, ID_PRO_KEY, TYPE_COMPTE_KEY, HABILITATIONS_KEY] as const;
 
 export type SessionKey = (typeof SESSION_KEYS)[number];
 

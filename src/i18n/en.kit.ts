@@ -1,6 +1,7 @@
 // Texts of the kit area; keys are the French texts.
 const table: Record<string, string> = {
   Retour: 'Back',
+  Réessayer: 'Try again',
   Action: 'Action',
   Ajouter: 'Add',
   Supprimer: 'Delete',

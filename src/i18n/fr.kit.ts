@@ -1,6 +1,7 @@
 // Texts of the kit area; keys are the French texts.
 const table: Record<string, string> = {
   Retour: 'Retour',
+  Réessayer: 'Réessayer',
   Action: 'Action',
   Ajouter: 'Ajouter',
   Supprimer: 'Supprimer',

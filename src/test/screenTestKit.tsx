@@ -1,6 +1,7 @@
 // Test kit of the onboarding, sign-in and wizard screens: the screen first in a stack with stand-ins
 // for every screen it may open, the store and the alert modal, over a fetch that answers the scripts
 // from a table.
+import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -15,6 +16,7 @@ import type { UserState } from '#/core/initialState';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import type { ScreenName } from '#/core/screens';
 import { setSecureItem } from '#/core/session';
+import { createQueryClient } from '#/core/query';
 import { UserProvider, useUserState } from '#/core/store';
 
 export { fakeServer, type ScriptAnswer } from './fakeServer';
@@ -59,20 +61,26 @@ const Stack = createStackNavigator<Record<string, object | undefined>>();
 const asAny = <P,>(c: ComponentType<P>) => c as unknown as ComponentType<object>;
 
 /** Renders `Screen` as the stack's first screen under `name`, with `params`. */
-export function renderScreen<N extends ScreenName>(name: N, Screen: ComponentType<ScreenProps<N>>, params?: Record<string, unknown>) {
+export function renderScreen<N extends ScreenName>(
+  name: N,
+  Screen: ComponentType<ScreenProps<N>>,
+  params?: Record<string, unknown>,
+) {
   render(
     <AlertModalProvider>
-      <UserProvider>
-        <StoreSpy />
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={name} component={asAny(Screen)} initialParams={params} />
-            {DESTINATIONS.filter((d) => d !== name).map((d) => (
-              <Stack.Screen key={d} name={d} component={asAny(Destination)} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UserProvider>
+      <QueryClientProvider client={createQueryClient()}>
+        <UserProvider>
+          <StoreSpy />
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={name} component={asAny(Screen)} initialParams={params} />
+              {DESTINATIONS.filter((d) => d !== name).map((d) => (
+                <Stack.Screen key={d} name={d} component={asAny(Destination)} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </UserProvider>
+      </QueryClientProvider>
     </AlertModalProvider>,
   );
 }
@@ -85,7 +93,11 @@ export async function startSignedIn(token = 'tok-1') {
 }
 
 /** Seeds the plain store with `stored`, renders the screen and lets its first reads land. */
-export async function openScreen<N extends ScreenName>(name: N, Screen: ComponentType<ScreenProps<N>>, stored: Record<string, string> = {}) {
+export async function openScreen<N extends ScreenName>(
+  name: N,
+  Screen: ComponentType<ScreenProps<N>>,
+  stored: Record<string, string> = {},
+) {
   storageDouble.seed(stored);
   renderScreen(name, Screen);
   await settle();

@@ -1,5 +1,6 @@
 // Test kit of the home frame: screens in a stack driven through the app's navigation ref, with
 // stand-ins for the screens they open, the store seeded as a test wants it and fixed insets.
+import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
@@ -8,8 +9,14 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createInitialState, type UserState } from '#/core/initialState';
-import { navigationRef, type AnyScreenProps, type RootStackParamList, type ScreenParams } from '#/core/registryNavigation';
+import {
+  navigationRef,
+  type AnyScreenProps,
+  type RootStackParamList,
+  type ScreenParams,
+} from '#/core/registryNavigation';
 import type { ScreenName } from '#/core/screens';
+import { createQueryClient } from '#/core/query';
 import { UserProvider, useUserState } from '#/core/store';
 
 /** Stands for a screen the tested one opens: its name and parameters as text. */
@@ -17,7 +24,15 @@ function Destination({ route }: AnyScreenProps) {
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const STAND_INS: ScreenName[] = ['index', 'home', 'commencer', 'NotificationsList', 'Client_historiqueRdv', 'habilitationModifiee', 'CartesCadeaux'];
+const STAND_INS: ScreenName[] = [
+  'index',
+  'home',
+  'commencer',
+  'NotificationsList',
+  'Client_historiqueRdv',
+  'habilitationModifiee',
+  'CartesCadeaux',
+];
 
 let lastState: UserState | null = null;
 function StoreSpy() {
@@ -41,7 +56,10 @@ export function seededState(patch: Partial<UserState> = {}): UserState {
 const Stack = createStackNavigator<RootStackParamList>();
 // The kit mounts screens apart from the app's table, each under its name.
 const asAny = <P,>(c: ComponentType<P>) => c as unknown as ComponentType<object>;
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 40, left: 0, right: 0, bottom: 20 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 40, left: 0, right: 0, bottom: 20 },
+};
 
 type Options = {
   screens?: Partial<Record<ScreenName, ComponentType<never>>>;
@@ -56,22 +74,27 @@ export function renderShell({ screens = {}, initial = 'index', params, state, ho
   const names = [...new Set([initial, ...(Object.keys(screens) as ScreenName[]), ...STAND_INS])];
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <UserProvider initial={state ?? seededState()}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-            {names.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={asAny(screens[name] ?? Destination)}
-                initialParams={name === initial ? params : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-          {hosts}
-          <StoreSpy />
-        </NavigationContainer>
-      </UserProvider>
+      <QueryClientProvider client={createQueryClient()}>
+        <UserProvider initial={state ?? seededState()}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator
+              initialRouteName={initial}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              {names.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={asAny(screens[name] ?? Destination)}
+                  initialParams={name === initial ? params : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+            {hosts}
+            <StoreSpy />
+          </NavigationContainer>
+        </UserProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>,
   );
 }
