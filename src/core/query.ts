@@ -44,7 +44,6 @@ function useScreenFocused(): boolean {
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (!navigation) return;
-    setFocused(navigation.isFocused());
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {
@@ -140,7 +139,9 @@ export function useScriptMutation<V, T>(save: (vars: V) => Promise<Result<T>>, o
   const inFlight = useRef(false);
   const mounted = useRef(true);
   const latest = useRef(options);
-  latest.current = options;
+  useEffect(() => {
+    latest.current = options;
+  });
   const [isPending, setPending] = useState(false);
   const [failure, setFailure] = useState<Failure | null>(null);
 
