@@ -23,6 +23,7 @@ import type { Failure, Result } from '#/core/http';
 import type { JourFerie } from '#/core/initialState';
 import { sessionGeneration, storeData } from '#/core/session';
 import type { UserAction } from '#/core/store';
+import { RESEAUX_SOCIAUX_KEY } from '#/core/storageKeys';
 
 type StoreDispatch = Dispatch<UserAction>;
 
@@ -87,7 +88,7 @@ export function applyCompanyInfo(dispatch: StoreDispatch, answer: CompanyInfoAns
     });
   }
   if (answer.reseauxSociaux !== undefined)
-    void storeData('kvp-reseauxSociaux', JSON.stringify(answer.reseauxSociaux));
+    void storeData(RESEAUX_SOCIAUX_KEY, JSON.stringify(answer.reseauxSociaux));
 }
 
 export function handleCompanyInfo(
