@@ -1,5 +1,4 @@
 import { readWith } from '#/core/schema';
-import { DEVICE_ID_KEY } from '#/core/storageKeys';
 import { deviceDouble } from '#/platform/device';
 import { storageDouble } from '#/platform/storage';
 import { installApiFake, type Reply } from '#/test/apiTestServer';
@@ -109,7 +108,7 @@ describe('getDeviceInfo', () => {
     const info = await getDeviceInfo();
     expect(info).not.toHaveProperty('device_model');
     expect(info.os_version).toBe('14');
-    expect(info.device_id).toBe(storageDouble.get(DEVICE_ID_KEY));
+    expect(info.device_id).toBe(storageDouble.get('kvp-deviceId'));
   });
 });
 
