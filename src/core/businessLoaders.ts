@@ -22,8 +22,9 @@ import {
 import type { Failure, Result } from '#/core/http';
 import type { JourFerie } from '#/core/initialState';
 import { sessionGeneration, storeData } from '#/core/session';
-import type { UserAction } from '#/core/store';
+import type { SessionIds } from '#/core/sessionIds';
 import { RESEAUX_SOCIAUX_KEY } from '#/core/storageKeys';
+import type { UserAction } from '#/core/store';
 
 type StoreDispatch = Dispatch<UserAction>;
 
@@ -119,7 +120,7 @@ export function holidaysFrom(answer: FeriesAnswer | null, year = START_YEAR): Jo
 
 export function handleJourFerie(
   dispatch: StoreDispatch,
-  args: { id_entreprise: string; _tokenAccess: string },
+  args: SessionIds,
   attempt = 1,
   generation = sessionGeneration(),
 ): void {
