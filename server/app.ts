@@ -37,7 +37,19 @@ export type ServerOptions = {
   /** Where handler and fixture modules are discovered (tests of the mechanism point elsewhere). */
   routesDir?: string;
   fixturesDir?: string;
+  /**
+   * Where each mail "sent" is printed, one line each (the demo: a user reads the codes there).
+   * Off in test mode, where tests read the mail log.
+   */
+  printMail?: (line: string) => void;
 };
+
+/** The line printed for a demo mail: recipient, subject, and the code or the first link. */
+export function mailLine(mail: { to: string; subject: string; text: string; code?: string }): string {
+  const link = /https?:\/\/\S+/.exec(mail.text)?.[0];
+  const what = mail.code !== undefined ? `code ${mail.code}` : link !== undefined ? link : '';
+  return `[courriel] à ${mail.to} · ${mail.subject}${what ? ` · ${what}` : ''}`;
+}
 
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
@@ -53,6 +65,22 @@ const PLACEHOLDER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
+
+// The demo's pictures (drawn for the project): covers, avatars and photos not uploaded during the
+// run show one of them, the same one for the same address. Tests keep the transparent placeholder.
+const DEMO_IMAGES_DIR = path.resolve(__dirname, '..', 'assets', 'images', 'demo');
+let demoImages: Promise<Buffer[]> | null = null;
+
+async function demoImageFor(rel: string): Promise<Buffer | null> {
+  demoImages ??= readdir(DEMO_IMAGES_DIR)
+    .then((names) => Promise.all(names.filter((n) => n.endsWith('.png')).sort().map((n) => readFile(path.join(DEMO_IMAGES_DIR, n)))))
+    .catch(() => []);
+  const images = await demoImages;
+  if (images.length === 0) return null;
+  let hash = 0;
+  for (const ch of rel) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  return images[hash % images.length];
+}
 
 async function listModules(dir: string): Promise<string[]> {
   let entries;
@@ -326,7 +354,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         business,
         ok: (fields = {}) => ({ success: true, ...fields }),
         refuse,
-        sendMail: (mail) => world.mails.push({ at: Date.now(), ...mail }),
+        sendMail: (mail) => {
+          world.mails.push({ at: Date.now(), ...mail });
+          if (!options.testMode) options.printMail?.(mailLine(mail));
+        },
         storeMedia: (prefix, filename, file) =>
           world.media.set(`${prefix.replace(/^\/+|\/+$/g, '')}/${filename}`, {
             mimetype: file.mimetype,
@@ -419,7 +450,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
           }
         }
       }
-      return reply.type('image/png').send(PLACEHOLDER_PNG);
+      const demo = options.testMode ? null : await demoImageFor(rel);
+      return reply.type('image/png').send(demo ?? PLACEHOLDER_PNG);
     };
     for (const prefix of ['/pro/user/image/', '/media/', '/reseaux_sociaux/', '/commodites/']) {
       inst.get(`${prefix}*`, serveMedia);
