@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnyScreenProps } from '#/core/registryNavigation';
+import { colors } from '#/theme';
 
 /** The name of a screen that is not built yet, and a word saying so. */
 export function PlaceholderView({ name, testID }: { name: string; testID: string }) {
@@ -20,7 +21,7 @@ export default function PlaceholderScreen({ route }: AnyScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
-  name: { fontSize: 18, fontWeight: '600', color: '#111', marginBottom: 8 },
-  text: { fontSize: 15, color: '#555', textAlign: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.blanc, padding: 24 },
+  name: { fontSize: 18, fontWeight: '600', color: colors.texteFonce, marginBottom: 8 },
+  text: { fontSize: 15, color: colors.grisMoyen, textAlign: 'center' },
 });
