@@ -16,6 +16,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { applyCompanyInfo } from '#/core/businessLoaders';
 import { TabButton } from './TabButton';
 import TabPlaceholderScreen from './TabPlaceholderScreen';
+import { colors } from '#/theme';
 
 type TabParamList = Record<TabName, Record<string, unknown> | undefined>;
 
@@ -112,7 +113,7 @@ export default function HomeTabScreen({ route }: ScreenProps<'home'>) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#fff' },
+  frame: { flex: 1, backgroundColor: colors.blanc },
   bar: {
     position: 'absolute',
     left: 0,
@@ -120,6 +121,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
   },
 });
