@@ -35,6 +35,7 @@ import { BoutiqueHorsLigneModal } from './BoutiqueHorsLigneModal';
 import { CalendrierAgenda } from './CalendrierAgenda';
 import { ProAgenda } from './ProAgenda';
 import { scheduleSmsReminders, SMS_PREFERENCE_ID } from './smsReminders';
+import { colors } from '#/theme';
 
 export type AgendaIndexScreenProps = {
   route: { params?: Readonly<Record<string, unknown>> };
@@ -414,7 +415,7 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
 export default AgendaIndexScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.blanc },
   calendar: { overflow: 'hidden' },
   dayView: { flex: 1 },
 });

@@ -17,6 +17,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { applyCompanyInfo } from '#/core/businessLoaders';
 import { TabButton } from './TabButton';
 import TabPlaceholderScreen from './TabPlaceholderScreen';
+import { colors } from '#/theme';
 
 type TabParamList = Record<TabName, Record<string, unknown> | undefined>;
 
@@ -113,7 +114,7 @@ export default function HomeTabScreen({ route }: ScreenProps<'home'>) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#fff' },
+  frame: { flex: 1, backgroundColor: colors.blanc },
   bar: {
     position: 'absolute',
     left: 0,
@@ -121,6 +122,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
   },
 });

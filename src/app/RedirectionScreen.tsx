@@ -11,6 +11,7 @@ import { isScreenName } from '#/core/screens';
 import { navigateByName, type ScreenParams, type ScreenProps } from '#/core/registryNavigation';
 import { reportNotificationOpened } from '#/core/notificationsApi';
 import { STATUS_KEY } from '#/core/storageKeys';
+import { colors } from '#/theme';
 
 const SIGNUP_DONE = 'inscription_terminee';
 
@@ -89,5 +90,5 @@ export default function RedirectionScreen({ navigation, route }: ScreenProps<'re
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.blanc },
 });

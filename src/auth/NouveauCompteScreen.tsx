@@ -16,6 +16,7 @@ import { MainButton } from './MainButton';
 import { OnboardingHeader } from './OnboardingHeader';
 import { onboardingStyles } from './onboardingStyles';
 import { useSocialLogin } from './useSocialLogin';
+import { colors } from '#/theme';
 
 export default function NouveauCompteScreen({ navigation }: ScreenProps<'nouveauCompte'>) {
   const { t } = useTranslation();
@@ -97,6 +98,6 @@ export default function NouveauCompteScreen({ navigation }: ScreenProps<'nouveau
 }
 
 const styles = StyleSheet.create({
-  existe: { color: '#ef4444', fontSize: 13, marginTop: -8, marginBottom: 16 },
+  existe: { color: colors.danger, fontSize: 13, marginTop: -8, marginBottom: 16 },
   existeLink: { textDecorationLine: 'underline', fontWeight: '700' },
 });

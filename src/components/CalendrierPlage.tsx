@@ -24,9 +24,10 @@ import { CURRENT_YEAR, today } from '#/core/dates';
 import type { JourFerie } from '#/core/initialState';
 import { isRecord, readText } from '#/core/readers';
 import { useUserState } from '#/core/store';
+import { colors } from '#/theme';
 
-const ACCENT = '#95d6f1';
-const ACCENT_LIGHT = '#E8F6FC';
+const ACCENT = colors.accentClair;
+const ACCENT_LIGHT = colors.accentFondClair;
 const UNSET: Plage = { first: false, last: false };
 
 export type FerieDuJour = JourFerie;
@@ -206,8 +207,8 @@ const styles = StyleSheet.create({
   disc: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   todayRing: { borderWidth: 1, borderColor: ACCENT },
   discOn: { backgroundColor: ACCENT },
-  dayText: { fontSize: 15, color: '#111' },
-  dayTextOn: { color: '#fff', fontWeight: '700' },
+  dayText: { fontSize: 15, color: colors.texteFonce },
+  dayTextOn: { color: colors.blanc, fontWeight: '700' },
   numberDimmed: { opacity: 0.4 },
   slash: {
     position: 'absolute',
@@ -215,8 +216,8 @@ const styles = StyleSheet.create({
     right: -4,
     top: '50%',
     height: 1.5,
-    backgroundColor: '#6b7280',
+    backgroundColor: colors.texteGris,
     transform: [{ rotate: '-45deg' }],
   },
-  dot: { position: 'absolute', bottom: 2, width: 5, height: 5, borderRadius: 3, backgroundColor: '#f59e0b' },
+  dot: { position: 'absolute', bottom: 2, width: 5, height: 5, borderRadius: 3, backgroundColor: colors.attention },
 });

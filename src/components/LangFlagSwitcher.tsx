@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { isRecord } from '#/core/readers';
 import i18n, { currentLanguage } from '#/i18n/i18n';
 import { storage } from '#/platform/storage';
+import { colors } from '#/theme';
 
 const INFO_KEY = 'Info';
 
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
   flag: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   activeDark: { backgroundColor: 'rgba(255,255,255,0.9)' },
   activeLight: {
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.blanc,
+    shadowColor: colors.noir,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { colors } from '#/theme';
 
 export type ProgressBarStartProps = {
   /** Fraction done, 0 to 1. */
@@ -17,8 +18,8 @@ const clamp01 = (n: number) => Math.min(1, Math.max(0, n));
 export function ProgressBarStart({
   progress = 0,
   showLabel = false,
-  color = '#5ab8e0',
-  trackColor = '#eef2f7',
+  color = colors.accent,
+  trackColor = colors.piste,
 }: ProgressBarStartProps) {
   const value = Number.isFinite(progress) ? progress : 0;
   const [fill] = useState(() => new Animated.Value(0));

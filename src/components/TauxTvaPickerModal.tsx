@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { WheelPicker } from '#/platform/wheelPicker';
 
 import { DECIMALES, ENTIERS, rouesVersTaux, tauxVersRoues, type TauxWheels } from './TauxTvaPickerModal.rate';
+import { colors } from '#/theme';
 
 export type TauxTvaPickerModalProps = {
   visible: boolean;
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   },
   sheet: {
     marginHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
     borderRadius: 20,
     paddingBottom: 16,
   },
@@ -84,11 +85,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e2e8f0',
+    borderBottomColor: colors.bordure,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#0f172a' },
-  cancel: { fontSize: 15, color: '#64748b' },
-  confirm: { fontSize: 15, fontWeight: 'bold', color: '#0f172a' },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.texte },
+  cancel: { fontSize: 15, color: colors.texteSecondaire },
+  confirm: { fontSize: 15, fontWeight: 'bold', color: colors.texte },
   wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
-  sign: { fontSize: 22, fontWeight: 'bold', marginHorizontal: 6, color: '#0f172a' },
+  sign: { fontSize: 22, fontWeight: 'bold', marginHorizontal: 6, color: colors.texte },
 });

@@ -15,6 +15,7 @@ import i18n from '#/i18n/i18n';
 import { getLangues, type Langue } from './api';
 import { useStartDirection } from './direction';
 import { flagEmoji } from './flag';
+import { colors } from '#/theme';
 
 export default function LangueScreen({ navigation }: ScreenProps<'langue'>) {
   const { t } = useTranslation();
@@ -59,7 +60,7 @@ export default function LangueScreen({ navigation }: ScreenProps<'langue'>) {
         >
           {t('startLangue_cliquer_sur_le')}{' '}
         </Text>
-        {loading ? <ActivityIndicator style={styles.loader} color="#0f172a" /> : null}
+        {loading ? <ActivityIndicator style={styles.loader} color={colors.texte} /> : null}
         {langues.map((langue) => {
           const checked = langue.codeCountry === chosen;
           return (
@@ -80,7 +81,7 @@ export default function LangueScreen({ navigation }: ScreenProps<'langue'>) {
                 {'  '}
               </Text>
               {checked ? (
-                <Ionicons name="checkmark" size={22} color="#16a34a" testID="langue-choisie" />
+                <Ionicons name="checkmark" size={22} color={colors.succesFonce} testID="langue-choisie" />
               ) : null}
             </Pressable>
           );
@@ -89,8 +90,8 @@ export default function LangueScreen({ navigation }: ScreenProps<'langue'>) {
       <View style={styles.footer}>
         <ButtonStart
           Title={t('commencer')}
-          btnColor="#000"
-          TitleTextColor="#fff"
+          btnColor={colors.noir}
+          TitleTextColor={colors.blanc}
           TitleFontWeight="700"
           btnJustifyContent={dir.rtl ? 'flex-end' : 'center'}
           onPressIcon={() => navigation.navigate('nouveauCompte')}
@@ -101,19 +102,19 @@ export default function LangueScreen({ navigation }: ScreenProps<'langue'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.blanc },
   content: { padding: 20 },
-  hint: { fontSize: 15, color: '#475569', marginBottom: 16 },
+  hint: { fontSize: 15, color: colors.texteAttenue, marginBottom: 16 },
   loader: { marginVertical: 24 },
   row: {
     alignItems: 'center',
     paddingVertical: 14,
     paddingHorizontal: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e2e8f0',
+    borderBottomColor: colors.bordure,
     gap: 12,
   },
   flag: { fontSize: 26, width: 32, textAlign: 'center' },
-  libelle: { flex: 1, fontSize: 16, color: '#0f172a' },
+  libelle: { flex: 1, fontSize: 16, color: colors.texte },
   footer: { padding: 20 },
 });

@@ -26,6 +26,7 @@ import { useDraftAutosave } from './useDraftAutosave';
 import { useStepOutcome } from './useStepOutcome';
 import { WizardStepFrame } from './WizardStepFrame';
 import { wizardStyles } from './wizardStyles';
+import { colors } from '#/theme';
 
 type Card = { flag: ModeFlag; label: string; icon: ModeIcon };
 
@@ -127,6 +128,6 @@ export default function CompanyInfoModeOperatoireScreen({ navigation }: ScreenPr
 }
 
 const styles = StyleSheet.create({
-  error: { color: '#ef4444' },
+  error: { color: colors.danger },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
 });
