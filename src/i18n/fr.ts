@@ -1,6 +1,7 @@
 import agenda from './fr.agenda';
 import agendaGrid from './fr.agendaGrid';
 import auth from './fr.auth';
+import booking from './fr.booking';
 import core from './fr.core';
 import helpers from './fr.helpers';
 import home from './fr.home';
@@ -24,6 +25,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...booking,
 };
 
 export default table;
