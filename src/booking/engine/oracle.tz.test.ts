@@ -28,24 +28,20 @@ const sliceFields = fc.record({
   statut: fc.constantFrom('travail', 'travail', 'travail', 'chaume', 'toComplete'),
   modesContactID: modeList,
 });
-const weekly = fc
-  .tuple(fc.integer({ min: 0, max: 6 }), fc.boolean(), sliceFields)
-  .map(([d, asText, s]) => ({
-    id_jour: asText ? String(d) : d,
-    debut: s.times[0],
-    fin: s.times[1],
-    statut: s.statut,
-    modesContactID: s.modesContactID,
-  }));
-const specific = fc
-  .tuple(fc.constantFrom(...WINDOW), sliceFields)
-  .map(([dateJour, s]) => ({
-    dateJour,
-    debut: s.times[0],
-    fin: s.times[1],
-    statut: s.statut,
-    modesContactID: s.modesContactID,
-  }));
+const weekly = fc.tuple(fc.integer({ min: 0, max: 6 }), fc.boolean(), sliceFields).map(([d, asText, s]) => ({
+  id_jour: asText ? String(d) : d,
+  debut: s.times[0],
+  fin: s.times[1],
+  statut: s.statut,
+  modesContactID: s.modesContactID,
+}));
+const specific = fc.tuple(fc.constantFrom(...WINDOW), sliceFields).map(([dateJour, s]) => ({
+  dateJour,
+  debut: s.times[0],
+  fin: s.times[1],
+  statut: s.statut,
+  modesContactID: s.modesContactID,
+}));
 const appointment = fc
   .record({
     rdv_date: fc.constantFrom(...WINDOW),
