@@ -1,6 +1,6 @@
 // The engine against the minute-by-minute model on random teams: working ranges, the day grid and
 // the date scan (modes without routing).
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { dateOfDay, dayNumber, toHHMM } from './basics';
 import { getAvailableDates } from './dateScan';
