@@ -1,15 +1,30 @@
 // Time, date and list arithmetic of the engine: whole minutes, dates as text, no date library and
 // no local `Date` (a date text names the same weekday in every time zone).
 
-const TIME = /^(\d{1,2}):([0-5]\d)/;
 const DURATION = /^(\d+):([0-5]\d)/;
-const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+const digit = (c: number) => (c >= 48 && c <= 57 ? c - 48 : -1);
 
 /** Minutes of an "HH:MM" text (seconds ignored); null for an empty, missing or unreadable value. */
 export function toMin(time: unknown): number | null {
   if (typeof time !== 'string') return null;
-  const m = TIME.exec(time.trim().slice(0, 5));
-  return m ? Number(m[1]) * 60 + Number(m[2]) : null;
+  // Character arithmetic rather than a pattern: this runs for every slice and appointment read.
+  let i = 0;
+  while (time.charCodeAt(i) === 32) i += 1;
+  const h1 = digit(time.charCodeAt(i));
+  if (h1 < 0) return null;
+  let h = h1;
+  let j = i + 1;
+  const h2 = digit(time.charCodeAt(j));
+  if (h2 >= 0) {
+    h = h1 * 10 + h2;
+    j += 1;
+  }
+  if (time.charCodeAt(j) !== 58) return null;
+  const m1 = digit(time.charCodeAt(j + 1));
+  const m2 = digit(time.charCodeAt(j + 2));
+  if (m1 < 0 || m1 > 5 || m2 < 0) return null;
+  return h * 60 + m1 * 10 + m2;
 }
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
@@ -89,15 +104,31 @@ const isLeap = (y: number) => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
 const monthDays = (y: number, m: number) =>
   m === 2 ? (isLeap(y) ? 29 : 28) : [4, 6, 9, 11].includes(m) ? 30 : 31;
 
+/** The digits from `from` to `to` as a number; -1 when one is not a digit. */
+function number(text: string, from: number, to: number): number {
+  let n = 0;
+  for (let i = from; i < to; i += 1) {
+    const c = digit(text.charCodeAt(i));
+    if (c < 0) return -1;
+    n = n * 10 + c;
+  }
+  return n;
+}
+
 /** Days since 1970-01-01 of a "YYYY-MM-DD" text naming a real day; null otherwise. */
 export function dayNumber(date: unknown): number | null {
-  if (typeof date !== 'string') return null;
-  const m = DATE.exec(date);
-  if (!m) return null;
-  const y = Number(m[1]);
-  const mo = Number(m[2]);
-  const d = Number(m[3]);
-  if (mo < 1 || mo > 12 || d < 1 || d > monthDays(y, mo)) return null;
+  if (
+    typeof date !== 'string' ||
+    date.length !== 10 ||
+    date.charCodeAt(4) !== 45 ||
+    date.charCodeAt(7) !== 45
+  ) {
+    return null;
+  }
+  const y = number(date, 0, 4);
+  const mo = number(date, 5, 7);
+  const d = number(date, 8, 10);
+  if (y < 0 || mo < 1 || mo > 12 || d < 1 || d > monthDays(y, mo)) return null;
   // Days from civil (proleptic Gregorian), integer arithmetic only.
   const yy = mo <= 2 ? y - 1 : y;
   const era = Math.floor(yy / 400);

@@ -21,9 +21,11 @@ export type Member = {
   bookable: boolean;
   services: ReadonlySet<string>;
   leaves: readonly { debut: string; fin: string }[];
-  weekly: readonly (readonly Slice[])[];
-  specific: ReadonlyMap<string, readonly Slice[]>;
-  appointments: ReadonlyMap<string, readonly Appointment[]>;
+  /** Weekly slices of a weekday (0 = Sunday). */
+  weeklyOn(day: number): readonly Slice[];
+  /** The date's own slices; undefined when it has none. */
+  specificOn(date: string): readonly Slice[] | undefined;
+  appointmentsOn(date: string): readonly Appointment[];
 };
 
 function readSlice(raw: Record<string, unknown>): Slice {
@@ -45,28 +47,57 @@ function readAppointment(raw: Record<string, unknown>): Appointment {
   };
 }
 
-function push<T>(map: Map<string, T[]>, key: string, value: T) {
-  const list = map.get(key);
-  if (list) list.push(value);
-  else map.set(key, [value]);
+/**
+ * Records grouped by a key in one pass; a group is read the first time it is asked for. A call
+ * usually needs one date of a member's month, so the rest is never parsed.
+ */
+function lazyGroups<T>(
+  list: unknown,
+  keyOf: (r: Record<string, unknown>) => string | null,
+  read: (r: Record<string, unknown>) => T,
+): (key: string) => readonly T[] | undefined {
+  const raw = new Map<string, Record<string, unknown>[]>();
+  for (const r of listOf(list)) {
+    if (!isRecord(r)) continue;
+    const key = keyOf(r);
+    if (key === null) continue;
+    const group = raw.get(key);
+    if (group) group.push(r);
+    else raw.set(key, [r]);
+  }
+  const read_ = new Map<string, T[]>();
+  return (key) => {
+    let done = read_.get(key);
+    if (done === undefined) {
+      const group = raw.get(key);
+      if (group === undefined) return undefined;
+      done = group.map(read);
+      read_.set(key, done);
+    }
+    return done;
+  };
 }
 
 export function prepareMember(raw: EngineMember): Member {
   const record: EngineMember = isRecord(raw) ? raw : {};
-  const weekly: Slice[][] = [[], [], [], [], [], [], []];
-  for (const s of listOf(record.heureGeneraleTranche)) {
-    if (!isRecord(s)) continue;
-    const day = idText(s.id_jour);
-    if (/^[0-6]$/.test(day)) weekly[Number(day)].push(readSlice(s));
-  }
-  const specific = new Map<string, Slice[]>();
-  for (const s of listOf(record.heureSpecifiqueTranche)) {
-    if (isRecord(s) && typeof s.dateJour === 'string') push(specific, s.dateJour, readSlice(s));
-  }
-  const appointments = new Map<string, Appointment[]>();
-  for (const a of listOf(record.rendezVous)) {
-    if (isRecord(a) && typeof a.rdv_date === 'string') push(appointments, a.rdv_date, readAppointment(a));
-  }
+  const weekly = lazyGroups(
+    record.heureGeneraleTranche,
+    (s) => {
+      const day = idText(s.id_jour);
+      return /^[0-6]$/.test(day) ? day : null;
+    },
+    readSlice,
+  );
+  const specific = lazyGroups(
+    record.heureSpecifiqueTranche,
+    (s) => (typeof s.dateJour === 'string' ? s.dateJour : null),
+    readSlice,
+  );
+  const appointments = lazyGroups(
+    record.rendezVous,
+    (a) => (typeof a.rdv_date === 'string' ? a.rdv_date : null),
+    readAppointment,
+  );
   const leaves: { debut: string; fin: string }[] = [];
   for (const c of listOf(record.infoConges)) {
     if (isRecord(c) && typeof c.debutConge === 'string' && typeof c.finConge === 'string') {
@@ -79,9 +110,9 @@ export function prepareMember(raw: EngineMember): Member {
     bookable: record.typeCompte === 'collaborateur' || record.typeCompte === 'gerant',
     services: new Set(idList(record.mesPrestations)),
     leaves,
-    weekly,
-    specific,
-    appointments,
+    weeklyOn: (day) => weekly(String(day)) ?? [],
+    specificOn: specific,
+    appointmentsOn: (date) => appointments(date) ?? [],
   };
 }
 
@@ -95,10 +126,10 @@ export const isOnLeave = (m: Member, date: string): boolean => leaveOn(m, date) 
 
 /** The slices that rule the date: its own when it has any, whatever their statuses, else the weekday's. */
 export function slicesOn(m: Member, date: string): readonly Slice[] {
-  const own = m.specific.get(date);
+  const own = m.specificOn(date);
   if (own) return own;
   const day = weekdayOf(date);
-  return day === null ? [] : m.weekly[day];
+  return day === null ? [] : m.weeklyOn(day);
 }
 
 export const holidayDates = (holidays: unknown): ReadonlySet<string> =>
@@ -111,14 +142,14 @@ export const holidayDates = (holidays: unknown): ReadonlySet<string> =>
 /** A listed holiday, unless the member has a worked slice with a contact mode on that date. */
 export function isHolidayFor(m: Member, date: string, holidays: ReadonlySet<string>): boolean {
   if (!holidays.has(date)) return false;
-  const own = m.specific.get(date) ?? [];
+  const own = m.specificOn(date) ?? [];
   return !own.some((s) => s.travail && s.modes.length > 0);
 }
 
 /** Among the member's appointments of the date, of any status, the one ending last at or before `minute`. */
 export function previousAppointment(m: Member, date: string, minute: number): Appointment | null {
   let best: Appointment | null = null;
-  for (const a of m.appointments.get(date) ?? []) {
+  for (const a of m.appointmentsOn(date)) {
     // An appointment without a readable end has no place in the day's order.
     if (a.end === null || a.end > minute) continue;
     if (best === null || a.end > (best.end ?? 0)) best = a;

@@ -60,16 +60,14 @@ function slices(member: Raw, date: string, mode: string): [number, number][] {
   return out;
 }
 
-/** busy[m]: some appointment that keeps its time (not cancelled, not "non_honore") holds minute m. */
-function busy(member: Raw, date: string, extra: [number, number][] = []): boolean[] {
-  const b = new Array<boolean>(DAY).fill(false);
+/** busy(m): some appointment that keeps its time (not cancelled, not "non_honore") holds minute m. */
+function busy(member: Raw, date: string, extra: [number, number][] = []): (m: number) => boolean {
   const spans = [...extra];
   for (const a of list(member.rendezVous)) {
     if (a.rdv_date !== date || a.statut === 'annule' || a.statut === 'non_honore') continue;
     spans.push([minutes(a.debut_pro) ?? minutes(a.debut) ?? 0, minutes(a.fin_pro) ?? minutes(a.fin) ?? 0]);
   }
-  for (const [s, e] of spans) for (let m = Math.max(0, s); m < Math.min(e, DAY); m += 1) b[m] = true;
-  return b;
+  return (m) => spans.some(([s, e]) => s <= m && m < e);
 }
 
 /** Maximal free runs inside each worked slice, sorted. */
@@ -84,12 +82,12 @@ export function oracleRanges(
   for (const [a, e] of slices(member, date, mode)) {
     let m = a;
     while (m < e) {
-      if (b[m]) {
+      if (b(m)) {
         m += 1;
         continue;
       }
       const start = m;
-      while (m < e && !b[m]) m += 1;
+      while (m < e && !b(m)) m += 1;
       out.push([start, m]);
     }
   }
@@ -136,13 +134,15 @@ export function oracleGrid(
   return [...out].sort((a, b) => a - b);
 }
 
-/** fits(s, d): the minutes [s, s + d) lie in one worked slice and are all free. */
+/** fits(s, d): the minutes [s, s + d) lie in one worked slice and are all free, checked one by one. */
 function fitter(member: Raw, date: string, mode: string): (s: number, d: number) => boolean {
   const b = busy(member, date);
   const own = slices(member, date, mode);
-  const taken = [0];
-  for (let m = 0; m < DAY; m += 1) taken.push(taken[m] + (b[m] ? 1 : 0));
-  return (s, d) => s + d <= DAY && taken[s + d] === taken[s] && own.some(([a, e]) => s >= a && s + d <= e);
+  return (s, d) => {
+    if (s + d > DAY || !own.some(([a, e]) => s >= a && s + d <= e)) return false;
+    for (let m = s; m < s + d; m += 1) if (b(m)) return false;
+    return true;
+  };
 }
 
 export type OracleScan = {
@@ -192,8 +192,10 @@ export function oracleDateScan(
       if (oracleOnLeave(m, date) || holiday(m, date)) continue;
       for (const mode of modes) {
         const fits = fitter(m, date, mode);
-        let first: number | null = null;
-        for (let s = boundOf(date); s + total < DAY && first === null; s += 1) if (fits(s, total)) first = s;
+        // Every start of the day that fits, the smallest first: no walk, no early stop.
+        const fitting: number[] = [];
+        for (let s = boundOf(date); s + total < DAY; s += 1) if (fits(s, total)) fitting.push(s);
+        const first = fitting.length > 0 ? Math.min(...fitting) : null;
         if (first === null) continue;
         ok = true;
         if (!found.includes(mode)) found.push(mode);

@@ -10,9 +10,17 @@ export const DEFAULT_DELAY = 5;
 
 const byStart = (a: Range, b: Range) => a.debut - b.debut;
 
+function sortedByStart(ranges: Range[]): Range[] {
+  for (let i = 1; i < ranges.length; i += 1) {
+    if (ranges[i].debut < ranges[i - 1].debut) return ranges.sort(byStart);
+  }
+  return ranges;
+}
+
 /**
  * Removes busy spans from ranges. A span cuts only the ranges whose inside it overlaps; what is left
- * of a range is its part before the span and its part after it.
+ * of a range is its part before the span and its part after it. The result is in start order: the
+ * first fit walks the list, and an afternoon slice listed first must not hide a free morning.
  */
 export function cutRanges(ranges: readonly Range[], spans: readonly Range[]): Range[] {
   let out: Range[] = ranges.slice();
@@ -29,8 +37,7 @@ export function cutRanges(ranges: readonly Range[], spans: readonly Range[]): Ra
     }
     out = next;
   }
-  // Start order: the first fit walks the list, and an afternoon slice listed first must not hide a free morning.
-  return out.sort(byStart);
+  return sortedByStart(out);
 }
 
 /** Free ranges of a prepared member on a date in a contact mode (mode compared as text). */
@@ -44,11 +51,10 @@ export function workRanges(m: Member, date: string, mode: string): Range[] {
   }
   if (ranges.length === 0) return ranges;
   const spans: Range[] = [];
-  for (const a of m.appointments.get(date) ?? []) {
+  for (const a of m.appointmentsOn(date)) {
     if (a.blocks) spans.push({ debut: a.start ?? 0, fin: a.end ?? 0 });
   }
-  spans.sort(byStart);
-  return cutRanges(ranges, spans);
+  return spans.length === 0 ? sortedByStart(ranges) : cutRanges(ranges, sortedByStart(spans));
 }
 
 /** The first start s ≥ from, in list order, with s + duration ≤ the range's end. */

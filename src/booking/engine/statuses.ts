@@ -50,7 +50,7 @@ function verdict(
       return unavailable('complet', t('Plus de disponibilité après {{heure}} ', { heure: toHHMM(last) }));
     }
     // Appointments of every status count here, cancelled ones included.
-    const busy = (m.appointments.get(date) ?? []).find((a) => (a.start ?? 0) <= at && at < (a.end ?? 0));
+    const busy = m.appointmentsOn(date).find((a) => (a.start ?? 0) <= at && at < (a.end ?? 0));
     if (busy) {
       const heure = toHHMM(busy.end ?? 0);
       return {
@@ -69,7 +69,7 @@ function verdict(
     };
   }
 
-  const own = m.specific.get(date);
+  const own = m.specificOn(date);
   if (own) {
     return own.some((s) => s.travail)
       ? unavailable('mode_non_autorise', t('Ne propose pas ce mode de contact ce jour'))
