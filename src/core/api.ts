@@ -101,6 +101,18 @@ export function formatConflitRdvMessage(introduction: string, conflits?: unknown
 
 // ---------------------------------------------------------------- one-field update
 
+/** The whole answer of the one-field update, for callers that read more than `success`. */
+export function updateOne(
+  _tokenAccess: string,
+  table: string,
+  field: string,
+  value: unknown,
+  item: string,
+  item_value: unknown,
+): Promise<Result<ServerRecord>> {
+  return callScript('global/update-one', { _tokenAccess, table, field, value, item, item_value }, readRecord);
+}
+
 /** True only when the server answers `success` as the boolean true. */
 export async function updateUserInfo(
   _tokenAccess: string,
@@ -110,11 +122,7 @@ export async function updateUserInfo(
   item: string,
   item_value: unknown,
 ): Promise<boolean> {
-  const result = await callScript(
-    'global/update-one',
-    { _tokenAccess, table, field, value, item, item_value },
-    readRecord,
-  );
+  const result = await updateOne(_tokenAccess, table, field, value, item, item_value);
   if (!result.ok) {
     logFailure(result);
     return false;
