@@ -1,5 +1,8 @@
 import { FORBIDDEN_MESSAGE } from '../../app';
+import { holds, isManager, RIGHT } from '../../domain/team';
+import { LOCKED_HABILITATIONS } from '../../fixtures/team';
 import type { AccountContext } from '../../script';
+import type { StaffMember } from '../../state';
 import { defineScript } from '../../script';
 
 // The client names the table, the column and the key: only the triples below are written, and
@@ -70,12 +73,40 @@ function checkOf(table: string, field: string, item: string): Check | null {
   return (rule.fields as Record<string, Check>)[field];
 }
 
+const NOT_ALLOWED = "Vous n'avez pas le droit de faire cette modification.";
+
+/** The rights the team fields need; null when the change may go through. */
+function teamRule(
+  ctx: AccountContext,
+  field: string,
+  value: unknown,
+  member: StaffMember | undefined,
+  own: boolean,
+): string | null {
+  if (field === 'compte_actif' || field === 'publier_profil') {
+    if (!member || member.typeCompte === 'gerant') return NOT_ALLOWED;
+    if (!holds(ctx.db, ctx.account, RIGHT.invitationEtCompte)) return NOT_ALLOWED;
+  }
+  if (field === 'mesHabilitations') {
+    if (!member || member.typeCompte === 'gerant') return NOT_ALLOWED;
+    if (!holds(ctx.db, ctx.account, RIGHT.habilitations)) return NOT_ALLOWED;
+    // A staff member holding 19 could otherwise grant himself any right.
+    if (own && !isManager(ctx.account)) return NOT_ALLOWED;
+    const before = new Set(member.mesHabilitations.map(String));
+    const after = new Set(Array.isArray(value) ? value.map(String) : []);
+    for (const id of LOCKED_HABILITATIONS) if (before.has(id) !== after.has(id)) return 'Cette habilitation est verrouillée.';
+  }
+  return null;
+}
+
 function updateUser(ctx: AccountContext, field: string, value: unknown) {
   const target = Number(ctx.text('item_value'));
   const member = ctx.db.equipe.find((m) => m._id_col === target);
   const own = target === ctx.account._id_pro;
   const sameBusiness = ctx.business !== null && member?.id_entreprise === ctx.business.id_entreprise;
   if (!own && !sameBusiness) return ctx.refuse(FORBIDDEN_MESSAGE);
+  const refused = teamRule(ctx, field, value, member, own);
+  if (refused) return ctx.refuse(refused);
 
   if (field === 'compte_actif' && value === 0 && member) {
     const now = new Date();
