@@ -7,6 +7,7 @@ import { registerControl } from './control';
 import {
   isRouteDefinition,
   isScriptDefinition,
+  INVALID_BODY_MESSAGE,
   type Answer,
   type Body,
   type BusinessContext,
@@ -16,6 +17,7 @@ import {
   type UploadedFile,
 } from './script';
 import { maskSecrets } from './mask';
+import { WORLD_HEADER } from './protocol';
 import {
   newToken,
   Worlds,
@@ -35,10 +37,20 @@ export type ServerOptions = {
   /** Where handler and fixture modules are discovered (tests of the mechanism point elsewhere). */
   routesDir?: string;
   fixturesDir?: string;
+  /**
+   * Where each mail "sent" is printed, one line each (the demo: a user reads the codes there).
+   * Off in test mode, where tests read the mail log.
+   */
+  printMail?: (line: string) => void;
 };
 
-/** Header naming the isolated data copy a browser test works in (see e2e/helpers.ts). */
-export const WORLD_HEADER = 'x-durav-world';
+/** The line printed for a demo mail: recipient, subject, and the code or the first link. */
+export function mailLine(mail: { to: string; subject: string; text: string; code?: string }): string {
+  const link = /https?:\/\/\S+/.exec(mail.text)?.[0];
+  const what = mail.code !== undefined ? `code ${mail.code}` : link !== undefined ? link : '';
+  return `[courriel] à ${mail.to} · ${mail.subject}${what ? ` · ${what}` : ''}`;
+}
+
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -53,6 +65,22 @@ const PLACEHOLDER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
+
+// The demo's pictures (drawn for the project): covers, avatars and photos not uploaded during the
+// run show one of them, the same one for the same address. Tests keep the transparent placeholder.
+const DEMO_IMAGES_DIR = path.resolve(__dirname, '..', 'assets', 'images', 'demo');
+let demoImages: Promise<Buffer[]> | null = null;
+
+async function demoImageFor(rel: string): Promise<Buffer | null> {
+  demoImages ??= readdir(DEMO_IMAGES_DIR)
+    .then((names) => Promise.all(names.filter((n) => n.endsWith('.png')).sort().map((n) => readFile(path.join(DEMO_IMAGES_DIR, n)))))
+    .catch(() => []);
+  const images = await demoImages;
+  if (images.length === 0) return null;
+  let hash = 0;
+  for (const ch of rel) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  return images[hash % images.length];
+}
 
 async function listModules(dir: string): Promise<string[]> {
   let entries;
@@ -264,7 +292,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         reply.code(404);
         answer = { success: false, message: `Script inconnu : ${scriptPath}` };
       } else if (body === null) {
-        answer = { success: false, message: 'Requête invalide.' };
+        answer = { success: false, message: INVALID_BODY_MESSAGE };
       } else {
         answer = await runScript(def, world, body, files);
       }
@@ -310,8 +338,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
             })
           : undefined;
 
-      const base: OpenContext = {
-        body,
+      // After the token: a caller without a session learns nothing of what the body should hold.
+      const parsed = def.body.safeParse(body, { error: () => INVALID_BODY_MESSAGE });
+      if (!parsed.success) {
+        const message = parsed.error.issues[0]?.message ?? INVALID_BODY_MESSAGE;
+        return def.invalid ? def.invalid(message) : refuse(message);
+      }
+
+      const base: OpenContext<object> = {
+        body: parsed.data,
         files,
         db,
         world,
@@ -319,8 +354,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         business,
         ok: (fields = {}) => ({ success: true, ...fields }),
         refuse,
-        text: (field) => asText(body[field]),
-        sendMail: (mail) => world.mails.push({ at: Date.now(), ...mail }),
+        sendMail: (mail) => {
+          world.mails.push({ at: Date.now(), ...mail });
+          if (!options.testMode) options.printMail?.(mailLine(mail));
+        },
         storeMedia: (prefix, filename, file) =>
           world.media.set(`${prefix.replace(/^\/+|\/+$/g, '')}/${filename}`, {
             mimetype: file.mimetype,
@@ -335,7 +372,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       };
       try {
         if (def.auth === 'business') {
-          const ctx: BusinessContext = {
+          const ctx: BusinessContext<object> = {
             ...base,
             account: account as Account,
             business: business as NonNullable<typeof business>,
@@ -413,13 +450,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
           }
         }
       }
-      return reply.type('image/png').send(PLACEHOLDER_PNG);
+      const demo = options.testMode ? null : await demoImageFor(rel);
+      return reply.type('image/png').send(demo ?? PLACEHOLDER_PNG);
     };
     for (const prefix of ['/pro/user/image/', '/media/', '/reseaux_sociaux/', '/commodites/']) {
       inst.get(`${prefix}*`, serveMedia);
     }
 
-    if (options.testMode) registerControl(inst, worlds, WORLD_HEADER);
+    if (options.testMode) registerControl(inst, worlds);
   });
 
   return app;

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import type { Account, Business, Db, StaffMember } from '../state';
 
+
 /** Permission ids the team scripts test; a manager passes every test. */
 export const RIGHT = { invitationEtCompte: 18, habilitations: 19, congesEtHoraires: 20, ajoutCollaborateur: 26 } as const;
 
@@ -101,3 +102,48 @@ export const isPdf = (b: Buffer) => b.subarray(0, 5).toString('latin1') === '%PD
 
 /** Upper bound of a profile photo or diploma file. */
 export const MAX_FILE_BYTES = 5 * 1024 * 1024;
+
+/** A diploma or certificate of a staff member; the file travels as base64 in the row. */
+export interface DiplomeRow {
+  id_diplome: number;
+  id_entreprise: number;
+  _id_pro: number;
+  titre: string;
+  specialite: string;
+  ecole: string;
+  annee_obtention: string;
+  image: string;
+  publie: 0 | 1;
+  createdAt: string;
+  mimetype: 'image/jpeg' | 'application/pdf';
+  fichier: string;
+}
+
+export interface HabilitationRow {
+  id_habilitation: string;
+  intitule: string;
+  description: string;
+  editable: 'true' | 'false';
+}
+
+export interface CategorieHabilitationRow {
+  id_categorie: string;
+  libelle_categorie: string;
+  listeHabilitation: HabilitationRow[];
+}
+
+declare module '../state' {
+  interface Db {
+    diplomes: DiplomeRow[];
+    /** The permission catalogue, the same for every business. */
+    habilitations: CategorieHabilitationRow[];
+  }
+}
+
+
+/** Permission ids no save may switch on or off: those the catalogue marks as not editable. */
+export function lockedHabilitations(db: Db): Set<string> {
+  return new Set(
+    db.habilitations.flatMap((c) => c.listeHabilitation).filter((x) => x.editable !== 'true').map((x) => x.id_habilitation),
+  );
+}

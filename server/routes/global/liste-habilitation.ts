@@ -1,9 +1,12 @@
+import { z } from 'zod';
+
 import { defineScript, type Answer } from '../../script';
 
 // The permission catalogue, answered as a bare list of categories (no `success`, no wrapper).
 export default defineScript({
   path: 'global/liste-habilitation',
   auth: 'account',
+  body: z.object({}),
   // The app reads this script's answer as a list: the one script of the stand-in that sends one.
   handle: (ctx) => ctx.db.habilitations as unknown as Answer,
 });

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
+import { flag } from '../../domain/codecs';
 import { isJpeg, isPdf, MAX_FILE_BYTES, ownedMember } from '../../domain/team';
-import type { DiplomeRow } from '../../fixtures/team';
+import type { DiplomeRow } from '../../domain/team';
 import { defineRoute, defineScript } from '../../script';
 
 // Diplomas and certificates of a member: list, publish, delete, add (multipart) and the file view.
@@ -11,13 +12,14 @@ const Id = z.union([z.string(), z.number()]);
 
 const listed = ({ fichier: _f, mimetype: _m, id_entreprise: _e, ...row }: DiplomeRow) => row;
 
-const field = z.string().trim().min(1).max(100);
-const AddBody = z.looseObject({
+const REQUIRED = 'Merci de renseigner le nom du diplôme, la spécialité, l’école et l’année (4 chiffres au plus).';
+const field = z.string({ error: REQUIRED }).trim().min(1, REQUIRED).max(100, REQUIRED);
+const AddBody = z.object({
   _id_pro: Id,
   titre: field,
   specialite: field,
   ecole: field,
-  annee_obtention: z.string().trim().regex(/^\d{1,4}$/),
+  annee_obtention: z.string({ error: REQUIRED }).trim().regex(/^\d{1,4}$/, REQUIRED),
 });
 
 const p2 = (n: number) => String(n).padStart(2, '0');
@@ -28,6 +30,7 @@ export default [
   defineScript({
     path: 'image/diplome-list',
     auth: 'business',
+    body: z.object({ _id_pro: Id }),
     handle: (ctx) => {
       const member = ownedMember(ctx.db, ctx.business, ctx.body._id_pro);
       if (!member) return ctx.refuse('Collaborateur introuvable.');
@@ -37,18 +40,18 @@ export default [
   defineScript({
     path: 'image/diplome-update',
     auth: 'business',
+    body: z.object({ id_diplome: Id, publie: flag({ error: 'Valeur invalide.' }) }),
     handle: (ctx) => {
       const row = ctx.findOwned(ctx.db.diplomes, 'id_diplome', ctx.body.id_diplome);
       if (!row) return ctx.refuse('Document introuvable.');
-      const publie = ctx.text('publie');
-      if (publie !== '0' && publie !== '1') return ctx.refuse('Valeur invalide.');
-      row.publie = publie === '1' ? 1 : 0;
+      row.publie = ctx.body.publie === 1 ? 1 : 0;
       return ctx.ok();
     },
   }),
   defineScript({
     path: 'image/diplome-delete',
     auth: 'business',
+    body: z.object({ id_diplome: Id }),
     handle: (ctx) => {
       const row = ctx.findOwned(ctx.db.diplomes, 'id_diplome', ctx.body.id_diplome);
       if (!row) return ctx.refuse('Document introuvable.');
@@ -59,9 +62,9 @@ export default [
   defineScript({
     path: 'image/diplome-add',
     auth: 'business',
+    body: AddBody,
     handle: (ctx) => {
-      const body = AddBody.safeParse(ctx.body);
-      if (!body.success) return ctx.refuse('Merci de renseigner le nom du diplôme, la spécialité, l’école et l’année (4 chiffres au plus).');
+      const body = { data: ctx.body };
       const member = ownedMember(ctx.db, ctx.business, body.data._id_pro);
       if (!member) return ctx.refuse('Collaborateur introuvable.');
       const file = ctx.files.find((f) => f.field === 'file');

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { isJpeg, MAX_FILE_BYTES } from '../../domain/team';
 import { defineScript } from '../../script';
 
@@ -8,6 +10,7 @@ const PREFIX = 'pro/user/image/profile';
 export default defineScript({
   path: 'image/profile',
   auth: 'account',
+  body: z.object({}),
   handle: (ctx) => {
     const file = ctx.files.find((f) => f.field === 'file');
     if (!file || file.data.length === 0) return ctx.refuse('Aucune image reçue.');

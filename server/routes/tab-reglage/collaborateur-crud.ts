@@ -7,6 +7,7 @@ import {
   IdList,
   Identity,
   isManager,
+  lockedHabilitations,
   nowText,
   ownedMember,
   PALETTE,
@@ -15,7 +16,6 @@ import {
   Tranche,
   weekdays,
 } from '../../domain/team';
-import { LOCKED_HABILITATIONS } from '../../fixtures/team';
 import type { BusinessContext } from '../../script';
 import { defineScript } from '../../script';
 import type { StaffMember } from '../../state';
@@ -23,7 +23,7 @@ import type { StaffMember } from '../../state';
 // The team script: read the team, create or update a member from the whole record the card
 // holds, delete a member, send the invitation mail. Mails go to the stand-in's mail log.
 
-const Body = z.looseObject({
+const Body = z.object({
   reason: z.enum(['read', 'created', 'update', 'deleted', 'envoyerInvitation']),
   user: z.record(z.string(), z.unknown()).optional(),
   renvoyerInvitation: z.enum(['true', 'false']).optional(),
@@ -31,13 +31,15 @@ const Body = z.looseObject({
   _id_col: z.union([z.string(), z.number()]).optional(),
 });
 
+type Ctx = BusinessContext<z.output<typeof Body>>;
+
 const INVALID = 'Informations du collaborateur invalides.';
 
 type IdentityFields = Pick<StaffMember, 'PrenomUser' | 'NomUser' | 'telephone' | 'codePays' | 'adresseEmail' | 'dateDeNaissance'> &
   Partial<Pick<StaffMember, 'img_profile' | 'couleur_agenda'>>;
 
 function identityOf(
-  ctx: BusinessContext,
+  ctx: Ctx,
   user: Record<string, unknown>,
   self?: StaffMember,
 ): { error: string; fields?: undefined } | { error: undefined; fields: IdentityFields } {
@@ -69,7 +71,7 @@ function identityOf(
   };
 }
 
-function mailInvitation(ctx: BusinessContext, m: StaffMember): string {
+function mailInvitation(ctx: Ctx, m: StaffMember): string {
   const at = nowText();
   ctx.sendMail({
     to: m.adresseEmail,
@@ -83,7 +85,7 @@ function mailInvitation(ctx: BusinessContext, m: StaffMember): string {
 
 const isInvited = (v: unknown) => v === true || v === 'true';
 
-function create(ctx: BusinessContext, user: Record<string, unknown>) {
+function create(ctx: Ctx, user: Record<string, unknown>) {
   if (!holds(ctx.db, ctx.account, RIGHT.ajoutCollaborateur)) return ctx.refuse("Vous n'avez pas le droit d'ajouter un collaborateur.");
   const identity = identityOf(ctx, user);
   if (identity.error !== undefined) return ctx.refuse(identity.error);
@@ -98,7 +100,8 @@ function create(ctx: BusinessContext, user: Record<string, unknown>) {
   let habilitations = ['1'];
   const asked = IdList.safeParse(typeof user.mesHabilitations === 'string' ? safeJson(user.mesHabilitations) : user.mesHabilitations);
   if (holds(ctx.db, ctx.account, RIGHT.habilitations) && asked.success) {
-    habilitations = [...new Set([...asked.data.filter((id) => !LOCKED_HABILITATIONS.has(id)), '1'])];
+    const locked = lockedHabilitations(ctx.db);
+    habilitations = [...new Set([...asked.data.filter((id) => !locked.has(id)), '1'])];
   }
   const colour =
     identity.fields.couleur_agenda ??
@@ -140,7 +143,7 @@ function safeJson(text: string): unknown {
   }
 }
 
-function update(ctx: BusinessContext, user: Record<string, unknown>, resend: boolean) {
+function update(ctx: Ctx, user: Record<string, unknown>, resend: boolean) {
   const member = ownedMember(ctx.db, ctx.business, user._id_col);
   if (!member) return ctx.refuse('Collaborateur introuvable.');
   const identity = identityOf(ctx, user, member);
@@ -156,7 +159,7 @@ function update(ctx: BusinessContext, user: Record<string, unknown>, resend: boo
   return ctx.ok();
 }
 
-function remove(ctx: BusinessContext, id: unknown) {
+function remove(ctx: Ctx, id: unknown) {
   if (!isManager(ctx.account)) return ctx.refuse('Seul le gérant peut supprimer un collaborateur.');
   const member = ownedMember(ctx.db, ctx.business, id);
   if (!member) return ctx.refuse('Collaborateur introuvable.');
@@ -168,7 +171,7 @@ function remove(ctx: BusinessContext, id: unknown) {
   return ctx.ok();
 }
 
-function invite(ctx: BusinessContext, id: unknown) {
+function invite(ctx: Ctx, id: unknown) {
   if (!holds(ctx.db, ctx.account, RIGHT.invitationEtCompte)) return ctx.refuse("Vous n'avez pas le droit d'inviter un collaborateur.");
   const member = ownedMember(ctx.db, ctx.business, id);
   if (!member) return ctx.refuse('Collaborateur introuvable.');
@@ -182,10 +185,9 @@ function invite(ctx: BusinessContext, id: unknown) {
 export default defineScript({
   path: 'tab-reglage/collaborateur-crud',
   auth: 'business',
+  body: Body,
   handle: (ctx) => {
-    const body = Body.safeParse(ctx.body);
-    if (!body.success) return ctx.refuse('Requête invalide.');
-    const b = body.data;
+    const b = ctx.body;
     switch (b.reason) {
       case 'read':
         return ctx.ok({ equipe: ctx.db.equipe.filter((m) => m.id_entreprise === ctx.business.id_entreprise) });

@@ -3,16 +3,19 @@ import { z } from 'zod';
 import { Conges, holds, ownedMember, RIGHT, weekdays } from '../../domain/team';
 import { defineScript } from '../../script';
 
-const Body = z.looseObject({ _id_col: z.union([z.string(), z.number()]), dataConge: Conges });
+const Body = z.object({
+  _id_col: z.union([z.string(), z.number()], { error: 'Collaborateur introuvable.' }),
+  dataConge: Conges,
+});
 
 // A member's whole list of leave periods. A new period over days where the member still has
 // appointments is refused with the count per period.
 export default defineScript({
   path: 'tab-reglage/conge-update',
   auth: 'business',
+  body: Body,
   handle: (ctx) => {
-    const body = Body.safeParse(ctx.body);
-    if (!body.success) return ctx.refuse('Période de congé invalide.');
+    const body = { data: ctx.body };
     const member = ownedMember(ctx.db, ctx.business, body.data._id_col);
     if (!member) return ctx.refuse('Collaborateur introuvable.');
     if (member._id_col !== ctx.account._id_pro && !holds(ctx.db, ctx.account, RIGHT.congesEtHoraires))

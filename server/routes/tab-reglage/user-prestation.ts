@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { IdList, ownedMember } from '../../domain/team';
 import { defineScript } from '../../script';
 
-const Body = z.looseObject({
+const Body = z.object({
   _id_pro: z.union([z.string(), z.number()]),
   prestationsAssignees: IdList,
   reason: z.literal('Upsert'),
@@ -13,9 +13,9 @@ const Body = z.looseObject({
 export default defineScript({
   path: 'tab-reglage/user-prestation',
   auth: 'business',
+  body: Body,
   handle: (ctx) => {
-    const body = Body.safeParse(ctx.body);
-    if (!body.success) return ctx.refuse('Requête invalide.');
+    const body = { data: ctx.body };
     const member = ownedMember(ctx.db, ctx.business, body.data._id_pro);
     if (!member) return ctx.refuse('Collaborateur introuvable.');
     const mine = ctx.db.prestations.filter((p) => p.id_entreprise === ctx.business.id_entreprise);
