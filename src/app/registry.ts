@@ -37,6 +37,9 @@ import HomeTabScreen from './HomeTabScreen';
 import IndexScreen from './IndexScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import RedirectionScreen from './RedirectionScreen';
+
+import EquipeCardScreen from '#/team/EquipeCard';
+import MonEquipeScreen from '#/team/MonEquipeScreen';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import { transitionOf, type ScreenName, type Transition } from '#/core/screens';
 
@@ -88,8 +91,8 @@ export const registry = {
   DescriptionPrestation: PlaceholderScreen,
   PrestationEdit: PlaceholderScreen,
   Prestations: PlaceholderScreen,
-  MonEquipe: PlaceholderScreen,
-  EquipeCard: PlaceholderScreen,
+  MonEquipe: MonEquipeScreen,
+  EquipeCard: EquipeCardScreen,
   NewCollaborateur: PlaceholderScreen,
   NewCollaborateurConge: PlaceholderScreen,
   Habilitations: PlaceholderScreen,
