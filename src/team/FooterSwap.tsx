@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { Button } from '#/components/Button';
@@ -17,22 +17,19 @@ const FADE_MS = 300;
 
 /** A footer's single button that gives way to another once the form has changed. */
 export function FooterSwap({ first, then, swapped, instant = false, busy = false }: Props) {
-  const opacity = useRef(new Animated.Value(1)).current;
-  const [showThen, setShowThen] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [faded, setFaded] = useState(false);
+  const showThen = instant ? swapped : faded;
 
   useEffect(() => {
-    if (!swapped || showThen) return;
-    if (instant) {
-      setShowThen(true);
-      return;
-    }
+    if (!swapped || instant || faded) return;
     const out = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false });
     out.start(() => {
-      setShowThen(true);
+      setFaded(true);
       Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
     });
     return () => out.stop();
-  }, [swapped, showThen, instant, opacity]);
+  }, [swapped, faded, instant, opacity]);
 
   const shown = showThen ? then : first;
   return (
