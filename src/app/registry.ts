@@ -38,7 +38,10 @@ import IndexScreen from './IndexScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import RedirectionScreen from './RedirectionScreen';
 
+import CongeScreen, { NewCollaborateurCongeScreen } from '#/team/CongeScreen';
 import EquipeCardScreen from '#/team/EquipeCard';
+import GestionDuCompteScreen from '#/team/GestionDuCompteScreen';
+import InvitationScreen from '#/team/InvitationScreen';
 import MonEquipeScreen from '#/team/MonEquipeScreen';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import { transitionOf, type ScreenName, type Transition } from '#/core/screens';
@@ -94,14 +97,14 @@ export const registry = {
   MonEquipe: MonEquipeScreen,
   EquipeCard: EquipeCardScreen,
   NewCollaborateur: PlaceholderScreen,
-  NewCollaborateurConge: PlaceholderScreen,
+  NewCollaborateurConge: NewCollaborateurCongeScreen,
   Habilitations: PlaceholderScreen,
   RolesEtAcces: PlaceholderScreen,
-  GestionDuCompte: PlaceholderScreen,
-  Invitation: PlaceholderScreen,
+  GestionDuCompte: GestionDuCompteScreen,
+  Invitation: InvitationScreen,
   DiplomesCertificats: PlaceholderScreen,
   AjouterDiplome: PlaceholderScreen,
-  Conge: PlaceholderScreen,
+  Conge: CongeScreen,
   HeureDeTravail: PlaceholderScreen,
   HeureGenerale: PlaceholderScreen,
   HeureGeneraleIDJour: PlaceholderScreen,
