@@ -41,6 +41,8 @@ import RedirectionScreen from './RedirectionScreen';
 import CongeScreen, { NewCollaborateurCongeScreen } from '#/team/CongeScreen';
 import EquipeCardScreen from '#/team/EquipeCard';
 import GestionDuCompteScreen from '#/team/GestionDuCompteScreen';
+import HabilitationsScreen from '#/team/Habilitations/HabilitationsScreen';
+import RolesEtAccesScreen from '#/team/Habilitations/RolesEtAccesScreen';
 import InvitationScreen from '#/team/InvitationScreen';
 import MonEquipeScreen from '#/team/MonEquipeScreen';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
@@ -98,8 +100,8 @@ export const registry = {
   EquipeCard: EquipeCardScreen,
   NewCollaborateur: PlaceholderScreen,
   NewCollaborateurConge: NewCollaborateurCongeScreen,
-  Habilitations: PlaceholderScreen,
-  RolesEtAcces: PlaceholderScreen,
+  Habilitations: HabilitationsScreen,
+  RolesEtAcces: RolesEtAccesScreen,
   GestionDuCompte: GestionDuCompteScreen,
   Invitation: InvitationScreen,
   DiplomesCertificats: PlaceholderScreen,
