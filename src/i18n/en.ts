@@ -9,6 +9,7 @@ import kit from './en.kit';
 import onboarding from './en.onboarding';
 import pickers from './en.pickers';
 import shell from './en.shell';
+import team from './en.team';
 import wizard from './en.wizard';
 
 const table: Record<string, string> = {
@@ -24,6 +25,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...team,
 };
 
 export default table;

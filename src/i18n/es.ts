@@ -9,6 +9,7 @@ import kit from './es.kit';
 import onboarding from './es.onboarding';
 import pickers from './es.pickers';
 import shell from './es.shell';
+import team from './es.team';
 import wizard from './es.wizard';
 
 const table: Record<string, string> = {
@@ -24,6 +25,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...team,
 };
 
 export default table;

@@ -9,6 +9,7 @@ import kit from './fr.kit';
 import onboarding from './fr.onboarding';
 import pickers from './fr.pickers';
 import shell from './fr.shell';
+import team from './fr.team';
 import wizard from './fr.wizard';
 
 const table: Record<string, string> = {
@@ -24,6 +25,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...team,
 };
 
 export default table;
