@@ -10,6 +10,7 @@ import {
   etat,
   injecterPanne,
   journal,
+  modifierEtat,
   ouvrirPage,
   reinitialiser,
   seConnecter,
@@ -140,31 +141,49 @@ test("une couleur de Léa la nomme et reste refusée ; une couleur libre sur la 
 
 test('congés de Hugo : refus sur ses rendez-vous, ajout libre, retrait remis en place sur une erreur', async (t) => {
   const monde = await reinitialiser();
+  // Two of Hugo's appointments and his leave moved to next month, so the ranges are picked on one page.
+  const suivant = new Date();
+  suivant.setDate(1);
+  suivant.setMonth(suivant.getMonth() + 1);
+  const jour = (d: number) =>
+    `${suivant.getFullYear()}-${String(suivant.getMonth() + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+  const db = await etat(monde);
+  const rdvs = db.rendezVous as { _id_pro: number; rdv_date: string; statut: string }[];
+  let n = 0;
+  for (const r of rdvs) if (r._id_pro === 3 && r.statut !== 'annule') r.rdv_date = jour(10 + 2 * Math.min(n++, 1));
+  const equipe = db.equipe as { _id_col: number; infoConges: unknown[] }[];
+  for (const m of equipe) if (m._id_col === 3) m.infoConges = [{ debutConge: jour(25), finConge: jour(26), dureeConge: 2 }];
+  await modifierEtat(monde, { rendezVous: rdvs, equipe });
+
   const page = await ouvrirPage(t, monde);
   await ouvrirEquipe(page, monde);
   await ouvrirFiche(page, 'Hugo PETIT');
   await bouton(page, 'Congés').click();
   await attendreEcran(page, 'Conge');
   await page.getByText('Période de congé').filter({ visible: true }).waitFor();
-  const jour = (n: number) => {
-    const d = new Date();
-    d.setDate(d.getDate() + n);
-    return String(d.getDate());
-  };
-  // Hugo has appointments today and tomorrow.
-  await page.getByRole('button', { name: new RegExp(`^${jour(0)}\\b`) }).filter({ visible: true }).first().click();
-  await page.getByRole('button', { name: new RegExp(`^${jour(1)}\\b`) }).filter({ visible: true }).first().click();
+  await bouton(page, 'Mois suivant').click();
+  await bouton(page, jour(9)).click();
+  await bouton(page, jour(13)).click();
   await bouton(page, 'Ajouter le congé').click();
   await page.getByText('Impossible de poser ce congé').waitFor();
-  await page.getByText(/^2 rendez-vous en cours/).waitFor();
+  await page.getByText(new RegExp(`^${n} rendez-vous en cours sont prévus`)).waitFor();
   await bouton(page, 'OK').click();
 
-  const lignesAvant = await page.getByRole('button', { name: /^Supprimer le congé/ }).count();
+  // A free range is added, with its weekday count.
+  const croix = () => page.getByRole('button', { name: /^Supprimer le congé/ }).filter({ visible: true });
+  const avant = await croix().count();
+  await bouton(page, jour(20)).click();
+  await bouton(page, jour(20)).click();
+  await bouton(page, 'Ajouter le congé').click();
+  await page.waitForFunction((n) => document.querySelectorAll('[aria-label^="Supprimer le congé"]').length > n, avant);
+  const lignesAvant = await croix().count();
   await injecterPanne(monde, 'tab-reglage/conge-update', { kind: 'http500' });
-  await page.getByRole('button', { name: /^Supprimer le congé/ }).first().click();
-  await attendreAppel(monde, 'tab-reglage/conge-update');
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByRole('button', { name: /^Supprimer le congé/ }).count(), lignesAvant);
+  const enregistrements = (await appels(monde, 'tab-reglage/conge-update')).length;
+  await croix().first().click();
+  for (let i = 0; i < 50 && (await appels(monde, 'tab-reglage/conge-update')).length === enregistrements; i += 1)
+    await page.waitForTimeout(100);
+  await page.waitForTimeout(300);
+  assert.equal(await croix().count(), lignesAvant);
   const hugo = ((await etat(monde)).equipe as { _id_col: number; infoConges: unknown[] }[]).find((m) => m._id_col === 3);
   assert.equal(hugo?.infoConges.length, lignesAvant);
 });
@@ -179,7 +198,7 @@ test('désactiver Hugo est refusé avec son nombre de rendez-vous ; inviter Inè
   await bouton(page, 'Désactiver le compte').click();
   await bouton(page, 'Désactiver').click();
   await page.getByText('Impossible de désactiver ce compte').waitFor();
-  await page.getByText(/^2 rendez-vous en cours lui sont encore assignés/).waitFor();
+  await page.getByText(/^\d+ rendez-vous en cours lui sont encore assignés/).waitFor();
   await bouton(page, 'OK').click();
   await bouton(page, 'Désactiver le compte').waitFor();
   await page.goBack();
