@@ -39,6 +39,7 @@ import PlaceholderScreen from './PlaceholderScreen';
 import RedirectionScreen from './RedirectionScreen';
 
 import CongeScreen, { NewCollaborateurCongeScreen } from '#/team/CongeScreen';
+import DiplomesCertificatsScreen from '#/team/Diplomes/DiplomesCertificatsScreen';
 import EquipeCardScreen from '#/team/EquipeCard';
 import GestionDuCompteScreen from '#/team/GestionDuCompteScreen';
 import HabilitationsScreen from '#/team/Habilitations/HabilitationsScreen';
@@ -104,7 +105,7 @@ export const registry = {
   RolesEtAcces: RolesEtAccesScreen,
   GestionDuCompte: GestionDuCompteScreen,
   Invitation: InvitationScreen,
-  DiplomesCertificats: PlaceholderScreen,
+  DiplomesCertificats: DiplomesCertificatsScreen,
   AjouterDiplome: PlaceholderScreen,
   Conge: CongeScreen,
   HeureDeTravail: PlaceholderScreen,
