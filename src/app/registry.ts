@@ -39,6 +39,7 @@ import PlaceholderScreen from './PlaceholderScreen';
 import RedirectionScreen from './RedirectionScreen';
 
 import CongeScreen, { NewCollaborateurCongeScreen } from '#/team/CongeScreen';
+import AjouterDiplomeScreen from '#/team/Diplomes/AjouterDiplomeScreen';
 import DiplomesCertificatsScreen from '#/team/Diplomes/DiplomesCertificatsScreen';
 import EquipeCardScreen from '#/team/EquipeCard';
 import GestionDuCompteScreen from '#/team/GestionDuCompteScreen';
@@ -106,7 +107,7 @@ export const registry = {
   GestionDuCompte: GestionDuCompteScreen,
   Invitation: InvitationScreen,
   DiplomesCertificats: DiplomesCertificatsScreen,
-  AjouterDiplome: PlaceholderScreen,
+  AjouterDiplome: AjouterDiplomeScreen,
   Conge: CongeScreen,
   HeureDeTravail: PlaceholderScreen,
   HeureGenerale: PlaceholderScreen,
