@@ -47,6 +47,7 @@ import HabilitationsScreen from '#/team/Habilitations/HabilitationsScreen';
 import RolesEtAccesScreen from '#/team/Habilitations/RolesEtAccesScreen';
 import InvitationScreen from '#/team/InvitationScreen';
 import MonEquipeScreen from '#/team/MonEquipeScreen';
+import NewCollaborateur from '#/team/NewCollaborateur';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import { transitionOf, type ScreenName, type Transition } from '#/core/screens';
 
@@ -100,7 +101,7 @@ export const registry = {
   Prestations: PlaceholderScreen,
   MonEquipe: MonEquipeScreen,
   EquipeCard: EquipeCardScreen,
-  NewCollaborateur: PlaceholderScreen,
+  NewCollaborateur: NewCollaborateur,
   NewCollaborateurConge: NewCollaborateurCongeScreen,
   Habilitations: HabilitationsScreen,
   RolesEtAcces: RolesEtAccesScreen,
