@@ -15,12 +15,12 @@ import {
   resolveActiviteMediaUrl,
   updateUserInfo,
 } from './api';
-import { installApiFake, type Reply } from '#/test/apiTestServer';
+import { fakeReplies, type Reply } from '#/test/screenTestKit';
 import { bumpSessionGeneration } from './session';
 
-let fake: ReturnType<typeof installApiFake>;
+let fake: ReturnType<typeof fakeReplies>;
 const serve = (replies: Record<string, Reply | Reply[]>) => {
-  fake = installApiFake(replies);
+  fake = fakeReplies(replies);
 };
 
 beforeEach(() => {
