@@ -166,6 +166,17 @@ export function stackNames(): string[] {
   return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 }
 
+/**
+ * Moves the fake clock `ms` on at once: the date jumps, then the last second runs, so a one-second
+ * interval fires once instead of once per second. Timers due inside the jump fire late, at its end.
+ */
+export function jumpClock(ms: number) {
+  act(() => {
+    if (ms > 1000) jest.setSystemTime(Date.now() + ms - 1000);
+    jest.advanceTimersByTime(Math.min(ms, 1000));
+  });
+}
+
 // Fake timers mark their setTimeout with the clock that drives it.
 const timersAreFake = () => 'clock' in setTimeout;
 
