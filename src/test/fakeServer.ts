@@ -25,6 +25,9 @@ export type RecordedCall = { script: string; body: Record<string, unknown>; quer
 export function fakeServer(table: Record<string, Answerer> = {}, fallback: ScriptAnswer = { status: 404 }) {
   const answers = new Map(Object.entries(table));
   const calls: RecordedCall[] = [];
+  // Requests left unanswered, given up on restore: their client's timeout would otherwise keep the
+  // worker alive after the test file ends.
+  const pending = new Set<() => void>();
   const realFetch = globalThis.fetch;
   globalThis.fetch = jest.fn((input: RequestInfo | URL, init: RequestInit = {}) => {
     const url = String(input);
@@ -36,7 +39,11 @@ export function fakeServer(table: Record<string, Answerer> = {}, fallback: Scrip
     if (a instanceof Error) return Promise.reject(a);
     if (a === 'network') return Promise.reject(new TypeError('Network request failed'));
     if (a === 'never') {
-      return new Promise<Response>((_, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+      return new Promise<Response>((_, reject) => {
+        const abort = () => reject(new Error('aborted'));
+        init.signal?.addEventListener('abort', abort);
+        pending.add(abort);
+      });
     }
     const only: Record<string, unknown> = Array.isArray(a) ? {} : { ...a };
     const single = Object.keys(only).length === 1;
@@ -53,6 +60,8 @@ export function fakeServer(table: Record<string, Answerer> = {}, fallback: Scrip
     answer: (script: string, a: Answerer) => void answers.set(script, a),
     restore: () => {
       globalThis.fetch = realFetch;
+      for (const abort of pending) abort();
+      pending.clear();
     },
   };
 }
