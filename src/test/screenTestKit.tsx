@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertModalProvider } from '#/components/AlertModal';
+import { TOKEN_KEY } from '#/core/storageKeys';
 import { secureStorageDouble } from '#/platform/secureStorage';
 import { storageDouble } from '#/platform/storage';
 
@@ -141,7 +142,7 @@ export function renderScreen<N extends ScreenName>(
 export async function startSignedIn(token = 'tok-1') {
   storageDouble.reset();
   secureStorageDouble.reset();
-  await setSecureItem('les-udqpb', token);
+  await setSecureItem(TOKEN_KEY, token);
 }
 
 /** Seeds the plain store with `stored`, renders the screen and lets its first reads land. */
