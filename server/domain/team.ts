@@ -119,31 +119,41 @@ export interface DiplomeRow {
   fichier: string;
 }
 
-export interface HabilitationRow {
-  id_habilitation: string;
-  intitule: string;
-  description: string;
-  editable: 'true' | 'false';
+declare module './permissions' {
+  interface Habilitation {
+    description?: string;
+    /** "true" when a save may switch it; anything else locks it. */
+    editable?: string;
+    id_categorie?: string;
+  }
 }
 
 export interface CategorieHabilitationRow {
   id_categorie: string;
   libelle_categorie: string;
-  listeHabilitation: HabilitationRow[];
 }
 
 declare module '../state' {
   interface Db {
     diplomes: DiplomeRow[];
-    /** The permission catalogue, the same for every business. */
-    habilitations: CategorieHabilitationRow[];
+    /** The categories of the permission catalogue, in display order. */
+    categoriesHabilitation: CategorieHabilitationRow[];
   }
+}
+
+/** The catalogue as the app reads it: categories in order, each with its permissions. */
+export function catalogueHabilitations(db: Db) {
+  return db.categoriesHabilitation.map((c) => ({
+    id_categorie: c.id_categorie,
+    libelle_categorie: c.libelle_categorie,
+    listeHabilitation: db.habilitations
+      .filter((h) => h.id_categorie === c.id_categorie)
+      .map((h) => ({ id_habilitation: h.id_habilitation, intitule: h.intitule, description: h.description ?? '', editable: h.editable ?? 'false' })),
+  }));
 }
 
 
 /** Permission ids no save may switch on or off: those the catalogue marks as not editable. */
 export function lockedHabilitations(db: Db): Set<string> {
-  return new Set(
-    db.habilitations.flatMap((c) => c.listeHabilitation).filter((x) => x.editable !== 'true').map((x) => x.id_habilitation),
-  );
+  return new Set(db.habilitations.filter((h) => h.editable !== 'true').map((h) => h.id_habilitation));
 }

@@ -1,12 +1,10 @@
 // The team's server scripts: the team script by reason, the profile photo, leave, the permission
 // catalogue and the diplomas. Answers are read from `unknown`; a refusal keeps the server's text.
-import { API__URL, updateOne } from '#/core/api';
-import { callScript, uploadFile, type Result } from '#/core/http';
+import { updateOne } from '#/core/api';
+import { callScript, scriptUrl, uploadFile, type Result } from '#/core/http';
 import type { ServerRecord } from '#/core/initialState';
 import { lenient, listOf, num, okAnswer, record, text, z } from '#/core/schema';
 import type { SessionIds } from '#/core/sessionIds';
-
-const CRUD = 'tab-reglage/collaborateur-crud';
 
 /** An answer that either succeeds (`success` exactly true) or is refused, with the server's text if any. */
 export type Outcome<T extends object = object> = ({ success: true } & T) | { success: false; message?: string };
@@ -30,7 +28,7 @@ const EquipeAnswer = okAnswer({ equipe: listOf(record) });
 
 /** The business's staff records, in display order, kept as the server sent them. */
 export async function fetchEquipe(ids: SessionIds): Promise<Result<ServerRecord[]>> {
-  const result = await callScript(CRUD, { ...ids, reason: 'read' }, EquipeAnswer);
+  const result = await callScript('tab-reglage/collaborateur-crud', { ...ids, reason: 'read' }, EquipeAnswer);
   return result.ok ? { ok: true, data: result.data.equipe } : result;
 }
 
@@ -38,15 +36,15 @@ export async function fetchEquipe(ids: SessionIds): Promise<Result<ServerRecord[
 export type SaveOptions = { renvoyerInvitation?: 'true' | 'false' };
 
 export function createCollaborateur(ids: SessionIds, user: ServerRecord, opts: SaveOptions = {}): Promise<Result<Outcome>> {
-  return callScript(CRUD, { ...ids, reason: 'created', user, ...opts }, plainOutcome);
+  return callScript('tab-reglage/collaborateur-crud', { ...ids, reason: 'created', user, ...opts }, plainOutcome);
 }
 
 export function updateCollaborateur(ids: SessionIds, user: ServerRecord, opts: SaveOptions = {}): Promise<Result<Outcome>> {
-  return callScript(CRUD, { ...ids, reason: 'update', user, ...opts }, plainOutcome);
+  return callScript('tab-reglage/collaborateur-crud', { ...ids, reason: 'update', user, ...opts }, plainOutcome);
 }
 
 export function deleteCollaborateur(ids: SessionIds, userToDeleted: string): Promise<Result<Outcome>> {
-  return callScript(CRUD, { ...ids, reason: 'deleted', userToDeleted }, plainOutcome);
+  return callScript('tab-reglage/collaborateur-crud', { ...ids, reason: 'deleted', userToDeleted }, plainOutcome);
 }
 
 const InvitationAnswer = outcome({ derniere_invitation_envoyee_at: lenient(text) });
@@ -55,7 +53,7 @@ export function envoyerInvitation(
   ids: SessionIds,
   _id_col: string,
 ): Promise<Result<Outcome<{ derniere_invitation_envoyee_at?: string }>>> {
-  return callScript(CRUD, { ...ids, reason: 'envoyerInvitation', _id_col }, InvitationAnswer);
+  return callScript('tab-reglage/collaborateur-crud', { ...ids, reason: 'envoyerInvitation', _id_col }, InvitationAnswer);
 }
 
 // ---------------------------------------------------------------- profile photo
@@ -91,8 +89,6 @@ export async function setCompteActif(_tokenAccess: string, _id_col: string, valu
 
 // ---------------------------------------------------------------- leave
 
-const CONGE = 'tab-reglage/conge-update';
-
 const CongeRefusal = z.looseObject({
   message: lenient(text),
   conflits: lenient(listOf(z.looseObject({ nbRdv: lenient(num) }))),
@@ -102,7 +98,7 @@ export type CongeOutcome = { success: true } | { success: false; conflit: boolea
 
 /** Replaces the member's whole list of leave periods. */
 export async function saveConge(ids: SessionIds, _id_col: string, dataConge: readonly unknown[]): Promise<Result<CongeOutcome>> {
-  const result = await callScript(CONGE, { ...ids, _id_col, dataConge }, record);
+  const result = await callScript('tab-reglage/conge-update', { ...ids, _id_col, dataConge }, record);
   if (!result.ok) return result;
   if (result.data.success === true) return { ok: true, data: { success: true } };
   const refused = CongeRefusal.parse(result.data);
@@ -213,7 +209,7 @@ export function deleteDiplome(ids: SessionIds, id_diplome: string): Promise<Resu
  * app requests the file, never logged, stored or handed to another app.
  */
 export function diplomeViewUrl(id_diplome: string, _tokenAccess: string): string {
-  return `${API__URL}/pro/user/image/diplome-view.php?id_diplome=${encodeURIComponent(id_diplome)}&_tokenAccess=${encodeURIComponent(_tokenAccess)}`;
+  return `${scriptUrl('image/diplome-view')}?id_diplome=${encodeURIComponent(id_diplome)}&_tokenAccess=${encodeURIComponent(_tokenAccess)}`;
 }
 
 export type NouveauDiplome = {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { catalogueHabilitations } from '../../domain/team';
 import { defineScript, type Answer } from '../../script';
 
 // The permission catalogue, answered as a bare list of categories (no `success`, no wrapper).
@@ -8,5 +9,5 @@ export default defineScript({
   auth: 'account',
   body: z.object({}),
   // The app reads this script's answer as a list: the one script of the stand-in that sends one.
-  handle: (ctx) => ctx.db.habilitations as unknown as Answer,
+  handle: (ctx) => catalogueHabilitations(ctx.db) as unknown as Answer,
 });

@@ -62,6 +62,9 @@ export default [
   defineScript({
     path: 'image/diplome-add',
     auth: 'business',
+    upload: true,
+    // The app sends the file first, then the texts.
+    fileFirst: true,
     body: AddBody,
     handle: (ctx) => {
       const body = { data: ctx.body };

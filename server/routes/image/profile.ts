@@ -10,14 +10,15 @@ const PREFIX = 'pro/user/image/profile';
 export default defineScript({
   path: 'image/profile',
   auth: 'account',
+  upload: true,
   body: z.object({}),
   handle: (ctx) => {
     const file = ctx.files.find((f) => f.field === 'file');
     if (!file || file.data.length === 0) return ctx.refuse('Aucune image reçue.');
     if (file.data.length > MAX_FILE_BYTES) return ctx.refuse('Image trop volumineuse.');
     if (!isJpeg(file.data)) return ctx.refuse('Format non pris en charge.');
-    const name = `profil-${ctx.account._id_pro}-${Date.now()}-${ctx.nextId('comptes')}.jpg`;
-    ctx.storeMedia(PREFIX, name, { mimetype: 'image/jpeg', data: file.data });
+    const name = ctx.storeImage(PREFIX, `profil-${ctx.account._id_pro}`, file.data);
+    if (!name) return ctx.refuse('Format non pris en charge.');
     return ctx.ok({ image: name });
   },
 });
