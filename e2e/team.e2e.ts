@@ -24,7 +24,11 @@ const appels = async (monde: Monde, script: string) => (await journal(monde)).fi
 async function ouvrirEquipe(page: Page, monde: Monde, compte: NomCompte = 'gerant'): Promise<void> {
   await seConnecter(page, monde, compte);
   await attendreAppel(monde, 'tab-agenda/index', 15000);
-  if (monde.accounts[compte].typeCompte === 'gerant') await bouton(page, 'Rappeler plus tard').click();
+  if (monde.accounts[compte].typeCompte === 'gerant') {
+    // The manager is first shown the shop checklist; its layer must be gone before the team opens.
+    await bouton(page, 'Rappeler plus tard').click();
+    await page.getByRole('button', { name: 'Rappeler plus tard' }).waitFor({ state: 'detached' });
+  }
   await page.evaluate(() => {
     const ouvrir = (globalThis as { __ouvrirEcran?: (nom: string) => boolean }).__ouvrirEcran;
     if (!ouvrir?.('MonEquipe')) throw new Error('opener missing');
@@ -231,7 +235,7 @@ test('habilitations d’Inès : onglets, accès verrouillé, enregistrement avec
   await bouton(page, 'Habilitations').click();
   await attendreEcran(page, 'RolesEtAcces');
   await page.getByRole('tab', { name: 'Accès au compte' }).waitFor();
-  await bouton(page, "Accès à l'application").click();
+  await bouton(page, 'Accès de base').click();
   await page.getByRole('switch', { name: 'Accès pour ce collaborateur' }).filter({ visible: true }).click();
   await page.getByText('Accès verrouillé').waitFor();
   await bouton(page, 'OK').click();
