@@ -250,3 +250,54 @@ test('habilitations d’Inès : onglets, accès verrouillé, enregistrement avec
   const [envoi] = await attendreAppel(monde, 'global/update-one');
   assert.deepEqual(envoi.body.value, ['1', '28']);
 });
+
+test('diplômes de Léa : PDF et photo, publication remise en place sur une erreur, ajout d’un PDF', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await ouvrirEquipe(page, monde);
+  await ouvrirFiche(page, 'Léa BERNARD');
+  await bouton(page, 'Diplôme / Certificat').click();
+  await attendreEcran(page, 'DiplomesCertificats');
+  await bouton(page, 'Brevet professionnel coiffure').waitFor();
+  await page.getByLabel('PDF', { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.getByText(/^Ajouté le \d+ \S+ \d{4} à \d\d:\d\d$/).first().waitFor();
+
+  const publier = page.getByRole('switch', { name: 'Publier CAP Esthétique' }).filter({ visible: true });
+  assert.equal(await publier.isChecked(), true);
+  await injecterPanne(monde, 'image/diplome-update', { kind: 'http500' });
+  await publier.click();
+  await attendreAppel(monde, 'image/diplome-update');
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[aria-label="Publier CAP Esthétique"]');
+    return el?.getAttribute('aria-checked') === 'true' || (el as HTMLInputElement | null)?.checked === true;
+  });
+
+  // The PDF is fetched by the app from the API host, never handed to another viewer.
+  await bouton(page, 'Brevet professionnel coiffure').click();
+  await page.locator('iframe[title="PDF"]').waitFor();
+  assert.match((await page.locator('iframe[title="PDF"]').getAttribute('src')) ?? '', /^blob:/);
+  await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).last().click();
+  await page.locator('iframe[title="PDF"]').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Ajouter un document' }).filter({ visible: true }).click();
+  await attendreEcran(page, 'AjouterDiplome');
+  await bouton(page, 'Ajouter le document').click();
+  await page.getByText('Document requis').waitFor();
+  await bouton(page, 'OK').click();
+  await bouton(page, 'Choisir une source').click();
+  const choix = page.waitForEvent('filechooser');
+  await bouton(page, 'Document').click();
+  await (await choix).setFiles({ name: 'bts.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await page.getByText('bts.pdf').filter({ visible: true }).waitFor();
+  await page.getByLabel('Nom du diplôme (ex: CAP Esthétique)').filter({ visible: true }).fill('  BTS Coiffure ');
+  await page.getByLabel('Spécialité (ex: Esthétique)').filter({ visible: true }).fill('Coiffure');
+  await page.getByLabel('École (ex: Lycée Jean Moulin)').filter({ visible: true }).fill('CFA');
+  await page.getByLabel("Année d'obtention (ex: 2022)").filter({ visible: true }).pressSequentially('20a21');
+  await bouton(page, 'Ajouter le document').click();
+  await attendreEcran(page, 'DiplomesCertificats');
+  await bouton(page, 'BTS Coiffure').waitFor();
+  const [ajout] = await appels(monde, 'image/diplome-add');
+  assert.deepEqual((ajout.body._files as { field: string; filename: string }[]).map((f) => [f.field, f.filename]), [['file', 'bts.pdf']]);
+  assert.equal(ajout.body.annee_obtention, '2021');
+  assert.equal(ajout.body.titre, 'BTS Coiffure');
+});
