@@ -1,7 +1,7 @@
 import { readWith } from '#/core/schema';
 import { deviceDouble } from '#/platform/device';
 import { storageDouble } from '#/platform/storage';
-import { installApiFake, type Reply } from '#/test/apiTestServer';
+import { fakeReplies, type Reply } from '#/test/screenTestKit';
 
 import {
   CompanyInfoAnswerSchema,
@@ -15,9 +15,9 @@ import {
 
 const readCompanyInfo = readWith(CompanyInfoAnswerSchema);
 
-let fake: ReturnType<typeof installApiFake>;
+let fake: ReturnType<typeof fakeReplies>;
 const serve = (replies: Record<string, Reply | Reply[]>) => {
-  fake = installApiFake(replies);
+  fake = fakeReplies(replies);
 };
 
 beforeEach(() => {

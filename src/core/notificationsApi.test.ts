@@ -1,7 +1,7 @@
 import { GLOBAL_SET_BOUTIQUE_CHECKLIST_ACTION, GLOBAL_SET_NOTIF_BADGES_ACTION } from '#/core/actions';
 import { readWith } from '#/core/schema';
 import { notificationsDouble } from '#/platform/notifications';
-import { installApiFake, type Reply } from '#/test/apiTestServer';
+import { fakeReplies, type Reply } from '#/test/screenTestKit';
 
 import {
   fetchAndDispatchNotifBadges,
@@ -12,9 +12,9 @@ import {
 } from './notificationsApi';
 import { bumpSessionGeneration } from './session';
 
-let fake: ReturnType<typeof installApiFake>;
+let fake: ReturnType<typeof fakeReplies>;
 const serve = (replies: Record<string, Reply | Reply[]>) => {
-  fake = installApiFake(replies);
+  fake = fakeReplies(replies);
 };
 
 beforeEach(() => {
