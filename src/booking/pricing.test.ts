@@ -13,8 +13,19 @@ const line = (o: Partial<BookingLine> = {}): BookingLine => ({
   ...o,
 });
 const promoLine = (remise: number, prix: string) =>
-  line({ prixPrestation: prix, prixPrestationOriginal: 45, remise_montant: remise, type_promo: 'remise_prestation', id_promo: 9 });
-const offre = (valeur: number) => ({ id_promo: 7, type_promo: 'offre_premier_rdv', remise_type: 'montant', remise_valeur: valeur });
+  line({
+    prixPrestation: prix,
+    prixPrestationOriginal: 45,
+    remise_montant: remise,
+    type_promo: 'remise_prestation',
+    id_promo: 9,
+  });
+const offre = (valeur: number) => ({
+  id_promo: 7,
+  type_promo: 'offre_premier_rdv',
+  remise_type: 'montant',
+  remise_valeur: valeur,
+});
 const input = (o: Partial<PricingInput> = {}): PricingInput => ({
   lines: [line()],
   mode: '1',
@@ -28,15 +39,40 @@ const input = (o: Partial<PricingInput> = {}): PricingInput => ({
   ...o,
 });
 const code = (remise: number) => ({ id_promo: 3, code: 'PROMO', remise_montant: remise });
-const card = (montant: number) => ({ numero_carte: 'GC1', id_carte: 1, montant_a_utiliser: montant, montant_restant: 30 });
+const card = (montant: number) => ({
+  numero_carte: 'GC1',
+  id_carte: 1,
+  montant_a_utiliser: montant,
+  montant_restant: 30,
+});
 
 describe('the single best discount', () => {
   it.each([
     ['none', input(), null, 45],
-    ['service promotions beat an equal first-visit offer', input({ lines: [promoLine(10, '35,00')], promotions: [offre(10)] }), 'remise_prestation', 35],
-    ['first-visit offer beats an equal code', input({ promotions: [offre(10)], code: code(10) }), 'offre_premier_rdv', 35],
-    ['a larger code beats the service promotions, on catalogue prices', input({ lines: [promoLine(12, '33,00')], code: code(15) }), 'reduction_manuelle', 30],
-    ['no offer for a client who is not new', input({ promotions: [offre(10)], clientIsNew: false }), null, 45],
+    [
+      'service promotions beat an equal first-visit offer',
+      input({ lines: [promoLine(10, '35,00')], promotions: [offre(10)] }),
+      'remise_prestation',
+      35,
+    ],
+    [
+      'first-visit offer beats an equal code',
+      input({ promotions: [offre(10)], code: code(10) }),
+      'offre_premier_rdv',
+      35,
+    ],
+    [
+      'a larger code beats the service promotions, on catalogue prices',
+      input({ lines: [promoLine(12, '33,00')], code: code(15) }),
+      'reduction_manuelle',
+      30,
+    ],
+    [
+      'no offer for a client who is not new',
+      input({ promotions: [offre(10)], clientIsNew: false }),
+      null,
+      45,
+    ],
     ['a gift card', input({ card: card(30) }), 'reduction_manuelle', 15],
     ['a code above the total shows 0', input({ code: code(80) }), 'reduction_manuelle', 0],
   ] as const)('%s', (_, i, chosen, total) => {
@@ -83,7 +119,12 @@ describe('gift cards', () => {
 
 it('groups promotion amounts by type in order of first occurrence', () => {
   expect(
-    promoGroups([promoLine(5, '40'), line({ remise_montant: 3, type_promo: 'autre' }), promoLine(2, '43'), line({ remise_montant: 0, type_promo: 'x' })]),
+    promoGroups([
+      promoLine(5, '40'),
+      line({ remise_montant: 3, type_promo: 'autre' }),
+      promoLine(2, '43'),
+      line({ remise_montant: 0, type_promo: 'x' }),
+    ]),
   ).toEqual([
     { type: 'remise_prestation', sum: 7 },
     { type: 'autre', sum: 3 },
@@ -119,27 +160,67 @@ describe('save and payment-link bodies', () => {
 
   it('mode 1: no place of the client, the business address in the link', () => {
     const s = save();
-    expect(saveReservationBody(s)).toMatchObject({ adresseSelect: false, infoTrajet: false, coutTrajet: '0', distanceGo: null, dureeDepart: 10, distanceDepart: 4.2 });
-    expect(paymentLinkBody(s, 5)).toMatchObject({ adresseClient: null, adresseEntreprise: { numero_rue: '12 rue', ville: 'Paris', codePostal: '' } });
+    expect(saveReservationBody(s)).toMatchObject({
+      adresseSelect: false,
+      infoTrajet: false,
+      coutTrajet: '0',
+      distanceGo: null,
+      dureeDepart: 10,
+      distanceDepart: 4.2,
+    });
+    expect(paymentLinkBody(s, 5)).toMatchObject({
+      adresseClient: null,
+      adresseEntreprise: { numero_rue: '12 rue', ville: 'Paris', codePostal: '' },
+    });
   });
 
   it('mode 2 after a home visit: departure from the previous visit', () => {
-    const s = save({ pi: { mode: '2', address: { duree: 23, distance: '7.5', numero_rue: '3 rue' }, business: { frais_deplacement_km: 1 } } });
-    expect(saveReservationBody(s)).toMatchObject({ dureeTrajet: 23, distanceGo: '7.5', dureeDepart: 10, distanceDepart: 4.2, debut_pro: '08:45' });
-    expect(paymentLinkBody(s, 5)).toMatchObject({ adresseClient: { numero_rue: '3 rue' }, adresseEntreprise: null, dureeTrajet: 25, debut_pro: '08:45' });
+    const s = save({
+      pi: {
+        mode: '2',
+        address: { duree: 23, distance: '7.5', numero_rue: '3 rue' },
+        business: { frais_deplacement_km: 1 },
+      },
+    });
+    expect(saveReservationBody(s)).toMatchObject({
+      dureeTrajet: 23,
+      distanceGo: '7.5',
+      dureeDepart: 10,
+      distanceDepart: 4.2,
+      debut_pro: '08:45',
+    });
+    expect(paymentLinkBody(s, 5)).toMatchObject({
+      adresseClient: { numero_rue: '3 rue' },
+      adresseEntreprise: null,
+      dureeTrajet: 25,
+      debut_pro: '08:45',
+    });
   });
 
   it.each([
-    ['service promotions', { lines: [promoLine(10, '35,00')] }, { id_promo: null, remise_montant: null, remise_code: null }],
+    [
+      'service promotions',
+      { lines: [promoLine(10, '35,00')] },
+      { id_promo: null, remise_montant: null, remise_code: null },
+    ],
     ['a code', { code: code(12.345) }, { id_promo: 3, remise_montant: 12.35, remise_code: 'PROMO' }],
     ['a gift card', { card: card(30) }, { id_promo: null, remise_montant: 30, remise_code: 'CARTE:GC1' }],
-    ['a larger first-visit offer over a card', { card: card(5), promotions: [offre(10)] }, { id_promo: 7, remise_montant: 10, remise_code: 'OFFRE_1ER_RDV' }],
+    [
+      'a larger first-visit offer over a card',
+      { card: card(5), promotions: [offre(10)] },
+      { id_promo: 7, remise_montant: 10, remise_code: 'OFFRE_1ER_RDV' },
+    ],
     ['none', {}, { id_promo: null, remise_montant: null, remise_code: null }],
-  ])('discount fields: %s', (_, pi, fields) => expect(saveReservationBody(save({ pi }))).toMatchObject(fields));
+  ])('discount fields: %s', (_, pi, fields) =>
+    expect(saveReservationBody(save({ pi }))).toMatchObject(fields),
+  );
 });
 
 it('maps validation refusals once each, in order', () => {
-  expect(validationMessage([{ motif: 'rdv_existant' }, { motif: 'rdv_existant' }, { motif: 'conge' }, { motif: '?' }], (k) => k)).toBe(
-    'Un rendez-vous existe déjà sur ce créneau\nLe praticien est en congé\nCréneau indisponible',
-  );
+  expect(
+    validationMessage(
+      [{ motif: 'rdv_existant' }, { motif: 'rdv_existant' }, { motif: 'conge' }, { motif: '?' }],
+      (k) => k,
+    ),
+  ).toBe('Un rendez-vous existe déjà sur ce créneau\nLe praticien est en congé\nCréneau indisponible');
 });

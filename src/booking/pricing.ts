@@ -1,13 +1,23 @@
 // Prices of a booking: travel fee, totals, the single best discount and the no-show fee.
 import { arrondiSup5, soustraireMinutes } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
-import { computeOffrePremierRdvRemise, getOffrePremierRdvPromo, readAmount, type Promotion } from '#/core/money';
+import {
+  computeOffrePremierRdvRemise,
+  getOffrePremierRdvPromo,
+  readAmount,
+  type Promotion,
+} from '#/core/money';
 
 import { isRecord, readNum } from './engine/basics';
 import type { BookingLine } from './engine/types';
 
 export type AppliedCode = { id_promo: unknown; code: string; remise_montant: number };
-export type AppliedCard = { numero_carte: string; id_carte: unknown; montant_a_utiliser: number; montant_restant: number };
+export type AppliedCard = {
+  numero_carte: string;
+  id_carte: unknown;
+  montant_a_utiliser: number;
+  montant_restant: number;
+};
 export type DiscountKind = 'remise_prestation' | 'offre_premier_rdv' | 'reduction_manuelle';
 
 export type PricingInput = {
@@ -49,18 +59,25 @@ export const amount0 = (v: unknown): number => {
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-export const isMode = (mode: unknown, n: number): boolean => mode !== null && mode !== undefined && String(mode) === String(n);
+export const isMode = (mode: unknown, n: number): boolean =>
+  mode !== null && mode !== undefined && String(mode) === String(n);
 
-export function travelFee(business: ServerRecord | null, address: ServerRecord | null, mode: unknown): string {
+export function travelFee(
+  business: ServerRecord | null,
+  address: ServerRecord | null,
+  mode: unknown,
+): string {
   if (!isMode(mode, 2)) return '0.00';
   const rate = amount0(business?.frais_deplacement_km);
   const fee = readNum(business?.forfait_deplacement) === 1 ? rate : rate * amount0(address?.distance);
   return fee.toFixed(2);
 }
 
-const catalogue = (l: BookingLine): unknown => (isEmpty(l.prixPrestationOriginal) ? l.prixPrestation : l.prixPrestationOriginal);
+const catalogue = (l: BookingLine): unknown =>
+  isEmpty(l.prixPrestationOriginal) ? l.prixPrestation : l.prixPrestationOriginal;
 
-export const sommePrix = (lines: readonly BookingLine[]): number => lines.reduce((s, l) => s + amount0(l.prixPrestation), 0);
+export const sommePrix = (lines: readonly BookingLine[]): number =>
+  lines.reduce((s, l) => s + amount0(l.prixPrestation), 0);
 
 export function price(input: PricingInput): Pricing {
   const { lines, mode, business, address } = input;
@@ -69,20 +86,27 @@ export function price(input: PricingInput): Pricing {
   const servicePromo = lines
     .filter((l) => l.type_promo === 'remise_prestation')
     .reduce((s, l) => s + (readNum(l.remise_montant) ?? 0), 0);
-  const firstVisitPromo = getOffrePremierRdvPromo([...input.promotions], input.clientIsNew, input.date || null);
+  const firstVisitPromo = getOffrePremierRdvPromo(
+    [...input.promotions],
+    input.clientIsNew,
+    input.date || null,
+  );
   const firstVisit = firstVisitPromo
     ? round2(
         computeOffrePremierRdvRemise(
           firstVisitPromo,
           lines.map((l) => ({
             id_prestation: l.id_prestation as string | number | null,
-            prixPrestation: (isEmpty(l.prixPrestationOriginal) ? l.prixPrestation : l.prixPrestationOriginal) as string | number | null,
+            prixPrestation: (isEmpty(l.prixPrestationOriginal)
+              ? l.prixPrestation
+              : l.prixPrestationOriginal) as string | number | null,
           })),
         ),
       )
     : 0;
   const codeAmount = input.code ? input.code.remise_montant : 0;
-  const manual = Number.isFinite(codeAmount) && codeAmount !== 0 ? codeAmount : (input.card?.montant_a_utiliser ?? 0);
+  const manual =
+    Number.isFinite(codeAmount) && codeAmount !== 0 ? codeAmount : (input.card?.montant_a_utiliser ?? 0);
 
   let chosen: DiscountKind | null = null;
   let chosenAmount = 0;
@@ -128,7 +152,10 @@ export function price(input: PricingInput): Pricing {
 /** A gift card's answer against the lines: the amount it may pay, 0 when it applies to none. */
 export function cardAmount(carte: ServerRecord, lines: readonly BookingLine[]): number {
   const ids = Array.isArray(carte.prestations_ids) ? carte.prestations_ids.map(String) : [];
-  const eligible = carte.applicable_sur === 'all' || ids.length === 0 ? lines : lines.filter((l) => ids.includes(String(l.id_prestation)));
+  const eligible =
+    carte.applicable_sur === 'all' || ids.length === 0
+      ? lines
+      : lines.filter((l) => ids.includes(String(l.id_prestation)));
   const sum = sommePrix(eligible);
   return Math.max(0, Math.min(amount0(carte.montant_restant), sum));
 }

@@ -44,35 +44,68 @@ describe('first display', () => {
     ['no draft', null, 'preselect'],
     ['draft after a save', draft({ rdvContenu: null }), 'preselect'],
     ['draft with lines', draft(), 'contenu'],
-  ] as const)('%s', (_, d, view) => expect(reducer(initialState, { type: 'firstDisplay', draft: d }).view).toBe(view));
+  ] as const)('%s', (_, d, view) =>
+    expect(reducer(initialState, { type: 'firstDisplay', draft: d }).view).toBe(view),
+  );
 
   it('restores the booking, half from the first slot', () => {
     const s = reducer(initialState, { type: 'firstDisplay', draft: draft() });
-    expect(s).toMatchObject({ date: '2030-05-06', mode: '2', chosenTime: '14:00', half: 'apresmidi', allowedModes: ['1', '2'] });
+    expect(s).toMatchObject({
+      date: '2030-05-06',
+      mode: '2',
+      chosenTime: '14:00',
+      half: 'apresmidi',
+      allowedModes: ['1', '2'],
+    });
   });
 });
 
 describe('permitted team', () => {
-  const collab = (h: string[]) => ({ userInfo: { _id_pro: 2, typeCompte: 'collaborateur', mesHabilitations: h } });
+  const collab = (h: string[]) => ({
+    userInfo: { _id_pro: 2, typeCompte: 'collaborateur', mesHabilitations: h },
+  });
   it.each([
     ['28 only: self', collab(['28']), ['2']],
     ['33 only: the others', collab(['33']), ['1', '3']],
     ['both', collab(['28', '33']), ['1', '2', '3']],
     ['manager: everyone', { userInfo: { _id_pro: 1, typeCompte: 'gerant' } }, ['1', '2', '3']],
-  ])('%s', (_, session, ids) => expect(permittedTeam(team, session).map((m) => String(m._id_col))).toEqual(ids));
+  ])('%s', (_, session, ids) =>
+    expect(permittedTeam(team, session).map((m) => String(m._id_col))).toEqual(ids),
+  );
 });
 
 describe('gates', () => {
   const client = { id_repertoire: 1, adresseClient: { distance: '12.5', duree: 20 } };
-  const contenu = (o: Partial<PreselectState> = {}): PreselectState => ({ ...initialState, view: 'contenu', lines: [line()], mode: '1', ...o });
+  const contenu = (o: Partial<PreselectState> = {}): PreselectState => ({
+    ...initialState,
+    view: 'contenu',
+    lines: [line()],
+    mode: '1',
+    ...o,
+  });
   it.each([
     ['ready in mode 1', contenu(), { client, business: { rayon_daction: 5 } }, 'ready'],
     ['no client', contenu(), { client: null, business: null }, 'none'],
-    ['mode 2 without address', contenu({ mode: '2' }), { client: { id_repertoire: 1 }, business: null }, 'missingAddress'],
-    ['mode 2 beyond radius', contenu({ mode: '2' }), { client, business: { rayon_daction: '10' } }, 'outOfRadius'],
+    [
+      'mode 2 without address',
+      contenu({ mode: '2' }),
+      { client: { id_repertoire: 1 }, business: null },
+      'missingAddress',
+    ],
+    [
+      'mode 2 beyond radius',
+      contenu({ mode: '2' }),
+      { client, business: { rayon_daction: '10' } },
+      'outOfRadius',
+    ],
     ['mode 2 within radius', contenu({ mode: '2' }), { client, business: { rayon_daction: 20 } }, 'ready'],
     ['radius not a number', contenu({ mode: '2' }), { client, business: { rayon_daction: '' } }, 'ready'],
-    ['an unplaced line', contenu({ lines: [line(), line({ statut: false })] }), { client, business: null }, 'unplaced'],
+    [
+      'an unplaced line',
+      contenu({ lines: [line(), line({ statut: false })] }),
+      { client, business: null },
+      'unplaced',
+    ],
   ] as const)('%s', (_, s, facts, next) => expect(contenuNext(s, facts)).toBe(next));
 
   it.each([
@@ -88,9 +121,24 @@ describe('gates', () => {
 });
 
 describe('first search', () => {
-  const service = { id_prestation: 1, intitule_prestation: 'Coupe', dureePrestation: '00:45', prixPrestation: 45, modesContactID: ['1', '2'] };
+  const service = {
+    id_prestation: 1,
+    intitule_prestation: 'Coupe',
+    dureePrestation: '00:45',
+    prixPrestation: 45,
+    modesContactID: ['1', '2'],
+  };
   const scan = (o: Partial<DateScanResult> = {}): DateScanResult => ({
-    bestCollab: { _id_col: '1', NomUser: 'M', PrenomUser: 'C', img_profile: '', typeCompte: 'gerant', premierCreneau: '09:15', modeContact: '1', date: '2030-05-06' },
+    bestCollab: {
+      _id_col: '1',
+      NomUser: 'M',
+      PrenomUser: 'C',
+      img_profile: '',
+      typeCompte: 'gerant',
+      premierCreneau: '09:15',
+      modeContact: '1',
+      date: '2030-05-06',
+    },
     dateDisponible: ['2030-05-06', '2030-05-07'],
     modesAvailableInWindow: ['1'],
     matin: ['09:15', '09:30'],
@@ -110,13 +158,22 @@ describe('first search', () => {
     ...o,
   });
   const run = (o: Partial<SearchOutcome> = {}) =>
-    reducer(reducer({ ...initialState, view: 'AddedPrestation' }, { type: 'serviceChosen', service }), { type: 'searchDone', outcome: outcome(o) });
+    reducer(reducer({ ...initialState, view: 'AddedPrestation' }, { type: 'serviceChosen', service }), {
+      type: 'searchDone',
+      outcome: outcome(o),
+    });
 
   it('builds the first line on the best member at the first slot', () => {
     const s = run();
     expect(s.searching).toBe(false);
     expect(s.allowedModes).toEqual(['1']);
-    expect(s.lines[0]).toMatchObject({ _id_pro: '1', debutPrestation: '09:15', finPrestation: '10:00', statut: true, prixPrestationOriginal: 45 });
+    expect(s.lines[0]).toMatchObject({
+      _id_pro: '1',
+      debutPrestation: '09:15',
+      finPrestation: '10:00',
+      statut: true,
+      prixPrestationOriginal: 45,
+    });
     expect(s).toMatchObject({ date: '2030-05-06', chosenTime: '09:15', half: 'matin', mode: '1' });
   });
 
@@ -124,7 +181,9 @@ describe('first search', () => {
     ['keeps an allowed preferred mode', ['1', '2'], '2', '2'],
     ['drops a preferred mode not allowed', ['1'], '2', '1'],
   ])('%s', (_, inWindow, preferred, mode) =>
-    expect(run({ result: scan({ modesAvailableInWindow: inWindow }), preferredMode: preferred }).mode).toBe(mode),
+    expect(run({ result: scan({ modesAvailableInWindow: inWindow }), preferredMode: preferred }).mode).toBe(
+      mode,
+    ),
   );
 
   it.each([
@@ -154,7 +213,13 @@ describe('re-placements', () => {
     const seqB = s.placing;
     s = reducer(s, { type: 'placed', seq: seqB, result: result('14:00') });
     s = reducer(s, { type: 'placed', seq: seqA, result: result('09:00') });
-    expect(s).toMatchObject({ date: '2030-05-08', chosenTime: '14:00', half: 'apresmidi', mode: '2', travelOffset: 15 });
+    expect(s).toMatchObject({
+      date: '2030-05-08',
+      chosenTime: '14:00',
+      half: 'apresmidi',
+      mode: '2',
+      travelOffset: 15,
+    });
     expect(s.lines[0].debutPrestation).toBe('14:00');
   });
 
@@ -168,12 +233,22 @@ describe('re-placements', () => {
 
 describe('deleting the last line', () => {
   it('keeps the others of several', () => {
-    const s = reducer({ ...initialState, view: 'contenu', lines: [line(), line({ debutPrestation: '10:00' }), line({ debutPrestation: '11:00' })] }, { type: 'deleteLast' });
+    const s = reducer(
+      {
+        ...initialState,
+        view: 'contenu',
+        lines: [line(), line({ debutPrestation: '10:00' }), line({ debutPrestation: '11:00' })],
+      },
+      { type: 'deleteLast' },
+    );
     expect(s.lines.map((l) => l.debutPrestation)).toEqual(['09:00', '10:00']);
     expect(s.view).toBe('contenu');
   });
   it('starts over from the only one', () => {
-    const s = reducer({ ...initialState, view: 'contenu', date: '2030-05-06', mode: '1', lines: [line()] }, { type: 'deleteLast' });
+    const s = reducer(
+      { ...initialState, view: 'contenu', date: '2030-05-06', mode: '1', lines: [line()] },
+      { type: 'deleteLast' },
+    );
     expect(s).toMatchObject({ view: 'preselect', lines: [], date: null, mode: null });
   });
 });

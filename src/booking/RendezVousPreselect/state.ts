@@ -121,12 +121,18 @@ function firstSearch(state: PreselectState, o: SearchOutcome): PreselectState {
       chosenService: null,
       markedService: null,
       allowedModes: [],
-      noSlot: { reason: noServiceInTeam(o.permittedTeam, id) ? 'no-praticien' : 'no-slot', prestation: record ?? null },
+      noSlot: {
+        reason: noServiceInTeam(o.permittedTeam, id) ? 'no-praticien' : 'no-slot',
+        prestation: record ?? null,
+      },
     };
   }
   const inWindow = o.candidateModes.filter((m) => result.modesAvailableInWindow.includes(m));
   const allowed = inWindow.length > 0 ? inWindow : o.candidateModes;
-  const mode = o.preferredMode !== null && allowed.includes(o.preferredMode) ? o.preferredMode : String(best.modeContact);
+  const mode =
+    o.preferredMode !== null && allowed.includes(o.preferredMode)
+      ? o.preferredMode
+      : String(best.modeContact);
   const chosenTime = firstSlot(result.matin, result.apresMidi);
   const line: BookingLine = o.withPromo(
     {
@@ -176,7 +182,10 @@ function applyPlacement(state: PreselectState, result: DayResult, tappedTime?: s
   };
   if (tappedTime !== undefined) return { ...next, chosenTime: tappedTime, half: halfOf(tappedTime) };
   const chosenTime = result.premierCreneau ?? result.newRdvContenu[0]?.debutPrestation ?? null;
-  const mode = result.idModeResolu !== null && result.idModeResolu !== undefined ? String(result.idModeResolu) : state.mode;
+  const mode =
+    result.idModeResolu !== null && result.idModeResolu !== undefined
+      ? String(result.idModeResolu)
+      : state.mode;
   return { ...next, chosenTime, mode, half: chosenTime === null ? 'matin' : halfOf(chosenTime) };
 }
 
@@ -184,7 +193,8 @@ export function reducer(state: PreselectState, action: Action): PreselectState {
   switch (action.type) {
     case 'firstDisplay': {
       const d = action.draft;
-      if (!d || d.rdvContenu === null || d.rdvContenu.length === 0) return { ...initialState, view: 'preselect' };
+      if (!d || d.rdvContenu === null || d.rdvContenu.length === 0)
+        return { ...initialState, view: 'preselect' };
       return {
         ...initialState,
         view: 'contenu',
@@ -260,7 +270,9 @@ export function reducer(state: PreselectState, action: Action): PreselectState {
     case 'half':
       return { ...state, half: action.half };
     case 'slots':
-      return action.half === 'matin' ? { ...state, matin: action.slots } : { ...state, apresMidi: action.slots };
+      return action.half === 'matin'
+        ? { ...state, matin: action.slots }
+        : { ...state, apresMidi: action.slots };
     case 'message':
       return { ...state, message: action.message };
   }
@@ -286,11 +298,13 @@ const address = (client: ServerRecord | null): ServerRecord | null =>
   client && isRecord(client.adresseClient) ? client.adresseClient : null;
 
 const num = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v.replace(',', '.')) : NaN;
+  const n =
+    typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v.replace(',', '.')) : NaN;
   return Number.isFinite(n) ? n : NaN;
 };
 
-export const missingAddress = (s: PreselectState, f: Facts): boolean => s.mode === '2' && address(f.client) === null;
+export const missingAddress = (s: PreselectState, f: Facts): boolean =>
+  s.mode === '2' && address(f.client) === null;
 
 /** A value that is not a number never puts an address out of radius. */
 export function outOfRadius(s: PreselectState, f: Facts): boolean {
@@ -352,16 +366,21 @@ export const MODE2_PROMPT: MessageBox = {
 export const SETTINGS_HELP: MessageBox = {
   title: 'Paramètres de réservation',
   message:
-    'Tous les champs sont requis afin d\'assurer une gestion optimale de votre rendez-vous. Cliquez sur Réglage → Réservation en ligne → Paramètre de réservation.',
+    "Tous les champs sont requis afin d'assurer une gestion optimale de votre rendez-vous. Cliquez sur Réglage → Réservation en ligne → Paramètre de réservation.",
   button: 'Compris',
 };
 
 /** One paragraph per unplaced line: its name, then its motif or "Indisponible" (translated by the caller). */
 export const unplacedParagraphs = (lines: readonly BookingLine[]): { name: string; motif: string | null }[] =>
-  lines.filter((l) => l.statut === false).map((l) => ({ name: capitalized(l.intitule_prestation), motif: l.motif ?? null }));
+  lines
+    .filter((l) => l.statut === false)
+    .map((l) => ({ name: capitalized(l.intitule_prestation), motif: l.motif ?? null }));
 
 /** Services listed in the list views: the search result, else all; only those with performers. */
-export function shownServices(all: readonly ServerRecord[] | null, result: readonly ServerRecord[]): ServerRecord[] {
+export function shownServices(
+  all: readonly ServerRecord[] | null,
+  result: readonly ServerRecord[],
+): ServerRecord[] {
   const base = result.length > 0 ? result : (all ?? []);
   return base.filter((s) => {
     const n = readNum(s.totalUser);
