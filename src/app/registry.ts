@@ -18,6 +18,9 @@ import PremiereConnexionInfoScreen from '#/auth/PremiereConnexionInfoScreen';
 import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
 import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 
+import ClientAjoutDynamiqueScreen from '#/clients/ClientAjoutDynamique';
+import MesClientsScreen from '#/clients/MesClientsScreen';
+
 import { CommentCaMarcheScreen } from '#/components/CommentCaMarcheScreen';
 
 import CommencerScreen from '#/onboarding/CommencerScreen';
@@ -69,9 +72,9 @@ export const registry = {
   NotificationsList: PlaceholderScreen,
   visio: PlaceholderScreen,
   'visio-jitsi': PlaceholderScreen,
-  MesClients: PlaceholderScreen,
+  MesClients: MesClientsScreen,
   ClientAjoutManuel: PlaceholderScreen,
-  ClientAjoutDynamique: PlaceholderScreen,
+  ClientAjoutDynamique: ClientAjoutDynamiqueScreen,
   Client: PlaceholderScreen,
   Client_informationClient: PlaceholderScreen,
   informationClient_CarnetAdresse: PlaceholderScreen,

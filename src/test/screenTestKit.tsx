@@ -12,7 +12,7 @@ import { AlertModalProvider } from '#/components/AlertModal';
 import { secureStorageDouble } from '#/platform/secureStorage';
 import { storageDouble } from '#/platform/storage';
 
-import type { UserState } from '#/core/initialState';
+import { createInitialState, type UserState } from '#/core/initialState';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import type { ScreenName } from '#/core/screens';
 import { setSecureItem } from '#/core/session';
@@ -60,23 +60,41 @@ function StoreSpy() {
 const Stack = createStackNavigator<Record<string, object | undefined>>();
 const asAny = <P,>(c: ComponentType<P>) => c as unknown as ComponentType<object>;
 
+export type RenderOptions = {
+  /** Laid over the store's initial state. */
+  state?: Partial<UserState>;
+  /** Further screens the tested one may open, drawn as stand-ins. */
+  destinations?: ScreenName[];
+  /** A stand-in screen below the tested one, which going back shows. */
+  under?: ScreenName;
+};
+
 /** Renders `Screen` as the stack's first screen under `name`, with `params`. */
 export function renderScreen<N extends ScreenName>(
   name: N,
   Screen: ComponentType<ScreenProps<N>>,
   params?: Record<string, unknown>,
+  options: RenderOptions = {},
 ) {
+  const destinations = [
+    ...new Set([...DESTINATIONS, ...(options.destinations ?? []), ...(options.under ? [options.under] : [])]),
+  ];
+  const initialState = options.under
+    ? { index: 1, routes: [{ name: options.under }, { name, params }] }
+    : undefined;
   render(
     <AlertModalProvider>
       <QueryClientProvider client={createQueryClient()}>
-        <UserProvider>
+        <UserProvider initial={options.state ? { ...createInitialState(), ...options.state } : undefined}>
           <StoreSpy />
-          <NavigationContainer>
+          <NavigationContainer initialState={initialState}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name={name} component={asAny(Screen)} initialParams={params} />
-              {DESTINATIONS.filter((d) => d !== name).map((d) => (
-                <Stack.Screen key={d} name={d} component={asAny(Destination)} />
-              ))}
+              {destinations
+                .filter((d) => d !== name)
+                .map((d) => (
+                  <Stack.Screen key={d} name={d} component={asAny(Destination)} />
+                ))}
             </Stack.Navigator>
           </NavigationContainer>
         </UserProvider>

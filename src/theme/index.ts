@@ -27,6 +27,16 @@ export const colors = {
   attention: '#f59e0b',
   orange: '#f97316',
   gris: '#999',
+  // Status badges and their backgrounds.
+  bleu: '#3b82f6',
+  grisMoyen: '#9ca3af',
+  grisFond: '#f3f4f6',
+  grisNeutre: '#888',
+  grisNeutreFond: '#f4f4f4',
+  succesFond: '#f0fdf4',
+  attentionFond: '#fffbeb',
+  orangeFond: '#fff7ed',
+  accentClairFond: '#f0fbff',
   /** Dimmed layer behind modals. */
   voile: 'rgba(15, 23, 42, 0.45)',
   transparent: 'transparent',
