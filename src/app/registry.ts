@@ -18,7 +18,10 @@ import PremiereConnexionInfoScreen from '#/auth/PremiereConnexionInfoScreen';
 import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
 import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 
+import CartesCadeauxClientScreen from '#/clients/CartesCadeaux';
+import ClientScreen from '#/clients/Client';
 import ClientAjoutDynamiqueScreen from '#/clients/ClientAjoutDynamique';
+import HistoriqueRdvScreen from '#/clients/HistoriqueRdv';
 import MesClientsScreen from '#/clients/MesClientsScreen';
 
 import { CommentCaMarcheScreen } from '#/components/CommentCaMarcheScreen';
@@ -75,13 +78,13 @@ export const registry = {
   MesClients: MesClientsScreen,
   ClientAjoutManuel: PlaceholderScreen,
   ClientAjoutDynamique: ClientAjoutDynamiqueScreen,
-  Client: PlaceholderScreen,
+  Client: ClientScreen,
   Client_informationClient: PlaceholderScreen,
   informationClient_CarnetAdresse: PlaceholderScreen,
-  informationClient_CartesCadeaux: PlaceholderScreen,
+  informationClient_CartesCadeaux: CartesCadeauxClientScreen,
   informationClient_Notes: PlaceholderScreen,
   informationClient_Telephones: PlaceholderScreen,
-  Client_historiqueRdv: PlaceholderScreen,
+  Client_historiqueRdv: HistoriqueRdvScreen,
   RendezVousPreselect: PlaceholderScreen,
   Contenu: PlaceholderScreen,
   ResumeRendezVous: PlaceholderScreen,

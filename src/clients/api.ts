@@ -42,15 +42,19 @@ const optionalList = <T extends z.ZodType>(item: T) => lenient(listOf(item)).tra
 
 // ---------------------------------------------------------------- directory
 
-const RepertoireAnswer = answer({ repertoire: listOf(Entry) });
-export type RepertoireAnswer = z.output<typeof RepertoireAnswer>;
+const RepertoireAnswerSchema = answer({ repertoire: listOf(Entry) });
+export type RepertoireAnswer = z.output<typeof RepertoireAnswerSchema>;
 
 export function fetchRepertoire(ids: SessionIds): Promise<Result<RepertoireAnswer>> {
-  return callScript('tab-business/mes-clients-repertoire', { ...ids, reason: 'contenu' }, RepertoireAnswer);
+  return callScript(
+    'tab-business/mes-clients-repertoire',
+    { ...ids, reason: 'contenu' },
+    RepertoireAnswerSchema,
+  );
 }
 
-const ClientAnswer = answer({ client: Entry });
-export type ClientAnswer = z.output<typeof ClientAnswer>;
+const ClientAnswerSchema = answer({ client: Entry });
+export type ClientAnswer = z.output<typeof ClientAnswerSchema>;
 
 /** The business's entry for a client-application account, created when there is none. */
 export function trouverOuCreerClient(
@@ -60,19 +64,19 @@ export function trouverOuCreerClient(
   return callScript(
     'tab-business/mes-clients-repertoire',
     { ...ids, reason: 'trouver_ou_creer', ...client },
-    ClientAnswer,
+    ClientAnswerSchema,
   );
 }
 
-const LookupAnswer = answer({ client: lenient(Entry) });
-export type LookupAnswer = z.output<typeof LookupAnswer>;
+const LookupAnswerSchema = answer({ client: lenient(Entry) });
+export type LookupAnswer = z.output<typeof LookupAnswerSchema>;
 
 /** The entry of an appointment's client; a success without `client` means it is not in the directory. */
 export function fetchClientLookup(
   ids: SessionIds,
   query: { id_repertoire: string | null; email: string; numeroPhone: string },
 ): Promise<Result<LookupAnswer>> {
-  return callScript('tab-business/mes-clients-lookup', { ...ids, ...query }, LookupAnswer);
+  return callScript('tab-business/mes-clients-lookup', { ...ids, ...query }, LookupAnswerSchema);
 }
 
 // ---------------------------------------------------------------- import and manual creation
@@ -113,7 +117,7 @@ export type ClientManuel = {
   email: Saisie;
 };
 
-const AjoutManuelAnswer = z.union([
+const AjoutManuelAnswerSchema = z.union([
   okAnswer({ id_repertoire: lenient(id) }),
   z
     .looseObject({
@@ -129,7 +133,7 @@ const AjoutManuelAnswer = z.union([
       message: a.message,
     })),
 ]);
-export type AjoutManuelAnswer = z.output<typeof AjoutManuelAnswer>;
+export type AjoutManuelAnswer = z.output<typeof AjoutManuelAnswerSchema>;
 
 export function saveClientManuel(
   ids: SessionIds,
@@ -139,7 +143,7 @@ export function saveClientManuel(
     localisation: Record<string, unknown> | null;
   },
 ): Promise<Result<AjoutManuelAnswer>> {
-  return callScript('tab-business/ajout-client-manuel', { ...ids, ...body }, AjoutManuelAnswer);
+  return callScript('tab-business/ajout-client-manuel', { ...ids, ...body }, AjoutManuelAnswerSchema);
 }
 
 // ---------------------------------------------------------------- card: statistics and history
@@ -147,7 +151,7 @@ export function saveClientManuel(
 const line = z.union([z.string(), z.number().finite()]);
 
 /** One service line of one of the client's appointments. */
-const HistoryLine = z.looseObject({
+const HistoryLineSchema = z.looseObject({
   _id_rdv: lenient(id),
   _id_reservation: lenient(id),
   rdv_date: lenient(text),
@@ -164,11 +168,11 @@ const HistoryLine = z.looseObject({
   annulation_tardive: lenient(line),
   montant_penalite_annulation: lenient(line.nullable()),
 });
-export type HistoryLine = z.output<typeof HistoryLine>;
+export type HistoryLine = z.output<typeof HistoryLineSchema>;
 
 const count = lenient(num).transform((v) => v ?? 0);
 
-const StatsAnswer = answer({
+const StatsAnswerSchema = answer({
   honore: count,
   confirme: count,
   non_honore: count,
@@ -176,11 +180,11 @@ const StatsAnswer = answer({
   en_cours: count,
   chiffre_affaires: count,
   derniere_visite: lenient(text),
-  historique: optionalList(HistoryLine),
+  historique: optionalList(HistoryLineSchema),
   client_durav_prenom: lenient(text),
   client_durav_nom: lenient(text),
 });
-export type StatsAnswer = z.output<typeof StatsAnswer>;
+export type StatsAnswer = z.output<typeof StatsAnswerSchema>;
 export type Stats = Extract<StatsAnswer, { success: true }>;
 
 /** The client's statistics and history, found by e-mail and phone number. */
@@ -188,13 +192,13 @@ export function fetchStats(
   ids: SessionIds,
   client: { email: string; numeroPhone: string },
 ): Promise<Result<StatsAnswer>> {
-  return callScript('tab-business/client-stats', { ...ids, ...client }, StatsAnswer);
+  return callScript('tab-business/client-stats', { ...ids, ...client }, StatsAnswerSchema);
 }
 
 // ---------------------------------------------------------------- card: invitation
 
-const InvitationCheckAnswer = answer({ sent: lenient(bool), last_sent: lenient(text) });
-export type InvitationCheckAnswer = z.output<typeof InvitationCheckAnswer>;
+const InvitationCheckAnswerSchema = answer({ sent: lenient(bool), last_sent: lenient(text) });
+export type InvitationCheckAnswer = z.output<typeof InvitationCheckAnswerSchema>;
 
 export function checkInvitation(
   ids: SessionIds,
@@ -203,18 +207,22 @@ export function checkInvitation(
   return callScript(
     'tab-business/invitation-app',
     { ...ids, action: 'check', id_repertoire },
-    InvitationCheckAnswer,
+    InvitationCheckAnswerSchema,
   );
 }
 
-const PlainAnswer = answer({});
-export type PlainAnswer = z.output<typeof PlainAnswer>;
+const PlainAnswerSchema = answer({});
+export type PlainAnswer = z.output<typeof PlainAnswerSchema>;
 
 export function sendInvitationEmail(
   ids: SessionIds,
   invitation: { email: string; prenom?: string; nom?: string; nom_entreprise: string; id_repertoire: string },
 ): Promise<Result<PlainAnswer>> {
-  return callScript('tab-business/invitation-app', { ...ids, action: 'send', ...invitation }, PlainAnswer);
+  return callScript(
+    'tab-business/invitation-app',
+    { ...ids, action: 'send', ...invitation },
+    PlainAnswerSchema,
+  );
 }
 
 /** Records that an SMS invitation was composed; nothing of the answer is read. */
@@ -231,14 +239,18 @@ export function logInvitationSms(
 export type RepertoireInfo = Record<string, string>;
 
 export function saveRepertoireInfo(ids: SessionIds, userInfo: RepertoireInfo): Promise<Result<PlainAnswer>> {
-  return callScript('tab-business/update-repertoire', { ...ids, reason: 'info', userInfo }, PlainAnswer);
+  return callScript(
+    'tab-business/update-repertoire',
+    { ...ids, reason: 'info', userInfo },
+    PlainAnswerSchema,
+  );
 }
 
 export function deleteClient(ids: SessionIds, id_repertoire: string): Promise<Result<PlainAnswer>> {
   return callScript(
     'tab-business/update-repertoire',
     { ...ids, reason: 'deleted', id_repertoire },
-    PlainAnswer,
+    PlainAnswerSchema,
   );
 }
 
@@ -252,20 +264,20 @@ export function bloquerClient(
   return callScript(
     'blocage/bloquer',
     trimmed === '' ? { _tokenAccess, id_client } : { _tokenAccess, id_client, motif: trimmed },
-    PlainAnswer,
+    PlainAnswerSchema,
   );
 }
 
 // ---------------------------------------------------------------- addresses
 
-const AdressesAnswer = answer({ mesAdresses: optionalList(Adresse) });
-export type AdressesAnswer = z.output<typeof AdressesAnswer>;
+const AdressesAnswerSchema = answer({ mesAdresses: optionalList(Adresse) });
+export type AdressesAnswer = z.output<typeof AdressesAnswerSchema>;
 
 export function fetchAdresses(ids: SessionIds, id_repertoire: string): Promise<Result<AdressesAnswer>> {
   return callScript(
     'tab-business/mes-clients-repertoire-adresses',
     { ...ids, id_repertoire, reason: 'contenu' },
-    AdressesAnswer,
+    AdressesAnswerSchema,
   );
 }
 
@@ -281,12 +293,12 @@ export type FormulaireAdresse = {
   information_additionnelle: string | false;
 };
 
-const SaveAdresseAnswer = answer({
+const SaveAdresseAnswerSchema = answer({
   idAdresseInsert: lenient(id),
   distance: lenient(num),
   duree: lenient(num),
 });
-export type SaveAdresseAnswer = z.output<typeof SaveAdresseAnswer>;
+export type SaveAdresseAnswer = z.output<typeof SaveAdresseAnswerSchema>;
 
 export function saveAdresse(
   ids: SessionIds,
@@ -304,7 +316,7 @@ export function saveAdresse(
   return callScript(
     'tab-business/mes-clients-repertoire-adresses',
     { ...ids, reason: save.idAdresse === false ? 'ajouter' : 'modifier', ...save },
-    SaveAdresseAnswer,
+    SaveAdresseAnswerSchema,
   );
 }
 
@@ -315,7 +327,7 @@ export function deleteAdresse(
   return callScript(
     'tab-business/mes-clients-repertoire-adresses',
     { ...ids, reason: 'supprimer', ...del },
-    PlainAnswer,
+    PlainAnswerSchema,
   );
 }
 
@@ -330,22 +342,22 @@ const Note = z.looseObject({
 });
 export type NoteClient = z.output<typeof Note>;
 
-const NotesAnswer = answer({ mesNotes: optionalList(Note) });
-export type NotesAnswer = z.output<typeof NotesAnswer>;
+const NotesAnswerSchema = answer({ mesNotes: optionalList(Note) });
+export type NotesAnswer = z.output<typeof NotesAnswerSchema>;
 
 export function fetchNotes(ids: SessionIds, id_repertoire: string): Promise<Result<NotesAnswer>> {
   return callScript(
     'tab-business/mes-clients-repertoire-notes',
     { ...ids, id_repertoire, reason: 'contenu' },
-    NotesAnswer,
+    NotesAnswerSchema,
   );
 }
 
 /** The note being edited; `idNote` false for a new note. */
 export type NoteEditee = { idNote: string | false; libelleNote: string; contenuNote: string };
 
-const SaveNoteAnswer = answer({ idNoteInsert: lenient(id) });
-export type SaveNoteAnswer = z.output<typeof SaveNoteAnswer>;
+const SaveNoteAnswerSchema = answer({ idNoteInsert: lenient(id) });
+export type SaveNoteAnswer = z.output<typeof SaveNoteAnswerSchema>;
 
 export function saveNote(
   ids: SessionIds,
@@ -355,7 +367,7 @@ export function saveNote(
   return callScript(
     'tab-business/mes-clients-repertoire-notes',
     { ...ids, id_repertoire, reason: note.idNote === false ? 'ajouter' : 'modifier', note },
-    SaveNoteAnswer,
+    SaveNoteAnswerSchema,
   );
 }
 
@@ -367,7 +379,7 @@ export function deleteNote(
   return callScript(
     'tab-business/mes-clients-repertoire-notes',
     { ...ids, id_repertoire, reason: 'supprimer', note },
-    PlainAnswer,
+    PlainAnswerSchema,
   );
 }
 
@@ -381,11 +393,11 @@ const Telephone = z.looseObject({
 });
 export type TelephoneClient = z.output<typeof Telephone>;
 
-const TelephonesAnswer = answer({ telephones: optionalList(Telephone) });
-export type TelephonesAnswer = z.output<typeof TelephonesAnswer>;
+const TelephonesAnswerSchema = answer({ telephones: optionalList(Telephone) });
+export type TelephonesAnswer = z.output<typeof TelephonesAnswerSchema>;
 
 export function fetchTelephones(ids: SessionIds, id_client: string): Promise<Result<TelephonesAnswer>> {
-  return callScript('tab-business/client-telephones', { ...ids, id_client }, TelephonesAnswer);
+  return callScript('tab-business/client-telephones', { ...ids, id_client }, TelephonesAnswerSchema);
 }
 
 export function saveTelephone(
@@ -393,7 +405,7 @@ export function saveTelephone(
   save: { id_telephone: string; numero: string } | { id_client: string; numero: string },
 ): Promise<Result<PlainAnswer>> {
   const action = 'id_telephone' in save ? 'modifier' : 'ajouter';
-  return callScript('tab-business/client-telephones', { ...ids, action, ...save }, PlainAnswer);
+  return callScript('tab-business/client-telephones', { ...ids, action, ...save }, PlainAnswerSchema);
 }
 
 /** Nothing of the answer is read: the list is loaded again whatever it says. */
@@ -407,7 +419,7 @@ export function deleteTelephone(ids: SessionIds, id_telephone: string): Promise<
 
 // ---------------------------------------------------------------- gift cards
 
-const CarteCadeau = z.looseObject({
+const CarteCadeauSchema = z.looseObject({
   id_carte: anyId,
   nom_carte: lenient(text),
   numero_carte: lenient(text),
@@ -418,10 +430,10 @@ const CarteCadeau = z.looseObject({
   acheteur_email: lenient(text),
   destinataire_email: lenient(text),
 });
-export type CarteCadeau = z.output<typeof CarteCadeau>;
+export type CarteCadeau = z.output<typeof CarteCadeauSchema>;
 
-const CartesAnswer = answer({ cartes: optionalList(CarteCadeau) });
-export type CartesAnswer = z.output<typeof CartesAnswer>;
+const CartesAnswerSchema = answer({ cartes: optionalList(CarteCadeauSchema) });
+export type CartesAnswer = z.output<typeof CartesAnswerSchema>;
 
 /**
  * The business's issued gift cards; with `destinataire_email`, those whose buyer or recipient has
@@ -435,6 +447,6 @@ export function fetchCartesCadeauxEmises(
   return callScript(
     'tab-business/cartes-cadeaux/emises-list',
     destinataire_email === undefined ? { ...ids, filtre } : { ...ids, filtre, destinataire_email },
-    CartesAnswer,
+    CartesAnswerSchema,
   );
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
 
@@ -26,7 +26,7 @@ export function ImportModal(props: Props) {
   const { t } = useTranslation();
   const { progression, importEnCours, nbEchecs, nbDoublons } = props;
   const fini = progression >= 100;
-  const apparition = useRef(new Animated.Value(0)).current;
+  const [apparition] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!fini) return;
     apparition.setValue(0);
