@@ -18,10 +18,15 @@ import PremiereConnexionInfoScreen from '#/auth/PremiereConnexionInfoScreen';
 import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
 import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 
+import ClientAjoutManuelScreen from '#/clients/AjoutManuel';
+import CarnetAdresseScreen from '#/clients/CarnetAdresse';
 import CartesCadeauxClientScreen from '#/clients/CartesCadeaux';
 import ClientScreen from '#/clients/Client';
 import ClientAjoutDynamiqueScreen from '#/clients/ClientAjoutDynamique';
 import HistoriqueRdvScreen from '#/clients/HistoriqueRdv';
+import InformationClientScreen from '#/clients/InformationClient';
+import NotesScreen from '#/clients/Notes';
+import TelephonesScreen from '#/clients/Telephones';
 import MesClientsScreen from '#/clients/MesClientsScreen';
 
 import { CommentCaMarcheScreen } from '#/components/CommentCaMarcheScreen';
@@ -76,14 +81,14 @@ export const registry = {
   visio: PlaceholderScreen,
   'visio-jitsi': PlaceholderScreen,
   MesClients: MesClientsScreen,
-  ClientAjoutManuel: PlaceholderScreen,
+  ClientAjoutManuel: ClientAjoutManuelScreen,
   ClientAjoutDynamique: ClientAjoutDynamiqueScreen,
   Client: ClientScreen,
-  Client_informationClient: PlaceholderScreen,
-  informationClient_CarnetAdresse: PlaceholderScreen,
+  Client_informationClient: InformationClientScreen,
+  informationClient_CarnetAdresse: CarnetAdresseScreen,
   informationClient_CartesCadeaux: CartesCadeauxClientScreen,
-  informationClient_Notes: PlaceholderScreen,
-  informationClient_Telephones: PlaceholderScreen,
+  informationClient_Notes: NotesScreen,
+  informationClient_Telephones: TelephonesScreen,
   Client_historiqueRdv: HistoriqueRdvScreen,
   RendezVousPreselect: PlaceholderScreen,
   Contenu: PlaceholderScreen,

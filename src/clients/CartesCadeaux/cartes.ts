@@ -2,7 +2,7 @@
 import { parseLocalDate } from '#/core/dates';
 import { colors } from '#/theme';
 
-import type { CarteCadeau } from '../api';
+import type { CarteCadeau } from '#/clients/api';
 
 export type Mention = { sorte: 'recue' } | { sorte: 'achetee'; destinataire: string };
 

@@ -11,9 +11,9 @@ import { useSessionIds } from '#/core/sessionIds';
 import { useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { avecSession, fetchCartesCadeauxEmises, type CartesAnswer, type CarteCadeau } from '../api';
-import { champ } from '../records';
-import { successOnly } from '../successOnly';
+import { avecSession, fetchCartesCadeauxEmises, type CartesAnswer, type CarteCadeau } from '#/clients/api';
+import { champ } from '#/clients/records';
+import { successOnly } from '#/clients/successOnly';
 import { COULEURS_STATUT, dateExpiration, mentionCarte, statutCarte, type StatutCarte } from './cartes';
 
 /** The business's gift cards that the client received or bought, found by the client's e-mail. */

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Button } from '#/components/Button';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
 
-import { Dialogue } from '../Dialogue';
+import { Dialogue } from '#/clients/Dialogue';
 import type { Canaux } from './state';
 
 type Props = {

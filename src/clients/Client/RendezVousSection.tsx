@@ -5,8 +5,8 @@ import { DATETIME_CONVERTOR } from '#/core/dates';
 import { formatPrix, type TauxChange } from '#/core/money';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import type { HistoryLine } from '../api';
-import { StatutBadge } from '../StatutBadge';
+import type { HistoryLine } from '#/clients/api';
+import { StatutBadge } from '#/clients/StatutBadge';
 import { apercuHistorique, couleursStatutCarte, prixPositif } from './state';
 
 type Props = {

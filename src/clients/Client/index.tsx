@@ -16,10 +16,10 @@ import { isEmail } from '#/core/text';
 import { linking } from '#/platform/linking';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { avecSession, deleteClient, fetchStats, type StatsAnswer } from '../api';
-import { ClientAvatar } from '../ClientAvatar';
-import { Dialogue } from '../Dialogue';
-import { successOnly } from '../successOnly';
+import { avecSession, deleteClient, fetchStats, type StatsAnswer } from '#/clients/api';
+import { ClientAvatar } from '#/clients/ClientAvatar';
+import { Dialogue } from '#/clients/Dialogue';
+import { successOnly } from '#/clients/successOnly';
 import {
   aNomCompte,
   avatarClient,
@@ -29,7 +29,7 @@ import {
   nomsDifferent,
   PERMISSION_MODIFIER_CLIENT,
   voitCoordonnees,
-} from '../records';
+} from '#/clients/records';
 import { ActionsContact } from './ActionsContact';
 import { InvitationModal } from './InvitationModal';
 import { RendezVousSection } from './RendezVousSection';

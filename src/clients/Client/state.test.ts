@@ -1,4 +1,4 @@
-import type { HistoryLine } from '../api';
+import type { HistoryLine } from '#/clients/api';
 import {
   apercuHistorique,
   corpsSmsInvitation,

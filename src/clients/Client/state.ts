@@ -4,8 +4,8 @@ import type { Result } from '#/core/http';
 import { readAmount } from '#/core/money';
 import { colors } from '#/theme';
 
-import type { HistoryLine, PlainAnswer } from '../api';
-import { champ, estLie, estMembre } from '../records';
+import type { HistoryLine, PlainAnswer } from '#/clients/api';
+import { champ, estLie, estMembre } from '#/clients/records';
 
 const A_VENIR = ['en_attente', 'confirme', 'attente_confirmation'];
 const PASSES = ['honore', 'non_honore', 'annule'];

@@ -13,9 +13,9 @@ import {
   logInvitationSms,
   sendInvitationEmail,
   type InvitationCheckAnswer,
-} from '../api';
-import { champ, estLie, estMembre } from '../records';
-import { successOnly } from '../successOnly';
+} from '#/clients/api';
+import { champ, estLie, estMembre } from '#/clients/records';
+import { successOnly } from '#/clients/successOnly';
 import { canauxInitiaux, corpsSmsInvitation, envoyerInvitation, lireDateEnvoi, type Canaux } from './state';
 
 /** The invitation of a client without an account: its status, its dialog and the send. */

@@ -4,7 +4,7 @@ import { Dimensions, FlatList, Modal, StyleSheet, Text, View } from 'react-nativ
 import { Button } from '#/components/Button';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import type { ImportRecord } from '../api';
+import type { ImportRecord } from '#/clients/api';
 import { initialesContact } from './contacts';
 
 type Props = {

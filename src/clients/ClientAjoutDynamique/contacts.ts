@@ -2,8 +2,8 @@
 // directory, the select-all rule and the records sent.
 import type { PhoneContact } from '#/platform/contacts.types';
 
-import type { ImportRecord } from '../api';
-import { champ, type ClientEntry } from '../records';
+import type { ImportRecord } from '#/clients/api';
+import { champ, type ClientEntry } from '#/clients/records';
 
 // One collator for every sort: building one per comparison is what makes a sort slow.
 const collator = new Intl.Collator();

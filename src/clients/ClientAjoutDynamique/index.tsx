@@ -14,8 +14,8 @@ import { useUserState } from '#/core/store';
 import { contacts } from '#/platform/contacts';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
 
-import { avecSession, importerContact, type ImportRecord } from '../api';
-import type { ClientEntry } from '../records';
+import { avecSession, importerContact, type ImportRecord } from '#/clients/api';
+import type { ClientEntry } from '#/clients/records';
 import { ContactRow } from './ContactRow';
 import { creerTestDejaAjoute, enregistrementsSelectionnes, trierContacts } from './contacts';
 import { DoublonsModal } from './DoublonsModal';

@@ -1,7 +1,7 @@
 // The import screen's state: contacts, search, selection, and the import window's progress.
 import type { PhoneContact } from '#/platform/contacts.types';
 
-import type { ImportRecord } from '../api';
+import type { ImportRecord } from '#/clients/api';
 import { filtrerContacts } from './contacts';
 
 export type Fenetre = 'aucune' | 'import' | 'doublons';

@@ -1,6 +1,6 @@
 import type { Result } from '#/core/http';
 
-import type { ImportOutcome, ImportRecord } from '../api';
+import type { ImportOutcome, ImportRecord } from '#/clients/api';
 import { valideSelected } from './valideSelected';
 
 const rec = (firstName: string): ImportRecord => ({

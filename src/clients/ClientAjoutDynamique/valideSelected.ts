@@ -1,7 +1,7 @@
 // The import run: one request at a time, in list order, reporting the current name and progress.
 import type { Result } from '#/core/http';
 
-import type { ImportOutcome, ImportRecord } from '../api';
+import type { ImportOutcome, ImportRecord } from '#/clients/api';
 
 export const DELAI_DEPART_MS = 1000;
 

@@ -1,4 +1,4 @@
-import type { HistoryLine } from '../api';
+import type { HistoryLine } from '#/clients/api';
 import { computeMontantReel, groupByMonthAndReservation } from './historique';
 
 const l = (over: Partial<HistoryLine>): HistoryLine => ({

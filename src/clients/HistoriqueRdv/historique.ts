@@ -3,7 +3,7 @@
 import { readAmount } from '#/core/money';
 import { colors } from '#/theme';
 
-import type { HistoryLine } from '../api';
+import type { HistoryLine } from '#/clients/api';
 
 /** Untranslated, as the section titles are. */
 const MOIS = [

@@ -10,11 +10,11 @@ import { useSessionIds } from '#/core/sessionIds';
 import { useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { avecSession, fetchStats, type StatsAnswer } from '../api';
-import { Prix } from '../Prix';
-import { champ, nomsDifferent } from '../records';
-import { StatutBadge } from '../StatutBadge';
-import { successOnly } from '../successOnly';
+import { avecSession, fetchStats, type StatsAnswer } from '#/clients/api';
+import { Prix } from '#/clients/Prix';
+import { champ, nomsDifferent } from '#/clients/records';
+import { StatutBadge } from '#/clients/StatutBadge';
+import { successOnly } from '#/clients/successOnly';
 import {
   couleursStatutHistorique,
   groupByMonthAndReservation,

@@ -8,8 +8,8 @@ import { FormField } from '#/components/FormField';
 import { useScriptMutation } from '#/core/query';
 import { colors, fontSizes } from '#/theme';
 
-import { bloquerClient } from '../api';
-import { Dialogue } from '../Dialogue';
+import { bloquerClient } from '#/clients/api';
+import { Dialogue } from '#/clients/Dialogue';
 
 type Props = { visible: boolean; token: string; idClient: string; onClose: () => void };
 

@@ -19,10 +19,16 @@ import { useUserDispatch, useUserState } from '#/core/store';
 import { formatTelephoneAvecDrapeau } from '#/core/text';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { avecSession, saveRepertoireInfo } from '../api';
-import { Dialogue } from '../Dialogue';
-import { champ, estCollaborateur, estLie, PERMISSION_MODIFIER_CLIENT, voitCoordonnees } from '../records';
-import { useFocusChange } from '../useFocusChange';
+import { avecSession, saveRepertoireInfo } from '#/clients/api';
+import { Dialogue } from '#/clients/Dialogue';
+import {
+  champ,
+  estCollaborateur,
+  estLie,
+  PERMISSION_MODIFIER_CLIENT,
+  voitCoordonnees,
+} from '#/clients/records';
+import { useFocusChange } from '#/clients/useFocusChange';
 import { BlocagePanel } from './BlocagePanel';
 import {
   avecTelephoneDe,

@@ -23,9 +23,9 @@ import {
   type NoteClient,
   type NoteEditee,
   type NotesAnswer,
-} from '../api';
-import { champ, idProDe, peutGererAjout } from '../records';
-import { successOnly } from '../successOnly';
+} from '#/clients/api';
+import { champ, idProDe, peutGererAjout } from '#/clients/records';
+import { successOnly } from '#/clients/successOnly';
 import {
   apresEnregistrement,
   maintenantUtc,

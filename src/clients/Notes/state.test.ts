@@ -1,4 +1,6 @@
-import { apresEnregistrement, maintenantUtc, marquesNote, sansNote } from './state';
+import { maintenantUtc } from '#/clients/horodatage';
+
+import { apresEnregistrement, marquesNote, sansNote } from './state';
 
 const liste = [
   { id_note: 1, libelleNote: 'A', contenuNote: 'a', add_by: '1' },

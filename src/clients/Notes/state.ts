@@ -1,5 +1,5 @@
 // The notes list as the screen changes it after a save, without reading it again.
-import type { NoteClient, NoteEditee } from '../api';
+import type { NoteClient, NoteEditee } from '#/clients/api';
 
 export const NOTE_MAX = 255;
 

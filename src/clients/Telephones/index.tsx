@@ -24,9 +24,9 @@ import {
   saveTelephone,
   type TelephoneClient,
   type TelephonesAnswer,
-} from '../api';
-import { champ, estCollaborateur, voitCoordonnees } from '../records';
-import { successOnly } from '../successOnly';
+} from '#/clients/api';
+import { champ, estCollaborateur, voitCoordonnees } from '#/clients/records';
+import { successOnly } from '#/clients/successOnly';
 import { FeuilleNumero } from './FeuilleNumero';
 import {
   FEUILLE_INITIALE,

@@ -2,8 +2,8 @@
 import { countries } from '#/core/countries';
 import { formatTelephoneAvecDrapeau } from '#/core/text';
 
-import type { TelephoneClient } from '../api';
-import { champ } from '../records';
+import type { TelephoneClient } from '#/clients/api';
+import { champ } from '#/clients/records';
 
 export const MAX_NUMEROS_ENTREPRISE = 2;
 
