@@ -12,7 +12,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  web: { output: 'single', bundler: 'metro' },
+  icon: './assets/images/icon.png',
+  web: { output: 'single', bundler: 'metro', favicon: './assets/images/icon.png' },
   ios: { bundleIdentifier: 'com.durav.pro', supportsTablet: false },
   android: { package: 'com.durav.pro' },
   extra: {

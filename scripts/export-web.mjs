@@ -22,11 +22,12 @@ export function standInEnv(apiUrl, { testMode = false } = {}) {
 }
 
 /** Runs `expo export --platform web` into `outDir` (relative to the project root). */
-export function exportWeb({ outDir, apiUrl, testMode = false, quiet = false }) {
+export function exportWeb({ outDir, apiUrl, testMode = false, quiet = false, sourceMaps = false }) {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   if (!existsSync(cli)) throw new Error('expo is not installed: run npm ci first');
   // --clear: the settings are inlined into the bundle and Metro's cache does not see them change.
   const args = [cli, 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   // A Metro cache of its own per build, so that builds running at the same time (and their --clear)
   // do not pull files out from under each other.
   const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'durav-metro-'));

@@ -1,14 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserInfo } from '#/core/initialState';
 import { resetSessionIds } from '#/core/sessionIds';
 import { contactsDouble } from '#/platform/contacts';
 import { linkingDouble } from '#/platform/linking';
 import { storageDouble } from '#/platform/storage';
+import { navigationRef } from '#/core/registryNavigation';
 import {
   fakeServer,
   openedWith,
   renderScreen,
+  seededState,
   settle,
   startSignedIn,
   storeState,
@@ -37,16 +39,19 @@ beforeEach(async () => {
 });
 afterEach(() => server.restore());
 
+/** The directory with `params`; with `under`, opened over that stand-in, to which going back returns. */
 async function ouvrir(
   userInfo = GERANT,
-  params: Record<string, unknown> = {},
+  params: { fromScreen?: string } = {},
   under?: 'RendezVousPreselect',
 ) {
-  renderScreen('MesClients', MesClientsScreen, params, {
-    state: { userInfo },
-    destinations: ['Client', 'ClientAjoutDynamique', 'ClientAjoutManuel'],
-    under,
+  renderScreen({
+    screens: { MesClients: MesClientsScreen },
+    initial: under ?? 'MesClients',
+    params: under ? undefined : params,
+    state: seededState({ userInfo }),
   });
+  if (under) act(() => navigationRef.navigate('MesClients', params));
   await settle();
 }
 
@@ -108,12 +113,11 @@ describe('the directory', () => {
 
   it('a refusal keeps the list already in the store, silently', async () => {
     server = fakeServer({ 'tab-business/mes-clients-repertoire': { success: false } });
-    renderScreen(
-      'MesClients',
-      MesClientsScreen,
-      {},
-      { state: { userInfo: GERANT, listeClient: repertoire } },
-    );
+    renderScreen({
+      screens: { MesClients: MesClientsScreen },
+      initial: 'MesClients',
+      state: seededState({ userInfo: GERANT, listeClient: repertoire }),
+    });
     await settle();
     expect(await screen.findByText('Alice DURAND')).toBeTruthy();
     expect(screen.queryByText('Impossible de charger')).toBeNull();
@@ -126,7 +130,7 @@ describe('opening and picking', () => {
     await ouvrir();
     fireEvent.press(await screen.findByRole('button', { name: 'Alice DURAND' }));
     expect(await openedWith('Client')).toBeNull();
-    expect(storeState()?.clientSelect).toEqual(repertoire[0]);
+    expect(storeState().clientSelect).toEqual(repertoire[0]);
   });
 
   it.each([
@@ -146,7 +150,7 @@ describe('opening and picking', () => {
     fireEvent.press(row);
     fireEvent.press(row);
     expect(await screen.findByTestId('screen-RendezVousPreselect')).toBeTruthy();
-    expect(storeState()?.clientSelect).toEqual({ ...repertoire[0], adresseClient });
+    expect(storeState().clientSelect).toEqual({ ...repertoire[0], adresseClient });
     expect(server.bodies('tab-business/mes-clients-repertoire-adresses')).toEqual([
       { _tokenAccess: 'tok', id_entreprise: '1', id_repertoire: '1', reason: 'contenu' },
     ]);
@@ -161,7 +165,7 @@ describe('opening and picking', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Alice DURAND' }));
     await settle();
     expect(screen.getByText('Alice DURAND')).toBeTruthy();
-    expect(storeState()?.clientSelect).toBeNull();
+    expect(storeState().clientSelect).toBeNull();
   });
 });
 

@@ -36,7 +36,7 @@ export function StatsBlock(p: Props) {
         <Chiffre valeur={String(p.honore)} libelle={t('HONORÉS')} couleur={colors.accentClair} />
         <Chiffre valeur={String(p.confirme)} libelle={t('CONFIRMÉS')} couleur={colors.succes} />
         <Chiffre valeur={String(p.nonHonore)} libelle={t('NON HONORÉS')} couleur={colors.danger} />
-        <Chiffre valeur={String(p.annule)} libelle={t('ANNULÉS')} couleur={colors.grisMoyen} />
+        <Chiffre valeur={String(p.annule)} libelle={t('ANNULÉS')} couleur={colors.texteInactif} />
       </View>
       <View style={styles.row}>
         <Chiffre

@@ -40,7 +40,7 @@ export type Couleurs = { couleur: string; fond: string };
 const COULEURS_CARTE: Record<string, Couleurs> = {
   honore: { couleur: colors.bleu, fond: colors.accentFond },
   non_honore: { couleur: colors.danger, fond: colors.dangerFond },
-  annule: { couleur: colors.grisMoyen, fond: colors.grisFond },
+  annule: { couleur: colors.texteInactif, fond: colors.fondNeutre },
   confirme: { couleur: colors.succes, fond: colors.succesFond },
   en_attente: { couleur: colors.attention, fond: colors.attentionFond },
   attente_confirmation: { couleur: colors.attention, fond: colors.attentionFond },

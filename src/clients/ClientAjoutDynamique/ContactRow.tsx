@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   rowOn: { backgroundColor: colors.accentFond, borderColor: colors.accent },
   rowOff: { opacity: 0.5 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  initialesFond: { backgroundColor: colors.grisMoyen, alignItems: 'center', justifyContent: 'center' },
+  initialesFond: { backgroundColor: colors.texteInactif, alignItems: 'center', justifyContent: 'center' },
   initiales: { color: colors.blanc, fontWeight: fontWeights.bold },
   texts: { flex: 1 },
   nom: { fontSize: fontSizes.m, fontWeight: fontWeights.semiBold, color: colors.texte },

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: colors.grisMoyen,
+    backgroundColor: colors.texteInactif,
     alignItems: 'center',
     justifyContent: 'center',
   },
