@@ -42,6 +42,8 @@ async function main() {
 main()
   .then(() => import('./agendaDay.mjs'))
   .then((agenda) => agenda.benchAgendaDay())
+  .then(() => import('./clients.mjs'))
+  .then((clients) => clients.benchClients())
   .catch((err) => {
     console.error(err instanceof Error ? err.message : err);
     process.exit(1);

@@ -276,7 +276,9 @@ test('un import sans doublon ni échec se ferme seul au bout de 5 s', async (t) 
 
 test('l’accès aux contacts refusé montre la question des réglages et n’ouvre pas l’import', async (t) => {
   const { page } = await ouvrirRepertoire(t, {
-    avant: (p) => p.addInitScript(() => Object.assign(window, { __contactsAcces: 'refuse' })),
+    avant: async (p) => {
+      await p.addInitScript(() => Object.assign(window, { __contactsAcces: 'refuse' }));
+    },
   });
   await page.getByRole('button', { name: 'Ajouter un client' }).click();
   await page.getByRole('button', { name: 'Depuis mes contacts' }).click();

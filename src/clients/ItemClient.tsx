@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
@@ -9,16 +8,19 @@ import { ClientAvatar } from './ClientAvatar';
 import { ITEM, lignesSecondaires } from './itemLayout';
 import { aNomCompte, avatarClient, nomAffiche, texteNom, type ClientEntry } from './records';
 
+/** Texts every row uses, translated once by the list rather than by each row. */
+export type LibellesItem = { aucunNom: string; enregistreSous: string };
+
 type Props = {
   client: ClientEntry;
   voitCoordonnees: boolean;
+  libelles: LibellesItem;
   onPress: (client: ClientEntry) => void;
 };
 
 /** One directory row: avatar, name, saved name, contact lines and a chevron. Fetches nothing. */
-export const ItemClient = memo(function ItemClient({ client, voitCoordonnees, onPress }: Props) {
-  const { t } = useTranslation();
-  const nom = texteNom(nomAffiche(client), true) || t('Aucun nom');
+export const ItemClient = memo(function ItemClient({ client, voitCoordonnees, libelles, onPress }: Props) {
+  const nom = texteNom(nomAffiche(client), true) || libelles.aucunNom;
   const lignes = lignesSecondaires(client, voitCoordonnees);
   const hauteur = Math.max(ITEM.avatar, ITEM.ligneNom + lignes.length * ITEM.ligne) + 2 * ITEM.padding;
   return (
@@ -35,7 +37,7 @@ export const ItemClient = memo(function ItemClient({ client, voitCoordonnees, on
         </Text>
         {lignes.map((l) => (
           <Text key={l.sorte} style={styles.ligne} numberOfLines={1}>
-            {l.sorte === 'enregistre' ? `${t('Enregistré sous')} « ${l.texte} »` : l.texte}
+            {l.sorte === 'enregistre' ? `${libelles.enregistreSous} « ${l.texte} »` : l.texte}
           </Text>
         ))}
       </View>

@@ -30,6 +30,8 @@ import { useFocusChange } from './useFocusChange';
 
 const SEARCH_DEBOUNCE_MS = 300;
 
+const cleClient = (c: ClientEntry) => String(c.id_repertoire);
+
 export const repertoireKey = (idEntreprise: string | undefined) => [
   'clients',
   'repertoire',
@@ -126,11 +128,14 @@ export default function MesClientsScreen({ navigation, route }: ScreenProps<'Mes
   const loading = !ready || load.isLoading || (load.failure !== null && load.isFetching);
   const echec = load.failure !== null && !load.isFetching;
 
+  const aucunNom = t('Aucun nom');
+  const enregistreSous = t('Enregistré sous');
+  const libelles = useMemo(() => ({ aucunNom, enregistreSous }), [aucunNom, enregistreSous]);
   const renderItem = useCallback(
     ({ item }: { item: ClientEntry }) => (
-      <ItemClient client={item} voitCoordonnees={voit} onPress={handleClient} />
+      <ItemClient client={item} voitCoordonnees={voit} libelles={libelles} onPress={handleClient} />
     ),
-    [voit, handleClient],
+    [voit, libelles, handleClient],
   );
 
   return (
@@ -195,7 +200,7 @@ export default function MesClientsScreen({ navigation, route }: ScreenProps<'Mes
             </View>
             <FlatList
               data={shown}
-              keyExtractor={(c) => String(c.id_repertoire)}
+              keyExtractor={cleClient}
               renderItem={renderItem}
               getItemLayout={getItemLayout}
               initialNumToRender={15}
