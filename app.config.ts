@@ -21,6 +21,7 @@ const config: ExpoConfig = {
     apiUrlStaging: env('DURAV_API_URL_STAGING', `${LOCAL_API}/staging`),
     mediaPath: env('DURAV_MEDIA_PATH', `${LOCAL_API}/media`),
     photonBaseUrl: env('DURAV_PHOTON_BASE_URL', `${LOCAL_API}/photon`),
+    flagsBaseUrl: env('DURAV_FLAGS_BASE_URL', `${LOCAL_API}/flags`),
     osrmBaseUrl: env('DURAV_OSRM_BASE_URL', `${LOCAL_API}/osrm`),
     googleTokenInfoUrl: env('DURAV_GOOGLE_TOKENINFO_URL', `${LOCAL_API}/oauth2`),
     googleClientIdIos: env('DURAV_GOOGLE_CLIENT_ID_IOS'),

@@ -48,6 +48,17 @@ import HomeTabScreen from './HomeTabScreen';
 import IndexScreen from './IndexScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import RedirectionScreen from './RedirectionScreen';
+
+import CongeScreen, { NewCollaborateurCongeScreen } from '#/team/CongeScreen';
+import AjouterDiplomeScreen from '#/team/Diplomes/AjouterDiplomeScreen';
+import DiplomesCertificatsScreen from '#/team/Diplomes/DiplomesCertificatsScreen';
+import EquipeCardScreen from '#/team/EquipeCard';
+import GestionDuCompteScreen from '#/team/GestionDuCompteScreen';
+import HabilitationsScreen from '#/team/Habilitations/HabilitationsScreen';
+import RolesEtAccesScreen from '#/team/Habilitations/RolesEtAccesScreen';
+import InvitationScreen from '#/team/InvitationScreen';
+import MonEquipeScreen from '#/team/MonEquipeScreen';
+import NewCollaborateur from '#/team/NewCollaborateur';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import { transitionOf, type ScreenName, type Transition } from '#/core/screens';
 
@@ -99,17 +110,17 @@ export const registry = {
   DescriptionPrestation: PlaceholderScreen,
   PrestationEdit: PlaceholderScreen,
   Prestations: PlaceholderScreen,
-  MonEquipe: PlaceholderScreen,
-  EquipeCard: PlaceholderScreen,
-  NewCollaborateur: PlaceholderScreen,
-  NewCollaborateurConge: PlaceholderScreen,
-  Habilitations: PlaceholderScreen,
-  RolesEtAcces: PlaceholderScreen,
-  GestionDuCompte: PlaceholderScreen,
-  Invitation: PlaceholderScreen,
-  DiplomesCertificats: PlaceholderScreen,
-  AjouterDiplome: PlaceholderScreen,
-  Conge: PlaceholderScreen,
+  MonEquipe: MonEquipeScreen,
+  EquipeCard: EquipeCardScreen,
+  NewCollaborateur: NewCollaborateur,
+  NewCollaborateurConge: NewCollaborateurCongeScreen,
+  Habilitations: HabilitationsScreen,
+  RolesEtAcces: RolesEtAccesScreen,
+  GestionDuCompte: GestionDuCompteScreen,
+  Invitation: InvitationScreen,
+  DiplomesCertificats: DiplomesCertificatsScreen,
+  AjouterDiplome: AjouterDiplomeScreen,
+  Conge: CongeScreen,
   HeureDeTravail: PlaceholderScreen,
   HeureGenerale: PlaceholderScreen,
   HeureGeneraleIDJour: PlaceholderScreen,

@@ -7,6 +7,8 @@ export type AppConfig = {
   /** Base of the older media server holding activity pictures. */
   mediaPath: string;
   photonBaseUrl: string;
+  /** Flag images by country code: `/<CC>/shiny/64.png`. */
+  flagsBaseUrl: string;
   osrmBaseUrl: string;
   googleTokenInfoUrl: string;
   googleClientIdIos: string;
@@ -28,6 +30,7 @@ const defaults: AppConfig = {
   apiUrlStaging: `${LOCAL_API}/staging`,
   mediaPath: `${LOCAL_API}/media`,
   photonBaseUrl: `${LOCAL_API}/photon`,
+  flagsBaseUrl: `${LOCAL_API}/flags`,
   osrmBaseUrl: `${LOCAL_API}/osrm`,
   googleTokenInfoUrl: `${LOCAL_API}/oauth2`,
   googleClientIdIos: '',
@@ -53,6 +56,7 @@ export function readConfig(extra: unknown): AppConfig {
     apiUrlStaging: trimSlash(text('apiUrlStaging')),
     mediaPath: trimSlash(text('mediaPath')),
     photonBaseUrl: trimSlash(text('photonBaseUrl')),
+    flagsBaseUrl: trimSlash(text('flagsBaseUrl')),
     osrmBaseUrl: trimSlash(text('osrmBaseUrl')),
     googleTokenInfoUrl: trimSlash(text('googleTokenInfoUrl')),
     googleClientIdIos: text('googleClientIdIos'),
