@@ -42,6 +42,8 @@ async function main() {
 main()
   .then(() => import('./agendaDay.mjs'))
   .then((agenda) => agenda.benchAgendaDay())
+  .then(() => import('./clients.mjs'))
+  .then((clients) => clients.benchClients())
   .then(() => import('./bookingEngine.mjs'))
   .then((engine) => engine.benchBookingEngine())
   .catch((err) => {

@@ -20,6 +20,17 @@ import PremiereConnexionInfoScreen from '#/auth/PremiereConnexionInfoScreen';
 import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
 import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 
+import ClientAjoutManuelScreen from '#/clients/AjoutManuel';
+import CarnetAdresseScreen from '#/clients/CarnetAdresse';
+import CartesCadeauxClientScreen from '#/clients/CartesCadeaux';
+import ClientScreen from '#/clients/Client';
+import ClientAjoutDynamiqueScreen from '#/clients/ClientAjoutDynamique';
+import HistoriqueRdvScreen from '#/clients/HistoriqueRdv';
+import InformationClientScreen from '#/clients/InformationClient';
+import NotesScreen from '#/clients/Notes';
+import TelephonesScreen from '#/clients/Telephones';
+import MesClientsScreen from '#/clients/MesClientsScreen';
+
 import { CommentCaMarcheScreen } from '#/components/CommentCaMarcheScreen';
 
 import CommencerScreen from '#/onboarding/CommencerScreen';
@@ -82,16 +93,16 @@ export const registry = {
   NotificationsList: PlaceholderScreen,
   visio: PlaceholderScreen,
   'visio-jitsi': PlaceholderScreen,
-  MesClients: PlaceholderScreen,
-  ClientAjoutManuel: PlaceholderScreen,
-  ClientAjoutDynamique: PlaceholderScreen,
-  Client: PlaceholderScreen,
-  Client_informationClient: PlaceholderScreen,
-  informationClient_CarnetAdresse: PlaceholderScreen,
-  informationClient_CartesCadeaux: PlaceholderScreen,
-  informationClient_Notes: PlaceholderScreen,
-  informationClient_Telephones: PlaceholderScreen,
-  Client_historiqueRdv: PlaceholderScreen,
+  MesClients: MesClientsScreen,
+  ClientAjoutManuel: ClientAjoutManuelScreen,
+  ClientAjoutDynamique: ClientAjoutDynamiqueScreen,
+  Client: ClientScreen,
+  Client_informationClient: InformationClientScreen,
+  informationClient_CarnetAdresse: CarnetAdresseScreen,
+  informationClient_CartesCadeaux: CartesCadeauxClientScreen,
+  informationClient_Notes: NotesScreen,
+  informationClient_Telephones: TelephonesScreen,
+  Client_historiqueRdv: HistoriqueRdvScreen,
   RendezVousPreselect: RendezVousPreselectScreen,
   Contenu: PlaceholderScreen,
   ResumeRendezVous: ResumeRendezVousScreen,

@@ -1,6 +1,7 @@
 import agenda from './fr.agenda';
 import agendaGrid from './fr.agendaGrid';
 import auth from './fr.auth';
+import clients from './fr.clients';
 import booking from './fr.booking';
 import core from './fr.core';
 import helpers from './fr.helpers';
@@ -26,6 +27,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...clients,
   ...booking,
   ...team,
 };
