@@ -1,13 +1,28 @@
-import { readJournee, readNotifications, readParamNotification, readRecherche } from './api';
+import { readWith } from '#/core/schema';
 
-describe('readJournee', () => {
-  it.each<[string, unknown, ReturnType<typeof readJournee>]>([
+import {
+  JourneeAnswerSchema,
+  ModesContactAnswerSchema,
+  NotificationsAnswerSchema,
+  ParamNotificationAnswerSchema,
+  RechercheAnswerSchema,
+} from './api';
+
+const readJournee = readWith(JourneeAnswerSchema);
+const readRecherche = readWith(RechercheAnswerSchema);
+const readParamNotification = readWith(ParamNotificationAnswerSchema);
+const readNotifications = readWith(NotificationsAnswerSchema);
+const readModesContact = readWith(ModesContactAnswerSchema);
+
+describe('day rows', () => {
+  it.each<[string, unknown, unknown]>([
     ['not an object', 'erreur', null],
     ['a list', [], null],
     ['success without rows', { success: true }, null],
     ['rows that are not a list', { success: true, agenda: {} }, null],
-    ['success given as text', { success: 'true', agenda: [] }, { success: false, agenda: [] }],
-    ['a refusal', { success: false }, { success: false, agenda: [] }],
+    // A refusal is a failure of the load: the rows shown stay.
+    ['success given as text', { success: 'true', agenda: [] }, null],
+    ['a refusal', { success: false }, null],
     [
       'rows that are not records left out',
       { success: true, agenda: [{ _id_rdv: 1 }, 'x', null] },
@@ -16,7 +31,7 @@ describe('readJournee', () => {
   ])('%s', (_, raw, expected) => expect(readJournee(raw)).toEqual(expected));
 });
 
-describe('readRecherche', () => {
+describe('search results', () => {
   it('keeps the results it can list and open, as text', () => {
     expect(
       readRecherche({
@@ -25,6 +40,7 @@ describe('readRecherche', () => {
           { _id_rdv: 7, rdv_date: '2025-01-02', debut: '10:00', _id_pro: 2, client_prenom: null },
           { rdv_date: '2025-01-02' },
           { _id_rdv: 8 },
+          { _id_rdv: '', rdv_date: '2025-01-02' },
           'x',
         ],
       }),
@@ -48,26 +64,31 @@ describe('readRecherche', () => {
     });
   });
 
-  it.each([
-    [{ success: false, resultats: [{ _id_rdv: 1, rdv_date: '2025-01-02' }] }],
-    [{ success: true, resultats: 'x' }],
-    [{ success: true }],
-  ])('gives no result for %j', (raw) => expect(readRecherche(raw)?.resultats).toEqual([]));
+  it.each([[{ success: true, resultats: 'x' }], [{ success: true }]])('gives no result for %j', (raw) =>
+    expect(readRecherche(raw)?.resultats).toEqual([]),
+  );
+
+  it('does not read a refusal (the panel then shows no result)', () => {
+    expect(readRecherche({ success: false, resultats: [{ _id_rdv: 1, rdv_date: '2025-01-02' }] })).toBeNull();
+  });
 });
 
-describe('readParamNotification', () => {
-  it.each<[unknown, string[]]>([
+describe('notification preferences', () => {
+  it.each<[unknown, string[] | null]>([
     [{ success: true, notificationID: ['1', 12, null] }, ['1', '12']],
     [{ success: true, notificationID: '12' }, []],
     [{ success: true }, []],
-  ])('%j lists %j', (raw, ids) => expect(readParamNotification(raw)?.notificationID).toEqual(ids));
+    [{ success: false, notificationID: ['12'] }, null],
+  ])('%j lists %j', (raw, ids) => expect(readParamNotification(raw)?.notificationID ?? null).toEqual(ids));
 });
 
-describe('readNotifications', () => {
+describe('notifications', () => {
   it.each<[unknown, number, boolean]>([
     [{ success: true, non_lu: '4', notificationsAllValid: 1 }, 4, true],
+    [{ success: true, non_lu: 2.7, notificationsAllValid: 'true' }, 2, true],
     [{ success: true, non_lu: -2, notificationsAllValid: 'non' }, 0, false],
-    [{ success: true, non_lu: 'beaucoup' }, 0, false],
+    // The text "0" is false, not a truthy text.
+    [{ success: true, non_lu: 'beaucoup', notificationsAllValid: '0' }, 0, false],
   ])('%j', (raw, unread, allValid) => {
     expect(readNotifications(raw)).toMatchObject({
       non_lu: unread,
@@ -75,4 +96,31 @@ describe('readNotifications', () => {
       checklist: {},
     });
   });
+
+  it('keeps the checklist record as sent, and does not read a refusal', () => {
+    expect(readNotifications({ success: true, checklist: { prestation: true } })?.checklist).toEqual({
+      prestation: true,
+    });
+    expect(readNotifications({ success: false, non_lu: 3 })).toBeNull();
+  });
+});
+
+describe('contact-mode catalogue', () => {
+  const mode = { id_mode: 1, libelle: 'Au salon', nameIcon: 'store', typeIcon: 'MaterialCommunityIcons' };
+  it.each<[string, unknown, unknown]>([
+    [
+      'catalogue with ids as numbers',
+      { success: true, mode: [mode] },
+      { success: true, mode: [{ ...mode, id_mode: '1' }] },
+    ],
+    [
+      'entries without id left out',
+      { success: true, mode: [{ libelle: 'x' }, null, { ...mode, id_mode: ' ' }, mode] },
+      { success: true, mode: [{ ...mode, id_mode: '1' }] },
+    ],
+    ['mode not a list', { success: true, mode: 'x' }, { success: true, mode: [] }],
+    ['success as text is not success', { success: 'true', mode: [mode] }, null],
+    ['not an object', [], null],
+    ['text', 'ok', null],
+  ])('%s', (_, raw, expected) => expect(readModesContact(raw)).toEqual(expected));
 });

@@ -3,31 +3,22 @@ import {
   Animated,
   ScrollView,
   StyleSheet,
-  Text,
-  View,
   useWindowDimensions,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Floating } from '#/components/Floating';
-import type { JourFerie } from '#/core/initialState';
-import { hasHabilitation } from '#/core/permissions';
-import { readNumber, readText } from '#/core/readers';
-import { openScreen } from '#/core/registryNavigation';
-import { useUserState } from '#/core/store';
-import type { StaffMember } from '#/team/staffRecord';
-import { AgendaConfirmDialog, type ConfirmDialogContent } from './AgendaConfirmDialog';
+import type { ModeContact } from '#/agenda/api';
 import {
   buildDayViewModel,
   rowsSignature,
   type AppointmentItem,
   type AppointmentRow,
   type PendingMoves,
-} from './appointmentViewModel';
-import { DayColumn, type PlacedCard } from './DayColumn';
+} from '#/agenda/appointmentViewModel';
 import {
   COLUMN_TOP_OFFSET,
   HOUR_COLUMN_WIDTH,
@@ -39,18 +30,26 @@ import {
   columnWidth,
   getCurrentPosition,
   getRowLabels,
-  getUnavailableRanges,
   getVisibleRange,
-  getWorkingTransches,
-  placeCard,
   timeToPosition,
-  type MinuteRange,
-} from './dayGrid';
+} from '#/agenda/dayGrid';
+import { Floating } from '#/components/Floating';
+import type { JourFerie } from '#/core/initialState';
+import { hasHabilitation } from '#/core/permissions';
+import { readText } from '#/core/readers';
+import { openScreen } from '#/core/registryNavigation';
+import { useSessionIds } from '#/core/sessionIds';
+import { useUserState } from '#/core/store';
+import type { StaffMember } from '#/team/staffRecord';
+
+import { AgendaConfirmDialog, type ConfirmDialogContent } from './AgendaConfirmDialog';
+import { DayColumn } from './DayColumn';
+import { GridLines } from './GridLines';
+import { HeaderCell } from './HeaderCell';
 import { HourColumn } from './HourColumn';
-import { chargerModesContact, type ModeContact } from './modesContactApi';
+import { addDecision, columnWindow, leftColumn, placeCards, unavailableByColumn, type PlacedCard } from './state';
 
 export type ProAgendaProps = {
-  _tokenAccess: string;
   /** The day's rows; with a chip selected, only that practitioner's. */
   rendezVous: readonly AppointmentRow[];
   /** Members that may get a column (the whole team, or only the user's own record). */
@@ -60,6 +59,8 @@ export type ProAgendaProps = {
   /** The day shown, "YYYY-MM-DD". */
   daySelected: string;
   lesJoursFeries: readonly JourFerie[];
+  /** The contact-mode catalogue the tab loaded; empty until it has arrived. */
+  modeContact: readonly ModeContact[];
   /** "HH:MM" to bring into view at first display. */
   scrollToTime?: string | null;
   /** Asks the tab for the day again; resolves once the new rows are handed over. */
@@ -76,27 +77,18 @@ export type ProAgendaProps = {
 const NO_REMOVED: ReadonlySet<string> = new Set();
 const NO_MOVES: PendingMoves = {};
 const NO_CARDS: readonly PlacedCard[] = [];
-
-/** The business's active contact modes: JSON text of a list (a list as such is read too). */
-function activeModes(value: unknown): unknown[] {
-  if (Array.isArray(value)) return value;
-  if (typeof value !== 'string') return [];
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? parsed : [];
-  } catch {
-    return [];
-  }
-}
+const NO_RANGES: readonly never[] = [];
+/** Room under the grid for the tab bar of "home" and its raised button, over the bottom inset. */
+const TAB_BAR_CLEARANCE = 94;
 
 /** The day view: one column per practitioner on a time grid, with the "+" to book. */
 export function ProAgenda({
-  _tokenAccess,
   rendezVous,
   equipe,
   selectedProId,
   daySelected,
   lesJoursFeries,
+  modeContact,
   scrollToTime,
   handleTouchScroll,
   autoOpenReservationId,
@@ -105,6 +97,7 @@ export function ProAgenda({
 }: ProAgendaProps) {
   const { t } = useTranslation();
   const state = useUserState();
+  const { ids } = useSessionIds();
   const insets = useContext(SafeAreaInsetsContext);
   const { width: windowWidth } = useWindowDimensions();
 
@@ -131,41 +124,13 @@ export function ProAgenda({
     () => getRowLabels(dynamicStartHour, dynamicEndHour),
     [dynamicStartHour, dynamicEndHour],
   );
-
-  const rangesByColumn = useMemo(() => {
-    const map = new Map<string, MinuteRange[]>();
-    for (const p of practitioners) {
-      const slices = getWorkingTransches(equipe, p.id, daySelected, lesJoursFeries);
-      map.set(p.id, getUnavailableRanges(slices, dynamicStartHour, dynamicEndHour));
-    }
-    return map;
-  }, [practitioners, equipe, daySelected, lesJoursFeries, dynamicStartHour, dynamicEndHour]);
-
-  const cardsByColumn = useMemo(() => {
-    const map = new Map<string, PlacedCard[]>();
-    for (const item of appointments) {
-      const list = map.get(item.proId) ?? [];
-      list.push({ ...placeCard(item, dynamicStartHour), item });
-      map.set(item.proId, list);
-    }
-    return map;
-  }, [appointments, dynamicStartHour]);
-
-  const [modeContact, setModeContact] = useState<ModeContact[]>([]);
+  const rangesByColumn = useMemo(
+    () =>
+      unavailableByColumn(practitioners, equipe, daySelected, lesJoursFeries, dynamicStartHour, dynamicEndHour),
+    [practitioners, equipe, daySelected, lesJoursFeries, dynamicStartHour, dynamicEndHour],
+  );
+  const cardsByColumn = useMemo(() => placeCards(appointments, dynamicStartHour), [appointments, dynamicStartHour]);
   const modesById = useMemo(() => new Map(modeContact.map((m) => [m.id_mode, m])), [modeContact]);
-  useEffect(() => {
-    let alive = true;
-    void chargerModesContact(_tokenAccess).then((res) => {
-      if (!alive) return;
-      if (res.ok && res.data.success) setModeContact(res.data.mode);
-      else if (!res.ok) console.log('Erreur:', res.reason, res.status ?? '');
-    });
-    return () => {
-      alive = false;
-    };
-    // Loaded once per day view, with the token it was shown with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // The present-time line is an animated value: moving it redraws no card.
   const [timeLineY] = useState(() => new Animated.Value(getCurrentPosition(dynamicStartHour)));
@@ -203,20 +168,34 @@ export function ProAgenda({
     scrollCompRef.current = e.nativeEvent.contentOffset.y;
   }, []);
 
+  // Only the columns in or next to the view are drawn in full; the others keep their place empty.
+  const colWidth = columnWidth(practitioners.length, windowWidth);
+  const several = practitioners.length > 1;
+  const [left, setLeft] = useState(0);
+  const drawn = columnWindow(left, Math.max(0, windowWidth - HOUR_COLUMN_WIDTH), colWidth, practitioners.length);
   const headerRef = useRef<ScrollView>(null);
-  const onHorizontalScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    headerRef.current?.scrollTo({ x: e.nativeEvent.contentOffset.x, animated: false });
-  }, []);
+  const onHorizontalScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = e.nativeEvent.contentOffset.x;
+      headerRef.current?.scrollTo({ x, animated: false });
+      setLeft(leftColumn(x, colWidth));
+    },
+    [colWidth, setLeft],
+  );
 
-  // Cards keep one press handler for the view's life, so a new list redraws no unchanged card.
+  // Cards keep one press handler for the view's life, so a new list redraws no unchanged card; the
+  // press reads the latest items.
   const appointmentsRef = useRef(appointments);
   const openRecapRef = useRef(onOpenRecap);
   useLayoutEffect(() => {
     appointmentsRef.current = appointments;
     openRecapRef.current = onOpenRecap;
   });
-  const onPressCard = useCallback((item: AppointmentItem) => {
-    const lines = appointmentsRef.current.filter((a) => a._id_reservation === item._id_reservation);
+  const onPressCard = useCallback((id: string) => {
+    const items = appointmentsRef.current;
+    const item = items.find((a) => a.id === id);
+    if (!item) return;
+    const lines = items.filter((a) => a._id_reservation === item._id_reservation);
     openRecapRef.current?.(item, lines);
   }, []);
 
@@ -240,27 +219,34 @@ export function ProAgenda({
   const canBook = hasHabilitation(state, 28) || hasHabilitation(state, 33);
   const handleAdd = () => {
     const entreprise = state.entrepriseInfo;
-    if (activeModes(entreprise?.modesContactID).length === 0) {
-      setDialog({
-        title: t('Avertissement'),
-        message: t("Impossible d'ajouter un rendez-vous. Vous devez activer au moins un mode de contact."),
-        cancelLabel: t('Fermer'),
-        confirmLabel: t('Activer un mode'),
-        onConfirm: () =>
-          openScreen('ModesDeContact', { _tokenAccess, id_entreprise: readText(entreprise?.id_entreprise) }),
-      });
-      return;
+    const _tokenAccess = ids?._tokenAccess ?? '';
+    switch (addDecision(entreprise?.modesContactID, state.mesPrestations)) {
+      case 'activateMode':
+        setDialog({
+          title: t('Avertissement'),
+          message: t("Impossible d'ajouter un rendez-vous. Vous devez activer au moins un mode de contact."),
+          cancelLabel: t('Fermer'),
+          confirmLabel: t('Activer un mode'),
+          onConfirm: () =>
+            openScreen('ModesDeContact', { _tokenAccess, id_entreprise: readText(entreprise?.id_entreprise) }),
+        });
+        return;
+      case 'book':
+        openScreen('RendezVousPreselect', { _tokenAccess, forcedDisplay: 'preselect' });
+        return;
+      case 'noService':
+        setDialog({ title: t('Avertissement'), message: t("Vous n'avez aucune prestation en ligne 😊") });
     }
-    if ((state.mesPrestations ?? []).some((p) => (readNumber(p.totalUser) ?? 0) > 0)) {
-      openScreen('RendezVousPreselect', { _tokenAccess, forcedDisplay: 'preselect' });
-      return;
-    }
-    setDialog({ title: t('Avertissement'), message: t("Vous n'avez aucune prestation en ligne 😊") });
   };
 
-  const colWidth = columnWidth(practitioners.length, windowWidth);
-  const several = practitioners.length > 1;
   const gridHeight = rowLabels.length * ROW_HEIGHT;
+  // Shared by every column and header cell: no style object per column per render.
+  const cellSize = useMemo(() => ({ width: colWidth }), [colWidth]);
+  const columnSize = useMemo(() => ({ width: colWidth, height: gridHeight }), [colWidth, gridHeight]);
+  const bottomInset = useMemo(
+    () => ({ paddingBottom: TAB_BAR_CLEARANCE + (insets?.bottom ?? 0) }),
+    [insets?.bottom],
+  );
 
   return (
     <View style={styles.root} onTouchStart={handleTouchScroll}>
@@ -268,13 +254,7 @@ export function ProAgenda({
         <View style={styles.corner} />
         <ScrollView ref={headerRef} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
           {practitioners.map((p) => (
-            <View key={p.id} style={[styles.headerCell, { width: colWidth }]}>
-              <View style={styles.chip}>
-                <Text style={styles.chipText} numberOfLines={1}>
-                  {p.name}
-                </Text>
-              </View>
-            </View>
+            <HeaderCell key={p.id} name={p.name} size={cellSize} />
           ))}
         </ScrollView>
       </View>
@@ -283,32 +263,35 @@ export function ProAgenda({
         onScroll={onVerticalScroll}
         onScrollBeginDrag={handleTouchScroll}
         scrollEventThrottle={16}
+        contentContainerStyle={bottomInset}
       >
         <View style={styles.body}>
           <HourColumn rows={rowLabels} />
           <ScrollView
             horizontal
             scrollEnabled={several}
+            // Columns come to rest on their edges: none is left cut at the window's edge.
+            pagingEnabled={several}
             onScroll={onHorizontalScroll}
             scrollEventThrottle={16}
             showsHorizontalScrollIndicator={several}
+            contentContainerStyle={styles.columns}
           >
-            <View style={[styles.columns, { height: gridHeight + COLUMN_TOP_OFFSET }]}>
-              {practitioners.map((p) => (
-                <DayColumn
-                  key={p.id}
-                  label={p.name}
-                  width={colWidth}
-                  rowCount={rowLabels.length}
-                  firstHour={dynamicStartHour}
-                  ranges={rangesByColumn.get(p.id) ?? []}
-                  cards={cardsByColumn.get(p.id) ?? NO_CARDS}
-                  modesById={modesById}
-                  timeLineY={timeLineY}
-                  onPressCard={onPressCard}
-                />
-              ))}
-            </View>
+            <GridLines rowCount={rowLabels.length} width={colWidth * practitioners.length} />
+            {practitioners.map((p, i) => (
+              <DayColumn
+                key={p.id}
+                label={p.name}
+                size={columnSize}
+                drawn={i >= drawn.first && i <= drawn.last}
+                firstHour={dynamicStartHour}
+                ranges={rangesByColumn.get(p.id) ?? NO_RANGES}
+                cards={cardsByColumn.get(p.id) ?? NO_CARDS}
+                modesById={modesById}
+                timeLineY={timeLineY}
+                onPressCard={onPressCard}
+              />
+            ))}
           </ScrollView>
         </View>
       </ScrollView>
@@ -333,15 +316,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   header: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   corner: { width: HOUR_COLUMN_WIDTH },
-  headerCell: { paddingVertical: 6, paddingHorizontal: 4, alignItems: 'center' },
-  chip: {
-    backgroundColor: '#f1f5f9',
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    maxWidth: '100%',
-  },
-  chipText: { fontSize: 13, fontWeight: '600', color: '#111' },
   body: { flexDirection: 'row' },
   columns: { flexDirection: 'row', paddingTop: COLUMN_TOP_OFFSET },
 });

@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AvatarUser, NO_PHOTO } from '#/components/AvatarUser';
 import { Glyph } from '#/components/Glyph';
+import { OTHER_COLOR, OWN_COLOR, type Chip } from '#/agenda/agendaTeam';
 import { capitalizeFirstLetter, initialUser } from '#/core/text';
 
-import type { MemberId } from './agendaState';
-import { OTHER_COLOR, OWN_COLOR, type Chip } from './agendaTeam';
+import type { MemberId } from './state';
 
 export type AgendaChipsProps = {
   chips: readonly Chip[];

@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { OwnRecord } from '#/agenda/agendaTeam';
 import { AvatarUser, NO_PHOTO } from '#/components/AvatarUser';
 import { Glyph, type IconFamily } from '#/components/Glyph';
 import { capitalizeFirstLetter, initialUser } from '#/core/text';
-
-import type { OwnRecord } from './agendaTeam';
 
 export type AgendaHeaderProps = {
   own: OwnRecord | null;

@@ -13,7 +13,7 @@ import {
 import { DATETIME_CONVERTOR, SHORT_DAY } from '#/core/dates';
 import type { JourFerie } from '#/core/initialState';
 
-import { weekDays } from './agendaState';
+import { weekDays } from './state';
 
 /** Month abbreviations under the strip's days, January first; not translated. */
 export const STRIP_MONTHS = [

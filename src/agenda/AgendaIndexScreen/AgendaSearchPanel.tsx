@@ -13,8 +13,9 @@ import {
 import { Glyph } from '#/components/Glyph';
 import { DATETIME_CONVERTOR } from '#/core/dates';
 
-import type { ResultatRecherche } from './api';
-import { SEARCH_MIN_LENGTH, type SearchState } from './agendaState';
+import type { ResultatRecherche } from '#/agenda/api';
+
+import { SEARCH_MIN_LENGTH, type SearchView } from './state';
 
 type Badge = { label: string; color: string; background: string };
 
@@ -35,7 +36,10 @@ export function statutBadge(statut: string): Badge {
 }
 
 export type AgendaSearchPanelProps = {
-  search: SearchState;
+  open: boolean;
+  /** The text as typed. */
+  query: string;
+  view: SearchView;
   onChangeText: (text: string) => void;
   onClose: () => void;
   onPressResult: (r: ResultatRecherche) => void;
@@ -63,12 +67,12 @@ function ResultCard({ r, onPress }: { r: ResultatRecherche; onPress: () => void 
 }
 
 /** Full-screen appointment search; the host owns the text, the delay and the answers. */
-export function AgendaSearchPanel({ search, onChangeText, onClose, onPressResult }: AgendaSearchPanelProps) {
+export function AgendaSearchPanel({ open, query, view, onChangeText, onClose, onPressResult }: AgendaSearchPanelProps) {
   const { t } = useTranslation();
-  const trimmed = search.query.trim();
+  const trimmed = query.trim();
 
   let body;
-  if (search.searching) {
+  if (view.searching) {
     body = (
       <ActivityIndicator
         style={styles.spinner}
@@ -87,7 +91,7 @@ export function AgendaSearchPanel({ search, onChangeText, onClose, onPressResult
         </Text>
       </View>
     );
-  } else if (search.results.length === 0) {
+  } else if (view.results.length === 0) {
     body = (
       <View style={styles.empty}>
         <Text style={styles.emptyTitle}>{t('Aucun résultat')}</Text>
@@ -97,7 +101,7 @@ export function AgendaSearchPanel({ search, onChangeText, onClose, onPressResult
   } else {
     body = (
       <FlatList
-        data={search.results}
+        data={view.results}
         keyExtractor={(r) => r._id_rdv}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => <ResultCard r={item} onPress={() => onPressResult(item)} />}
@@ -107,7 +111,7 @@ export function AgendaSearchPanel({ search, onChangeText, onClose, onPressResult
   }
 
   return (
-    <Modal visible={search.open} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={open} animationType="slide" onRequestClose={onClose}>
       <View style={styles.container}>
         <View style={styles.bar}>
           <Pressable
@@ -120,7 +124,7 @@ export function AgendaSearchPanel({ search, onChangeText, onClose, onPressResult
           </Pressable>
           <TextInput
             autoFocus
-            value={search.query}
+            value={query}
             onChangeText={onChangeText}
             placeholder={t('Nom, email, collaborateur, prestation…')}
             placeholderTextColor="#9ca3af"
@@ -128,7 +132,7 @@ export function AgendaSearchPanel({ search, onChangeText, onClose, onPressResult
             accessibilityLabel={t('Rechercher un rendez-vous')}
             style={styles.input}
           />
-          {search.query !== '' && (
+          {query !== '' && (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('Effacer')}

@@ -1,0 +1,332 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, AppState, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { chipList, dayColumns, ownRecord, visibleRows } from '#/agenda/agendaTeam';
+import { fetchModesContact, fetchParamNotification, type ModeContact, type ResultatRecherche } from '#/agenda/api';
+import { BoutiqueHorsLigneModal } from '#/agenda/BoutiqueHorsLigneModal';
+import { CalendrierAgenda } from '#/agenda/CalendrierAgenda';
+import { ProAgenda } from '#/agenda/ProAgenda';
+import { SMS_PREFERENCE_ID } from '#/agenda/smsReminders';
+import {
+  AGENDA_SET_NEW_RDV_ACTION,
+  BUSINESS_SET_CLIENT_SELECT_ACTION,
+  REGLAGE_SET_COLLABORATEUR_SELECT_ACTION,
+  SHOW_ALERTE_NOTIFICATION_ACTION,
+} from '#/core/actions';
+import { fetchAndDispatchNotifBadges, markNotifCategorieRead } from '#/core/api';
+import { localDateString } from '#/core/dates';
+import { isRecord, readText } from '#/core/readers';
+import { openScreen } from '#/core/registryNavigation';
+import { useScriptQuery } from '#/core/query';
+import { useSessionIds } from '#/core/sessionIds';
+import { useUserDispatch, useUserState } from '#/core/store';
+import { notifications } from '#/platform/notifications';
+
+import { AgendaChips } from './AgendaChips';
+import { AgendaHeader } from './AgendaHeader';
+import { AgendaSearchPanel } from './AgendaSearchPanel';
+import { AgendaWeekStrip, type AgendaWeekStripHandle } from './AgendaWeekStrip';
+import { agendaReducer, createAgendaState, type AgendaAction, type MemberId } from './state';
+import { useAgendaDay } from './useAgendaDay';
+import { useAgendaNotifications } from './useAgendaNotifications';
+import { useAgendaSearch } from './useAgendaSearch';
+
+export { NOTIFICATION_POLL_MS } from './useAgendaNotifications';
+
+/**
+ * What the tab is given: the session (read here from the one session source instead) and, when a
+ * notification opens the Agenda, the reservation and its day. Those come from a notification's
+ * payload, so they are read as untrusted values.
+ */
+export type AgendaTabParams = {
+  _tokenAccess?: unknown;
+  id_entreprise?: unknown;
+  _id_reservation?: unknown;
+  rdv_date?: unknown;
+};
+
+export type AgendaIndexScreenProps = { route: { params?: Readonly<AgendaTabParams> } };
+
+/** Push types after which the day shown may have changed on the server. */
+const RELOADING_PUSH_TYPES = ['rdv_nouveau', 'rdv_confirme', 'rdv_modifie', 'rdv_deplace', 'rdv_annule'];
+const STRIP_JUMP_DELAY_MS = 50;
+const LINE_HEIGHT = 63;
+const FULL_HEIGHT = 300;
+const NO_MODES: ModeContact[] = [];
+
+const param = (value: unknown): string => readText(value)?.trim() ?? '';
+const invalid = () => Promise.resolve({ ok: false as const, reason: 'invalid' as const });
+
+/** The "Agenda" tab of "home": who, which day, and the day view of that day. */
+export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
+  const { t } = useTranslation();
+  const user = useUserState();
+  const storeDispatch = useUserDispatch();
+  const { width } = useWindowDimensions();
+  const { ids } = useSessionIds();
+  const [state, dispatch] = useReducer(agendaReducer, localDateString(), createAgendaState);
+
+  const idReservation = param(route.params?._id_reservation);
+  const rdvDate = param(route.params?.rdv_date);
+
+  // ---------------------------------------------------------------- loads
+
+  // Read once, when the screen is created; off until its answer has arrived.
+  const preferences = useScriptQuery(
+    ['tab-reglage/param-perso-notification-crud', ids?.id_entreprise ?? null],
+    () => (ids ? fetchParamNotification(ids) : invalid()),
+    { enabled: ids !== null },
+  );
+  const smsEnabled = preferences.data?.notificationID.includes(SMS_PREFERENCE_ID) ?? false;
+  const day = useAgendaDay(ids, state.selectedDay, smsEnabled);
+  const notif = useAgendaNotifications(ids);
+  const search = useAgendaSearch(ids, state.search.query);
+  // The card icons' catalogue, once per day view; a failure leaves it empty.
+  const token = ids?._tokenAccess ?? null;
+  const modes = useScriptQuery(
+    ['global/modes-de-contact', 'reglage.information'],
+    () => (token ? fetchModesContact(token) : invalid()),
+    { enabled: token !== null },
+  );
+
+  // ---------------------------------------------------------------- choosing the day
+
+  const { refresh: refreshNotifications } = notif;
+  const { reload: reloadDay } = day;
+  /** Every setting of the day, also to the day already shown, refreshes and loads it. */
+  const setDay = useCallback(
+    (action: AgendaAction, loaded: string | undefined) => {
+      dispatch(action);
+      refreshNotifications();
+      storeDispatch({ type: AGENDA_SET_NEW_RDV_ACTION, payload: {} });
+      storeDispatch({ type: BUSINESS_SET_CLIENT_SELECT_ACTION, payload: null });
+      // A day not loaded yet loads as soon as it is drawn; this covers the day already shown.
+      void reloadDay(loaded);
+    },
+    [refreshNotifications, reloadDay, storeDispatch],
+  );
+
+  const strip = useRef<AgendaWeekStripHandle>(null);
+  const choisirJour = useCallback((d: string) => setDay({ type: 'daySet', day: d }, d), [setDay]);
+  const jumpTo = useCallback(
+    (d: string) => {
+      setDay({ type: 'jumpTo', day: d }, d);
+      setTimeout(() => strip.current?.recentre(), STRIP_JUMP_DELAY_MS);
+    },
+    [setDay],
+  );
+
+  // ---------------------------------------------------------------- creation
+
+  useEffect(() => {
+    storeDispatch({ type: AGENDA_SET_NEW_RDV_ACTION, payload: {} });
+    storeDispatch({ type: BUSINESS_SET_CLIENT_SELECT_ACTION, payload: null });
+  }, [storeDispatch]);
+
+  // A notification opening the Agenda (again) on a reservation; without a date, on the day shown.
+  useEffect(() => {
+    if (idReservation === '') return;
+    setDay({ type: 'reservationOpened', id: idReservation, day: rdvDate || null }, rdvDate || undefined);
+    // Only a change of these parameters opens again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [idReservation, rdvDate]);
+
+  // Each new booking draft (a booking just saved) brings its day and practitioner into view.
+  const draft = user.infoRendezVous;
+  useEffect(() => {
+    if (!isRecord(draft)) return;
+    const d = readText(draft.dateRendezVous)?.trim();
+    if (d) jumpTo(d);
+    const pro = readText(draft.idProDefault)?.trim();
+    if (pro) dispatch({ type: 'memberSelected', id: pro });
+  }, [draft, jumpTo]);
+  const scrollToTime = isRecord(draft) ? (readText(draft.scrollToTime)?.slice(0, 5) ?? null) : null;
+
+  useEffect(() => {
+    let previous = AppState.currentState;
+    const sub = AppState.addEventListener('change', (next) => {
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') void reloadDay();
+      previous = next;
+    });
+    const offReceived = notifications.onReceived((n) => {
+      if (typeof n.data.type === 'string' && RELOADING_PUSH_TYPES.includes(n.data.type)) {
+        void reloadDay();
+        refreshNotifications();
+      }
+    });
+    return () => {
+      sub.remove();
+      offReceived();
+    };
+  }, [reloadDay, refreshNotifications]);
+
+  // Each focus marks the appointment notifications read and refreshes the badges; the
+  // notifications read itself follows the focus in its own load.
+  useFocusEffect(
+    useCallback(() => {
+      if (!ids) return;
+      void markNotifCategorieRead(ids._tokenAccess, ids.id_entreprise, 'rdv').catch(() => undefined);
+      void fetchAndDispatchNotifBadges(storeDispatch, ids._tokenAccess).catch(() => undefined);
+    }, [ids, storeDispatch]),
+  );
+
+  // ---------------------------------------------------------------- calendar mode
+
+  const [fade] = useState(() => new Animated.Value(1));
+  const [shift] = useState(() => new Animated.Value(0));
+  // The switch animation runs to its end before another may start.
+  const switching = useRef(false);
+  const ChangeCalendarModel = useCallback(() => {
+    if (switching.current) return;
+    switching.current = true;
+    Animated.parallel([
+      Animated.timing(fade, { toValue: 0, duration: 150, useNativeDriver: false }),
+      Animated.timing(shift, { toValue: -20, duration: 150, useNativeDriver: false }),
+    ]).start(() => {
+      dispatch({ type: 'modeToggled' });
+      shift.setValue(20);
+      Animated.parallel([
+        Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false }),
+        Animated.timing(shift, { toValue: 0, duration: 200, useNativeDriver: false }),
+      ]).start(() => {
+        switching.current = false;
+      });
+    });
+  }, [fade, shift]);
+
+  const handleDate = useCallback(
+    (d: string) => {
+      jumpTo(d);
+      dispatch({ type: 'modeLine' });
+    },
+    [jumpTo],
+  );
+
+  const fullMode = state.calendarMode === 'full';
+  const handleTouchScroll = useCallback(() => {
+    if (fullMode) ChangeCalendarModel();
+  }, [fullMode, ChangeCalendarModel]);
+
+  // ---------------------------------------------------------------- search
+
+  const handleSearchChange = (text: string) => dispatch({ type: 'searchChanged', query: text });
+  const closeSearch = () => dispatch({ type: 'searchClosed' });
+  const goToSearchResult = (r: ResultatRecherche) => {
+    closeSearch();
+    jumpTo(r.rdv_date);
+    if (r._id_pro) dispatch({ type: 'memberSelected', id: r._id_pro });
+  };
+
+  // ---------------------------------------------------------------- derived values
+
+  const team = useMemo(
+    () => ({ monEquipe: user.monEquipe, userInfo: user.userInfo, moi: t('Moi') }),
+    [user.monEquipe, user.userInfo, t],
+  );
+  const own = useMemo(() => ownRecord(team), [team]);
+  const columns = useMemo(() => dayColumns(team), [team]);
+  const chips = useMemo(() => chipList(team), [team]);
+  const rows = useMemo(() => visibleRows(day.rows, state.selectedMember), [day.rows, state.selectedMember]);
+  const checklistShown = notif.incomplete && !user.alertNotification && user.userInfo?.typeCompte === 'gerant';
+
+  const onPressIdentity = () => {
+    if (!own?.raw) return;
+    storeDispatch({ type: REGLAGE_SET_COLLABORATEUR_SELECT_ACTION, payload: own.raw });
+    openScreen('EquipeCard');
+  };
+
+  const closeChecklist = () => storeDispatch({ type: SHOW_ALERTE_NOTIFICATION_ACTION, payload: true });
+
+  const entreprise = user.entrepriseInfo;
+  const onSelectMember = useCallback((id: MemberId) => dispatch({ type: 'memberSelected', id }), []);
+  const onAutoOpenConsumed = useCallback(() => dispatch({ type: 'reservationConsumed' }), []);
+  const onSwipeWeeks = useCallback((delta: number) => dispatch({ type: 'weekSwiped', delta }), []);
+  const onRefresh = useCallback(() => reloadDay(), [reloadDay]);
+
+  return (
+    <View style={styles.screen}>
+      <AgendaHeader
+        own={own}
+        nomEntreprise={readText(entreprise?.nom_entreprise) ?? ''}
+        isGerant={user.userInfo?.typeCompte === 'gerant'}
+        unread={notif.unread}
+        onPressIdentity={onPressIdentity}
+        onToggleCalendar={ChangeCalendarModel}
+        onOpenSearch={() => dispatch({ type: 'searchOpened' })}
+        onOpenNotifications={() =>
+          openScreen('NotificationsList', {
+            _tokenAccess: ids?._tokenAccess ?? '',
+            id_entreprise: ids?.id_entreprise ?? '',
+          })
+        }
+      />
+      <AgendaChips chips={chips} selected={state.selectedMember} onSelect={onSelectMember} />
+      <Animated.View
+        style={[
+          styles.calendar,
+          fullMode ? styles.calendarFull : styles.calendarLine,
+          { opacity: fade, transform: [{ translateY: shift }] },
+        ]}
+      >
+        {fullMode ? (
+          <CalendrierAgenda dateAgenda={state.selectedDay} handleSelectDate={handleDate} />
+        ) : (
+          <AgendaWeekStrip
+            ref={strip}
+            anchorWeek={state.anchorWeek}
+            weekOffset={state.weekOffset}
+            selectedDay={state.selectedDay}
+            lesJoursFeries={user.lesJoursFeries}
+            pageWidth={width}
+            onSelectDay={choisirJour}
+            onSwipeWeeks={onSwipeWeeks}
+          />
+        )}
+      </Animated.View>
+      <View style={styles.dayView}>
+        <ProAgenda
+          rendezVous={rows}
+          equipe={columns}
+          daySelected={state.selectedDay}
+          lesJoursFeries={user.lesJoursFeries}
+          selectedProId={state.selectedMember === false ? null : state.selectedMember}
+          modeContact={modes.data?.mode ?? NO_MODES}
+          scrollToTime={scrollToTime}
+          autoOpenReservationId={state.reservationToOpen}
+          onAutoOpenConsumed={onAutoOpenConsumed}
+          onRefresh={onRefresh}
+          handleTouchScroll={handleTouchScroll}
+        />
+      </View>
+      <AgendaSearchPanel
+        open={state.search.open}
+        query={state.search.query}
+        view={search}
+        onChangeText={handleSearchChange}
+        onClose={closeSearch}
+        onPressResult={goToSearchResult}
+      />
+      <BoutiqueHorsLigneModal
+        visible={checklistShown}
+        onClose={closeChecklist}
+        navigation={{ navigate: (name, p) => openScreen(name, p) }}
+        checklist={user.boutiqueChecklist.checklist}
+        img_couverture_entreprise={readText(entreprise?.img_couverture_entreprise) ?? ''}
+        _tokenAccess={ids?._tokenAccess ?? ''}
+        id_entreprise={ids?.id_entreprise ?? ''}
+      />
+    </View>
+  );
+}
+
+export default AgendaIndexScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  calendar: { overflow: 'hidden' },
+  calendarLine: { height: LINE_HEIGHT },
+  calendarFull: { height: FULL_HEIGHT },
+  dayView: { flex: 1 },
+});

@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export type HeaderCellProps = { name: string; size: { width: number } };
+
+/** A practitioner's name over their column. */
+export const HeaderCell = memo(function HeaderCell({ name, size }: HeaderCellProps) {
+  return (
+    <View style={[styles.cell, size]}>
+      <View style={styles.chip}>
+        <Text style={styles.chipText} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { paddingVertical: 6, paddingHorizontal: 4, alignItems: 'center' },
+  chip: {
+    backgroundColor: '#f1f5f9',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    maxWidth: '100%',
+  },
+  chipText: { fontSize: 13, fontWeight: '600', color: '#111' },
+});
