@@ -1,5 +1,7 @@
 // Server calls of the Agenda tab, one per script, each with the schema of its answer.
 import { callScript, type Result } from '#/core/http';
+import type { ServerRecord } from '#/core/initialState';
+import { isRecord } from '#/core/readers';
 import { bool, id, lenient, listOf, num, okAnswer, record, text, z } from '#/core/schema';
 import type { SessionIds } from '#/core/sessionIds';
 
@@ -8,8 +10,12 @@ const optionalText = lenient(text).transform((v) => v ?? '');
 
 // ---------------------------------------------------------------- day rows
 
-/** A success without a list of rows cannot be drawn: it does not read. Rows that are not records are left out. */
-export const JourneeAnswerSchema = okAnswer({ agenda: listOf(record) });
+/**
+ * A success without a list of rows cannot be drawn: it does not read. Rows that are not records
+ * are left out; the others are kept as sent (the view model reads their fields), not copied: a busy
+ * day holds hundreds of them.
+ */
+export const JourneeAnswerSchema = okAnswer({ agenda: listOf(z.custom<ServerRecord>(isRecord)) });
 export type JourneeAnswer = z.output<typeof JourneeAnswerSchema>;
 
 export function fetchJournee(ids: SessionIds, daySelected: string): Promise<Result<JourneeAnswer>> {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,7 +18,7 @@ export type AgendaChipsProps = {
 const text = (v: string | false) => (v === false ? '' : v);
 
 /** The practitioner chips that choose whose appointments are shown. */
-export function AgendaChips({ chips, selected, onSelect }: AgendaChipsProps) {
+export const AgendaChips = memo(function AgendaChips({ chips, selected, onSelect }: AgendaChipsProps) {
   const { t } = useTranslation();
   return (
     <ScrollView
@@ -84,7 +85,7 @@ export function AgendaChips({ chips, selected, onSelect }: AgendaChipsProps) {
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // A horizontal strip in a column grows to the free height unless told not to (web).

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -43,7 +43,7 @@ function HeaderButton({ label, family, icon, onPress, children }: HeaderButtonPr
 }
 
 /** The signed-in person, the business and the calendar, search and notification buttons. */
-export function AgendaHeader({
+export const AgendaHeader = memo(function AgendaHeader({
   own,
   nomEntreprise,
   isGerant,
@@ -107,7 +107,7 @@ export function AgendaHeader({
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 4, backgroundColor: '#fff' },

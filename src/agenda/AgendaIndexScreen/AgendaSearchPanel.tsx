@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -67,7 +68,7 @@ function ResultCard({ r, onPress }: { r: ResultatRecherche; onPress: () => void 
 }
 
 /** Full-screen appointment search; the host owns the text, the delay and the answers. */
-export function AgendaSearchPanel({ open, query, view, onChangeText, onClose, onPressResult }: AgendaSearchPanelProps) {
+export const AgendaSearchPanel = memo(function AgendaSearchPanel({ open, query, view, onChangeText, onClose, onPressResult }: AgendaSearchPanelProps) {
   const { t } = useTranslation();
   const trimmed = query.trim();
 
@@ -147,7 +148,7 @@ export function AgendaSearchPanel({ open, query, view, onChangeText, onClose, on
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#f8fafc' },

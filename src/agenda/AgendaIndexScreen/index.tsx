@@ -5,7 +5,7 @@ import { Animated, AppState, StyleSheet, View, useWindowDimensions } from 'react
 
 import { chipList, dayColumns, ownRecord, visibleRows } from '#/agenda/agendaTeam';
 import { fetchModesContact, fetchParamNotification, type ModeContact, type ResultatRecherche } from '#/agenda/api';
-import { BoutiqueHorsLigneModal } from '#/agenda/BoutiqueHorsLigneModal';
+import { BoutiqueHorsLigneModal, type BoutiqueHorsLigneModalProps } from '#/agenda/BoutiqueHorsLigneModal';
 import { CalendrierAgenda } from '#/agenda/CalendrierAgenda';
 import { ProAgenda } from '#/agenda/ProAgenda';
 import { SMS_PREFERENCE_ID } from '#/agenda/smsReminders';
@@ -57,6 +57,10 @@ const FULL_HEIGHT = 300;
 const NO_MODES: ModeContact[] = [];
 
 const param = (value: unknown): string => readText(value)?.trim() ?? '';
+const isEmptyRecord = (v: unknown): boolean => isRecord(v) && Object.keys(v).length === 0;
+const CHECKLIST_NAVIGATION: BoutiqueHorsLigneModalProps['navigation'] = {
+  navigate: (name, p) => openScreen(name, p),
+};
 const invalid = () => Promise.resolve({ ok: false as const, reason: 'invalid' as const });
 
 /** The "Agenda" tab of "home": who, which day, and the day view of that day. */
@@ -95,17 +99,24 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
 
   const { refresh: refreshNotifications } = notif;
   const { reload: reloadDay } = day;
+  // The new-appointment draft and the selected client are cleared at every setting of the day; a
+  // store that already holds them cleared is left as it is, so that nothing else is drawn again.
+  const cleared = isEmptyRecord(user.nouveauRendezVous) && user.clientSelect === null;
+  const clearDrafts = useCallback(() => {
+    if (cleared) return;
+    storeDispatch({ type: AGENDA_SET_NEW_RDV_ACTION, payload: {} });
+    storeDispatch({ type: BUSINESS_SET_CLIENT_SELECT_ACTION, payload: null });
+  }, [cleared, storeDispatch]);
   /** Every setting of the day, also to the day already shown, refreshes and loads it. */
   const setDay = useCallback(
     (action: AgendaAction, loaded: string | undefined) => {
       dispatch(action);
       refreshNotifications();
-      storeDispatch({ type: AGENDA_SET_NEW_RDV_ACTION, payload: {} });
-      storeDispatch({ type: BUSINESS_SET_CLIENT_SELECT_ACTION, payload: null });
+      clearDrafts();
       // A day not loaded yet loads as soon as it is drawn; this covers the day already shown.
       void reloadDay(loaded);
     },
-    [refreshNotifications, reloadDay, storeDispatch],
+    [refreshNotifications, reloadDay, clearDrafts],
   );
 
   const strip = useRef<AgendaWeekStripHandle>(null);
@@ -211,13 +222,16 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
 
   // ---------------------------------------------------------------- search
 
-  const handleSearchChange = (text: string) => dispatch({ type: 'searchChanged', query: text });
-  const closeSearch = () => dispatch({ type: 'searchClosed' });
-  const goToSearchResult = (r: ResultatRecherche) => {
-    closeSearch();
-    jumpTo(r.rdv_date);
-    if (r._id_pro) dispatch({ type: 'memberSelected', id: r._id_pro });
-  };
+  const handleSearchChange = useCallback((text: string) => dispatch({ type: 'searchChanged', query: text }), []);
+  const closeSearch = useCallback(() => dispatch({ type: 'searchClosed' }), []);
+  const goToSearchResult = useCallback(
+    (r: ResultatRecherche) => {
+      dispatch({ type: 'searchClosed' });
+      jumpTo(r.rdv_date);
+      if (r._id_pro) dispatch({ type: 'memberSelected', id: r._id_pro });
+    },
+    [jumpTo],
+  );
 
   // ---------------------------------------------------------------- derived values
 
@@ -231,13 +245,23 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
   const rows = useMemo(() => visibleRows(day.rows, state.selectedMember), [day.rows, state.selectedMember]);
   const checklistShown = notif.incomplete && !user.alertNotification && user.userInfo?.typeCompte === 'gerant';
 
-  const onPressIdentity = () => {
-    if (!own?.raw) return;
-    storeDispatch({ type: REGLAGE_SET_COLLABORATEUR_SELECT_ACTION, payload: own.raw });
+  const ownRaw = own?.raw ?? null;
+  const onPressIdentity = useCallback(() => {
+    if (!ownRaw) return;
+    storeDispatch({ type: REGLAGE_SET_COLLABORATEUR_SELECT_ACTION, payload: ownRaw });
     openScreen('EquipeCard');
-  };
+  }, [ownRaw, storeDispatch]);
+  const onOpenSearch = useCallback(() => dispatch({ type: 'searchOpened' }), []);
+  const onOpenNotifications = useCallback(
+    () =>
+      openScreen('NotificationsList', { _tokenAccess: ids?._tokenAccess ?? '', id_entreprise: ids?.id_entreprise ?? '' }),
+    [ids],
+  );
 
-  const closeChecklist = () => storeDispatch({ type: SHOW_ALERTE_NOTIFICATION_ACTION, payload: true });
+  const closeChecklist = useCallback(
+    () => storeDispatch({ type: SHOW_ALERTE_NOTIFICATION_ACTION, payload: true }),
+    [storeDispatch],
+  );
 
   const entreprise = user.entrepriseInfo;
   const onSelectMember = useCallback((id: MemberId) => dispatch({ type: 'memberSelected', id }), []);
@@ -254,13 +278,8 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
         unread={notif.unread}
         onPressIdentity={onPressIdentity}
         onToggleCalendar={ChangeCalendarModel}
-        onOpenSearch={() => dispatch({ type: 'searchOpened' })}
-        onOpenNotifications={() =>
-          openScreen('NotificationsList', {
-            _tokenAccess: ids?._tokenAccess ?? '',
-            id_entreprise: ids?.id_entreprise ?? '',
-          })
-        }
+        onOpenSearch={onOpenSearch}
+        onOpenNotifications={onOpenNotifications}
       />
       <AgendaChips chips={chips} selected={state.selectedMember} onSelect={onSelectMember} />
       <Animated.View
@@ -311,7 +330,7 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
       <BoutiqueHorsLigneModal
         visible={checklistShown}
         onClose={closeChecklist}
-        navigation={{ navigate: (name, p) => openScreen(name, p) }}
+        navigation={CHECKLIST_NAVIGATION}
         checklist={user.boutiqueChecklist.checklist}
         img_couverture_entreprise={readText(entreprise?.img_couverture_entreprise) ?? ''}
         _tokenAccess={ids?._tokenAccess ?? ''}

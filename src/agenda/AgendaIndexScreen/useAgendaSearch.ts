@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { fetchRecherche } from '#/agenda/api';
 import { useScriptQuery } from '#/core/query';
@@ -26,9 +26,9 @@ export function useAgendaSearch(ids: SessionIds | null, text: string): SearchVie
     () => (ids ? fetchRecherche(ids, settled) : Promise.resolve({ ok: false as const, reason: 'invalid' as const })),
     { enabled: ids !== null && plan.send && settled === wanted },
   );
-  return searchView(text, settled, {
-    data: load.data,
-    failed: load.failure !== null,
-    fetching: load.isFetching,
-  });
+  const failed = load.failure !== null;
+  return useMemo(
+    () => searchView(text, settled, { data: load.data, failed, fetching: load.isFetching }),
+    [text, settled, load.data, failed, load.isFetching],
+  );
 }

@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 
 import type { ModeContact } from '#/agenda/api';
@@ -12,43 +11,40 @@ import { minutesToHoursMinutes } from '#/core/dates';
 
 import type { PlacedCard } from './state';
 
+/** The translated label of each status, shared by every card; null: no label. */
+export type StatusLabels = Readonly<Record<CardStatus, string | null>>;
+
 export type AgendaCardProps = {
   card: PlacedCard;
+  labels: StatusLabels;
   /** The catalogue entry of the line's contact mode, when the catalogue has it. */
   mode: ModeContact | undefined;
   /** Called with the line's id. */
   onPress: (id: string) => void;
 };
 
-function statusLabel(t: TFunction, status: CardStatus): string | null {
-  switch (status) {
-    case 'en_attente':
-      return t('En attente');
-    case 'attente_confirmation':
-      return t('À confirmer...');
-    case 'confirme':
-      return t('Confirmé');
-    case 'honore':
-      return t('Honoré');
-    case 'non_honore':
-      return t('Non honoré');
-    case 'a_statuer':
-      return t('À statuer');
-    default:
-      return null;
-  }
+export function statusLabels(t: TFunction): StatusLabels {
+  return {
+    en_attente: t('En attente'),
+    attente_confirmation: t('À confirmer...'),
+    confirme: t('Confirmé'),
+    honore: t('Honoré'),
+    non_honore: t('Non honoré'),
+    a_statuer: t('À statuer'),
+    aucun: null,
+  };
 }
 
 /**
  * One line of the day: travel strip above, pause strip below, inside one card. Drawn again only
- * when what it draws changes (its signature), its contact mode or its press handler.
+ * when what it draws changes (its signature), the labels' language, its contact mode or its press
+ * handler.
  */
 export const AgendaCard = memo(
-  function AgendaCard({ card, mode, onPress }: AgendaCardProps) {
-    const { t } = useTranslation();
+  function AgendaCard({ card, labels, mode, onPress }: AgendaCardProps) {
     const { item, status, top, height, pauseHeight, travelDuration, travelDistance, isRetour, travelHeight } = card;
     const statusColor = CARD_STATUS_COLORS[status];
-    const label = statusLabel(t, status);
+    const label = labels[status];
     const atClient = item.idMode === '2';
     const address = [item.client_adresse_numero_rue, item.client_adresse_ville]
       .filter((p) => p !== '')
@@ -120,7 +116,8 @@ export const AgendaCard = memo(
       </Pressable>
     );
   },
-  (a, b) => a.card.signature === b.card.signature && a.mode === b.mode && a.onPress === b.onPress,
+  (a, b) =>
+    a.card.signature === b.card.signature && a.labels === b.labels && a.mode === b.mode && a.onPress === b.onPress,
 );
 
 const styles = StyleSheet.create({

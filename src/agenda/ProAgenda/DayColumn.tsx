@@ -4,8 +4,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { ModeContact } from '#/agenda/api';
 import { PIXELS_PER_MINUTE, type MinuteRange } from '#/agenda/dayGrid';
 
-import { AgendaCard } from './AgendaCard';
-import type { PlacedCard } from './state';
+import { AgendaCard, type StatusLabels } from './AgendaCard';
+import { inWindow, type PlacedCard, type VerticalWindow } from './state';
 import { UnavailableOverlay } from './UnavailableOverlay';
 
 export type DayColumnProps = {
@@ -18,6 +18,9 @@ export type DayColumnProps = {
   /** Not-worked ranges in minutes since midnight. */
   ranges: readonly MinuteRange[];
   cards: readonly PlacedCard[];
+  /** While set, only the cards in this part of the grid are drawn (the others follow at once). */
+  window: VerticalWindow | null;
+  labels: StatusLabels;
   modesById: ReadonlyMap<string, ModeContact>;
   /** Shared by every column; moving it redraws nothing. */
   timeLineY: Animated.Value;
@@ -35,6 +38,8 @@ export const DayColumn = memo(function DayColumn({
   firstHour,
   ranges,
   cards,
+  window,
+  labels,
   modesById,
   timeLineY,
   onPressCard,
@@ -53,14 +58,17 @@ export const DayColumn = memo(function DayColumn({
             />
           ))}
           <Animated.View pointerEvents="none" style={lineStyle} />
-          {cards.map((c) => (
-            <AgendaCard
-              key={c.item.id}
-              card={c}
-              mode={c.item.idMode === null ? undefined : modesById.get(c.item.idMode)}
-              onPress={onPressCard}
-            />
-          ))}
+          {cards.map((c) =>
+            window && !inWindow(c, window) ? null : (
+              <AgendaCard
+                key={c.item.id}
+                card={c}
+                labels={labels}
+                mode={c.item.idMode === null ? undefined : modesById.get(c.item.idMode)}
+                onPress={onPressCard}
+              />
+            ),
+          )}
         </>
       ) : null}
     </View>

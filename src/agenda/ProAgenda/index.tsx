@@ -1,10 +1,11 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -42,12 +43,23 @@ import { useSessionIds } from '#/core/sessionIds';
 import { useUserState } from '#/core/store';
 import type { StaffMember } from '#/team/staffRecord';
 
+import { statusLabels } from './AgendaCard';
 import { AgendaConfirmDialog, type ConfirmDialogContent } from './AgendaConfirmDialog';
 import { DayColumn } from './DayColumn';
 import { GridLines } from './GridLines';
 import { HeaderCell } from './HeaderCell';
 import { HourColumn } from './HourColumn';
-import { addDecision, columnWindow, leftColumn, placeCards, unavailableByColumn, type PlacedCard } from './state';
+import {
+  addDecision,
+  bandOf,
+  columnWindow,
+  leftColumn,
+  NOTHING,
+  placeCards,
+  unavailableByColumn,
+  verticalWindow,
+  type PlacedCard,
+} from './state';
 
 export type ProAgendaProps = {
   /** The day's rows; with a chip selected, only that practitioner's. */
@@ -99,7 +111,7 @@ export function ProAgenda({
   const state = useUserState();
   const { ids } = useSessionIds();
   const insets = useContext(SafeAreaInsetsContext);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
 
   // Lines are only ever added here (deletions of the day view); they stay hidden across reloads.
   const [removedLineIds] = useState<ReadonlySet<string>>(NO_REMOVED);
@@ -131,6 +143,15 @@ export function ProAgenda({
   );
   const cardsByColumn = useMemo(() => placeCards(appointments, dynamicStartHour), [appointments, dynamicStartHour]);
   const modesById = useMemo(() => new Map(modeContact.map((m) => [m.id_mode, m])), [modeContact]);
+  const labels = useMemo(() => statusLabels(t), [t]);
+
+  // New cards are drawn in two passes: first those in view, then, in a render the browser may
+  // interrupt, all the others. The day shows at once and no long task holds the page.
+  const [band, setBand] = useState(0);
+  const [viewportHeight, setViewportHeight] = useState(windowHeight);
+  const settledCards = useDeferredValue(cardsByColumn);
+  const settled = settledCards === cardsByColumn;
+  const firstPass = useMemo(() => verticalWindow(band, viewportHeight), [band, viewportHeight]);
 
   // The present-time line is an animated value: moving it redraws no card.
   const [timeLineY] = useState(() => new Animated.Value(getCurrentPosition(dynamicStartHour)));
@@ -164,15 +185,25 @@ export function ProAgenda({
     // First display only: the target and the range are those of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const onVerticalScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollCompRef.current = e.nativeEvent.contentOffset.y;
-  }, []);
+  const onVerticalScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollCompRef.current = e.nativeEvent.contentOffset.y;
+      setBand(bandOf(e.nativeEvent.contentOffset.y));
+    },
+    [setBand],
+  );
+  const onVerticalLayout = useCallback(
+    (e: LayoutChangeEvent) => setViewportHeight(e.nativeEvent.layout.height),
+    [setViewportHeight],
+  );
 
   // Only the columns in or next to the view are drawn in full; the others keep their place empty.
   const colWidth = columnWidth(practitioners.length, windowWidth);
   const several = practitioners.length > 1;
   const [left, setLeft] = useState(0);
-  const drawn = columnWindow(left, Math.max(0, windowWidth - HOUR_COLUMN_WIDTH), colWidth, practitioners.length);
+  const viewportWidth = Math.max(0, windowWidth - HOUR_COLUMN_WIDTH);
+  const drawn = columnWindow(left, viewportWidth, colWidth, practitioners.length);
+  const inView = columnWindow(left, viewportWidth, colWidth, practitioners.length, 0);
   const headerRef = useRef<ScrollView>(null);
   const onHorizontalScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -263,6 +294,7 @@ export function ProAgenda({
         onScroll={onVerticalScroll}
         onScrollBeginDrag={handleTouchScroll}
         scrollEventThrottle={16}
+        onLayout={onVerticalLayout}
         contentContainerStyle={bottomInset}
       >
         <View style={styles.body}>
@@ -287,6 +319,8 @@ export function ProAgenda({
                 firstHour={dynamicStartHour}
                 ranges={rangesByColumn.get(p.id) ?? NO_RANGES}
                 cards={cardsByColumn.get(p.id) ?? NO_CARDS}
+                window={settled ? null : i >= inView.first && i <= inView.last ? firstPass : NOTHING}
+                labels={labels}
                 modesById={modesById}
                 timeLineY={timeLineY}
                 onPressCard={onPressCard}

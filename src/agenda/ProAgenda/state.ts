@@ -95,14 +95,34 @@ export function columnWindow(
   viewportWidth: number,
   columnWidth: number,
   count: number,
+  overscan = COLUMN_OVERSCAN,
 ): ColumnWindow {
   if (count === 0 || columnWidth <= 0) return { first: 0, last: -1 };
   // A view not aligned on a column shows part of one more column at its right edge.
   const inView = Math.ceil(viewportWidth / columnWidth) + 1;
-  const first = Math.min(Math.max(0, left - COLUMN_OVERSCAN), count - 1);
-  const last = Math.min(count - 1, left + inView - 1 + COLUMN_OVERSCAN);
+  const first = Math.min(Math.max(0, left - overscan), count - 1);
+  const last = Math.min(count - 1, left + inView - 1 + overscan);
   return { first, last };
 }
+
+/** Height of the steps in which the vertical offset is followed (a band of rows). */
+export const BAND_HEIGHT = 320;
+
+export const bandOf = (scrollY: number): number => Math.max(0, Math.floor(scrollY / BAND_HEIGHT));
+
+/** The part of a column drawn first after a change: the rows in view. */
+export type VerticalWindow = { from: number; to: number };
+
+export const NOTHING: VerticalWindow = { from: 0, to: 0 };
+
+/** The view's top lies somewhere in its band: the band and one view below it hold the view. */
+export function verticalWindow(band: number, viewportHeight: number): VerticalWindow {
+  const top = band * BAND_HEIGHT;
+  return { from: top, to: top + BAND_HEIGHT + viewportHeight };
+}
+
+export const inWindow = (card: Pick<PlacedCard, 'top' | 'height'>, w: VerticalWindow): boolean =>
+  card.top < w.to && card.top + card.height > w.from;
 
 /** The business's active contact modes: JSON text of a list (a list as such is read too). */
 export function activeModes(value: unknown): unknown[] {
