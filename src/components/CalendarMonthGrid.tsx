@@ -364,7 +364,8 @@ const looks = {
     },
     arrowSpace: { width: 26 },
     title: { flexDirection: 'row', alignItems: 'center' },
-    titlePart: { paddingHorizontal: 4 },
+    // Month and year read as two words: the gap between them is one blank wide, not two.
+    titlePart: { paddingHorizontal: 2 },
     titleText: { fontSize: 16, fontWeight: 'bold', color: INK },
     row,
     weekday: { flex: 1, textAlign: 'center', fontSize: 12, color: '#6b7280', paddingVertical: 4 },
