@@ -24,7 +24,7 @@ const shifted = (days) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12);
 };
-/** The app's clock stands at this hour of today, so that the grid opens on the same rows every run. */
+/** The app's clock is set to this hour of today, so that the grid opens on the same rows every run. */
 const CLOCK_HOUR = 10;
 /**
  * Service on the 11:00 card of the second column of a bench day (index 0, 1, 2 for yesterday, today,
@@ -115,7 +115,7 @@ async function oneRun(browser, appUrl, world) {
     }, sessionEntries(world));
     const clock = new Date();
     clock.setHours(CLOCK_HOUR, 0, 0, 0);
-    await context.clock.setFixedTime(clock);
+    await context.clock.setSystemTime(clock);
     // The moment of each tap, taken in the page: the test driver's own work before it does not count.
     await context.addInitScript(() => {
       addEventListener('pointerdown', () => (globalThis.__tapAt = performance.now()), { capture: true });
