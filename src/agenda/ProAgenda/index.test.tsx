@@ -73,6 +73,7 @@ async function afficher(props: Partial<ProAgendaProps> = {}, state: UserState = 
     </UserProvider>,
   );
   await act(async () => {}); // the session ids are read
+  await toutDessiner();
   return {
     ...view,
     rerenderWith: (p: Partial<ProAgendaProps>) =>
@@ -82,6 +83,15 @@ async function afficher(props: Partial<ProAgendaProps> = {}, state: UserState = 
         </UserProvider>,
       ),
   };
+}
+
+/** New cards are drawn in steps, each after the previous one: lets them all run. */
+async function toutDessiner() {
+  for (let i = 0; i < 3; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+  }
 }
 
 const carte = (service: string) => screen.getByRole('button', { name: new RegExp(service) });
@@ -236,7 +246,41 @@ describe('columns and hatching', () => {
 
     const sideways = screen.UNSAFE_getAllByType(ScrollView).find((v) => v.props.horizontal && v.props.scrollEnabled);
     fireEvent.scroll(sideways!, { nativeEvent: { contentOffset: { x: 172.5 * 6, y: 0 } } });
+    await toutDessiner();
     expect(shown()).toEqual(['Soin 5', 'Soin 6', 'Soin 7', 'Soin 8', 'Soin 9']);
+  });
+
+  it('draws a new day’s cards in view first, then all the others', async () => {
+    const team = readEquipe(Array.from({ length: 10 }, (_, i) => ({ _id_col: 20 + i, PrenomUser: `p${i}` })));
+    const day = (service: string, debut: string, fin: string) =>
+      team.map((m, i) =>
+        unRdv({
+          _id_rdv: `${service}${i}`,
+          _id_reservation: `${service}${i}`,
+          _id_pro: m._id_col,
+          debut_client: debut,
+          fin_client: fin,
+          intitule_prestation: `${service} ${i}`,
+        }),
+      );
+    const { rerenderWith } = await afficher({
+      equipe: team,
+      rendezVous: [...day('Tôt', '08:00:00', '08:30:00'), ...day('Tard', '19:00:00', '19:30:00')],
+    });
+    const shown = () => screen.queryAllByText(/^(Tôt|Tard) \d$/).map((n) => n.props.children);
+    rerenderWith({ rendezVous: [...day('Matin', '08:00:00', '08:30:00'), ...day('Soir', '19:00:00', '19:30:00')] });
+    // The grid is at its top: the evening is out of view, so are the columns beside the view.
+    expect(screen.queryAllByText(/^(Matin|Soir) \d$/).map((n) => n.props.children)).toEqual([
+      'Matin 0',
+      'Matin 1',
+      'Matin 2',
+      'Matin 3',
+      'Matin 4',
+    ]);
+    expect(shown()).toEqual([]);
+    await toutDessiner();
+    expect(screen.queryAllByText(/^Soir \d$/)).toHaveLength(6);
+    expect(screen.queryAllByText(/^Matin \d$/)).toHaveLength(6);
   });
 });
 

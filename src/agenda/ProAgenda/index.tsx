@@ -1,4 +1,13 @@
-import { useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   ScrollView,
@@ -59,6 +68,7 @@ import {
   unavailableByColumn,
   verticalWindow,
   type PlacedCard,
+  type VerticalWindow,
 } from './state';
 
 export type ProAgendaProps = {
@@ -90,6 +100,16 @@ const NO_REMOVED: ReadonlySet<string> = new Set();
 const NO_MOVES: PendingMoves = {};
 const NO_CARDS: readonly PlacedCard[] = [];
 const NO_RANGES: readonly never[] = [];
+const FIRST_STEP = 0;
+const LAST_STEP = 2;
+
+/** What a column draws at each step: the rows in view, then its whole day; beside the view, the whole day at the end. */
+function stepWindow(step: number, columnInView: boolean, rowsInView: VerticalWindow): VerticalWindow | null {
+  if (step >= LAST_STEP) return null;
+  if (!columnInView) return NOTHING;
+  return step === FIRST_STEP ? rowsInView : null;
+}
+
 /** Room under the grid for the tab bar of "home" and its raised button, over the bottom inset. */
 const TAB_BAR_CLEARANCE = 94;
 
@@ -145,12 +165,21 @@ export function ProAgenda({
   const modesById = useMemo(() => new Map(modeContact.map((m) => [m.id_mode, m])), [modeContact]);
   const labels = useMemo(() => statusLabels(t), [t]);
 
-  // New cards are drawn in two passes: first those in view, then, in a render the browser may
-  // interrupt, all the others. The day shows at once and no long task holds the page.
+  // New cards are drawn in steps: first those in view, then the rest of the columns in view, then
+  // the columns beside them, each step in a render the browser may interrupt. The day shows at
+  // once and no step holds the page long.
   const [band, setBand] = useState(0);
   const [viewportHeight, setViewportHeight] = useState(windowHeight);
-  const settledCards = useDeferredValue(cardsByColumn);
-  const settled = settledCards === cardsByColumn;
+  const [fill, setFill] = useState({ of: cardsByColumn, step: FIRST_STEP });
+  const step = fill.of === cardsByColumn ? fill.step : FIRST_STEP;
+  if (fill.of !== cardsByColumn) setFill({ of: cardsByColumn, step: FIRST_STEP });
+  useEffect(() => {
+    if (step >= LAST_STEP) return;
+    const timer = setTimeout(() =>
+      startTransition(() => setFill((f) => (f.of === cardsByColumn ? { of: f.of, step: step + 1 } : f))),
+    );
+    return () => clearTimeout(timer);
+  }, [step, cardsByColumn]);
   const firstPass = useMemo(() => verticalWindow(band, viewportHeight), [band, viewportHeight]);
 
   // The present-time line is an animated value: moving it redraws no card.
@@ -209,7 +238,9 @@ export function ProAgenda({
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = e.nativeEvent.contentOffset.x;
       headerRef.current?.scrollTo({ x, animated: false });
-      setLeft(leftColumn(x, colWidth));
+      const next = leftColumn(x, colWidth);
+      // The column coming into view is already drawn: the next one may follow without hurry.
+      startTransition(() => setLeft(next));
     },
     [colWidth, setLeft],
   );
@@ -319,7 +350,7 @@ export function ProAgenda({
                 firstHour={dynamicStartHour}
                 ranges={rangesByColumn.get(p.id) ?? NO_RANGES}
                 cards={cardsByColumn.get(p.id) ?? NO_CARDS}
-                window={settled ? null : i >= inView.first && i <= inView.last ? firstPass : NOTHING}
+                window={stepWindow(step, i >= inView.first && i <= inView.last, firstPass)}
                 labels={labels}
                 modesById={modesById}
                 timeLineY={timeLineY}
