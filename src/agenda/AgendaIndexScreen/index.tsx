@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, AppState, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { chipList, dayColumns, ownRecord, visibleRows } from '#/agenda/agendaTeam';
 import { fetchModesContact, fetchParamNotification, type ModeContact, type ResultatRecherche } from '#/agenda/api';
@@ -15,14 +14,12 @@ import {
   REGLAGE_SET_COLLABORATEUR_SELECT_ACTION,
   SHOW_ALERTE_NOTIFICATION_ACTION,
 } from '#/core/actions';
-import { fetchAndDispatchNotifBadges, markNotifCategorieRead } from '#/core/api';
 import { localDateString } from '#/core/dates';
 import { isRecord, readText } from '#/core/readers';
 import { openScreen } from '#/core/registryNavigation';
 import { useScriptQuery } from '#/core/query';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
-import { notifications } from '#/platform/notifications';
 
 import { AgendaChips } from './AgendaChips';
 import { AgendaHeader } from './AgendaHeader';
@@ -32,6 +29,8 @@ import { agendaReducer, createAgendaState, type AgendaAction, type MemberId } fr
 import { useAgendaDay } from './useAgendaDay';
 import { useAgendaNotifications } from './useAgendaNotifications';
 import { useAgendaSearch } from './useAgendaSearch';
+import { useCalendarSwitch } from './useCalendarSwitch';
+import { useRefreshTriggers } from './useRefreshTriggers';
 
 export { NOTIFICATION_POLL_MS } from './useAgendaNotifications';
 
@@ -49,8 +48,6 @@ export type AgendaTabParams = {
 
 export type AgendaIndexScreenProps = { route: { params?: Readonly<AgendaTabParams> } };
 
-/** Push types after which the day shown may have changed on the server. */
-const RELOADING_PUSH_TYPES = ['rdv_nouveau', 'rdv_confirme', 'rdv_modifie', 'rdv_deplace', 'rdv_annule'];
 const STRIP_JUMP_DELAY_MS = 50;
 const LINE_HEIGHT = 63;
 const FULL_HEIGHT = 300;
@@ -155,57 +152,14 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
   }, [draft, jumpTo]);
   const scrollToTime = isRecord(draft) ? (readText(draft.scrollToTime)?.slice(0, 5) ?? null) : null;
 
-  useEffect(() => {
-    let previous = AppState.currentState;
-    const sub = AppState.addEventListener('change', (next) => {
-      if ((previous === 'inactive' || previous === 'background') && next === 'active') void reloadDay();
-      previous = next;
-    });
-    const offReceived = notifications.onReceived((n) => {
-      if (typeof n.data.type === 'string' && RELOADING_PUSH_TYPES.includes(n.data.type)) {
-        void reloadDay();
-        refreshNotifications();
-      }
-    });
-    return () => {
-      sub.remove();
-      offReceived();
-    };
-  }, [reloadDay, refreshNotifications]);
-
-  // Each focus marks the appointment notifications read and refreshes the badges; the
-  // notifications read itself follows the focus in its own load.
-  useFocusEffect(
-    useCallback(() => {
-      if (!ids) return;
-      void markNotifCategorieRead(ids._tokenAccess, ids.id_entreprise, 'rdv').catch(() => undefined);
-      void fetchAndDispatchNotifBadges(storeDispatch, ids._tokenAccess).catch(() => undefined);
-    }, [ids, storeDispatch]),
-  );
+  // Day reloads are bound to the selected day; the listeners follow it.
+  const reloadSelected = useCallback(() => reloadDay(), [reloadDay]);
+  useRefreshTriggers(ids, reloadSelected, refreshNotifications);
 
   // ---------------------------------------------------------------- calendar mode
 
-  const [fade] = useState(() => new Animated.Value(1));
-  const [shift] = useState(() => new Animated.Value(0));
-  // The switch animation runs to its end before another may start.
-  const switching = useRef(false);
-  const ChangeCalendarModel = useCallback(() => {
-    if (switching.current) return;
-    switching.current = true;
-    Animated.parallel([
-      Animated.timing(fade, { toValue: 0, duration: 150, useNativeDriver: false }),
-      Animated.timing(shift, { toValue: -20, duration: 150, useNativeDriver: false }),
-    ]).start(() => {
-      dispatch({ type: 'modeToggled' });
-      shift.setValue(20);
-      Animated.parallel([
-        Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false }),
-        Animated.timing(shift, { toValue: 0, duration: 200, useNativeDriver: false }),
-      ]).start(() => {
-        switching.current = false;
-      });
-    });
-  }, [fade, shift]);
+  const toggleMode = useCallback(() => dispatch({ type: 'modeToggled' }), []);
+  const { ChangeCalendarModel, style: switchStyle } = useCalendarSwitch(toggleMode);
 
   const handleDate = useCallback(
     (d: string) => {
@@ -267,7 +221,6 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
   const onSelectMember = useCallback((id: MemberId) => dispatch({ type: 'memberSelected', id }), []);
   const onAutoOpenConsumed = useCallback(() => dispatch({ type: 'reservationConsumed' }), []);
   const onSwipeWeeks = useCallback((delta: number) => dispatch({ type: 'weekSwiped', delta }), []);
-  const onRefresh = useCallback(() => reloadDay(), [reloadDay]);
 
   return (
     <View style={styles.screen}>
@@ -286,7 +239,7 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
         style={[
           styles.calendar,
           fullMode ? styles.calendarFull : styles.calendarLine,
-          { opacity: fade, transform: [{ translateY: shift }] },
+          switchStyle,
         ]}
       >
         {fullMode ? (
@@ -315,7 +268,7 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
           scrollToTime={scrollToTime}
           autoOpenReservationId={state.reservationToOpen}
           onAutoOpenConsumed={onAutoOpenConsumed}
-          onRefresh={onRefresh}
+          onRefresh={reloadSelected}
           handleTouchScroll={handleTouchScroll}
         />
       </View>

@@ -1,15 +1,5 @@
+import { startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  startTransition,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import {
-  Animated,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -35,41 +25,32 @@ import {
   INITIAL_SCROLL_DELAY_MS,
   INITIAL_SCROLL_MARGIN,
   ROW_HEIGHT,
-  TIME_LINE_ANIMATION_MS,
-  TIME_LINE_INTERVAL_MS,
   columnWidth,
   getCurrentPosition,
   getRowLabels,
   getVisibleRange,
   timeToPosition,
 } from '#/agenda/dayGrid';
-import { Floating } from '#/components/Floating';
 import type { JourFerie } from '#/core/initialState';
-import { hasHabilitation } from '#/core/permissions';
-import { readText } from '#/core/readers';
-import { openScreen } from '#/core/registryNavigation';
-import { useSessionIds } from '#/core/sessionIds';
-import { useUserState } from '#/core/store';
 import type { StaffMember } from '#/team/staffRecord';
 
+import { AddAppointmentButton } from './AddAppointmentButton';
 import { statusLabels } from './AgendaCard';
-import { AgendaConfirmDialog, type ConfirmDialogContent } from './AgendaConfirmDialog';
 import { DayColumn } from './DayColumn';
 import { GridLines } from './GridLines';
 import { HeaderCell } from './HeaderCell';
 import { HourColumn } from './HourColumn';
 import {
-  addDecision,
   bandOf,
   columnWindow,
   leftColumn,
-  NOTHING,
   placeCards,
   unavailableByColumn,
   verticalWindow,
   type PlacedCard,
-  type VerticalWindow,
 } from './state';
+import { stepWindow, useDrawSteps } from './useDrawSteps';
+import { useTimeLine } from './useTimeLine';
 
 export type ProAgendaProps = {
   /** The day's rows; with a chip selected, only that practitioner's. */
@@ -100,16 +81,6 @@ const NO_REMOVED: ReadonlySet<string> = new Set();
 const NO_MOVES: PendingMoves = {};
 const NO_CARDS: readonly PlacedCard[] = [];
 const NO_RANGES: readonly never[] = [];
-const FIRST_STEP = 0;
-const LAST_STEP = 2;
-
-/** What a column draws at each step: the rows in view, then its whole day; beside the view, the whole day at the end. */
-function stepWindow(step: number, columnInView: boolean, rowsInView: VerticalWindow): VerticalWindow | null {
-  if (step >= LAST_STEP) return null;
-  if (!columnInView) return NOTHING;
-  return step === FIRST_STEP ? rowsInView : null;
-}
-
 /** Room under the grid for the tab bar of "home" and its raised button, over the bottom inset. */
 const TAB_BAR_CLEARANCE = 94;
 
@@ -128,8 +99,6 @@ export function ProAgenda({
   onOpenRecap,
 }: ProAgendaProps) {
   const { t } = useTranslation();
-  const state = useUserState();
-  const { ids } = useSessionIds();
   const insets = useContext(SafeAreaInsetsContext);
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
 
@@ -165,40 +134,13 @@ export function ProAgenda({
   const modesById = useMemo(() => new Map(modeContact.map((m) => [m.id_mode, m])), [modeContact]);
   const labels = useMemo(() => statusLabels(t), [t]);
 
-  // New cards are drawn in steps: first those in view, then the rest of the columns in view, then
-  // the columns beside them, each step in a render the browser may interrupt. The day shows at
-  // once and no step holds the page long.
+  const step = useDrawSteps(cardsByColumn);
+  // The rows in view, followed in bands of rows as the grid scrolls.
   const [band, setBand] = useState(0);
   const [viewportHeight, setViewportHeight] = useState(windowHeight);
-  const [fill, setFill] = useState({ of: cardsByColumn, step: FIRST_STEP });
-  const step = fill.of === cardsByColumn ? fill.step : FIRST_STEP;
-  if (fill.of !== cardsByColumn) setFill({ of: cardsByColumn, step: FIRST_STEP });
-  useEffect(() => {
-    if (step >= LAST_STEP) return;
-    const timer = setTimeout(() =>
-      startTransition(() => setFill((f) => (f.of === cardsByColumn ? { of: f.of, step: step + 1 } : f))),
-    );
-    return () => clearTimeout(timer);
-  }, [step, cardsByColumn]);
   const firstPass = useMemo(() => verticalWindow(band, viewportHeight), [band, viewportHeight]);
 
-  // The present-time line is an animated value: moving it redraws no card.
-  const [timeLineY] = useState(() => new Animated.Value(getCurrentPosition(dynamicStartHour)));
-  const firstHourRef = useRef(dynamicStartHour);
-  useEffect(() => {
-    firstHourRef.current = dynamicStartHour;
-    timeLineY.setValue(getCurrentPosition(dynamicStartHour));
-  }, [dynamicStartHour, timeLineY]);
-  useEffect(() => {
-    const timer = setInterval(() => {
-      Animated.timing(timeLineY, {
-        toValue: getCurrentPosition(firstHourRef.current),
-        duration: TIME_LINE_ANIMATION_MS,
-        useNativeDriver: true,
-      }).start();
-    }, TIME_LINE_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [timeLineY]);
+  const timeLineY = useTimeLine(dynamicStartHour);
 
   // One scroll at first display; a target arriving later does not scroll again.
   const verticalRef = useRef<ScrollView>(null);
@@ -276,31 +218,6 @@ export function ProAgenda({
     onAutoOpenConsumed?.();
   }, [autoOpenReservationId, appointments, onOpenRecap, onAutoOpenConsumed]);
 
-  const [dialog, setDialog] = useState<ConfirmDialogContent | null>(null);
-  const closeDialog = useCallback(() => setDialog(null), []);
-  const canBook = hasHabilitation(state, 28) || hasHabilitation(state, 33);
-  const handleAdd = () => {
-    const entreprise = state.entrepriseInfo;
-    const _tokenAccess = ids?._tokenAccess ?? '';
-    switch (addDecision(entreprise?.modesContactID, state.mesPrestations)) {
-      case 'activateMode':
-        setDialog({
-          title: t('Avertissement'),
-          message: t("Impossible d'ajouter un rendez-vous. Vous devez activer au moins un mode de contact."),
-          cancelLabel: t('Fermer'),
-          confirmLabel: t('Activer un mode'),
-          onConfirm: () =>
-            openScreen('ModesDeContact', { _tokenAccess, id_entreprise: readText(entreprise?.id_entreprise) }),
-        });
-        return;
-      case 'book':
-        openScreen('RendezVousPreselect', { _tokenAccess, forcedDisplay: 'preselect' });
-        return;
-      case 'noService':
-        setDialog({ title: t('Avertissement'), message: t("Vous n'avez aucune prestation en ligne 😊") });
-    }
-  };
-
   const gridHeight = rowLabels.length * ROW_HEIGHT;
   // Shared by every column and header cell: no style object per column per render.
   const cellSize = useMemo(() => ({ width: colWidth }), [colWidth]);
@@ -360,19 +277,7 @@ export function ProAgenda({
           </ScrollView>
         </View>
       </ScrollView>
-      {canBook ? (
-        <Floating
-          iconCategory="MaterialCommunityIcons"
-          iconName="calendar-plus"
-          iconSize={28}
-          color="#fff"
-          backgroundColor="#000"
-          opacityFin={0.8}
-          floatingPositionBottom={100 + (insets?.bottom ?? 0)}
-          onPressIcon={handleAdd}
-        />
-      ) : null}
-      <AgendaConfirmDialog content={dialog} onClose={closeDialog} />
+      <AddAppointmentButton />
     </View>
   );
 }
