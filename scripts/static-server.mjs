@@ -1,9 +1,11 @@
 // A small static file server for the web export: 127.0.0.1 only, unknown paths fall back to
-// index.html so the app's own routes load.
+// index.html so the app's own routes load. Text files go out compressed when the browser accepts
+// it; hashed bundle files are cached for a year, everything else is revalidated.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -47,6 +49,38 @@ async function fileAt(root, urlPath) {
   return null;
 }
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt']);
+// Metro names exported bundles and assets after their content hash ("entry-3f2a…​.js").
+const HASHED = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/** The encoding to send, from the request's Accept-Encoding: brotli, then gzip, else none. */
+export function pickEncoding(header) {
+  const accepted = String(header ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+    .map(([name]) => name.toLowerCase());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return null;
+}
+
+// Compressed copies, made once per file and encoding (the export does not change while served).
+const compressed = new Map();
+async function compressedBody(file, encoding) {
+  const key = `${encoding}:${file}`;
+  let body = compressed.get(key);
+  if (!body) {
+    const raw = await readFile(file);
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+        : gzipSync(raw, { level: 6 });
+    compressed.set(key, body);
+  }
+  return body;
+}
+
 /** Serves `dir`; resolves to { url, close } once listening. `port` 0 picks a free one. */
 export function serveStatic(dir, { port = 0 } = {}) {
   const root = path.resolve(dir);
@@ -55,17 +89,36 @@ export function serveStatic(dir, { port = 0 } = {}) {
       res.writeHead(405).end();
       return;
     }
-    const found = await fileAt(root, req.url ?? '/');
+    let found = await fileAt(root, req.url ?? '/');
+    // Browsers ask for /favicon.ico on their own: answer with the app's icon.
+    if (!found && (req.url ?? '').split('?')[0] === '/favicon.ico') found = await fileAt(root, '/favicon.ico');
     const looksLikeAsset = /\.[a-z0-9]+$/i.test((req.url ?? '').split('?')[0]);
     if (!found && looksLikeAsset) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
     const file = found ?? path.join(root, 'index.html');
-    res.writeHead(200, {
-      'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
+    const ext = path.extname(file).toLowerCase();
+    const headers = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'cache-control': found && HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      vary: 'Accept-Encoding',
+      'x-content-type-options': 'nosniff',
+    };
+    const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
+    if (encoding) {
+      let body;
+      try {
+        body = await compressedBody(file, encoding);
+      } catch {
+        res.writeHead(500).end();
+        return;
+      }
+      res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
     else
       createReadStream(file)

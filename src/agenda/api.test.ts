@@ -3,7 +3,6 @@ import { readWith } from '#/core/schema';
 import {
   JourneeAnswerSchema,
   ModesContactAnswerSchema,
-  NotificationsAnswerSchema,
   ParamNotificationAnswerSchema,
   RechercheAnswerSchema,
 } from './api';
@@ -11,7 +10,6 @@ import {
 const readJournee = readWith(JourneeAnswerSchema);
 const readRecherche = readWith(RechercheAnswerSchema);
 const readParamNotification = readWith(ParamNotificationAnswerSchema);
-const readNotifications = readWith(NotificationsAnswerSchema);
 const readModesContact = readWith(ModesContactAnswerSchema);
 
 describe('day rows', () => {
@@ -80,29 +78,6 @@ describe('notification preferences', () => {
     [{ success: true }, []],
     [{ success: false, notificationID: ['12'] }, null],
   ])('%j lists %j', (raw, ids) => expect(readParamNotification(raw)?.notificationID ?? null).toEqual(ids));
-});
-
-describe('notifications', () => {
-  it.each<[unknown, number, boolean]>([
-    [{ success: true, non_lu: '4', notificationsAllValid: 1 }, 4, true],
-    [{ success: true, non_lu: 2.7, notificationsAllValid: 'true' }, 2, true],
-    [{ success: true, non_lu: -2, notificationsAllValid: 'non' }, 0, false],
-    // The text "0" is false, not a truthy text.
-    [{ success: true, non_lu: 'beaucoup', notificationsAllValid: '0' }, 0, false],
-  ])('%j', (raw, unread, allValid) => {
-    expect(readNotifications(raw)).toMatchObject({
-      non_lu: unread,
-      notificationsAllValid: allValid,
-      checklist: {},
-    });
-  });
-
-  it('keeps the checklist record as sent, and does not read a refusal', () => {
-    expect(readNotifications({ success: true, checklist: { prestation: true } })?.checklist).toEqual({
-      prestation: true,
-    });
-    expect(readNotifications({ success: false, non_lu: 3 })).toBeNull();
-  });
 });
 
 describe('contact-mode catalogue', () => {

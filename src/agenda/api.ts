@@ -1,8 +1,9 @@
-// Server calls of the Agenda tab, one per script, each with the schema of its answer.
+// Server calls of the Agenda tab, one per script, each with the schema of its answer. The
+// notifications read is the shell's too (#/core/notificationsApi).
 import { callScript, type Result } from '#/core/http';
 import type { ServerRecord } from '#/core/initialState';
 import { isRecord } from '#/core/readers';
-import { bool, id, lenient, listOf, num, okAnswer, record, text, z } from '#/core/schema';
+import { id, lenient, listOf, okAnswer, text, z } from '#/core/schema';
 import type { SessionIds } from '#/core/sessionIds';
 
 /** A text field that may be missing or unreadable: empty then. */
@@ -71,25 +72,6 @@ export function fetchParamNotification(ids: SessionIds): Promise<Result<ParamNot
     'tab-reglage/param-perso-notification-crud',
     { reason: 'read', _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise },
     ParamNotificationAnswerSchema,
-  );
-}
-
-// ---------------------------------------------------------------- notifications
-
-export const NotificationsAnswerSchema = okAnswer({
-  /** A count that is not a positive number counts as none. */
-  non_lu: lenient(num).transform((v) => (v !== undefined && v > 0 ? Math.floor(v) : 0)),
-  /** Only a true value (true, 1, "1", "true") counts: an unreadable one is false. */
-  notificationsAllValid: lenient(bool).transform((v) => v === true),
-  checklist: lenient(record).transform((v) => v ?? {}),
-});
-export type NotificationsAnswer = z.output<typeof NotificationsAnswerSchema>;
-
-export function fetchNotifications(ids: SessionIds): Promise<Result<NotificationsAnswer>> {
-  return callScript(
-    'tab-agenda/notifications-crud',
-    { _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise, reason: 'read' },
-    NotificationsAnswerSchema,
   );
 }
 

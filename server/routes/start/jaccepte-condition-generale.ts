@@ -1,4 +1,7 @@
-import { derniereVersion } from '../../fixtures/home';
+import { z } from 'zod';
+
+import { advanceTo, mayRunStep, NOT_SIGNING_UP_MESSAGE } from '../../domain/signup';
+import { derniereVersion } from '../../domain/terms';
 import { defineScript } from '../../script';
 
 // The sign-up's acceptance of the terms in force: the account moves on to the personal-information
@@ -6,7 +9,9 @@ import { defineScript } from '../../script';
 export default defineScript({
   path: 'start/jaccepte-condition-generale',
   auth: 'account',
+  body: z.object({}),
   handle: (ctx) => {
+    if (!mayRunStep(ctx.account, 'authenticated_user')) return { reponse: 'refus', message: NOT_SIGNING_UP_MESSAGE };
     const version = derniereVersion(ctx.db);
     const { _id_pro } = ctx.account;
     if (
@@ -16,7 +21,7 @@ export default defineScript({
       )
     )
       ctx.db.cguAcceptations.push({ _id_pro, id_cgu_version: version.id_cgu_version });
-    ctx.account.statutDucompte = 'accepted_condition';
+    advanceTo(ctx.account, 'accepted_condition');
     return { reponse: 'success' };
   },
 });

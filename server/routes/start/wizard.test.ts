@@ -1,35 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../../app';
 import { DEMO_ACCOUNTS } from '../../fixtures/demo';
 import { NOUVEAU } from '../../fixtures/wizard';
+import { standInPerTest, type Json } from '../../testkit';
 
-let app: FastifyInstance;
-let world: string;
+const server = standInPerTest({ scenario: 'inscription' });
 
-beforeEach(async () => {
-  app = buildServer({ testMode: true });
-  const res = await app.inject({ method: 'POST', url: '/__test/world', payload: { scenario: 'inscription' } });
-  world = (JSON.parse(res.body) as { world: string }).world;
-});
-afterEach(() => app.close());
+const call = (script: string, body: Json, token: string = NOUVEAU.token) =>
+  server.post(script, { _tokenAccess: token, ...body });
 
-const headers = () => ({ 'x-durav-world': world });
-
-async function call(script: string, body: Record<string, unknown>, token: string = NOUVEAU.token) {
-  const res = await app.inject({
-    method: 'POST',
-    url: `/pro/user/${script}.php`,
-    headers: headers(),
-    payload: { _tokenAccess: token, ...body },
-  });
-  return JSON.parse(res.body) as Record<string, unknown>;
-}
-
-async function db() {
-  const res = await app.inject({ method: 'GET', url: '/__test/state', headers: headers() });
-  return (JSON.parse(res.body) as { db: Record<string, { [k: string]: unknown }[]> }).db;
-}
+const db = async () => (await server.db()) as Record<string, { [k: string]: unknown }[]>;
 
 const compte = async () => (await db()).comptes.find((a) => a._id_pro === NOUVEAU._id_pro);
 const userInfo = { prenom: 'Julie', nom: 'Durand', telephone: '0612345678', codePays: 'FR', dialCodePays: '+33', id_entreprise: 0 };
@@ -39,23 +17,11 @@ async function businessId(): Promise<string> {
   return String((await call('start/user-info-post', { userInfo, adresseEmail: NOUVEAU.email })).id_entreprise);
 }
 
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
+
 async function upload(id: string, token: string = NOUVEAU.token) {
-  const boundary = 'xBOUNDARYx';
-  const part = (name: string, value: string) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
-  const payload = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="uploadimagetmp.jpg"\r\nContent-Type: image/jpg\r\n\r\n`,
-    ),
-    Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
-    Buffer.from(`\r\n${part('id_entreprise', id)}${part('_tokenAccess', token)}--${boundary}--\r\n`),
-  ]);
-  const res = await app.inject({
-    method: 'POST',
-    url: '/pro/user/image/couverture.php',
-    headers: { ...headers(), 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload,
-  });
-  return JSON.parse(res.body) as Record<string, unknown>;
+  const file = { field: 'file', filename: 'uploadimagetmp.jpg', type: 'image/jpg', data: JPEG };
+  return (await server.upload('image/couverture', { id_entreprise: id, _tokenAccess: token }, [file])).json();
 }
 
 describe('the wizard steps', () => {
@@ -90,8 +56,8 @@ describe('the wizard steps', () => {
     const id = await businessId();
     const answer = await upload(id);
     expect(answer).toMatchObject({ success: true, image: expect.stringMatching(/\.jpg$/) });
-    const res = await app.inject({ method: 'GET', url: `/pro/user/image/couverture/${String(answer.image)}`, headers: headers() });
-    expect([...res.rawPayload]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
+    const res = await server.get(`/pro/user/image/couverture/${String(answer.image)}`);
+    expect([...res.raw]).toEqual([...JPEG]);
   });
 
   it("refuses a cover for another account's business", async () => {
@@ -101,6 +67,7 @@ describe('the wizard steps', () => {
 
   it('keeps the address, the modes as contact-mode ids and the known activities', async () => {
     const id = await businessId();
+    await call('start/companyInfoNomContact', { id_entreprise: id, companyInfo });
     const localisation = { numero_rue: '12 Rue de la Paix', codePostal: '75002', ville: 'Paris', pays: 'France', latitude: 48.87, longitude: 2.33, extra: 1 };
     expect(await call('start/companyInfoLocalisation', { id_entreprise: id, localisation })).toEqual({ success: true });
     const modeOperatoire = { par_visio: true, par_telephone: false, chez_moi: true, chez_leclient: false };
@@ -133,9 +100,74 @@ describe('the wizard steps', () => {
 
   it('lists the catalogue without a token, on both bases', async () => {
     for (const url of ['/pro/user/global/activites.php', '/staging/pro/user/global/activites.php']) {
-      const res = await app.inject({ method: 'GET', url, headers: headers() });
-      const list = JSON.parse(res.body) as unknown[];
+      const list = JSON.parse((await server.get(url)).text) as unknown[];
       expect(list[0]).toEqual({ id_activite: 1, libelle_activite: 'coiffure', nom_media: 'activites/coiffure.jpg' });
+    }
+  });
+});
+
+describe('the sign-up as a state machine', () => {
+  const { gerant, lea } = DEMO_ACCOUNTS;
+  const localisation = { numero_rue: '1 rue A', codePostal: '75001', ville: 'Paris' };
+  const steps: [string, Json][] = [
+    ['start/jaccepte-condition-generale', {}],
+    ['start/user-info-post', { userInfo }],
+    ['start/companyInfoNomContact', { companyInfo }],
+    ['start/finaliser-inscription', {}],
+    ['start/companyInfoLocalisation', { localisation }],
+    ['start/companyInfoModeOperatoire', { modeOperatoire: { chez_moi: true } }],
+    ['start/companyInfoActivites', { activiteSelected: [1] }],
+    ['start/delete-account', {}],
+  ];
+
+  it.each(steps)('%s is refused to a finished account, which stays as it was', async (script, body) => {
+    const before = await db();
+    const answer = await call(script, { id_entreprise: gerant.id_entreprise, ...body }, gerant.token);
+    expect(answer.success === true || answer.reponse === 'success').toBe(false);
+    expect(await db()).toEqual(before);
+  });
+
+  it.each(steps)('%s is refused to a collaborator', async (script, body) => {
+    const answer = await call(script, { id_entreprise: lea.id_entreprise, ...body }, lea.token);
+    expect(answer.success === true || answer.reponse === 'success').toBe(false);
+  });
+
+  it('opens each step only from the status that leads to it, and lets the wizard go back', async () => {
+    const id = await businessId();
+    const step = (script: string, body: Json) => call(script, { id_entreprise: id, ...body });
+    for (const [script, body] of [
+      ['start/finaliser-inscription', {}],
+      ['start/companyInfoLocalisation', { localisation }],
+      ['start/companyInfoModeOperatoire', { modeOperatoire: { chez_moi: true } }],
+      ['start/companyInfoActivites', { activiteSelected: [1] }],
+    ] as const)
+      expect(await step(script, body)).toMatchObject({ success: false });
+    expect(await compte()).toMatchObject({ statutDucompte: 'EtsNomContact' });
+
+    expect(await step('start/companyInfoNomContact', { companyInfo })).toEqual({ success: true });
+    // Back to the personal information: saved again, the status stays where the sign-up got to.
+    expect(await step('start/user-info-post', { userInfo: { ...userInfo, prenom: 'Juliette' } })).toMatchObject({ success: true });
+    expect(await compte()).toMatchObject({ PrenomUser: 'Juliette', statutDucompte: 'EtsRecap' });
+    expect(await step('start/companyInfoLocalisation', { localisation })).toEqual({ success: true });
+    expect(await compte()).toMatchObject({ statutDucompte: 'EtsModeOperatoire' });
+  });
+
+  it('deletes what belongs to the cancelled sign-up, and nothing of other businesses', async () => {
+    const id = Number(await businessId());
+    const before = await db();
+    const mine = { id_entreprise: id };
+    await server.setTables({
+      prestations: [...before.prestations, { ...before.prestations[0], id_prestation: 90, ...mine }],
+      clients: [...before.clients, { ...before.clients[0], id_repertoire: 90, ...mine }],
+      cguAcceptations: [...(before.cguAcceptations as object[]), { _id_pro: NOUVEAU._id_pro, id_cgu_version: 1 }],
+    });
+    expect(await call('start/delete-account', {})).toEqual({ success: true });
+    const after = await db();
+    const tables = ['comptes', 'entreprises', 'prestations', 'clients', 'cguAcceptations', 'equipe', 'rendezVous'];
+    for (const t of tables) {
+      const rows = after[t];
+      expect(rows.some((r) => r.id_entreprise === id || r._id_pro === NOUVEAU._id_pro || r._id_col === NOUVEAU._id_pro)).toBe(false);
+      expect(rows).toEqual(before[t].filter((r) => r.id_entreprise !== id && r._id_pro !== NOUVEAU._id_pro));
     }
   });
 });

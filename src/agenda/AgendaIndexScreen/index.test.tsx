@@ -16,7 +16,7 @@ import { BUSINESS_KEY, TOKEN_KEY } from '#/core/storageKeys';
 import { useUserDispatch, UserProvider } from '#/core/store';
 import { notifications, notificationsDouble } from '#/platform/notifications';
 import { storageDouble } from '#/platform/storage';
-import { installApiFake, type Reply } from '#/test/apiTestServer';
+import { fakeReplies, type Reply } from '#/test/screenTestKit';
 
 import { AgendaIndexScreen } from './index';
 import { addDays } from './state';
@@ -50,7 +50,7 @@ const row = (id: number, pro: number): ServerRecord => ({
 
 type Setup = { state?: Partial<UserState>; replies?: Record<string, Reply | Reply[]>; params?: object };
 
-let api: ReturnType<typeof installApiFake>;
+let api: ReturnType<typeof fakeReplies>;
 let dispatchRef: ReturnType<typeof useUserDispatch> | null = null;
 
 function DispatchSpy() {
@@ -62,7 +62,7 @@ function DispatchSpy() {
 }
 
 async function afficher({ state = {}, replies = {}, params = {} }: Setup = {}) {
-  api = installApiFake({
+  api = fakeReplies({
     'tab-agenda/index': { json: { success: true, agenda: [row(1, 1), row(2, 2), row(3, 3)] } },
     'tab-agenda/notifications-crud': {
       json: { success: true, non_lu: 0, notificationsAllValid: true, checklist: {} },

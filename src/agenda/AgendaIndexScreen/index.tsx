@@ -20,6 +20,7 @@ import { openScreen } from '#/core/registryNavigation';
 import { useScriptQuery } from '#/core/query';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
+import { colors } from '#/theme';
 
 import { AgendaChips } from './AgendaChips';
 import { AgendaHeader } from './AgendaHeader';
@@ -296,7 +297,7 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
 export default AgendaIndexScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.blanc },
   calendar: { overflow: 'hidden' },
   calendarLine: { height: LINE_HEIGHT },
   calendarFull: { height: FULL_HEIGHT },

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { fetchNotifications } from '#/agenda/api';
 import { GLOBAL_SET_BOUTIQUE_CHECKLIST_ACTION } from '#/core/actions';
+import { lireNotifications } from '#/core/notificationsApi';
 import { useScriptQuery } from '#/core/query';
 import type { SessionIds } from '#/core/sessionIds';
 import { useUserDispatch } from '#/core/store';
@@ -16,7 +16,12 @@ export function useAgendaNotifications(ids: SessionIds | null) {
   const storeDispatch = useUserDispatch();
   const load = useScriptQuery(
     ['tab-agenda/notifications-crud', 'read', ids?.id_entreprise ?? null],
-    () => (ids ? fetchNotifications(ids) : Promise.resolve({ ok: false as const, reason: 'invalid' as const })),
+    async () => {
+      if (!ids) return { ok: false as const, reason: 'invalid' as const };
+      const result = await lireNotifications(ids);
+      // A refusal changes nothing: it is kept out of the data shown, like a failure.
+      return result.ok && !result.data.success ? { ok: false as const, reason: 'invalid' as const } : result;
+    },
     { enabled: ids !== null, pollMs: NOTIFICATION_POLL_MS, refetchOnFocus: true },
   );
   const data = load.data;

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { fetchAndDispatchNotifBadges, markNotifCategorieRead } from '#/core/api';
+import { fetchAndDispatchNotifBadges, markNotifCategorieRead } from '#/core/notificationsApi';
 import type { SessionIds } from '#/core/sessionIds';
 import { useUserDispatch } from '#/core/store';
 import { notifications } from '#/platform/notifications';

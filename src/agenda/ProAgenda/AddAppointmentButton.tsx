@@ -8,6 +8,7 @@ import { readText } from '#/core/readers';
 import { openScreen } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserState } from '#/core/store';
+import { colors } from '#/theme';
 
 import { AgendaConfirmDialog, type ConfirmDialogContent } from './AgendaConfirmDialog';
 import { addDecision } from './state';
@@ -54,8 +55,8 @@ export function AddAppointmentButton() {
           iconCategory="MaterialCommunityIcons"
           iconName="calendar-plus"
           iconSize={28}
-          color="#fff"
-          backgroundColor="#000"
+          color={colors.blanc}
+          backgroundColor={colors.noir}
           opacityFin={0.8}
           floatingPositionBottom={100 + (insets?.bottom ?? 0)}
           onPressIcon={handleAdd}

@@ -8,6 +8,7 @@ import { addMinutesToTime, CARD_INSET, getDurationMinutes } from '#/agenda/dayGr
 import { Glyph } from '#/components/Glyph';
 import { IconeDyn } from '#/components/IconeDyn';
 import { minutesToHoursMinutes } from '#/core/dates';
+import { colors } from '#/theme';
 
 import type { PlacedCard } from './state';
 
@@ -53,7 +54,7 @@ export const AgendaCard = memo(
     const travelText =
       `${isRetour ? 'Retour ' : ''}${minutesToHoursMinutes(travelDuration)}` +
       (travelDistance > 0 ? ` · ${travelDistance.toFixed(2)}km` : '');
-    const background = item.color || '#cde7ff';
+    const background = item.color || colors.rendezVousFond;
     const cardStyle = useMemo(
       () => [styles.card, { top, height, backgroundColor: background, borderColor: statusColor }],
       [top, height, background, statusColor],
@@ -70,7 +71,7 @@ export const AgendaCard = memo(
               family="MaterialCommunityIcons"
               name={isRetour ? 'home-import-outline' : 'car'}
               size={12}
-              color="#333"
+              color={colors.anthracite}
             />
             <Text style={styles.small} numberOfLines={1}>
               {travelText}
@@ -139,12 +140,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { flex: 1, paddingHorizontal: 4, paddingTop: 2, overflow: 'hidden' },
-  service: { fontSize: 12, fontWeight: '700', color: '#111' },
+  service: { fontSize: 12, fontWeight: '700', color: colors.texteFonce },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'nowrap' },
-  small: { fontSize: 11, color: '#222' },
-  time: { fontSize: 11, color: '#222', flexShrink: 0 },
+  small: { fontSize: 11, color: colors.texteCarte },
+  time: { fontSize: 11, color: colors.texteCarte, flexShrink: 0 },
   badge: { borderRadius: 4, paddingHorizontal: 4, flexShrink: 1, minWidth: 0 },
-  badgeText: { fontSize: 10, color: '#fff', fontWeight: '600' },
+  badgeText: { fontSize: 10, color: colors.blanc, fontWeight: '600' },
   pause: {
     justifyContent: 'center',
     paddingHorizontal: 4,

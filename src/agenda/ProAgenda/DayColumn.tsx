@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { ModeContact } from '#/agenda/api';
 import { PIXELS_PER_MINUTE, type MinuteRange } from '#/agenda/dayGrid';
+import { colors } from '#/theme';
 
 import { AgendaCard, type StatusLabels } from './AgendaCard';
 import { inWindow, type PlacedCard, type VerticalWindow } from './state';
@@ -76,13 +77,13 @@ export const DayColumn = memo(function DayColumn({
 });
 
 const styles = StyleSheet.create({
-  column: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd', position: 'relative' },
+  column: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.trait, position: 'relative' },
   timeLine: {
     position: 'absolute',
     left: 0,
     right: 0,
     top: 0,
     height: 2,
-    backgroundColor: '#FFCACA',
+    backgroundColor: colors.indisponibleFond,
   },
 });

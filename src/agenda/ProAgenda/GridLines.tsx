@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ROW_HEIGHT } from '#/agenda/dayGrid';
+import { colors } from '#/theme';
 
 /**
  * The rows' lines under every column at once, one line per 15-minute row across the whole width:
@@ -21,6 +22,6 @@ export const GridLines = memo(function GridLines({ rowCount, width }: { rowCount
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0 },
-  row: { height: ROW_HEIGHT, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
-  hourRow: { height: ROW_HEIGHT, borderTopWidth: 1, borderTopColor: '#ccc' },
+  row: { height: ROW_HEIGHT, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.traitLeger },
+  hourRow: { height: ROW_HEIGHT, borderTopWidth: 1, borderTopColor: colors.traitFort },
 });

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '#/theme';
+
 export type HeaderCellProps = { name: string; size: { width: number } };
 
 /** A practitioner's name over their column. */
@@ -19,11 +21,11 @@ export const HeaderCell = memo(function HeaderCell({ name, size }: HeaderCellPro
 const styles = StyleSheet.create({
   cell: { paddingVertical: 6, paddingHorizontal: 4, alignItems: 'center' },
   chip: {
-    backgroundColor: '#f1f5f9',
+    backgroundColor: colors.fondDiscret,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
     maxWidth: '100%',
   },
-  chipText: { fontSize: 13, fontWeight: '600', color: '#111' },
+  chipText: { fontSize: 13, fontWeight: '600', color: colors.texteFonce },
 });

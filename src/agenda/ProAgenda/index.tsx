@@ -33,6 +33,7 @@ import {
 } from '#/agenda/dayGrid';
 import type { JourFerie } from '#/core/initialState';
 import type { StaffMember } from '#/team/staffRecord';
+import { colors } from '#/theme';
 
 import { AddAppointmentButton } from './AddAppointmentButton';
 import { statusLabels } from './AgendaCard';
@@ -283,8 +284,8 @@ export function ProAgenda({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  root: { flex: 1, backgroundColor: colors.blanc },
+  header: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.trait },
   corner: { width: HOUR_COLUMN_WIDTH },
   body: { flexDirection: 'row' },
   columns: { flexDirection: 'row', paddingTop: COLUMN_TOP_OFFSET },
