@@ -13,6 +13,7 @@ import { notifications } from '#/platform/notifications';
 type DayAnswer = { rows: ServerRecord[]; forToday: boolean; withSms: boolean; answer: number };
 
 const NO_ROWS: ServerRecord[] = [];
+// Numbers the answers of every day load, so that each one runs its own reminder pass.
 let answers = 0;
 
 const dayKey = (ids: SessionIds | null, day: string | null) => ['tab-agenda/index', ids?.id_entreprise ?? null, day];
@@ -53,6 +54,7 @@ export function useAgendaDay(ids: SessionIds | null, day: string, smsEnabled: bo
     lastPass.current = current.answer;
     queue.current = queue.current
       .then(() => scheduleSmsReminders(current.rows, current.withSms, notifications))
+      // The phone refusing to schedule leaves the reminders as they are; the user is told nothing.
       .catch(() => undefined);
   }, [current]);
 
