@@ -2,7 +2,6 @@ import { readWith } from '#/core/schema';
 
 import {
   JourneeAnswerSchema,
-  ModesContactAnswerSchema,
   ParamNotificationAnswerSchema,
   RechercheAnswerSchema,
 } from './api';
@@ -10,7 +9,6 @@ import {
 const readJournee = readWith(JourneeAnswerSchema);
 const readRecherche = readWith(RechercheAnswerSchema);
 const readParamNotification = readWith(ParamNotificationAnswerSchema);
-const readModesContact = readWith(ModesContactAnswerSchema);
 
 describe('day rows', () => {
   it.each<[string, unknown, unknown]>([
@@ -78,24 +76,4 @@ describe('notification preferences', () => {
     [{ success: true }, []],
     [{ success: false, notificationID: ['12'] }, null],
   ])('%j lists %j', (raw, ids) => expect(readParamNotification(raw)?.notificationID ?? null).toEqual(ids));
-});
-
-describe('contact-mode catalogue', () => {
-  const mode = { id_mode: 1, libelle: 'Au salon', nameIcon: 'store', typeIcon: 'MaterialCommunityIcons' };
-  it.each<[string, unknown, unknown]>([
-    [
-      'catalogue with ids as numbers',
-      { success: true, mode: [mode] },
-      { success: true, mode: [{ ...mode, id_mode: '1' }] },
-    ],
-    [
-      'entries without id left out',
-      { success: true, mode: [{ libelle: 'x' }, null, { ...mode, id_mode: ' ' }, mode] },
-      { success: true, mode: [{ ...mode, id_mode: '1' }] },
-    ],
-    ['mode not a list', { success: true, mode: 'x' }, { success: true, mode: [] }],
-    ['success as text is not success', { success: 'true', mode: [mode] }, null],
-    ['not an object', [], null],
-    ['text', 'ok', null],
-  ])('%s', (_, raw, expected) => expect(readModesContact(raw)).toEqual(expected));
 });

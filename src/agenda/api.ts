@@ -1,5 +1,6 @@
 // Server calls of the Agenda tab, one per script, each with the schema of its answer. The
-// notifications read is the shell's too (#/core/notificationsApi).
+// notifications read is the shell's too (#/core/notificationsApi); the contact-mode catalogue is
+// in ./modesContactApi, which the booking screens use as well.
 import { callScript, type Result } from '#/core/http';
 import type { ServerRecord } from '#/core/initialState';
 import { isRecord } from '#/core/readers';
@@ -72,31 +73,5 @@ export function fetchParamNotification(ids: SessionIds): Promise<Result<ParamNot
     'tab-reglage/param-perso-notification-crud',
     { reason: 'read', _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise },
     ParamNotificationAnswerSchema,
-  );
-}
-
-// ---------------------------------------------------------------- contact modes
-
-/** `typeIcon` and `nameIcon` name the icon's family and glyph. */
-const ModeContactSchema = z.object({
-  id_mode: text.transform((v) => v.trim()).refine((v) => v !== ''),
-  libelle: optionalText,
-  nameIcon: optionalText,
-  typeIcon: optionalText,
-});
-export type ModeContact = z.output<typeof ModeContactSchema>;
-
-/** A `mode` that is not a list is an empty catalogue. */
-export const ModesContactAnswerSchema = okAnswer({
-  mode: lenient(listOf(ModeContactSchema)).transform((v) => v ?? []),
-});
-export type ModesContactAnswer = z.output<typeof ModesContactAnswerSchema>;
-
-/** The contact-mode catalogue the day view draws its card icons from. */
-export function fetchModesContact(_tokenAccess: string): Promise<Result<ModesContactAnswer>> {
-  return callScript(
-    'global/modes-de-contact',
-    { _tokenAccess, type_menu: 'reglage.information' },
-    ModesContactAnswerSchema,
   );
 }

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { chipList, dayColumns, ownRecord, visibleRows } from '#/agenda/agendaTeam';
-import { fetchModesContact, fetchParamNotification, type ModeContact, type ResultatRecherche } from '#/agenda/api';
+import { fetchParamNotification, type ResultatRecherche } from '#/agenda/api';
 import { BoutiqueHorsLigneModal, type BoutiqueHorsLigneModalProps } from '#/agenda/BoutiqueHorsLigneModal';
+import { chargerModesContact, type ModeContact } from '#/agenda/modesContactApi';
 import { CalendrierAgenda } from '#/agenda/CalendrierAgenda';
 import { ProAgenda } from '#/agenda/ProAgenda';
 import { SMS_PREFERENCE_ID } from '#/agenda/smsReminders';
@@ -89,7 +90,7 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
   const token = ids?._tokenAccess ?? null;
   const modes = useScriptQuery(
     ['global/modes-de-contact', 'reglage.information'],
-    () => (token ? fetchModesContact(token) : invalid()),
+    () => (token ? chargerModesContact(token) : invalid()),
     { enabled: token !== null },
   );
 
@@ -265,7 +266,7 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
           daySelected={state.selectedDay}
           lesJoursFeries={user.lesJoursFeries}
           selectedProId={state.selectedMember === false ? null : state.selectedMember}
-          modeContact={modes.data?.mode ?? NO_MODES}
+          modeContact={modes.data?.success ? modes.data.mode : NO_MODES}
           scrollToTime={scrollToTime}
           autoOpenReservationId={state.reservationToOpen}
           onAutoOpenConsumed={onAutoOpenConsumed}

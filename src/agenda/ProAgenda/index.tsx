@@ -11,7 +11,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import type { ModeContact } from '#/agenda/api';
+import type { ModeContact } from '#/agenda/modesContactApi';
 import {
   buildDayViewModel,
   rowsSignature,
