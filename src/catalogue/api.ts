@@ -32,12 +32,12 @@ export type ListePrestationAnswer = z.output<typeof ListeAnswer>;
 export const fetchListePrestation = (ids: SessionIds): Promise<Result<ListePrestationAnswer>> =>
   callScript('tab-profil/list-prestation', { ...ids, reason: 'list-categorie' }, ListeAnswer);
 
-const PromotionsAnswer = answerOr(okAnswer({ promotions: lenient(listOf(record)) }));
-export type PromotionsAnswer = z.output<typeof PromotionsAnswer>;
+const PromotionsSchema = answerOr(okAnswer({ promotions: lenient(listOf(record)) }));
+export type PromotionsAnswer = z.output<typeof PromotionsSchema>;
 
 /** Every promotion of the business, of every type (the request names none). */
 export const fetchPromotions = (_tokenAccess: string): Promise<Result<PromotionsAnswer>> =>
-  callScript('tab-business/promotions-list', { _tokenAccess }, PromotionsAnswer);
+  callScript('tab-business/promotions-list', { _tokenAccess }, PromotionsSchema);
 
 export type { PromotionRecord };
 
@@ -79,28 +79,28 @@ export type NouvellePrestationBody = {
   userSelected: string[];
 };
 
-const CreeeAnswer = answerOr(okAnswer({ id_cat: id, id_prestation: id }));
-export type CreeeAnswer = z.output<typeof CreeeAnswer>;
+const CreeeSchema = answerOr(okAnswer({ id_cat: id, id_prestation: id }));
+export type CreeeAnswer = z.output<typeof CreeeSchema>;
 
 /** Creates a service; "doublon" refuses a name the category already holds. */
 export const createPrestation = (ids: SessionIds, body: NouvellePrestationBody): Promise<Result<CreeeAnswer>> =>
-  callScript('tab-profil/new-prestation', { ...ids, reason: 'created', ...body }, CreeeAnswer);
+  callScript('tab-profil/new-prestation', { ...ids, reason: 'created', ...body }, CreeeSchema);
 
-const SimpleAnswer = answerOr(okAnswer({}));
-export type SimpleAnswer = z.output<typeof SimpleAnswer>;
+const SimpleSchema = answerOr(okAnswer({}));
+export type SimpleAnswer = z.output<typeof SimpleSchema>;
 
 export type ModificationBody = { prestation: ServerRecord; userAdded: string[]; userRemoved: string[] };
 
 /** Saves an edited service with the staff linked to it and unlinked from it. */
 export const savePrestation = (ids: SessionIds, body: ModificationBody): Promise<Result<SimpleAnswer>> =>
-  callScript('tab-profil/update-prestation', { ...ids, reason: 'update', ...body }, SimpleAnswer);
+  callScript('tab-profil/update-prestation', { ...ids, reason: 'update', ...body }, SimpleSchema);
 
-const SuppressionAnswer = z.union([okAnswer({}), refus({ nbRdv: lenient(num) })]);
-export type SuppressionAnswer = z.output<typeof SuppressionAnswer>;
+const SuppressionSchema = z.union([okAnswer({}), refus({ nbRdv: lenient(num) })]);
+export type SuppressionAnswer = z.output<typeof SuppressionSchema>;
 
 /** Deletes a service; "conflit_rdv" with `nbRdv` while appointments still use it. */
 export const deletePrestation = (ids: SessionIds, id_prestation: string): Promise<Result<SuppressionAnswer>> =>
-  callScript('tab-profil/update-prestation', { ...ids, reason: 'deleted', id_prestation }, SuppressionAnswer);
+  callScript('tab-profil/update-prestation', { ...ids, reason: 'deleted', id_prestation }, SuppressionSchema);
 
 /** Sends a service's label photo (a local JPEG); callers do not read the answer. */
 export const uploadEtiquette = (ids: SessionIds, id_prestation: string, uri: string) =>
