@@ -2,6 +2,7 @@
 // in headless Chromium. Prints the median time to the first drawn day and to the redraw after a
 // day change. Runs alone (node bench/agendaDay.mjs) or from bench/run.mjs. BENCH_RUNS sets the runs.
 import path from 'node:path';
+import { tsImport } from 'tsx/esm/api';
 import { pathToFileURL } from 'node:url';
 import { dayLabel } from '../e2e/dayLabel.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
@@ -9,9 +10,10 @@ import { startStandIn } from '../scripts/stand-in.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 
+// Plain Node has no TypeScript loader: tsx reads the stand-in's shared constants.
+const { CONTROL_PATHS, WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
+
 const OUT_DIR = path.join('bench', 'output', 'agenda-web');
-/** Must match WORLD_HEADER in server/app.ts. */
-const WORLD_HEADER = 'x-durav-world';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const TIMEOUT_MS = 60000;
 /** Lines per day of the scenario (server/fixtures/agendaBench.ts). */
@@ -31,7 +33,7 @@ const median = (xs) => {
 };
 
 async function newWorld(apiUrl) {
-  const res = await fetch(`${apiUrl}/__test/world`, {
+  const res = await fetch(`${apiUrl}${CONTROL_PATHS.world}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ scenario: 'bench' }),

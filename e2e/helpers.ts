@@ -4,12 +4,10 @@ import { after, type TestContext } from 'node:test';
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
 import { launchChromium } from '../scripts/chromium.mjs';
+import { CONTROL_PATHS, WORLD_HEADER, type ControlName } from '../server/protocol';
 
 export const APP_URL = required('E2E_APP_URL', process.env.E2E_APP_URL);
 export const API_URL = required('E2E_API_URL', process.env.E2E_API_URL);
-
-/** Must match WORLD_HEADER in server/app.ts. */
-const WORLD_HEADER = 'x-durav-world';
 
 function required(name: string, v: string | undefined): string {
   if (!v) throw new Error(`${name} is not set: run the browser tests with npm run e2e`);
@@ -45,18 +43,19 @@ export type Panne =
 async function control<T>(
   monde: Monde | null,
   method: 'GET' | 'POST',
-  url: string,
+  name: ControlName,
   body?: object,
 ): Promise<T> {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (monde) headers[WORLD_HEADER] = monde.world;
-  const res = await fetch(`${API_URL}/__test/${url}`, {
+  const url = CONTROL_PATHS[name];
+  const res = await fetch(`${API_URL}${url}`, {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const json = (await res.json()) as T & { success?: boolean; message?: string };
-  if (!res.ok || json.success === false) throw new Error(`/__test/${url}: ${json.message ?? res.status}`);
+  if (!res.ok || json.success === false) throw new Error(`${url}: ${json.message ?? res.status}`);
   return json;
 }
 

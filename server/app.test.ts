@@ -1,44 +1,20 @@
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+
 import { buildServer, FORBIDDEN_MESSAGE, INVALID_TOKEN_MESSAGE } from './app';
 import { DEMO_ACCOUNTS } from './fixtures/demo';
+import { WORLD_HEADER } from './protocol';
+import { standInPerTest, type Headers, type StandIn } from './testkit';
 
 const TESTDATA = path.join(__dirname, 'testdata');
 const GERANT = DEMO_ACCOUNTS.gerant.token;
 
-let app: FastifyInstance;
-beforeEach(() => {
-  app = buildServer({
-    testMode: true,
-    routesDir: path.join(TESTDATA, 'routes'),
-    fixturesDir: path.join(TESTDATA, 'fixtures'),
-  });
+const server = standInPerTest({
+  routesDir: path.join(TESTDATA, 'routes'),
+  fixturesDir: path.join(TESTDATA, 'fixtures'),
 });
-afterEach(() => app.close());
 
-async function call(script: string, body: unknown, headers: Record<string, string> = {}) {
-  const res = await app.inject({
-    method: 'POST',
-    url: `/pro/user/${script}.php`,
-    payload: body as object,
-    headers,
-  });
-  return {
-    status: res.statusCode,
-    text: res.body,
-    json: () => JSON.parse(res.body) as Record<string, unknown>,
-  };
-}
-
-async function control(
-  method: 'GET' | 'POST',
-  url: string,
-  body?: object,
-  headers: Record<string, string> = {},
-) {
-  const res = await app.inject({ method, url: `/__test/${url}`, payload: body, headers });
-  return JSON.parse(res.body) as Record<string, unknown>;
-}
+const call = (script: string, body: object, headers: Headers = {}) => server.send(script, body, { headers });
+const control: StandIn['control'] = (name, body, headers) => server.control(name, body, headers);
 
 describe('token check', () => {
   it.each([
@@ -59,16 +35,15 @@ describe('token check', () => {
   });
 
   it('a token issued by sign-in-like scripts is honoured; a demo token of another world is not', async () => {
-    const w = await control('POST', 'world');
+    const w = await control('world', {});
     await control(
-      'POST',
       'state',
       { tables: { sessions: { fresh: 2 } } },
-      { 'x-durav-world': String(w.world) },
+      { [WORLD_HEADER]: String(w.world) },
     );
     expect(
       (
-        await call('essai/entreprise', { _tokenAccess: 'fresh' }, { 'x-durav-world': String(w.world) })
+        await call('essai/entreprise', { _tokenAccess: 'fresh' }, { [WORLD_HEADER]: String(w.world) })
       ).json(),
     ).toMatchObject({ success: true });
     expect((await call('essai/entreprise', { _tokenAccess: 'fresh' })).json()).toMatchObject({
@@ -112,14 +87,13 @@ describe('business scope', () => {
 
 describe('routing', () => {
   it('the staging base answers from the same data', async () => {
-    const w = { 'x-durav-world': String((await control('POST', 'world')).world) };
+    const w = { [WORLD_HEADER]: String((await control('world', {})).world) };
     await control(
-      'POST',
       'state',
       { tables: { entreprises: [{ id_entreprise: 1, nom_entreprise: 'Renommé' }] } },
       w,
     );
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'POST',
       url: '/staging/pro/user/essai/entreprise.php',
       payload: { _tokenAccess: GERANT },
@@ -133,19 +107,13 @@ describe('routing', () => {
     ['broken JSON', 'essai/entreprise', '{"_tokenAccess": ', 200],
     ['JSON that is not an object', 'essai/entreprise', '[1,2]', 200],
   ])('%s gets a JSON refusal', async (_, script, payload, status) => {
-    const res = await app.inject({
-      method: 'POST',
-      url: `/pro/user/${script}.php`,
-      payload,
-      headers: { 'content-type': 'application/json' },
-    });
-    expect(res.statusCode).toBe(status);
-    expect(JSON.parse(res.body)).toMatchObject({ success: false });
+    const res = await server.send(script, payload, { contentType: 'application/json' });
+    expect(res.status).toBe(status);
+    expect(res.json()).toMatchObject({ success: false });
   });
 
   it('a plain route answers GET with its query', async () => {
-    const res = await app.inject({ method: 'GET', url: '/essai/recherche?q=rivoli' });
-    expect(JSON.parse(res.body)).toEqual({ features: [], q: 'rivoli' });
+    expect((await server.get('/essai/recherche?q=rivoli')).json()).toEqual({ features: [], q: 'rivoli' });
   });
 
   it('every module under server/routes and server/fixtures loads', async () => {
@@ -156,7 +124,7 @@ describe('routing', () => {
 });
 
 describe('fault injection', () => {
-  const inject = (body: object) => control('POST', 'fault', { path: 'essai/entreprise', ...body });
+  const inject = (body: object) => control('fault', { path: 'essai/entreprise', ...body });
   const ok = { _tokenAccess: GERANT };
 
   it.each([
@@ -191,18 +159,18 @@ describe('fault injection', () => {
   });
 
   it('accepts the path in its URL form', async () => {
-    await control('POST', 'fault', { path: '/pro/user/essai/entreprise.php', kind: 'http500' });
+    await control('fault', { path: '/pro/user/essai/entreprise.php', kind: 'http500' });
     expect((await call('essai/entreprise', ok)).status).toBe(500);
   });
 
   it('applies to plain routes too', async () => {
-    await control('POST', 'fault', { path: 'essai/recherche', kind: 'http500' });
-    expect((await app.inject({ method: 'GET', url: '/essai/recherche' })).statusCode).toBe(500);
+    await control('fault', { path: 'essai/recherche', kind: 'http500' });
+    expect((await server.get('/essai/recherche')).status).toBe(500);
   });
 
   it('stays in the world it was set for', async () => {
-    const w = { 'x-durav-world': String((await control('POST', 'world')).world) };
-    await control('POST', 'fault', { path: 'essai/entreprise', kind: 'http500' }, w);
+    const w = { [WORLD_HEADER]: String((await control('world', {})).world) };
+    await control('fault', { path: 'essai/entreprise', kind: 'http500' }, w);
     expect((await call('essai/entreprise', ok)).status).toBe(200);
     expect((await call('essai/entreprise', ok, w)).status).toBe(500);
   });
@@ -210,7 +178,7 @@ describe('fault injection', () => {
   it.each([[{ kind: 'explode' }], [{ kind: 'http500', path: '' }]])(
     'rejects a malformed request %j',
     async (body) => {
-      expect(await control('POST', 'fault', { path: 'essai/entreprise', ...body })).toMatchObject({
+      expect(await control('fault', { path: 'essai/entreprise', ...body })).toMatchObject({
         success: false,
       });
     },
@@ -219,40 +187,40 @@ describe('fault injection', () => {
 
 describe('reset and scenarios', () => {
   it('reset brings back the demo data', async () => {
-    await control('POST', 'state', { tables: { entreprises: [] } });
+    await control('state', { tables: { entreprises: [] } });
     expect((await call('essai/entreprise', { _tokenAccess: GERANT })).json()).toMatchObject({
       code: 'invalid_token',
     });
-    await control('POST', 'reset');
+    await control('reset');
     expect((await call('essai/entreprise', { _tokenAccess: GERANT })).json()).toMatchObject({
       success: true,
     });
   });
 
   it('reset clears pending faults and logs', async () => {
-    await control('POST', 'fault', { path: 'essai/entreprise', kind: 'http500' });
+    await control('fault', { path: 'essai/entreprise', kind: 'http500' });
     await call('essai/inscription', {});
-    await control('POST', 'reset');
+    await control('reset');
     expect((await call('essai/entreprise', { _tokenAccess: GERANT })).status).toBe(200);
-    expect((await control('GET', 'log')).log).toHaveLength(1);
+    expect((await control('log')).log).toHaveLength(1);
   });
 
   it('a named scenario from a fixture module changes the seed', async () => {
-    await control('POST', 'reset', { scenario: 'sans-clients' });
+    await control('reset', { scenario: 'sans-clients' });
     const res = (await call('essai/entreprise', { _tokenAccess: GERANT, id_repertoire: 1 })).json();
     expect(res).toEqual({ success: false, message: 'Client introuvable.' });
   });
 
   it('an unknown scenario is refused and lists the known ones', async () => {
-    expect(await control('POST', 'reset', { scenario: 'nope' })).toMatchObject({
+    expect(await control('reset', { scenario: 'nope' })).toMatchObject({
       success: false,
       scenarios: ['demo', 'sans-clients'],
     });
   });
 
   it('worlds are isolated from each other', async () => {
-    const a = { 'x-durav-world': String((await control('POST', 'world')).world) };
-    await control('POST', 'reset', { scenario: 'sans-clients' }, a);
+    const a = { [WORLD_HEADER]: String((await control('world', {})).world) };
+    await control('reset', { scenario: 'sans-clients' }, a);
     expect(
       (await call('essai/entreprise', { _tokenAccess: GERANT, id_repertoire: 1 }, a)).json().success,
     ).toBe(false);
@@ -272,7 +240,7 @@ describe('request log', () => {
       profil: { password: 'Secret1', nom: 'Martin' },
       _expoPushToken: 'ExponentPushToken[abc]',
     });
-    const [entry] = (await control('GET', 'log')).log as {
+    const [entry] = (await control('log')).log as {
       path: string;
       body: Record<string, unknown>;
       compte: number;
@@ -292,15 +260,15 @@ describe('request log', () => {
 
   it('keeps mailed codes readable in the mail log', async () => {
     await call('essai/inscription', { email: 'nouveau@demo.test' });
-    expect((await control('GET', 'mails')).mails).toEqual([
+    expect((await control('mails')).mails).toEqual([
       expect.objectContaining({ to: 'nouveau@demo.test', code: '123456' }),
     ]);
   });
 
   it('records the status of faulted calls', async () => {
-    await control('POST', 'fault', { path: 'essai/entreprise', kind: 'http500' });
+    await control('fault', { path: 'essai/entreprise', kind: 'http500' });
     await call('essai/entreprise', {});
-    expect((await control('GET', 'log')).log).toEqual([
+    expect((await control('log')).log).toEqual([
       expect.objectContaining({ path: 'essai/entreprise', status: 500 }),
     ]);
   });
@@ -308,37 +276,20 @@ describe('request log', () => {
 
 describe('media and uploads', () => {
   it('serves an uploaded file back under its media prefix', async () => {
-    const boundary = '----durav';
-    const payload = [
-      `--${boundary}`,
-      'Content-Disposition: form-data; name="_tokenAccess"',
-      '',
-      GERANT,
-      `--${boundary}`,
-      'Content-Disposition: form-data; name="photo"; filename="moi.jpg"',
-      'Content-Type: image/jpeg',
-      '',
-      'JPEGDATA',
-      `--${boundary}--`,
-      '',
-    ].join('\r\n');
-    const up = await app.inject({
-      method: 'POST',
-      url: '/pro/user/essai/photo.php',
-      payload,
-      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    });
-    const { img_profile } = JSON.parse(up.body) as { img_profile: string };
-    const res = await app.inject({ method: 'GET', url: `/pro/user/image/profile/${img_profile}` });
+    const up = await server.upload('essai/photo', { _tokenAccess: GERANT }, [
+      { field: 'photo', filename: 'moi.jpg', type: 'image/jpeg', data: 'JPEGDATA' },
+    ]);
+    const { img_profile } = up.json() as { img_profile: string };
+    const res = await server.get(`/pro/user/image/profile/${img_profile}`);
     expect(res.headers['content-type']).toBe('image/jpeg');
-    expect(res.body).toBe('JPEGDATA');
-    const [entry] = (await control('GET', 'log')).log as { body: Record<string, unknown> }[];
+    expect(res.text).toBe('JPEGDATA');
+    const [entry] = (await control('log')).log as { body: Record<string, unknown> }[];
     expect(entry.body._tokenAccess).toBe('***');
   });
 
   it('answers a placeholder image for files it does not hold', async () => {
-    const res = await app.inject({ method: 'GET', url: '/pro/user/image/couverture/default.jpg' });
-    expect(res.statusCode).toBe(200);
+    const res = await server.get('/pro/user/image/couverture/default.jpg');
+    expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe('image/png');
   });
 });
@@ -357,13 +308,13 @@ describe('CORS', () => {
     ['http://localhost:19006', true],
     ['https://evil.example', false],
   ])('origin %s allowed: %s', async (origin, allowed) => {
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'OPTIONS',
       url: '/pro/user/essai/entreprise.php',
       headers: {
         origin,
         'access-control-request-method': 'POST',
-        'access-control-request-headers': 'content-type,x-durav-world',
+        'access-control-request-headers': `content-type,${WORLD_HEADER}`,
       },
     });
     expect(res.headers['access-control-allow-origin'] === origin).toBe(allowed);

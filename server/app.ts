@@ -7,6 +7,7 @@ import { registerControl } from './control';
 import {
   isRouteDefinition,
   isScriptDefinition,
+  INVALID_BODY_MESSAGE,
   type Answer,
   type Body,
   type BusinessContext,
@@ -16,6 +17,7 @@ import {
   type UploadedFile,
 } from './script';
 import { maskSecrets } from './mask';
+import { WORLD_HEADER } from './protocol';
 import {
   newToken,
   Worlds,
@@ -37,8 +39,6 @@ export type ServerOptions = {
   fixturesDir?: string;
 };
 
-/** Header naming the isolated data copy a browser test works in (see e2e/helpers.ts). */
-export const WORLD_HEADER = 'x-durav-world';
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -264,7 +264,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         reply.code(404);
         answer = { success: false, message: `Script inconnu : ${scriptPath}` };
       } else if (body === null) {
-        answer = { success: false, message: 'Requête invalide.' };
+        answer = { success: false, message: INVALID_BODY_MESSAGE };
       } else {
         answer = await runScript(def, world, body, files);
       }
@@ -310,8 +310,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
             })
           : undefined;
 
-      const base: OpenContext = {
-        body,
+      // After the token: a caller without a session learns nothing of what the body should hold.
+      const parsed = def.body.safeParse(body, { error: () => INVALID_BODY_MESSAGE });
+      if (!parsed.success) {
+        const message = parsed.error.issues[0]?.message ?? INVALID_BODY_MESSAGE;
+        return def.invalid ? def.invalid(message) : refuse(message);
+      }
+
+      const base: OpenContext<object> = {
+        body: parsed.data,
         files,
         db,
         world,
@@ -319,7 +326,6 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         business,
         ok: (fields = {}) => ({ success: true, ...fields }),
         refuse,
-        text: (field) => asText(body[field]),
         sendMail: (mail) => world.mails.push({ at: Date.now(), ...mail }),
         storeMedia: (prefix, filename, file) =>
           world.media.set(`${prefix.replace(/^\/+|\/+$/g, '')}/${filename}`, {
@@ -335,7 +341,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       };
       try {
         if (def.auth === 'business') {
-          const ctx: BusinessContext = {
+          const ctx: BusinessContext<object> = {
             ...base,
             account: account as Account,
             business: business as NonNullable<typeof business>,
@@ -419,7 +425,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       inst.get(`${prefix}*`, serveMedia);
     }
 
-    if (options.testMode) registerControl(inst, worlds, WORLD_HEADER);
+    if (options.testMode) registerControl(inst, worlds);
   });
 
   return app;

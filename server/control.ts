@@ -1,15 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DEMO_ACCOUNTS, DEMO_BUSINESS, DEMO_PASSWORD } from './fixtures/demo';
-import {
-  DEFAULT_SCENARIO,
-  UnknownScenarioError,
-  type Db,
-  type FaultKind,
-  type World,
-  type Worlds,
-} from './state';
-
-const FAULT_KINDS: readonly FaultKind[] = ['http500', 'notJson', 'refuse', 'delay'];
+import { CONTROL_PATHS, FAULT_KINDS, WORLD_HEADER, type FaultKind } from './protocol';
+import { DEFAULT_SCENARIO, UnknownScenarioError, type Db, type World, type Worlds } from './state';
 
 type Json = Record<string, unknown>;
 
@@ -20,9 +12,9 @@ const bodyOf = (req: FastifyRequest): Json =>
  * Test-mode endpoints under `/__test/`. Each acts on the world named by the world header (or the
  * `world` field / query), the main one otherwise.
  */
-export function registerControl(app: FastifyInstance, worlds: Worlds, worldHeader: string) {
+export function registerControl(app: FastifyInstance, worlds: Worlds) {
   const pick = (req: FastifyRequest): World => {
-    const h = req.headers[worldHeader];
+    const h = req.headers[WORLD_HEADER];
     const q = (req.query as Json | undefined)?.world;
     const b = bodyOf(req).world;
     const id = [h, q, b].find((v): v is string => typeof v === 'string' && v !== '');
@@ -49,10 +41,10 @@ export function registerControl(app: FastifyInstance, worlds: Worlds, worldHeade
     throw err;
   };
 
-  app.get('/__test/scenarios', async () => ({ success: true, scenarios: worlds.scenarios() }));
+  app.get(CONTROL_PATHS.scenarios, async () => ({ success: true, scenarios: worlds.scenarios() }));
 
   // A fresh isolated copy: parallel browser tests each work in their own.
-  app.post('/__test/world', async (req, reply) => {
+  app.post(CONTROL_PATHS.world, async (req, reply) => {
     try {
       return describe(worlds.create(scenarioOf(req)));
     } catch (err) {
@@ -61,7 +53,7 @@ export function registerControl(app: FastifyInstance, worlds: Worlds, worldHeade
     }
   });
 
-  app.post('/__test/reset', async (req, reply) => {
+  app.post(CONTROL_PATHS.reset, async (req, reply) => {
     try {
       return describe(worlds.reset(pick(req).id, scenarioOf(req)));
     } catch (err) {
@@ -70,10 +62,10 @@ export function registerControl(app: FastifyInstance, worlds: Worlds, worldHeade
     }
   });
 
-  app.post('/__test/fault', async (req, reply) => {
+  app.post(CONTROL_PATHS.fault, async (req, reply) => {
     const b = bodyOf(req);
     const kind = b.kind;
-    if (typeof b.path !== 'string' || b.path === '' || !FAULT_KINDS.includes(kind as FaultKind)) {
+    if (typeof b.path !== 'string' || b.path === '' || !(FAULT_KINDS as readonly unknown[]).includes(kind)) {
       reply.code(400);
       return {
         success: false,
@@ -94,17 +86,17 @@ export function registerControl(app: FastifyInstance, worlds: Worlds, worldHeade
     return { success: true };
   });
 
-  app.post('/__test/faults/clear', async (req) => {
+  app.post(CONTROL_PATHS.faultsClear, async (req) => {
     pick(req).faults.length = 0;
     return { success: true };
   });
 
-  app.get('/__test/log', async (req) => ({ success: true, log: pick(req).log }));
-  app.get('/__test/mails', async (req) => ({ success: true, mails: pick(req).mails }));
-  app.get('/__test/state', async (req) => ({ success: true, db: pick(req).db }));
+  app.get(CONTROL_PATHS.log, async (req) => ({ success: true, log: pick(req).log }));
+  app.get(CONTROL_PATHS.mails, async (req) => ({ success: true, mails: pick(req).mails }));
+  app.get(CONTROL_PATHS.state, async (req) => ({ success: true, db: pick(req).db }));
 
   // Replaces whole tables: { tables: { clients: [...] } }.
-  app.post('/__test/state', async (req, reply) => {
+  app.post(CONTROL_PATHS.state, async (req, reply) => {
     const tables = bodyOf(req).tables;
     if (typeof tables !== 'object' || tables === null || Array.isArray(tables)) {
       reply.code(400);

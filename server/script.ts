@@ -1,18 +1,31 @@
+import type { z } from 'zod';
+
 import type { Account, Business, Db, World } from './state';
 
 /*
  * One module per script, at server/routes/<area>/<script>.ts, default-exporting its declaration;
  * modules are found when the server starts (no list to edit). A module may export an array.
+ * Rules shared by several scripts live in server/domain/, seed data in server/fixtures/; a route
+ * imports the first, never the second.
+ *
+ *   import { z } from 'zod';
+ *   import { day } from '../../domain/codecs';
  *
  *   export default defineScript({
  *     path: 'tab-agenda/index',             // POST /pro/user/tab-agenda/index.php (and /staging/…)
- *     auth: 'business',                      // token + id_entreprise checked before handle runs
- *     handle: (ctx) => ctx.ok({
+ *     auth: 'business',                      // token + id_entreprise checked before the body is read
+ *     body: z.object({ daySelected: day({ error: 'Date invalide.' }) }),
+ *     handle: (ctx) => ctx.ok({              // ctx.body is { daySelected: string }
  *       agenda: ctx.db.rendezVous.filter(
- *         (r) => r.id_entreprise === ctx.business.id_entreprise && r.rdv_date === ctx.text('daySelected'),
+ *         (r) => r.id_entreprise === ctx.business.id_entreprise && r.rdv_date === ctx.body.daySelected,
  *       ),
  *     }),
  *   });
+ *
+ * A body that does not fit `body` never reaches `handle`: the caller gets `{ success: false,
+ * message }` with the first failing field's `error` text ('Requête invalide.' when it has none), or
+ * what `invalid(message)` answers for scripts whose refusals have another shape. Fields the schema
+ * does not name are dropped; `_tokenAccess` and `id_entreprise` are the framework's.
  *
  * Before touching a record named in the body, check it is the caller's:
  *   const client = ctx.findOwned(ctx.db.clients, 'id_repertoire', ctx.body.id_repertoire);
@@ -31,13 +44,20 @@ import type { Account, Business, Db, World } from './state';
 export type Auth = 'business' | 'account' | 'none';
 
 export type Answer = Record<string, unknown>;
+/** A request body as parsed, before its schema reads it. */
 export type Body = Record<string, unknown>;
+
+/** What `body` of a script may be: any zod schema giving an object. */
+export type BodySchema = z.ZodType<object>;
+
+/** Refusal text of a body that fits no schema field's own `error`. */
+export const INVALID_BODY_MESSAGE = 'Requête invalide.';
 
 export type UploadedFile = { field: string; filename: string; mimetype: string; data: Buffer };
 
-type BaseContext = {
-  /** Parsed JSON body, or the text fields of a multipart upload. */
-  body: Body;
+type BaseContext<B> = {
+  /** The body as the script's schema read it (JSON, or the text fields of a multipart upload). */
+  body: B;
   /** Files of a multipart upload (empty for JSON calls). */
   files: UploadedFile[];
   /** The whole in-memory state of the caller's world; handlers change it in place. */
@@ -47,8 +67,6 @@ type BaseContext = {
   ok(fields?: Answer): Answer;
   /** `{ success: false, message, ...extra }` */
   refuse(message: string, extra?: Answer): Answer;
-  /** Text of a body field ('' when absent); numbers become text. */
-  text(field: string): string;
   /** Records a mail the real server would send; codes in it stay readable through the control endpoints. */
   sendMail(mail: { to: string; subject: string; text: string; code?: string }): void;
   /** Stores an uploaded or generated file under a media prefix such as 'pro/user/image/profile'. */
@@ -62,7 +80,7 @@ type BaseContext = {
   issueToken(account: Account): string;
 };
 
-export type BusinessContext = BaseContext & {
+export type BusinessContext<B = Body> = BaseContext<B> & {
   account: Account;
   business: Business;
   /**
@@ -73,21 +91,25 @@ export type BusinessContext = BaseContext & {
   /** The row as `owns` finds it, or undefined. */
   findOwned<R extends object>(rows: readonly R[], idField: keyof R & string, id: unknown): R | undefined;
 };
-export type AccountContext = BaseContext & { account: Account; business: Business | null };
-export type OpenContext = BaseContext & { account: Account | null; business: Business | null };
+export type AccountContext<B = Body> = BaseContext<B> & { account: Account; business: Business | null };
+export type OpenContext<B = Body> = BaseContext<B> & { account: Account | null; business: Business | null };
 
-type ContextFor<A extends Auth> = A extends 'business'
-  ? BusinessContext
+type ContextFor<A extends Auth, B> = A extends 'business'
+  ? BusinessContext<B>
   : A extends 'account'
-    ? AccountContext
-    : OpenContext;
+    ? AccountContext<B>
+    : OpenContext<B>;
 
-export type ScriptDefinition<A extends Auth = Auth> = {
+export type ScriptDefinition<A extends Auth = Auth, S extends BodySchema = BodySchema> = {
   kind: 'script';
   /** '<area>/<script>' without '.php', e.g. 'global/company-info'. */
   path: string;
   auth: A;
-  handle(ctx: ContextFor<A>): Answer | Promise<Answer>;
+  /** The request body; unnamed fields are dropped. */
+  body: S;
+  /** The answer to a body that does not fit, for scripts whose refusals are not `{ success, message }`. */
+  invalid?(message: string): Answer;
+  handle(ctx: ContextFor<A, z.output<S>>): Answer | Promise<Answer>;
 };
 
 export type RouteRequest = {
@@ -109,9 +131,13 @@ export type RouteDefinition = {
 };
 
 export type Definition =
-  ScriptDefinition<'business'> | ScriptDefinition<'account'> | ScriptDefinition<'none'>;
+  | ScriptDefinition<'business', BodySchema>
+  | ScriptDefinition<'account', BodySchema>
+  | ScriptDefinition<'none', BodySchema>;
 
-export function defineScript<A extends Auth>(def: Omit<ScriptDefinition<A>, 'kind'>): ScriptDefinition<A> {
+export function defineScript<A extends Auth, S extends BodySchema>(
+  def: Omit<ScriptDefinition<A, S>, 'kind'>,
+): ScriptDefinition<A, S> {
   return { kind: 'script', ...def };
 }
 

@@ -1,5 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { seedDemo, type CoreTables } from './fixtures/demo';
+
+import type { CoreTables } from './domain/records';
+import { seedDemo } from './fixtures/demo';
+import type { FaultKind } from './protocol';
 
 export type {
   Account,
@@ -12,11 +15,11 @@ export type {
   Client,
   Appointment,
   SocialLink,
-} from './fixtures/demo';
+} from './domain/records';
 
 /**
- * Every table of the stand-in. Fixture modules of other areas add theirs with
- * `declare module '../state' { interface Db { mesTables: Row[] } }` and fill them in `seed`.
+ * Every table of the stand-in. Domain modules of other areas declare theirs with
+ * `declare module '../state' { interface Db { mesTables: Row[] } }`; fixture modules fill them in `seed`.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Db extends CoreTables {}
@@ -41,7 +44,7 @@ export function defineFixture(fixture: Fixture): Fixture {
   return fixture;
 }
 
-export type FaultKind = 'http500' | 'notJson' | 'refuse' | 'delay';
+export type { FaultKind };
 export type Fault = {
   /** '<area>/<script>' as in `defineScript`. */
   path: string;

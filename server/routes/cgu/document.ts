@@ -1,14 +1,11 @@
-import { CGU_DOCUMENTS } from '../../fixtures/home';
 import { defineRoute } from '../../script';
 
 // The terms-of-use pages, as web pages the app shows in its web view.
 export default defineRoute({
   method: 'GET',
   url: '/cgu/:fichier',
-  handle: (req) => {
-    const doc = Object.prototype.hasOwnProperty.call(CGU_DOCUMENTS, req.params.fichier)
-      ? CGU_DOCUMENTS[req.params.fichier]
-      : undefined;
+  handle: ({ db, params }) => {
+    const doc = Object.prototype.hasOwnProperty.call(db.cguPages, params.fichier) ? db.cguPages[params.fichier] : undefined;
     if (doc === undefined) return { status: 404, type: 'text/html; charset=utf-8', body: '<h1>Page introuvable</h1>' };
     return { type: 'text/html; charset=utf-8', body: doc };
   },

@@ -1,26 +1,14 @@
-import type { FastifyInstance } from 'fastify';
+import { md5 } from '../../domain/auth';
+import { DEMO_ACCOUNTS } from '../../fixtures/demo';
+import { standInPerTest, type Json } from '../../testkit';
 
-import { buildServer } from '../../app';
-import { DEMO_ACCOUNTS, md5 } from '../../fixtures/demo';
-
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = buildServer({ testMode: true });
-  await app.inject({ method: 'POST', url: '/__test/reset', payload: { scenario: 'demo' } });
-});
-afterEach(() => app.close());
-
-async function post(script: string, payload: Record<string, unknown>) {
-  const res = await app.inject({ method: 'POST', url: `/pro/user/${script}.php`, payload });
-  return JSON.parse(res.body) as Record<string, unknown>;
-}
+const server = standInPerTest();
+const post = (script: string, body: Json) => server.post(script, body);
 
 /** A new account through the e-mail sign-up; gives its session token. */
 async function signUp(email = 'nouvelle@demo.test'): Promise<string> {
   await post('start/nouveau-compte', { userMail: email, langue: 'FR' });
-  const res = await app.inject({ method: 'GET', url: '/__test/mails' });
-  const { mails } = JSON.parse(res.body) as { mails: { to: string; code?: string }[] };
-  const code = mails.filter((m) => m.to === email).at(-1)?.code ?? '';
+  const code = await server.lastCode(email);
   await post('start/code-validation', { code, userMail: email });
   const answer = await post('start/validation-motdepasse', {
     userMail: email,

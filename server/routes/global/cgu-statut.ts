@@ -1,4 +1,6 @@
-import { derniereVersion } from '../../fixtures/home';
+import { z } from 'zod';
+
+import { derniereVersion } from '../../domain/terms';
 import { defineScript } from '../../script';
 
 // The current terms of use and whether the caller must accept them before going on. An account
@@ -6,6 +8,7 @@ import { defineScript } from '../../script';
 export default defineScript({
   path: 'global/cgu-statut',
   auth: 'account',
+  body: z.object({}),
   handle: (ctx) => {
     const version = derniereVersion(ctx.db);
     if (!version) return ctx.ok({ blocage: false, fichier_url: '' });

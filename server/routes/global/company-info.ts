@@ -1,13 +1,17 @@
+import { z } from 'zod';
+
 import { defineScript } from '../../script';
 
 // The whole business aggregate the app loads at start; the device's push token rides along.
 export default defineScript({
   path: 'global/company-info',
   auth: 'business',
+  // null: the device could not get a push token.
+  body: z.object({ _expoPushToken: z.string().max(300).nullable().optional() }),
   handle: (ctx) => {
     const id = ctx.business.id_entreprise;
     const push = ctx.body._expoPushToken;
-    if (typeof push === 'string' || push === null) ctx.db.pushTokens[ctx.account._id_pro] = push;
+    if (push !== undefined) ctx.db.pushTokens[ctx.account._id_pro] = push;
     const mine = <R extends { id_entreprise: number }>(rows: readonly R[]) =>
       rows.filter((r) => r.id_entreprise === id);
     return ctx.ok({

@@ -1,9 +1,11 @@
-import { MODES_CONTACT } from '../../fixtures/agenda';
+import { z } from 'zod';
+
 import { defineScript } from '../../script';
 
 // The contact-mode catalogue.
 export default defineScript({
   path: 'global/modes-de-contact',
   auth: 'business',
-  handle: (ctx) => ctx.ok({ mode: MODES_CONTACT.map((m) => ({ ...m })) }),
+  body: z.object({}),
+  handle: (ctx) => ctx.ok({ mode: ctx.db.modesContact.map((m) => ({ ...m })) }),
 });

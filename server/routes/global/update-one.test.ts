@@ -1,21 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer, FORBIDDEN_MESSAGE } from '../../app';
+import { FORBIDDEN_MESSAGE } from '../../app';
 import { DEMO_ACCOUNTS, DEMO_BUSINESS, OTHER_BUSINESS } from '../../fixtures/demo';
+import { standInPerTest, type Json } from '../../testkit';
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = buildServer({ testMode: true });
-  await app.inject({ method: 'POST', url: '/__test/reset', payload: { scenario: 'demo' } });
-});
-afterEach(() => app.close());
-
+const server = standInPerTest();
 const { gerant, lea, autre } = DEMO_ACCOUNTS;
-
-async function post(script: string, payload: Record<string, unknown>) {
-  const res = await app.inject({ method: 'POST', url: `/pro/user/${script}.php`, payload });
-  return JSON.parse(res.body) as Record<string, unknown>;
-}
+const post = (script: string, body: Json) => server.post(script, body);
 
 const update = (
   token: string,
@@ -128,8 +117,7 @@ describe('global/update-one', () => {
       rdv_date,
       statut,
     });
-    const setAppointments = (rows: object[]) =>
-      app.inject({ method: 'POST', url: '/__test/state', payload: { tables: { rendezVous: rows } } });
+    const setAppointments = (rows: object[]) => server.setTables({ rendezVous: rows });
 
     it('is refused while the member has appointments to come, with their count', async () => {
       await setAppointments([

@@ -1,77 +1,53 @@
+import { z } from 'zod';
+
 import { FORBIDDEN_MESSAGE } from '../../app';
+import { colour, day, flag, idText, jsonList, text } from '../../domain/codecs';
 import type { AccountContext } from '../../script';
 import { defineScript } from '../../script';
 
 // The client names the table, the column and the key: only the triples below are written, and
 // only on a row of the caller's own account or business.
 
-type Check = (value: unknown) => { ok: true; value: unknown } | { ok: false };
+const NOT_ALLOWED = 'Modification non autorisée.';
+export const INVALID_VALUE = 'Valeur invalide.';
 
-const valid = (value: unknown) => ({ ok: true as const, value });
-const invalid = { ok: false as const };
-
-const text: Check = (v) => {
-  const s = typeof v === 'number' && Number.isFinite(v) ? String(v) : v;
-  return typeof s === 'string' && s.length <= 255 ? valid(s) : invalid;
-};
-const colour: Check = (v) => (typeof v === 'string' && /^#[0-9a-fA-F]{3,8}$/.test(v) ? valid(v) : invalid);
-const flag: Check = (v) => {
-  if (v === 1 || v === '1' || v === true) return valid(1);
-  if (v === 0 || v === '0' || v === false) return valid(0);
-  return invalid;
-};
-const date: Check = (v) =>
-  typeof v === 'string' && (v === '' || /^\d{4}-\d{2}-\d{2}$/.test(v)) ? valid(v) : invalid;
-const idList: Check = (v) => {
-  let list: unknown = v;
-  if (typeof v === 'string') {
-    try {
-      list = JSON.parse(v);
-    } catch {
-      return invalid;
-    }
-  }
-  if (!Array.isArray(list) || !list.every((x) => typeof x === 'string' || typeof x === 'number'))
-    return invalid;
-  return valid(list.map(String));
-};
+const idList = jsonList(idText(), 100);
 
 export const ALLOWED_UPDATES = {
   professionnel_users: {
     item: '_id_pro',
     fields: {
-      couleur_agenda: colour,
+      couleur_agenda: colour(),
       mesHabilitations: idList,
-      publier_profil: flag,
-      compte_actif: flag,
-      PrenomUser: text,
-      NomUser: text,
-      telephone: text,
-      dateDeNaissance: date,
-      img_profile: text,
-      codePays: text,
-      dialCodePays: text,
+      publier_profil: flag(),
+      compte_actif: flag(),
+      PrenomUser: text(),
+      NomUser: text(),
+      telephone: text(),
+      dateDeNaissance: z.union([z.literal(''), day()]),
+      img_profile: text(),
+      codePays: text(),
+      dialCodePays: text(),
     },
   },
   professionnel__entreprises: {
     item: 'id_entreprise',
     fields: { mes_activites: idList },
   },
-} as const satisfies Record<string, { item: string; fields: Record<string, Check> }>;
+} as const satisfies Record<string, { item: string; fields: Record<string, z.ZodType> }>;
 
 type Table = keyof typeof ALLOWED_UPDATES;
 
 const has = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 
-function checkOf(table: string, field: string, item: string): Check | null {
+function ruleOf(table: string, field: string, item: string): z.ZodType | null {
   if (!has(ALLOWED_UPDATES, table)) return null;
   const rule = ALLOWED_UPDATES[table as Table];
   if (rule.item !== item || !has(rule.fields, field)) return null;
-  return (rule.fields as Record<string, Check>)[field];
+  return (rule.fields as Record<string, z.ZodType>)[field];
 }
 
-function updateUser(ctx: AccountContext, field: string, value: unknown) {
-  const target = Number(ctx.text('item_value'));
+function updateUser(ctx: AccountContext<unknown>, target: number, field: string, value: unknown) {
   const member = ctx.db.equipe.find((m) => m._id_col === target);
   const own = target === ctx.account._id_pro;
   const sameBusiness = ctx.business !== null && member?.id_entreprise === ctx.business.id_entreprise;
@@ -89,28 +65,38 @@ function updateUser(ctx: AccountContext, field: string, value: unknown) {
 
   const account = ctx.db.comptes.find((a) => a._id_pro === target);
   if (member) Reflect.set(member, field, value);
-  if (account && (field === 'PrenomUser' || field === 'NomUser' || !member))
-    Reflect.set(account, field, value);
+  if (account && (field === 'PrenomUser' || field === 'NomUser' || !member)) Reflect.set(account, field, value);
   return ctx.ok();
 }
+
+const name = z.string({ error: NOT_ALLOWED }).max(64, NOT_ALLOWED);
 
 export default defineScript({
   path: 'global/update-one',
   auth: 'account',
+  body: z.object({
+    table: name,
+    field: name,
+    item: name,
+    // The key of the row; an unknown row is refused below as not the caller's.
+    item_value: z.union([z.number(), z.string().max(32)], { error: FORBIDDEN_MESSAGE }),
+    // Read by the column's own rule.
+    value: z.unknown(),
+  }),
   handle: (ctx) => {
-    const table = ctx.text('table');
-    const field = ctx.text('field');
-    const check = checkOf(table, field, ctx.text('item'));
-    if (!check) return ctx.refuse('Modification non autorisée.');
-    const checked = check(ctx.body.value);
-    if (!checked.ok) return ctx.refuse('Valeur invalide.');
+    const { table, field, item } = ctx.body;
+    const rule = ruleOf(table, field, item);
+    if (!rule) return ctx.refuse(NOT_ALLOWED);
+    const checked = rule.safeParse(ctx.body.value);
+    if (!checked.success) return ctx.refuse(INVALID_VALUE);
+    const target = idText().safeParse(ctx.body.item_value);
+    if (!target.success) return ctx.refuse(FORBIDDEN_MESSAGE);
 
-    if (table === 'professionnel_users') return updateUser(ctx, field, checked.value);
+    if (table === 'professionnel_users') return updateUser(ctx, Number(target.data), field, checked.data);
 
     const business = ctx.business;
-    if (!business || String(business.id_entreprise) !== ctx.text('item_value'))
-      return ctx.refuse(FORBIDDEN_MESSAGE);
-    Reflect.set(business, field, checked.value);
+    if (!business || String(business.id_entreprise) !== target.data) return ctx.refuse(FORBIDDEN_MESSAGE);
+    Reflect.set(business, field, checked.data);
     return ctx.ok();
   },
 });

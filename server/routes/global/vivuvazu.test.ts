@@ -1,23 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../../app';
 import { DEMO_ACCOUNTS } from '../../fixtures/demo';
+import { standInPerTest, type Json } from '../../testkit';
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = buildServer({ testMode: true });
-  await app.inject({ method: 'POST', url: '/__test/reset', payload: { scenario: 'annonce' } });
-});
-afterEach(() => app.close());
-
-async function vivuvazu(token: string, body: Record<string, unknown>) {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/pro/user/global/vivuvazu.php',
-    payload: { _tokenAccess: token, ...body },
-  });
-  return JSON.parse(res.body) as Record<string, unknown>;
-}
+const server = standInPerTest({ scenario: 'annonce' });
+const vivuvazu = (token: string, body: Json) => server.post('global/vivuvazu', { _tokenAccess: token, ...body });
 
 const { gerant, lea } = DEMO_ACCOUNTS;
 

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { defineScript } from '../../script';
 
 const PREFIX = 'pro/user/image/couverture';
@@ -6,6 +8,7 @@ const PREFIX = 'pro/user/image/couverture';
 export default defineScript({
   path: 'image/couverture',
   auth: 'business',
+  body: z.object({}),
   handle: (ctx) => {
     const file = ctx.files.find((f) => f.field === 'file');
     if (!file || file.data.length === 0) return ctx.refuse('Aucune image reçue.');

@@ -1,4 +1,4 @@
-import { newIdToken } from '../../fixtures/auth';
+import { newIdToken } from '../../domain/auth';
 import { defineRoute } from '../../script';
 
 // The identity provider as the browser build meets it: a sign-in page that issues an ID token for

@@ -1,12 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import { standInPerTest } from '../../testkit';
 
-import { buildServer } from '../../app';
-
-let app: FastifyInstance;
-beforeEach(() => {
-  app = buildServer({ testMode: true });
-});
-afterEach(() => app.close());
+const server = standInPerTest();
 
 type Collection = {
   type: string;
@@ -14,8 +8,8 @@ type Collection = {
 };
 
 async function get(url: string) {
-  const res = await app.inject({ method: 'GET', url });
-  return { status: res.statusCode, json: () => JSON.parse(res.body) as Collection };
+  const res = await server.get(url);
+  return { status: res.status, json: () => JSON.parse(res.text) as Collection };
 }
 
 describe('Photon stand-in', () => {

@@ -1,29 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../../app';
 import { DEMO_ACCOUNTS } from '../../fixtures/demo';
+import { standInPerTest, type Json } from '../../testkit';
 
-let app: FastifyInstance;
-beforeEach(() => {
-  app = buildServer({ testMode: true });
-});
-afterEach(() => app.close());
-
+const server = standInPerTest();
 const TOKEN = DEMO_ACCOUNTS.gerant.token;
 
-async function creer(body: Record<string, unknown>) {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/pro/user/signalement/creer.php',
-    payload: { _tokenAccess: TOKEN, ...body },
-  });
-  return JSON.parse(res.body) as Record<string, unknown>;
-}
-
-async function signalements() {
-  const res = await app.inject({ method: 'GET', url: '/__test/state' });
-  return (JSON.parse(res.body) as { db: { signalements: unknown[] } }).db.signalements;
-}
+const creer = (body: Json) => server.post('signalement/creer', { _tokenAccess: TOKEN, ...body });
+const signalements = async () => (await server.db()).signalements;
 
 const valide = { type_cible: 'avis', id_cible: '42', motif: 'Faux avis' };
 

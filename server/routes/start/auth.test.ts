@@ -1,30 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../../app';
+import { md5 } from '../../domain/auth';
 import { INVITE, TEMP_PASSWORD } from '../../fixtures/auth';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD, md5 } from '../../fixtures/demo';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../fixtures/demo';
+import { standInPerTest, type Json } from '../../testkit';
 
-let app: FastifyInstance;
-const reset = (scenario = 'demo') => app.inject({ method: 'POST', url: '/__test/reset', payload: { scenario } });
-beforeEach(async () => {
-  app = buildServer({ testMode: true });
-  await reset();
-});
-afterEach(() => app.close());
-
-async function post(script: string, payload: Record<string, unknown>) {
-  const res = await app.inject({ method: 'POST', url: `/pro/user/${script}.php`, payload });
-  return JSON.parse(res.body) as Record<string, unknown>;
-}
+const server = standInPerTest();
+const post = (script: string, body: Json) => server.post(script, body);
 async function get(url: string) {
-  const res = await app.inject({ method: 'GET', url });
-  return { status: res.statusCode, body: JSON.parse(res.body) as Record<string, unknown> };
+  const res = await server.get(url);
+  return { status: res.status, body: res.json() };
 }
-async function lastCode(to: string): Promise<string> {
-  const { body } = await get('/__test/mails');
-  const mails = (body.mails as { to: string; code?: string }[]).filter((m) => m.to === to);
-  return mails[mails.length - 1]?.code ?? '';
-}
+const lastCode = (to: string) => server.lastCode(to);
 
 const device = (id: string, over: Record<string, unknown> = {}) => ({
   device_id: id,
@@ -101,7 +86,7 @@ describe('start/social-login', () => {
   });
 
   it('starts an account for a new Google address', async () => {
-    await app.inject({ method: 'POST', url: '/__test/state', payload: { tables: { googleCompte: 'nouveau@gmail.test' } } });
+    await server.setTables({ googleCompte: 'nouveau@gmail.test' });
     const token = await googleToken();
     const answer = await post('start/social-login', { provider: 'google', token, email: 'nouveau@gmail.test' });
     expect(answer).toMatchObject({ message: 'success', statutCompte: 'authenticated_user', id_entreprise: 0 });

@@ -1,4 +1,7 @@
-import { finishSignUp } from '../../fixtures/wizard';
+import { z } from 'zod';
+
+import { idText } from '../../domain/codecs';
+import { finishSignUp } from '../../domain/signup';
 import { defineScript } from '../../script';
 
 const MAX = 3;
@@ -7,13 +10,15 @@ const MAX = 3;
 export default defineScript({
   path: 'start/companyInfoActivites',
   auth: 'business',
+  body: z.object({
+    activiteSelected: z.array(z.unknown(), { error: 'Activités manquantes.' }).max(50, 'Trois activités au plus.'),
+  }),
   handle: (ctx) => {
-    const list = ctx.body.activiteSelected;
-    if (!Array.isArray(list)) return ctx.refuse('Activités manquantes.');
     const known = new Set(ctx.db.activites.map((a) => String(a.id_activite)));
-    const ids = [...new Set(list.map((v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')))].filter((id) =>
-      known.has(id),
-    );
+    // Entries that are no id of the catalogue are left out, as the app may hold stale ones.
+    const ids = [
+      ...new Set(ctx.body.activiteSelected.map((v) => idText().safeParse(v).data).filter((v) => v !== undefined)),
+    ].filter((v) => known.has(v));
     if (ids.length === 0) return ctx.refuse('Choisissez au moins une activité.');
     if (ids.length > MAX) return ctx.refuse('Trois activités au plus.');
     ctx.business.activites = ids;

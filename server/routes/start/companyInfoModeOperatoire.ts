@@ -1,14 +1,24 @@
-import { MODE_IDS, isRecord } from '../../fixtures/wizard';
+import { z } from 'zod';
+
+import { MODE_IDS } from '../../domain/signup';
 import { defineScript } from '../../script';
+
+const FLAGS = Object.keys(MODE_IDS) as (keyof typeof MODE_IDS)[];
+const on = z.boolean().optional();
 
 // The ways the business works with its clients, kept as its contact-mode ids.
 export default defineScript({
   path: 'start/companyInfoModeOperatoire',
   auth: 'business',
+  body: z.object({
+    modeOperatoire: z.object(
+      { chez_moi: on, chez_leclient: on, par_visio: on, par_telephone: on },
+      { error: 'Mode opératoire manquant.' },
+    ),
+  }),
   handle: (ctx) => {
     const modes = ctx.body.modeOperatoire;
-    if (!isRecord(modes)) return ctx.refuse('Mode opératoire manquant.');
-    const ids = (Object.keys(MODE_IDS) as (keyof typeof MODE_IDS)[]).filter((k) => modes[k] === true).map((k) => MODE_IDS[k]);
+    const ids = FLAGS.filter((k) => modes[k] === true).map((k) => MODE_IDS[k]);
     if (ids.length === 0) return ctx.refuse('Choisissez au moins un mode.');
     ctx.business.modesContactID = JSON.stringify(ids.sort());
     ctx.account.statutDucompte = 'EtsActivites';

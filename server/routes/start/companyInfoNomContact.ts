@@ -1,34 +1,44 @@
-import { isRecord, readNumber } from '../../fixtures/wizard';
+import { z } from 'zod';
+
+import { decimal, email, text, unfilled } from '../../domain/codecs';
 import { defineScript } from '../../script';
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
+const CURRENCIES = ['EUR', 'CHF', 'GBP'] as const;
+const TOO_SHORT = "Le nom de l'entreprise est trop court.";
 
-const CURRENCIES = new Set(['EUR', 'CHF', 'GBP']);
+const CompanyInfo = z.object(
+  {
+    nom: text(120, { error: TOO_SHORT }).pipe(z.string().min(2, TOO_SHORT)),
+    email: email({ error: 'Email de contact invalide.' }),
+    devise_affichage: unfilled(z.enum(CURRENCIES, { error: 'Devise inconnue.' })),
+    telephone: unfilled(text(30)),
+    // "true": the phone is shown to clients.
+    telephoneDisplay: unfilled(text(10)),
+    codePays: unfilled(text(5)),
+    pays_calendrier: unfilled(text(60)),
+    assujetti_tva: z.boolean().nullish(),
+    taux_tva: unfilled(decimal({ error: 'Taux de TVA invalide.' }).pipe(z.number().min(0).max(100, 'Taux de TVA invalide.'))),
+  },
+  { error: "Informations de l'entreprise manquantes." },
+);
 
 // The business's name, contact, VAT and calendar country.
 export default defineScript({
   path: 'start/companyInfoNomContact',
   auth: 'business',
+  body: z.object({ companyInfo: CompanyInfo }),
   handle: (ctx) => {
     const info = ctx.body.companyInfo;
-    if (!isRecord(info)) return ctx.refuse("Informations de l'entreprise manquantes.");
-    const nom = text(info.nom);
-    if (nom.length < 2) return ctx.refuse("Le nom de l'entreprise est trop court.");
-    const email = text(info.email).toLowerCase();
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email)) return ctx.refuse('Email de contact invalide.');
-    const devise = text(info.devise_affichage) || 'EUR';
-    if (!CURRENCIES.has(devise)) return ctx.refuse('Devise inconnue.');
     const b = ctx.business;
-    b.nom_entreprise = nom;
-    b.email_entreprise = email;
-    b.telephone_entreprise = text(info.telephone);
+    b.nom_entreprise = info.nom;
+    b.email_entreprise = info.email;
+    b.telephone_entreprise = info.telephone ?? '';
     b.telephone_public = info.telephoneDisplay === 'true';
-    b.codePays_telephone = typeof info.codePays === 'string' ? info.codePays : '';
-    b.pays_calendrier = text(info.pays_calendrier) || b.pays_calendrier;
-    b.devise_affichage = devise;
-    b.assujetti_tva = typeof info.assujetti_tva === 'boolean' ? info.assujetti_tva : null;
-    const taux = readNumber(info.taux_tva);
-    b.taux_tva = b.assujetti_tva && taux !== undefined ? String(taux) : '';
+    b.codePays_telephone = info.codePays ?? '';
+    b.pays_calendrier = info.pays_calendrier || b.pays_calendrier;
+    b.devise_affichage = info.devise_affichage ?? 'EUR';
+    b.assujetti_tva = info.assujetti_tva ?? null;
+    b.taux_tva = b.assujetti_tva && info.taux_tva !== undefined ? String(info.taux_tva) : '';
     ctx.account.statutDucompte = 'EtsRecap';
     return ctx.ok();
   },

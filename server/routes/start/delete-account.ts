@@ -1,9 +1,12 @@
+import { z } from 'zod';
+
 import { defineScript } from '../../script';
 
 // Cancels a sign-up: the account, its sessions and the business it was creating go.
 export default defineScript({
   path: 'start/delete-account',
   auth: 'account',
+  body: z.object({}),
   handle: (ctx) => {
     const { account, db } = ctx;
     const id = account._id_pro;

@@ -1,4 +1,6 @@
-import { derniereVersion } from '../../fixtures/home';
+import { z } from 'zod';
+
+import { derniereVersion } from '../../domain/terms';
 import { defineScript } from '../../script';
 
 // The sign-up's acceptance of the terms in force: the account moves on to the personal-information
@@ -6,6 +8,7 @@ import { defineScript } from '../../script';
 export default defineScript({
   path: 'start/jaccepte-condition-generale',
   auth: 'account',
+  body: z.object({}),
   handle: (ctx) => {
     const version = derniereVersion(ctx.db);
     const { _id_pro } = ctx.account;

@@ -1,23 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import { md5 } from '../../domain/auth';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../fixtures/demo';
+import { standInPerTest, type Json } from '../../testkit';
 
-import { buildServer } from '../../app';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD, md5 } from '../../fixtures/demo';
-
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = buildServer({ testMode: true });
-  await app.inject({ method: 'POST', url: '/__test/reset', payload: { scenario: 'demo' } });
-});
-afterEach(() => app.close());
-
-async function post(script: string, payload: Record<string, unknown>) {
-  const res = await app.inject({ method: 'POST', url: `/pro/user/${script}.php`, payload });
-  return JSON.parse(res.body) as Record<string, unknown>;
-}
-async function mails(): Promise<{ to: string; code?: string }[]> {
-  const res = await app.inject({ method: 'GET', url: '/__test/mails' });
-  return (JSON.parse(res.body) as { mails: { to: string; code?: string }[] }).mails;
-}
+const server = standInPerTest();
+const post = (script: string, body: Json) => server.post(script, body);
+const mails = () => server.mails();
 const device = { device_id: 'tel-1', device_type: 'android', os_version: 'Android 14' };
 const signIn = (userMail: string, password: string) =>
   post('start/se-connecter', { userMail, mdp: md5(password), ...device });
@@ -26,8 +13,7 @@ describe('global/get-langues', () => {
   it.each(['/pro/user/global/get-langues.php', '/staging/pro/user/global/get-langues.php'])(
     'lists the languages on a plain GET at %s',
     async (url) => {
-      const res = await app.inject({ method: 'GET', url });
-      const body = JSON.parse(res.body) as { langues: { codeCountry: string }[] };
+      const body = (await server.get(url)).json() as { langues: { codeCountry: string }[] };
       expect(body.langues.map((l) => l.codeCountry)).toEqual(['FR', 'ES', 'EN', 'IT', 'DE', 'AR']);
     },
   );
@@ -82,7 +68,7 @@ describe('start/jaccepte-condition-generale', () => {
   });
 
   it('accepts the terms in force, so the terms status no longer blocks', async () => {
-    await app.inject({ method: 'POST', url: '/__test/reset', payload: { scenario: 'cgu-bloquante' } });
+    await server.reset('cgu-bloquante');
     const { _tokenAccess } = await signIn(DEMO_ACCOUNTS.gerant.email, DEMO_PASSWORD);
     expect((await post('global/cgu-statut', { _tokenAccess })).blocage).toBe(true);
     await post('start/jaccepte-condition-generale', { _tokenAccess });

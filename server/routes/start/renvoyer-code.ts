@@ -1,17 +1,21 @@
-import { findAccount, mailCode, normalEmail, type MailedCode } from '../../fixtures/auth';
+import { z } from 'zod';
+
+import { findAccount, mailCode, normalEmail } from '../../domain/auth';
+import { text } from '../../domain/codecs';
 import { defineScript } from '../../script';
 
-const TYPES: MailedCode['typeCode'][] = ['validation', 'premiere_connexion', 'reinitialisation'];
+const TYPES = ['validation', 'premiere_connexion', 'reinitialisation'] as const;
 
 // Mails a new code. The answer is the same whether or not the address is known, so it tells
 // nobody which addresses have an account.
 export default defineScript({
   path: 'start/renvoyer-code',
   auth: 'none',
+  body: z.object({ typeCode: z.enum(TYPES), userMail: text(254) }),
+  invalid: () => ({ reponse: 'type_inconnu' }),
   handle: (ctx) => {
-    const typeCode = TYPES.find((t) => t === ctx.text('typeCode'));
-    if (!typeCode) return { reponse: 'type_inconnu' };
-    const email = normalEmail(ctx.text('userMail'));
+    const { typeCode } = ctx.body;
+    const email = normalEmail(ctx.body.userMail);
     const known =
       typeCode === 'validation'
         ? ctx.db.inscriptions.some((i) => i.email === email)

@@ -1,4 +1,7 @@
-import { deviceOf, findAccount, normalEmail, openSession, sessionFields } from '../../fixtures/auth';
+import { z } from 'zod';
+
+import { deviceFields, deviceOf, findAccount, normalEmail, openSession, sessionFields } from '../../domain/auth';
+import { text } from '../../domain/codecs';
 import { defineScript } from '../../script';
 
 // Google sign-in. The address comes from the ID token the stand-in issuer handed out, never from
@@ -6,12 +9,20 @@ import { defineScript } from '../../script';
 export default defineScript({
   path: 'start/social-login',
   auth: 'none',
+  body: z.object({
+    provider: z.literal('google', { error: 'provider_inconnu' }),
+    token: text(2000),
+    email: text(254),
+    prenom: text().optional(),
+    nom: text().optional(),
+    ...deviceFields,
+  }),
+  invalid: (message) => ({ message: message === 'provider_inconnu' ? message : 'token_invalide' }),
   handle: (ctx) => {
-    if (ctx.text('provider') !== 'google') return { message: 'provider_inconnu' };
-    const token = ctx.text('token');
+    const { token } = ctx.body;
     const email = Object.prototype.hasOwnProperty.call(ctx.db.googleTokens, token) ? ctx.db.googleTokens[token] : undefined;
     if (!email) return { message: 'token_invalide' };
-    if (normalEmail(ctx.text('email')) !== email) return { message: 'email_incoherent' };
+    if (normalEmail(ctx.body.email) !== email) return { message: 'email_incoherent' };
     let account = findAccount(ctx.db, email);
     if (!account) {
       account = {

@@ -1,25 +1,34 @@
-import { isRecord, newBusiness } from '../../fixtures/wizard';
+import { z } from 'zod';
+
+import { requiredText, text, unfilled } from '../../domain/codecs';
+import { newBusiness } from '../../domain/signup';
 import { defineScript } from '../../script';
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
+const NAMES = { error: 'Le prénom et le nom sont obligatoires.' };
+const PHONE = 'Numéro de téléphone invalide.';
+
+const UserInfo = z.object(
+  {
+    prenom: requiredText(100, NAMES),
+    nom: requiredText(100, NAMES),
+    telephone: text(20, { error: PHONE }).pipe(z.string().regex(/^\d{6,15}$/, PHONE)),
+    codePays: unfilled(text(5)),
+  },
+  { error: 'Informations personnelles manquantes.' },
+);
 
 // The manager's names and phone; the first save creates the account's business and answers its id.
 export default defineScript({
   path: 'start/user-info-post',
   auth: 'account',
+  body: z.object({ userInfo: UserInfo }),
   handle: (ctx) => {
     const info = ctx.body.userInfo;
-    if (!isRecord(info)) return ctx.refuse('Informations personnelles manquantes.');
-    const prenom = text(info.prenom);
-    const nom = text(info.nom);
-    const telephone = text(info.telephone);
-    if (prenom === '' || nom === '') return ctx.refuse('Le prénom et le nom sont obligatoires.');
-    if (!/^\d{6,15}$/.test(telephone)) return ctx.refuse('Numéro de téléphone invalide.');
     const { account, db } = ctx;
-    account.PrenomUser = prenom;
-    account.NomUser = nom;
-    account.telephone = telephone;
-    account.codePays = text(info.codePays) || 'FR';
+    account.PrenomUser = info.prenom;
+    account.NomUser = info.nom;
+    account.telephone = info.telephone;
+    account.codePays = info.codePays ?? 'FR';
     if (!db.entreprises.some((e) => e.id_entreprise === account.id_entreprise)) {
       const id = ctx.nextId('entreprises', 'id_entreprise');
       db.entreprises.push(newBusiness(id, account.email));

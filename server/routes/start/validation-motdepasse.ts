@@ -1,17 +1,29 @@
-import type { Account } from '../../state';
-import { devicesInTheWay, deviceOf, findAccount, normalEmail, openSession, sessionFields, takeVerifiedCode } from '../../fixtures/auth';
+import { z } from 'zod';
+
+import { deviceFields, devicesInTheWay, deviceOf, findAccount, normalEmail, openSession, sessionFields, takeVerifiedCode } from '../../domain/auth';
+import { text } from '../../domain/codecs';
 import { defineScript } from '../../script';
+import type { Account } from '../../state';
+
+const INVALID_PASSWORD = { reponse: 'mot_de_passe_invalide', message: 'Mot de passe invalide.' };
 
 // Sets the password of the address whose code was just accepted. With a device record it opens a
 // session (sign-up, first connection); without one (forgotten password) it only saves the password.
 export default defineScript({
   path: 'start/validation-motdepasse',
   auth: 'none',
+  body: z.object({
+    userMail: text(254),
+    // The MD5 digest of the password, as the app sends it.
+    password: z.string().regex(/^[0-9a-fA-F]{32}$/).transform((s) => s.toLowerCase()),
+    code: text(12),
+    ...deviceFields,
+  }),
+  invalid: () => INVALID_PASSWORD,
   handle: (ctx) => {
     const { db } = ctx;
-    const email = normalEmail(ctx.text('userMail'));
-    const password = ctx.text('password').toLowerCase();
-    if (!/^[0-9a-f]{32}$/.test(password)) return { reponse: 'mot_de_passe_invalide', message: 'Mot de passe invalide.' };
+    const email = normalEmail(ctx.body.userMail);
+    const { password } = ctx.body;
     const existing = findAccount(db, email);
     const inscription = db.inscriptions.find((i) => i.email === email);
     if (!existing && !inscription) return { reponse: 'inconnu', message: 'Adresse inconnue.' };
@@ -19,7 +31,7 @@ export default defineScript({
     // The device limit is checked before anything changes, so a refusal leaves the code usable.
     const blocking = existing && device ? devicesInTheWay(db, existing, device) : null;
     if (blocking) return { reponse: 'max_devices', devices: blocking };
-    if (!takeVerifiedCode(db, email, ctx.text('code'))) return { reponse: 'code_invalide', message: 'Code invalide ou expiré.' };
+    if (!takeVerifiedCode(db, email, ctx.body.code)) return { reponse: 'code_invalide', message: 'Code invalide ou expiré.' };
     let account: Account;
     if (existing) {
       account = existing;

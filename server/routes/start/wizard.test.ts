@@ -1,35 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../../app';
 import { DEMO_ACCOUNTS } from '../../fixtures/demo';
 import { NOUVEAU } from '../../fixtures/wizard';
+import { standInPerTest, type Json } from '../../testkit';
 
-let app: FastifyInstance;
-let world: string;
+const server = standInPerTest({ scenario: 'inscription' });
 
-beforeEach(async () => {
-  app = buildServer({ testMode: true });
-  const res = await app.inject({ method: 'POST', url: '/__test/world', payload: { scenario: 'inscription' } });
-  world = (JSON.parse(res.body) as { world: string }).world;
-});
-afterEach(() => app.close());
+const call = (script: string, body: Json, token: string = NOUVEAU.token) =>
+  server.post(script, { _tokenAccess: token, ...body });
 
-const headers = () => ({ 'x-durav-world': world });
-
-async function call(script: string, body: Record<string, unknown>, token: string = NOUVEAU.token) {
-  const res = await app.inject({
-    method: 'POST',
-    url: `/pro/user/${script}.php`,
-    headers: headers(),
-    payload: { _tokenAccess: token, ...body },
-  });
-  return JSON.parse(res.body) as Record<string, unknown>;
-}
-
-async function db() {
-  const res = await app.inject({ method: 'GET', url: '/__test/state', headers: headers() });
-  return (JSON.parse(res.body) as { db: Record<string, { [k: string]: unknown }[]> }).db;
-}
+const db = async () => (await server.db()) as Record<string, { [k: string]: unknown }[]>;
 
 const compte = async () => (await db()).comptes.find((a) => a._id_pro === NOUVEAU._id_pro);
 const userInfo = { prenom: 'Julie', nom: 'Durand', telephone: '0612345678', codePays: 'FR', dialCodePays: '+33', id_entreprise: 0 };
@@ -39,23 +17,11 @@ async function businessId(): Promise<string> {
   return String((await call('start/user-info-post', { userInfo, adresseEmail: NOUVEAU.email })).id_entreprise);
 }
 
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
+
 async function upload(id: string, token: string = NOUVEAU.token) {
-  const boundary = 'xBOUNDARYx';
-  const part = (name: string, value: string) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
-  const payload = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="uploadimagetmp.jpg"\r\nContent-Type: image/jpg\r\n\r\n`,
-    ),
-    Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
-    Buffer.from(`\r\n${part('id_entreprise', id)}${part('_tokenAccess', token)}--${boundary}--\r\n`),
-  ]);
-  const res = await app.inject({
-    method: 'POST',
-    url: '/pro/user/image/couverture.php',
-    headers: { ...headers(), 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload,
-  });
-  return JSON.parse(res.body) as Record<string, unknown>;
+  const file = { field: 'file', filename: 'uploadimagetmp.jpg', type: 'image/jpg', data: JPEG };
+  return (await server.upload('image/couverture', { id_entreprise: id, _tokenAccess: token }, [file])).json();
 }
 
 describe('the wizard steps', () => {
@@ -90,8 +56,8 @@ describe('the wizard steps', () => {
     const id = await businessId();
     const answer = await upload(id);
     expect(answer).toMatchObject({ success: true, image: expect.stringMatching(/\.jpg$/) });
-    const res = await app.inject({ method: 'GET', url: `/pro/user/image/couverture/${String(answer.image)}`, headers: headers() });
-    expect([...res.rawPayload]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
+    const res = await server.get(`/pro/user/image/couverture/${String(answer.image)}`);
+    expect([...res.raw]).toEqual([...JPEG]);
   });
 
   it("refuses a cover for another account's business", async () => {
@@ -133,8 +99,7 @@ describe('the wizard steps', () => {
 
   it('lists the catalogue without a token, on both bases', async () => {
     for (const url of ['/pro/user/global/activites.php', '/staging/pro/user/global/activites.php']) {
-      const res = await app.inject({ method: 'GET', url, headers: headers() });
-      const list = JSON.parse(res.body) as unknown[];
+      const list = JSON.parse((await server.get(url)).text) as unknown[];
       expect(list[0]).toEqual({ id_activite: 1, libelle_activite: 'coiffure', nom_media: 'activites/coiffure.jpg' });
     }
   });

@@ -1,26 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../../app';
 import { DEMO_ACCOUNTS, DEMO_BUSINESS, OTHER_BUSINESS } from '../../fixtures/demo';
+import { standInPerTest, type Json } from '../../testkit';
 import { fixtureContext } from '../../state';
 
-let app: FastifyInstance;
-async function reset(scenario = 'demo') {
-  await app.inject({ method: 'POST', url: '/__test/reset', payload: { scenario } });
-}
-beforeEach(async () => {
-  app = buildServer({ testMode: true });
-  await reset();
-});
-afterEach(() => app.close());
+const server = standInPerTest();
+const reset = (scenario: string) => server.reset(scenario);
 
 const { gerant, autre } = DEMO_ACCOUNTS;
 const today = fixtureContext().today;
 
-async function post(script: string, payload: Record<string, unknown>) {
-  const res = await app.inject({ method: 'POST', url: `/pro/user/${script}.php`, payload });
-  return JSON.parse(res.body) as Record<string, unknown>;
-}
+const post = (script: string, body: Json) => server.post(script, body);
 
 type Row = Record<string, unknown>;
 

@@ -1,12 +1,15 @@
+import { z } from 'zod';
+
+import { day } from '../../domain/codecs';
 import { defineScript } from '../../script';
 
 // The day's lines of the business, one row per service line, with the practitioner's agenda fields.
 export default defineScript({
   path: 'tab-agenda/index',
   auth: 'business',
+  body: z.object({ daySelected: day({ error: 'Date invalide.' }) }),
   handle: (ctx) => {
-    const day = ctx.text('daySelected');
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return ctx.refuse('Date invalide.');
+    const day = ctx.body.daySelected;
     const id = ctx.business.id_entreprise;
     const agenda = ctx.db.rendezVous
       .filter((r) => r.id_entreprise === id && r.rdv_date === day)

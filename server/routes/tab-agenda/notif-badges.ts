@@ -1,10 +1,13 @@
-import { checklistOf, visibleNotifications } from '../../fixtures/shell';
+import { z } from 'zod';
+
+import { checklistOf, visibleNotifications } from '../../domain/notifications';
 import { defineScript } from '../../script';
 
 // One flag per area with something new, and the total for the launcher icon.
 export default defineScript({
   path: 'tab-agenda/notif-badges',
   auth: 'business',
+  body: z.object({}),
   handle: (ctx) => {
     const id = ctx.business.id_entreprise;
     const unread = visibleNotifications(ctx.db, id, ctx.account._id_pro).filter(

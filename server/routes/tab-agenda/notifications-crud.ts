@@ -1,65 +1,59 @@
-import { notificationDetail } from '../../fixtures/home';
-import { boutiqueCelebree, marquerBoutiqueCelebree } from '../../fixtures/hosts';
-import { checklistOf, visibleNotifications, type NotificationRecord } from '../../fixtures/shell';
+import { z } from 'zod';
+
+import { id, requiredText } from '../../domain/codecs';
+import { boutiqueCelebree, marquerBoutiqueCelebree } from '../../domain/hosts';
+import { checklistOf, groupByPeriod, visibleNotifications } from '../../domain/notifications';
 import { defineScript } from '../../script';
 
-type Period = 'aujourd_hui' | 'hier' | 'cette_semaine' | 'plus_anciennes';
-
-function localDay(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
-
-function periodOf(n: NotificationRecord, now: Date): Period {
-  const day = n.date_notification.slice(0, 10);
-  const shifted = (days: number) =>
-    localDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
-  if (day === shifted(0)) return 'aujourd_hui';
-  if (day === shifted(1)) return 'hier';
-  if (day >= shifted(6)) return 'cette_semaine';
-  return 'plus_anciennes';
-}
+const NOT_FOUND = 'Notification introuvable.';
 
 // The notification list and the online-shop checklist, by `reason`.
 export default defineScript({
   path: 'tab-agenda/notifications-crud',
   auth: 'business',
+  body: z.discriminatedUnion(
+    'reason',
+    [
+      z.object({ reason: z.literal('read') }),
+      z.object({
+        reason: z.literal('mark_categorie_read'),
+        categorie: requiredText(40, { error: 'Catégorie manquante.' }),
+      }),
+      z.object({
+        reason: z.literal('marquer_boutique_celebree'),
+        celebree: z.boolean({ error: 'Paramètre celebree invalide.' }),
+      }),
+      z.object({ reason: z.literal('detail'), _index: id({ error: NOT_FOUND }) }),
+    ],
+    { error: 'Action inconnue.' },
+  ),
   handle: (ctx) => {
-    const id = ctx.business.id_entreprise;
-    const mine = visibleNotifications(ctx.db, id, ctx.account._id_pro);
-    switch (ctx.text('reason')) {
+    const id_entreprise = ctx.business.id_entreprise;
+    const mine = visibleNotifications(ctx.db, id_entreprise, ctx.account._id_pro);
+    const { body } = ctx;
+    switch (body.reason) {
       case 'read': {
-        const checklist = checklistOf(ctx.db, id);
-        const notifications: Record<Period, NotificationRecord[]> = {
-          aujourd_hui: [],
-          hier: [],
-          cette_semaine: [],
-          plus_anciennes: [],
-        };
-        const now = new Date();
-        const newestFirst = [...mine].sort((a, b) => b.date_notification.localeCompare(a.date_notification));
-        for (const n of newestFirst) notifications[periodOf(n, now)].push(n);
+        const checklist = checklistOf(ctx.db, id_entreprise);
         return ctx.ok({
           notificationsAllValid: Object.values(checklist).every(Boolean),
           checklist,
-          boutiqueCelebree: boutiqueCelebree(ctx.db, id),
-          notifications,
+          boutiqueCelebree: boutiqueCelebree(ctx.db, id_entreprise),
+          notifications: groupByPeriod(mine),
           non_lu: mine.filter((n) => n.statutNotification === 'non_lu').length,
           total_notification: mine.length,
         });
       }
-      case 'mark_categorie_read': {
-        const categorie = ctx.text('categorie');
-        if (categorie === '') return ctx.refuse('Catégorie manquante.');
-        for (const n of mine) if (n.categorie === categorie) n.statutNotification = 'lu';
+      case 'mark_categorie_read':
+        for (const n of mine) if (n.categorie === body.categorie) n.statutNotification = 'lu';
         return ctx.ok();
-      }
       case 'marquer_boutique_celebree':
-        return marquerBoutiqueCelebree(ctx);
-      case 'detail':
-        return notificationDetail(ctx, mine);
-      default:
-        return ctx.refuse('Action inconnue.');
+        marquerBoutiqueCelebree(ctx.db, id_entreprise, body.celebree);
+        return ctx.ok();
+      case 'detail': {
+        const notification = mine.find((n) => n._index === body._index);
+        if (!notification) return ctx.refuse(NOT_FOUND);
+        return ctx.ok({ notification: { props: '', ...notification } });
+      }
     }
   },
 });

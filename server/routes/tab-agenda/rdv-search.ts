@@ -1,3 +1,6 @@
+import { z } from 'zod';
+
+import { text } from '../../domain/codecs';
 import { defineScript } from '../../script';
 
 const MAX_RESULTS = 50;
@@ -11,8 +14,9 @@ const fold = (s: string) =>
 export default defineScript({
   path: 'tab-agenda/rdv-search',
   auth: 'business',
+  body: z.object({ query: text(200) }),
   handle: (ctx) => {
-    const query = fold(ctx.text('query').trim());
+    const query = fold(ctx.body.query);
     if (query.length < 2) return ctx.ok({ resultats: [] });
     const id = ctx.business.id_entreprise;
     const resultats = ctx.db.rendezVous

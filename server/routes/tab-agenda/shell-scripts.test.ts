@@ -1,24 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../../app';
 import { DEMO_ACCOUNTS, DEMO_BUSINESS, OTHER_BUSINESS } from '../../fixtures/demo';
+import { standInPerTest, type Json } from '../../testkit';
 
-let app: FastifyInstance;
-async function reset(scenario = 'demo') {
-  await app.inject({ method: 'POST', url: '/__test/reset', payload: { scenario } });
-}
-beforeEach(async () => {
-  app = buildServer({ testMode: true });
-  await reset();
-});
-afterEach(() => app.close());
+const server = standInPerTest();
+const reset = (scenario: string) => server.reset(scenario);
 
 const { gerant, lea } = DEMO_ACCOUNTS;
 
-async function post(script: string, payload: Record<string, unknown>) {
-  const res = await app.inject({ method: 'POST', url: `/pro/user/${script}.php`, payload });
-  return JSON.parse(res.body) as Record<string, unknown>;
-}
+const post = (script: string, body: Json) => server.post(script, body);
 
 describe('start-up scripts', () => {
   it("gives a collaborator's permissions as JSON text", async () => {
@@ -121,6 +109,14 @@ describe('badges and notifications', () => {
     await reset('boutique-complete');
     expect(await crud(gerant.token, { reason: 'read' })).toMatchObject({ notificationsAllValid: true });
     expect(await badges(gerant.token)).toMatchObject({ boutique: 0 });
+  });
+
+  it('refuses a celebree that is not a boolean, and records nothing', async () => {
+    expect(await crud(gerant.token, { reason: 'marquer_boutique_celebree', celebree: 'true' })).toEqual({
+      success: false,
+      message: 'Paramètre celebree invalide.',
+    });
+    expect((await crud(gerant.token, { reason: 'read' })).boutiqueCelebree).toBe(false);
   });
 
   it('refuses an unknown reason', async () => {

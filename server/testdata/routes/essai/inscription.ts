@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { defineRoute, defineScript } from '../../../script';
 
 // Open script that mails a code, plus a plain GET route: both kinds in one module.
@@ -5,8 +7,9 @@ export default [
   defineScript({
     path: 'essai/inscription',
     auth: 'none',
+    body: z.object({ email: z.string().max(254).optional() }),
     handle: (ctx) => {
-      ctx.sendMail({ to: ctx.text('email'), subject: 'Code', text: 'Votre code : 123456', code: '123456' });
+      ctx.sendMail({ to: ctx.body.email ?? '', subject: 'Code', text: 'Votre code : 123456', code: '123456' });
       return ctx.ok({ connecte: ctx.account !== null });
     },
   }),

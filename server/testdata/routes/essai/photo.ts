@@ -1,9 +1,12 @@
+import { z } from 'zod';
+
 import { defineScript } from '../../../script';
 
 // Multipart upload: stores the file where the media routes serve it.
 export default defineScript({
   path: 'essai/photo',
   auth: 'business',
+  body: z.object({}),
   handle: (ctx) => {
     const file = ctx.files[0];
     if (!file) return ctx.refuse('Aucun fichier.');

@@ -1,0 +1,47 @@
+import type { z } from 'zod';
+
+import { colour, day, decimal, email, flag, id, idText, jsonList, text, unfilled } from './codecs';
+
+const read = (schema: z.ZodType, v: unknown) => {
+  const r = schema.safeParse(v);
+  return r.success ? { ok: r.data } : 'refused';
+};
+
+describe('codecs', () => {
+  it.each<[string, z.ZodType, unknown, unknown]>([
+    ['id as number', id(), 12, { ok: 12 }],
+    ['id as text', id(), ' 12', { ok: 12 }],
+    ['id kept as text', idText(), 7, { ok: '7' }],
+    ['negative id', id(), -1, 'refused'],
+    ['id with letters', id(), '12a', 'refused'],
+    ['fractional id', id(), 1.5, 'refused'],
+    ['id array', id(), [1], 'refused'],
+    ['flag "1"', flag(), '1', { ok: 1 }],
+    ['flag true', flag(), true, { ok: 1 }],
+    ['flag "0"', flag(), '0', { ok: 0 }],
+    ['flag "oui"', flag(), 'oui', 'refused'],
+    ['decimal with a comma', decimal(), '12,5', { ok: 12.5 }],
+    ['decimal number', decimal(), 8, { ok: 8 }],
+    ['decimal text', decimal(), 'douze', 'refused'],
+    ['text from a number', text(), 42, { ok: '42' }],
+    ['text trimmed', text(), '  a ', { ok: 'a' }],
+    ['text too long', text(3), 'abcd', 'refused'],
+    ['text object', text(), { a: 1 }, 'refused'],
+    ['text null', text(), null, 'refused'],
+    ['day', day(), '2025-02-28', { ok: '2025-02-28' }],
+    ['impossible day', day(), '2025-02-30', 'refused'],
+    ['day in another form', day(), '28/02/2025', 'refused'],
+    ['short colour', colour(), '#abc', { ok: '#abc' }],
+    ['five-digit colour', colour(), '#abcde', 'refused'],
+    ['e-mail lower-cased', email(), ' A@B.fr ', { ok: 'a@b.fr' }],
+    ['no e-mail', email(), 'a@b', 'refused'],
+    ['list as JSON text', jsonList(idText(), 3), '[1,"2"]', { ok: ['1', '2'] }],
+    ['list', jsonList(idText(), 3), [3], { ok: ['3'] }],
+    ['list too long', jsonList(idText(), 3), [1, 2, 3, 4], 'refused'],
+    ['list of objects', jsonList(idText(), 3), '[{"a":1}]', 'refused'],
+    ['list text that is no JSON', jsonList(idText(), 3), '[1,', 'refused'],
+    ['unfilled false', unfilled(text()), false, { ok: undefined }],
+    ['unfilled null', unfilled(text()), null, { ok: undefined }],
+    ['unfilled value', unfilled(text()), 'x', { ok: 'x' }],
+  ])('%s', (_, schema, value, expected) => expect(read(schema, value)).toEqual(expected));
+});

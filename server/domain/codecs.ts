@@ -1,0 +1,91 @@
+// Body fields as the app really sends them, read once here: ids as number or text, "1"/"0"
+// booleans, decimals with a comma, lists as JSON text. Every codec bounds what it accepts.
+import { z } from 'zod';
+
+type Message = { error?: string };
+
+/** Longest text field the scripts store (a name, a phone, an address line). */
+export const TEXT_MAX = 255;
+
+/** Text; a finite number counts as its text. Trimmed, at most `max` characters. */
+export const text = (max = TEXT_MAX, m: Message = {}) =>
+  z
+    .union([z.string(m), z.number(m).finite().transform(String)], m)
+    .pipe(z.string().trim().max(max, m.error));
+
+/** Text that must not be empty once trimmed. */
+export const requiredText = (max = TEXT_MAX, m: Message = {}) => text(max, m).pipe(z.string().min(1, m.error));
+
+/** A row id: a whole number ≥ 0, as number or digits text. */
+export const id = (m: Message = {}) =>
+  z
+    .union([z.number(m).int().nonnegative().max(Number.MAX_SAFE_INTEGER), z.string(m).trim().regex(/^\d{1,15}$/, m.error)], m)
+    .transform(Number);
+
+/** The same, kept as text (ids the scripts compare as text). */
+export const idText = (m: Message = {}) => id(m).transform(String);
+
+/** "1", 1 or true → 1; "0", 0 or false → 0. */
+export const flag = (m: Message = {}) =>
+  z.union(
+    [z.literal([1, '1', true]).transform(() => 1 as const), z.literal([0, '0', false]).transform(() => 0 as const)],
+    m,
+  );
+
+/** A decimal number, or its text with a dot or a comma ("12,5"). */
+export const decimal = (m: Message = {}) =>
+  z
+    .union([z.number(m), z.string(m).trim().regex(/^-?\d{1,12}([.,]\d{1,12})?$/, m.error).transform((s) => Number(s.replace(',', '.')))], m)
+    .pipe(z.number().finite());
+
+/** A calendar day "YYYY-MM-DD" that exists (no 2025-02-30). */
+export const day = (m: Message = {}) =>
+  z
+    .string(m)
+    .regex(/^\d{4}-\d{2}-\d{2}$/, m.error)
+    .refine((s) => {
+      const [y, mo, d] = s.split('-').map(Number);
+      const date = new Date(Date.UTC(y, mo - 1, d));
+      return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
+    }, m.error);
+
+/** "#rgb" or "#rrggbb". */
+export const colour = (m: Message = {}) => z.string(m).regex(/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/, m.error);
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+/** An address, trimmed and lower-cased. */
+export const email = (m: Message = {}) =>
+  text(254, m).pipe(z.string().regex(EMAIL, m.error).transform((s) => s.toLowerCase()));
+
+/** What a list field may carry: a list, or the JSON text of one (the app sends both). */
+export const jsonList = <T extends z.ZodType>(item: T, max: number, m: Message = {}) =>
+  z
+    .union(
+      [
+        z.array(z.unknown(), m),
+        z
+          .string(m)
+          .max(20_000, m.error)
+          .transform((s, ctx) => {
+            try {
+              return JSON.parse(s) as unknown;
+            } catch {
+              ctx.addIssue({ code: 'custom', message: m.error ?? 'not JSON' });
+              return z.NEVER;
+            }
+          }),
+      ],
+      m,
+    )
+    .pipe(z.array(item, m).max(max, m.error));
+
+/** A session token as the app sends it; its meaning is checked by the script's `auth`. */
+export const token = z.string().max(200).optional();
+
+/**
+ * An optional field, where the app's drafts also write "not filled" as false, null or ''.
+ * Those read as undefined; anything else must fit `schema`.
+ */
+export const unfilled = <T extends z.ZodType>(schema: T) =>
+  z.union([z.literal([false, null, '']).transform(() => undefined), schema]).optional();

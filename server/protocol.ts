@@ -1,0 +1,37 @@
+// What the stand-in shares with the scripts and browser tests that drive it. Plain constants only:
+// e2e/ and bench/ import this file without loading the server.
+
+/** Header naming the isolated data copy ("world") a request works in; absent: the main world. */
+export const WORLD_HEADER = 'x-durav-world';
+
+/** Base of the script URLs: `${SCRIPT_BASE}/<area>/<script>.php`, also under `/staging`. */
+export const SCRIPT_BASE = '/pro/user';
+export const STAGING_BASE = '/staging';
+
+/** Test-mode control endpoints (server started with --test-mode). */
+export const CONTROL_BASE = '/__test';
+export const CONTROL_PATHS = {
+  /** POST { scenario? } → a fresh isolated world. */
+  world: `${CONTROL_BASE}/world`,
+  /** POST { scenario? } → the named world back to fresh data. */
+  reset: `${CONTROL_BASE}/reset`,
+  /** GET → the scenario names. */
+  scenarios: `${CONTROL_BASE}/scenarios`,
+  /** POST { path, kind, times?, message?, ms? } → the next calls of a script fail. */
+  fault: `${CONTROL_BASE}/fault`,
+  faultsClear: `${CONTROL_BASE}/faults/clear`,
+  /** GET → the calls made in the world, secrets masked. */
+  log: `${CONTROL_BASE}/log`,
+  /** GET → the mails "sent", codes readable. */
+  mails: `${CONTROL_BASE}/mails`,
+  /** GET → every table; POST { tables } → replaces whole tables. */
+  state: `${CONTROL_BASE}/state`,
+} as const;
+
+export type ControlName = keyof typeof CONTROL_PATHS;
+
+export const FAULT_KINDS = ['http500', 'notJson', 'refuse', 'delay'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/** Port of `npm run server`. */
+export const DEFAULT_PORT = 8787;
