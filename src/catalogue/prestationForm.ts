@@ -4,6 +4,7 @@ import type { ServerRecord } from '#/core/initialState';
 import { deviseVersEur, type TauxChange } from '#/core/money';
 import { isRecord, readNumber, readText } from '#/core/readers';
 import { readModeIds } from '#/hours/hoursRecord';
+import { autreModeColors, modeColors } from '#/theme/catalogue';
 
 import { membersPerforming, prestationIdsOf } from './serviceRecord';
 
@@ -63,18 +64,9 @@ export const deviseOf = (entreprise: ServerRecord | null | undefined): string =>
 
 // ---------------------------------------------------------------- contact modes
 
-/** The identity colour of each contact mode, and the border of its selected tile. */
-// The server names only ids 1 to 4; any other mode draws in slate.
-export const MODE_COULEURS: Readonly<Record<string, { couleur: string; bordure: string }>> = {
-  '1': { couleur: '#5ab8e0', bordure: '#bae6fd' },
-  '2': { couleur: '#34d399', bordure: '#bbf7d0' },
-  '3': { couleur: '#a78bfa', bordure: '#ddd6fe' },
-  '4': { couleur: '#f59e0b', bordure: '#fde68a' },
-};
-const AUTRE_MODE = { couleur: '#0f172a', bordure: '#e2e8f0' };
-
+/** A mode's colour and the border of its selected tile, by id compared as text. */
 export const couleursDuMode = (id: unknown): { couleur: string; bordure: string } =>
-  MODE_COULEURS[String(id)] ?? AUTRE_MODE;
+  modeColors[String(id)] ?? autreModeColors;
 
 /** Toggles a mode id: removed (every copy, compared as text) when selected, else added as given. */
 export function basculerMode(selection: readonly unknown[], id: string): unknown[] {

@@ -60,21 +60,30 @@ function StoreSpy() {
 const Stack = createStackNavigator<Record<string, object | undefined>>();
 const asAny = <P,>(c: ComponentType<P>) => c as unknown as ComponentType<object>;
 
+export type RenderOptions = {
+  /** The store the screen starts with; the initial state otherwise. */
+  state?: UserState;
+  /** More screens it may open, stood in for as the others. */
+  destinations?: ScreenName[];
+};
+
 /** Renders `Screen` as the stack's first screen under `name`, with `params`. */
 export function renderScreen<N extends ScreenName>(
   name: N,
   Screen: ComponentType<ScreenProps<N>>,
   params?: Record<string, unknown>,
+  options: RenderOptions = {},
 ) {
+  const destinations = [...new Set([...DESTINATIONS, ...(options.destinations ?? [])])];
   render(
     <AlertModalProvider>
       <QueryClientProvider client={createQueryClient()}>
-        <UserProvider>
+        <UserProvider initial={options.state}>
           <StoreSpy />
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name={name} component={asAny(Screen)} initialParams={params} />
-              {DESTINATIONS.filter((d) => d !== name).map((d) => (
+              {destinations.filter((d) => d !== name).map((d) => (
                 <Stack.Screen key={d} name={d} component={asAny(Destination)} />
               ))}
             </Stack.Navigator>
