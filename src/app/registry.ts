@@ -18,6 +18,10 @@ import PremiereConnexionInfoScreen from '#/auth/PremiereConnexionInfoScreen';
 import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
 import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 
+import DescriptionPrestationScreen from '#/catalogue/DescriptionPrestationScreen';
+import NouvellePrestation from '#/catalogue/NouvellePrestation';
+import PrestationEdit from '#/catalogue/PrestationEdit';
+
 import { CommentCaMarcheScreen } from '#/components/CommentCaMarcheScreen';
 
 import CommencerScreen from '#/onboarding/CommencerScreen';
@@ -84,9 +88,9 @@ export const registry = {
   ResumeRendezVous: PlaceholderScreen,
   AjoutPrestation: PlaceholderScreen,
   AjoutPrestationMore: PlaceholderScreen,
-  NouvellePrestation: PlaceholderScreen,
-  DescriptionPrestation: PlaceholderScreen,
-  PrestationEdit: PlaceholderScreen,
+  NouvellePrestation: NouvellePrestation,
+  DescriptionPrestation: DescriptionPrestationScreen,
+  PrestationEdit: PrestationEdit,
   Prestations: PlaceholderScreen,
   MonEquipe: PlaceholderScreen,
   EquipeCard: PlaceholderScreen,

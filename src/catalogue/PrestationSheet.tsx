@@ -2,16 +2,13 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { chargerModesContact, type ModeContact } from '#/agenda/modesContactApi';
 import { AvatarUser, NO_PHOTO } from '#/components/AvatarUser';
 import { Button } from '#/components/Button';
 import { IconeDyn } from '#/components/IconeDyn';
-import type { Result } from '#/core/http';
 import type { ServerRecord } from '#/core/initialState';
 import { useScriptQuery } from '#/core/query';
 import { readText } from '#/core/readers';
 import { MAX_HEIGHT } from '#/core/screenSize';
-import { getSecureItem, TOKEN_KEY } from '#/core/session';
 import { useUserState } from '#/core/store';
 import { initialUser } from '#/core/text';
 import { readModeIds } from '#/hours/hoursRecord';
@@ -19,6 +16,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { catalogueColors } from '#/theme/catalogue';
 
 import { carteVue } from './catalogueBlocks';
+import { loadModes, MODES_KEY } from './modesCatalogue';
 import { PrestationPhoto, StatusPill } from './PrestationCard';
 import { membersPerforming, type PromotionRecord } from './serviceRecord';
 
@@ -30,14 +28,6 @@ type Props = {
   promotions: readonly PromotionRecord[];
   boutiqueEnLigne: boolean;
 };
-
-/** The contact-mode catalogue; a refusal keeps the previous one, as a failure does. */
-async function loadModes(): Promise<Result<ModeContact[]>> {
-  const token = await getSecureItem(TOKEN_KEY).catch(() => null);
-  const result = await chargerModesContact(token ?? '');
-  if (!result.ok) return result;
-  return result.data.success ? { ok: true, data: result.data.mode } : { ok: false, reason: 'invalid' };
-}
 
 /** A staff member's read-only view of one service. */
 export function PrestationSheet({ prestation, onClose, promotions, boutiqueEnLigne }: Props) {
@@ -54,7 +44,7 @@ function SheetContent({ prestation, onClose, promotions, boutiqueEnLigne }: Prop
   const { t } = useTranslation();
   const { monEquipe, entrepriseInfo, tauxChange } = useUserState();
   // Asked again at each opening; the last catalogue received shows meanwhile.
-  const modes = useScriptQuery(['catalogue', 'modes-de-contact'], loadModes);
+  const modes = useScriptQuery([...MODES_KEY], () => loadModes());
 
   const carte = carteVue(prestation, 0, promotions, {
     boutiqueEnLigne,
