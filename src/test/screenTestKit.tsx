@@ -65,6 +65,8 @@ export type RenderOptions = {
   state?: UserState;
   /** More screens it may open, stood in for as the others. */
   destinations?: ScreenName[];
+  /** Real components for screens it opens (a form opened over the tested screen). */
+  screens?: Partial<Record<ScreenName, ComponentType<never>>>;
 };
 
 /** Renders `Screen` as the stack's first screen under `name`, with `params`. */
@@ -74,7 +76,9 @@ export function renderScreen<N extends ScreenName>(
   params?: Record<string, unknown>,
   options: RenderOptions = {},
 ) {
-  const destinations = [...new Set([...DESTINATIONS, ...(options.destinations ?? [])])];
+  const destinations = [
+    ...new Set([...DESTINATIONS, ...(options.destinations ?? []), ...(Object.keys(options.screens ?? {}) as ScreenName[])]),
+  ];
   render(
     <AlertModalProvider>
       <QueryClientProvider client={createQueryClient()}>
@@ -84,7 +88,7 @@ export function renderScreen<N extends ScreenName>(
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name={name} component={asAny(Screen)} initialParams={params} />
               {destinations.filter((d) => d !== name).map((d) => (
-                <Stack.Screen key={d} name={d} component={asAny(Destination)} />
+                <Stack.Screen key={d} name={d} component={asAny(options.screens?.[d] ?? Destination)} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -68,7 +68,8 @@ export default function NouvellePrestation({ navigation }: ScreenProps<'Nouvelle
   const actifs = modesActifs(entrepriseInfo);
   const equipe = Array.isArray(monEquipe) ? monEquipe : [];
 
-  const navigateToParent = () => navigation.navigate('home', { screen: 'Profil' });
+  // Back to the tab host beneath when there is one (its session parameters kept), else in place of this screen.
+  const navigateToParent = () => navigation.popTo('home', { screen: 'Profil' }, { merge: true });
   const storeScreenData = () => dispatch({ type: GLOBAL_SET_ITEM_SELECT_ACTION, payload: storedDraft(form) });
 
   const save = useScriptMutation(

@@ -80,7 +80,8 @@ export default function PrestationEdit({ navigation }: ScreenProps<'PrestationEd
     dispatch({ type: GLOBAL_SET_PRESTATION_SELECT_ACTION, payload: updateObjectMultipleKeys(record, patch) });
     send({ type: 'modified' });
   };
-  const navigateToProfil = () => navigation.navigate('home', { screen: 'Profil' });
+  // Back to the tab host beneath when there is one (its session parameters kept), else in place of this screen.
+  const navigateToProfil = () => navigation.popTo('home', { screen: 'Profil' }, { merge: true });
   const connexion = () =>
     showAlert(t('Erreur'), t('Problème de connexion. Vérifiez votre réseau et réessayez.'), [{ text: t('OK') }]);
 
