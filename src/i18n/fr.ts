@@ -1,6 +1,7 @@
 import agenda from './fr.agenda';
 import agendaGrid from './fr.agendaGrid';
 import auth from './fr.auth';
+import catalogue from './fr.catalogue';
 import core from './fr.core';
 import helpers from './fr.helpers';
 import home from './fr.home';
@@ -24,6 +25,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...catalogue,
 };
 
 export default table;
