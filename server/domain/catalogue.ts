@@ -5,22 +5,7 @@ import { z } from 'zod';
 import type { Db } from '../state';
 import { decimal, idText, jsonList, text } from './codecs';
 import type { Service, StaffMember } from './records';
-
-/** A promotion of a business (professionnel__promotions). */
-export interface PromotionRecord {
-  id_promo: number;
-  id_entreprise: number;
-  actif: number;
-  type_promo: 'remise_prestation' | 'offre_premier_rdv' | 'code_promo';
-  libelle: string;
-  date_debut: string;
-  date_fin: string;
-  /** Service ids, or null for all of them. */
-  id_prestations: string[] | null;
-  remise_type: 'pourcentage' | 'montant_fixe';
-  remise_valeur: number;
-  code?: string;
-}
+import './booking';
 
 /** A common service name offered while a name is typed. */
 export interface LibraryEntry {
@@ -30,8 +15,15 @@ export interface LibraryEntry {
 
 declare module '../state' {
   interface Db {
-    promotions: PromotionRecord[];
     bibliotheque: LibraryEntry[];
+  }
+}
+
+declare module './booking' {
+  interface Promotion {
+    /** 0: switched off by the business; absent or 1: in force. */
+    actif?: number;
+    libelle?: string;
   }
 }
 

@@ -19,6 +19,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { PATH_IMAGE_COUVERTURE, PATH_IMAGE_PROFIL } from '#/core/api';
 import { readText } from '#/core/readers';
 import { initialUser } from '#/core/text';
+import { colors } from '#/theme';
 
 export type MembreEquipe = { img_profile?: unknown; PrenomUser?: unknown; NomUser?: unknown };
 
@@ -30,7 +31,7 @@ export type BoutiqueEnLigneCelebrationModalProps = {
   equipe?: readonly MembreEquipe[];
 };
 
-const CONFETTI_COLORS = ['#5ab8e0', '#f59e0b', '#34d399', '#a78bfa', '#ec4899', '#fde047'];
+const CONFETTI_COLORS = [colors.accent, colors.attention, colors.vertMenthe, colors.violet, colors.rose, colors.jauneVif];
 const CONFETTI_COUNT = 26;
 const PICTURE = 176;
 const MAX_MEMBRES = 5;
@@ -151,9 +152,9 @@ function Celebration({
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id="fond" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#0f172a" />
-            <Stop offset="0.5" stopColor="#111827" />
-            <Stop offset="1" stopColor="#0b1220" />
+            <Stop offset="0" stopColor={colors.texte} />
+            <Stop offset="0.5" stopColor={colors.nuit} />
+            <Stop offset="1" stopColor={colors.nuitProfonde} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#fond)" />
@@ -176,11 +177,11 @@ function Celebration({
                 style={styles.pictureImage}
               />
             ) : (
-              <MaterialCommunityIcons name="storefront-outline" size={80} color="#0f172a" />
+              <MaterialCommunityIcons name="storefront-outline" size={80} color={colors.texte} />
             )}
           </Animated.View>
           <Animated.View style={[styles.tick, badgeStyle]}>
-            <Ionicons name="checkmark" size={26} color="#fff" />
+            <Ionicons name="checkmark" size={26} color={colors.blanc} />
           </Animated.View>
         </View>
 
@@ -218,7 +219,7 @@ function Celebration({
         <Animated.View style={boutonStyle}>
           <Pressable role="button" onPress={onClose} style={styles.button}>
             <Text style={styles.buttonText}>{t('Découvrir ma boutique')}</Text>
-            <Ionicons name="arrow-forward" size={18} color="#0f172a" />
+            <Ionicons name="arrow-forward" size={18} color={colors.texte} />
           </Pressable>
         </Animated.View>
       </View>
@@ -303,18 +304,18 @@ const styles = StyleSheet.create({
     width: PICTURE,
     height: PICTURE,
     borderRadius: PICTURE / 2,
-    backgroundColor: '#5ab8e0',
+    backgroundColor: colors.accent,
   },
   picture: {
     width: PICTURE,
     height: PICTURE,
     borderRadius: PICTURE / 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 4,
-    borderColor: '#fff',
+    borderColor: colors.blanc,
   },
   pictureImage: { width: '100%', height: '100%' },
   tick: {
@@ -324,17 +325,17 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#22c55e',
+    backgroundColor: colors.succes,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 3,
-    borderColor: '#0f172a',
+    borderColor: colors.texte,
   },
   texts: { alignItems: 'center' },
-  kicker: { color: '#5ab8e0', fontSize: 13, fontWeight: '800', letterSpacing: 2, marginBottom: 8 },
-  title: { color: '#fff', fontSize: 26, fontWeight: '800', textAlign: 'center' },
-  nom: { color: '#e2e8f0', fontSize: 17, fontWeight: '600', marginTop: 6 },
-  message: { color: '#94a3b8', fontSize: 15, textAlign: 'center', marginTop: 12, lineHeight: 21 },
+  kicker: { color: colors.accent, fontSize: 13, fontWeight: '800', letterSpacing: 2, marginBottom: 8 },
+  title: { color: colors.blanc, fontSize: 26, fontWeight: '800', textAlign: 'center' },
+  nom: { color: colors.bordure, fontSize: 17, fontWeight: '600', marginTop: 6 },
+  message: { color: colors.texteDiscret, fontSize: 15, textAlign: 'center', marginTop: 12, lineHeight: 21 },
   equipe: { alignItems: 'center', marginTop: 24 },
   membres: { flexDirection: 'row' },
   circle: {
@@ -342,27 +343,27 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: '#0f172a',
-    backgroundColor: '#334155',
+    borderColor: colors.texte,
+    backgroundColor: colors.texteArdoise,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   circleOverlap: { marginLeft: -12 },
   circleImage: { width: '100%', height: '100%' },
-  initiales: { color: '#fff', fontWeight: '700', fontSize: 14 },
-  plus: { backgroundColor: '#5ab8e0' },
-  plusText: { color: '#0f172a', fontWeight: '800', fontSize: 13 },
-  equipeText: { color: '#cbd5e1', fontSize: 13, marginTop: 8 },
+  initiales: { color: colors.blanc, fontWeight: '700', fontSize: 14 },
+  plus: { backgroundColor: colors.accent },
+  plusText: { color: colors.texte, fontWeight: '800', fontSize: 13 },
+  equipeText: { color: colors.bordureForte, fontSize: 13, marginTop: 8 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
     borderRadius: 999,
     paddingVertical: 14,
     paddingHorizontal: 28,
     marginTop: 32,
   },
-  buttonText: { color: '#0f172a', fontSize: 16, fontWeight: '700' },
+  buttonText: { color: colors.texte, fontSize: 16, fontWeight: '700' },
 });

@@ -9,8 +9,9 @@ import { useUserDispatch, useUserState } from '#/core/store';
 import { readStoredToken } from '#/core/permissionRefresh';
 import { isScreenName } from '#/core/screens';
 import { navigateByName, type ScreenParams, type ScreenProps } from '#/core/registryNavigation';
-import { reportNotificationOpened } from '#/core/shellApi';
-import { STATUS_KEY } from './startupSequence';
+import { reportNotificationOpened } from '#/core/notificationsApi';
+import { STATUS_KEY } from '#/core/storageKeys';
+import { colors } from '#/theme';
 
 const SIGNUP_DONE = 'inscription_terminee';
 
@@ -89,5 +90,5 @@ export default function RedirectionScreen({ navigation, route }: ScreenProps<'re
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.blanc },
 });

@@ -11,6 +11,7 @@ import type { NotificationChannel, ReceivedNotification } from '#/platform/notif
 import { sms } from '#/platform/sms';
 
 import { openScreen, runWhenNavigationReady, type ScreenParams } from '#/core/registryNavigation';
+import { colors } from '#/theme';
 
 export const TYPES_NOTIFICATION = [
   'rdv_nouveau',
@@ -37,13 +38,13 @@ export const CHANNELS: Readonly<Record<'default' | 'rdv', NotificationChannel>> 
     name: 'Général',
     importance: 'max',
     vibrationPattern: [0, 250, 250, 250],
-    lightColor: '#95d6f1',
+    lightColor: colors.accentClair,
   },
   rdv: {
     name: 'Rendez-vous',
     importance: 'max',
     vibrationPattern: [0, 250, 250, 250],
-    lightColor: '#95d6f1',
+    lightColor: colors.accentClair,
     sound: 'default',
   },
 };

@@ -8,10 +8,10 @@ import { formatMaxDevicesMessage, getDeviceInfo } from '#/core/api';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { readText } from '#/core/readers';
 import { readPlain } from '#/core/session';
+import { STATUS_KEY } from '#/core/storageKeys';
 import { useUserDispatch } from '#/core/store';
 import { FormField } from '#/components/FormField';
 
-import { STATUS_KEY } from './accountStatus';
 import { validationMotdepasse } from './api';
 import { BackButton } from './BackButton';
 import { MainButton } from './MainButton';
@@ -20,6 +20,7 @@ import { onboardingStyles } from './onboardingStyles';
 import { isPasswordValid, passwordDigest, passwordScore, repeatMatches, type Score } from './password';
 import { sessionIds, sessionWrites, userInfoFor, writeInTurn } from './sessionRecord';
 import { StrengthMeter } from './StrengthMeter';
+import { colors } from '#/theme';
 
 const param = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -136,5 +137,5 @@ export default function DefinirMotdepasseScreen({ navigation, route }: ScreenPro
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: '700', color: '#0f172a' },
+  bold: { fontWeight: '700', color: colors.texte },
 });

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '#/theme';
 
 export type MainButtonProps = {
   title: string;
@@ -26,19 +27,19 @@ export function MainButton({ title, onPress, disabled = false, busy = false, bus
       onPress={onPress}
       style={[styles.button, busyLook ? { backgroundColor: busyColor } : inert ? { opacity: dimmedOpacity } : null]}
     >
-      {busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.label}>{title}</Text>}
+      {busy ? <ActivityIndicator color={colors.blanc} /> : <Text style={styles.label}>{title}</Text>}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#000',
+    backgroundColor: colors.noir,
     borderRadius: 14,
     minHeight: 54,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  label: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  label: { color: colors.blanc, fontSize: 16, fontWeight: '700' },
 });

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { useAlertModal } from '#/components/AlertModal';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain } from '#/core/session';
+import { APP_LANGUE_KEY } from '#/core/storageKeys';
 import { isEmail } from '#/core/text';
 import { FormField } from '#/components/FormField';
 
@@ -15,6 +16,7 @@ import { MainButton } from './MainButton';
 import { OnboardingHeader } from './OnboardingHeader';
 import { onboardingStyles } from './onboardingStyles';
 import { useSocialLogin } from './useSocialLogin';
+import { colors } from '#/theme';
 
 export default function NouveauCompteScreen({ navigation }: ScreenProps<'nouveauCompte'>) {
   const { t } = useTranslation();
@@ -37,7 +39,7 @@ export default function NouveauCompteScreen({ navigation }: ScreenProps<'nouveau
     setExiste(false);
     try {
       const userMail = email.trim().toLowerCase();
-      const langue = (await readPlain('kvp-AppLangue')) ?? 'FR';
+      const langue = (await readPlain(APP_LANGUE_KEY)) ?? 'FR';
       const result = await nouveauCompte(userMail, langue);
       if (!result.ok) {
         showAlert(t('Erreur'), t("Une erreur s'est produite. Veuillez réessayer."));
@@ -96,6 +98,6 @@ export default function NouveauCompteScreen({ navigation }: ScreenProps<'nouveau
 }
 
 const styles = StyleSheet.create({
-  existe: { color: '#ef4444', fontSize: 13, marginTop: -8, marginBottom: 16 },
+  existe: { color: colors.danger, fontSize: 13, marginTop: -8, marginBottom: 16 },
   existeLink: { textDecorationLine: 'underline', fontWeight: '700' },
 });

@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { LangFlagSwitcher } from '#/components/LangFlagSwitcher';
+import { colors } from '#/theme';
 
 export const LOGO_BLANC = require('../../assets/images/logo-blanc.png');
 
-export const ONBOARDING_GRADIENT = ['#95d6f1', '#7bc8e8', '#5ab8e0'] as const;
+export const ONBOARDING_GRADIENT = [colors.accentClair, colors.accentMoyen, colors.accent] as const;
 
 /** The band that opens the onboarding screens: gradient, white logo, tagline. */
 export function OnboardingHeader({ withLanguages = false }: { withLanguages?: boolean }) {
@@ -24,5 +25,5 @@ const styles = StyleSheet.create({
   band: { paddingTop: 56, paddingBottom: 36, alignItems: 'center', justifyContent: 'center' },
   languages: { position: 'absolute', top: 16, right: 16 },
   logo: { width: 64, height: 64, marginBottom: 10 },
-  tagline: { color: '#fff', fontSize: 15, fontWeight: '600', textAlign: 'center', paddingHorizontal: 24 },
+  tagline: { color: colors.blanc, fontSize: 15, fontWeight: '600', textAlign: 'center', paddingHorizontal: 24 },
 });

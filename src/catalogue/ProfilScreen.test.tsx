@@ -6,7 +6,7 @@ import { resetSessionIds } from '#/core/sessionIds';
 import { secureStorageDouble } from '#/platform/secureStorage';
 import { storageDouble } from '#/platform/storage';
 import { fakeServer, type Answerer } from '#/test/fakeServer';
-import { renderShell, seededState, settle, storeState } from '#/test/shellTestKit';
+import { renderScreen, seededState, settle, storeState } from '#/test/screenTestKit';
 
 import ProfilScreen from './ProfilScreen';
 import { resetBannerOffered } from './profilLoad';
@@ -73,7 +73,7 @@ async function ouvrir(options: { typeCompte?: string; modesContactID?: string; a
     },
     ...options.answers,
   });
-  renderShell({
+  renderScreen({
     screens: { home: ProfilScreen, NouvellePrestation: undefined, PrestationEdit: undefined, MonEquipe: undefined, ModesDeContact: undefined, Generale: undefined },
     initial: 'home',
     state: seededState({

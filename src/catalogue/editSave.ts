@@ -6,7 +6,7 @@ import {
   GLOBAL_SET_ENTREPRISE_LISTE_PRESTATION_ACTION,
   GLOBAL_UPDATE_MON_EQUIPE_ACTION,
 } from '#/core/actions';
-import { refreshBoutiqueChecklist } from '#/core/api';
+import { refreshBoutiqueChecklist } from '#/core/notificationsApi';
 import type { Result } from '#/core/http';
 import type { ServerRecord } from '#/core/initialState';
 import { sessionGeneration } from '#/core/session';

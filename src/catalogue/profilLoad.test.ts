@@ -4,7 +4,7 @@ import { fetchListePrestation, fetchPromotions, type ListePrestationAnswer } fro
 import { bannerRule, createProfilLoader, resetBannerOffered } from './profilLoad';
 
 jest.mock('./api', () => ({ fetchListePrestation: jest.fn(), fetchPromotions: jest.fn() }));
-jest.mock('#/core/api', () => ({
+jest.mock('#/core/notificationsApi', () => ({
   fetchAndDispatchNotifBadges: jest.fn(async () => {}),
   refreshBoutiqueChecklist: jest.fn(async () => ({ success: true, checklist: { praticien_prestation: true } })),
 }));

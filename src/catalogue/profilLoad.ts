@@ -11,7 +11,7 @@ import {
   GLOBAL_SET_ITEM_SELECT_ACTION,
   REGLAGE_SET_COLLABORATEUR_SELECT_ACTION,
 } from '#/core/actions';
-import { fetchAndDispatchNotifBadges, refreshBoutiqueChecklist } from '#/core/api';
+import { fetchAndDispatchNotifBadges, refreshBoutiqueChecklist } from '#/core/notificationsApi';
 import type { Result } from '#/core/http';
 import { isRecord } from '#/core/readers';
 import { onSessionCleared, sessionGeneration } from '#/core/session';
@@ -77,7 +77,7 @@ export function createProfilLoader(dispatch: Dispatch<UserAction>) {
       events.onPromotions((promotions.data.promotions ?? []).filter(isPromotionActive));
     }
 
-    const answer = await refreshBoutiqueChecklist((action) => {
+    const answer = await refreshBoutiqueChecklist((action: UserAction) => {
       if (current()) dispatch(action);
     }, ids);
     if (current() && answer?.success === true) {

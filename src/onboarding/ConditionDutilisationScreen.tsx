@@ -3,18 +3,20 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { STATUS_KEY } from '#/auth/accountStatus';
 import { BackButton } from '#/auth/BackButton';
 import { MainButton } from '#/auth/MainButton';
 import { OnboardingHeader } from '#/auth/OnboardingHeader';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { SCROLL_END_MESSAGE, SCROLL_END_SCRIPT } from '#/core/scrollEndScript';
 import { clearSession, storeData } from '#/core/session';
+import { fetchCguStatut } from '#/core/shellApi';
+import { STATUS_KEY } from '#/core/storageKeys';
 import { WebView } from '#/platform/webview';
 
-import { cguStatut, jaccepteConditionGenerale } from './api';
+import { jaccepteConditionGenerale } from './api';
 import { useStartDirection, type StartDirection } from './direction';
 import { formatPublication } from './publication';
+import { colors } from '#/theme';
 
 // The document's address comes from the server: only a web page is loaded, never another scheme.
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
@@ -37,7 +39,7 @@ export default function ConditionDutilisationScreen({ navigation, route }: Scree
 
   useEffect(() => {
     mounted.current = true;
-    void cguStatut(token).then(async (result) => {
+    void fetchCguStatut(token).then(async (result) => {
       if (!mounted.current || !result.ok) return;
       const answer = result.data;
       if (!answer.success) {
@@ -45,11 +47,12 @@ export default function ConditionDutilisationScreen({ navigation, route }: Scree
         if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'commencer' }] });
         return;
       }
-      if (answer.fichier_url === undefined || !isWebAddress(answer.fichier_url)) return;
+      if (!isWebAddress(answer.fichier_url)) return;
       setDocument({
         url: answer.fichier_url,
         publieAt: formatPublication(answer.publie_at),
-        blocking: answer.blocage,
+        // Asked unless the server says no: an unreadable flag keeps the acceptance step.
+        blocking: answer.blocage !== false,
       });
     });
     return () => {
@@ -119,7 +122,7 @@ export default function ConditionDutilisationScreen({ navigation, route }: Scree
           ) : null}
           {document === null || !pageLoaded ? (
             <View style={styles.spinner}>
-              <ActivityIndicator size="large" color="#5ab8e0" accessibilityLabel={t('Chargement')} />
+              <ActivityIndicator size="large" color={colors.accent} accessibilityLabel={t('Chargement')} />
             </View>
           ) : null}
         </View>
@@ -132,7 +135,7 @@ export default function ConditionDutilisationScreen({ navigation, route }: Scree
           <View style={styles.footer}>
             {atEnd ? null : (
               <View style={[styles.hint, { flexDirection: dir.row }]}>
-                <Ionicons name="arrow-down" size={16} color="#64748b" />
+                <Ionicons name="arrow-down" size={16} color={colors.texteSecondaire} />
                 <Text style={[styles.hintText, text]}>
                   {t('Faites défiler pour activer les cases à cocher')}
                 </Text>
@@ -186,7 +189,7 @@ function CaseACocher({ label, checked, enabled, onToggle, dir }: CaseACocherProp
       style={[styles.row, { flexDirection: dir.row }, enabled ? null : styles.dimmed]}
     >
       <View style={[styles.box, checked ? styles.boxTicked : null]}>
-        {checked ? <Ionicons name="checkmark" size={16} color="#fff" /> : null}
+        {checked ? <Ionicons name="checkmark" size={16} color={colors.blanc} /> : null}
       </View>
       <Text style={[styles.rowText, { textAlign: dir.textAlign, writingDirection: dir.writingDirection }]}>
         {label}
@@ -196,13 +199,13 @@ function CaseACocher({ label, checked, enabled, onToggle, dir }: CaseACocherProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.blanc },
   back: { position: 'absolute', top: 12 },
   backLtr: { left: 12 },
   backRtl: { right: 12 },
   card: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     marginTop: -20,
@@ -210,15 +213,15 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 20,
   },
-  title: { fontSize: 22, fontWeight: '800', color: '#0f172a' },
-  subtitle: { fontSize: 14, color: '#64748b', marginTop: 4 },
-  published: { fontSize: 13, color: '#94a3b8', marginTop: 4 },
+  title: { fontSize: 22, fontWeight: '800', color: colors.texte },
+  subtitle: { fontSize: 14, color: colors.texteSecondaire, marginTop: 4 },
+  published: { fontSize: 13, color: colors.texteDiscret, marginTop: 4 },
   frame: {
     flex: 1,
     minHeight: 160,
     marginTop: 14,
     borderWidth: 1,
-    borderColor: '#e2e8f0',
+    borderColor: colors.bordure,
     borderRadius: 12,
     overflow: 'hidden',
   },
@@ -231,11 +234,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
   },
   footer: { marginTop: 14, gap: 10 },
   hint: { alignItems: 'center', justifyContent: 'center', gap: 6 },
-  hintText: { fontSize: 13, color: '#64748b' },
+  hintText: { fontSize: 13, color: colors.texteSecondaire },
   row: { alignItems: 'center', gap: 10, paddingVertical: 4 },
   dimmed: { opacity: 0.4 },
   box: {
@@ -243,10 +246,10 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 5,
     borderWidth: 2,
-    borderColor: '#0f172a',
+    borderColor: colors.texte,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: { backgroundColor: '#0f172a' },
-  rowText: { flex: 1, fontSize: 14, color: '#0f172a' },
+  boxTicked: { backgroundColor: colors.texte },
+  rowText: { flex: 1, fontSize: 14, color: colors.texte },
 });

@@ -34,6 +34,7 @@ import { useStartDirection } from './direction';
 import { normaliserEmail } from './email';
 import { EtapesIndicateur, type Etape } from './EtapesIndicateur';
 import { ForceMotdepasse } from './ForceMotdepasse';
+import { colors } from '#/theme';
 
 /** No answer at all, as opposed to an answer the server got wrong. */
 const sansReponse = (r: Result<unknown>): r is Failure =>
@@ -208,7 +209,7 @@ export default function MotdepasseOublieScreen({ navigation }: ScreenProps<'motd
             hitSlop={10}
             style={[styles.back, dir.rtl ? styles.backRtl : styles.backLtr]}
           >
-            <Ionicons name={dir.rtl ? 'arrow-forward' : 'arrow-back'} size={24} color="#fff" />
+            <Ionicons name={dir.rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={colors.blanc} />
           </Pressable>
           <Image source={LOGO_BLANC} style={styles.logo} accessibilityIgnoresInvertColors />
           <EtapesIndicateur courante={etape} rtl={dir.rtl} />
@@ -228,7 +229,7 @@ export default function MotdepasseOublieScreen({ navigation }: ScreenProps<'motd
                 value={email}
                 onChangeText={setEmail}
                 placeholder={t('nom@exemple.fr')}
-                placeholderTextColor="#94a3b8"
+                placeholderTextColor={colors.texteDiscret}
                 keyboardType="email-address"
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -249,7 +250,7 @@ export default function MotdepasseOublieScreen({ navigation }: ScreenProps<'motd
               />
               <View style={styles.status}>
                 {busy ? (
-                  <ActivityIndicator color="#0f172a" />
+                  <ActivityIndicator color={colors.texte} />
                 ) : left === 0 ? (
                   <Pressable role="button" onPress={() => void handleResend()} hitSlop={8}>
                     <Text style={styles.resend}>{t('Code expiré — Renvoyer un code')}</Text>
@@ -272,7 +273,7 @@ export default function MotdepasseOublieScreen({ navigation }: ScreenProps<'motd
                   value={password}
                   onChangeText={handleNewPass}
                   placeholder="••••••••"
-                  placeholderTextColor="#94a3b8"
+                  placeholderTextColor={colors.texteDiscret}
                   secureTextEntry={!shown}
                   autoCapitalize="none"
                   autoCorrect={false}
@@ -289,7 +290,7 @@ export default function MotdepasseOublieScreen({ navigation }: ScreenProps<'motd
                 value={confirmation}
                 onChangeText={setConfirmation}
                 placeholder="••••••••"
-                placeholderTextColor="#94a3b8"
+                placeholderTextColor={colors.texteDiscret}
                 secureTextEntry={!shown}
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -310,27 +311,27 @@ const styles = StyleSheet.create({
   backLtr: { left: 16 },
   backRtl: { right: 16 },
   logo: { width: 64, height: 64 },
-  label: { fontSize: 14, fontWeight: '600', color: '#0f172a', marginBottom: 6 },
+  label: { fontSize: 14, fontWeight: '600', color: colors.texte, marginBottom: 6 },
   input: {
     borderWidth: 1,
-    borderColor: '#e2e8f0',
+    borderColor: colors.bordure,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 12,
     fontSize: 16,
-    color: '#0f172a',
+    color: colors.texte,
     marginBottom: 20,
   },
   frame: {
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#e2e8f0',
+    borderColor: colors.bordure,
     borderRadius: 12,
     paddingHorizontal: 12,
     marginBottom: 16,
   },
-  frameInput: { flex: 1, fontSize: 16, paddingVertical: 12, color: '#0f172a' },
+  frameInput: { flex: 1, fontSize: 16, paddingVertical: 12, color: colors.texte },
   status: { alignItems: 'center', minHeight: 28 },
-  expire: { fontSize: 14, color: '#64748b' },
-  resend: { fontSize: 14, fontWeight: '700', color: '#0284c7' },
+  expire: { fontSize: 14, color: colors.texteSecondaire },
+  resend: { fontSize: 14, fontWeight: '700', color: colors.lien },
 });

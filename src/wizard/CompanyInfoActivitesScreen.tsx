@@ -7,6 +7,7 @@ import { resolveActiviteMediaUrl } from '#/core/api';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData, storeObjet } from '#/core/session';
 import { handleCompanyInfo } from '#/core/businessLoaders';
+import { BUSINESS_KEY, STATUS_KEY } from '#/core/storageKeys';
 import { useUserDispatch } from '#/core/store';
 
 import { fetchActivites, postActivites, type Activite } from './api';
@@ -16,6 +17,7 @@ import { readStepSession, type StepSession } from './readStepSession';
 import { useDraftAutosave } from './useDraftAutosave';
 import { useStepOutcome } from './useStepOutcome';
 import { WizardStepFrame } from './WizardStepFrame';
+import { colors } from '#/theme';
 
 const SPINNER_TOP = Dimensions.get('window').height / 5;
 
@@ -85,8 +87,8 @@ export default function CompanyInfoActivitesScreen({ navigation }: ScreenProps<'
     const result = await postActivites({ ...args, activiteSelected: sent });
     sending.current = false;
     if (!accepted(result, t('Impossible de continuer. Réessayez.'))) return;
-    void storeData('kvp-statutDucompte', 'inscription_terminee');
-    void storeData('kvp-id_entreprise', args.id_entreprise);
+    void storeData(STATUS_KEY, 'inscription_terminee');
+    void storeData(BUSINESS_KEY, args.id_entreprise);
     void storeObjet(DRAFT_KEYS.activiteSelected, sent);
     // The business was not loaded at start-up (it was not finished yet): "home" reads it from the store.
     handleCompanyInfo(dispatch, { ...args, _expoPushToken: undefined });
@@ -97,13 +99,13 @@ export default function CompanyInfoActivitesScreen({ navigation }: ScreenProps<'
     <WizardStepFrame
       progress={1}
       onBack={() => navigation.navigate('companyInfoModeOperatoire', params())}
-      footer={<NextButton title={t('Terminer')} onPress={() => void terminer()} ready={selection.length > 0} notReadyColor="#94a3b8" />}
+      footer={<NextButton title={t('Terminer')} onPress={() => void terminer()} ready={selection.length > 0} notReadyColor={colors.texteDiscret} />}
     >
       <Text style={[styles.title, error ? styles.titleError : null]} role="heading">
         {t('Sélectionnez une à trois activité(s) qui correspond(ent) à votre entreprise.')}
       </Text>
       {catalogue === null ? (
-        <ActivityIndicator size="large" color="#5ab8e0" style={{ marginTop: SPINNER_TOP }} accessibilityLabel={t('Chargement')} />
+        <ActivityIndicator size="large" color={colors.accent} style={{ marginTop: SPINNER_TOP }} accessibilityLabel={t('Chargement')} />
       ) : (
         <View style={styles.grid}>
           {catalogue.map((a) => (
@@ -121,7 +123,7 @@ function ActivityCell({ activite, chosen, onPress }: { activite: Activite; chose
   return (
     <Pressable role="checkbox" accessibilityLabel={label} aria-checked={chosen} onPress={onPress} style={styles.cell}>
       <View style={[styles.picture, chosen ? styles.pictureChosen : null]}>
-        {uri === null ? <ActivityIndicator size="small" color="#5ab8e0" /> : <Image source={{ uri }} style={styles.image} />}
+        {uri === null ? <ActivityIndicator size="small" color={colors.accent} /> : <Image source={{ uri }} style={styles.image} />}
       </View>
       <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
         {label}
@@ -131,8 +133,8 @@ function ActivityCell({ activite, chosen, onPress }: { activite: Activite; chose
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '700', color: '#0f172a', marginBottom: 16 },
-  titleError: { color: '#ef4444' },
+  title: { fontSize: 18, fontWeight: '700', color: colors.texte, marginBottom: 16 },
+  titleError: { color: colors.danger },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
   cell: { width: '33.33%', alignItems: 'center', paddingHorizontal: 4 },
   picture: {
@@ -140,13 +142,13 @@ const styles = StyleSheet.create({
     height: 90,
     borderRadius: 45,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.blanc,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f1f5f9',
+    backgroundColor: colors.fondDiscret,
   },
-  pictureChosen: { borderWidth: 5, borderColor: '#95d6f1' },
+  pictureChosen: { borderWidth: 5, borderColor: colors.accentClair },
   image: { width: '100%', height: '100%' },
-  label: { fontSize: 13, color: '#0f172a', marginTop: 6, textAlign: 'center' },
+  label: { fontSize: 13, color: colors.texte, marginTop: 6, textAlign: 'center' },
 });

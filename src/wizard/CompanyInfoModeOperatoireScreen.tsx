@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData, storeObjet } from '#/core/session';
+import { STATUS_KEY } from '#/core/storageKeys';
 
 import { postModeOperatoire } from './api';
 import {
@@ -25,6 +26,7 @@ import { useDraftAutosave } from './useDraftAutosave';
 import { useStepOutcome } from './useStepOutcome';
 import { WizardStepFrame } from './WizardStepFrame';
 import { wizardStyles } from './wizardStyles';
+import { colors } from '#/theme';
 
 type Card = { flag: ModeFlag; label: string; icon: ModeIcon };
 
@@ -89,7 +91,7 @@ export default function CompanyInfoModeOperatoireScreen({ navigation }: ScreenPr
     sending.current = false;
     if (!accepted(result, t('Impossible de continuer. Réessayez.'))) return;
     navigation.navigate('companyInfoActivites', params());
-    void storeData('kvp-statutDucompte', 'EtsActivites');
+    void storeData(STATUS_KEY, 'EtsActivites');
     void storeObjet(DRAFT_KEYS.modeOperatoire, sent);
   };
 
@@ -126,6 +128,6 @@ export default function CompanyInfoModeOperatoireScreen({ navigation }: ScreenPr
 }
 
 const styles = StyleSheet.create({
-  error: { color: '#ef4444' },
+  error: { color: colors.danger },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
 });

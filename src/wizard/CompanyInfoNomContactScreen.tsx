@@ -13,6 +13,7 @@ import { TauxTvaPickerModal } from '#/components/TauxTvaPickerModal';
 import { PATH_IMAGE_COUVERTURE } from '#/core/api';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData, storeObjet } from '#/core/session';
+import { EMAIL_KEY, STATUS_KEY, USER_CODE_PAYS_KEY, USER_TELEPHONE_KEY } from '#/core/storageKeys';
 
 import { postCompanyInfoNomContact, uploadCouverture } from './api';
 import { CompanyEmailDialog } from './CompanyEmailDialog';
@@ -42,6 +43,7 @@ import { useStepOutcome } from './useStepOutcome';
 import { DialogTitle, WizardDialog } from './WizardDialog';
 import { WizardStepFrame } from './WizardStepFrame';
 import { wizardStyles } from './wizardStyles';
+import { colors } from '#/theme';
 
 type DialogKind = 'image_profil' | 'camera' | 'galerie' | 'company_number' | 'company_email' | 'info_tva' | 'info_localisation';
 
@@ -81,9 +83,9 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
     void (async () => {
       const session = await readStepSession();
       const [country, email, phone, draft] = await Promise.all([
-        readPlain('kvp-userCodePays'),
-        readPlain('kvp-email'),
-        readPlain('kvp-userTelephone'),
+        readPlain(USER_CODE_PAYS_KEY),
+        readPlain(EMAIL_KEY),
+        readPlain(USER_TELEPHONE_KEY),
         readPlain(DRAFT_KEYS.companyInfo),
       ]);
       if (!alive) return;
@@ -206,7 +208,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
     setBusy(false);
     if (!accepted(result, t('Impossible de continuer. Réessayez.'))) return;
     void storeObjet(DRAFT_KEYS.companyInfo, sent);
-    void storeData('kvp-statutDucompte', 'EtsRecap');
+    void storeData(STATUS_KEY, 'EtsRecap');
     navigation.navigate('recapInscription', { _tokenAccess: token ?? '', id_entreprise: idEntreprise });
   };
 
@@ -226,7 +228,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
       progress={0.4}
       form
       onBack={() => navigation.navigate('userInfo', { _tokenAccess: token ?? '', id_entreprise: idEntreprise ?? '' })}
-      footer={keyboardShown ? null : <NextButton title={t('Suivant')} onPress={onNext} ready={ready} busy={busy} notReadyColor="#94a3b8" />}
+      footer={keyboardShown ? null : <NextButton title={t('Suivant')} onPress={onNext} ready={ready} busy={busy} notReadyColor={colors.texteDiscret} />}
       overlays={
         <>
           <TauxTvaPickerModal
@@ -249,7 +251,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
                   <Image source={{ uri: lastPicture }} style={styles.preview} />
                 ) : (
                   <View style={styles.previewEmpty}>
-                    <MaterialCommunityIcons name="storefront-outline" size={48} color="#64748b" />
+                    <MaterialCommunityIcons name="storefront-outline" size={48} color={colors.texteSecondaire} />
                     <Text style={styles.previewText}>
                       {t("Votre photo de couverture sera votre vitrine sur l'application de vos clients.")}
                     </Text>
@@ -333,14 +335,14 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
           />
         ) : (
           <View style={styles.coverEmpty}>
-            <MaterialCommunityIcons name="storefront-outline" size={40} color="#64748b" />
+            <MaterialCommunityIcons name="storefront-outline" size={40} color={colors.texteSecondaire} />
             <Text style={styles.coverText}>{t('Photo de couverture')}</Text>
           </View>
         )}
         <View style={styles.badge}>
-          <Ionicons name="add" size={18} color="#fff" />
+          <Ionicons name="add" size={18} color={colors.blanc} />
         </View>
-        {uploading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#5ab8e0" size="large" /> : null}
+        {uploading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.accent} size="large" /> : null}
       </Pressable>
 
       <Text style={wizardStyles.sectionTitle}>{t('Informations de votre entreprise')}</Text>
@@ -366,7 +368,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
         style={[styles.frame, marks.telephone ? styles.frameError : null]}
       >
         <Text style={styles.flag}>{flagEmoji(/^[a-z]{2}$/i.test(country) ? country : 'FR')}</Text>
-        <Ionicons name="chevron-down" size={16} color="#64748b" />
+        <Ionicons name="chevron-down" size={16} color={colors.texteSecondaire} />
         <Text style={[styles.rowValue, form.telephone === '' ? styles.placeholder : null]}>
           {form.telephone !== '' ? form.telephone : t('Votre numéro de téléphone')}
         </Text>
@@ -380,7 +382,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
         onPress={() => patch({ telephoneDisplay: togglePublicDisplay(form.telephoneDisplay) })}
         style={styles.check}
       >
-        <Ionicons name={phoneShown ? 'square-outline' : 'checkbox'} size={22} color="#0f172a" />
+        <Ionicons name={phoneShown ? 'square-outline' : 'checkbox'} size={22} color={colors.texte} />
         <Text style={styles.checkText}>{t('Ne pas afficher le numéro de téléphone')}</Text>
       </Pressable>
 
@@ -447,7 +449,7 @@ function InfoButton({ label, onPress }: { label: string; onPress: () => void }) 
   const { t } = useTranslation();
   return (
     <Pressable role="button" accessibilityLabel={t('Plus d’informations : {{sujet}}', { sujet: label })} onPress={onPress} hitSlop={8}>
-      <Ionicons name="information-circle-outline" size={22} color="#5ab8e0" />
+      <Ionicons name="information-circle-outline" size={22} color={colors.accent} />
     </Pressable>
   );
 }
@@ -469,7 +471,7 @@ function Toggle({ label, active, onPress }: { label: string; active: boolean; on
 function Tile({ icon, label, onPress }: { icon: 'camera-outline' | 'images-outline'; label: string; onPress: () => void }) {
   return (
     <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
-      <Ionicons name={icon} size={28} color="#0f172a" />
+      <Ionicons name={icon} size={28} color={colors.texte} />
       <Text style={styles.tileText}>{label}</Text>
     </Pressable>
   );
@@ -492,14 +494,14 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: '#f1f5f9',
+    backgroundColor: colors.fondDiscret,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 8,
   },
   coverImage: { width: 120, height: 120, borderRadius: 60 },
   coverEmpty: { alignItems: 'center' },
-  coverText: { fontSize: 12, color: '#64748b', marginTop: 4 },
+  coverText: { fontSize: 12, color: colors.texteSecondaire, marginTop: 4 },
   badge: {
     position: 'absolute',
     right: 4,
@@ -507,7 +509,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#5ab8e0',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -515,38 +517,38 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#e2e8f0',
+    borderColor: colors.bordure,
     borderRadius: 12,
     paddingHorizontal: 12,
     minHeight: 50,
     gap: 6,
   },
-  frameError: { borderColor: '#ef4444' },
+  frameError: { borderColor: colors.danger },
   flush: { marginBottom: 0 },
-  error: { color: '#ef4444', fontSize: 13, marginTop: 6 },
+  error: { color: colors.danger, fontSize: 13, marginTop: 6 },
   spaced: { marginTop: 16 },
   flag: { fontSize: 22 },
-  rowValue: { flex: 1, fontSize: 16, color: '#0f172a', marginLeft: 4 },
-  placeholder: { color: '#94a3b8' },
+  rowValue: { flex: 1, fontSize: 16, color: colors.texte, marginLeft: 4 },
+  placeholder: { color: colors.texteDiscret },
   check: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-  checkText: { fontSize: 14, color: '#0f172a' },
+  checkText: { fontSize: 14, color: colors.texte },
   questionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 8 },
   question: { marginBottom: 0 },
   toggles: { flexDirection: 'row', gap: 12, marginTop: 10 },
-  toggle: { flex: 1, borderWidth: 1, borderColor: '#e2e8f0', borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  toggleActive: { backgroundColor: '#0f172a', borderColor: '#0f172a' },
-  toggleText: { fontSize: 15, color: '#0f172a', fontWeight: '600' },
-  toggleTextActive: { color: '#fff' },
+  toggle: { flex: 1, borderWidth: 1, borderColor: colors.bordure, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
+  toggleActive: { backgroundColor: colors.texte, borderColor: colors.texte },
+  toggleText: { fontSize: 15, color: colors.texte, fontWeight: '600' },
+  toggleTextActive: { color: colors.blanc },
   countries: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: '#e2e8f0', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 8 },
-  optionChosen: { backgroundColor: '#e0f2fe', borderColor: '#5ab8e0' },
-  optionText: { fontSize: 14, color: '#0f172a' },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: colors.bordure, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 8 },
+  optionChosen: { backgroundColor: colors.bleuCielFond, borderColor: colors.accent },
+  optionText: { fontSize: 14, color: colors.texte },
   optionTextChosen: { fontWeight: '700' },
   preview: { width: 160, height: 160, borderRadius: 80, alignSelf: 'center', marginBottom: 16 },
   previewEmpty: { alignItems: 'center', marginBottom: 16 },
-  previewText: { textAlign: 'center', color: '#64748b', marginTop: 8 },
+  previewText: { textAlign: 'center', color: colors.texteSecondaire, marginTop: 8 },
   tiles: { flexDirection: 'row', gap: 12 },
-  tile: { flex: 1, alignItems: 'center', paddingVertical: 18, borderRadius: 14, backgroundColor: '#f1f5f9', gap: 6 },
-  tileText: { fontSize: 14, fontWeight: '600', color: '#0f172a' },
-  infoBody: { fontSize: 15, color: '#334155', marginBottom: 20, lineHeight: 21 },
+  tile: { flex: 1, alignItems: 'center', paddingVertical: 18, borderRadius: 14, backgroundColor: colors.fondDiscret, gap: 6 },
+  tileText: { fontSize: 14, fontWeight: '600', color: colors.texte },
+  infoBody: { fontSize: 15, color: colors.texteArdoise, marginBottom: 20, lineHeight: 21 },
 });

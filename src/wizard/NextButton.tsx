@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '#/theme';
 
 export type NextButtonProps = {
   title: string;
@@ -24,19 +25,19 @@ export function NextButton({ title, onPress, ready, busy = false, dimmedOpacity 
       onPress={busy ? undefined : onPress}
       style={[styles.button, look]}
     >
-      {busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.label}>{title}</Text>}
+      {busy ? <ActivityIndicator color={colors.blanc} /> : <Text style={styles.label}>{title}</Text>}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#0f172a',
+    backgroundColor: colors.texte,
     borderRadius: 14,
     minHeight: 54,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  label: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  label: { color: colors.blanc, fontSize: 16, fontWeight: '700' },
 });

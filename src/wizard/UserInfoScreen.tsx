@@ -7,6 +7,13 @@ import { useAlertModal } from '#/components/AlertModal';
 import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { clearSession, readPlain, storeData, storeObjet } from '#/core/session';
+import {
+  BUSINESS_KEY,
+  EMAIL_KEY,
+  STATUS_KEY,
+  USER_CODE_PAYS_KEY,
+  USER_TELEPHONE_KEY,
+} from '#/core/storageKeys';
 
 import { deleteAccount, postUserInfo } from './api';
 import { CountryFlagButton } from './CountryFlagButton';
@@ -31,6 +38,7 @@ import { useKeyboardShown } from './useKeyboardShown';
 import { useStepFailureAlert } from './useStepFailureAlert';
 import { WizardStepFrame } from './WizardStepFrame';
 import { wizardStyles } from './wizardStyles';
+import { colors } from '#/theme';
 
 const NO_MARKS: UserInfoMarks = { prenom: false, nom: false, telephone: false };
 
@@ -55,7 +63,7 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
     void (async () => {
       const [session, storedEmail, draft] = await Promise.all([
         readStepSession(),
-        readPlain('kvp-email'),
+        readPlain(EMAIL_KEY),
         readPlain(DRAFT_KEYS.userInfo),
       ]);
       if (!alive) return;
@@ -103,10 +111,10 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
     }
     const id = result.data.id_entreprise;
     setForm((f) => ({ ...f, id_entreprise: id }));
-    void storeData('kvp-id_entreprise', String(id));
-    void storeData('kvp-statutDucompte', 'EtsNomContact');
-    void storeData('kvp-userTelephone', form.telephone);
-    void storeData('kvp-userCodePays', form.codePays || 'FR');
+    void storeData(BUSINESS_KEY, String(id));
+    void storeData(STATUS_KEY, 'EtsNomContact');
+    void storeData(USER_TELEPHONE_KEY, form.telephone);
+    void storeData(USER_CODE_PAYS_KEY, form.codePays || 'FR');
     void storeObjet(DRAFT_KEYS.userInfo, storedUserInfo(form, id));
     navigation.navigate('companyInfoNomContact', { id_entreprise: String(id) });
   };
@@ -216,7 +224,7 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
 }
 
 const styles = StyleSheet.create({
-  hint: { color: '#64748b', fontSize: 13, marginTop: -4 },
+  hint: { color: colors.texteSecondaire, fontSize: 13, marginTop: -4 },
   cancel: { alignItems: 'center', marginBottom: 12 },
-  cancelText: { color: '#ef4444', fontSize: 14, textDecorationLine: 'underline' },
+  cancelText: { color: colors.danger, fontSize: 14, textDecorationLine: 'underline' },
 });

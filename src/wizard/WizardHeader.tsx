@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ProgressBarStart } from '#/components/ProgressBarStart';
+import { colors } from '#/theme';
 
 const LOGO_BLANC = require('../../assets/images/logo-blanc.png');
 
-const GRADIENT = ['#95d6f1', '#7bc8e8', '#5ab8e0'] as const;
+const GRADIENT = [colors.accentClair, colors.accentMoyen, colors.accent] as const;
 
 export type WizardHeaderProps = {
   /** Share of the wizard done, 0 to 1; no bar without it. */
@@ -33,6 +34,6 @@ export function WizardHeader({ progress, withTagline = true }: WizardHeaderProps
 const styles = StyleSheet.create({
   band: { paddingTop: 48, paddingBottom: 32, alignItems: 'center', paddingHorizontal: 24 },
   logo: { width: 56, height: 56, marginBottom: 8 },
-  tagline: { color: '#fff', fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  tagline: { color: colors.blanc, fontSize: 15, fontWeight: '600', textAlign: 'center' },
   progress: { width: '80%', marginTop: 14 },
 });

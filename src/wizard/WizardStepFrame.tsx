@@ -5,6 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { WizardHeader, type WizardHeaderProps } from './WizardHeader';
 import { wizardStyles } from './wizardStyles';
+import { colors } from '#/theme';
 
 export type WizardStepFrameProps = WizardHeaderProps & {
   /** A back arrow at the top of the card; none without it. */
@@ -29,7 +30,7 @@ export function WizardStepFrame({ progress, withTagline, onBack, form = false, c
         <View style={wizardStyles.card}>
           {onBack ? (
             <Pressable role="button" accessibilityLabel={t('Retour')} onPress={onBack} style={wizardStyles.back} hitSlop={8}>
-              <Ionicons name="arrow-back" size={24} color="#0f172a" />
+              <Ionicons name="arrow-back" size={24} color={colors.texte} />
             </Pressable>
           ) : null}
           {children}

@@ -17,7 +17,7 @@ export default defineScript({
           p.id_entreprise === ctx.business.id_entreprise &&
           (type_promo === undefined || p.type_promo === type_promo),
       )
-      .map((p) => ({ ...p, id_prestations: p.id_prestations ? [...p.id_prestations] : null }));
+      .map((p) => ({ ...p, actif: p.actif ?? 1, id_prestations: [...p.id_prestations] }));
     return ctx.ok({ promotions });
   },
 });

@@ -50,11 +50,17 @@ describe('lists of the catalogue', () => {
     expect(await server.post('tab-profil/list-prestation', { _tokenAccess: gerant.token, id_entreprise: OTHER_BUSINESS })).toMatchObject({ success: false });
   });
 
-  it('lists every promotion type of the caller’s business', async () => {
+  it('lists every promotion type of the caller’s business, and tells which are in force', async () => {
+    await server.reset('catalogue-promotions');
     const { promotions } = await server.post('tab-business/promotions-list', { _tokenAccess: gerant.token });
     const list = promotions as Json[];
-    expect(new Set(list.map((p) => p.type_promo))).toEqual(new Set(['remise_prestation', 'code_promo']));
+    expect(new Set(list.map((p) => p.type_promo))).toEqual(new Set(['remise_prestation', 'offre_premier_rdv', 'code_promo']));
     expect(list.every((p) => p.id_entreprise === DEMO_BUSINESS)).toBe(true);
+    expect(list.filter((p) => p.type_promo === 'remise_prestation').map((p) => [p.remise_valeur, p.actif])).toEqual([
+      [20, 1],
+      [50, 0],
+      [30, 1],
+    ]);
   });
 
   it('offers a library where more than twenty names hold "coupe"', async () => {

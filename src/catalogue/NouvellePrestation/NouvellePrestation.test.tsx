@@ -48,9 +48,10 @@ async function ouvrir(patch: Partial<UserState> = {}, answers: Record<string, Sc
     mesPrestations: [{ id_prestation: 1 }],
     ...patch,
   };
-  renderScreen('NouvellePrestation', NouvellePrestation, undefined, {
+  renderScreen({
+    initial: 'NouvellePrestation',
+    screens: { NouvellePrestation, HeureGenerale: undefined, ModesDeContact: undefined, DescriptionPrestation: undefined },
     state,
-    destinations: ['HeureGenerale', 'ModesDeContact', 'DescriptionPrestation'],
   });
   await settle();
   await settle();

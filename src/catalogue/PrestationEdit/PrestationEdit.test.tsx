@@ -59,7 +59,9 @@ async function ouvrir(patch: Partial<UserState> = {}, answers: Record<string, Sc
     [CHECKLIST]: { success: true, notificationsAllValid: true, checklist: {} },
     ...answers,
   });
-  renderScreen('home', Opener, undefined, {
+  renderScreen({
+    initial: 'home',
+    screens: { home: Opener, PrestationEdit, HeureGenerale: undefined, ModesDeContact: undefined },
     state: {
       ...createInitialState(),
       _tokenAccess: 'tok',
@@ -70,8 +72,6 @@ async function ouvrir(patch: Partial<UserState> = {}, answers: Record<string, Sc
       prestationSelected: SERVICE,
       ...patch,
     },
-    screens: { PrestationEdit },
-    destinations: ['HeureGenerale', 'ModesDeContact'],
   });
   await settle();
   await settle();
