@@ -210,8 +210,9 @@ test('la suppression : refusée avec des rendez-vous à venir ou sans statistiqu
     .getByRole('button', { name: 'Supprimer' })
     .click();
   await attendreEcran(page, 'MesClients');
+  // The directory reads its list again on return.
+  await ligne(page, 'Jules RENARD').waitFor({ state: 'detached' });
   await ligne(page, 'Alice DURAND').waitFor();
-  assert.equal(await ligne(page, 'Jules RENARD').count(), 0);
   const clients = (await etat(monde)).clients as { id_repertoire: number; deleted?: boolean }[];
   assert.equal(clients.find((c) => c.id_repertoire === 13)?.deleted, true);
 });
@@ -477,7 +478,7 @@ test('carnet : Léa voit les adresses des autres verrouillées ; la localisation
   await page.getByText(/Veuillez activer la localisation dans les paramètres de votre téléphone\./).waitFor();
 });
 
-test('mode choix depuis la réservation : un numéro touché revient à l’écran de réservation', async (t) => {
+test('mode choix depuis la réservation : le client, un numéro, une adresse touchés reviennent à l’écran de réservation', async (t) => {
   const { monde, page } = await ouvrirRepertoire(t);
   await ouvrir(page, 'RendezVousPreselect');
   await ouvrir(page, 'MesClients', { fromScreen: 'RendezVousPreselect' });
@@ -486,5 +487,9 @@ test('mode choix depuis la réservation : un numéro touché revient à l’écr
   await attendreAppel(monde, 'tab-business/mes-clients-repertoire-adresses');
   await ouvrir(page, 'informationClient_Telephones', { from: 'RendezVousPreselect', mode: 'select' });
   await page.getByRole('button', { name: /470123456/ }).click();
+  await attendreEcran(page, 'RendezVousPreselect');
+  await ouvrir(page, 'informationClient_CarnetAdresse', { from: 'RendezVousPreselect', mode: 'select' });
+  // Every address can be picked, the client's own included.
+  await ligne(page, 'Chez ma mère').click();
   await attendreEcran(page, 'RendezVousPreselect');
 });
