@@ -6,6 +6,8 @@ import {
   TransitionSpecs,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import RendezVousPreselectScreen from '#/booking/RendezVousPreselect';
+import ResumeRendezVousScreen from '#/booking/ResumeRendezVous';
 
 import ActifEntreprise from '#/auth/ActifEntreprise';
 import CodeReinitialisationScreen from '#/auth/CodeReinitialisationScreen';
@@ -101,9 +103,9 @@ export const registry = {
   informationClient_Notes: NotesScreen,
   informationClient_Telephones: TelephonesScreen,
   Client_historiqueRdv: HistoriqueRdvScreen,
-  RendezVousPreselect: PlaceholderScreen,
+  RendezVousPreselect: RendezVousPreselectScreen,
   Contenu: PlaceholderScreen,
-  ResumeRendezVous: PlaceholderScreen,
+  ResumeRendezVous: ResumeRendezVousScreen,
   AjoutPrestation: PlaceholderScreen,
   AjoutPrestationMore: PlaceholderScreen,
   NouvellePrestation: PlaceholderScreen,

@@ -29,6 +29,70 @@ const table: Record<string, string> = {
   'Aucun praticien disponible': 'Ningún profesional disponible',
   'Non habilité pour cette prestation': 'No habilitado para este servicio',
   'Aucun créneau disponible après modification': 'Ningún horario disponible tras la modificación',
+  'Action non autorisée': 'Action non autorisée',
+  'Adresse manquante': 'Adresse manquante',
+  "Agenda ouvert jusqu'au": "Agenda ouvert jusqu'au",
+  'Ajouter une autre prestation': 'Ajouter une autre prestation',
+  'Ajouter une prestation': 'Ajouter une prestation',
+  Appliquer: 'Appliquer',
+  'Après-midi': 'Après-midi',
+  Attente: 'Attente',
+  'Aucun créneau disponible': 'Aucun créneau disponible',
+  "Aucun créneau n'est disponible pour cette prestation dans la période de réservation autorisée. Vérifiez les horaires de travail et les modes de contact du praticien associé.":
+    "Aucun créneau n'est disponible pour cette prestation dans la période de réservation autorisée. Vérifiez les horaires de travail et les modes de contact du praticien associé.",
+  "Aucun praticien de votre équipe n'est associé à cette prestation. Assignez-lui au moins un praticien pour pouvoir la réserver.":
+    "Aucun praticien de votre équipe n'est associé à cette prestation. Assignez-lui au moins un praticien pour pouvoir la réserver.",
+  'Aucune adresse': 'Aucune adresse',
+  'Aucune adresse renseignée pour ce client. La distance et les frais de trajet ne peuvent pas être calculés.':
+    'Aucune adresse renseignée pour ce client. La distance et les frais de trajet ne peuvent pas être calculés.',
+  Avec: 'Avec',
+  'Carte cadeau': 'Carte cadeau',
+  'Carte invalide': 'Carte invalide',
+  "Cette carte n'est pas applicable aux prestations de ce rendez-vous.":
+    "Cette carte n'est pas applicable aux prestations de ce rendez-vous.",
+  'Code invalide': 'Code invalide',
+  'Contenu du rendez-vous': 'Contenu du rendez-vous',
+  'Créneau hors des horaires de travail': 'Créneau hors des horaires de travail',
+  'Créneau indisponible': 'Créneau indisponible',
+  'Frais absence / annulation tardive': 'Frais absence / annulation tardive',
+  "Impossible d'enregistrer le rendez-vous.": "Impossible d'enregistrer le rendez-vous.",
+  "La carte cadeau n'a pas été débitée.": "La carte cadeau n'a pas été débitée.",
+  'La meilleure offre est automatiquement appliquée. Les remises et codes promo ne sont pas cumulables.':
+    'La meilleure offre est automatiquement appliquée. Les remises et codes promo ne sont pas cumulables.',
+  'Le praticien est en congé': 'Le praticien est en congé',
+  'Liste des praticiens': 'Liste des praticiens',
+  Matin: 'Matin',
+  'Modes de contact': 'Modes de contact',
+  Modifier: 'Modifier',
+  'Modifier le praticien': 'Modifier le praticien',
+  'Non utilisé : une autre remise est plus avantageuse':
+    'Non utilisé : une autre remise est plus avantageuse',
+  'Non utilisée : une autre remise est plus avantageuse':
+    'Non utilisée : une autre remise est plus avantageuse',
+  'Nouveau rendez-vous': 'Nouveau rendez-vous',
+  'Numéro de la carte': 'Numéro de la carte',
+  OK: 'OK',
+  'Oui, forcer la confirmation': 'Oui, forcer la confirmation',
+  'Paramètres de réservation': 'Paramètres de réservation',
+  'Rechercher une prestation ...': 'Rechercher une prestation ...',
+  'Remise code promo': 'Remise code promo',
+  "Renseigner l'adresse": "Renseigner l'adresse",
+  Retirer: 'Retirer',
+  'Récapitulatif du rendez-vous': 'Récapitulatif du rendez-vous',
+  Réduction: 'Réduction',
+  'Saisir un code': 'Saisir un code',
+  'Sélectionner un client': 'Sélectionner un client',
+  'Sélectionner une prestation': 'Sélectionner une prestation',
+  Total: 'Total',
+  'Un rendez-vous existe déjà sur ce créneau': 'Un rendez-vous existe déjà sur ce créneau',
+  'Voir la prestation': 'Voir la prestation',
+  "Vous n'avez pas l'habilitation pour prendre un rendez-vous pour un membre de l'équipe.":
+    "Vous n'avez pas l'habilitation pour prendre un rendez-vous pour un membre de l'équipe.",
+  "Vous n'avez pas l'habilitation pour prendre un rendez-vous.":
+    "Vous n'avez pas l'habilitation pour prendre un rendez-vous.",
+  "ne dispose d'aucune adresse e-mail renseignée. Il ne pourra donc pas recevoir la demande de confirmation de son rendez-vous.":
+    "ne dispose d'aucune adresse e-mail renseignée. Il ne pourra donc pas recevoir la demande de confirmation de son rendez-vous.",
+  'sur le total': 'sur le total',
 };
 
 export default table;
