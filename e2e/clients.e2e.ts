@@ -187,7 +187,7 @@ test('la suppression : refusée avec des rendez-vous à venir ou sans statistiqu
       'Ce client a 2 rendez-vous à venir. Veuillez annuler ou déplacer ces rendez-vous avant de supprimer le client.',
     )
     .waitFor();
-  await page.getByRole('button', { name: 'Fermer' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Fermer' }).click();
   await page.goBack();
   await attendreEcran(page, 'MesClients');
 
@@ -198,7 +198,7 @@ test('la suppression : refusée avec des rendez-vous à venir ou sans statistiqu
   await page
     .getByText("Les rendez-vous à venir de ce client n'ont pas pu être vérifiés. Réessayez plus tard.")
     .waitFor();
-  await page.getByRole('button', { name: 'Fermer' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Fermer' }).click();
   assert.deepEqual(
     (await journal(monde)).filter((e) => e.path === 'tab-business/update-repertoire').map((e) => e.body),
     [],
@@ -286,7 +286,7 @@ test('l’accès aux contacts refusé montre la question des réglages et n’ou
   await page
     .getByText("Vous n'avez pas autorise l'acces a vos contacts. Modifier vos parametres ?")
     .waitFor();
-  await page.getByRole('button', { name: 'Non' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Non' }).click();
   assert.equal(await page.evaluate(() => (globalThis as { __route?: string }).__route), 'MesClients');
 });
 
@@ -374,7 +374,7 @@ test('fiche : le prénom changé est enregistré et montré ; quitter sans enreg
   await prenom.fill('Julien');
   await page.getByRole('button', { name: 'Retour' }).click();
   await page.getByText('Vous avez des modifications non enregistrées. Quitter quand même ?').waitFor();
-  await page.getByRole('button', { name: 'Non' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Non' }).click();
   assert.equal(await prenom.inputValue(), 'Julien');
   await page.getByRole('button', { name: 'Enregistrer' }).click();
   await attendreEcran(page, 'Client');
