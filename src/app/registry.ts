@@ -20,6 +20,12 @@ import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 
 import { CommentCaMarcheScreen } from '#/components/CommentCaMarcheScreen';
 
+import HeureDeTravailGeneraleScreen from '#/hours/HeureDeTravailGeneraleScreen';
+import HeureGeneraleIDJourScreen from '#/hours/HeureGeneraleIDJour';
+import HeureGeneraleJourAddScreen from '#/hours/HeureGeneraleJourAddScreen';
+import HeureGeneraleJourEditScreen from '#/hours/HeureGeneraleJourEditScreen';
+import HeureGeneraleScreen from '#/hours/HeureGeneraleScreen';
+
 import CommencerScreen from '#/onboarding/CommencerScreen';
 import ConditionDutilisationScreen from '#/onboarding/ConditionDutilisationScreen';
 import LangueScreen from '#/onboarding/LangueScreen';
@@ -99,11 +105,12 @@ export const registry = {
   DiplomesCertificats: PlaceholderScreen,
   AjouterDiplome: PlaceholderScreen,
   Conge: PlaceholderScreen,
-  HeureDeTravail: PlaceholderScreen,
-  HeureGenerale: PlaceholderScreen,
-  HeureGeneraleIDJour: PlaceholderScreen,
-  HeureGeneraleJourEdit: PlaceholderScreen,
-  HeureGeneraleJourAdd: PlaceholderScreen,
+  // The hub's component is HeureGenerale; the registry's HeureGenerale shows the week.
+  HeureDeTravail: HeureGeneraleScreen,
+  HeureGenerale: HeureDeTravailGeneraleScreen,
+  HeureGeneraleIDJour: HeureGeneraleIDJourScreen,
+  HeureGeneraleJourEdit: HeureGeneraleJourEditScreen,
+  HeureGeneraleJourAdd: HeureGeneraleJourAddScreen,
   HeureSpecifique: PlaceholderScreen,
   DateJour: PlaceholderScreen,
   DateJourEdit: PlaceholderScreen,

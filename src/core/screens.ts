@@ -46,6 +46,13 @@ export type HomeTab = 'Agenda' | 'Profil' | 'Business' | 'Reglage';
 export type HomeParams = { screen?: HomeTab; params?: Record<string, unknown> };
 /** A notification's data, laid on the redirection screen as it came. */
 export type NotificationParams = { [key: string]: unknown };
+/** How the working-hours hub and week were reached; the hub hands its own on to the week. */
+export type HoursEntryParams = {
+  _id_pro?: unknown;
+  _id_notification?: unknown;
+  statutNotification?: unknown;
+  fromScreen?: string;
+};
 /** A screen still to be built takes whatever its openers pass. */
 type Unbuilt = { [key: string]: unknown };
 
@@ -121,11 +128,11 @@ export const screens = {
   DiplomesCertificats: later('session'),
   AjouterDiplome: later('session'),
   Conge: later('session'),
-  HeureDeTravail: later('session'),
-  HeureGenerale: later('session'),
-  HeureGeneraleIDJour: later('session'),
-  HeureGeneraleJourEdit: later('session'),
-  HeureGeneraleJourAdd: later('session'),
+  HeureDeTravail: screenWith<HoursEntryParams>()('session'),
+  HeureGenerale: screenWith<HoursEntryParams>()('session'),
+  HeureGeneraleIDJour: screenWith<{ fromScreen?: string }>()('session'),
+  HeureGeneraleJourEdit: screenWith<{ reason?: string; tranche?: Record<string, unknown>; fromScreen?: string }>()('session'),
+  HeureGeneraleJourAdd: screenWith<{ idJour?: unknown; fromScreen?: string }>()('session'),
   HeureSpecifique: later('session'),
   DateJour: later('session'),
   DateJourEdit: later('session'),
