@@ -19,7 +19,12 @@ export type AucunModeContactModalProps = {
 };
 
 /** Tells that the business has no active contact mode and leads to the contact-mode settings. */
-export function AucunModeContactModal({ visible, onClose, navigation, actionLabel }: AucunModeContactModalProps) {
+export function AucunModeContactModal({
+  visible,
+  onClose,
+  navigation,
+  actionLabel,
+}: AucunModeContactModalProps) {
   const { t } = useTranslation();
   const { _tokenAccess, entrepriseInfo } = useUserState();
 
@@ -47,7 +52,12 @@ export function AucunModeContactModal({ visible, onClose, navigation, actionLabe
           </Text>
           <Text style={styles.message}>{message}</Text>
           <Button title={t('Activer un mode de contact')} onPress={activer} style={styles.action} />
-          <Pressable accessibilityRole="button" accessibilityLabel={t('Plus tard')} onPress={onClose} style={styles.later}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Plus tard')}
+            onPress={onClose}
+            style={styles.later}
+          >
             <Text style={styles.laterText}>{t('Plus tard')}</Text>
           </Pressable>
         </View>

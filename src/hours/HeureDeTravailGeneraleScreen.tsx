@@ -31,11 +31,22 @@ type DayRowProps = {
   onPress: () => void;
 };
 
-function DayContent({ state, entries, catalogue }: { state: DayState; entries: DayRowProps['entries']; catalogue: readonly ModeContact[] }) {
+function DayContent({
+  state,
+  entries,
+  catalogue,
+}: {
+  state: DayState;
+  entries: DayRowProps['entries'];
+  catalogue: readonly ModeContact[];
+}) {
   const { t } = useTranslation();
-  if (state === 'nonRenseigne') return <Text style={[styles.state, { color: hoursColors.nonRenseigne }]}>{t('Non renseigné')}</Text>;
-  if (state === 'chaume') return <Text style={[styles.state, { color: hoursColors.neTravaillePas }]}>{t('Ne travaille pas')}</Text>;
-  if (state === 'toComplete') return <Text style={[styles.state, { color: hoursColors.aCompleter }]}>{t('À compléter')}</Text>;
+  if (state === 'nonRenseigne')
+    return <Text style={[styles.state, { color: hoursColors.nonRenseigne }]}>{t('Non renseigné')}</Text>;
+  if (state === 'chaume')
+    return <Text style={[styles.state, { color: hoursColors.neTravaillePas }]}>{t('Ne travaille pas')}</Text>;
+  if (state === 'toComplete')
+    return <Text style={[styles.state, { color: hoursColors.aCompleter }]}>{t('À compléter')}</Text>;
   return (
     <View style={styles.slices}>
       {entries.map((e, i) => (
@@ -76,7 +87,10 @@ export default function HeureDeTravailGeneraleScreen({ navigation, route }: Scre
     if (!withModes) return modal.open();
     const list = weekdayWorkingList(member, idJour);
     dispatch({ type: REGLAGE_TIME_SLOT_ACTION, payload: { init: list, edit: list } });
-    dispatch({ type: REGLAGE_SET_ID_LEBELLE_JOUR_SELECT_ACTION, payload: { idJour: idJour as string | number, libelleDuJour: libelleJour } });
+    dispatch({
+      type: REGLAGE_SET_ID_LEBELLE_JOUR_SELECT_ACTION,
+      payload: { idJour: idJour as string | number, libelleDuJour: libelleJour },
+    });
     navigation.navigate('HeureGeneraleIDJour', { fromScreen });
   };
 
@@ -87,7 +101,11 @@ export default function HeureDeTravailGeneraleScreen({ navigation, route }: Scre
 
   return (
     <Screen
-      header={{ iconCategory_1: 'Ionicons', onPressIcon_1: () => navigation.goBack(), Title: t('Heures de travail générales') }}
+      header={{
+        iconCategory_1: 'Ionicons',
+        onPressIcon_1: () => navigation.goBack(),
+        Title: t('Heures de travail générales'),
+      }}
       footer={fermer ? <Button title={t('Fermer')} onPress={fermer} /> : undefined}
     >
       <MemberLine member={member} />

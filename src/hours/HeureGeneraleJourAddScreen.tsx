@@ -16,10 +16,18 @@ import { useModesCatalogue, useScreenIds } from './useHoursScreen';
 import { useNoModeModal } from './useNoModeModal';
 import { useSliceForm } from './useSliceForm';
 import { listAfterAdd, newSlice, weekAfterAdd, workingSlices } from './weekPlan';
-import { MODIFICATION_IMPOSSIBLE, refreshAfterWeeklyWrite, showWriteRefusal, storeMemberWrite } from './writeSteps';
+import {
+  MODIFICATION_IMPOSSIBLE,
+  refreshAfterWeeklyWrite,
+  showWriteRefusal,
+  storeMemberWrite,
+} from './writeSteps';
 
 /** Adds a slice to the weekday being edited and saves the weekday's whole new list. */
-export default function HeureGeneraleJourAddScreen({ navigation, route }: ScreenProps<'HeureGeneraleJourAdd'>) {
+export default function HeureGeneraleJourAddScreen({
+  navigation,
+  route,
+}: ScreenProps<'HeureGeneraleJourAdd'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
@@ -33,7 +41,9 @@ export default function HeureGeneraleJourAddScreen({ navigation, route }: Screen
   const idJour = route.params?.idJour ?? idLebelleJourSelect?.idJour;
 
   const save = useScriptMutation((timeSlotSent: WorkingEntry[]) =>
-    ids ? saveWeekdaySlices(ids, { _id_col: memberIdCol(member) }, idJour, timeSlotSent) : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
+    ids
+      ? saveWeekdaySlices(ids, { _id_col: memberIdCol(member) }, idJour, timeSlotSent)
+      : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
   );
 
   const updateTimeSlot = async () => {
@@ -54,7 +64,12 @@ export default function HeureGeneraleJourAddScreen({ navigation, route }: Screen
         onConflictOk: form.resetAllField,
       });
     }
-    storeMemberWrite(dispatch, { member, equipe: monEquipe, field: 'heureGeneraleTranche', value: weekAfterAdd(member, idJour, sent) });
+    storeMemberWrite(dispatch, {
+      member,
+      equipe: monEquipe,
+      field: 'heureGeneraleTranche',
+      value: weekAfterAdd(member, idJour, sent),
+    });
     dispatch({ type: REGLAGE_TIME_SLOT_ACTION, payload: { init: timeSlot?.init ?? [], edit: sent } });
     if (ids) refreshAfterWeeklyWrite(dispatch, ids);
     form.resetAllField();
@@ -73,11 +88,22 @@ export default function HeureGeneraleJourAddScreen({ navigation, route }: Screen
         phase === 'initial' ? (
           <Button title={t('Fermer')} onPress={() => navigation.goBack()} />
         ) : (
-          <Button title={t('Enregistrer')} onPress={() => void updateTimeSlot()} dimmed={save.isPending} dimmedOpacity={0.6} />
+          <Button
+            title={t('Enregistrer')}
+            onPress={() => void updateTimeSlot()}
+            dimmed={save.isPending}
+            dimmedOpacity={0.6}
+          />
         )
       }
     >
-      <SliceForm screen="HeureGeneraleJourAdd" form={form} catalogue={catalogue} businessModes={modes} onNoMode={modal.open} />
+      <SliceForm
+        screen="HeureGeneraleJourAdd"
+        form={form}
+        catalogue={catalogue}
+        businessModes={modes}
+        onNoMode={modal.open}
+      />
       <AucunModeContactModal visible={modal.visible} onClose={modal.close} navigation={navigation} />
     </SliceScreenFrame>
   );

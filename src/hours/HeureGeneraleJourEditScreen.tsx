@@ -12,7 +12,14 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { useUserDispatch, useUserState } from '#/core/store';
 
 import { outcomeOf, saveWeekdaySlices, type WriteOutcome } from './api';
-import { businessModes, memberIdCol, modesList, timeSlotEntries, toWorkingEntry, type WorkingEntry } from './hoursRecord';
+import {
+  businessModes,
+  memberIdCol,
+  modesList,
+  timeSlotEntries,
+  toWorkingEntry,
+  type WorkingEntry,
+} from './hoursRecord';
 import { fieldsFromTimes } from './sliceForm';
 import { SliceForm } from './SliceForm';
 import { SliceScreenFrame } from './SliceScreenFrame';
@@ -29,7 +36,10 @@ import {
 } from './writeSteps';
 
 /** Changes or deletes one slice of the weekday being edited, saving the weekday's whole new list. */
-export default function HeureGeneraleJourEditScreen({ navigation, route }: ScreenProps<'HeureGeneraleJourEdit'>) {
+export default function HeureGeneraleJourEditScreen({
+  navigation,
+  route,
+}: ScreenProps<'HeureGeneraleJourEdit'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
@@ -100,7 +110,11 @@ export default function HeureGeneraleJourEditScreen({ navigation, route }: Scree
     const entries = timeSlotEntries(timeSlot);
     const times = form.check(otherSlices(entries, tranche));
     if (!times) return;
-    const sent = listAfterEdit(entries, tranche, newSlice(tranche.id_jour, times.start, times.end, form.chosen));
+    const sent = listAfterEdit(
+      entries,
+      tranche,
+      newSlice(tranche.id_jour, times.start, times.end, form.chosen),
+    );
     const result = await save.submit(sent);
     if (result !== null) afterWrite(outcomeOf(result), sent, false);
   };
@@ -136,7 +150,13 @@ export default function HeureGeneraleJourEditScreen({ navigation, route }: Scree
         />
       )}
     >
-      <SliceForm screen="HeureGeneraleJourEdit" form={form} catalogue={catalogue} businessModes={modes} onNoMode={modal.open} />
+      <SliceForm
+        screen="HeureGeneraleJourEdit"
+        form={form}
+        catalogue={catalogue}
+        businessModes={modes}
+        onNoMode={modal.open}
+      />
       <AucunModeContactModal visible={modal.visible} onClose={modal.close} navigation={navigation} />
     </SliceScreenFrame>
   );

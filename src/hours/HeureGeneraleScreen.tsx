@@ -31,13 +31,23 @@ type CardProps = {
 
 function HoursCard({ title, icon, text, badge, dimmed, onPress }: CardProps) {
   return (
-    <Pressable role="button" accessibilityLabel={title} onPress={onPress} style={[styles.card, dimmed && styles.dimmed]}>
+    <Pressable
+      role="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.card, dimmed && styles.dimmed]}
+    >
       <View style={styles.cardHead}>
         <Glyph family="Ionicons" name={icon} size={22} color={colors.texte} />
         <Text style={styles.cardTitle}>{title}</Text>
         {badge ? (
           <View style={[styles.badge, badge.tone === 'ambre' ? styles.badgeAmbre : styles.badgeRouge]}>
-            <Text style={[styles.badgeText, { color: badge.tone === 'ambre' ? hoursColors.badgeAmbre : hoursColors.badgeRouge }]}>
+            <Text
+              style={[
+                styles.badgeText,
+                { color: badge.tone === 'ambre' ? hoursColors.badgeAmbre : hoursColors.badgeRouge },
+              ]}
+            >
               {badge.text}
             </Text>
           </View>
@@ -84,7 +94,12 @@ export default function HeureGeneraleScreen({ navigation, route }: ScreenProps<'
 
   const ouvrirGenerales = () => {
     if (!withModes) return modal.open();
-    navigation.navigate('HeureGenerale', { fromScreen: 'HeureDeTravail', _id_pro, _id_notification, statutNotification });
+    navigation.navigate('HeureGenerale', {
+      fromScreen: 'HeureDeTravail',
+      _id_pro,
+      _id_notification,
+      statutNotification,
+    });
   };
 
   const ouvrirSpecifiques = () => {
@@ -112,7 +127,13 @@ export default function HeureGeneraleScreen({ navigation, route }: ScreenProps<'
   };
 
   return (
-    <Screen header={{ iconCategory_1: 'Ionicons', onPressIcon_1: () => navigation.goBack(), Title: t('Heures de travail') }}>
+    <Screen
+      header={{
+        iconCategory_1: 'Ionicons',
+        onPressIcon_1: () => navigation.goBack(),
+        Title: t('Heures de travail'),
+      }}
+    >
       <MemberLine member={member} placeholderWhenNameless />
       <HoursCard
         title={t('Générales')}

@@ -21,7 +21,9 @@ const nameOf = (v: unknown): string => {
 /** The first name with a capital initial and the last name in capitals, on one line. */
 export function memberDisplayName(member: unknown): string {
   const m = isRecord(member) ? member : {};
-  return [capitalizeFirstLetter(nameOf(m.PrenomUser)), nameOf(m.NomUser).toUpperCase()].filter(Boolean).join(' ');
+  return [capitalizeFirstLetter(nameOf(m.PrenomUser)), nameOf(m.NomUser).toUpperCase()]
+    .filter(Boolean)
+    .join(' ');
 }
 
 /** The member being edited: avatar (initials or photo, a star for the manager) and name. */

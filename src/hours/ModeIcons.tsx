@@ -27,7 +27,12 @@ export function ModeIcons({ catalogue, modes, size = 16 }: ModeIconsProps) {
             aria-disabled={!offered}
             style={[styles.cell, { backgroundColor: look.fond, opacity: look.opacity }]}
           >
-            <IconeDyn iconCategory={m.typeIcon} iconName={m.nameIcon} iconColor={look.icone} iconSize={size} />
+            <IconeDyn
+              iconCategory={m.typeIcon}
+              iconName={m.nameIcon}
+              iconColor={look.icone}
+              iconSize={size}
+            />
           </View>
         );
       })}

@@ -24,19 +24,32 @@ type SliceChipsProps = {
 };
 
 /** One chip per catalogue mode; a press toggles an active mode or says how to activate it. */
-export function SliceChips({ screen, catalogue, chosen, businessModes, onToggle, onNoMode }: SliceChipsProps) {
+export function SliceChips({
+  screen,
+  catalogue,
+  chosen,
+  businessModes,
+  onToggle,
+  onNoMode,
+}: SliceChipsProps) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const look = SLICE_FORM_SCREENS[screen];
 
   const press = (m: ModeContact, enabled: boolean) => {
-    const outcome = chipPressOutcome(enabled, businessModes.length > 0, look.noModeModal && onNoMode !== undefined);
+    const outcome = chipPressOutcome(
+      enabled,
+      businessModes.length > 0,
+      look.noModeModal && onNoMode !== undefined,
+    );
     if (outcome === 'toggle') onToggle(m.id_mode);
     else if (outcome === 'modal') onNoMode?.();
     else
       showAlert(
         t('Information'),
-        t('Pour activer ce mode de contact veuillez vous rendre dans : Réglage -> Information entreprise -> Modes de contact'),
+        t(
+          'Pour activer ce mode de contact veuillez vous rendre dans : Réglage -> Information entreprise -> Modes de contact',
+        ),
         [{ text: t('OK') }],
       );
   };
@@ -46,12 +59,22 @@ export function SliceChips({ screen, catalogue, chosen, businessModes, onToggle,
       {catalogue.map((m) => {
         const enabled = includesMode(businessModes, m.id_mode);
         const on = isChosen(chosen, m.id_mode);
-        const a11y = { role: 'checkbox' as const, 'aria-checked': on, 'aria-disabled': !enabled, accessibilityLabel: m.libelle };
+        const a11y = {
+          role: 'checkbox' as const,
+          'aria-checked': on,
+          'aria-disabled': !enabled,
+          accessibilityLabel: m.libelle,
+        };
         if (look.chips === 'older') {
           const ink = enabled ? colors.noir : hoursColors.puceTexteInactif;
           const fond = on ? hoursColors.puceChoisie : enabled ? colors.blanc : hoursColors.puceInactive;
           return (
-            <Pressable key={m.id_mode} {...a11y} onPress={() => press(m, enabled)} style={[styles.olderCell, { backgroundColor: fond }]}>
+            <Pressable
+              key={m.id_mode}
+              {...a11y}
+              onPress={() => press(m, enabled)}
+              style={[styles.olderCell, { backgroundColor: fond }]}
+            >
               <IconeDyn iconCategory={m.typeIcon} iconName={m.nameIcon} iconColor={ink} iconSize={30} />
               <Text style={[styles.olderLabel, { color: ink }]} numberOfLines={1} adjustsFontSizeToFit>
                 {m.libelle}
@@ -67,12 +90,22 @@ export function SliceChips({ screen, catalogue, chosen, businessModes, onToggle,
             onPress={() => press(m, enabled)}
             style={[
               styles.chip,
-              on ? { backgroundColor: mode.fond, borderColor: look.chosenBorder ? mode.bordure : colors.transparent } : null,
+              on
+                ? {
+                    backgroundColor: mode.fond,
+                    borderColor: look.chosenBorder ? mode.bordure : colors.transparent,
+                  }
+                : null,
               !enabled && styles.inactive,
             ]}
           >
             <View style={styles.iconBox}>
-              <IconeDyn iconCategory={m.typeIcon} iconName={m.nameIcon} iconColor={on ? mode.icone : colors.texteDiscret} iconSize={45} />
+              <IconeDyn
+                iconCategory={m.typeIcon}
+                iconName={m.nameIcon}
+                iconColor={on ? mode.icone : colors.texteDiscret}
+                iconSize={45}
+              />
             </View>
             <Text
               style={[styles.label, on ? { color: mode.icone, fontWeight: fontWeights.bold } : null]}

@@ -17,7 +17,15 @@ type SliceFormProps = {
   onNoMode?: () => void;
 };
 
-function TimeInput({ form, field, placeholder }: { form: SliceFormState; field: TimeField; placeholder: string }) {
+function TimeInput({
+  form,
+  field,
+  placeholder,
+}: {
+  form: SliceFormState;
+  field: TimeField;
+  placeholder: string;
+}) {
   return (
     <TextInput
       ref={form.inputs[field]}
@@ -34,7 +42,17 @@ function TimeInput({ form, field, placeholder }: { form: SliceFormState; field: 
   );
 }
 
-function TimeGroup({ form, label, heure, minute }: { form: SliceFormState; label: string; heure: TimeField; minute: TimeField }) {
+function TimeGroup({
+  form,
+  label,
+  heure,
+  minute,
+}: {
+  form: SliceFormState;
+  label: string;
+  heure: TimeField;
+  minute: TimeField;
+}) {
   return (
     <View style={styles.group}>
       <Text style={styles.groupLabel}>{label}</Text>
@@ -60,7 +78,9 @@ export function SliceForm({ screen, form, catalogue, businessModes, onNoMode }: 
       </View>
       {form.message ? (
         <View role="alert" style={[styles.message, look === 'box' && styles.messageBox]}>
-          {look !== 'line' ? <Glyph family="Ionicons" name="warning" size={16} color={colors.danger} /> : null}
+          {look !== 'line' ? (
+            <Glyph family="Ionicons" name="warning" size={16} color={colors.danger} />
+          ) : null}
           <Text style={styles.messageText}>{form.message}</Text>
         </View>
       ) : null}

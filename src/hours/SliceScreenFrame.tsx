@@ -30,11 +30,23 @@ type SliceScreenFrameProps = {
  * The frame of the slice editors: the back button that asks before dropping a change, the member,
  * the day, the form and the footer that swaps once, hidden while the keyboard is shown.
  */
-export function SliceScreenFrame({ navigation, title, member, subtitle, form, footer, loading, children }: SliceScreenFrameProps) {
+export function SliceScreenFrame({
+  navigation,
+  title,
+  member,
+  subtitle,
+  form,
+  footer,
+  loading,
+  children,
+}: SliceScreenFrameProps) {
   const { t } = useTranslation();
   const precedent = () => {
     if (!form.changed) return navigation.goBack();
-    AlerteFermeture(navigation, t('Vos modifications ne seront pas enregistrées,  êtes-vous sûr de vouloir continuer ?'));
+    AlerteFermeture(
+      navigation,
+      t('Vos modifications ne seront pas enregistrées,  êtes-vous sûr de vouloir continuer ?'),
+    );
   };
   return (
     <View style={styles.fill}>
@@ -53,5 +65,10 @@ export function SliceScreenFrame({ navigation, title, member, subtitle, form, fo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  subtitle: { fontSize: fontSizes.l, fontWeight: fontWeights.semiBold, color: colors.texte, marginTop: space.s },
+  subtitle: {
+    fontSize: fontSizes.l,
+    fontWeight: fontWeights.semiBold,
+    color: colors.texte,
+    marginTop: space.s,
+  },
 });

@@ -23,7 +23,11 @@ export type CrudAnswer = z.output<typeof CrudAnswerSchema>;
 export type MemberRef = { _id_col: unknown };
 
 const weekly = (ids: SessionIds, member: MemberRef, fields: Record<string, unknown>) =>
-  callScript(WEEKLY, { _tokenAccess: ids._tokenAccess, _id_col: member._id_col, id_entreprise: ids.id_entreprise, ...fields }, CrudAnswerSchema);
+  callScript(
+    WEEKLY,
+    { _tokenAccess: ids._tokenAccess, _id_col: member._id_col, id_entreprise: ids.id_entreprise, ...fields },
+    CrudAnswerSchema,
+  );
 
 /** Replaces the member's entries of the weekday by `timeSlot` (never empty: a day off is one marker). */
 export function saveWeekdaySlices(
@@ -36,17 +40,29 @@ export function saveWeekdaySlices(
 }
 
 /** Stores the weekday as not worked. */
-export function markWeekdayNotWorked(ids: SessionIds, member: MemberRef, id_jour: unknown): Promise<Result<CrudAnswer>> {
+export function markWeekdayNotWorked(
+  ids: SessionIds,
+  member: MemberRef,
+  id_jour: unknown,
+): Promise<Result<CrudAnswer>> {
   return weekly(ids, member, { reason: 'jourChaume', id_jour });
 }
 
 /** Removes the stored slice with that id (the older date screens send a date slice's id). */
-export function deleteSliceById(ids: SessionIds, member: MemberRef, id_tranche: unknown): Promise<Result<CrudAnswer>> {
+export function deleteSliceById(
+  ids: SessionIds,
+  member: MemberRef,
+  id_tranche: unknown,
+): Promise<Result<CrudAnswer>> {
   return weekly(ids, member, { reason: 'deleted', id_tranche });
 }
 
 const byDate = (ids: SessionIds, member: MemberRef, fields: Record<string, unknown>) =>
-  callScript(BY_DATE, { _tokenAccess: ids._tokenAccess, _id_col: member._id_col, id_entreprise: ids.id_entreprise, ...fields }, CrudAnswerSchema);
+  callScript(
+    BY_DATE,
+    { _tokenAccess: ids._tokenAccess, _id_col: member._id_col, id_entreprise: ids.id_entreprise, ...fields },
+    CrudAnswerSchema,
+  );
 
 /** Asks whether the date's whole list, as it would stand, leaves every booked appointment inside. */
 export function verifierDateSlices(
@@ -69,7 +85,11 @@ export function saveDateSlices(
 }
 
 /** Stores the date as not worked by the member. */
-export function markDateNotWorked(ids: SessionIds, member: MemberRef, dateJour: string): Promise<Result<CrudAnswer>> {
+export function markDateNotWorked(
+  ids: SessionIds,
+  member: MemberRef,
+  dateJour: string,
+): Promise<Result<CrudAnswer>> {
   return byDate(ids, member, { reason: 'createdDontWork', dateJour });
 }
 
@@ -80,13 +100,26 @@ export function deleteDateSlices(
   dateJour: string,
   withEmptyList: boolean,
 ): Promise<Result<CrudAnswer>> {
-  return byDate(ids, member, withEmptyList ? { reason: 'deleted', dateJour, timeSlot: [] } : { reason: 'deleted', dateJour });
+  return byDate(
+    ids,
+    member,
+    withEmptyList ? { reason: 'deleted', dateJour, timeSlot: [] } : { reason: 'deleted', dateJour },
+  );
 }
 
-export type OneDateSlice = { dateJour: string; debut: string; fin: string; modesContactID: readonly unknown[] };
+export type OneDateSlice = {
+  dateJour: string;
+  debut: string;
+  fin: string;
+  modesContactID: readonly unknown[];
+};
 
 /** The older editor's new slice, added to the date's slices. */
-export function createDateSlice(ids: SessionIds, member: MemberRef, timeSlot: OneDateSlice): Promise<Result<CrudAnswer>> {
+export function createDateSlice(
+  ids: SessionIds,
+  member: MemberRef,
+  timeSlot: OneDateSlice,
+): Promise<Result<CrudAnswer>> {
   return byDate(ids, member, { reason: 'created', timeSlot });
 }
 
@@ -100,7 +133,11 @@ export function updateDateSlice(
 }
 
 /** The member's whole list of older date records (`heureTravailSpecifique`), replacing the stored one. */
-export function updateBackendHeure(ids: SessionIds, member: MemberRef, dataheure: readonly unknown[]): Promise<Result<CrudAnswer>> {
+export function updateBackendHeure(
+  ids: SessionIds,
+  member: MemberRef,
+  dataheure: readonly unknown[],
+): Promise<Result<CrudAnswer>> {
   return callScript(
     OLDER_BY_DATE,
     { _tokenAccess: ids._tokenAccess, _id_col: member._id_col, id_entreprise: ids.id_entreprise, dataheure },
@@ -120,5 +157,7 @@ export function outcomeOf(result: Result<CrudAnswer>): WriteOutcome {
   const a = result.data;
   if (a.success) return { kind: 'ok' };
   if (a.message === 'conflit_rdv') return { kind: 'conflit', conflits: a.conflits ?? [] };
-  return a.message !== undefined && a.message.trim() !== '' ? { kind: 'refus', message: a.message } : { kind: 'refus' };
+  return a.message !== undefined && a.message.trim() !== ''
+    ? { kind: 'refus', message: a.message }
+    : { kind: 'refus' };
 }

@@ -125,8 +125,18 @@ describe('getHorairesStatus', () => {
   const member = (entries: unknown) => ({ heureGeneraleTranche: entries });
   it.each<[string, unknown[], unknown, string]>([
     ['no opening day', [], member([]), 'complete'],
-    ['a marker on every day, ids as text or number', jours, member([1, 2, 3].map((d) => slice({ id_jour: String(d), statut: 'chaume' }))), 'complete'],
-    ['one day to complete', jours, member([slice({ id_jour: 1 }), slice({ id_jour: 2, statut: 'toComplete' }), slice({ id_jour: '3' })]), 'partial'],
+    [
+      'a marker on every day, ids as text or number',
+      jours,
+      member([1, 2, 3].map((d) => slice({ id_jour: String(d), statut: 'chaume' }))),
+      'complete',
+    ],
+    [
+      'one day to complete',
+      jours,
+      member([slice({ id_jour: 1 }), slice({ id_jour: 2, statut: 'toComplete' }), slice({ id_jour: '3' })]),
+      'partial',
+    ],
     ['one day missing', jours, member([slice({ id_jour: 1 }), slice({ id_jour: 2 })]), 'partial'],
     ['no entry', jours, member([]), 'none'],
     ['a list that is not one', jours, member('x'), 'none'],

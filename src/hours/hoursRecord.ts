@@ -152,7 +152,9 @@ export function modesList(v: unknown): (string | number)[] {
     }
   }
   if (!Array.isArray(list)) return [];
-  return list.filter((x): x is string | number => typeof x === 'string' || (typeof x === 'number' && Number.isFinite(x)));
+  return list.filter(
+    (x): x is string | number => typeof x === 'string' || (typeof x === 'number' && Number.isFinite(x)),
+  );
 }
 
 const timeOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
@@ -236,7 +238,10 @@ export type HorairesStatus = 'complete' | 'partial' | 'none';
  * How far the member's weekly entries cover the opening days: a day is missing without entries or
  * with a "toComplete" one; a day of "chaume" entries is filled. No opening day: complete.
  */
-export function getHorairesStatus(member: unknown, jourTravail: readonly unknown[] | null | undefined): HorairesStatus {
+export function getHorairesStatus(
+  member: unknown,
+  jourTravail: readonly unknown[] | null | undefined,
+): HorairesStatus {
   if (!Array.isArray(jourTravail) || jourTravail.length === 0) return 'complete';
   let filled = 0;
   let missing = 0;
@@ -265,7 +270,12 @@ export function withField(member: unknown, field: string, value: unknown): Serve
  * The staff list with the member whose `_id_col` is `idCol` (compared as text) given the field;
  * the others unchanged. A member without an id matches nobody.
  */
-export function replaceInTeam(equipe: readonly unknown[] | null | undefined, idCol: unknown, field: string, value: unknown): ServerRecord[] {
+export function replaceInTeam(
+  equipe: readonly unknown[] | null | undefined,
+  idCol: unknown,
+  field: string,
+  value: unknown,
+): ServerRecord[] {
   const list = Array.isArray(equipe) ? equipe.filter(isRecord) : [];
   if (idCol === false || idText(idCol) === '') return list;
   return list.map((m) => (sameId(m._id_col, idCol) ? { ...m, [field]: value } : m));
@@ -282,4 +292,5 @@ export function modeLook(id: unknown, offered: boolean): ModeLook {
 }
 
 /** Whether the list of mode ids holds `id`, compared as text. */
-export const offersMode = (modes: unknown, id: unknown): boolean => modesList(modes).some((m) => sameId(m, id));
+export const offersMode = (modes: unknown, id: unknown): boolean =>
+  modesList(modes).some((m) => sameId(m, id));

@@ -37,7 +37,12 @@ describe('entry in a time field', () => {
       start: '08:05',
       end: '12:30',
     });
-    expect(fieldsFromTimes('09:00:00', '12:30')).toEqual({ debutHeure: '09', debutMinute: '00', finHeure: '12', finMinute: '30' });
+    expect(fieldsFromTimes('09:00:00', '12:30')).toEqual({
+      debutHeure: '09',
+      debutMinute: '00',
+      finHeure: '12',
+      finMinute: '30',
+    });
   });
 
   it.each<[unknown, number]>([
@@ -59,14 +64,44 @@ describe('entry in a time field', () => {
 describe('timeSlotRefusal', () => {
   const existing = [{ debut: '09:00', fin: '12:00' }];
   it.each<[string, string, string, string | null]>([
-    ['contained', '10:00', '11:00', 'Ce créneau est déjà entièrement contenu dans le créneau existant 09:00 - 12:00.'],
-    ['identical', '09:00', '12:00', 'Ce créneau est déjà entièrement contenu dans le créneau existant 09:00 - 12:00.'],
-    ['enclosing', '08:00', '13:00', "Votre créneau englobe déjà le créneau existant 09:00 - 12:00, ce qui n'est pas autorisé."],
-    ['overlapping', '11:00', '14:00', 'Le créneau 11:00 - 14:00 chevauche le créneau existant 09:00 - 12:00.'],
+    [
+      'contained',
+      '10:00',
+      '11:00',
+      'Ce créneau est déjà entièrement contenu dans le créneau existant 09:00 - 12:00.',
+    ],
+    [
+      'identical',
+      '09:00',
+      '12:00',
+      'Ce créneau est déjà entièrement contenu dans le créneau existant 09:00 - 12:00.',
+    ],
+    [
+      'enclosing',
+      '08:00',
+      '13:00',
+      "Votre créneau englobe déjà le créneau existant 09:00 - 12:00, ce qui n'est pas autorisé.",
+    ],
+    [
+      'overlapping',
+      '11:00',
+      '14:00',
+      'Le créneau 11:00 - 14:00 chevauche le créneau existant 09:00 - 12:00.',
+    ],
     ['touching after', '12:00', '14:00', null],
     ['touching before', '07:00', '09:00', null],
-    ['start equals end', '09:00', '09:00', "L'heure de début doit être strictement inférieure à l'heure de fin."],
-    ['end at midnight', '22:00', '00:00', "L'heure de début doit être strictement inférieure à l'heure de fin."],
+    [
+      'start equals end',
+      '09:00',
+      '09:00',
+      "L'heure de début doit être strictement inférieure à l'heure de fin.",
+    ],
+    [
+      'end at midnight',
+      '22:00',
+      '00:00',
+      "L'heure de début doit être strictement inférieure à l'heure de fin.",
+    ],
   ])('%s', (_, start, end, message) => expect(timeSlotRefusal(start, end, existing)).toBe(message));
 
   it('names the last refusing slice, and shows stored times with their seconds', () => {
@@ -75,7 +110,9 @@ describe('timeSlotRefusal', () => {
       { debut: '11:00', fin: '12:00' },
     ];
     expect(timeSlotRefusal('07:00', '13:00', two)).toContain('11:00 - 12:00');
-    expect(timeSlotRefusal('10:00', '11:00', [{ debut: '09:00:00', fin: '12:00:00' }])).toContain('09:00:00 - 12:00:00');
+    expect(timeSlotRefusal('10:00', '11:00', [{ debut: '09:00:00', fin: '12:00:00' }])).toContain(
+      '09:00:00 - 12:00:00',
+    );
   });
 });
 

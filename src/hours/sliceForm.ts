@@ -40,7 +40,8 @@ export function completeOnBlur(value: string | undefined): string | null {
 const pad2 = (v: string | undefined) => (v ?? '').padStart(2, '0');
 
 /** Hours and minutes, two characters each, joined by ":" (8 and 5 give 08:05). */
-export const composeTime = (hour: string | undefined, minute: string | undefined): string => `${pad2(hour)}:${pad2(minute)}`;
+export const composeTime = (hour: string | undefined, minute: string | undefined): string =>
+  `${pad2(hour)}:${pad2(minute)}`;
 
 export function composedTimes(fields: TimeFields): { start: string; end: string } {
   return {
@@ -53,7 +54,12 @@ export function composedTimes(fields: TimeFields): { start: string; end: string 
 export function fieldsFromTimes(debut: unknown, fin: unknown): TimeFields {
   const d = typeof debut === 'string' ? debut : '';
   const f = typeof fin === 'string' ? fin : '';
-  return { debutHeure: d.slice(0, 2), debutMinute: d.slice(3, 5), finHeure: f.slice(0, 2), finMinute: f.slice(3, 5) };
+  return {
+    debutHeure: d.slice(0, 2),
+    debutMinute: d.slice(3, 5),
+    finHeure: f.slice(0, 2),
+    finMinute: f.slice(3, 5),
+  };
 }
 
 /**
@@ -94,25 +100,32 @@ export function timeSlotRefusal(start: string, end: string, others: readonly Sli
     const f = toMinutes(other.fin);
     const existing = { debut: String(other.debut ?? ''), fin: String(other.fin ?? '') };
     if (s >= b && e <= f) {
-      message = i18n.t('Ce créneau est déjà entièrement contenu dans le créneau existant {{debut}} - {{fin}}.', existing);
+      message = i18n.t(
+        'Ce créneau est déjà entièrement contenu dans le créneau existant {{debut}} - {{fin}}.',
+        existing,
+      );
     } else if (s <= b && e >= f) {
       message = i18n.t(
         "Votre créneau englobe déjà le créneau existant {{debut}} - {{fin}}, ce qui n'est pas autorisé.",
         existing,
       );
     } else if (s < f && e > b) {
-      message = i18n.t('Le créneau {{timeSlotStart}} - {{timeSlotEnd}} chevauche le créneau existant {{debut}} - {{fin}}.', {
-        ...existing,
-        timeSlotStart: start,
-        timeSlotEnd: end,
-      });
+      message = i18n.t(
+        'Le créneau {{timeSlotStart}} - {{timeSlotEnd}} chevauche le créneau existant {{debut}} - {{fin}}.',
+        {
+          ...existing,
+          timeSlotStart: start,
+          timeSlotEnd: end,
+        },
+      );
     }
   }
   return message;
 }
 
 /** Whether a chosen mode list holds the chip's id, compared as text ("2" chosen lights chip 2). */
-export const isChosen = (chosen: readonly unknown[], id: unknown): boolean => chosen.some((c) => sameId(c, id));
+export const isChosen = (chosen: readonly unknown[], id: unknown): boolean =>
+  chosen.some((c) => sameId(c, id));
 
 /** A chip press on an enabled mode: removes every chosen id equal to it, or appends it. */
 export function toggleMode<T>(chosen: readonly T[], id: T): T[] {
@@ -139,6 +152,9 @@ export const SLICE_FORM_SCREENS = {
   GeneralToSpecifiqueAdd: { chips: 'older', chosenBorder: false, noModeModal: false, message: 'line' },
   GeneralToSpecifiqueEdit: { chips: 'coloured', chosenBorder: true, noModeModal: false, message: 'icon' },
   DateJourEdit: { chips: 'older', chosenBorder: false, noModeModal: false, message: 'line' },
-} as const satisfies Record<string, { chips: ChipLook; chosenBorder: boolean; noModeModal: boolean; message: MessageLook }>;
+} as const satisfies Record<
+  string,
+  { chips: ChipLook; chosenBorder: boolean; noModeModal: boolean; message: MessageLook }
+>;
 
 export type SliceFormScreen = keyof typeof SLICE_FORM_SCREENS;

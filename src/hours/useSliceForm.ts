@@ -36,15 +36,18 @@ export function useSliceForm() {
     [],
   );
 
-  const handleSetTravail = useCallback((field: TimeField, value: string) => {
-    setChanged(true);
-    setMessage(null);
-    setFields((f) => ({ ...f, [field]: value }));
-    if (value.length === 2) {
-      const next = nextField(field);
-      if (next) inputs[next].current?.focus();
-    }
-  }, [inputs]);
+  const handleSetTravail = useCallback(
+    (field: TimeField, value: string) => {
+      setChanged(true);
+      setMessage(null);
+      setFields((f) => ({ ...f, [field]: value }));
+      if (value.length === 2) {
+        const next = nextField(field);
+        if (next) inputs[next].current?.focus();
+      }
+    },
+    [inputs],
+  );
 
   /** A change of a field's text: taken through the entry rule, or refused (the field keeps its value). */
   const onChangeText = useCallback(

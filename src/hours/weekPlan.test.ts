@@ -21,7 +21,8 @@ const entry = (debut: string | null, fin: string | null, over: Partial<WorkingEn
   modesContactID: ['1'],
   ...over,
 });
-const times = (list: readonly { debut?: unknown; fin?: unknown }[]) => list.map((e) => `${String(e.debut)}-${String(e.fin)}`);
+const times = (list: readonly { debut?: unknown; fin?: unknown }[]) =>
+  list.map((e) => `${String(e.debut)}-${String(e.fin)}`);
 
 describe('lists sent for one weekday', () => {
   const matin = entry('09:00', '12:00', { id_tranche: 11 });
@@ -36,7 +37,10 @@ describe('lists sent for one weekday', () => {
 
   it('a changed slice goes last without an id, the others keep theirs', () => {
     const sent = listAfterEdit([matin, aprem], matin, newSlice(2, '10:00', '13:00', ['1']));
-    expect(sent).toEqual([aprem, { id_jour: 2, debut: '10:00', fin: '13:00', modesContactID: ['1'], statut: 'travail' }]);
+    expect(sent).toEqual([
+      aprem,
+      { id_jour: 2, debut: '10:00', fin: '13:00', modesContactID: ['1'], statut: 'travail' },
+    ]);
   });
 
   it('deleting the only slice sends the day-off marker, else the other slices', () => {
@@ -89,8 +93,13 @@ describe('the week stored after a write', () => {
 
 describe('buildSlotsPourJour and the chosen days', () => {
   it('copies times, modes and status without ids', () => {
-    const copy = buildSlotsPourJour([entry('09:00', '12:00', { id_tranche: 5, statut: '', modesContactID: ['1', 3] })], '4');
-    expect(copy).toEqual([{ debut: '09:00', fin: '12:00', modesContactID: ['1', 3], statut: 'travail', id_jour: '4' }]);
+    const copy = buildSlotsPourJour(
+      [entry('09:00', '12:00', { id_tranche: 5, statut: '', modesContactID: ['1', 3] })],
+      '4',
+    );
+    expect(copy).toEqual([
+      { debut: '09:00', fin: '12:00', modesContactID: ['1', 3], statut: 'travail', id_jour: '4' },
+    ]);
   });
 
   it('keeps the order of choice; a day chosen again goes last', () => {

@@ -22,7 +22,12 @@ export function weekdayWorkingList(member: unknown, idJour: unknown): WorkingEnt
 }
 
 /** A slice entered in the slice form; it never carries an `id_tranche`, also when it replaces one. */
-export function newSlice(idJour: unknown, debut: string, fin: string, modes: readonly (string | number)[]): WorkingEntry {
+export function newSlice(
+  idJour: unknown,
+  debut: string,
+  fin: string,
+  modes: readonly (string | number)[],
+): WorkingEntry {
   return { id_jour: idJour, debut, fin, modesContactID: [...modes], statut: 'travail' };
 }
 
@@ -31,8 +36,10 @@ export const workingSlices = (entries: readonly WorkingEntry[]): WorkingEntry[] 
   entries.filter((e) => e.statut !== 'toComplete' && e.statut !== 'chaume');
 
 /** The weekday's slices but the edited one: those sharing neither its start nor its end. */
-export const otherSlices = (entries: readonly WorkingEntry[], edited: Pick<WorkingEntry, 'debut' | 'fin'>): WorkingEntry[] =>
-  entries.filter((e) => e.debut !== edited.debut && e.fin !== edited.fin);
+export const otherSlices = (
+  entries: readonly WorkingEntry[],
+  edited: Pick<WorkingEntry, 'debut' | 'fin'>,
+): WorkingEntry[] => entries.filter((e) => e.debut !== edited.debut && e.fin !== edited.fin);
 
 /** What adding sends: the worked slices, then the new one (a day off or to complete becomes the slice alone). */
 export const listAfterAdd = (entries: readonly WorkingEntry[], slice: WorkingEntry): WorkingEntry[] => [
@@ -104,5 +111,7 @@ export function weekAfterQuickCopy(
 
 /** Tapping a day chip: chosen days keep the order of choice; a second tap takes the day out. */
 export function toggleChosenDay(chosen: readonly unknown[], idJour: unknown): unknown[] {
-  return chosen.some((d) => sameId(d, idJour)) ? chosen.filter((d) => !sameId(d, idJour)) : [...chosen, idJour];
+  return chosen.some((d) => sameId(d, idJour))
+    ? chosen.filter((d) => !sameId(d, idJour))
+    : [...chosen, idJour];
 }

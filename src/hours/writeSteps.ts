@@ -61,9 +61,15 @@ export type MemberWrite = {
 export function storeMemberWrite(dispatch: Dispatch<UserAction>, w: MemberWrite): void {
   const idCol = memberIdCol(w.member);
   if (w.team !== false && idCol !== false) {
-    dispatch({ type: GLOBAL_UPDATE_MON_EQUIPE_ACTION, payload: replaceInTeam(w.equipe, idCol, w.field, w.value) });
+    dispatch({
+      type: GLOBAL_UPDATE_MON_EQUIPE_ACTION,
+      payload: replaceInTeam(w.equipe, idCol, w.field, w.value),
+    });
   }
-  dispatch({ type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION, payload: withField(w.member, w.field, w.value) });
+  dispatch({
+    type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION,
+    payload: withField(w.member, w.field, w.value),
+  });
 }
 
 /** After a weekly write through "deletedInsert": the checklist and the badges, neither awaited. */

@@ -4,6 +4,7 @@ import auth from './en.auth';
 import core from './en.core';
 import helpers from './en.helpers';
 import home from './en.home';
+import hours from './en.hours';
 import hosts from './en.hosts';
 import kit from './en.kit';
 import onboarding from './en.onboarding';
@@ -24,6 +25,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...hours,
 };
 
 export default table;

@@ -4,6 +4,7 @@ import auth from './es.auth';
 import core from './es.core';
 import helpers from './es.helpers';
 import home from './es.home';
+import hours from './es.hours';
 import hosts from './es.hosts';
 import kit from './es.kit';
 import onboarding from './es.onboarding';
@@ -24,6 +25,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...hours,
 };
 
 export default table;

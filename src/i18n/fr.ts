@@ -4,6 +4,7 @@ import auth from './fr.auth';
 import core from './fr.core';
 import helpers from './fr.helpers';
 import home from './fr.home';
+import hours from './fr.hours';
 import hosts from './fr.hosts';
 import kit from './fr.kit';
 import onboarding from './fr.onboarding';
@@ -24,6 +25,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...hours,
 };
 
 export default table;

@@ -2,7 +2,7 @@
 // for every screen it may open, the store and the alert modal, over a fetch that answers the scripts
 // from a table.
 import { QueryClientProvider } from '@tanstack/react-query';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
@@ -60,21 +60,46 @@ function StoreSpy() {
 const Stack = createStackNavigator<Record<string, object | undefined>>();
 const asAny = <P,>(c: ComponentType<P>) => c as unknown as ComponentType<object>;
 
+export type RenderOptions = {
+  /** The store the screen starts with; the initial state otherwise. */
+  state?: UserState;
+  /** More screens it may open, stood in for as the others. */
+  destinations?: ScreenName[];
+  /** A stand-in screen the tested one is opened from, so that going back shows it. */
+  below?: ScreenName;
+};
+
+/** The stand-in under the tested screen: opens it once, then shows as a destination when on top again. */
+function Opener({ route, navigation }: AnyScreenProps) {
+  const { target } = route.params as { target: { name: string; params?: object } };
+  const focused = useIsFocused();
+  useEffect(() => {
+    (navigation as unknown as { navigate(n: string, p?: object): void }).navigate(target.name, target.params);
+  }, [navigation, target]);
+  return focused ? <Text testID={`screen-${route.name}`}>{JSON.stringify(null)}</Text> : null;
+}
+
 /** Renders `Screen` as the stack's first screen under `name`, with `params`. */
 export function renderScreen<N extends ScreenName>(
   name: N,
   Screen: ComponentType<ScreenProps<N>>,
   params?: Record<string, unknown>,
+  options: RenderOptions = {},
 ) {
+  const below = options.below;
+  const destinations = [...new Set([...DESTINATIONS, ...(options.destinations ?? [])])].filter((d) => d !== below);
   render(
     <AlertModalProvider>
       <QueryClientProvider client={createQueryClient()}>
-        <UserProvider>
+        <UserProvider initial={options.state}>
           <StoreSpy />
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {below ? (
+                <Stack.Screen name={below} component={asAny(Opener)} initialParams={{ target: { name, params } }} />
+              ) : null}
               <Stack.Screen name={name} component={asAny(Screen)} initialParams={params} />
-              {DESTINATIONS.filter((d) => d !== name).map((d) => (
+              {destinations.filter((d) => d !== name).map((d) => (
                 <Stack.Screen key={d} name={d} component={asAny(Destination)} />
               ))}
             </Stack.Navigator>

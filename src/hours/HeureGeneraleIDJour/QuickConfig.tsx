@@ -22,7 +22,9 @@ export function QuickConfig({ jour, days, chosen, onToggle }: QuickConfigProps) 
     <View style={styles.block}>
       <Text style={styles.title}>{t('Configuration rapide')}</Text>
       <Text style={styles.text}>
-        {t("Appliquez les mêmes tranches horaires et mode de contact du {{jour}} à d'autres jours.", { jour: jour.toLowerCase() })}
+        {t("Appliquez les mêmes tranches horaires et mode de contact du {{jour}} à d'autres jours.", {
+          jour: jour.toLowerCase(),
+        })}
       </Text>
       <View style={styles.chips}>
         {days.map((d, i) => {

@@ -52,6 +52,12 @@ const styles = StyleSheet.create({
   times: { fontSize: fontSizes.l, fontWeight: fontWeights.semiBold, color: colors.texte },
   duration: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   durationText: { fontSize: fontSizes.s, color: colors.texteSecondaire },
-  break: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs, paddingVertical: space.s },
+  break: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    paddingVertical: space.s,
+  },
   breakText: { fontSize: fontSizes.s, color: colors.texteSecondaire },
 });

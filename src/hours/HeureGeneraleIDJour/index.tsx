@@ -19,7 +19,13 @@ import { markWeekdayNotWorked, outcomeOf, saveWeekdaySlices } from '../api';
 import { memberIdCol, timeSlotEntries } from '../hoursRecord';
 import { MemberLine } from '../MemberLine';
 import { useModesCatalogue, useScreenIds } from '../useHoursScreen';
-import { buildSlotsPourJour, toggleChosenDay, weekAfterChaume, weekAfterQuickCopy, type CopiedDay } from '../weekPlan';
+import {
+  buildSlotsPourJour,
+  toggleChosenDay,
+  weekAfterChaume,
+  weekAfterQuickCopy,
+  type CopiedDay,
+} from '../weekPlan';
 import {
   MODIFICATION_IMPOSSIBLE,
   refreshAfterWeeklyWrite,
@@ -156,12 +162,21 @@ export default function HeureGeneraleIDJourScreen({ navigation, route }: ScreenP
       />
     ) : undefined;
 
-  if (missingDay) return <Screen header={{ iconCategory_1: 'Ionicons', onPressIcon_1: () => navigation.goBack() }}>{null}</Screen>;
+  if (missingDay)
+    return (
+      <Screen header={{ iconCategory_1: 'Ionicons', onPressIcon_1: () => navigation.goBack() }}>
+        {null}
+      </Screen>
+    );
 
   return (
     <View style={styles.fill}>
       <Screen
-        header={{ iconCategory_1: 'Ionicons', onPressIcon_1: () => navigation.goBack(), Title: t('Heures de travail générales') }}
+        header={{
+          iconCategory_1: 'Ionicons',
+          onPressIcon_1: () => navigation.goBack(),
+          Title: t('Heures de travail générales'),
+        }}
         footer={footer}
       >
         <MemberLine member={member} />
@@ -177,13 +192,22 @@ export default function HeureGeneraleIDJourScreen({ navigation, route }: ScreenP
                   entry={row.entry}
                   catalogue={catalogue}
                   onPress={() =>
-                    navigation.navigate('HeureGeneraleJourEdit', { fromScreen, reason: 'updated', tranche: row.entry })
+                    navigation.navigate('HeureGeneraleJourEdit', {
+                      fromScreen,
+                      reason: 'updated',
+                      tranche: row.entry,
+                    })
                   }
                 />
               </View>
             ))}
             {view.quickCopy ? (
-              <QuickConfig jour={libelle} days={others} chosen={chosen} onToggle={(d) => setChosen((c) => toggleChosenDay(c, d))} />
+              <QuickConfig
+                jour={libelle}
+                days={others}
+                chosen={chosen}
+                onToggle={(d) => setChosen((c) => toggleChosenDay(c, d))}
+              />
             ) : null}
           </View>
         ) : view.state === 'nonRenseigne' ? (
@@ -210,14 +234,26 @@ export default function HeureGeneraleIDJourScreen({ navigation, route }: ScreenP
           </View>
         )}
       </Screen>
-      <Floating iconCategory="Ionicons" iconName="add" onPressIcon={ajouter} color={colors.blanc} backgroundColor={colors.noir} floatingPositionBottom={view.footer ? 110 : 40} />
+      <Floating
+        iconCategory="Ionicons"
+        iconName="add"
+        onPressIcon={ajouter}
+        color={colors.blanc}
+        backgroundColor={colors.noir}
+        floatingPositionBottom={view.footer ? 110 : 40}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  heading: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: colors.texte, marginVertical: space.m },
+  heading: {
+    fontSize: fontSizes.xxl,
+    fontWeight: fontWeights.bold,
+    color: colors.texte,
+    marginVertical: space.m,
+  },
   slices: { gap: space.s, paddingBottom: 120 },
   empty: { alignItems: 'center', gap: space.m, paddingVertical: space.xl },
   state: { fontSize: fontSizes.l, fontWeight: fontWeights.semiBold },
