@@ -27,7 +27,7 @@ module.exports = {
       // Calendar arithmetic again west of UTC, where naive date parsing gives the wrong weekday.
       ...shared,
       displayName: 'tz-new-york',
-      roots: ['<rootDir>/src/core'],
+      roots: ['<rootDir>/src'],
       testMatch: ['**/*.tz.test.ts'],
       testEnvironment: '<rootDir>/jest/zoned-env.js',
       testEnvironmentOptions: { timezone: 'America/New_York' },

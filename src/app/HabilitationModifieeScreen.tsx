@@ -9,8 +9,9 @@ import { useUserDispatch } from '#/core/store';
 
 import { readStoredToken, refreshPermissions } from '#/core/permissionRefresh';
 import type { ScreenProps } from '#/core/registryNavigation';
-import { fetchNotificationDetail, readHabilitationChange, type Habilitation, type HabilitationChange } from '#/core/shellApi';
-import { BUSINESS_KEY } from './startupSequence';
+import { fetchNotificationDetail } from '#/core/notificationsApi';
+import { readHabilitationChange, type Habilitation, type HabilitationChange } from '#/core/shellApi';
+import { BUSINESS_KEY } from '#/core/storageKeys';
 import { colors } from '#/theme';
 
 const GREEN = colors.succesFonce;

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AgendaIndexScreen } from '#/agenda/AgendaIndexScreen';
 import { GLOBAL_SET_TAUX_CHANGE_ACTION, SET_TOKEN } from '#/core/actions';
-import { fetchAndDispatchNotifBadges, fetchCompanyInfo, fetchTauxChange } from '#/core/api';
+import { fetchCompanyInfo, fetchTauxChange } from '#/core/api';
+import { fetchAndDispatchNotifBadges } from '#/core/notificationsApi';
 import { readText } from '#/core/readers';
 import { sessionGeneration } from '#/core/session';
 import { useUserDispatch, useUserState } from '#/core/store';

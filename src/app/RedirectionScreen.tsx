@@ -9,8 +9,8 @@ import { useUserDispatch, useUserState } from '#/core/store';
 import { readStoredToken } from '#/core/permissionRefresh';
 import { isScreenName } from '#/core/screens';
 import { navigateByName, type ScreenParams, type ScreenProps } from '#/core/registryNavigation';
-import { reportNotificationOpened } from '#/core/shellApi';
-import { STATUS_KEY } from './startupSequence';
+import { reportNotificationOpened } from '#/core/notificationsApi';
+import { STATUS_KEY } from '#/core/storageKeys';
 import { colors } from '#/theme';
 
 const SIGNUP_DONE = 'inscription_terminee';

@@ -32,9 +32,9 @@ export function topRouteName(state: StackState): string | undefined {
   return state.routes[state.index ?? state.routes.length - 1]?.name;
 }
 
-/** The lock is up while the last status blocks and names a document. */
+/** The lock is up while the last status blocks and names a document; only an explicit yes blocks. */
 export function locks(status: CguStatus | null): boolean {
-  return status !== null && status.blocage && isWebAddress(status.fichier_url);
+  return status !== null && status.blocage === true && isWebAddress(status.fichier_url);
 }
 
 /** Covers the whole app while new terms of use must be accepted; draws nothing otherwise. */

@@ -8,10 +8,10 @@ import { formatMaxDevicesMessage, getDeviceInfo } from '#/core/api';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { readText } from '#/core/readers';
 import { readPlain } from '#/core/session';
+import { STATUS_KEY } from '#/core/storageKeys';
 import { useUserDispatch } from '#/core/store';
 import { FormField } from '#/components/FormField';
 
-import { STATUS_KEY } from './accountStatus';
 import { validationMotdepasse } from './api';
 import { BackButton } from './BackButton';
 import { MainButton } from './MainButton';

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { useAlertModal } from '#/components/AlertModal';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain } from '#/core/session';
+import { APP_LANGUE_KEY } from '#/core/storageKeys';
 import { isEmail } from '#/core/text';
 import { FormField } from '#/components/FormField';
 
@@ -38,7 +39,7 @@ export default function NouveauCompteScreen({ navigation }: ScreenProps<'nouveau
     setExiste(false);
     try {
       const userMail = email.trim().toLowerCase();
-      const langue = (await readPlain('kvp-AppLangue')) ?? 'FR';
+      const langue = (await readPlain(APP_LANGUE_KEY)) ?? 'FR';
       const result = await nouveauCompte(userMail, langue);
       if (!result.ok) {
         showAlert(t('Erreur'), t("Une erreur s'est produite. Veuillez réessayer."));

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, radii, space } from '#/theme';
 
 export type AlertButtonStyle = 'cancel' | 'destructive';
 
@@ -190,10 +190,10 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     backgroundColor: colors.blanc,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 16,
+    paddingTop: space.xl,
+    paddingBottom: space.l,
     alignItems: 'center',
   },
   iconTile: {
@@ -204,13 +204,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 14,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.texte, textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 15, color: colors.texteAttenue, textAlign: 'center', lineHeight: 21 },
-  buttons: { alignSelf: 'stretch', marginTop: 20, gap: 8 },
-  button: { alignSelf: 'stretch', borderRadius: 12, paddingVertical: 13, alignItems: 'center' },
+  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.texte, textAlign: 'center' },
+  message: { marginTop: space.s, fontSize: fontSizes.m, color: colors.texteAttenue, textAlign: 'center', lineHeight: 21 },
+  buttons: { alignSelf: 'stretch', marginTop: 20, gap: space.s },
+  button: { alignSelf: 'stretch', borderRadius: radii.champ, paddingVertical: 13, alignItems: 'center' },
   plainButton: { backgroundColor: colors.noir },
   destructiveButton: { backgroundColor: colors.danger },
   cancelButton: { backgroundColor: 'transparent' },
-  filledLabel: { color: colors.blanc, fontWeight: 'bold', fontSize: 16 },
-  cancelLabel: { color: colors.texteDiscret, fontSize: 16 },
+  filledLabel: { color: colors.blanc, fontWeight: 'bold', fontSize: fontSizes.l },
+  cancelLabel: { color: colors.texteDiscret, fontSize: fontSizes.l },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Glyph, pickFamily, type IconFamily } from './Glyph';
-import { colors } from '#/theme';
+import { colors, fontSizes, radii } from '#/theme';
 
 export type ButtonDoubleActionProps = {
   iconCategory_1?: string;
@@ -65,8 +65,8 @@ export function ButtonDoubleAction({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
-  small: { width: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
-  main: { flex: 1, borderRadius: 14, backgroundColor: colors.noir, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
-  title: { color: colors.blanc, fontWeight: 'bold', fontSize: 16 },
+  small: { width: 52, borderRadius: radii.l, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
+  main: { flex: 1, borderRadius: radii.l, backgroundColor: colors.noir, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
+  title: { color: colors.blanc, fontWeight: 'bold', fontSize: fontSizes.l },
   pressed: { opacity: 0.85 },
 });

@@ -9,7 +9,7 @@ import { Glyph, type IconFamily } from '#/components/Glyph';
 import { addMonths, monthGrid, type GridCell, type YearMonth } from '#/core/calendarGrid';
 import { months } from '#/core/dates';
 import { capitalizeFirstLetter } from '#/core/text';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 /** The pickers' look, or the Agenda's more compact one. */
 export type CalendarLook = 'picker' | 'agenda';
@@ -327,7 +327,7 @@ const listCell = {
   justifyContent: 'center',
   borderRadius: 8,
   backgroundColor: colors.fondCalendrier,
-  marginVertical: 4,
+  marginVertical: space.xs,
   height: 38,
 } as const;
 
@@ -337,23 +337,23 @@ const looks = {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 12,
-      marginBottom: 8,
+      paddingHorizontal: space.m,
+      marginBottom: space.s,
     },
     arrowSpace: {},
-    title: { flexDirection: 'row', gap: 8, flex: 1, justifyContent: 'center' },
+    title: { flexDirection: 'row', gap: space.s, flex: 1, justifyContent: 'center' },
     titlePart: {},
-    titleText: { fontSize: 17, fontWeight: '700', color: INK },
+    titleText: { fontSize: 17, fontWeight: fontWeights.bold, color: INK },
     row,
-    weekday: { flex: 1, textAlign: 'center', fontSize: 12, color: colors.texteGris, paddingVertical: 6 },
+    weekday: { flex: 1, textAlign: 'center', fontSize: fontSizes.legende, color: colors.texteGris, paddingVertical: 6 },
     cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-    outside: { fontSize: 15, color: colors.grisPale },
-    list: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-    monthItem: { width: '33.33%', paddingVertical: 14, alignItems: 'center', borderRadius: 10 },
-    yearItem: { width: '20%', paddingVertical: 12, alignItems: 'center', borderRadius: 10 },
+    outside: { fontSize: fontSizes.m, color: colors.grisPale },
+    list: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.s },
+    monthItem: { width: '33.33%', paddingVertical: 14, alignItems: 'center', borderRadius: radii.m },
+    yearItem: { width: '20%', paddingVertical: space.m, alignItems: 'center', borderRadius: radii.m },
     itemOn: { backgroundColor: ACCENT },
     listDimmed: { opacity: 0.25 },
-    listText: { fontSize: 15, color: INK },
+    listText: { fontSize: fontSizes.m, color: INK },
     listTextOn: {},
   }),
   agenda: StyleSheet.create({
@@ -365,18 +365,18 @@ const looks = {
     },
     arrowSpace: { width: 26 },
     title: { flexDirection: 'row', alignItems: 'center' },
-    titlePart: { paddingHorizontal: 4 },
-    titleText: { fontSize: 16, fontWeight: 'bold', color: INK },
+    titlePart: { paddingHorizontal: space.xs },
+    titleText: { fontSize: fontSizes.l, fontWeight: 'bold', color: INK },
     row,
-    weekday: { flex: 1, textAlign: 'center', fontSize: 12, color: colors.texteGris, paddingVertical: 4 },
+    weekday: { flex: 1, textAlign: 'center', fontSize: fontSizes.legende, color: colors.texteGris, paddingVertical: space.xs },
     cell: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 34 },
-    outside: { color: colors.jourHorsMois, fontSize: 14 },
+    outside: { color: colors.jourHorsMois, fontSize: fontSizes.corps },
     list: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
     monthItem: { ...listCell, width: '31%' },
     yearItem: { ...listCell, width: '18.5%' },
     itemOn: { backgroundColor: ACCENT },
     listDimmed: { opacity: 0.25 },
-    listText: { fontSize: 14, color: INK },
+    listText: { fontSize: fontSizes.corps, color: INK },
     listTextOn: { color: colors.blanc, fontWeight: 'bold' },
   }),
 };

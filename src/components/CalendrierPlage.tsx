@@ -24,7 +24,7 @@ import { CURRENT_YEAR, today } from '#/core/dates';
 import type { JourFerie } from '#/core/initialState';
 import { isRecord, readText } from '#/core/readers';
 import { useUserState } from '#/core/store';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 const ACCENT = colors.accentClair;
 const ACCENT_LIGHT = colors.accentFondClair;
@@ -200,15 +200,15 @@ export function CalendrierPlage({
 }
 
 const styles = StyleSheet.create({
-  root: { paddingVertical: 8 },
+  root: { paddingVertical: space.s },
   band: { position: 'absolute', left: 0, right: 0, top: '12%', bottom: '12%', backgroundColor: ACCENT_LIGHT },
-  bandStart: { left: '12%', borderTopLeftRadius: 999, borderBottomLeftRadius: 999 },
-  bandEnd: { right: '12%', borderTopRightRadius: 999, borderBottomRightRadius: 999 },
+  bandStart: { left: '12%', borderTopLeftRadius: radii.round, borderBottomLeftRadius: radii.round },
+  bandEnd: { right: '12%', borderTopRightRadius: radii.round, borderBottomRightRadius: radii.round },
   disc: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   todayRing: { borderWidth: 1, borderColor: ACCENT },
   discOn: { backgroundColor: ACCENT },
-  dayText: { fontSize: 15, color: colors.texteFonce },
-  dayTextOn: { color: colors.blanc, fontWeight: '700' },
+  dayText: { fontSize: fontSizes.m, color: colors.texteFonce },
+  dayTextOn: { color: colors.blanc, fontWeight: fontWeights.bold },
   numberDimmed: { opacity: 0.4 },
   slash: {
     position: 'absolute',

@@ -4,7 +4,7 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { isRecord, readText } from '#/core/readers';
 import { Glyph } from './Glyph';
-import { colors } from '#/theme';
+import { colors, fontSizes, radii, space } from '#/theme';
 
 /** One explanation card; the opener hands the texts already translated. */
 export type CarteAide = { title: string; contenu: string; exemple?: string; note?: string };
@@ -84,20 +84,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
-    paddingVertical: 16,
-    gap: 12,
+    paddingVertical: space.l,
+    gap: space.m,
   },
-  heading: { flex: 1, fontWeight: 'bold', fontSize: 22, color: colors.texteFonce },
-  done: { backgroundColor: colors.texteFonce, borderRadius: 999, paddingHorizontal: 18, paddingVertical: 10 },
-  doneText: { color: colors.blanc, fontWeight: 'bold', fontSize: 14 },
-  list: { paddingHorizontal: 20, paddingBottom: 32, gap: 14 },
-  card: { borderWidth: 1, borderColor: colors.bordureGrise, borderRadius: 16, padding: 16, gap: 10 },
+  heading: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.xxl, color: colors.texteFonce },
+  done: { backgroundColor: colors.texteFonce, borderRadius: radii.round, paddingHorizontal: 18, paddingVertical: 10 },
+  doneText: { color: colors.blanc, fontWeight: 'bold', fontSize: fontSizes.corps },
+  list: { paddingHorizontal: 20, paddingBottom: space.xxl, gap: 14 },
+  card: { borderWidth: 1, borderColor: colors.bordureGrise, borderRadius: radii.carte, padding: space.l, gap: 10 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  tile: { width: 34, height: 34, borderRadius: 10, backgroundColor: colors.accentFond, alignItems: 'center', justifyContent: 'center' },
-  cardTitle: { flex: 1, fontWeight: 'bold', fontSize: 16, color: colors.texteFonce },
-  paragraph: { fontSize: 14, lineHeight: 20, color: colors.texteGrisFonce },
-  example: { flexDirection: 'row', gap: 8, backgroundColor: colors.accentFond, borderRadius: 12, padding: 12 },
-  exampleText: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.texteSombre },
+  tile: { width: 34, height: 34, borderRadius: radii.m, backgroundColor: colors.accentFond, alignItems: 'center', justifyContent: 'center' },
+  cardTitle: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.l, color: colors.texteFonce },
+  paragraph: { fontSize: fontSizes.corps, lineHeight: 20, color: colors.texteGrisFonce },
+  example: { flexDirection: 'row', gap: space.s, backgroundColor: colors.accentFond, borderRadius: radii.champ, padding: space.m },
+  exampleText: { flex: 1, fontSize: fontSizes.corps, lineHeight: 20, color: colors.texteSombre },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
 });

@@ -16,7 +16,7 @@ import { mediaLibrary } from '#/platform/mediaLibrary';
 
 import { useAlertModal } from './AlertModal';
 import { useLatest, type CaptureImage } from './CropPreview';
-import { colors } from '#/theme';
+import { colors, radii, space } from '#/theme';
 
 const PAGE_SIZE = 12;
 const MAX_WIDTH = Math.round(Dimensions.get('window').width);
@@ -145,8 +145,8 @@ export function PhotoGrid({ photos }: { photos: LibraryPhotos }) {
 
 const styles = StyleSheet.create({
   grid: { flex: 1, alignItems: 'center' },
-  empty: { textAlign: 'center', color: colors.texteSecondaire, paddingVertical: 16 },
-  thumb: { width: MAX_WIDTH / 3.5, height: 110, margin: 5, borderRadius: 10 },
+  empty: { textAlign: 'center', color: colors.texteSecondaire, paddingVertical: space.l },
+  thumb: { width: MAX_WIDTH / 3.5, height: 110, margin: 5, borderRadius: radii.m },
   thumbSelected: { borderWidth: 2, borderColor: colors.noir },
-  spinner: { marginVertical: 16 },
+  spinner: { marginVertical: space.l },
 });

@@ -23,7 +23,7 @@ import { viewShot } from '#/platform/viewShot';
 
 import { useAlertModal } from './AlertModal';
 import { circleCropRect, clampZoom, frameCropRect, panOffset, type FrameGeometry } from './cropGeometry';
-import { colors } from '#/theme';
+import { colors, space } from '#/theme';
 
 /** How a crop screen hands back its result: the cropped JPEG and "save", or null and "cancel". */
 export type CaptureImage = (uri: string | null, kind: 'save' | 'cancel') => void;
@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
+    paddingHorizontal: space.s,
     backgroundColor: colors.blanc,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.bordure,

@@ -11,7 +11,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 type OwnProps = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.blanc,
-    borderRadius: 12,
+    borderRadius: radii.champ,
     borderWidth: 1,
     borderColor: colors.bordureSaisie,
     paddingHorizontal: 14,
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   frameError: { borderColor: colors.danger },
-  input: { flex: 1, fontSize: 16, fontWeight: '500', paddingVertical: 12, textAlignVertical: 'center' },
-  eye: { paddingLeft: 8 },
-  errorText: { color: colors.danger, fontSize: 14, marginTop: 4 },
+  input: { flex: 1, fontSize: fontSizes.l, fontWeight: fontWeights.medium, paddingVertical: space.m, textAlignVertical: 'center' },
+  eye: { paddingLeft: space.s },
+  errorText: { color: colors.danger, fontSize: fontSizes.corps, marginTop: space.xs },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { PasswordEye } from './PasswordEye';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
@@ -84,20 +84,20 @@ export function FormField({
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 16 },
-  label: { fontSize: 14, fontWeight: '600', color: colors.texte, marginBottom: 6 },
+  block: { marginBottom: space.l },
+  label: { fontSize: fontSizes.corps, fontWeight: fontWeights.semiBold, color: colors.texte, marginBottom: 6 },
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.bordure,
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: radii.champ,
+    paddingHorizontal: space.m,
     minHeight: 50,
     backgroundColor: colors.blanc,
   },
   frameError: { borderColor: colors.danger },
-  icon: { marginRight: 8 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12, color: colors.texte },
-  error: { color: colors.danger, fontSize: 13, marginTop: 6 },
+  icon: { marginRight: space.s },
+  input: { flex: 1, fontSize: fontSizes.l, paddingVertical: space.m, color: colors.texte },
+  error: { color: colors.danger, fontSize: fontSizes.s, marginTop: 6 },
 });

@@ -15,7 +15,7 @@ import {
   type CaptureImage,
 } from './CropPreview';
 import { circleDiameter } from './cropGeometry';
-import { colors } from '#/theme';
+import { colors, fontSizes } from '#/theme';
 
 export type GalleryScreenProps = { captureImage: CaptureImage };
 
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   area: { width: '100%', overflow: 'hidden' },
   textArea: { flex: 1, backgroundColor: colors.blanc, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.texteSecondaire, fontSize: 15 },
+  text: { color: colors.texteSecondaire, fontSize: fontSizes.m },
 });

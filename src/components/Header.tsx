@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Glyph, pickFamily, type IconFamily } from './Glyph';
-import { colors } from '#/theme';
+import { colors, fontSizes, space } from '#/theme';
 
 type Off = false | null | undefined;
 
@@ -145,15 +145,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blanc,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.fondDiscret,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 12,
+    paddingHorizontal: space.l,
+    paddingVertical: space.m,
+    gap: space.m,
   },
   button: { justifyContent: 'center', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   titleBlock: { flex: 1, justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: 18, color: DARK },
-  subTitle: { fontSize: 12, marginTop: 2 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.xl, color: DARK },
+  subTitle: { fontSize: fontSizes.legende, marginTop: space.xxs },
   badge: {
     position: 'absolute',
     top: -6,
@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.danger,
     alignItems: 'center',
   },
-  badgeText: { color: colors.blanc, fontWeight: 'bold', fontSize: 11 },
+  badgeText: { color: colors.blanc, fontWeight: 'bold', fontSize: fontSizes.xs },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { isRecord } from '#/core/readers';
 import i18n, { currentLanguage } from '#/i18n/i18n';
 import { storage } from '#/platform/storage';
-import { colors } from '#/theme';
+import { colors, fontSizes, radii, space } from '#/theme';
 
 const INFO_KEY = 'Info';
 
@@ -69,7 +69,7 @@ export function LangFlagSwitcher({ dark = false, style }: LangFlagSwitcherProps)
 }
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignSelf: 'flex-start', borderRadius: 999, padding: 3, gap: 2 },
+  pill: { flexDirection: 'row', alignSelf: 'flex-start', borderRadius: radii.round, padding: 3, gap: space.xxs },
   pillDark: { backgroundColor: 'rgba(255,255,255,0.25)' },
   pillLight: { backgroundColor: 'rgba(9,21,45,0.06)' },
   flag: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   inactive: { opacity: 0.6 },
-  emoji: { fontSize: 15 },
+  emoji: { fontSize: fontSizes.m },
 });

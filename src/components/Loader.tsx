@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { colors } from '#/theme';
+import { colors, fontSizes } from '#/theme';
 
 const RING = 50;
 const LOGO = 30;
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoMark: { color: ACCENT, fontWeight: 'bold', fontSize: 16 },
+  logoMark: { color: ACCENT, fontWeight: 'bold', fontSize: fontSizes.l },
 });

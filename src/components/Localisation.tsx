@@ -6,7 +6,7 @@ import type { LatLng, LocationMapHandle } from '#/platform/maps.types';
 import { maps } from '#/platform/maps';
 
 import { reverseGeocode } from './photonApi';
-import { colors } from '#/theme';
+import { colors, radii, space } from '#/theme';
 
 type Coordinate = number | string;
 
@@ -123,13 +123,13 @@ export function Localisation({ data, myCallBackLocalisation, skipInitialCallback
 }
 
 const styles = StyleSheet.create({
-  loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  loadingText: { marginLeft: 8, color: colors.texteSecondaire },
+  loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: space.l },
+  loadingText: { marginLeft: space.s, color: colors.texteSecondaire },
   frame: { height: MAX_HEIGHT - 150 },
   box: {
     height: (MAX_HEIGHT - 150) * 0.7,
     backgroundColor: colors.blanc,
-    borderRadius: 16,
+    borderRadius: radii.carte,
     overflow: 'hidden',
   },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { searchCountries, type Country } from '#/core/countries';
-import { colors } from '#/theme';
+import { colors, fontSizes, radii, space } from '#/theme';
 
 export type PaysDrapeauProps = {
   contactCountry?: string;
@@ -126,25 +126,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.fondDiscret,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    marginBottom: 8,
+    borderRadius: radii.m,
+    paddingHorizontal: space.m,
+    marginBottom: space.s,
   },
-  input: { flex: 1, height: 42, marginLeft: 8, fontSize: 15, color: colors.texte },
+  input: { flex: 1, height: 42, marginLeft: space.s, fontSize: fontSizes.m, color: colors.texte },
   clear: {
     width: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radii.m,
     backgroundColor: colors.texteDiscret,
     alignItems: 'center',
     justifyContent: 'center',
   },
   list: { maxHeight: 400 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  flag: { fontSize: 22, width: 34 },
-  name: { flex: 1, fontSize: 15, color: colors.texte },
-  dial: { fontSize: 14, color: colors.bordureForte },
-  dialChosen: { fontSize: 14, color: colors.texte, fontWeight: 'bold' },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xs },
+  flag: { fontSize: fontSizes.xxl, width: 34 },
+  name: { flex: 1, fontSize: fontSizes.m, color: colors.texte },
+  dial: { fontSize: fontSizes.corps, color: colors.bordureForte },
+  dialChosen: { fontSize: fontSizes.corps, color: colors.texte, fontWeight: 'bold' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.bordure },
-  empty: { textAlign: 'center', color: colors.texteSecondaire, paddingVertical: 24 },
+  empty: { textAlign: 'center', color: colors.texteSecondaire, paddingVertical: space.xl },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PaysDrapeau, type PaysDrapeauProps } from './PaysDrapeau';
-import { colors } from '#/theme';
+import { colors, radii, space } from '#/theme';
 
 export type PaysDrapeauModalProps = PaysDrapeauProps & {
   visible: boolean;
@@ -43,15 +43,15 @@ const styles = StyleSheet.create({
     width: '100%',
     maxHeight: '80%',
     backgroundColor: colors.blanc,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 16,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
+    padding: space.l,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 12,
+    marginBottom: space.m,
   },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.texte },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { searchAddresses, type PhotonSuggestion } from './photonApi';
-import { colors } from '#/theme';
+import { colors, fontSizes, radii, space } from '#/theme';
 
 export type PhotonAutocompleteProps = {
   onSelect?: (suggestion: PhotonSuggestion) => void;
@@ -151,20 +151,20 @@ const styles = StyleSheet.create({
     height: 46,
     borderWidth: 1,
     borderColor: colors.bordure,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    fontSize: 15,
+    borderRadius: radii.m,
+    paddingHorizontal: space.m,
+    fontSize: fontSizes.m,
     color: colors.texte,
     backgroundColor: colors.blanc,
   },
   list: {
-    marginTop: 4,
+    marginTop: space.xs,
     borderWidth: 1,
     borderColor: colors.bordure,
-    borderRadius: 10,
+    borderRadius: radii.m,
     backgroundColor: colors.blanc,
     overflow: 'hidden',
   },
-  row: { paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.bordure },
-  rowText: { fontSize: 14, color: colors.texte },
+  row: { paddingVertical: 10, paddingHorizontal: space.m, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.bordure },
+  rowText: { fontSize: fontSizes.corps, color: colors.texte },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes } from '#/theme';
 
 export type ProgressBarStartProps = {
   /** Fraction done, 0 to 1. */
@@ -55,5 +55,5 @@ export function ProgressBarStart({
 const styles = StyleSheet.create({
   track: { width: '100%', height: 8, borderRadius: 4, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 4 },
-  label: { marginTop: 6, textAlign: 'center', fontWeight: 'bold', fontSize: 13 },
+  label: { marginTop: 6, textAlign: 'center', fontWeight: 'bold', fontSize: fontSizes.s },
 });

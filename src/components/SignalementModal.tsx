@@ -6,7 +6,7 @@ import Animated, { Easing, FadeIn } from 'react-native-reanimated';
 
 import { useAlertModal } from '#/components/AlertModal';
 import { envoyerSignalement } from '#/core/hostsApi';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 export type TypeCible = 'avis' | 'compte' | 'visio';
 
@@ -173,10 +173,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(15,23,42,0.55)',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: space.xl,
   },
-  card: { width: '100%', maxWidth: 380, backgroundColor: colors.blanc, borderRadius: 20, padding: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
+  card: { width: '100%', maxWidth: 380, backgroundColor: colors.blanc, borderRadius: radii.xl, padding: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: space.s },
   badge: {
     width: 36,
     height: 36,
@@ -185,13 +185,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 18, fontWeight: '700', color: colors.texte },
-  subtitle: { fontSize: 13, color: colors.texteSecondaire, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
+  title: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.texte },
+  subtitle: { fontSize: fontSizes.s, color: colors.texteSecondaire, marginBottom: space.m },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s, gap: 10 },
   radio: {
     width: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radii.m,
     borderWidth: 2,
     borderColor: colors.bordureForte,
     alignItems: 'center',
@@ -199,28 +199,28 @@ const styles = StyleSheet.create({
   },
   radioOn: { borderColor: colors.danger },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.danger },
-  rowText: { fontSize: 15, color: colors.texte },
+  rowText: { fontSize: fontSizes.m, color: colors.texte },
   comment: {
-    marginTop: 8,
+    marginTop: space.s,
     minHeight: 80,
     borderWidth: 1,
     borderColor: colors.bordure,
-    borderRadius: 12,
+    borderRadius: radii.champ,
     padding: 10,
     textAlignVertical: 'top',
-    fontSize: 14,
+    fontSize: fontSizes.corps,
   },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: space.l },
   cancel: { paddingVertical: 10, paddingHorizontal: 14 },
-  cancelText: { color: colors.texteSecondaire, fontWeight: '600' },
+  cancelText: { color: colors.texteSecondaire, fontWeight: fontWeights.semiBold },
   send: {
     backgroundColor: colors.danger,
-    borderRadius: 12,
+    borderRadius: radii.champ,
     paddingVertical: 10,
     paddingHorizontal: 18,
     minWidth: 90,
     alignItems: 'center',
   },
-  sendText: { color: colors.blanc, fontWeight: '700' },
+  sendText: { color: colors.blanc, fontWeight: fontWeights.bold },
   dimmed: { opacity: 0.5 },
 });

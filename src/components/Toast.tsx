@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, radii, space } from '#/theme';
 
 export type ToastType = 'info' | 'success' | 'error' | 'message';
 
@@ -173,9 +173,9 @@ const styles = StyleSheet.create({
   // Full-screen so that a card stays inside its parent's bounds (Android drops touches outside them).
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
   // Toasts shown together lie at one place, the newer drawn over the older.
-  card: { position: 'absolute', top: 0, left: 20, right: 20, borderRadius: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  image: { width: 50, height: 50, borderRadius: 10 },
+  card: { position: 'absolute', top: 0, left: 20, right: 20, borderRadius: radii.l },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.m },
+  image: { width: 50, height: 50, borderRadius: radii.m },
   disc: {
     width: 50,
     height: 50,
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.18)',
   },
-  texts: { flex: 1, marginLeft: 12 },
-  title: { color: colors.blanc, fontWeight: 'bold', fontSize: 16 },
-  body: { color: colors.traitLeger, fontSize: 14, marginTop: 2 },
+  texts: { flex: 1, marginLeft: space.m },
+  title: { color: colors.blanc, fontWeight: 'bold', fontSize: fontSizes.l },
+  body: { color: colors.traitLeger, fontSize: fontSizes.corps, marginTop: space.xxs },
 });

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, openedWith, renderScreen, settle, storeState } from '#/test/screenTestKit';
+import { fakeServer, settle, stackNames, storeState } from '#/test/screenTestKit';
 
 import HeureGeneraleJourAddScreen from './HeureGeneraleJourAddScreen';
 import HeureGeneraleJourEditScreen from './HeureGeneraleJourEditScreen';
 import { toWorkingEntry } from './hoursRecord';
-import { catalogue, conflit, ok, tranche, unEtat } from './testFixtures';
+import { catalogue, conflit, monter, ok, tranche, unEtat, wentBackTo } from './testFixtures';
 
 const CRUD = 'tab-reglage/tranche-horaire-general-crud';
 const ids = { _tokenAccess: 'tok', id_entreprise: '1' };
@@ -28,11 +28,11 @@ const typeTimes = (debut: string, fin: string) => {
 };
 
 async function ouvrirAjout(state = etat()) {
-  renderScreen(
+  monter(
     'HeureGeneraleJourAdd',
     HeureGeneraleJourAddScreen,
     { ...ids, idJour: '1' },
-    { state, below: 'HeureGeneraleIDJour', destinations: ['ModesDeContact'] },
+    { state, below: 'HeureGeneraleIDJour', standIns: ['ModesDeContact'] },
   );
   await screen.findByRole('checkbox', { name: 'À domicile' });
 }
@@ -46,7 +46,7 @@ describe('adding a slice', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'À domicile' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
-    await openedWith('HeureGeneraleIDJour');
+    await wentBackTo('HeureGeneraleIDJour');
     expect(server.bodies(CRUD)).toHaveLength(1);
     expect(server.bodies(CRUD)[0]).toEqual({
       ...ids,
@@ -111,7 +111,7 @@ describe('adding a slice', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
     expect(await screen.findByText(new RegExp(shown))).toBeTruthy();
     expect(storeState()?.collaborateurSelect).toBe(before?.collaborateurSelect);
-    expect(screen.queryByTestId('screen-HeureGeneraleIDJour')).toBeNull();
+    expect(stackNames()).toEqual(['HeureGeneraleIDJour', 'HeureGeneraleJourAdd']);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await settle();
     const kept = screen.getByTestId('debutHeure').props.value;
@@ -135,14 +135,14 @@ describe('adding a slice', () => {
 
 describe('changing and deleting a slice', () => {
   async function ouvrirEdition(edit = [matin, aprem], edited = matin) {
-    renderScreen(
+    monter(
       'HeureGeneraleJourEdit',
       HeureGeneraleJourEditScreen,
       { ...ids, reason: 'updated', tranche: edited },
       {
         state: etat(edit),
         below: 'HeureGeneraleIDJour',
-        destinations: ['ModesDeContact'],
+        standIns: ['ModesDeContact'],
       },
     );
     await screen.findByRole('checkbox', { name: 'À domicile' });
@@ -158,7 +158,7 @@ describe('changing and deleting a slice', () => {
     expect(await screen.findByText(/chevauche le créneau existant 14:00 - 18:00/)).toBeTruthy();
     typeTimes('10:00', '13:00');
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
-    await openedWith('HeureGeneraleIDJour');
+    await wentBackTo('HeureGeneraleIDJour');
     expect(server.bodies(CRUD)[0].timeSlot).toEqual([
       { ...aprem },
       { id_jour: '1', debut: '10:00', fin: '13:00', modesContactID: ['1'], statut: 'travail' },
@@ -183,7 +183,7 @@ describe('changing and deleting a slice', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Supprimer' }));
     expect(await screen.findByText('Voulez-vous vraiment supprimer cette tranche horaire ?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Oui' }));
-    await openedWith('HeureGeneraleIDJour');
+    await wentBackTo('HeureGeneraleIDJour');
     expect(server.bodies(CRUD)[0].timeSlot).toEqual([
       { debut: null, fin: null, id_jour: '1', modesContactID: [], statut: 'chaume' },
     ]);

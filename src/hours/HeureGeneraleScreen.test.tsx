@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { today } from '#/core/dates';
-import { fakeServer, openedWith, renderScreen, settle, storeState } from '#/test/screenTestKit';
+import { fakeServer, openedWith, settle, storeState } from '#/test/screenTestKit';
 
 import HeureDeTravailGeneraleScreen from './HeureDeTravailGeneraleScreen';
 import HeureGeneraleScreen from './HeureGeneraleScreen';
-import { catalogue, tranche, unEtat, unMembre } from './testFixtures';
+import { catalogue, monter, tranche, unEtat, unMembre } from './testFixtures';
 
 const params = {
   _tokenAccess: 'tok',
@@ -29,9 +29,9 @@ beforeEach(() => {
 
 describe('hub', () => {
   it('without a contact mode, dims both cards, opens the notice by itself and on every press', async () => {
-    renderScreen('HeureDeTravail', HeureGeneraleScreen, params, {
+    monter('HeureDeTravail', HeureGeneraleScreen, params, {
       state: unEtat({ entrepriseInfo: { modesContactID: '[]' } }),
-      destinations: [...destinations],
+      standIns: [...destinations],
     });
     expect(await screen.findByText('Aucun mode de contact activé')).toBeTruthy();
     expect(screen.getAllByText('Mode de contact requis')).toHaveLength(2);
@@ -46,9 +46,9 @@ describe('hub', () => {
     const member = unMembre({
       heureGeneraleTranche: [tranche(1, '09:00', '12:00'), tranche(2, '', '', { statut: 'toComplete' })],
     });
-    renderScreen('HeureDeTravail', HeureGeneraleScreen, params, {
+    monter('HeureDeTravail', HeureGeneraleScreen, params, {
       state: unEtat({}, member),
-      destinations: [...destinations],
+      standIns: [...destinations],
     });
     expect(await screen.findByText('Horaires à finaliser')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Spécifiques' }));
@@ -63,9 +63,9 @@ describe('hub', () => {
   });
 
   it('a complete week opens the dates on today', async () => {
-    renderScreen('HeureDeTravail', HeureGeneraleScreen, params, {
+    monter('HeureDeTravail', HeureGeneraleScreen, params, {
       state: unEtat(),
-      destinations: [...destinations],
+      standIns: [...destinations],
     });
     await settle();
     expect(screen.queryByText('Horaires à finaliser')).toBeNull();
@@ -75,9 +75,9 @@ describe('hub', () => {
   });
 
   it('a member with no entry at all is still to fill in', async () => {
-    renderScreen('HeureDeTravail', HeureGeneraleScreen, params, {
+    monter('HeureDeTravail', HeureGeneraleScreen, params, {
       state: unEtat({}, unMembre({ heureGeneraleTranche: undefined })),
-      destinations: [...destinations],
+      standIns: [...destinations],
     });
     expect(await screen.findByText('Horaires à renseigner')).toBeTruthy();
     expect(screen.getByText('Léa BERNARD')).toBeTruthy();
@@ -95,13 +95,13 @@ describe('week overview', () => {
   });
 
   it('lists the opening days only, each with its slices or its state', async () => {
-    renderScreen(
+    monter(
       'HeureGenerale',
       HeureDeTravailGeneraleScreen,
       { _tokenAccess: 'tok', fromScreen: 'PrestationEdit' },
       {
         state: unEtat({}, week),
-        destinations: [...destinations],
+        standIns: [...destinations],
       },
     );
     expect(await screen.findByText('09:00:00 - 12:30:00')).toBeTruthy();
@@ -115,13 +115,13 @@ describe('week overview', () => {
   });
 
   it('a row writes the day into the store before the weekday opens', async () => {
-    renderScreen(
+    monter(
       'HeureGenerale',
       HeureDeTravailGeneraleScreen,
       { _tokenAccess: 'tok', fromScreen: 'HeureDeTravail' },
       {
         state: unEtat({}, week),
-        destinations: [...destinations],
+        standIns: [...destinations],
       },
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Mardi' }));
@@ -136,13 +136,13 @@ describe('week overview', () => {
   });
 
   it('"Fermer" leads back to the new-service screen', async () => {
-    renderScreen(
+    monter(
       'HeureGenerale',
       HeureDeTravailGeneraleScreen,
       { _tokenAccess: 'tok', fromScreen: 'NouvellePrestation' },
       {
         state: unEtat(),
-        destinations: [...destinations],
+        standIns: [...destinations],
       },
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Fermer' }));

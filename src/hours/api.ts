@@ -3,9 +3,6 @@ import type { SessionIds } from '#/core/sessionIds';
 import { callScript, type Result } from '#/core/http';
 import { lenient, text, z } from '#/core/schema';
 
-const WEEKLY = 'tab-reglage/tranche-horaire-general-crud';
-const BY_DATE = 'tab-reglage/tranche-horaire-specifique-crud';
-const OLDER_BY_DATE = 'tab-reglage/heure-travail-specifique-update';
 
 /**
  * Every answer of these scripts: `success` exactly true when stored (or consented to); on refusal a
@@ -24,7 +21,7 @@ export type MemberRef = { _id_col: unknown };
 
 const weekly = (ids: SessionIds, member: MemberRef, fields: Record<string, unknown>) =>
   callScript(
-    WEEKLY,
+    'tab-reglage/tranche-horaire-general-crud',
     { _tokenAccess: ids._tokenAccess, _id_col: member._id_col, id_entreprise: ids.id_entreprise, ...fields },
     CrudAnswerSchema,
   );
@@ -59,7 +56,7 @@ export function deleteSliceById(
 
 const byDate = (ids: SessionIds, member: MemberRef, fields: Record<string, unknown>) =>
   callScript(
-    BY_DATE,
+    'tab-reglage/tranche-horaire-specifique-crud',
     { _tokenAccess: ids._tokenAccess, _id_col: member._id_col, id_entreprise: ids.id_entreprise, ...fields },
     CrudAnswerSchema,
   );
@@ -139,7 +136,7 @@ export function updateBackendHeure(
   dataheure: readonly unknown[],
 ): Promise<Result<CrudAnswer>> {
   return callScript(
-    OLDER_BY_DATE,
+    'tab-reglage/heure-travail-specifique-update',
     { _tokenAccess: ids._tokenAccess, _id_col: member._id_col, id_entreprise: ids.id_entreprise, dataheure },
     CrudAnswerSchema,
   );

@@ -1,5 +1,11 @@
 // Small store states for the working-hours screen tests.
+import { act, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
 import { createInitialState, type ServerRecord, type UserState } from '#/core/initialState';
+import { openByName, type ScreenParams, type ScreenProps } from '#/core/registryNavigation';
+import type { ScreenName } from '#/core/screens';
+import { renderScreen, stackNames, type StackOptions } from '#/test/screenTestKit';
 
 export const MODES = [
   { id_mode: 1, libelle: "Dans l'établissement", nameIcon: 'store', typeIcon: 'MaterialIcons' },
@@ -69,3 +75,28 @@ export const conflit = (n = 1) => ({
   })),
 });
 export const catalogue = { success: true, mode: MODES };
+
+/**
+ * Renders the screen over the stand-in `below` (so that going back lands there), or first in the
+ * stack; `standIns` are the other screens it may open.
+ */
+export function monter<N extends ScreenName>(
+  name: N,
+  Screen: ComponentType<ScreenProps<N>>,
+  params: ScreenParams,
+  options: { state: UserState; below?: ScreenName; standIns?: readonly ScreenName[] },
+): void {
+  const standIns = [...(options.standIns ?? [])];
+  const screens = { [name]: Screen } as StackOptions['screens'];
+  if (!options.below) {
+    renderScreen({ initial: name, screens, params, state: options.state, standIns });
+    return;
+  }
+  renderScreen({ initial: options.below, screens, state: options.state, standIns });
+  act(() => {
+    openByName(name, params);
+  });
+}
+
+/** Waits until the tested screen has gone back to the stand-in under it. */
+export const wentBackTo = (below: ScreenName) => waitFor(() => expect(stackNames()).toEqual([below]));

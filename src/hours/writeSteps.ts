@@ -3,7 +3,8 @@
 import type { Dispatch } from 'react';
 
 import type { ShowAlert } from '#/components/AlertModal';
-import { fetchAndDispatchNotifBadges, formatConflitRdvMessage, refreshBoutiqueChecklist } from '#/core/api';
+import { formatConflitRdvMessage } from '#/core/api';
+import { fetchAndDispatchNotifBadges, refreshBoutiqueChecklist } from '#/core/notificationsApi';
 import { GLOBAL_UPDATE_MON_EQUIPE_ACTION, REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
 import type { SessionIds } from '#/core/sessionIds';
 import type { UserAction } from '#/core/store';

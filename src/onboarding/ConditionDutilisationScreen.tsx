@@ -3,16 +3,17 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { STATUS_KEY } from '#/auth/accountStatus';
 import { BackButton } from '#/auth/BackButton';
 import { MainButton } from '#/auth/MainButton';
 import { OnboardingHeader } from '#/auth/OnboardingHeader';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { SCROLL_END_MESSAGE, SCROLL_END_SCRIPT } from '#/core/scrollEndScript';
 import { clearSession, storeData } from '#/core/session';
+import { fetchCguStatut } from '#/core/shellApi';
+import { STATUS_KEY } from '#/core/storageKeys';
 import { WebView } from '#/platform/webview';
 
-import { cguStatut, jaccepteConditionGenerale } from './api';
+import { jaccepteConditionGenerale } from './api';
 import { useStartDirection, type StartDirection } from './direction';
 import { formatPublication } from './publication';
 import { colors } from '#/theme';
@@ -38,7 +39,7 @@ export default function ConditionDutilisationScreen({ navigation, route }: Scree
 
   useEffect(() => {
     mounted.current = true;
-    void cguStatut(token).then(async (result) => {
+    void fetchCguStatut(token).then(async (result) => {
       if (!mounted.current || !result.ok) return;
       const answer = result.data;
       if (!answer.success) {
@@ -46,11 +47,12 @@ export default function ConditionDutilisationScreen({ navigation, route }: Scree
         if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'commencer' }] });
         return;
       }
-      if (answer.fichier_url === undefined || !isWebAddress(answer.fichier_url)) return;
+      if (!isWebAddress(answer.fichier_url)) return;
       setDocument({
         url: answer.fichier_url,
         publieAt: formatPublication(answer.publie_at),
-        blocking: answer.blocage,
+        // Asked unless the server says no: an unreadable flag keeps the acceptance step.
+        blocking: answer.blocage !== false,
       });
     });
     return () => {

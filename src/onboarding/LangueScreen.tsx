@@ -8,6 +8,7 @@ import { Header } from '#/components/Header';
 import { SET_APP_LANGUE } from '#/core/actions';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { storeData } from '#/core/session';
+import { APP_LANGUE_CODE_PAYS_KEY, APP_LANGUE_KEY, APP_LANGUE_LIBELLE_KEY } from '#/core/storageKeys';
 import { useUser } from '#/core/store';
 import i18n from '#/i18n/i18n';
 
@@ -42,9 +43,9 @@ export default function LangueScreen({ navigation }: ScreenProps<'langue'>) {
     dispatch({ type: SET_APP_LANGUE, payload: { codeCountry, libelle_langue } });
     // A code without a table shows the French texts.
     void i18n.changeLanguage(codeCountry.toLowerCase());
-    void storeData('kvp-AppLangue', codeCountry);
-    void storeData('kvp-AppLangueLibelle', libelle_langue);
-    void storeData('kvp-AppLangueCodePays', codeCountry);
+    void storeData(APP_LANGUE_KEY, codeCountry);
+    void storeData(APP_LANGUE_LIBELLE_KEY, libelle_langue);
+    void storeData(APP_LANGUE_CODE_PAYS_KEY, codeCountry);
   };
 
   return (

@@ -103,8 +103,36 @@ export type ColorName = keyof typeof colors;
 
 export const space = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 24, xxl: 32 } as const;
 
-export const radii = { s: 6, m: 10, l: 14, xl: 20, round: 999 } as const;
+export const radii = {
+  s: 6,
+  m: 10,
+  /** Form fields and the kit's modal buttons. */
+  champ: 12,
+  l: 14,
+  /** Cards and the large start buttons. */
+  carte: 16,
+  xl: 20,
+  round: 999,
+} as const;
 
-export const fontSizes = { xs: 11, s: 13, m: 15, l: 16, xl: 18, xxl: 22, titre: 28 } as const;
+export const fontSizes = {
+  xs: 11,
+  /** Captions, subtitles, weekday initials. */
+  legende: 12,
+  s: 13,
+  /** Body text of lists, fields and modals. */
+  corps: 14,
+  m: 15,
+  l: 16,
+  xl: 18,
+  xxl: 22,
+  titre: 28,
+} as const;
 
-export const fontWeights = { normal: '400', medium: '500', semiBold: '600', bold: '700', heavy: '800' } as const;
+export const fontWeights = {
+  normal: '400',
+  medium: '500',
+  semiBold: '600',
+  bold: '700',
+  heavy: '800',
+} as const;

@@ -7,6 +7,7 @@ import { resolveActiviteMediaUrl } from '#/core/api';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData, storeObjet } from '#/core/session';
 import { handleCompanyInfo } from '#/core/businessLoaders';
+import { BUSINESS_KEY, STATUS_KEY } from '#/core/storageKeys';
 import { useUserDispatch } from '#/core/store';
 
 import { fetchActivites, postActivites, type Activite } from './api';
@@ -86,8 +87,8 @@ export default function CompanyInfoActivitesScreen({ navigation }: ScreenProps<'
     const result = await postActivites({ ...args, activiteSelected: sent });
     sending.current = false;
     if (!accepted(result, t('Impossible de continuer. Réessayez.'))) return;
-    void storeData('kvp-statutDucompte', 'inscription_terminee');
-    void storeData('kvp-id_entreprise', args.id_entreprise);
+    void storeData(STATUS_KEY, 'inscription_terminee');
+    void storeData(BUSINESS_KEY, args.id_entreprise);
     void storeObjet(DRAFT_KEYS.activiteSelected, sent);
     // The business was not loaded at start-up (it was not finished yet): "home" reads it from the store.
     handleCompanyInfo(dispatch, { ...args, _expoPushToken: undefined });

@@ -10,6 +10,7 @@ import { PhotonAutocomplete } from '#/components/PhotonAutocomplete';
 import type { PhotonSuggestion } from '#/components/photonApi';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData, storeObjet } from '#/core/session';
+import { STATUS_KEY } from '#/core/storageKeys';
 import { location } from '#/platform/location';
 import type { Position } from '#/platform/location.types';
 
@@ -118,7 +119,7 @@ export default function CompanyInfoLocalisationScreen({ navigation }: ScreenProp
     if (!accepted(result, t('Impossible de continuer. Réessayez.'))) return;
     const params = { _tokenAccess: session._tokenAccess ?? '', id_entreprise: session.id_entreprise ?? '' };
     navigation.navigate('companyInfoModeOperatoire', params);
-    void storeData('kvp-statutDucompte', 'EtsModeOperatoire');
+    void storeData(STATUS_KEY, 'EtsModeOperatoire');
     void storeObjet(DRAFT_KEYS.localisation, sent);
   };
 

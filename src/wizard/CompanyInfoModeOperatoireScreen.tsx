@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData, storeObjet } from '#/core/session';
+import { STATUS_KEY } from '#/core/storageKeys';
 
 import { postModeOperatoire } from './api';
 import {
@@ -90,7 +91,7 @@ export default function CompanyInfoModeOperatoireScreen({ navigation }: ScreenPr
     sending.current = false;
     if (!accepted(result, t('Impossible de continuer. Réessayez.'))) return;
     navigation.navigate('companyInfoActivites', params());
-    void storeData('kvp-statutDucompte', 'EtsActivites');
+    void storeData(STATUS_KEY, 'EtsActivites');
     void storeObjet(DRAFT_KEYS.modeOperatoire, sent);
   };
 

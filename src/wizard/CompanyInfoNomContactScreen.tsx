@@ -13,6 +13,7 @@ import { TauxTvaPickerModal } from '#/components/TauxTvaPickerModal';
 import { PATH_IMAGE_COUVERTURE } from '#/core/api';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData, storeObjet } from '#/core/session';
+import { EMAIL_KEY, STATUS_KEY, USER_CODE_PAYS_KEY, USER_TELEPHONE_KEY } from '#/core/storageKeys';
 
 import { postCompanyInfoNomContact, uploadCouverture } from './api';
 import { CompanyEmailDialog } from './CompanyEmailDialog';
@@ -82,9 +83,9 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
     void (async () => {
       const session = await readStepSession();
       const [country, email, phone, draft] = await Promise.all([
-        readPlain('kvp-userCodePays'),
-        readPlain('kvp-email'),
-        readPlain('kvp-userTelephone'),
+        readPlain(USER_CODE_PAYS_KEY),
+        readPlain(EMAIL_KEY),
+        readPlain(USER_TELEPHONE_KEY),
         readPlain(DRAFT_KEYS.companyInfo),
       ]);
       if (!alive) return;
@@ -207,7 +208,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
     setBusy(false);
     if (!accepted(result, t('Impossible de continuer. Réessayez.'))) return;
     void storeObjet(DRAFT_KEYS.companyInfo, sent);
-    void storeData('kvp-statutDucompte', 'EtsRecap');
+    void storeData(STATUS_KEY, 'EtsRecap');
     navigation.navigate('recapInscription', { _tokenAccess: token ?? '', id_entreprise: idEntreprise });
   };
 

@@ -6,6 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { PATH_IMAGE_COUVERTURE } from '#/core/api';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData } from '#/core/session';
+import { STATUS_KEY } from '#/core/storageKeys';
 import { useUserDispatch } from '#/core/store';
 import { handleCompanyInfo } from '#/core/businessLoaders';
 
@@ -65,7 +66,7 @@ export default function RecapInscriptionScreen({ navigation }: ScreenProps<'reca
     sending.current = false;
     setBusy(false);
     if (!accepted(result, t("Impossible de finaliser l'inscription."))) return;
-    void storeData('kvp-statutDucompte', 'inscription_terminee');
+    void storeData(STATUS_KEY, 'inscription_terminee');
     // The business was not loaded at start-up (it did not exist yet): "home" reads it from the store.
     handleCompanyInfo(dispatch, { ...args, _expoPushToken: undefined });
     navigation.navigate('felicitation', args);

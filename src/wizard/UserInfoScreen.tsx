@@ -7,6 +7,13 @@ import { useAlertModal } from '#/components/AlertModal';
 import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { clearSession, readPlain, storeData, storeObjet } from '#/core/session';
+import {
+  BUSINESS_KEY,
+  EMAIL_KEY,
+  STATUS_KEY,
+  USER_CODE_PAYS_KEY,
+  USER_TELEPHONE_KEY,
+} from '#/core/storageKeys';
 
 import { deleteAccount, postUserInfo } from './api';
 import { CountryFlagButton } from './CountryFlagButton';
@@ -56,7 +63,7 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
     void (async () => {
       const [session, storedEmail, draft] = await Promise.all([
         readStepSession(),
-        readPlain('kvp-email'),
+        readPlain(EMAIL_KEY),
         readPlain(DRAFT_KEYS.userInfo),
       ]);
       if (!alive) return;
@@ -104,10 +111,10 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
     }
     const id = result.data.id_entreprise;
     setForm((f) => ({ ...f, id_entreprise: id }));
-    void storeData('kvp-id_entreprise', String(id));
-    void storeData('kvp-statutDucompte', 'EtsNomContact');
-    void storeData('kvp-userTelephone', form.telephone);
-    void storeData('kvp-userCodePays', form.codePays || 'FR');
+    void storeData(BUSINESS_KEY, String(id));
+    void storeData(STATUS_KEY, 'EtsNomContact');
+    void storeData(USER_TELEPHONE_KEY, form.telephone);
+    void storeData(USER_CODE_PAYS_KEY, form.codePays || 'FR');
     void storeObjet(DRAFT_KEYS.userInfo, storedUserInfo(form, id));
     navigation.navigate('companyInfoNomContact', { id_entreprise: String(id) });
   };

@@ -1,4 +1,5 @@
 import { getSecureItem, readPlain, TOKEN_KEY } from '#/core/session';
+import { BUSINESS_KEY } from '#/core/storageKeys';
 
 export type StepSession = { _tokenAccess: string | null; id_entreprise: string | null };
 
@@ -10,6 +11,6 @@ export async function readStepSession(): Promise<StepSession> {
   } catch {
     token = null;
   }
-  const id = await readPlain('kvp-id_entreprise');
+  const id = await readPlain(BUSINESS_KEY);
   return { _tokenAccess: token, id_entreprise: id === null || id === '' ? null : id };
 }

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, openedWith, renderScreen, settle, storeState } from '#/test/screenTestKit';
+import { fakeServer, openedWith, settle, storeState } from '#/test/screenTestKit';
 
 import { toWorkingEntry } from '../hoursRecord';
-import { catalogue, conflit, ok, tranche, unEtat, unMembre } from '../testFixtures';
+import { catalogue, conflit, monter, ok, tranche, unEtat, unMembre, wentBackTo } from '../testFixtures';
 import HeureGeneraleIDJourScreen from '.';
 
 const CRUD = 'tab-reglage/tranche-horaire-general-crud';
@@ -16,12 +16,12 @@ function ouvrir(entries?: Record<string, unknown>[], member = unMembre()) {
     entries ??
     (member.heureGeneraleTranche as Record<string, unknown>[]).filter((e) => String(e.id_jour) === '1')
   ).map(toWorkingEntry);
-  renderScreen('HeureGeneraleIDJour', HeureGeneraleIDJourScreen, params, {
+  monter('HeureGeneraleIDJour', HeureGeneraleIDJourScreen, params, {
     state: unEtat(
       { idLebelleJourSelect: { idJour: '1', libelleDuJour: 'Lundi' }, timeSlot: { init: list, edit: list } },
       member,
     ),
-    destinations: [...destinations],
+    standIns: [...destinations],
     below: 'HeureGenerale',
   });
 }
@@ -82,7 +82,7 @@ describe('quick copy', () => {
       '3 14:00',
     ]);
     expect(storeState()?.monEquipe[1].heureGeneraleTranche).toEqual(week);
-    expect(await screen.findByTestId('screen-HeureGenerale')).toBeTruthy();
+    await wentBackTo('HeureGenerale');
   });
 
   it('stops at a day without answer: nothing stored, the days stay chosen', async () => {
@@ -106,7 +106,7 @@ describe('quick copy', () => {
     ouvrir(undefined, member);
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Mardi' }));
     fireEvent.press(screen.getByRole('button', { name: 'Appliquer' }));
-    await openedWith('HeureGenerale');
+    await wentBackTo('HeureGenerale');
     expect(server.bodies(CRUD)).toHaveLength(0);
     expect((storeState()?.collaborateurSelect?.heureGeneraleTranche as unknown[]).length).toBe(5);
     expect(storeState()?.monEquipe).toEqual(unEtat({}, member).monEquipe);
@@ -120,7 +120,7 @@ describe('a day not worked', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Marquer ce jour comme non travaillé' }));
     expect(screen.getByText(/aucune tranche horaire de travail le lundi\. Si vous continuez,/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
-    await openedWith('HeureGenerale');
+    await wentBackTo('HeureGenerale');
     expect(server.bodies(CRUD)[0]).toMatchObject({ reason: 'jourChaume', id_jour: '1' });
     const week = storeState()?.collaborateurSelect?.heureGeneraleTranche as {
       id_jour: unknown;
@@ -148,9 +148,9 @@ describe('a day not worked', () => {
 
 it('opened without the day written first, shows the week instead', async () => {
   fakeServer({ 'global/modes-de-contact': catalogue });
-  renderScreen('HeureGeneraleIDJour', HeureGeneraleIDJourScreen, params, {
+  monter('HeureGeneraleIDJour', HeureGeneraleIDJourScreen, params, {
     state: unEtat(),
-    destinations: [...destinations],
+    standIns: [...destinations],
   });
   await openedWith('HeureGenerale');
 });
