@@ -10,6 +10,22 @@ export const MEMBER_NOT_FOUND = 'Collaborateur introuvable.';
 export const INVALID_SLICES = 'Tranches horaires invalides.';
 export const CONFLIT = 'conflit_rdv';
 
+/** A record of the older model of working hours: one working record of a day, then its breaks. */
+export type OlderRecord = {
+  id_jour?: string;
+  dateJour?: string;
+  item: 'travail' | 'chaume' | 'pause';
+  itemDebut: string;
+  itemFin: string;
+};
+
+declare module './records' {
+  interface StaffMember {
+    heureTravailGenerale?: OlderRecord[];
+    heureTravailSpecifique?: OlderRecord[];
+  }
+}
+
 /**
  * The member named by `_id_col`, only when it belongs to the caller's business. `false` names a
  * member not yet created: the call is accepted and stores nothing. Undefined: no such member here.
@@ -55,21 +71,41 @@ const modes = z.union([z.array(z.unknown()), z.string().max(200)]).transform((v,
   return read.data;
 });
 
-/** One entry of a slice list, as sent; the rules across entries are `sliceListProblem`'s. */
+const entryShape = {
+  id_tranche: id().optional().nullable(),
+  debut: z.union([time, noTime]),
+  fin: z.union([time, noTime]),
+  modesContactID: modes,
+};
+
+/** One entry of a weekly list, as sent; the rules across entries are `sliceListProblem`'s. */
 export const sliceEntry = z.object(
-  {
-    id_tranche: id().optional().nullable(),
-    debut: z.union([time, noTime]),
-    fin: z.union([time, noTime]),
-    statut: z.enum(['travail', 'chaume'], { error: INVALID_SLICES }),
-    modesContactID: modes,
-  },
+  { ...entryShape, statut: z.enum(['travail', 'chaume'], { error: INVALID_SLICES }) },
   { error: INVALID_SLICES },
 );
 export type SliceEntry = z.output<typeof sliceEntry>;
 
 export const sliceList = (min: number) =>
   z.array(sliceEntry, { error: INVALID_SLICES }).min(min, INVALID_SLICES).max(4, INVALID_SLICES);
+
+/**
+ * One entry of a date's list. A draft copied from the weekly hours may carry a weekday's
+ * "toComplete": on a date it means the same as "chaume". A slice without status is worked.
+ */
+export const dateEntry = z.object(
+  {
+    ...entryShape,
+    dateJour: day({ error: 'Date invalide.' }).optional(),
+    statut: z
+      .enum(['travail', 'chaume', 'toComplete'], { error: INVALID_SLICES })
+      .optional()
+      .transform((st): SliceEntry['statut'] => (st === undefined || st === 'travail' ? 'travail' : 'chaume')),
+  },
+  { error: INVALID_SLICES },
+);
+
+export const dateList = (min: number) =>
+  z.array(dateEntry, { error: INVALID_SLICES }).min(min, INVALID_SLICES).max(4, INVALID_SLICES);
 
 export const dateJour = day({ error: 'Date invalide.' });
 
@@ -86,7 +122,9 @@ const ACTIVE_MODES = new Set(['1', '2', '3', '4']);
  * Why the list cannot be stored, or null: a worked slice has a start before its end and one to four
  * known modes, worked slices do not overlap (touching is fine), and a day-off marker stands alone.
  */
-export function sliceListProblem(list: readonly SliceEntry[]): string | null {
+export function sliceListProblem(
+  list: readonly Pick<Slice, 'debut' | 'fin' | 'statut' | 'modesContactID'>[],
+): string | null {
   const worked = list.filter((s) => s.statut === 'travail');
   for (const s of worked) {
     if (s.debut === null || s.fin === null || minutes(s.debut) >= minutes(s.fin)) return INVALID_SLICES;
