@@ -3,7 +3,6 @@ import type { SessionIds } from '#/core/sessionIds';
 import { callScript, type Result } from '#/core/http';
 import { lenient, text, z } from '#/core/schema';
 
-
 /**
  * Every answer of these scripts: `success` exactly true when stored (or consented to); on refusal a
  * `message` that is either a text for the user or the code "conflit_rdv" with its `conflits`.

@@ -23,6 +23,12 @@ export type ModeId = string | number;
 /** The slice form's state and steps, held by the screen that carries the form. */
 export function useSliceForm() {
   const [fields, setFields] = useState<TimeFields>({});
+  // The fields as last written: moving the focus blurs a field before the new values are drawn.
+  const latest = useRef<TimeFields>({});
+  const writeFields = useCallback((next: TimeFields) => {
+    latest.current = next;
+    setFields(next);
+  }, []);
   const [chosen, setChosen] = useState<ModeId[]>([]);
   const [changed, setChanged] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -40,13 +46,13 @@ export function useSliceForm() {
     (field: TimeField, value: string) => {
       setChanged(true);
       setMessage(null);
-      setFields((f) => ({ ...f, [field]: value }));
+      writeFields({ ...latest.current, [field]: value });
       if (value.length === 2) {
         const next = nextField(field);
         if (next) inputs[next].current?.focus();
       }
     },
-    [inputs],
+    [inputs, writeFields],
   );
 
   /** A change of a field's text: taken through the entry rule, or refused (the field keeps its value). */
@@ -54,7 +60,8 @@ export function useSliceForm() {
     (field: TimeField, typed: string) => {
       const value = acceptEntry(field, typed);
       if (value !== null) handleSetTravail(field, value);
-      else setFields((f) => ({ ...f }));
+      // A new copy redraws the field with its kept value (browsers would show the refused text).
+      else writeFields({ ...latest.current });
     },
     [handleSetTravail],
   );
@@ -62,10 +69,10 @@ export function useSliceForm() {
   /** Leaving a field with one digit completes it, which also moves the focus on. */
   const onBlur = useCallback(
     (field: TimeField) => {
-      const completed = completeOnBlur(fields[field]);
+      const completed = completeOnBlur(latest.current[field]);
       if (completed !== null) handleSetTravail(field, completed);
     },
-    [fields, handleSetTravail],
+    [handleSetTravail],
   );
 
   const handleSetModeContact = useCallback((id: ModeId) => {
@@ -74,26 +81,29 @@ export function useSliceForm() {
   }, []);
 
   const resetAllField = useCallback(() => {
-    setFields({});
+    writeFields({});
     setChosen([]);
-  }, []);
+  }, [writeFields]);
 
   /** The fields and modes of a stored slice; the changed flag is left as it is. */
-  const fill = useCallback((next: TimeFields, modes: readonly ModeId[]) => {
-    setFields(next);
-    setChosen([...modes]);
-  }, []);
+  const fill = useCallback(
+    (next: TimeFields, modes: readonly ModeId[]) => {
+      writeFields(next);
+      setChosen([...modes]);
+    },
+    [writeFields],
+  );
 
   /**
    * The save's entry: the required test, then the validation against `others`. Gives the composed
    * times when the slice may be saved; otherwise the inline message says why.
    */
   const check = (others: readonly SliceTimes[]): { start: string; end: string } | null => {
-    if (!isFilled(fields, chosen)) {
+    if (!isFilled(latest.current, chosen)) {
       setMessage(missingFieldsMessage());
       return null;
     }
-    const times = composedTimes(fields);
+    const times = composedTimes(latest.current);
     const refusal = timeSlotRefusal(times.start, times.end, others);
     setMessage(refusal);
     return refusal === null ? times : null;

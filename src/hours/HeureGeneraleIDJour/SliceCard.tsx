@@ -11,7 +11,7 @@ import { ModeIcons } from '../ModeIcons';
 /** The gap between two slices: a cup and its length. */
 export function BreakRow({ gap }: { gap: string }) {
   return (
-    <View style={styles.break}>
+    <View style={styles.break} testID="pause">
       <Glyph family="Feather" name="coffee" size={14} color={colors.texteSecondaire} />
       <Text style={styles.breakText}>{gap}</Text>
     </View>
