@@ -63,7 +63,7 @@ export function useSliceForm() {
       // A new copy redraws the field with its kept value (browsers would show the refused text).
       else writeFields({ ...latest.current });
     },
-    [handleSetTravail],
+    [handleSetTravail, writeFields],
   );
 
   /** Leaving a field with one digit completes it, which also moves the focus on. */
