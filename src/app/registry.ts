@@ -20,11 +20,18 @@ import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 
 import { CommentCaMarcheScreen } from '#/components/CommentCaMarcheScreen';
 
+import DateJourEditScreen from '#/hours/DateJourEditScreen';
+import DateJourScreen from '#/hours/DateJourScreen';
+import GeneralToSpecifiqueAddScreen from '#/hours/GeneralToSpecifiqueAddScreen';
+import GeneralToSpecifiqueEditScreen from '#/hours/GeneralToSpecifiqueEditScreen';
+import GeneralToSpecifiqueScreen from '#/hours/GeneralToSpecifiqueScreen';
 import HeureDeTravailGeneraleScreen from '#/hours/HeureDeTravailGeneraleScreen';
+import HeureDeTravailSpecifiqueEditScreen from '#/hours/HeureDeTravailSpecifiqueEdit';
 import HeureGeneraleIDJourScreen from '#/hours/HeureGeneraleIDJour';
 import HeureGeneraleJourAddScreen from '#/hours/HeureGeneraleJourAddScreen';
 import HeureGeneraleJourEditScreen from '#/hours/HeureGeneraleJourEditScreen';
 import HeureGeneraleScreen from '#/hours/HeureGeneraleScreen';
+import HeureSpecifiqueScreen from '#/hours/HeureSpecifiqueScreen';
 
 import CommencerScreen from '#/onboarding/CommencerScreen';
 import ConditionDutilisationScreen from '#/onboarding/ConditionDutilisationScreen';
@@ -111,13 +118,13 @@ export const registry = {
   HeureGeneraleIDJour: HeureGeneraleIDJourScreen,
   HeureGeneraleJourEdit: HeureGeneraleJourEditScreen,
   HeureGeneraleJourAdd: HeureGeneraleJourAddScreen,
-  HeureSpecifique: PlaceholderScreen,
-  DateJour: PlaceholderScreen,
-  DateJourEdit: PlaceholderScreen,
-  GeneralToSpecifique: PlaceholderScreen,
-  GeneralToSpecifiqueEdit: PlaceholderScreen,
-  GeneralToSpecifiqueAdd: PlaceholderScreen,
-  HeureDeTravailSpecifiqueEdit: PlaceholderScreen,
+  HeureSpecifique: HeureSpecifiqueScreen,
+  DateJour: DateJourScreen,
+  DateJourEdit: DateJourEditScreen,
+  GeneralToSpecifique: GeneralToSpecifiqueScreen,
+  GeneralToSpecifiqueEdit: GeneralToSpecifiqueEditScreen,
+  GeneralToSpecifiqueAdd: GeneralToSpecifiqueAddScreen,
+  HeureDeTravailSpecifiqueEdit: HeureDeTravailSpecifiqueEditScreen,
   InformationDeLentreprise: PlaceholderScreen,
   Generale: PlaceholderScreen,
   GaleriePhotos: PlaceholderScreen,

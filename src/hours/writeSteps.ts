@@ -3,15 +3,19 @@
 import type { Dispatch } from 'react';
 
 import type { ShowAlert } from '#/components/AlertModal';
-import { formatConflitRdvMessage } from '#/core/api';
+import { fetchCompanyInfo, formatConflitRdvMessage } from '#/core/api';
 import { fetchAndDispatchNotifBadges, refreshBoutiqueChecklist } from '#/core/notificationsApi';
-import { GLOBAL_UPDATE_MON_EQUIPE_ACTION, REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
+import {
+  GLOBAL_SET_MON_EQUIPE_ACTION,
+  GLOBAL_UPDATE_MON_EQUIPE_ACTION,
+  REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION,
+} from '#/core/actions';
 import type { SessionIds } from '#/core/sessionIds';
 import type { UserAction } from '#/core/store';
 import i18n from '#/i18n/i18n';
 
 import type { WriteOutcome } from './api';
-import { memberIdCol, replaceInTeam, withField } from './hoursRecord';
+import { memberIdCol, replaceInTeam, sameId, withField } from './hoursRecord';
 
 export const MODIFICATION_IMPOSSIBLE = 'Modification impossible';
 export const SUPPRESSION_IMPOSSIBLE = 'Suppression impossible';
@@ -77,4 +81,18 @@ export function storeMemberWrite(dispatch: Dispatch<UserAction>, w: MemberWrite)
 export function refreshAfterWeeklyWrite(dispatch: Dispatch<UserAction>, ids: SessionIds): void {
   void refreshBoutiqueChecklist(dispatch, ids);
   void fetchAndDispatchNotifBadges(dispatch, ids._tokenAccess);
+}
+
+/**
+ * The team loaded again after a slice was created on a date, so that the new slice gets the id
+ * the server gave it (and with it the editor's trash). Not awaited; a failure keeps the store.
+ */
+export function refreshMemberFromServer(dispatch: Dispatch<UserAction>, ids: SessionIds, idCol: unknown): void {
+  void fetchCompanyInfo({ id_entreprise: ids.id_entreprise, _tokenAccess: ids._tokenAccess, _expoPushToken: undefined }).then((result) => {
+    if (!result.ok || !result.data.success || !result.data.equipe) return;
+    const equipe = result.data.equipe;
+    dispatch({ type: GLOBAL_SET_MON_EQUIPE_ACTION, payload: equipe });
+    const fresh = equipe.find((m) => sameId(m._id_col, idCol));
+    if (fresh) dispatch({ type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION, payload: fresh });
+  });
 }

@@ -61,6 +61,37 @@ const table: Record<string, string> = {
   'Aucun mode de contact activé': 'No contact mode activated',
   'Activer un mode de contact': 'Activate a contact mode',
   'Plus tard': 'Later',
+  'Nouvelle tranche horaire': 'New time slot',
+  'Heures de travail spécifiques': 'Specific working hours',
+  'Tranche horaire ': 'Time slot ',
+  'Mode de contact actif ': 'Active contact mode ',
+  'NE TRAVAIL PAS': 'NOT WORKING',
+  Spécifique: 'Specific',
+  Générale: 'General',
+  'Commence à': 'Starts at',
+  'Termine à': 'Ends at',
+  'Ajouter une pause': 'Add a break',
+  "Les modifications apportées à l'heure de travail spécifique ne seront pas enregistrées. Êtes-vous sûr de vouloir continuer ?":
+    'The changes to the specific working hours will not be saved. Are you sure you want to continue?',
+  Travail: 'Work',
+  'Embauche à': 'Start of work at',
+  'Débauche à': 'End of work at',
+  Horaire: 'Time',
+  Durée: 'Duration',
+  "Vérifier que l'heure d'embauche est inférieure à l'heure de la débauche.":
+    'Check that the start of work is earlier than the end of work.',
+  "L'heure de pause doit être comprise entre {{embauche}} et {{debauche}}":
+    'The break must lie between {{embauche}} and {{debauche}}',
+  "L'heure de début doit être inférieure à l'heure de fin.":
+    'The start time must be earlier than the end time.',
+  ' Si vous souhaitez modifier un jour de congé veuillez vous rendre dans la partie congé.':
+    ' To change a day of leave, please go to the leave section.',
+  "Aujourd'hui": 'Today',
+  'Férié  - ': 'Holiday  - ',
+  'En congé': 'On leave',
+  Spécificique: 'Specific',
+  '  Général': '  General',
+  Général: 'General',
 };
 
 export default table;

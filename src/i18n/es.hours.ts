@@ -63,6 +63,37 @@ const table: Record<string, string> = {
   'Aucun mode de contact activé': 'Ningún modo de contacto activado',
   'Activer un mode de contact': 'Activar un modo de contacto',
   'Plus tard': 'Más tarde',
+  'Nouvelle tranche horaire': 'Nueva franja horaria',
+  'Heures de travail spécifiques': 'Horario de trabajo específico',
+  'Tranche horaire ': 'Franja horaria ',
+  'Mode de contact actif ': 'Modo de contacto activo ',
+  'NE TRAVAIL PAS': 'NO TRABAJA',
+  Spécifique: 'Específico',
+  Générale: 'General',
+  'Commence à': 'Empieza a las',
+  'Termine à': 'Termina a las',
+  'Ajouter une pause': 'Añadir una pausa',
+  "Les modifications apportées à l'heure de travail spécifique ne seront pas enregistrées. Êtes-vous sûr de vouloir continuer ?":
+    'Los cambios en el horario específico no se guardarán. ¿Seguro que quiere continuar?',
+  Travail: 'Trabajo',
+  'Embauche à': 'Entrada a las',
+  'Débauche à': 'Salida a las',
+  Horaire: 'Horario',
+  Durée: 'Duración',
+  "Vérifier que l'heure d'embauche est inférieure à l'heure de la débauche.":
+    'Compruebe que la hora de entrada es anterior a la hora de salida.',
+  "L'heure de pause doit être comprise entre {{embauche}} et {{debauche}}":
+    'La pausa debe estar entre {{embauche}} y {{debauche}}',
+  "L'heure de début doit être inférieure à l'heure de fin.":
+    'La hora de inicio debe ser anterior a la hora de fin.',
+  ' Si vous souhaitez modifier un jour de congé veuillez vous rendre dans la partie congé.':
+    ' Si desea modificar un día de vacaciones, vaya a la sección de vacaciones.',
+  "Aujourd'hui": 'Hoy',
+  'Férié  - ': 'Festivo  - ',
+  'En congé': 'De vacaciones',
+  Spécificique: 'Específico',
+  '  Général': '  General',
+  Général: 'General',
 };
 
 export default table;

@@ -63,6 +63,37 @@ const table: Record<string, string> = {
   'Aucun mode de contact activé': 'Aucun mode de contact activé',
   'Activer un mode de contact': 'Activer un mode de contact',
   'Plus tard': 'Plus tard',
+  'Nouvelle tranche horaire': 'Nouvelle tranche horaire',
+  'Heures de travail spécifiques': 'Heures de travail spécifiques',
+  'Tranche horaire ': 'Tranche horaire ',
+  'Mode de contact actif ': 'Mode de contact actif ',
+  'NE TRAVAIL PAS': 'NE TRAVAIL PAS',
+  Spécifique: 'Spécifique',
+  Générale: 'Générale',
+  'Commence à': 'Commence à',
+  'Termine à': 'Termine à',
+  'Ajouter une pause': 'Ajouter une pause',
+  "Les modifications apportées à l'heure de travail spécifique ne seront pas enregistrées. Êtes-vous sûr de vouloir continuer ?":
+    "Les modifications apportées à l'heure de travail spécifique ne seront pas enregistrées. Êtes-vous sûr de vouloir continuer ?",
+  Travail: 'Travail',
+  'Embauche à': 'Embauche à',
+  'Débauche à': 'Débauche à',
+  Horaire: 'Horaire',
+  Durée: 'Durée',
+  "Vérifier que l'heure d'embauche est inférieure à l'heure de la débauche.":
+    "Vérifier que l'heure d'embauche est inférieure à l'heure de la débauche.",
+  "L'heure de pause doit être comprise entre {{embauche}} et {{debauche}}":
+    "L'heure de pause doit être comprise entre {{embauche}} et {{debauche}}",
+  "L'heure de début doit être inférieure à l'heure de fin.":
+    "L'heure de début doit être inférieure à l'heure de fin.",
+  ' Si vous souhaitez modifier un jour de congé veuillez vous rendre dans la partie congé.':
+    ' Si vous souhaitez modifier un jour de congé veuillez vous rendre dans la partie congé.',
+  "Aujourd'hui": "Aujourd'hui",
+  'Férié  - ': 'Férié  - ',
+  'En congé': 'En congé',
+  Spécificique: 'Spécificique',
+  '  Général': '  Général',
+  Général: 'Général',
 };
 
 export default table;
