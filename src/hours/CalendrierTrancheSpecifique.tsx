@@ -2,7 +2,14 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CalendarMonthGrid, MonthHeader, MonthList, useCalendarView, YearList, type DaySpec } from '#/components/CalendarMonthGrid';
+import {
+  CalendarMonthGrid,
+  MonthHeader,
+  MonthList,
+  useCalendarView,
+  YearList,
+  type DaySpec,
+} from '#/components/CalendarMonthGrid';
 import { GLOBAL_SET_ITEM_SELECT_ACTION } from '#/core/actions';
 import { RANGE_YEAR_PAGE, rangeYearPage, type GridCell, type YearMonth } from '#/core/calendarGrid';
 import { CURRENT_YEAR, today } from '#/core/dates';
@@ -23,7 +30,9 @@ export type CalendrierTrancheSpecifiqueProps = {
 const currentYm = (): YearMonth => ({ year: CURRENT_YEAR, month: Number(today.slice(5, 7)) - 1 });
 
 const ymOf = (date: string | undefined): YearMonth | null =>
-  date && /^\d{4}-\d{2}/.test(date) ? { year: Number(date.slice(0, 4)), month: Number(date.slice(5, 7)) - 1 } : null;
+  date && /^\d{4}-\d{2}/.test(date)
+    ? { year: Number(date.slice(0, 4)), month: Number(date.slice(5, 7)) - 1 }
+    : null;
 
 type CalendrierProps = {
   cal: MemberCalendar;
@@ -35,7 +44,14 @@ type CalendrierProps = {
 };
 
 /** The day grid of one month with the member's marks; drawn again only when its inputs change. */
-export const Calendrier = memo(function Calendrier({ cal, ym, selected, disablePreviousDates, disableNextDates, onTap }: CalendrierProps) {
+export const Calendrier = memo(function Calendrier({
+  cal,
+  ym,
+  selected,
+  disablePreviousDates,
+  disableNextDates,
+  onTap,
+}: CalendrierProps) {
   const { t } = useTranslation();
   const weekdays = [t('lun.'), t('mar.'), t('mer.'), t('jeu.'), t('ven.'), t('sam.'), t('dim.')];
   const day = (cell: GridCell): DaySpec => {
@@ -59,7 +75,10 @@ export const Calendrier = memo(function Calendrier({ cal, ym, selected, disableP
             {cell.day}
           </Text>
           {marks.slash !== 'none' ? (
-            <View testID={`barre-${cell.date}`} style={[styles.slash, marks.slash === 'leavePast' && styles.slashPast]} />
+            <View
+              testID={`barre-${cell.date}`}
+              style={[styles.slash, marks.slash === 'leavePast' && styles.slashPast]}
+            />
           ) : null}
           {marks.holiday ? <View testID={`ferie-${cell.date}`} style={styles.dot} /> : null}
         </View>
@@ -79,8 +98,13 @@ export function CalendrierTrancheSpecifique({
   const { collaborateurSelect, lesJoursFeries, itemSelected } = useUserState();
   const chosen = readText(itemSelected?.dateJour) ?? null;
   // Built once per member and holiday list, then read by every cell.
-  const cal = useMemo(() => memberCalendar(collaborateurSelect, lesJoursFeries), [collaborateurSelect, lesJoursFeries]);
-  const { ym, view, toCalendar, headerProps } = useCalendarView(() => ymOf(chosen ?? undefined) ?? currentYm());
+  const cal = useMemo(
+    () => memberCalendar(collaborateurSelect, lesJoursFeries),
+    [collaborateurSelect, lesJoursFeries],
+  );
+  const { ym, view, toCalendar, headerProps } = useCalendarView(
+    () => ymOf(chosen ?? undefined) ?? currentYm(),
+  );
   const [anchor, setAnchor] = useState(CURRENT_YEAR);
 
   // The chosen date, set or changed in the store, brings its month.
@@ -133,7 +157,10 @@ export function CalendrierTrancheSpecifique({
           years={rangeYearPage(anchor)}
           selected={ym.year}
           onPick={anneeChoisie}
-          paging={{ onPrevious: () => setAnchor((a) => a - RANGE_YEAR_PAGE), onNext: () => setAnchor((a) => a + RANGE_YEAR_PAGE) }}
+          paging={{
+            onPrevious: () => setAnchor((a) => a - RANGE_YEAR_PAGE),
+            onNext: () => setAnchor((a) => a + RANGE_YEAR_PAGE),
+          }}
         />
       </View>
     );
@@ -170,5 +197,12 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '30deg' }],
   },
   slashPast: { backgroundColor: hoursColors.jourPasse },
-  dot: { position: 'absolute', bottom: 2, width: 5, height: 5, borderRadius: 3, backgroundColor: hoursColors.ferie },
+  dot: {
+    position: 'absolute',
+    bottom: 2,
+    width: 5,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: hoursColors.ferie,
+  },
 });

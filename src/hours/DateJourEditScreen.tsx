@@ -45,12 +45,16 @@ export default function DateJourEditScreen({ navigation, route }: ScreenProps<'D
   const { fill, resetAllField } = form;
   const date = readText(itemSelected?.dateJour);
   const updating = route.params?.reason === 'updated';
-  const tranche = useMemo(() => (isRecord(route.params?.tranche) ? route.params.tranche : null), [route.params?.tranche]);
+  const tranche = useMemo(
+    () => (isRecord(route.params?.tranche) ? route.params.tranche : null),
+    [route.params?.tranche],
+  );
   const position = typeof route.params?.position === 'number' ? route.params.position : null;
   const checked = date ? checkList(member, date, updating ? position : null) : [];
 
   const restaurerValeursOriginales = useCallback(() => {
-    if (updating && tranche) fill(fieldsFromTimes(tranche.debut, tranche.fin), modesList(tranche.modesContactID));
+    if (updating && tranche)
+      fill(fieldsFromTimes(tranche.debut, tranche.fin), modesList(tranche.modesContactID));
     else resetAllField();
   }, [updating, tranche, fill, resetAllField]);
   // Each focus change fills the fields again from the slice being changed.
@@ -65,7 +69,12 @@ export default function DateJourEditScreen({ navigation, route }: ScreenProps<'D
     if (!ids) return Promise.resolve({ ok: false, reason: 'invalid' });
     const ref = { _id_col: memberIdCol(member) };
     const s = slice ?? {};
-    const one = { dateJour: String(s.dateJour), debut: String(s.debut), fin: String(s.fin), modesContactID: modesList(s.modesContactID) };
+    const one = {
+      dateJour: String(s.dateJour),
+      debut: String(s.debut),
+      fin: String(s.fin),
+      modesContactID: modesList(s.modesContactID),
+    };
     if (kind === 'created') return createDateSlice(ids, ref, one);
     if (kind === 'updated') return updateDateSlice(ids, ref, { id_tranche: tranche?.id_tranche, ...one });
     return deleteSliceById(ids, ref, tranche?.id_tranche);
@@ -89,7 +98,10 @@ export default function DateJourEditScreen({ navigation, route }: ScreenProps<'D
         onConflictOk: restaurerValeursOriginales,
       });
     }
-    const value = listAfterSave(member, date, checked, { ...saved, id_tranche: updating ? tranche?.id_tranche : undefined });
+    const value = listAfterSave(member, date, checked, {
+      ...saved,
+      id_tranche: updating ? tranche?.id_tranche : undefined,
+    });
     storeMemberWrite(dispatch, { member, equipe: monEquipe, field: 'heureSpecifiqueTranche', value });
     if (!updating && ids) refreshMemberFromServer(dispatch, ids, memberIdCol(member));
     resetAllField();
@@ -108,7 +120,12 @@ export default function DateJourEditScreen({ navigation, route }: ScreenProps<'D
         fallback: t('Impossible de supprimer cette tranche horaire.'),
       });
     }
-    storeMemberWrite(dispatch, { member, equipe: monEquipe, field: 'heureSpecifiqueTranche', value: listAfterDeletion(member, date, checked) });
+    storeMemberWrite(dispatch, {
+      member,
+      equipe: monEquipe,
+      field: 'heureSpecifiqueTranche',
+      value: listAfterDeletion(member, date, checked),
+    });
     resetAllField();
     navigation.goBack();
   };
@@ -144,7 +161,12 @@ export default function DateJourEditScreen({ navigation, route }: ScreenProps<'D
         );
       }}
     >
-      <SliceForm screen="DateJourEdit" form={form} catalogue={catalogue} businessModes={businessModes(entrepriseInfo)} />
+      <SliceForm
+        screen="DateJourEdit"
+        form={form}
+        catalogue={catalogue}
+        businessModes={businessModes(entrepriseInfo)}
+      />
     </SliceScreenFrame>
   );
 }

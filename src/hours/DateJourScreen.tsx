@@ -45,13 +45,20 @@ export default function DateJourScreen({ navigation, route }: ScreenProps<'DateJ
 
   const ajouter = () => {
     if (list.length < MAX_SLICES) navigation.navigate('DateJourEdit', { reason: 'created', tranche: false });
-    else showAlert(t('Avertissement'), t('Vous avez atteint le nombre maximum de tranche horaire.'), [{ text: t('Fermer'), style: 'cancel' }]);
+    else
+      showAlert(t('Avertissement'), t('Vous avez atteint le nombre maximum de tranche horaire.'), [
+        { text: t('Fermer'), style: 'cancel' },
+      ]);
   };
 
   return (
     <View style={styles.fill}>
       <Screen
-        header={{ iconCategory_1: 'Ionicons', onPressIcon_1: () => navigation.goBack(), Title: t('Heures de travail spécifiques') }}
+        header={{
+          iconCategory_1: 'Ionicons',
+          onPressIcon_1: () => navigation.goBack(),
+          Title: t('Heures de travail spécifiques'),
+        }}
         footer={<Button title={t('Fermer')} onPress={() => navigation.goBack()} />}
       >
         <MemberLine member={member} />
@@ -68,7 +75,9 @@ export default function DateJourScreen({ navigation, route }: ScreenProps<'DateJ
                 slot={slice}
                 gap={null}
                 catalogue={catalogue}
-                onPress={() => navigation.navigate('DateJourEdit', { reason: 'updated', tranche: slice, position: i })}
+                onPress={() =>
+                  navigation.navigate('DateJourEdit', { reason: 'updated', tranche: slice, position: i })
+                }
               />
             ))}
           </View>
@@ -76,15 +85,38 @@ export default function DateJourScreen({ navigation, route }: ScreenProps<'DateJ
           <Text style={styles.notWorked}>{t('NE TRAVAIL PAS')}</Text>
         )}
       </Screen>
-      <Floating iconCategory="Ionicons" iconName="add" onPressIcon={ajouter} color={colors.blanc} backgroundColor={colors.noir} floatingPositionBottom={110} />
+      <Floating
+        iconCategory="Ionicons"
+        iconName="add"
+        onPressIcon={ajouter}
+        color={colors.blanc}
+        backgroundColor={colors.noir}
+        floatingPositionBottom={110}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  date: { fontSize: fontSizes.l, fontWeight: fontWeights.semiBold, color: colors.texte, marginVertical: space.s },
+  date: {
+    fontSize: fontSizes.l,
+    fontWeight: fontWeights.semiBold,
+    color: colors.texte,
+    marginVertical: space.s,
+  },
   headings: { flexDirection: 'row', paddingVertical: space.s },
-  heading: { width: '45%', fontSize: fontSizes.s, color: colors.texteSecondaire, fontWeight: fontWeights.semiBold },
-  notWorked: { fontSize: fontSizes.titre, fontWeight: fontWeights.heavy, color: colors.texte, textAlign: 'center', marginTop: space.xxl },
+  heading: {
+    width: '45%',
+    fontSize: fontSizes.s,
+    color: colors.texteSecondaire,
+    fontWeight: fontWeights.semiBold,
+  },
+  notWorked: {
+    fontSize: fontSizes.titre,
+    fontWeight: fontWeights.heavy,
+    color: colors.texte,
+    textAlign: 'center',
+    marginTop: space.xxl,
+  },
 });

@@ -55,9 +55,21 @@ export function DraftSlotRow({ slot, catalogue, gap, onPress }: DraftSlotRowProp
 }
 
 const styles = StyleSheet.create({
-  gap: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space.xs, paddingVertical: space.s },
+  gap: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: space.xs,
+    paddingVertical: space.s,
+  },
   gapText: { fontSize: fontSizes.s, color: colors.texteSecondaire },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.m, borderBottomWidth: 1, borderBottomColor: colors.bordure },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space.m,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.bordure,
+  },
   times: { width: '45%', gap: space.xxs },
   range: { fontSize: fontSizes.m, fontWeight: fontWeights.semiBold, color: colors.texte },
   duration: { flexDirection: 'row', alignItems: 'center', gap: space.xs },

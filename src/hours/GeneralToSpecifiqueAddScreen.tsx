@@ -16,7 +16,10 @@ import { useModesCatalogue, useScreenIds } from './useHoursScreen';
 import { useSliceForm } from './useSliceForm';
 
 /** Adds a slot to the date draft once the server has checked the date's new list. */
-export default function GeneralToSpecifiqueAddScreen({ navigation, route }: ScreenProps<'GeneralToSpecifiqueAdd'>) {
+export default function GeneralToSpecifiqueAddScreen({
+  navigation,
+  route,
+}: ScreenProps<'GeneralToSpecifiqueAdd'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
@@ -42,7 +45,11 @@ export default function GeneralToSpecifiqueAddScreen({ navigation, route }: Scre
     const comparison = comparisonList(rawEntries(daySpecifiqueData?.edit), itemSelected);
     const times = form.check(comparison);
     if (!times) return;
-    void verifier([...comparison, addedSlot(date, times.start, times.end, form.chosen)], false, form.resetAllField);
+    void verifier(
+      [...comparison, addedSlot(date, times.start, times.end, form.chosen)],
+      false,
+      form.resetAllField,
+    );
   };
 
   return (
@@ -60,7 +67,12 @@ export default function GeneralToSpecifiqueAddScreen({ navigation, route }: Scre
         )
       }
     >
-      <SliceForm screen="GeneralToSpecifiqueAdd" form={form} catalogue={catalogue} businessModes={businessModes(entrepriseInfo)} />
+      <SliceForm
+        screen="GeneralToSpecifiqueAdd"
+        form={form}
+        catalogue={catalogue}
+        businessModes={businessModes(entrepriseInfo)}
+      />
     </SliceScreenFrame>
   );
 }

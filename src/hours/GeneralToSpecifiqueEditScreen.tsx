@@ -19,7 +19,10 @@ import { useModesCatalogue, useScreenIds } from './useHoursScreen';
 import { useSliceForm } from './useSliceForm';
 
 /** Changes or removes one slot of the date draft once the server has checked the date's new list. */
-export default function GeneralToSpecifiqueEditScreen({ navigation, route }: ScreenProps<'GeneralToSpecifiqueEdit'>) {
+export default function GeneralToSpecifiqueEditScreen({
+  navigation,
+  route,
+}: ScreenProps<'GeneralToSpecifiqueEdit'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
@@ -59,7 +62,11 @@ export default function GeneralToSpecifiqueEditScreen({ navigation, route }: Scr
     const rest = others();
     const times = form.check(rest);
     if (!times) return;
-    void verifier([...rest, changedSlot(pressed, date, times.start, times.end, form.chosen)], false, restaurerValeursOriginales);
+    void verifier(
+      [...rest, changedSlot(pressed, date, times.start, times.end, form.chosen)],
+      false,
+      restaurerValeursOriginales,
+    );
   };
 
   // Removing the last slot leaves the draft empty; the draft's save decides what is stored.
@@ -88,7 +95,12 @@ export default function GeneralToSpecifiqueEditScreen({ navigation, route }: Scr
         />
       )}
     >
-      <SliceForm screen="GeneralToSpecifiqueEdit" form={form} catalogue={catalogue} businessModes={businessModes(entrepriseInfo)} />
+      <SliceForm
+        screen="GeneralToSpecifiqueEdit"
+        form={form}
+        catalogue={catalogue}
+        businessModes={businessModes(entrepriseInfo)}
+      />
     </SliceScreenFrame>
   );
 }

@@ -55,7 +55,10 @@ export default function GeneralToSpecifiqueScreen({ navigation, route }: ScreenP
   const edit = rawEntries(daySpecifiqueData?.edit);
 
   // The list shown and its count are taken on each focus, when the slot screens have written the draft.
-  const [shown, setShown] = useState<{ list: ServerRecord[]; count: number }>(() => ({ list: edit, count: edit.length }));
+  const [shown, setShown] = useState<{ list: ServerRecord[]; count: number }>(() => ({
+    list: edit,
+    count: edit.length,
+  }));
   useFocusEffect(
     useCallback(() => {
       const list = rawEntries(daySpecifiqueData?.edit);
@@ -66,28 +69,58 @@ export default function GeneralToSpecifiqueScreen({ navigation, route }: ScreenP
   const unchanged = areTimeSlotsEqual(daySpecifiqueData?.init, daySpecifiqueData?.edit);
   const sameWeekday = sameAsWeekday(weekdaySlicesOf(member, date), edit);
   const holiday = ferie !== null;
-  const note = dateNote({ holiday, listEmpty: shown.list.length === 0, sameAsWeekday: sameWeekday, isSpecific });
+  const note = dateNote({
+    holiday,
+    listEmpty: shown.list.length === 0,
+    sameAsWeekday: sameWeekday,
+    isSpecific,
+  });
   const holidayName = readText(ferie?.localName) ?? '';
   const noteText =
-    note === 'ferie' ? holidayName : note === 'ferieSpecifique' ? `${t('Spécifique')} | ${holidayName}` : note === 'generale' ? t('Générale') : t('Spécifique');
+    note === 'ferie'
+      ? holidayName
+      : note === 'ferieSpecifique'
+        ? `${t('Spécifique')} | ${holidayName}`
+        : note === 'generale'
+          ? t('Générale')
+          : t('Spécifique');
 
-  const send = useScriptMutation(({ request, list }: { request: Exclude<SaveRequest, null>; list: ServerRecord[] }): Promise<Result<CrudAnswer>> => {
-    if (!ids) return Promise.resolve({ ok: false, reason: 'invalid' });
-    const ref = { _id_col: memberIdCol(member) };
-    if (request === 'deletedHoliday') return deleteDateSlices(ids, ref, date, false);
-    if (request === 'deletedEmpty') return deleteDateSlices(ids, ref, date, true);
-    if (request === 'createdDontWork') return markDateNotWorked(ids, ref, date);
-    return saveDateSlices(ids, ref, date, list);
-  });
+  const send = useScriptMutation(
+    ({
+      request,
+      list,
+    }: {
+      request: Exclude<SaveRequest, null>;
+      list: ServerRecord[];
+    }): Promise<Result<CrudAnswer>> => {
+      if (!ids) return Promise.resolve({ ok: false, reason: 'invalid' });
+      const ref = { _id_col: memberIdCol(member) };
+      if (request === 'deletedHoliday') return deleteDateSlices(ids, ref, date, false);
+      if (request === 'deletedEmpty') return deleteDateSlices(ids, ref, date, true);
+      if (request === 'createdDontWork') return markDateNotWorked(ids, ref, date);
+      return saveDateSlices(ids, ref, date, list);
+    },
+  );
 
   const updateStoreAndNavigate = (list: readonly unknown[]) => {
-    storeMemberWrite(dispatch, { member, equipe: monEquipe, field: 'heureSpecifiqueTranche', value: [...list, ...otherDatesSlices(member, date)] });
-    navigation.navigate('HeureSpecifique');
+    storeMemberWrite(dispatch, {
+      member,
+      equipe: monEquipe,
+      field: 'heureSpecifiqueTranche',
+      value: [...list, ...otherDatesSlices(member, date)],
+    });
+    navigation.popTo('HeureSpecifique');
   };
 
   const enregistrer = async () => {
     const hasId = memberIdCol(member) !== false;
-    const plan = savePlan({ hasId, draftSize: edit.length, holiday, storedSpecific: hasOwnSlices(member, date), sameAsWeekday: sameWeekday });
+    const plan = savePlan({
+      hasId,
+      draftSize: edit.length,
+      holiday,
+      storedSpecific: hasOwnSlices(member, date),
+      sameAsWeekday: sameWeekday,
+    });
     const list = plan.store === 'empty' ? [] : plan.store === 'marker' ? [dateMarker(member, date)] : edit;
     // A member not created yet is sent whole by the staff screens later: the store alone.
     if (plan.request === null) return updateStoreAndNavigate(list);
@@ -109,17 +142,24 @@ export default function GeneralToSpecifiqueScreen({ navigation, route }: ScreenP
 
   const ajouter = () => {
     if (shown.count < MAX_SLOTS) navigation.navigate('GeneralToSpecifiqueAdd');
-    else showAlert(t('Avertissement'), t('Vous avez atteint le nombre maximum de tranche horaire.'), [{ text: t('Fermer'), style: 'cancel' }]);
+    else
+      showAlert(t('Avertissement'), t('Vous avez atteint le nombre maximum de tranche horaire.'), [
+        { text: t('Fermer'), style: 'cancel' },
+      ]);
   };
 
   const notWorked = isNotWorked(shown.list);
   return (
     <View style={styles.fill}>
       <Screen
-        header={{ iconCategory_1: 'Ionicons', onPressIcon_1: () => navigation.goBack(), Title: t('Heures de travail spécifiques') }}
+        header={{
+          iconCategory_1: 'Ionicons',
+          onPressIcon_1: () => navigation.goBack(),
+          Title: t('Heures de travail spécifiques'),
+        }}
         footer={
           unchanged ? (
-            <Button title={t('Fermer')} onPress={() => navigation.navigate('HeureSpecifique')} />
+            <Button title={t('Fermer')} onPress={() => navigation.popTo('HeureSpecifique')} />
           ) : (
             <Button title={t('Enregistrer')} onPress={() => void enregistrer()} />
           )
@@ -149,7 +189,14 @@ export default function GeneralToSpecifiqueScreen({ navigation, route }: ScreenP
           <Text style={styles.notWorked}>{t('NE TRAVAIL PAS')}</Text>
         ) : null}
       </Screen>
-      <Floating iconCategory="Ionicons" iconName="add" onPressIcon={ajouter} color={colors.blanc} backgroundColor={colors.noir} floatingPositionBottom={110} />
+      <Floating
+        iconCategory="Ionicons"
+        iconName="add"
+        onPressIcon={ajouter}
+        color={colors.blanc}
+        backgroundColor={colors.noir}
+        floatingPositionBottom={110}
+      />
     </View>
   );
 }
@@ -159,6 +206,17 @@ const styles = StyleSheet.create({
   date: { fontSize: fontSizes.l, fontWeight: fontWeights.semiBold, color: colors.texte, marginTop: space.s },
   note: { fontSize: fontSizes.s, color: hoursColors.orange, marginBottom: space.m },
   headings: { flexDirection: 'row', paddingVertical: space.s },
-  heading: { width: '45%', fontSize: fontSizes.s, color: colors.texteSecondaire, fontWeight: fontWeights.semiBold },
-  notWorked: { fontSize: fontSizes.titre, fontWeight: fontWeights.heavy, color: colors.texte, textAlign: 'center', marginTop: space.xxl },
+  heading: {
+    width: '45%',
+    fontSize: fontSizes.s,
+    color: colors.texteSecondaire,
+    fontWeight: fontWeights.semiBold,
+  },
+  notWorked: {
+    fontSize: fontSizes.titre,
+    fontWeight: fontWeights.heavy,
+    color: colors.texte,
+    textAlign: 'center',
+    marginTop: space.xxl,
+  },
 });

@@ -8,7 +8,7 @@ import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';
 import { REGLAGE_SET_ID_LEBELLE_JOUR_SELECT_ACTION, REGLAGE_TIME_SLOT_ACTION } from '#/core/actions';
 import { isRecord, readText } from '#/core/readers';
-import { navigateByName, type ScreenProps } from '#/core/registryNavigation';
+import type { ScreenName, ScreenProps } from '#/core/registryNavigation';
 import { isScreenName } from '#/core/screens';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
@@ -94,9 +94,10 @@ export default function HeureDeTravailGeneraleScreen({ navigation, route }: Scre
     navigation.navigate('HeureGeneraleIDJour', { fromScreen });
   };
 
+  // Back to the screen of that name where it lies in the stack (opened anew when it is not there).
   const fermer =
     fromScreen !== undefined && CLOSES_TO.includes(fromScreen) && isScreenName(fromScreen)
-      ? () => navigateByName(navigation, fromScreen)
+      ? () => (navigation as unknown as { popTo(name: ScreenName): void }).popTo(fromScreen)
       : null;
 
   return (

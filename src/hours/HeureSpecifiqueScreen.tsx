@@ -15,7 +15,15 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { hoursColors } from '#/theme/hours';
 
 import { CalendrierTrancheSpecifique } from './CalendrierTrancheSpecifique';
-import { classify, draftFrom, memberCalendar, screenFacts, summaryLists, summaryOf, type DateFacts } from './dateFacts';
+import {
+  classify,
+  draftFrom,
+  memberCalendar,
+  screenFacts,
+  summaryLists,
+  summaryOf,
+  type DateFacts,
+} from './dateFacts';
 import { MemberLine } from './MemberLine';
 
 type Classification = { facts: DateFacts; from: 'screen' | 'calendar' };
@@ -26,7 +34,8 @@ export default function HeureSpecifiqueScreen({ navigation }: ScreenProps<'Heure
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
   const { collaborateurSelect, lesJoursFeries, itemSelected } = useUserState();
-  const member = collaborateurSelect ?? {};
+  // The stored record itself (null when none): its identity tells a change of member.
+  const member = collaborateurSelect;
   const date = readText(itemSelected?.dateJour) ?? today;
   const focused = useIsFocused();
   const cal = useMemo(() => memberCalendar(member, lesJoursFeries), [member, lesJoursFeries]);
@@ -34,7 +43,9 @@ export default function HeureSpecifiqueScreen({ navigation }: ScreenProps<'Heure
   // Classified again on focus and whenever the member or the chosen date changes; a tap on the
   // date already chosen keeps the calendar's classification.
   const key = `${date}|${focused ? 'f' : 'b'}`;
-  const [classified, setClassified] = useState<{ key: string; member: unknown; c: Classification } | null>(null);
+  const [classified, setClassified] = useState<{ key: string; member: unknown; c: Classification } | null>(
+    null,
+  );
   let current = classified;
   if (focused && (classified === null || classified.key !== key || classified.member !== member)) {
     current = { key, member, c: { facts: screenFacts(cal, date), from: 'screen' } };
@@ -43,7 +54,8 @@ export default function HeureSpecifiqueScreen({ navigation }: ScreenProps<'Heure
   const facts = current?.c.facts ?? screenFacts(cal, date);
 
   const calendarCallBack = useCallback(
-    (f: DateFacts) => setClassified((c) => ({ key: c?.key ?? '', member: c?.member, c: { facts: f, from: 'calendar' } })),
+    (f: DateFacts) =>
+      setClassified((c) => ({ key: c?.key ?? '', member: c?.member, c: { facts: f, from: 'calendar' } })),
     [],
   );
 
@@ -54,20 +66,30 @@ export default function HeureSpecifiqueScreen({ navigation }: ScreenProps<'Heure
   const editer = (source: 'general' | 'specifique') => {
     const draft = draftFrom(source, date, lists);
     dispatch({ type: REGLAGE_TRANCHE_SPECIFIQUE, payload: { init: draft, edit: draft } });
-    const selection: Record<string, unknown> = { dateJour: date, conge: facts.conge, isSpecific: facts.isSpecific };
+    const selection: Record<string, unknown> = {
+      dateJour: date,
+      conge: facts.conge,
+      isSpecific: facts.isSpecific,
+    };
     if (facts.ferie) selection.ferie = facts.ferie;
     dispatch({ type: GLOBAL_SET_ITEM_SELECT_ACTION, payload: selection });
     navigation.navigate('GeneralToSpecifique');
   };
 
   const messageAlerte = () =>
-    showAlert(t('Information'), t(' Si vous souhaitez modifier un jour de congé veuillez vous rendre dans la partie congé.'), [
-      { text: t('OK') },
-    ]);
+    showAlert(
+      t('Information'),
+      t(' Si vous souhaitez modifier un jour de congé veuillez vous rendre dans la partie congé.'),
+      [{ text: t('OK') }],
+    );
 
   return (
     <Screen
-      header={{ iconCategory_1: 'Ionicons', onPressIcon_1: () => navigation.goBack(), Title: t('Heures de travail spécifiques') }}
+      header={{
+        iconCategory_1: 'Ionicons',
+        onPressIcon_1: () => navigation.goBack(),
+        Title: t('Heures de travail spécifiques'),
+      }}
     >
       <MemberLine member={member} />
       <CalendrierTrancheSpecifique handleSelectDate={calendarCallBack} disablePreviousDates />

@@ -27,7 +27,14 @@ const membre = {
     { id_jour: '5', debut: '09:00', fin: '12:00', statut: 'travail' },
   ],
   heureSpecifiqueTranche: [
-    { dateJour: '2025-05-10', debut: '10:00', fin: '12:00', statut: 'travail', id_tranche: 9, modesContactID: 'x' },
+    {
+      dateJour: '2025-05-10',
+      debut: '10:00',
+      fin: '12:00',
+      statut: 'travail',
+      id_tranche: 9,
+      modesContactID: 'x',
+    },
     { dateJour: '2025-05-11', debut: '', fin: '', statut: 'chaume' },
   ],
   jourSpecifiqueChaume: ['2025-05-11', '2025-05-12'],
@@ -49,7 +56,10 @@ describe('facts of a date', () => {
 
   it('matches holidays by exact date on the screen, by month and day in the calendar', () => {
     expect(screenFacts(cal, '2026-05-01').ferie).toBeUndefined();
-    expect(calendarFacts(cal, '2026-05-01').ferie).toMatchObject({ date: '05-01', localName: 'Fête du Travail' });
+    expect(calendarFacts(cal, '2026-05-01').ferie).toMatchObject({
+      date: '05-01',
+      localName: 'Fête du Travail',
+    });
     expect(screenFacts(cal, '2025-05-01').ferie?.date).toBe('2025-05-01');
   });
 
@@ -67,9 +77,18 @@ describe('facts of a date', () => {
 });
 
 describe('day cells', () => {
-  const o = { today: '2025-05-09', disablePreviousDates: true, disableNextDates: false, selected: '2025-05-10' };
+  const o = {
+    today: '2025-05-09',
+    disablePreviousDates: true,
+    disableNextDates: false,
+    selected: '2025-05-10',
+  };
   it.each<[string, string, Partial<ReturnType<typeof cellMarks>>]>([
-    ['a closed holiday on leave, in the past', '2025-05-01', { past: true, disabled: true, holiday: true, slash: 'leavePast' }],
+    [
+      'a closed holiday on leave, in the past',
+      '2025-05-01',
+      { past: true, disabled: true, holiday: true, slash: 'leavePast' },
+    ],
     ['a Sunday, not worked, not specific', '2025-05-18', { slash: 'struck', bold: false }],
     ['a specific Saturday', '2025-05-10', { slash: 'none', bold: true, selected: true }],
     ['a listed date', '2025-05-12', { bold: true, slash: 'none' }],
@@ -88,10 +107,28 @@ describe('day cells', () => {
 describe('summary row and draft', () => {
   it('lists the weekday in start order and opens a draft from it, modes as lists', () => {
     const lists = summaryLists(membre, '2025-05-06');
-    expect(summaryOf('jourGeneral', false, lists)).toEqual({ label: 'Général', lines: ['09:00 - 12:00', '14:00 - 18:00'], edit: 'general' });
+    expect(summaryOf('jourGeneral', false, lists)).toEqual({
+      label: 'Général',
+      lines: ['09:00 - 12:00', '14:00 - 18:00'],
+      edit: 'general',
+    });
     expect(draftFrom('general', '2025-05-06', lists)).toEqual([
-      { debut: '09:00', fin: '12:00', statut: 'travail', id_tranche: 1, modesContactID: [1], dateJour: '2025-05-06' },
-      { debut: '14:00', fin: '18:00', statut: 'travail', id_tranche: 2, modesContactID: [1], dateJour: '2025-05-06' },
+      {
+        debut: '09:00',
+        fin: '12:00',
+        statut: 'travail',
+        id_tranche: 1,
+        modesContactID: [1],
+        dateJour: '2025-05-06',
+      },
+      {
+        debut: '14:00',
+        fin: '18:00',
+        statut: 'travail',
+        id_tranche: 2,
+        modesContactID: [1],
+        dateJour: '2025-05-06',
+      },
     ]);
   });
 
@@ -113,6 +150,8 @@ describe('summary row and draft', () => {
   });
 
   it('unreadable modes of a date slice become an empty list in the draft', () => {
-    expect(draftFrom('specifique', '2025-05-10', summaryLists(membre, '2025-05-10'))[0].modesContactID).toEqual([]);
+    expect(
+      draftFrom('specifique', '2025-05-10', summaryLists(membre, '2025-05-10'))[0].modesContactID,
+    ).toEqual([]);
   });
 });

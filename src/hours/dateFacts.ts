@@ -23,7 +23,8 @@ export type MemberCalendar = {
   holidayByDate: ReadonlyMap<string, JourFerie>;
 };
 
-const dateText = (v: unknown): string | null => (typeof v === 'string' && /^\d{4}-\d{2}-\d{2}/.test(v) ? v.slice(0, 10) : null);
+const dateText = (v: unknown): string | null =>
+  typeof v === 'string' && /^\d{4}-\d{2}-\d{2}/.test(v) ? v.slice(0, 10) : null;
 
 /** Overlapping or adjacent periods become one, so a date is tested against at most one interval. */
 function mergedLeave(conges: unknown): [string, string][] {
@@ -40,14 +41,19 @@ function mergedLeave(conges: unknown): [string, string][] {
   return out;
 }
 
-export function memberCalendar(member: unknown, feries: readonly JourFerie[] | null | undefined): MemberCalendar {
+export function memberCalendar(
+  member: unknown,
+  feries: readonly JourFerie[] | null | undefined,
+): MemberCalendar {
   const m = isRecord(member) ? member : {};
   const specific = new Set<string>();
   for (const s of rawEntries(m.heureSpecifiqueTranche)) {
     const d = readText(s.dateJour);
     if (d) specific.add(d);
   }
-  const listed = new Set<string>(Array.isArray(m.jourSpecifiqueChaume) ? m.jourSpecifiqueChaume.map((d) => String(d)) : []);
+  const listed = new Set<string>(
+    Array.isArray(m.jourSpecifiqueChaume) ? m.jourSpecifiqueChaume.map((d) => String(d)) : [],
+  );
   const weekdayStatus: (string | null)[] = [null, null, null, null, null, null, null];
   const seen = new Set<string>();
   for (const s of rawEntries(m.heureGeneraleTranche)) {
@@ -64,7 +70,14 @@ export function memberCalendar(member: unknown, feries: readonly JourFerie[] | n
     const md = f.date.slice(5, 10);
     if (!holidayByMonthDay.has(md)) holidayByMonthDay.set(md, f);
   }
-  return { leave: mergedLeave(m.infoConges), specific, listed, weekdayStatus, holidayByMonthDay, holidayByDate };
+  return {
+    leave: mergedLeave(m.infoConges),
+    specific,
+    listed,
+    weekdayStatus,
+    holidayByMonthDay,
+    holidayByDate,
+  };
 }
 
 /** Both ends of a leave period are leave days. */
@@ -105,7 +118,8 @@ function facts(cal: MemberCalendar, date: string, ferie: JourFerie | undefined):
 }
 
 /** The screen's facts: the holiday matched by its exact date. */
-export const screenFacts = (cal: MemberCalendar, date: string): DateFacts => facts(cal, date, cal.holidayByDate.get(date));
+export const screenFacts = (cal: MemberCalendar, date: string): DateFacts =>
+  facts(cal, date, cal.holidayByDate.get(date));
 
 /** A tapped day's facts: holidays match by month and day, in any year shown. */
 export function calendarFacts(cal: MemberCalendar, date: string): DateFacts {
@@ -121,7 +135,12 @@ export function classify(f: Pick<DateFacts, 'conge' | 'ferie' | 'isSpecific'>): 
   return 'jourGeneral';
 }
 
-export type CellOptions = { today: string; disablePreviousDates: boolean; disableNextDates: boolean; selected: string | null };
+export type CellOptions = {
+  today: string;
+  disablePreviousDates: boolean;
+  disableNextDates: boolean;
+  selected: string | null;
+};
 
 export type CellMarks = {
   today: boolean;
@@ -166,14 +185,21 @@ const byStart = <T extends { debut?: unknown }>(list: readonly T[]): T[] =>
 export function summaryLists(member: unknown, date: string) {
   const m = isRecord(member) ? member : {};
   const weekday = GetIdDay(date);
-  const dateSlices = byStart(rawEntries(m.heureSpecifiqueTranche).filter((s) => readText(s.dateJour) === date));
-  const weekdaySlices = byStart(rawEntries(m.heureGeneraleTranche).filter((s) => weekday !== null && idText(s.id_jour) === String(weekday)));
+  const dateSlices = byStart(
+    rawEntries(m.heureSpecifiqueTranche).filter((s) => readText(s.dateJour) === date),
+  );
+  const weekdaySlices = byStart(
+    rawEntries(m.heureGeneraleTranche).filter(
+      (s) => weekday !== null && idText(s.id_jour) === String(weekday),
+    ),
+  );
   return { dateSlices, weekdaySlices };
 }
 
 export type Summary = { label: string; lines: string[]; edit: 'general' | 'specifique' | null };
 
-const times = (s: { debut?: unknown; fin?: unknown }) => `${readText(s.debut) ?? ''} - ${readText(s.fin) ?? ''}`;
+const times = (s: { debut?: unknown; fin?: unknown }) =>
+  `${readText(s.debut) ?? ''} - ${readText(s.fin) ?? ''}`;
 
 /** The summary row of the chosen date, by its class. */
 export function summaryOf(
@@ -218,7 +244,11 @@ export type DraftSlice = {
 };
 
 /** The date draft opened from the weekday's slices or from the date's own, in start order. */
-export function draftFrom(source: 'general' | 'specifique', date: string, lists: ReturnType<typeof summaryLists>): DraftSlice[] {
+export function draftFrom(
+  source: 'general' | 'specifique',
+  date: string,
+  lists: ReturnType<typeof summaryLists>,
+): DraftSlice[] {
   const from = source === 'general' ? lists.weekdaySlices : lists.dateSlices;
   return from.map((s) => ({
     debut: s.debut,

@@ -7,12 +7,16 @@ import { rawEntries } from './hoursRecord';
 
 /** The member's slices of the date, in list order, whatever their status. */
 export function dateSlices(member: unknown, date: string): ServerRecord[] {
-  return rawEntries(isRecord(member) ? member.heureSpecifiqueTranche : undefined).filter((s) => readText(s.dateJour) === date);
+  return rawEntries(isRecord(member) ? member.heureSpecifiqueTranche : undefined).filter(
+    (s) => readText(s.dateJour) === date,
+  );
 }
 
 /** Every other date's slices, as stored. */
 export function otherDates(member: unknown, date: string): ServerRecord[] {
-  return rawEntries(isRecord(member) ? member.heureSpecifiqueTranche : undefined).filter((s) => readText(s.dateJour) !== date);
+  return rawEntries(isRecord(member) ? member.heureSpecifiqueTranche : undefined).filter(
+    (s) => readText(s.dateJour) !== date,
+  );
 }
 
 /**
@@ -24,13 +28,24 @@ export function checkList(member: unknown, date: string, position: number | null
   return position === null ? all : all.filter((_, i) => i !== position);
 }
 
-export type SavedSlice = { dateJour: string; debut: string; fin: string; modesContactID: readonly (string | number)[]; id_tranche?: unknown };
+export type SavedSlice = {
+  dateJour: string;
+  debut: string;
+  fin: string;
+  modesContactID: readonly (string | number)[];
+  id_tranche?: unknown;
+};
 
 /**
  * The date list after a save: the other dates, the check list, then the saved slice, with its id
  * when it had one and the status the agenda counts as working; its modes as JSON text, as sent back.
  */
-export function listAfterSave(member: unknown, date: string, checked: readonly ServerRecord[], saved: SavedSlice): ServerRecord[] {
+export function listAfterSave(
+  member: unknown,
+  date: string,
+  checked: readonly ServerRecord[],
+  saved: SavedSlice,
+): ServerRecord[] {
   const slice: ServerRecord = {
     dateJour: saved.dateJour,
     debut: saved.debut,
@@ -43,7 +58,8 @@ export function listAfterSave(member: unknown, date: string, checked: readonly S
 }
 
 /** The date list after a deletion: the other dates, then the date's slices without the deleted one. */
-export const listAfterDeletion = (member: unknown, date: string, checked: readonly ServerRecord[]): ServerRecord[] => [
-  ...otherDates(member, date),
-  ...checked,
-];
+export const listAfterDeletion = (
+  member: unknown,
+  date: string,
+  checked: readonly ServerRecord[],
+): ServerRecord[] => [...otherDates(member, date), ...checked];

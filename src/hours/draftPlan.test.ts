@@ -9,7 +9,13 @@ import {
   showsNotWorked,
 } from './draftPlan';
 
-const s = (debut: unknown, fin: unknown, modesContactID: unknown = [1], over = {}) => ({ debut, fin, modesContactID, dateJour: '2025-05-06', ...over });
+const s = (debut: unknown, fin: unknown, modesContactID: unknown = [1], over = {}) => ({
+  debut,
+  fin,
+  modesContactID,
+  dateJour: '2025-05-06',
+  ...over,
+});
 
 describe('comparing drafts', () => {
   it('is unchanged only with the very same mode lists', () => {
@@ -22,7 +28,12 @@ describe('comparing drafts', () => {
 
   it.each<[string, unknown[], unknown[], boolean]>([
     ['same slices, ids in another order', [s('09:00', '12:00', [2, 1])], [s('09:00', '12:00', [1, 2])], true],
-    ['same slices in another order', [s('14:00', '18:00'), s('09:00', '12:00')], [s('09:00', '12:00'), s('14:00', '18:00')], false],
+    [
+      'same slices in another order',
+      [s('14:00', '18:00'), s('09:00', '12:00')],
+      [s('09:00', '12:00'), s('14:00', '18:00')],
+      false,
+    ],
     ['stored with seconds', [s('09:00:00', '12:00:00')], [s('09:00', '12:00')], false],
     ['an id as text against a number', [s('09:00', '12:00', ['1'])], [s('09:00', '12:00', [1])], false],
     ['both empty', [], [], true],
@@ -33,13 +44,33 @@ describe('the save', () => {
   const base = { hasId: true, draftSize: 1, holiday: false, storedSpecific: false, sameAsWeekday: false };
   it.each<[string, Partial<typeof base>, ReturnType<typeof savePlan>]>([
     ['an empty holiday', { draftSize: 0, holiday: true }, { request: 'deletedHoliday', store: 'empty' }],
-    ['an emptied date with own slices', { draftSize: 0, storedSpecific: true }, { request: 'deletedEmpty', store: 'empty' }],
+    [
+      'an emptied date with own slices',
+      { draftSize: 0, storedSpecific: true },
+      { request: 'deletedEmpty', store: 'empty' },
+    ],
     ['an emptied ordinary date', { draftSize: 0 }, { request: 'createdDontWork', store: 'marker' }],
-    ['the weekday again, on a holiday too', { sameAsWeekday: true, holiday: true }, { request: 'deletedEmpty', store: 'empty' }],
+    [
+      'the weekday again, on a holiday too',
+      { sameAsWeekday: true, holiday: true },
+      { request: 'deletedEmpty', store: 'empty' },
+    ],
     ['a draft of its own', {}, { request: 'created', store: 'edit' }],
-    ['no member id, empty holiday', { hasId: false, draftSize: 0, holiday: true }, { request: null, store: 'empty' }],
-    ['no member id, emptied date with own slices', { hasId: false, draftSize: 0, storedSpecific: true }, { request: null, store: 'marker' }],
-    ['no member id, the weekday again', { hasId: false, sameAsWeekday: true }, { request: null, store: 'empty' }],
+    [
+      'no member id, empty holiday',
+      { hasId: false, draftSize: 0, holiday: true },
+      { request: null, store: 'empty' },
+    ],
+    [
+      'no member id, emptied date with own slices',
+      { hasId: false, draftSize: 0, storedSpecific: true },
+      { request: null, store: 'marker' },
+    ],
+    [
+      'no member id, the weekday again',
+      { hasId: false, sameAsWeekday: true },
+      { request: null, store: 'empty' },
+    ],
     ['no member id, a draft of its own', { hasId: false }, { request: null, store: 'edit' }],
   ])('%s', (_, p, plan) => expect(savePlan({ ...base, ...p })).toEqual(plan));
 
@@ -51,9 +82,15 @@ describe('the save', () => {
   ])('date note %p', (p, note) => expect(dateNote(p)).toBe(note));
 
   it('shows the date not worked with a marker, or empty on a holiday or a specific date', () => {
-    expect(showsNotWorked({ notWorked: true, listEmpty: false, holiday: false, isSpecific: false })).toBe(true);
-    expect(showsNotWorked({ notWorked: false, listEmpty: true, holiday: false, isSpecific: false })).toBe(false);
-    expect(showsNotWorked({ notWorked: false, listEmpty: true, holiday: false, isSpecific: true })).toBe(true);
+    expect(showsNotWorked({ notWorked: true, listEmpty: false, holiday: false, isSpecific: false })).toBe(
+      true,
+    );
+    expect(showsNotWorked({ notWorked: false, listEmpty: true, holiday: false, isSpecific: false })).toBe(
+      false,
+    );
+    expect(showsNotWorked({ notWorked: false, listEmpty: true, holiday: false, isSpecific: true })).toBe(
+      true,
+    );
   });
 });
 
@@ -68,7 +105,9 @@ describe('slot editors', () => {
 
   it('a changed slot keeps its id and other fields, times and modes replaced', () => {
     expect(otherSlots(edit, edit[0])).toEqual([edit[1]]);
-    expect(changedSlot({ ...edit[0], id_tranche: 4, statut: 'toComplete' }, '2025-05-06', '10:00', '13:00', ['2'])).toEqual({
+    expect(
+      changedSlot({ ...edit[0], id_tranche: 4, statut: 'toComplete' }, '2025-05-06', '10:00', '13:00', ['2']),
+    ).toEqual({
       debut: '10:00',
       fin: '13:00',
       modesContactID: ['2'],

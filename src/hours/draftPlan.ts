@@ -6,7 +6,14 @@ import { isRecord, readText } from '#/core/readers';
 
 import { idText, memberIdCol, modesList, rawEntries } from './hoursRecord';
 
-type Slot = { debut?: unknown; fin?: unknown; modesContactID?: unknown; dateJour?: unknown; id_tranche?: unknown; statut?: unknown };
+type Slot = {
+  debut?: unknown;
+  fin?: unknown;
+  modesContactID?: unknown;
+  dateJour?: unknown;
+  id_tranche?: unknown;
+  statut?: unknown;
+};
 
 export type Normalized = { debut: unknown; fin: unknown; modesContactID: (string | number)[] };
 
@@ -16,7 +23,9 @@ export function normalize(list: unknown): Normalized[] {
   return list.map((s: Slot) => ({
     debut: s?.debut,
     fin: s?.fin,
-    modesContactID: Array.isArray(s?.modesContactID) ? [...(s.modesContactID as (string | number)[])].sort((a, b) => String(a).localeCompare(String(b))) : [],
+    modesContactID: Array.isArray(s?.modesContactID)
+      ? [...(s.modesContactID as (string | number)[])].sort((a, b) => String(a).localeCompare(String(b)))
+      : [],
   }));
 }
 
@@ -70,11 +79,20 @@ export function otherDatesSlices(member: unknown, date: string): ServerRecord[] 
 }
 
 export const hasOwnSlices = (member: unknown, date: string): boolean =>
-  rawEntries(isRecord(member) ? member.heureSpecifiqueTranche : undefined).some((s) => readText(s.dateJour) === date);
+  rawEntries(isRecord(member) ? member.heureSpecifiqueTranche : undefined).some(
+    (s) => readText(s.dateJour) === date,
+  );
 
 /** The not-worked marker of a date, as the phone stores it. */
 export function dateMarker(member: unknown, date: string): ServerRecord {
-  return { _id_pro: memberIdCol(member), dateJour: date, debut: '', fin: '', modesContactID: [], statut: 'chaume' };
+  return {
+    _id_pro: memberIdCol(member),
+    dateJour: date,
+    debut: '',
+    fin: '',
+    modesContactID: [],
+    statut: 'chaume',
+  };
 }
 
 export const isNotWorked = (edit: readonly Slot[]): boolean => edit.some((s) => s.statut === 'chaume');
@@ -83,7 +101,13 @@ export type SaveRequest = 'deletedHoliday' | 'deletedEmpty' | 'createdDontWork' 
 export type SavePlan = { request: SaveRequest; store: 'empty' | 'marker' | 'edit' };
 
 /** The draft's save, first matching row of the table; without a member id nothing is sent. */
-export function savePlan(p: { hasId: boolean; draftSize: number; holiday: boolean; storedSpecific: boolean; sameAsWeekday: boolean }): SavePlan {
+export function savePlan(p: {
+  hasId: boolean;
+  draftSize: number;
+  holiday: boolean;
+  storedSpecific: boolean;
+  sameAsWeekday: boolean;
+}): SavePlan {
   const empty = p.draftSize === 0;
   if (p.hasId) {
     if (empty && p.holiday) return { request: 'deletedHoliday', store: 'empty' };
@@ -101,21 +125,33 @@ export function savePlan(p: { hasId: boolean; draftSize: number; holiday: boolea
 /** The note under the date: the holiday, or whether the date follows the weekly hours. */
 export type DateNote = 'ferie' | 'ferieSpecifique' | 'generale' | 'specifique';
 
-export function dateNote(p: { holiday: boolean; listEmpty: boolean; sameAsWeekday: boolean; isSpecific: boolean }): DateNote {
+export function dateNote(p: {
+  holiday: boolean;
+  listEmpty: boolean;
+  sameAsWeekday: boolean;
+  isSpecific: boolean;
+}): DateNote {
   if (p.holiday) return p.listEmpty ? 'ferie' : 'ferieSpecifique';
   if (p.sameAsWeekday) return 'generale';
   return p.isSpecific ? 'specifique' : 'generale';
 }
 
 /** "NE TRAVAIL PAS": a draft with the marker, or an empty one on a holiday or on a date marked specific. */
-export const showsNotWorked = (p: { notWorked: boolean; listEmpty: boolean; holiday: boolean; isSpecific: boolean }): boolean =>
-  p.notWorked || (p.listEmpty && (p.holiday || p.isSpecific));
+export const showsNotWorked = (p: {
+  notWorked: boolean;
+  listEmpty: boolean;
+  holiday: boolean;
+  isSpecific: boolean;
+}): boolean => p.notWorked || (p.listEmpty && (p.holiday || p.isSpecific));
 
 /**
  * What a new slot is checked against: nothing on a holiday not yet made specific or in a draft
  * holding the day-off marker (the slot then replaces it all), else the draft as it is.
  */
-export function comparisonList(edit: readonly Slot[], selection: { ferie?: unknown; isSpecific?: unknown } | null): Slot[] {
+export function comparisonList(
+  edit: readonly Slot[],
+  selection: { ferie?: unknown; isSpecific?: unknown } | null,
+): Slot[] {
   const holidayNotSpecific = !!selection?.ferie && selection.isSpecific !== true;
   return holidayNotSpecific || isNotWorked(edit) ? [] : [...edit];
 }
@@ -124,12 +160,23 @@ export function comparisonList(edit: readonly Slot[], selection: { ferie?: unkno
 export const otherSlots = <T extends Slot>(edit: readonly T[], pressed: Slot): T[] =>
   edit.filter((s) => s.debut !== pressed.debut && s.fin !== pressed.fin);
 
-export function addedSlot(date: string, debut: string, fin: string, modes: readonly (string | number)[]): ServerRecord {
+export function addedSlot(
+  date: string,
+  debut: string,
+  fin: string,
+  modes: readonly (string | number)[],
+): ServerRecord {
   return { dateJour: date, debut, fin, modesContactID: [...modes], statut: 'travail' };
 }
 
 /** The pressed slot with its new times and modes; its id and other fields stay. */
-export function changedSlot(pressed: ServerRecord, date: string, debut: string, fin: string, modes: readonly (string | number)[]): ServerRecord {
+export function changedSlot(
+  pressed: ServerRecord,
+  date: string,
+  debut: string,
+  fin: string,
+  modes: readonly (string | number)[],
+): ServerRecord {
   return { ...pressed, dateJour: date, debut, fin, modesContactID: [...modes], statut: 'travail' };
 }
 

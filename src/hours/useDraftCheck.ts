@@ -26,7 +26,9 @@ type Deps = {
 
 export function useDraftCheck({ ids, member, date, init, itemSelected, dispatch, showAlert, goBack }: Deps) {
   const check = useScriptMutation((list: ServerRecord[]) =>
-    ids ? verifierDateSlices(ids, { _id_col: memberIdCol(member) }, date, list) : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
+    ids
+      ? verifierDateSlices(ids, { _id_col: memberIdCol(member) }, date, list)
+      : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
   );
 
   /** Asks about `list`; on consent writes it as the draft and goes back, else says why. */
@@ -51,4 +53,3 @@ export function useDraftCheck({ ids, member, date, init, itemSelected, dispatch,
 
   return { verifier, pending: check.isPending };
 }
-

@@ -87,8 +87,16 @@ export function refreshAfterWeeklyWrite(dispatch: Dispatch<UserAction>, ids: Ses
  * The team loaded again after a slice was created on a date, so that the new slice gets the id
  * the server gave it (and with it the editor's trash). Not awaited; a failure keeps the store.
  */
-export function refreshMemberFromServer(dispatch: Dispatch<UserAction>, ids: SessionIds, idCol: unknown): void {
-  void fetchCompanyInfo({ id_entreprise: ids.id_entreprise, _tokenAccess: ids._tokenAccess, _expoPushToken: undefined }).then((result) => {
+export function refreshMemberFromServer(
+  dispatch: Dispatch<UserAction>,
+  ids: SessionIds,
+  idCol: unknown,
+): void {
+  void fetchCompanyInfo({
+    id_entreprise: ids.id_entreprise,
+    _tokenAccess: ids._tokenAccess,
+    _expoPushToken: undefined,
+  }).then((result) => {
     if (!result.ok || !result.data.success || !result.data.equipe) return;
     const equipe = result.data.equipe;
     dispatch({ type: GLOBAL_SET_MON_EQUIPE_ACTION, payload: equipe });

@@ -51,11 +51,18 @@ type Props = ScreenProps<'HeureDeTravailSpecifiqueEdit'>;
 export default function HeureDeTravailSpecifiqueEditScreen(props: Props) {
   const { collaborateurSelect, itemSelected } = useUserState();
   const date = readText(itemSelected?.dateJour);
-  if (!date || !isRecord(collaborateurSelect) || !itemSelected) return <MissingDate navigation={props.navigation} />;
+  if (!date || !isRecord(collaborateurSelect) || !itemSelected)
+    return <MissingDate navigation={props.navigation} />;
   return <OlderDateEditor {...props} member={collaborateurSelect} selection={itemSelected} date={date} />;
 }
 
-function OlderDateEditor({ navigation, route, member, selection, date }: Props & { member: ServerRecord; selection: ServerRecord; date: string }) {
+function OlderDateEditor({
+  navigation,
+  route,
+  member,
+  selection,
+  date,
+}: Props & { member: ServerRecord; selection: ServerRecord; date: string }) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
@@ -86,7 +93,9 @@ function OlderDateEditor({ navigation, route, member, selection, date }: Props &
   };
 
   const save = useScriptMutation((dataheure: ServerRecord[]) =>
-    ids ? updateBackendHeure(ids, { _id_col: memberIdCol(member) }, dataheure) : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
+    ids
+      ? updateBackendHeure(ids, { _id_col: memberIdCol(member) }, dataheure)
+      : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
   );
 
   const handleOnBlurVerifierHeure = () => {
@@ -99,14 +108,24 @@ function OlderDateEditor({ navigation, route, member, selection, date }: Props &
     const writer = writerFor(member.statutCompte);
     if (writer === 'none') return false;
     if (writer === 'selectedOnly') {
-      storeMemberWrite(dispatch, { member, equipe: monEquipe, field: 'heureTravailSpecifique', value: list, team: false });
+      storeMemberWrite(dispatch, {
+        member,
+        equipe: monEquipe,
+        field: 'heureTravailSpecifique',
+        value: list,
+        team: false,
+      });
       return true;
     }
     const result = await save.submit(list);
     if (result === null) return false;
     const outcome = outcomeOf(result);
     if (outcome.kind !== 'ok') {
-      showWriteRefusal(showAlert, outcome, { conflictTitle: t('Erreur'), conflictIntro: t("Impossible d'enregistrer les horaires."), fallback: t("Impossible d'enregistrer les horaires.") });
+      showWriteRefusal(showAlert, outcome, {
+        conflictTitle: t('Erreur'),
+        conflictIntro: t("Impossible d'enregistrer les horaires."),
+        fallback: t("Impossible d'enregistrer les horaires."),
+      });
       return false;
     }
     storeMemberWrite(dispatch, { member, equipe: monEquipe, field: 'heureTravailSpecifique', value: list });
@@ -157,7 +176,9 @@ function OlderDateEditor({ navigation, route, member, selection, date }: Props &
     if (!changed) return navigation.goBack();
     AlerteFermeture(
       navigation,
-      t("Les modifications apportées à l'heure de travail spécifique ne seront pas enregistrées. Êtes-vous sûr de vouloir continuer ?"),
+      t(
+        "Les modifications apportées à l'heure de travail spécifique ne seront pas enregistrées. Êtes-vous sûr de vouloir continuer ?",
+      ),
       t('Valider les modifications'),
     );
   };
@@ -185,7 +206,14 @@ function OlderDateEditor({ navigation, route, member, selection, date }: Props &
 
   return (
     <>
-      <Screen header={{ iconCategory_1: 'Ionicons', onPressIcon_1: fermer, Title: t('Heures de travail spécifiques') }} footer={footer}>
+      <Screen
+        header={{
+          iconCategory_1: 'Ionicons',
+          onPressIcon_1: fermer,
+          Title: t('Heures de travail spécifiques'),
+        }}
+        footer={footer}
+      >
         <MemberLine member={member} />
         <View style={styles.dateRow}>
           <Text style={styles.date}>{DATETIME_CONVERTOR(date)}</Text>
@@ -197,11 +225,29 @@ function OlderDateEditor({ navigation, route, member, selection, date }: Props &
         {status === 'travail' ? (
           <View style={styles.body}>
             <View style={styles.times}>
-              <TimePair label={t('Embauche à')} state={work} heure="debutHeure" minute="debutMinute" shown={shown(selection.itemDebut)} onLeave={handleOnBlurVerifierHeure} />
-              <TimePair label={t('Débauche à')} state={work} heure="finHeure" minute="finMinute" shown={shown(selection.itemFin)} onLeave={handleOnBlurVerifierHeure} />
+              <TimePair
+                label={t('Embauche à')}
+                state={work}
+                heure="debutHeure"
+                minute="debutMinute"
+                shown={shown(selection.itemDebut)}
+                onLeave={handleOnBlurVerifierHeure}
+              />
+              <TimePair
+                label={t('Débauche à')}
+                state={work}
+                heure="finHeure"
+                minute="finMinute"
+                shown={shown(selection.itemFin)}
+                onLeave={handleOnBlurVerifierHeure}
+              />
             </View>
             {message ? <Text style={styles.message}>{message}</Text> : null}
-            <Button title={t('Ajouter une pause')} variant="secondary" onPress={() => (message ? undefined : setDialog(true))} />
+            <Button
+              title={t('Ajouter une pause')}
+              variant="secondary"
+              onPress={() => (message ? undefined : setDialog(true))}
+            />
             {breaks.length > 0 ? (
               <View>
                 <View style={styles.breakRow}>
@@ -244,14 +290,24 @@ function OlderDateEditor({ navigation, route, member, selection, date }: Props &
 }
 
 const styles = StyleSheet.create({
-  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: space.m },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: space.m,
+  },
   date: { flex: 1, fontSize: fontSizes.l, fontWeight: fontWeights.semiBold, color: colors.texte },
   switch: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   body: { gap: space.l },
   times: { flexDirection: 'row', justifyContent: 'space-around' },
   message: { fontSize: fontSizes.s, color: colors.danger },
   breakRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s, gap: space.m },
-  heading: { flex: 1, fontSize: fontSizes.s, fontWeight: fontWeights.semiBold, color: colors.texteSecondaire },
+  heading: {
+    flex: 1,
+    fontSize: fontSizes.s,
+    fontWeight: fontWeights.semiBold,
+    color: colors.texteSecondaire,
+  },
   cell: { flex: 1, fontSize: fontSizes.m, color: colors.texte },
   off: { fontSize: fontSizes.xxl, color: colors.texteDiscret, textAlign: 'center', marginTop: space.xxl },
 });

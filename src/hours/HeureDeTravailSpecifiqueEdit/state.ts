@@ -8,7 +8,13 @@ import i18n from '#/i18n/i18n';
 import { rawEntries } from '../hoursRecord';
 import { completeOnBlur, type TimeFields } from '../sliceForm';
 
-export type OlderRecord = { dateJour?: string; id_jour?: string; item: string; itemDebut: string; itemFin: string };
+export type OlderRecord = {
+  dateJour?: string;
+  id_jour?: string;
+  item: string;
+  itemDebut: string;
+  itemFin: string;
+};
 
 const asRecord = (r: ServerRecord): OlderRecord => ({
   ...r,
@@ -66,22 +72,34 @@ export function workTimes(fields: TimeFields, selection: ServerRecord): { start:
   };
 }
 
-export const startBeforeEnd = (start: string, end: string): boolean => timeToMinutes(start) < timeToMinutes(end);
+export const startBeforeEnd = (start: string, end: string): boolean =>
+  timeToMinutes(start) < timeToMinutes(end);
 
-export const WORK_ORDER_MESSAGE = () => i18n.t("Vérifier que l'heure d'embauche est inférieure à l'heure de la débauche.");
+export const WORK_ORDER_MESSAGE = () =>
+  i18n.t("Vérifier que l'heure d'embauche est inférieure à l'heure de la débauche.");
 
 /** The switch: "travail" becomes "chaume", anything else "travail". */
 export const flipStatus = (status: string): string => (status === 'travail' ? 'chaume' : 'travail');
 
 /** A break inside the working time, bounds included. */
-export const breakInside = (b: Pick<OlderRecord, 'itemDebut' | 'itemFin'>, start: string, end: string): boolean =>
+export const breakInside = (
+  b: Pick<OlderRecord, 'itemDebut' | 'itemFin'>,
+  start: string,
+  end: string,
+): boolean =>
   timeToMinutes(start) <= timeToMinutes(b.itemDebut) && timeToMinutes(b.itemFin) <= timeToMinutes(end);
 
-export const isBreaksWithinWorkHours = (breaks: readonly OlderRecord[], start: string, end: string): boolean =>
-  breaks.every((b) => breakInside(b, start, end));
+export const isBreaksWithinWorkHours = (
+  breaks: readonly OlderRecord[],
+  start: string,
+  end: string,
+): boolean => breaks.every((b) => breakInside(b, start, end));
 
 export const breakOutsideMessage = (start: string, end: string): string =>
-  i18n.t("L'heure de pause doit être comprise entre {{embauche}} et {{debauche}}", { embauche: start, debauche: end });
+  i18n.t("L'heure de pause doit être comprise entre {{embauche}} et {{debauche}}", {
+    embauche: start,
+    debauche: end,
+  });
 
 /** `ajouterUnePause`: the break to append, or the dialog's message. */
 export function newBreak(
@@ -91,10 +109,17 @@ export function newBreak(
   end: string,
 ): { pause: OlderRecord } | { message: string } {
   const parts = [fields.debutHeure, fields.debutMinute, fields.finHeure, fields.finMinute];
-  if (parts.some((p) => p === undefined || p === '')) return { message: i18n.t('Veuillez remplir tous les champs.') };
+  if (parts.some((p) => p === undefined || p === ''))
+    return { message: i18n.t('Veuillez remplir tous les champs.') };
   const [h1, m1, h2, m2] = parts.map((p) => completeOnBlur(p) ?? (p as string));
-  const pause: OlderRecord = { dateJour: date, item: 'pause', itemDebut: `${h1}:${m1}`, itemFin: `${h2}:${m2}` };
-  if (!startBeforeEnd(pause.itemDebut, pause.itemFin)) return { message: i18n.t("L'heure de début doit être inférieure à l'heure de fin.") };
+  const pause: OlderRecord = {
+    dateJour: date,
+    item: 'pause',
+    itemDebut: `${h1}:${m1}`,
+    itemFin: `${h2}:${m2}`,
+  };
+  if (!startBeforeEnd(pause.itemDebut, pause.itemFin))
+    return { message: i18n.t("L'heure de début doit être inférieure à l'heure de fin.") };
   if (!breakInside(pause, start, end)) return { message: breakOutsideMessage(start, end) };
   return { pause };
 }
@@ -104,26 +129,55 @@ export const withoutBreak = (breaks: readonly OlderRecord[], row: OlderRecord): 
   breaks.filter((b) => b.itemDebut !== row.itemDebut || b.itemFin !== row.itemFin);
 
 /** The edited date in the weekday's form, to tell whether it only repeats the weekly hours. */
-export function weekdayForm(date: string, status: string, start: string, end: string, breaks: readonly OlderRecord[]): OlderRecord[] {
+export function weekdayForm(
+  date: string,
+  status: string,
+  start: string,
+  end: string,
+  breaks: readonly OlderRecord[],
+): OlderRecord[] {
   const weekday = String(GetIdDay(date));
   return [
     { id_jour: weekday, item: status, itemDebut: start, itemFin: end },
-    ...breaks.map((b) => ({ id_jour: String(GetIdDay(b.dateJour ?? date)), item: b.item, itemDebut: b.itemDebut, itemFin: b.itemFin })),
+    ...breaks.map((b) => ({
+      id_jour: String(GetIdDay(b.dateJour ?? date)),
+      item: b.item,
+      itemDebut: b.itemDebut,
+      itemFin: b.itemFin,
+    })),
   ];
 }
 
 export function repeatsWeekday(form: readonly OlderRecord[], weekday: readonly OlderRecord[]): boolean {
   return (
     form.length === weekday.length &&
-    form.every((r, i) => r.id_jour === weekday[i].id_jour && r.item === weekday[i].item && r.itemDebut === weekday[i].itemDebut && r.itemFin === weekday[i].itemFin)
+    form.every(
+      (r, i) =>
+        r.id_jour === weekday[i].id_jour &&
+        r.item === weekday[i].item &&
+        r.itemDebut === weekday[i].itemDebut &&
+        r.itemFin === weekday[i].itemFin,
+    )
   );
 }
 
-const otherDates = (member: unknown, date: string) => rawEntries(isRecord(member) ? member.heureTravailSpecifique : undefined).filter((r) => r.dateJour !== date);
+const otherDates = (member: unknown, date: string) =>
+  rawEntries(isRecord(member) ? member.heureTravailSpecifique : undefined).filter((r) => r.dateJour !== date);
 
 /** The member's older date list after a save: other dates, the date's working record, its breaks. */
-export function listAfterSave(member: unknown, date: string, status: string, start: string, end: string, breaks: readonly OlderRecord[]): ServerRecord[] {
-  return [...otherDates(member, date), { dateJour: date, item: status, itemDebut: start, itemFin: end }, ...breaks];
+export function listAfterSave(
+  member: unknown,
+  date: string,
+  status: string,
+  start: string,
+  end: string,
+  breaks: readonly OlderRecord[],
+): ServerRecord[] {
+  return [
+    ...otherDates(member, date),
+    { dateJour: date, item: status, itemDebut: start, itemFin: end },
+    ...breaks,
+  ];
 }
 
 /** After a deletion every record of the date is gone. */
@@ -133,4 +187,8 @@ export type Writer = 'server' | 'selectedOnly' | 'none';
 
 /** A member who signed up is saved on the server; one not created yet in the selected record only. */
 export const writerFor = (statutCompte: unknown): Writer =>
-  statutCompte === 'inscription_terminee' ? 'server' : statutCompte === 'temporyUser' ? 'selectedOnly' : 'none';
+  statutCompte === 'inscription_terminee'
+    ? 'server'
+    : statutCompte === 'temporyUser'
+      ? 'selectedOnly'
+      : 'none';

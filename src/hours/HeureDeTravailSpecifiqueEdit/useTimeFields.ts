@@ -15,7 +15,10 @@ export function useTimeFields(onAccepted: () => void) {
   const debutMinute = useRef<TextInput>(null);
   const finHeure = useRef<TextInput>(null);
   const finMinute = useRef<TextInput>(null);
-  const inputs = useMemo<Record<TimeField, RefObject<TextInput | null>>>(() => ({ debutHeure, debutMinute, finHeure, finMinute }), []);
+  const inputs = useMemo<Record<TimeField, RefObject<TextInput | null>>>(
+    () => ({ debutHeure, debutMinute, finHeure, finMinute }),
+    [],
+  );
 
   const write = useCallback((next: TimeFields) => {
     latest.current = next;
