@@ -4,7 +4,8 @@ import { z } from 'zod';
 
 import type { Db } from '../state';
 import { day, id } from './codecs';
-import type { Appointment, Business, Slice, StaffMember } from './records';
+import type { Account, Appointment, Business, Slice, StaffMember } from './records';
+import { holds, ownedMember, RIGHT } from './team';
 
 export const MEMBER_NOT_FOUND = 'Collaborateur introuvable.';
 export const INVALID_SLICES = 'Tranches horaires invalides.';
@@ -26,6 +27,8 @@ declare module './records' {
   }
 }
 
+export const NOT_ALLOWED = "Vous n'avez pas le droit de modifier les horaires de ce collaborateur.";
+
 /**
  * The member named by `_id_col`, only when it belongs to the caller's business. `false` names a
  * member not yet created: the call is accepted and stores nothing. Undefined: no such member here.
@@ -36,8 +39,12 @@ export function memberOfBusiness(
   idCol: number | false,
 ): StaffMember | false | undefined {
   if (idCol === false) return false;
-  return db.equipe.find((m) => m._id_col === idCol && m.id_entreprise === business.id_entreprise);
+  return ownedMember(db, business, idCol);
 }
+
+/** One's own hours, or anyone's with the right over colleagues' leave and hours (a manager holds it). */
+export const mayEditHours = (db: Db, account: Account, member: StaffMember | false): boolean =>
+  member === false || member._id_col === account._id_pro || holds(db, account, RIGHT.congesEtHoraires);
 
 /** `_id_col` as the app sends it: an id, or false for a member not yet created. */
 export const memberRef = z.union([z.literal(false), id({ error: MEMBER_NOT_FOUND })], {
@@ -150,7 +157,9 @@ function weekdayOf(date: string): string {
   return String(new Date(y, m - 1, d, 12).getDay());
 }
 
-/** The member's booked appointments still to come (today included), not cancelled. */
+const SETTLED = ['annule', 'honore', 'non_honore'];
+
+/** The member's booked appointments still to come (today included), neither cancelled nor settled. */
 export function bookedAhead(db: Db, member: StaffMember): Appointment[] {
   const today = localToday();
   return db.rendezVous.filter(

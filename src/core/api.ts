@@ -5,7 +5,7 @@ import 'dayjs/locale/fr';
 import { config } from '#/core/config';
 import { callScript, type Result } from '#/core/http';
 import type { UserInfo } from '#/core/initialState';
-import { anyAnswer, answerWith, lenient, listOf, num, okAnswer, record, text, z } from '#/core/schema';
+import { anyAnswer, answerWith, lenient, listOf, num, record, text, z } from '#/core/schema';
 import { getOrCreateDeviceId } from '#/core/session';
 import type { SessionIds } from '#/core/sessionIds';
 import { device } from '#/platform/device';
@@ -96,6 +96,18 @@ export function formatConflitRdvMessage(introduction: string, conflits?: unknown
 
 // ---------------------------------------------------------------- one-field update
 
+/** The whole answer of the one-field update, for callers that read more than `success`. */
+export function updateOne(
+  _tokenAccess: string,
+  table: string,
+  field: string,
+  value: unknown,
+  item: string,
+  item_value: unknown,
+): Promise<Result<Record<string, unknown>>> {
+  return callScript('global/update-one', { _tokenAccess, table, field, value, item, item_value }, record);
+}
+
 /** True only when the server answers `success` as the boolean true. */
 export async function updateUserInfo(
   _tokenAccess: string,
@@ -105,12 +117,8 @@ export async function updateUserInfo(
   item: string,
   item_value: unknown,
 ): Promise<boolean> {
-  const result = await callScript(
-    'global/update-one',
-    { _tokenAccess, table, field, value, item, item_value },
-    okAnswer({}),
-  );
-  return result.ok;
+  const result = await updateOne(_tokenAccess, table, field, value, item, item_value);
+  return result.ok && result.data.success === true;
 }
 
 // ---------------------------------------------------------------- media

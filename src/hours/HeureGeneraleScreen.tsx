@@ -14,7 +14,9 @@ import { useUserDispatch, useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { hoursColors } from '#/theme/hours';
 
-import { getHorairesStatus, hasActiveMode } from './hoursRecord';
+import { getHorairesStatus } from '#/team/staffRecord';
+
+import { hasActiveMode } from './hoursRecord';
 import { MemberLine } from './MemberLine';
 import { useNoModeModal } from './useNoModeModal';
 

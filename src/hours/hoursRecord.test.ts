@@ -1,6 +1,5 @@
 import {
   dayStateOf,
-  getHorairesStatus,
   hasActiveMode,
   modeLook,
   modesList,
@@ -118,31 +117,6 @@ describe('weekday ids and day state', () => {
     ['a marker', ['chaume'], 'chaume'],
     ['slices', ['travail', 'travail'], 'travail'],
   ])('%s', (_, statuts, state) => expect(dayStateOf(statuts.map((statut) => ({ statut })))).toBe(state));
-});
-
-describe('getHorairesStatus', () => {
-  const jours = [{ id_jour: 1 }, { id_jour: '2' }, { id_jour: 3 }];
-  const member = (entries: unknown) => ({ heureGeneraleTranche: entries });
-  it.each<[string, unknown[], unknown, string]>([
-    ['no opening day', [], member([]), 'complete'],
-    [
-      'a marker on every day, ids as text or number',
-      jours,
-      member([1, 2, 3].map((d) => slice({ id_jour: String(d), statut: 'chaume' }))),
-      'complete',
-    ],
-    [
-      'one day to complete',
-      jours,
-      member([slice({ id_jour: 1 }), slice({ id_jour: 2, statut: 'toComplete' }), slice({ id_jour: '3' })]),
-      'partial',
-    ],
-    ['one day missing', jours, member([slice({ id_jour: 1 }), slice({ id_jour: 2 })]), 'partial'],
-    ['no entry', jours, member([]), 'none'],
-    ['a list that is not one', jours, member('x'), 'none'],
-    ['no member', jours, null, 'none'],
-    ['slices on a closed day only', jours, member([slice({ id_jour: 0 })]), 'none'],
-  ])('%s', (_, jourTravail, m, status) => expect(getHorairesStatus(m, jourTravail)).toBe(status));
 });
 
 describe('business modes and mode colours', () => {

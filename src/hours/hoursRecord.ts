@@ -232,28 +232,6 @@ export function businessModes(entrepriseInfo: unknown): (string | number)[] {
 /** A business not loaded yet counts as having no active contact mode. */
 export const hasActiveMode = (entrepriseInfo: unknown): boolean => businessModes(entrepriseInfo).length > 0;
 
-export type HorairesStatus = 'complete' | 'partial' | 'none';
-
-/**
- * How far the member's weekly entries cover the opening days: a day is missing without entries or
- * with a "toComplete" one; a day of "chaume" entries is filled. No opening day: complete.
- */
-export function getHorairesStatus(
-  member: unknown,
-  jourTravail: readonly unknown[] | null | undefined,
-): HorairesStatus {
-  if (!Array.isArray(jourTravail) || jourTravail.length === 0) return 'complete';
-  let filled = 0;
-  let missing = 0;
-  for (const day of jourTravail) {
-    const statuts = weekdayEntries(member, isRecord(day) ? day.id_jour : undefined).map((e) => e.statut);
-    if (statuts.length === 0 || statuts.includes('toComplete')) missing += 1;
-    else filled += 1;
-  }
-  if (missing === 0) return 'complete';
-  return filled > 0 ? 'partial' : 'none';
-}
-
 /** The member's id as stored; false (or nothing) for a member not created on the server yet. */
 export function memberIdCol(member: unknown): unknown {
   if (!isRecord(member)) return false;

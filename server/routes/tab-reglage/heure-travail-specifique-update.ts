@@ -1,6 +1,14 @@
 import { z } from 'zod';
 
-import { dateJour, MEMBER_NOT_FOUND, memberOfBusiness, memberRef, minutes } from '../../domain/hours';
+import {
+  dateJour,
+  mayEditHours,
+  MEMBER_NOT_FOUND,
+  memberOfBusiness,
+  memberRef,
+  minutes,
+  NOT_ALLOWED,
+} from '../../domain/hours';
 import { defineScript } from '../../script';
 
 const INVALID = 'Horaires invalides.';
@@ -24,6 +32,7 @@ export default defineScript({
   handle: (ctx) => {
     const member = memberOfBusiness(ctx.db, ctx.business, ctx.body._id_col);
     if (!member) return ctx.refuse(MEMBER_NOT_FOUND);
+    if (!mayEditHours(ctx.db, ctx.account, member)) return ctx.refuse(NOT_ALLOWED);
     const byDate = new Map<string, typeof ctx.body.dataheure>();
     for (const r of ctx.body.dataheure) byDate.set(r.dateJour, [...(byDate.get(r.dateJour) ?? []), r]);
     for (const records of byDate.values()) {

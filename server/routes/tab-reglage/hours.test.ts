@@ -107,6 +107,13 @@ describe('weekly slices', () => {
     expect(answer).toMatchObject({ success: false });
   });
 
+  it("lets a staff member change his own hours, not a colleague's without the right", async () => {
+    const { hugo } = DEMO_ACCOUNTS;
+    const body = { reason: 'deletedInsert', id_jour: 0, timeSlot: [slice('10:00', '11:00')] };
+    expect(await weekly({ ...body, _id_col: gerant._id_pro }, hugo.token)).toMatchObject({ success: false });
+    expect(await weekly({ ...body, _id_col: hugo._id_pro }, hugo.token)).toEqual({ success: true });
+  });
+
   it('marks a weekday not worked: a marker for a day without entries, in place otherwise', async () => {
     // Weekdays on which the manager has nothing booked from today on, whatever day today is.
     const today = fixtureContext().today;

@@ -5,9 +5,11 @@ import {
   CONFLIT,
   dateConflicts,
   INVALID_SLICES,
+  mayEditHours,
   MEMBER_NOT_FOUND,
   memberOfBusiness,
   memberRef,
+  NOT_ALLOWED,
   sliceList,
   sliceListProblem,
   storedWeekday,
@@ -44,6 +46,7 @@ export default defineScript({
     const { body } = ctx;
     const member = memberOfBusiness(ctx.db, ctx.business, body._id_col);
     if (member === undefined) return ctx.refuse(MEMBER_NOT_FOUND);
+    if (!mayEditHours(ctx.db, ctx.account, member)) return ctx.refuse(NOT_ALLOWED);
     switch (body.reason) {
       case 'deletedInsert': {
         if (sliceListProblem(body.timeSlot) !== null) return ctx.refuse(INVALID_SLICES);

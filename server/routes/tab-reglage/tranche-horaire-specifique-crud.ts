@@ -8,9 +8,11 @@ import {
   dateJour,
   dateList,
   INVALID_SLICES,
+  mayEditHours,
   MEMBER_NOT_FOUND,
   memberOfBusiness,
   memberRef,
+  NOT_ALLOWED,
   sliceListProblem,
   storedDate,
   type SliceEntry,
@@ -58,6 +60,7 @@ export default defineScript({
     const { body } = ctx;
     const member = memberOfBusiness(ctx.db, ctx.business, body._id_col);
     if (member === undefined) return ctx.refuse(MEMBER_NOT_FOUND);
+    if (!mayEditHours(ctx.db, ctx.account, member)) return ctx.refuse(NOT_ALLOWED);
 
     /** Stores `list` as the date's slices when no booked appointment falls outside it. */
     const replaceDate = (
