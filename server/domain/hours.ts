@@ -167,7 +167,7 @@ export function bookedAhead(db: Db, member: StaffMember): Appointment[] {
       r._id_pro === member._id_col &&
       r.id_entreprise === member.id_entreprise &&
       r.rdv_date >= today &&
-      r.statut !== 'annule',
+      !SETTLED.includes(r.statut),
   );
 }
 
