@@ -14,7 +14,6 @@ import {
   reinitialiser,
   seConnecter,
   type Monde,
-  type NomCompte,
 } from './helpers';
 
 const WEEKLY = 'tab-reglage/tranche-horaire-general-crud';
@@ -26,27 +25,21 @@ const texte = (page: Page, t: string | RegExp) =>
   page.getByText(t, { exact: typeof t === 'string' }).filter({ visible: true });
 const champ = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-/** Signed in, the own member selected from the Agenda's identity button, then the hours hub. */
-async function ouvrirHeures(page: Page, monde: Monde, compte: NomCompte = 'gerant'): Promise<void> {
-  await seConnecter(page, monde, compte);
+/** Signed in as the manager, the member's staff card opened from the team, then its hours. */
+async function ouvrirHeures(page: Page, monde: Monde, membre = 'Camille MARTIN'): Promise<void> {
+  await seConnecter(page, monde, 'gerant');
   await attendreAppel(monde, 'tab-agenda/index', 15000);
-  if (monde.accounts[compte].typeCompte === 'gerant')
-    await page.getByRole('button', { name: 'Rappeler plus tard' }).click();
-  await page.getByRole('button', { name: /Connecté en tant que/ }).click();
+  // The manager is first shown the shop checklist; its layer must be gone before the team opens.
+  await page.getByRole('button', { name: 'Rappeler plus tard' }).click();
+  await page.getByRole('button', { name: 'Rappeler plus tard' }).waitFor({ state: 'detached' });
+  await page.evaluate(() => {
+    const ouvrir = (globalThis as { __ouvrirEcran?: (nom: string) => boolean }).__ouvrirEcran;
+    if (!ouvrir?.('MonEquipe')) throw new Error('opener missing');
+  });
+  await attendreEcran(page, 'MonEquipe');
+  await visible(page, membre).click();
   await attendreEcran(page, 'EquipeCard');
-  const id = monde.accounts[compte]._id_pro;
-  await page.evaluate((idPro) => {
-    const ouvrir = (globalThis as { __ouvrirEcran?: (nom: string, p?: object) => boolean }).__ouvrirEcran;
-    if (
-      !ouvrir?.('HeureDeTravail', {
-        _id_pro: idPro,
-        _id_notification: false,
-        statutNotification: false,
-        fromScreen: 'EquipeCard',
-      })
-    )
-      throw new Error('opener missing');
-  }, id);
+  await page.getByRole('button', { name: /^Heures de travail/ }).filter({ visible: true }).click();
   await attendreEcran(page, 'HeureDeTravail');
 }
 
@@ -80,7 +73,7 @@ test('le hub montre l’état des horaires et la semaine ne liste que les jours 
 
   const monde = await reinitialiser('horaires-a-completer');
   const page2 = await ouvrirPage(t, monde);
-  await ouvrirHeures(page2, monde, 'hugo');
+  await ouvrirHeures(page2, monde, 'Hugo PETIT');
   await texte(page2, 'Horaires à finaliser').waitFor();
   await visible(page2, 'Spécifiques').click();
   await texte(page2, /certains jours restent incomplets/).waitFor();
