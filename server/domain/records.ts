@@ -40,12 +40,17 @@ export interface Business {
 }
 
 export type Slice = {
+  /** The stored slice's id; seed rows get theirs from the hours fixture. */
+  id_tranche?: number;
   id_jour?: string;
   dateJour?: string;
-  debut: string;
-  fin: string;
+  /** Null (weekly) or '' (dated) in a not-worked marker. */
+  debut: string | null;
+  fin: string | null;
   statut: 'travail' | 'chaume' | 'toComplete';
   modesContactID: string[];
+  /** Carried by the dated not-worked marker. */
+  _id_pro?: number;
 };
 
 /** A member of a business's team, as `equipe` lists it. `_id_col` is the member's `_id_pro`. */

@@ -37,6 +37,19 @@ import MesClientsScreen from '#/clients/MesClientsScreen';
 
 import { CommentCaMarcheScreen } from '#/components/CommentCaMarcheScreen';
 
+import DateJourEditScreen from '#/hours/DateJourEditScreen';
+import DateJourScreen from '#/hours/DateJourScreen';
+import GeneralToSpecifiqueAddScreen from '#/hours/GeneralToSpecifiqueAddScreen';
+import GeneralToSpecifiqueEditScreen from '#/hours/GeneralToSpecifiqueEditScreen';
+import GeneralToSpecifiqueScreen from '#/hours/GeneralToSpecifiqueScreen';
+import HeureDeTravailGeneraleScreen from '#/hours/HeureDeTravailGeneraleScreen';
+import HeureDeTravailSpecifiqueEditScreen from '#/hours/HeureDeTravailSpecifiqueEdit';
+import HeureGeneraleIDJourScreen from '#/hours/HeureGeneraleIDJour';
+import HeureGeneraleJourAddScreen from '#/hours/HeureGeneraleJourAddScreen';
+import HeureGeneraleJourEditScreen from '#/hours/HeureGeneraleJourEditScreen';
+import HeureGeneraleScreen from '#/hours/HeureGeneraleScreen';
+import HeureSpecifiqueScreen from '#/hours/HeureSpecifiqueScreen';
+
 import CommencerScreen from '#/onboarding/CommencerScreen';
 import ConditionDutilisationScreen from '#/onboarding/ConditionDutilisationScreen';
 import LangueScreen from '#/onboarding/LangueScreen';
@@ -127,18 +140,19 @@ export const registry = {
   DiplomesCertificats: DiplomesCertificatsScreen,
   AjouterDiplome: AjouterDiplomeScreen,
   Conge: CongeScreen,
-  HeureDeTravail: PlaceholderScreen,
-  HeureGenerale: PlaceholderScreen,
-  HeureGeneraleIDJour: PlaceholderScreen,
-  HeureGeneraleJourEdit: PlaceholderScreen,
-  HeureGeneraleJourAdd: PlaceholderScreen,
-  HeureSpecifique: PlaceholderScreen,
-  DateJour: PlaceholderScreen,
-  DateJourEdit: PlaceholderScreen,
-  GeneralToSpecifique: PlaceholderScreen,
-  GeneralToSpecifiqueEdit: PlaceholderScreen,
-  GeneralToSpecifiqueAdd: PlaceholderScreen,
-  HeureDeTravailSpecifiqueEdit: PlaceholderScreen,
+  // The hub's component is HeureGenerale; the registry's HeureGenerale shows the week.
+  HeureDeTravail: HeureGeneraleScreen,
+  HeureGenerale: HeureDeTravailGeneraleScreen,
+  HeureGeneraleIDJour: HeureGeneraleIDJourScreen,
+  HeureGeneraleJourEdit: HeureGeneraleJourEditScreen,
+  HeureGeneraleJourAdd: HeureGeneraleJourAddScreen,
+  HeureSpecifique: HeureSpecifiqueScreen,
+  DateJour: DateJourScreen,
+  DateJourEdit: DateJourEditScreen,
+  GeneralToSpecifique: GeneralToSpecifiqueScreen,
+  GeneralToSpecifiqueEdit: GeneralToSpecifiqueEditScreen,
+  GeneralToSpecifiqueAdd: GeneralToSpecifiqueAddScreen,
+  HeureDeTravailSpecifiqueEdit: HeureDeTravailSpecifiqueEditScreen,
   InformationDeLentreprise: PlaceholderScreen,
   Generale: PlaceholderScreen,
   GaleriePhotos: PlaceholderScreen,

@@ -46,6 +46,13 @@ export type HomeTab = 'Agenda' | 'Profil' | 'Business' | 'Reglage';
 export type HomeParams = { screen?: HomeTab; params?: Record<string, unknown> };
 /** A notification's data, laid on the redirection screen as it came. */
 export type NotificationParams = { [key: string]: unknown };
+/** How the working-hours hub and week were reached; the hub hands its own on to the week. */
+export type HoursEntryParams = {
+  _id_pro?: unknown;
+  _id_notification?: unknown;
+  statutNotification?: unknown;
+  fromScreen?: string;
+};
 /** The client's address book and phone numbers: management, or a pick for a booking. */
 export type ClientPickerParams = { from?: string; mode?: string };
 /** Whose appointment history: the client as the directory names them. */
@@ -125,18 +132,18 @@ export const screens = {
   DiplomesCertificats: screen('session'),
   AjouterDiplome: screenWith<{ _id_pro: string }>()('session'),
   Conge: screen('session'),
-  HeureDeTravail: later('session'),
-  HeureGenerale: later('session'),
-  HeureGeneraleIDJour: later('session'),
-  HeureGeneraleJourEdit: later('session'),
-  HeureGeneraleJourAdd: later('session'),
-  HeureSpecifique: later('session'),
-  DateJour: later('session'),
-  DateJourEdit: later('session'),
-  GeneralToSpecifique: later('session'),
-  GeneralToSpecifiqueEdit: later('session'),
-  GeneralToSpecifiqueAdd: later('session'),
-  HeureDeTravailSpecifiqueEdit: later('session'),
+  HeureDeTravail: screenWith<HoursEntryParams>()('session'),
+  HeureGenerale: screenWith<HoursEntryParams>()('session'),
+  HeureGeneraleIDJour: screenWith<{ fromScreen?: string }>()('session'),
+  HeureGeneraleJourEdit: screenWith<{ reason?: string; tranche?: Record<string, unknown>; fromScreen?: string }>()('session'),
+  HeureGeneraleJourAdd: screenWith<{ idJour?: unknown; fromScreen?: string }>()('session'),
+  HeureSpecifique: screenWith<HoursEntryParams>()('session'),
+  DateJour: screenWith<HoursEntryParams>()('session'),
+  DateJourEdit: screenWith<{ reason?: string; tranche?: Record<string, unknown> | false; position?: number }>()('session'),
+  GeneralToSpecifique: screen('session'),
+  GeneralToSpecifiqueEdit: screenWith<{ tranche?: Record<string, unknown> }>()('session'),
+  GeneralToSpecifiqueAdd: screen('session'),
+  HeureDeTravailSpecifiqueEdit: screenWith<HoursEntryParams>()('session'),
   InformationDeLentreprise: later('session'),
   Generale: later('session'),
   GaleriePhotos: later('session'),

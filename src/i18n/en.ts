@@ -7,6 +7,7 @@ import booking from './en.booking';
 import core from './en.core';
 import helpers from './en.helpers';
 import home from './en.home';
+import hours from './en.hours';
 import hosts from './en.hosts';
 import kit from './en.kit';
 import onboarding from './en.onboarding';
@@ -32,6 +33,7 @@ const table: Record<string, string> = {
   ...clients,
   ...booking,
   ...team,
+  ...hours,
 };
 
 export default table;

@@ -7,6 +7,7 @@ import booking from './es.booking';
 import core from './es.core';
 import helpers from './es.helpers';
 import home from './es.home';
+import hours from './es.hours';
 import hosts from './es.hosts';
 import kit from './es.kit';
 import onboarding from './es.onboarding';
@@ -32,6 +33,7 @@ const table: Record<string, string> = {
   ...clients,
   ...booking,
   ...team,
+  ...hours,
 };
 
 export default table;

@@ -7,6 +7,7 @@ import booking from './fr.booking';
 import core from './fr.core';
 import helpers from './fr.helpers';
 import home from './fr.home';
+import hours from './fr.hours';
 import hosts from './fr.hosts';
 import kit from './fr.kit';
 import onboarding from './fr.onboarding';
@@ -32,6 +33,7 @@ const table: Record<string, string> = {
   ...clients,
   ...booking,
   ...team,
+  ...hours,
 };
 
 export default table;

@@ -100,6 +100,8 @@ export type StackOptions = {
   state?: UserState;
   /** Drawn after the stack, as the root draws its hosts. */
   hosts?: ReactNode;
+  /** More names the tested screens may open, drawn as stand-ins. */
+  standIns?: ScreenName[];
 };
 
 /** Renders `Screen` as the stack's first screen under `name`, with `params`. */
@@ -119,8 +121,8 @@ export function renderScreen<N extends ScreenName>(
     typeof first === 'string'
       ? { initial: first, screens: Screen ? ({ [first]: Screen } as StackOptions['screens']) : {}, params }
       : first;
-  const { screens = {}, initial = 'index', state, hosts } = options;
-  const names = [...new Set([initial, ...(Object.keys(screens) as ScreenName[]), ...STAND_INS])];
+  const { screens = {}, initial = 'index', state, hosts, standIns = [] } = options;
+  const names = [...new Set([initial, ...(Object.keys(screens) as ScreenName[]), ...STAND_INS, ...standIns])];
   lastState = null;
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>

@@ -190,7 +190,7 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
       case 'Conge':
         return navigation.navigate('Conge');
       case 'HeureDeTravail':
-        return navigation.navigate('HeureDeTravail', { _id_col: id ?? false, _id_notification: false, statutNotification: false, fromScreen: 'EquipeCard' });
+        return navigation.navigate('HeureDeTravail', { _id_pro: id ?? false, _id_notification: false, statutNotification: false, fromScreen: 'EquipeCard' });
       case 'Prestations':
         return navigation.navigate('Prestations', { _id_pro: id ?? false });
       case 'Invitation':
