@@ -107,7 +107,8 @@ export function useScriptQuery<T>(key: QueryKey, fetch: () => Promise<Result<T>>
 
   const error = query.error;
   const failure = error instanceof ScriptFailure ? error.failure : error ? { ok: false as const, reason: 'invalid' as const } : null;
-  const retry = useCallback(() => void refetch(), [refetch]);
+  // A retry while a request runs joins it instead of sending a second one.
+  const retry = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
   return {
     data: query.data,
     isLoading: query.isPending && (options.enabled ?? true),
@@ -126,6 +127,11 @@ export type Save<V, T> = {
 };
 
 export type SaveOptions<T> = {
+  /**
+   * Lets a submit start while earlier ones still run, each answer handled as it comes (checks
+   * started by typing, not by a press). `isPending` stays true until the last one answers.
+   */
+  overlap?: boolean;
   /** Runs with the answer, unless the session ended or the component left meanwhile. */
   onSuccess?: (data: T) => void;
   onFailure?: (failure: Failure) => void;
@@ -136,7 +142,7 @@ export type SaveOptions<T> = {
 /** Sends `save`; one request per press, however fast the presses come. */
 export function useScriptMutation<V, T>(save: (vars: V) => Promise<Result<T>>, options: SaveOptions<T> = {}): Save<V, T> {
   const client = useQueryClient();
-  const inFlight = useRef(false);
+  const inFlight = useRef(0);
   const mounted = useRef(true);
   const latest = useRef(options);
   useEffect(() => {
@@ -154,8 +160,8 @@ export function useScriptMutation<V, T>(save: (vars: V) => Promise<Result<T>>, o
 
   const submit = useCallback(
     async (vars: V): Promise<Result<T> | null> => {
-      if (inFlight.current) return null;
-      inFlight.current = true;
+      if (inFlight.current > 0 && !latest.current.overlap) return null;
+      inFlight.current += 1;
       const generation = sessionGeneration();
       setPending(true);
       setFailure(null);
@@ -165,11 +171,12 @@ export function useScriptMutation<V, T>(save: (vars: V) => Promise<Result<T>>, o
       } catch {
         result = { ok: false, reason: 'invalid' };
       } finally {
-        inFlight.current = false;
+        inFlight.current -= 1;
       }
-      const current = mounted.current && generation === sessionGeneration();
-      if (!current) return null;
-      setPending(false);
+      if (!mounted.current) return null;
+      setPending(inFlight.current > 0);
+      // The answer of an ended session reaches nobody; the component itself may live on (a host).
+      if (generation !== sessionGeneration()) return null;
       if (result.ok) {
         for (const key of latest.current.invalidates ?? []) void client.invalidateQueries({ queryKey: key });
         latest.current.onSuccess?.(result.data);
