@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -143,12 +143,13 @@ describe('useScriptQuery', () => {
     render(withClient(<Loaded fetch={script.fn} />));
     expect(screen.getByText('chargement')).toBeTruthy();
     await script.answer(KO);
-    expect(screen.getByText('échec http')).toBeTruthy();
+    expect(await screen.findByText('échec http')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await waitFor(() => expect(script.waiting()).toBe(1));
     expect(script.fn).toHaveBeenCalledTimes(2);
     await script.answer(ok('trois rendez-vous'));
-    expect(screen.getByText('trois rendez-vous')).toBeTruthy();
+    expect(await screen.findByText('trois rendez-vous')).toBeTruthy();
   });
 
   it('sends nothing while not enabled', async () => {
@@ -174,9 +175,9 @@ describe('useScriptQuery', () => {
     await script.answer(ok('ancienne session'));
     expect(screen.queryByText('ancienne session')).toBeNull();
     // The load starts again for the session that follows.
-    expect(script.waiting()).toBe(1);
+    await waitFor(() => expect(script.waiting()).toBe(1));
     await script.answer(ok('nouvelle session'));
-    expect(screen.getByText('nouvelle session')).toBeTruthy();
+    expect(await screen.findByText('nouvelle session')).toBeTruthy();
   });
 });
 
