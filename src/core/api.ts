@@ -9,6 +9,7 @@ import { callScript, type Reader, type Result } from '#/core/http';
 import type { ServerRecord, UserInfo } from '#/core/initialState';
 import { isRecord, readNumber, readText } from '#/core/readers';
 import { getOrCreateDeviceId, sessionGeneration } from '#/core/session';
+import { mediaFileUrl } from '#/core/webAddress';
 import type { UserAction } from '#/core/store';
 import { device } from '#/platform/device';
 import { notifications } from '#/platform/notifications';
@@ -183,11 +184,9 @@ export async function refreshBoutiqueChecklist(
 
 // ---------------------------------------------------------------- media
 
-/** Activity pictures are full addresses or file names on the older media server. */
+/** Activity pictures are full web addresses or file names on the older media server. */
 export function resolveActiviteMediaUrl(name: unknown): string | null {
-  if (typeof name !== 'string' || name === '') return null;
-  if (name.startsWith('http')) return name;
-  return MEDIA_PATH + name;
+  return mediaFileUrl(MEDIA_PATH, name);
 }
 
 // ---------------------------------------------------------------- start-up calls

@@ -73,6 +73,8 @@ export type Load<T> = {
   /** The last attempt failed (earlier data, if any, stays in `data`). */
   failure: Failure | null;
   isFetching: boolean;
+  /** Replaces the data shown until the next answer (a save that changed what the server holds). */
+  setData: (update: (data: T | undefined) => T | undefined) => void;
   /** Loads again (the retry button). */
   retry: () => void;
 };
@@ -109,18 +111,25 @@ export function useScriptQuery<T>(key: QueryKey, fetch: () => Promise<Result<T>>
   const failure = error instanceof ScriptFailure ? error.failure : error ? { ok: false as const, reason: 'invalid' as const } : null;
   // A retry while a request runs joins it instead of sending a second one.
   const retry = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
+  const client = useQueryClient();
+  const keyText = JSON.stringify(fullKey);
+  const setData = useCallback(
+    (update: (data: T | undefined) => T | undefined) => client.setQueryData<T>(JSON.parse(keyText) as QueryKey, update),
+    [client, keyText],
+  );
   return {
     data: query.data,
     isLoading: query.isPending && (options.enabled ?? true),
     failure: query.isError ? failure : null,
     isFetching: query.isFetching,
+    setData,
     retry,
   };
 }
 
 export type Save<V, T> = {
   /** Sends once; a press while a save is in flight returns null without sending. */
-  submit: (vars: V) => Promise<Result<T> | null>;
+  submit: (...vars: undefined extends V ? [vars?: V] : [vars: V]) => Promise<Result<T> | null>;
   isPending: boolean;
   failure: Failure | null;
   reset: () => void;
@@ -159,7 +168,8 @@ export function useScriptMutation<V, T>(save: (vars: V) => Promise<Result<T>>, o
   }, []);
 
   const submit = useCallback(
-    async (vars: V): Promise<Result<T> | null> => {
+    async (...args: undefined extends V ? [vars?: V] : [vars: V]): Promise<Result<T> | null> => {
+      const vars = args[0] as V;
       if (inFlight.current > 0 && !latest.current.overlap) return null;
       inFlight.current += 1;
       const generation = sessionGeneration();

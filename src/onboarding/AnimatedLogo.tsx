@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { LOGO_BLANC } from '#/auth/OnboardingHeader';
+import { LOGO_BLANC } from '#/components/OnboardingHeader';
 
 /** The logo of the first slide: fades in, grows and settles into place once, when first shown. */
 export function AnimatedLogo({ size = 150 }: { size?: number }) {

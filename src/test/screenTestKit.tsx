@@ -17,6 +17,7 @@ import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import type { ScreenName } from '#/core/screens';
 import { setSecureItem } from '#/core/session';
 import { createQueryClient } from '#/core/query';
+import { resetSessionIds } from '#/core/sessionIds';
 import { UserProvider, useUserState } from '#/core/store';
 
 export { fakeServer, type ScriptAnswer } from './fakeServer';
@@ -66,6 +67,8 @@ export function renderScreen<N extends ScreenName>(
   Screen: ComponentType<ScreenProps<N>>,
   params?: Record<string, unknown>,
 ) {
+  // The ids are read again from the stores as this test seeded them.
+  resetSessionIds();
   render(
     <AlertModalProvider>
       <QueryClientProvider client={createQueryClient()}>

@@ -17,6 +17,7 @@ import {
 } from '#/core/registryNavigation';
 import type { ScreenName } from '#/core/screens';
 import { createQueryClient } from '#/core/query';
+import { resetSessionIds } from '#/core/sessionIds';
 import { UserProvider, useUserState } from '#/core/store';
 
 /** Stands for a screen the tested one opens: its name and parameters as text. */
@@ -72,6 +73,8 @@ type Options = {
 
 export function renderShell({ screens = {}, initial = 'index', params, state, hosts }: Options = {}) {
   const names = [...new Set([initial, ...(Object.keys(screens) as ScreenName[]), ...STAND_INS])];
+  // The ids are read again from the stores as this test seeded them.
+  resetSessionIds();
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <QueryClientProvider client={createQueryClient()}>

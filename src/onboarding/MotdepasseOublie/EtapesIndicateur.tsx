@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-export const ETAPES = ['email', 'code', 'password'] as const;
-export type Etape = (typeof ETAPES)[number];
+import { ETAPES, type Etape } from './state';
 
 type Etat = 'active' | 'done' | 'pending';
 
