@@ -1,7 +1,7 @@
 // Test kit of the onboarding, sign-in and wizard screens: the screen first in a stack with stand-ins
 // for every screen it may open, the store and the alert modal, over a fetch that answers the scripts
 // from a table.
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -21,6 +21,17 @@ import { resetSessionIds } from '#/core/sessionIds';
 import { UserProvider, useUserState } from '#/core/store';
 
 export { fakeServer, type ScriptAnswer } from './fakeServer';
+
+// Each render gets its own query cache; clearing it after the test stops its collection timers.
+const clients: QueryClient[] = [];
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+});
+const freshClient = () => {
+  const client = createQueryClient();
+  clients.push(client);
+  return client;
+};
 
 /** Stands for a screen the tested one opens: its name and parameters as text. */
 function Destination({ route }: AnyScreenProps) {
@@ -71,7 +82,7 @@ export function renderScreen<N extends ScreenName>(
   resetSessionIds();
   render(
     <AlertModalProvider>
-      <QueryClientProvider client={createQueryClient()}>
+      <QueryClientProvider client={freshClient()}>
         <UserProvider>
           <StoreSpy />
           <NavigationContainer>

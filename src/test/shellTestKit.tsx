@@ -1,6 +1,6 @@
 // Test kit of the home frame: screens in a stack driven through the app's navigation ref, with
 // stand-ins for the screens they open, the store seeded as a test wants it and fixed insets.
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
@@ -19,6 +19,17 @@ import type { ScreenName } from '#/core/screens';
 import { createQueryClient } from '#/core/query';
 import { resetSessionIds } from '#/core/sessionIds';
 import { UserProvider, useUserState } from '#/core/store';
+
+// Each render gets its own query cache; clearing it after the test stops its collection timers.
+const clients: QueryClient[] = [];
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+});
+const freshClient = () => {
+  const client = createQueryClient();
+  clients.push(client);
+  return client;
+};
 
 /** Stands for a screen the tested one opens: its name and parameters as text. */
 function Destination({ route }: AnyScreenProps) {
@@ -77,7 +88,7 @@ export function renderShell({ screens = {}, initial = 'index', params, state, ho
   resetSessionIds();
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={createQueryClient()}>
+      <QueryClientProvider client={freshClient()}>
         <UserProvider initial={state ?? seededState()}>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator
