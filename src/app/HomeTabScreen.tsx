@@ -53,27 +53,22 @@ function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
   );
 }
 
-const text = (v: unknown): string | undefined => {
-  const s = readText(v);
-  return s === '' ? undefined : s;
-};
-
 /** The main frame once signed in: four tabs, their red dots and the launcher badge kept fresh. */
 export default function HomeTabScreen({ route }: ScreenProps<'home'>) {
   const dispatch = useUserDispatch();
   const { monEquipe, entrepriseInfo } = useUserState();
   const insets = useSafeAreaInsets();
   const params = route.params ?? {};
-  const token = text(params._tokenAccess);
+  const token = params._tokenAccess || undefined;
   // Each tab is created with the session "home" was first given, and the store as it is then
   // decides whether the business data is loaded again: both once per "home".
   const [first] = useState(() => {
-    const id = readText(params.id_entreprise) ?? '0';
+    const id = params.id_entreprise ?? '0';
     const loaded = monEquipe.length > 0 && readText(entrepriseInfo?.id_entreprise) === id;
     return {
       tabParams: { _tokenAccess: params._tokenAccess, id_entreprise: params.id_entreprise },
       id,
-      token: text(params._tokenAccess),
+      token,
       loadCompany: id !== '' && id !== '0' && !loaded,
     };
   });
