@@ -1,4 +1,4 @@
-import { documentNavigation, isDocumentAddressAllowed, mediaFileUrl, parseWebAddress, webImageUrl } from './webAddress';
+import { documentNavigation, isDocumentAddressAllowed, loopbackHttpAllowed, mediaFileUrl, parseWebAddress, webImageUrl } from './webAddress';
 
 describe('parseWebAddress', () => {
   it.each([
@@ -31,6 +31,16 @@ describe('isDocumentAddressAllowed', () => {
     ['a host that only starts like the loopback', 'http://127.0.0.1.evil.test/cgu.html', true, false],
     ['another scheme', 'javascript:alert(1)', true, false],
   ])('%s', (_, url, dev, allowed) => expect(isDocumentAddressAllowed(url, dev)).toBe(allowed));
+});
+
+describe('loopbackHttpAllowed', () => {
+  it.each([
+    ['a development build', { dev: true, testMode: false, apiUrl: 'https://api.durav.test' }, true],
+    ['a browser-test build', { dev: false, testMode: true, apiUrl: 'https://api.durav.test' }, true],
+    ['a release build against the stand-in (the demo)', { dev: false, testMode: false, apiUrl: 'http://127.0.0.1:8787' }, true],
+    ['a release build against the real server', { dev: false, testMode: false, apiUrl: 'https://api.durav.test' }, false],
+    ['a release build against another http server', { dev: false, testMode: false, apiUrl: 'http://api.durav.test' }, false],
+  ])('%s', (_, build, allowed) => expect(loopbackHttpAllowed(build)).toBe(allowed));
 });
 
 describe('documentNavigation', () => {

@@ -33,9 +33,25 @@ export function isDocumentAddressAllowed(url: unknown, allowLoopbackHttp: boolea
   return allowLoopbackHttp && LOOPBACK.has(address.host);
 }
 
+/**
+ * Plain http to the loopback is for builds that talk to the stand-in: development, the browser
+ * tests, and any build whose API base is itself the stand-in on this machine (the demo). A build
+ * against a real server never loads a terms page over http.
+ */
+export function loopbackHttpAllowed(build: { dev: boolean; testMode: boolean; apiUrl: string }): boolean {
+  if (build.dev || build.testMode) return true;
+  const api = parseWebAddress(build.apiUrl);
+  return api !== null && api.scheme === 'http' && LOOPBACK.has(api.host);
+}
+
+const LOOPBACK_HTTP = loopbackHttpAllowed({
+  dev: typeof __DEV__ !== 'undefined' && __DEV__,
+  testMode: config.testMode,
+  apiUrl: config.apiUrl,
+});
+
 /** The rule above with this build's settings. */
-export const documentAddressAllowed = (url: unknown): boolean =>
-  isDocumentAddressAllowed(url, (typeof __DEV__ !== 'undefined' && __DEV__) || config.testMode);
+export const documentAddressAllowed = (url: unknown): boolean => isDocumentAddressAllowed(url, LOOPBACK_HTTP);
 
 export type NavigationDecision = 'stay' | 'outside' | 'block';
 
