@@ -5,6 +5,7 @@ import { SET_TOKEN, SET_USER_INFO } from '#/core/actions';
 import { fetchMesHabilitations, reportAppOuverture } from '#/core/api';
 import { handleCompanyInfo, handleJourFerie, handleTauxChange } from '#/core/businessLoaders';
 import { getSecureItem, readPlain, sessionGeneration, storeData, TOKEN_KEY } from '#/core/session';
+import { BUSINESS_KEY, STATUS_KEY } from '#/core/storageKeys';
 import type { UserAction } from '#/core/store';
 import { device } from '#/platform/device';
 import { notifications } from '#/platform/notifications';
@@ -13,8 +14,7 @@ import { appLangueFromLocale, routeForStatus, ROUTING_DELAY_MS, type StartupRout
 
 type StoreDispatch = Dispatch<UserAction>;
 
-export const STATUS_KEY = 'kvp-statutDucompte';
-export const BUSINESS_KEY = 'kvp-id_entreprise';
+export { BUSINESS_KEY, STATUS_KEY };
 export const APP_LANGUE_KEY = 'kvp-AppLangue';
 
 /** "kvp-mesHabilitations" holds the JSON text of the list. */

@@ -2,7 +2,7 @@
 // e-mail or a Google sign-in. The one routing table of the app: the start-up router reads it too.
 import type { ScreenName } from '#/core/screens';
 
-export const STATUS_KEY = 'kvp-statutDucompte';
+export { STATUS_KEY } from '#/core/storageKeys';
 
 export const STATUTS_COMPTE = [
   'authenticated_user',
