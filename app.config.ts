@@ -21,6 +21,7 @@ const config: ExpoConfig = {
     apiUrlStaging: env('DURAV_API_URL_STAGING', `${LOCAL_API}/staging`),
     mediaPath: env('DURAV_MEDIA_PATH', `${LOCAL_API}/media`),
     photonBaseUrl: env('DURAV_PHOTON_BASE_URL', `${LOCAL_API}/photon`),
+    flagsBaseUrl: env('DURAV_FLAGS_BASE_URL', `${LOCAL_API}/flags`),
     osrmBaseUrl: env('DURAV_OSRM_BASE_URL', `${LOCAL_API}/osrm`),
     googleTokenInfoUrl: env('DURAV_GOOGLE_TOKENINFO_URL', `${LOCAL_API}/oauth2`),
     googleClientIdIos: env('DURAV_GOOGLE_CLIENT_ID_IOS'),
@@ -28,6 +29,8 @@ const config: ExpoConfig = {
     googleClientIdWeb: env('DURAV_GOOGLE_CLIENT_ID_WEB'),
     pushProjectId: env('DURAV_PUSH_PROJECT_ID'),
     stripePublishableKey: env('DURAV_STRIPE_PUBLISHABLE_KEY'),
+    clientAppAndroidUrl: env('DURAV_CLIENT_APP_ANDROID_URL'),
+    clientAppIosUrl: env('DURAV_CLIENT_APP_IOS_URL'),
     testMode: env('DURAV_TEST_MODE', '0'),
   },
 };

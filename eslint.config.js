@@ -23,6 +23,13 @@ const APP = banned('^#/app/|(^|/)app/', 'Only index.ts imports the shell (src/ap
 const FEATURE_IMPORTS = banned(`^#/(${FEATURES.join('|')})/`, 'Core, kit and platform modules import no feature.');
 const KIT = banned('^#/components/', 'Core services import no kit component.');
 
+// Colours come from the theme by name. Exempt: data tables and colour arithmetic whose values are
+// the data itself (the agenda's predefined palette, the onboarding slides, the brand logo), and
+// tests, which compare against the literal colours the screens must show.
+const HEX_COLOUR = '/#[0-9a-fA-F]{3,8}\\b/';
+const HEX_MESSAGE = 'Name the colour in src/theme (colors.…) instead of writing a hex literal.';
+const COLOUR_DATA = ['src/core/colors.ts', 'src/onboarding/slides.ts', 'src/auth/GoogleLogo.tsx'];
+
 // Imports point down the layers: app → features → components → core → platform.
 const layers = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
@@ -54,6 +61,26 @@ module.exports = defineConfig([
   {
     files: ['src/components/**'],
     rules: layers([APP, FEATURE_IMPORTS]),
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', ...COLOUR_DATA],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${HEX_COLOUR}]`, message: HEX_MESSAGE },
+        { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: HEX_MESSAGE },
+      ],
+    },
+  },
+  {
+    // The slot engine computes from its arguments alone: clock, texts and routing come in its environment.
+    files: ['src/booking/engine/**'],
+    ignores: ['src/booking/engine/**/*.test.ts'],
+    rules: layers([
+      APP,
+      banned('^#/(platform|i18n)/|^#/core/(dates|money)$|^(react-native|expo|i18next|react-i18next|dayjs)', 'The engine takes these through its environment argument.'),
+    ]),
   },
   {
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**'],

@@ -27,10 +27,20 @@ module.exports = {
       // Calendar arithmetic again west of UTC, where naive date parsing gives the wrong weekday.
       ...shared,
       displayName: 'tz-new-york',
-      roots: ['<rootDir>/src/core'],
+      roots: ['<rootDir>/src'],
       testMatch: ['**/*.tz.test.ts'],
       testEnvironment: '<rootDir>/jest/zoned-env.js',
       testEnvironmentOptions: { timezone: 'America/New_York' },
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+    },
+    {
+      // And east of UTC on a half-hour offset.
+      ...shared,
+      displayName: 'tz-kolkata',
+      roots: ['<rootDir>/src/booking'],
+      testMatch: ['**/*.tz.test.ts'],
+      testEnvironment: '<rootDir>/jest/zoned-env.js',
+      testEnvironmentOptions: { timezone: 'Asia/Kolkata' },
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
     },
     {

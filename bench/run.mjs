@@ -2,30 +2,26 @@
 // Chromium and prints the main bundle's size (raw and gzip) and the page's load time.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { startStandIn } from '../scripts/stand-in.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
+import { reportBundle } from './bundle.mjs';
 import { measureStartup } from './startup.mjs';
 
 const OUT_DIR = path.join('bench', 'output', 'web');
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 async function main() {
   const server = await startStandIn();
   let web;
   let browser;
   try {
-    const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, quiet: true });
+    const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, quiet: true, sourceMaps: true });
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
     const main = /<script src="\/?([^"]*_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
     if (!main) throw new Error('main bundle not found in index.html');
-    const js = readFileSync(path.join(dir, main));
-    console.log(
-      `main bundle ${path.basename(main)}: ${kb(js.length)} raw, ${kb(gzipSync(js, { level: 9 }).length)} gzip`,
-    );
+    reportBundle(dir, main);
 
     web = await serveStatic(dir);
     browser = await launchChromium();
@@ -46,6 +42,10 @@ async function main() {
 main()
   .then(() => import('./agendaDay.mjs'))
   .then((agenda) => agenda.benchAgendaDay())
+  .then(() => import('./clients.mjs'))
+  .then((clients) => clients.benchClients())
+  .then(() => import('./bookingEngine.mjs'))
+  .then((engine) => engine.benchBookingEngine())
   .catch((err) => {
     console.error(err instanceof Error ? err.message : err);
     process.exit(1);

@@ -84,7 +84,7 @@ test('le gérant voit la journée du jour, une colonne par praticien, aux bonnes
   const coupe = card(camille, '11:00 – 11:45');
   await coupe.waitFor();
   assert.deepEqual(await minutesIn(camille, coupe), [at('11:00'), at('11:45')]);
-  assert.equal(await coupe.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(244, 162, 97)');
+  assert.equal(await coupe.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(255, 185, 59)');
   assert.match((await coupe.textContent()) ?? '', /Confirmé/);
   // The second line of the same reservation is in Léa's column.
   await card(column(page, 'Léa'), '11:45 – 12:05').waitFor();

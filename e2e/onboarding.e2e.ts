@@ -4,6 +4,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import {
   API_URL,
+  attendreEcran,
   courriels,
   injecterPanne,
   journal,
@@ -81,7 +82,7 @@ async function versConditions(
   token?: string,
   avant?: (monde: Monde) => Promise<void>,
 ) {
-  const monde = await reinitialiser();
+  const monde = await reinitialiser('gerant-conditions');
   await modifierEtat(monde, {
     cguBase: API_URL,
     cguVersions: [{ id_cgu_version: 2, fichier, publie_at: '2026-01-15 09:00:00', bloquante: 0 }],
@@ -109,7 +110,10 @@ async function versConditions(
 
 /** The terms page of the screen on show, once its text is there. */
 async function documentDesConditions(page: Page): Promise<Frame> {
-  const cadre = page.locator('iframe');
+  // Until the navigation is known the terms lock may show its own copy over the screen (the
+  // account is signing up, so its status blocks): take the screen's, the first in the page.
+  await attendreEcran(page, 'conditionDutilisation');
+  const cadre = page.locator('iframe').first();
   await cadre.waitFor();
   const frame = await (await cadre.elementHandle())?.contentFrame();
   if (!frame) throw new Error('terms page not shown');

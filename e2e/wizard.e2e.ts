@@ -121,7 +121,7 @@ test("l'inscription va des informations personnelles au récapitulatif puis à l
 });
 
 test('la suite par statut : adresse, mode opératoire et trois activités au plus, chaque étape reprise au redémarrage', async (t) => {
-  const monde = await reinitialiser();
+  const monde = await reinitialiser('gerant-localisation');
   const page = await ouvrirPage(t, monde);
   await stockerSession(page, { ...sessionDemo(monde), statutDucompte: 'EtsLocalisation' });
   await ouvrirApp(page);

@@ -15,6 +15,7 @@ export function standInEnv(apiUrl, { testMode = false } = {}) {
     DURAV_API_URL_STAGING: `${apiUrl}/staging`,
     DURAV_MEDIA_PATH: `${apiUrl}/media`,
     DURAV_PHOTON_BASE_URL: `${apiUrl}/photon`,
+    DURAV_FLAGS_BASE_URL: `${apiUrl}/flags`,
     DURAV_OSRM_BASE_URL: `${apiUrl}/osrm`,
     DURAV_GOOGLE_TOKENINFO_URL: `${apiUrl}/oauth2`,
     DURAV_TEST_MODE: testMode ? '1' : '0',
@@ -22,11 +23,12 @@ export function standInEnv(apiUrl, { testMode = false } = {}) {
 }
 
 /** Runs `expo export --platform web` into `outDir` (relative to the project root). */
-export function exportWeb({ outDir, apiUrl, testMode = false, quiet = false }) {
+export function exportWeb({ outDir, apiUrl, testMode = false, quiet = false, sourceMaps = false }) {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   if (!existsSync(cli)) throw new Error('expo is not installed: run npm ci first');
   // --clear: the settings are inlined into the bundle and Metro's cache does not see them change.
   const args = [cli, 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   // A Metro cache of its own per build, so that builds running at the same time (and their --clear)
   // do not pull files out from under each other.
   const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'durav-metro-'));

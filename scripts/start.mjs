@@ -11,7 +11,8 @@ const apiPort = Number(process.env.API_PORT ?? 8787);
 const webPort = Number(process.env.PORT ?? 8081);
 
 async function main() {
-  const server = await startStandIn({ port: apiPort }).catch((err) => {
+  // echo: the stand-in prints the mails it "sends" (sign-up and password codes) on this console.
+  const server = await startStandIn({ port: apiPort, echo: true }).catch((err) => {
     throw new Error(
       `cannot start the stand-in server on 127.0.0.1:${apiPort} (set API_PORT to use another port)\n${err.message}`,
     );
@@ -35,6 +36,7 @@ async function main() {
   console.log('');
   console.log(`Durav Pro is served at ${web.url}`);
   console.log(`Demo sign-in: ${DEMO.email} / ${DEMO.password}`);
+  console.log('Codes of the mails the demo "sends" (sign-up, forgotten password) are printed here as [courriel] lines.');
   console.log('Ctrl-C stops both servers.');
 }
 

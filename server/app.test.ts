@@ -1,12 +1,14 @@
 import path from 'node:path';
 
 import { buildServer, FORBIDDEN_MESSAGE, INVALID_TOKEN_MESSAGE } from './app';
-import { DEMO_ACCOUNTS } from './fixtures/demo';
+import { md5 } from './domain/auth';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './fixtures/demo';
 import { WORLD_HEADER } from './protocol';
 import { standInPerTest, type Headers, type StandIn } from './testkit';
 
 const TESTDATA = path.join(__dirname, 'testdata');
 const GERANT = DEMO_ACCOUNTS.gerant.token;
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 
 const server = standInPerTest({
   routesDir: path.join(TESTDATA, 'routes'),
@@ -277,12 +279,12 @@ describe('request log', () => {
 describe('media and uploads', () => {
   it('serves an uploaded file back under its media prefix', async () => {
     const up = await server.upload('essai/photo', { _tokenAccess: GERANT }, [
-      { field: 'photo', filename: 'moi.jpg', type: 'image/jpeg', data: 'JPEGDATA' },
+      { field: 'photo', filename: 'moi.jpg', type: 'image/jpeg', data: JPEG },
     ]);
     const { img_profile } = up.json() as { img_profile: string };
     const res = await server.get(`/pro/user/image/profile/${img_profile}`);
     expect(res.headers['content-type']).toBe('image/jpeg');
-    expect(res.text).toBe('JPEGDATA');
+    expect(res.raw.equals(JPEG)).toBe(true);
     const [entry] = (await control('log')).log as { body: Record<string, unknown> }[];
     expect(entry.body._tokenAccess).toBe('***');
   });
@@ -298,6 +300,17 @@ describe('outside test mode', () => {
   it('has no control endpoints', async () => {
     const prod = buildServer({ routesDir: path.join(TESTDATA, 'routes') });
     expect((await prod.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(404);
+    await prod.close();
+  });
+
+  it('honours no fixed demo token; a demo sign-in gets a random one', async () => {
+    const prod = buildServer();
+    const post = async (script: string, payload: object) =>
+      JSON.parse((await prod.inject({ method: 'POST', url: `/pro/user/${script}.php`, payload })).body) as Record<string, unknown>;
+    expect(await post('global/mes-habilitations', { _tokenAccess: GERANT })).toMatchObject({ code: 'invalid_token' });
+    const signedIn = await post('start/se-connecter', { userMail: DEMO_ACCOUNTS.gerant.email, mdp: md5(DEMO_PASSWORD) });
+    expect(signedIn._tokenAccess).toMatch(/^[0-9a-f]{48}$/);
+    expect(await post('global/mes-habilitations', { _tokenAccess: signedIn._tokenAccess })).toMatchObject({ success: true });
     await prod.close();
   });
 });
@@ -318,5 +331,105 @@ describe('CORS', () => {
       },
     });
     expect(res.headers['access-control-allow-origin'] === origin).toBe(allowed);
+  });
+});
+
+describe('what a request may be', () => {
+  const mails = async () => ((await control('mails')).mails as unknown[]).length;
+
+  it.each([
+    ['text/plain', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+  ])('a %s post is refused without running the script', async (_, contentType) => {
+    const res = await server.send('essai/inscription', JSON.stringify({ email: 'a@b.test' }), { contentType });
+    expect(res.status).toBe(415);
+    expect(res.json()).toEqual({ success: false, message: 'Type de contenu non pris en charge.' });
+    expect(await mails()).toBe(0);
+  });
+
+  it('a body nested 10,000 deep gets a 400 refusal', async () => {
+    const deep = `{"email":${'['.repeat(10_000)}${']'.repeat(10_000)}}`;
+    const res = await server.send('essai/inscription', deep, { contentType: 'application/json' });
+    expect(res.status).toBe(400);
+    expect(res.json()).toEqual({ success: false, message: 'Requête invalide.' });
+  });
+
+  it('brackets inside texts do not count as nesting', async () => {
+    const res = await call('essai/inscription', { email: `${'['.repeat(200)}@b.test` });
+    expect(res.json()).toMatchObject({ success: true });
+  });
+
+  it('a JSON body over the size limit gets a 413 refusal', async () => {
+    const res = await call('essai/inscription', { email: 'x'.repeat(2 * 1024 * 1024) });
+    expect(res.status).toBe(413);
+    expect(res.json()).toEqual({ success: false, message: 'Requête trop volumineuse.' });
+  });
+
+  it('a multipart form to a script that takes no upload is refused', async () => {
+    const res = await server.upload('essai/entreprise', { _tokenAccess: GERANT }, [{ filename: 'a.jpg', data: JPEG }]);
+    expect(res.status).toBe(415);
+    expect(res.json()).toMatchObject({ success: false });
+  });
+});
+
+describe('uploads', () => {
+  const upload = (data: Buffer | string, options: { token?: string; filename?: string; type?: string } = {}) =>
+    server.upload('essai/photo', { _tokenAccess: options.token ?? GERANT }, [
+      { field: 'photo', filename: options.filename ?? 'moi.jpg', type: options.type ?? 'image/jpeg', data },
+    ]);
+  const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(8)]);
+  const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 ')]);
+  const FORMAT = { success: false, message: 'Format non pris en charge.' };
+
+  it.each([
+    ['an SVG with a script', '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>', 'logo.svg', 'image/svg+xml', FORMAT],
+    ['an HTML page named .jpg', '<html><script>alert(1)</script></html>', 'photo.jpg', 'image/jpeg', FORMAT],
+    ['a JPEG', JPEG, 'moi.jpg', 'image/jpeg', { success: true, img_profile: expect.stringMatching(/^photo-[0-9a-f]{16}\.jpg$/) }],
+    ['a PNG sent as JPEG', PNG, 'moi.jpg', 'image/jpeg', { success: true, img_profile: expect.stringMatching(/\.png$/) }],
+    ['a WebP', WEBP, 'moi.webp', 'image/webp', { success: true, img_profile: expect.stringMatching(/\.webp$/) }],
+  ])('%s', async (_, data, filename, type, expected) => {
+    expect((await upload(data, { filename, type })).json()).toEqual(expected);
+  });
+
+  it('refuses a 30 MB file with a clear message', async () => {
+    const big = Buffer.concat([JPEG, Buffer.alloc(30 * 1024 * 1024)]);
+    expect((await upload(big)).json()).toEqual({ success: false, message: 'Image trop volumineuse.' });
+  });
+
+  it('checks the token before reading the file', async () => {
+    const big = Buffer.concat([JPEG, Buffer.alloc(30 * 1024 * 1024)]);
+    expect((await upload(big, { token: 'faux' })).json()).toMatchObject({ code: 'invalid_token' });
+  });
+
+  it('serves an image with its sniffed type, nosniff and a closed content policy', async () => {
+    const { img_profile } = (await upload(PNG, { type: 'text/html' })).json() as { img_profile: string };
+    const res = await server.get(`/pro/user/image/profile/${img_profile}`);
+    expect(res.headers).toMatchObject({
+      'content-type': 'image/png',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; sandbox",
+    });
+  });
+});
+
+describe('request log bounds', () => {
+  const small = standInPerTest({
+    routesDir: path.join(TESTDATA, 'routes'),
+    fixturesDir: path.join(TESTDATA, 'fixtures'),
+    limits: { logEntries: 5 },
+  });
+
+  it('keeps the last entries only', async () => {
+    for (let i = 0; i < 8; i++) await small.post('essai/inscription', { email: `${i}@b.test` });
+    const log = (await small.control('log')).log as { body: { email: string } }[];
+    expect(log.map((e) => e.body.email)).toEqual(['3@b.test', '4@b.test', '5@b.test', '6@b.test', '7@b.test']);
+  });
+
+  it('stays small under large unauthenticated posts, and keeps no unrouted call', async () => {
+    for (let i = 0; i < 50; i++) await small.post('essai/entreprise', { filler: 'x'.repeat(900_000) });
+    await small.post('essai/absent', { filler: 'x'.repeat(900_000) });
+    const log = (await small.control('log')).log as { path: string }[];
+    expect(JSON.stringify(log).length).toBeLessThan(5 * 3000);
+    expect(log.every((e) => e.path === 'essai/entreprise')).toBe(true);
   });
 });

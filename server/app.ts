@@ -3,11 +3,20 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
+
 import { registerControl } from './control';
+import { withLimits, type DeepPartial, type Limits } from './domain/limits';
+import { imageKind, MEDIA_HEADERS } from './domain/media';
+import { maskSecrets } from './mask';
+import { WORLD_HEADER } from './protocol';
 import {
+  FORBIDDEN_MESSAGE,
+  INVALID_BODY_MESSAGE,
+  INVALID_TOKEN_MESSAGE,
+  ANSWER_STATUS,
   isRouteDefinition,
   isScriptDefinition,
-  INVALID_BODY_MESSAGE,
   type Answer,
   type Body,
   type BusinessContext,
@@ -16,18 +25,7 @@ import {
   type RouteDefinition,
   type UploadedFile,
 } from './script';
-import { maskSecrets } from './mask';
-import { WORLD_HEADER } from './protocol';
-import {
-  newToken,
-  Worlds,
-  type Account,
-  type Db,
-  type Fault,
-  type Fixture,
-  type LogEntry,
-  type World,
-} from './state';
+import { newToken, Worlds, type Account, type Business, type Db, type Fault, type Fixture, type LogEntry, type World } from './state';
 
 export type ServerOptions = {
   /** Opens the `/__test/` control endpoints. */
@@ -37,22 +35,55 @@ export type ServerOptions = {
   /** Where handler and fixture modules are discovered (tests of the mechanism point elsewhere). */
   routesDir?: string;
   fixturesDir?: string;
+  /** Sizes and throttles (tests shorten the delays). */
+  limits?: DeepPartial<Limits>;
+  /**
+   * Where each mail "sent" is printed, one line each (the demo: a user reads the codes there).
+   * Off in test mode, where tests read the mail log.
+   */
+  printMail?: (line: string) => void;
 };
 
+export { FORBIDDEN_MESSAGE, INVALID_TOKEN_MESSAGE };
+
+/** The line printed for a demo mail: recipient, subject, and the code or the first link. */
+export function mailLine(mail: { to: string; subject: string; text: string; code?: string }): string {
+  const link = /https?:\/\/\S+/.exec(mail.text)?.[0];
+  const what = mail.code !== undefined ? `code ${mail.code}` : link !== undefined ? link : '';
+  return `[courriel] à ${mail.to} · ${mail.subject}${what ? ` · ${what}` : ''}`;
+}
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
-export const INVALID_TOKEN_MESSAGE = 'Session expirée, veuillez vous reconnecter.';
-export const FORBIDDEN_MESSAGE = "Accès refusé : cette donnée n'appartient pas à votre entreprise.";
+const UNSUPPORTED_TYPE_MESSAGE = 'Type de contenu non pris en charge.';
+const TOO_LARGE_MESSAGE = 'Requête trop volumineuse.';
+const IMAGE_TOO_LARGE_MESSAGE = 'Image trop volumineuse.';
+const INTERNAL_MESSAGE = 'Erreur interne du serveur.';
 
 // 1×1 transparent PNG: media never stored here still load, so pages show no broken image.
 const PLACEHOLDER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
+
+// The demo's pictures (drawn for the project): covers, avatars and photos not uploaded during the
+// run show one of them, the same one for the same address. Tests keep the transparent placeholder.
+const DEMO_IMAGES_DIR = path.resolve(__dirname, '..', 'assets', 'images', 'demo');
+let demoImages: Promise<Buffer[]> | null = null;
+
+async function demoImageFor(rel: string): Promise<Buffer | null> {
+  demoImages ??= readdir(DEMO_IMAGES_DIR)
+    .then((names) => Promise.all(names.filter((n) => n.endsWith('.png')).sort().map((n) => readFile(path.join(DEMO_IMAGES_DIR, n)))))
+    .catch(() => []);
+  const images = await demoImages;
+  if (images.length === 0) return null;
+  let hash = 0;
+  for (const ch of rel) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  return images[hash % images.length];
+}
 
 async function listModules(dir: string): Promise<string[]> {
   let entries;
@@ -171,53 +202,133 @@ function accountOf(db: Db, token: unknown): Account | null {
   return db.comptes.find((a) => a._id_pro === id) ?? null;
 }
 
-async function readBody(req: FastifyRequest): Promise<{ body: Body | null; files: UploadedFile[] }> {
-  if (!req.isMultipart()) {
-    const b = req.body;
-    return { body: typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Body) : null, files: [] };
-  }
-  const body: Body = {};
-  const files: UploadedFile[] = [];
-  for await (const part of req.parts()) {
-    if (part.type === 'file') {
-      files.push({
-        field: part.fieldname,
-        filename: part.filename,
-        mimetype: part.mimetype,
-        data: await part.toBuffer(),
-      });
-    } else {
-      const v = part.value;
-      // Form fields are text; a script parses the ones that carry JSON itself.
-      body[part.fieldname] = typeof v === 'string' ? v : String(v);
-    }
-  }
-  return { body, files };
-}
-
 function sameId(a: unknown, b: unknown): boolean {
   const x = asText(a);
   return x !== '' && x === asText(b);
 }
 
+/**
+ * True when the arrays and objects of a JSON text nest deeper than `max`. A linear scan before
+ * parsing: deep bodies never reach the parser, the masking of the log or a schema.
+ */
+export function nestsDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) {
+      depth++;
+      if (depth > max) return true;
+    } else if (c === 0x7d || c === 0x5d) depth--;
+  }
+  return false;
+}
+
+/** A copy of a masked body for the log, long texts cut, so that the log stays small. */
+function shorten(value: unknown, max: number): unknown {
+  if (typeof value === 'string') return value.length > max ? `${value.slice(0, max)}… (${value.length} caractères)` : value;
+  if (Array.isArray(value)) return value.slice(0, 100).map((v) => shorten(v, max));
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).slice(0, 100).map(([k, v]) => [k, shorten(v, max)]));
+}
+
+class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+type Caller = { account: Account | null; business: Business | null };
+
+/** The caller a token names, checked as the script's `auth` asks; an answer when refused. */
+function callerOf(def: Definition, db: Db, body: Body): Caller | { refusal: Answer } {
+  const account = accountOf(db, body._tokenAccess);
+  const business = account ? (db.entreprises.find((e) => e.id_entreprise === account.id_entreprise) ?? null) : null;
+  const invalidToken = { refusal: { success: false, message: INVALID_TOKEN_MESSAGE, code: 'invalid_token' } };
+  if (def.auth !== 'none' && !account) return invalidToken;
+  if (def.auth === 'business' && !business) return invalidToken;
+  if (def.auth !== 'none' && body.id_entreprise !== null && body.id_entreprise !== undefined) {
+    if (!account || !sameId(body.id_entreprise, account.id_entreprise))
+      return { refusal: { success: false, message: FORBIDDEN_MESSAGE, code: 'forbidden' } };
+  }
+  return { account, business };
+}
+
+type Upload = { body: Body; files: UploadedFile[] } | { refusal: Answer };
+
+/**
+ * Reads a multipart form: its text fields, then its one file, only once the fields' token passes
+ * the script's check (the app sends the fields first). A second file ends the reading.
+ */
+async function readUpload(req: FastifyRequest, def: Definition, db: Db): Promise<Upload> {
+  const body: Body = {};
+  const files: UploadedFile[] = [];
+  try {
+    for await (const part of req.parts()) {
+      if (part.type !== 'file') {
+        body[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
+        continue;
+      }
+      if (!def.fileFirst) {
+        const caller = callerOf(def, db, body);
+        if ('refusal' in caller) return caller;
+      }
+      if (files.length > 0) return { refusal: { success: false, message: INVALID_BODY_MESSAGE } };
+      files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() });
+    }
+    if (def.fileFirst) {
+      const caller = callerOf(def, db, body);
+      if ('refusal' in caller) return caller;
+    }
+  } catch (err) {
+    const code = (err as { code?: unknown }).code;
+    if (code === 'FST_REQ_FILE_TOO_LARGE') return { refusal: { success: false, message: IMAGE_TOO_LARGE_MESSAGE } };
+    return { refusal: { success: false, message: INVALID_BODY_MESSAGE } };
+  }
+  return { body, files };
+}
+
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit: 25 * 1024 * 1024 });
+  const limits = withLimits(options.limits);
+  const app = Fastify({ logger: false, bodyLimit: limits.jsonBytes });
 
   app.register(cors, {
     origin: (origin, cb) => cb(null, origin === undefined || LOOPBACK_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'OPTIONS'],
   });
-  app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+  app.register(multipart, {
+    limits: { fileSize: limits.uploadBytes, files: 2, fields: 20, fieldSize: 4096, parts: 24 },
+  });
 
-  // Lenient JSON: an empty or broken body reaches the script as "no body" and gets a refusal,
-  // the way the PHP scripts answer, instead of fastify's 400 page.
+  // JSON only (and multipart for uploads): a text/plain post, which any web page can send without
+  // a preflight, is refused. An empty or broken body reaches the script as "no body" and gets a
+  // refusal, the way the PHP scripts answer, instead of fastify's 400 page.
   app.removeContentTypeParser(['application/json', 'text/plain']);
-  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, text, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    const raw = String(text);
+    if (nestsDeeperThan(raw, limits.depth)) return done(new HttpError(400, INVALID_BODY_MESSAGE));
     try {
-      done(null, text === '' ? null : JSON.parse(String(text)));
+      done(null, raw === '' ? null : JSON.parse(raw));
     } catch {
       done(null, null);
     }
+  });
+
+  // Every refusal of the HTTP layer has the scripts' answer shape; no internal message goes out.
+  app.setErrorHandler((err: { statusCode?: unknown; message?: unknown }, _req, reply) => {
+    const code = err.statusCode;
+    const status = typeof code === 'number' && code >= 400 && code < 500 ? code : 500;
+    const message =
+      status === 415 ? UNSUPPORTED_TYPE_MESSAGE : status === 413 ? TOO_LARGE_MESSAGE : status === 500 ? INTERNAL_MESSAGE : INVALID_BODY_MESSAGE;
+    if (status === 500) console.error(`stand-in: ${String(err.message)}`);
+    return reply.code(status).send({ success: false, message });
   });
 
   app.register(async (inst) => {
@@ -225,7 +336,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       loadDefinitions(options.routesDir ?? ROUTES_DIR),
       loadFixtures(options.fixturesDir ?? FIXTURES_DIR),
     ]);
-    const worlds = new Worlds(fixtures);
+    const worlds = new Worlds(fixtures, { fixedSessions: options.testMode === true });
     const scripts = new Map<string, Definition>();
     for (const d of definitions) {
       if (!isScriptDefinition(d)) continue;
@@ -233,24 +344,44 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       scripts.set(d.path, d);
     }
 
+    /** Records a call once it has been routed; the log is a ring of `logEntries`. */
+    const record = (world: World, entry: LogEntry): LogEntry => {
+      world.log.push(entry);
+      if (world.log.length > limits.logEntries) world.log.splice(0, world.log.length - limits.logEntries);
+      return entry;
+    };
+    const logBody = (body: unknown) => shorten(maskSecrets(body ?? {}), limits.logText) as Record<string, unknown>;
+
     const handleScript = async (req: FastifyRequest<{ Params: { '*': string } }>, reply: FastifyReply) => {
       const world = worldOf(req, worlds);
       const scriptPath = req.params['*'].replace(/\.php$/, '');
-      const { body, files } = await readBody(req);
-      const entry: LogEntry = {
+      const def = scripts.get(scriptPath);
+      if (!def) return reply.code(404).send({ success: false, message: `Script inconnu : ${scriptPath}` });
+
+      let body: Body | null;
+      let files: UploadedFile[] = [];
+      let refusal: Answer | null = null;
+      if (req.isMultipart()) {
+        if (!def.upload) return reply.code(415).send({ success: false, message: UNSUPPORTED_TYPE_MESSAGE });
+        const read = await readUpload(req, def, world.db);
+        if ('refusal' in read) {
+          refusal = read.refusal;
+          body = null;
+        } else ({ body, files } = read);
+      } else {
+        const b = req.body;
+        body = typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Body) : null;
+      }
+
+      const entry = record(world, {
         at: Date.now(),
         path: scriptPath,
-        body: maskSecrets(body ?? {}),
+        body: logBody(body),
         status: 200,
         compte: accountOf(world.db, body?._tokenAccess)?._id_pro ?? null,
-      };
+      });
       if (files.length > 0)
-        entry.body._files = files.map((f) => ({
-          field: f.field,
-          filename: f.filename,
-          bytes: f.data.length,
-        }));
-      world.log.push(entry);
+        entry.body._files = files.map((f) => ({ field: f.field, filename: f.filename, bytes: f.data.length }));
 
       const fault = takeFault(world, scriptPath);
       if (fault && (await playFault(fault, reply))) {
@@ -258,16 +389,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         return reply;
       }
 
-      const def = scripts.get(scriptPath);
       let answer: Answer;
-      if (!def) {
-        reply.code(404);
-        answer = { success: false, message: `Script inconnu : ${scriptPath}` };
-      } else if (body === null) {
-        answer = { success: false, message: INVALID_BODY_MESSAGE };
-      } else {
-        answer = await runScript(def, world, body, files);
-      }
+      if (refusal) answer = refusal;
+      else if (body === null) answer = { success: false, message: INVALID_BODY_MESSAGE };
+      else answer = await runScript(def, world, body, files, req.ip);
+      const status = (answer as { [ANSWER_STATUS]?: unknown })[ANSWER_STATUS];
+      if (typeof status === 'number') reply.code(status);
       entry.status = reply.statusCode;
       return reply.send(answer);
     };
@@ -277,38 +404,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       world: World,
       body: Body,
       files: UploadedFile[],
+      clientAddress: string,
     ): Promise<Answer> => {
       const { db } = world;
-      const account = accountOf(db, body._tokenAccess);
-      const business = account
-        ? (db.entreprises.find((e) => e.id_entreprise === account.id_entreprise) ?? null)
-        : null;
+      const caller = callerOf(def, db, body);
+      if ('refusal' in caller) return caller.refusal;
+      const { account, business } = caller;
       const refuse = (message: string, extra: Answer = {}): Answer => ({ success: false, message, ...extra });
-      const invalidToken = refuse(INVALID_TOKEN_MESSAGE, { code: 'invalid_token' });
-
-      if (def.auth !== 'none' && !account) return invalidToken;
-      if (def.auth === 'business' && !business) return invalidToken;
-      if (
-        def.auth !== 'none' &&
-        'id_entreprise' in body &&
-        body.id_entreprise !== null &&
-        body.id_entreprise !== undefined
-      ) {
-        if (!account || !sameId(body.id_entreprise, account.id_entreprise))
-          return refuse(FORBIDDEN_MESSAGE, { code: 'forbidden' });
-      }
-
-      const owned = <R extends object>(
-        rows: readonly R[],
-        idField: keyof R & string,
-        id: unknown,
-      ): R | undefined =>
-        business
-          ? rows.find((r) => {
-              const rec = r as Record<string, unknown>;
-              return sameId(rec[idField], id) && sameId(rec.id_entreprise, business.id_entreprise);
-            })
-          : undefined;
 
       // After the token: a caller without a session learns nothing of what the body should hold.
       const parsed = def.body.safeParse(body, { error: () => INVALID_BODY_MESSAGE });
@@ -317,21 +419,37 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         return def.invalid ? def.invalid(message) : refuse(message);
       }
 
+      const owned = <R extends object>(rows: readonly R[], idField: keyof R & string, id: unknown): R | undefined =>
+        business
+          ? rows.find((r) => {
+              const rec = r as Record<string, unknown>;
+              return sameId(rec[idField], id) && sameId(rec.id_entreprise, business.id_entreprise);
+            })
+          : undefined;
+
       const base: OpenContext<object> = {
         body: parsed.data,
         files,
+        clientAddress,
         db,
         world,
         account,
         business,
         ok: (fields = {}) => ({ success: true, ...fields }),
         refuse,
-        sendMail: (mail) => world.mails.push({ at: Date.now(), ...mail }),
-        storeMedia: (prefix, filename, file) =>
-          world.media.set(`${prefix.replace(/^\/+|\/+$/g, '')}/${filename}`, {
-            mimetype: file.mimetype,
-            data: file.data,
-          }),
+        refuseWithStatus: (status, message) => ({ success: false, message, [ANSWER_STATUS]: status }),
+        limits,
+        sendMail: (mail) => {
+          world.mails.push({ at: Date.now(), ...mail });
+          if (!options.testMode) options.printMail?.(mailLine(mail));
+        },
+        storeImage: (prefix, stem, data) => {
+          const kind = imageKind(data);
+          if (!kind) return null;
+          const name = `${stem}-${randomBytes(8).toString('hex')}.${kind.ext}`;
+          world.media.set(`${prefix.replace(/^\/+|\/+$/g, '')}/${name}`, { mimetype: kind.mimetype, data });
+          return name;
+        },
         nextId: (table, idField) => maxId(db, table, idField) + 1,
         issueToken: (a) => {
           const token = newToken();
@@ -344,7 +462,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
           const ctx: BusinessContext<object> = {
             ...base,
             account: account as Account,
-            business: business as NonNullable<typeof business>,
+            business: business as Business,
             owns: (rows, idField, id) => owned(rows, idField, id) !== undefined,
             findOwned: owned,
           };
@@ -354,7 +472,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         return await def.handle(base);
       } catch (err) {
         console.error(`stand-in: ${def.path} failed: ${err instanceof Error ? err.message : String(err)}`);
-        return { success: false, message: 'Erreur interne du serveur.' };
+        return { success: false, message: INTERNAL_MESSAGE };
       }
     };
 
@@ -373,14 +491,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
           const query = Object.fromEntries(
             Object.entries((req.query ?? {}) as Record<string, unknown>).map(([k, v]) => [k, asText(v)]),
           );
-          const entry: LogEntry = {
+          const entry = record(world, {
             at: Date.now(),
             path: faultPath,
-            body: maskSecrets(d.method === 'GET' ? query : (req.body ?? {})),
+            body: logBody(d.method === 'GET' ? query : req.body),
             status: 200,
             compte: null,
-          };
-          world.log.push(entry);
+          });
           const fault = takeFault(world, faultPath);
           if (fault && (await playFault(fault, reply))) {
             entry.status = reply.statusCode;
@@ -403,9 +520,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
     const serveMedia = async (req: FastifyRequest<{ Params: { '*': string } }>, reply: FastifyReply) => {
       const world = worldOf(req, worlds);
-      const rel = decodeURIComponent(req.url.split('?')[0])
-        .replace(/^\/+/, '')
-        .replace(/^staging\//, '');
+      reply.headers(MEDIA_HEADERS);
+      let rel: string;
+      try {
+        rel = decodeURIComponent(req.url.split('?')[0]).replace(/^\/+/, '').replace(/^staging\//, '');
+      } catch {
+        return reply.code(404).type('image/png').send(PLACEHOLDER_PNG);
+      }
       const stored = world.media.get(rel);
       if (stored) return reply.type(stored.mimetype).send(stored.data);
       if (options.mediaDir) {
@@ -419,7 +540,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
           }
         }
       }
-      return reply.type('image/png').send(PLACEHOLDER_PNG);
+      const demo = options.testMode ? null : await demoImageFor(rel);
+      return reply.type('image/png').send(demo ?? PLACEHOLDER_PNG);
     };
     for (const prefix of ['/pro/user/image/', '/media/', '/reseaux_sociaux/', '/commodites/']) {
       inst.get(`${prefix}*`, serveMedia);

@@ -16,7 +16,8 @@ function parseArgs(argv: string[]) {
 
 async function main() {
   const { port, testMode } = parseArgs(process.argv.slice(2));
-  const app = buildServer({ testMode });
+  // The demo prints the mails it "sends", so that a sign-up or a forgotten password can be finished.
+  const app = buildServer({ testMode, printMail: (line) => console.log(line) });
   const address = await app.listen({ host: '127.0.0.1', port });
   // Scripts that start the server read this line to learn the port.
   console.log(`stand-in server listening on ${address}${testMode ? ' (test mode)' : ''}`);

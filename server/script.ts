@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 
+import type { Limits } from './domain/limits';
 import type { Account, Business, Db, World } from './state';
 
 /*
@@ -44,6 +45,9 @@ import type { Account, Business, Db, World } from './state';
 export type Auth = 'business' | 'account' | 'none';
 
 export type Answer = Record<string, unknown>;
+
+/** Carries the HTTP status of an answer; symbol keys are not sent. */
+export const ANSWER_STATUS = Symbol('status');
 /** A request body as parsed, before its schema reads it. */
 export type Body = Record<string, unknown>;
 
@@ -52,14 +56,18 @@ export type BodySchema = z.ZodType<object>;
 
 /** Refusal text of a body that fits no schema field's own `error`. */
 export const INVALID_BODY_MESSAGE = 'Requête invalide.';
+export const INVALID_TOKEN_MESSAGE = 'Session expirée, veuillez vous reconnecter.';
+export const FORBIDDEN_MESSAGE = "Accès refusé : cette donnée n'appartient pas à votre entreprise.";
 
 export type UploadedFile = { field: string; filename: string; mimetype: string; data: Buffer };
 
 type BaseContext<B> = {
   /** The body as the script's schema read it (JSON, or the text fields of a multipart upload). */
   body: B;
-  /** Files of a multipart upload (empty for JSON calls). */
+  /** Files of a multipart upload (empty for JSON calls); only scripts declared with `upload` get one. */
   files: UploadedFile[];
+  /** The caller's network address, for limits per client. */
+  clientAddress: string;
   /** The whole in-memory state of the caller's world; handlers change it in place. */
   db: Db;
   world: World;
@@ -67,10 +75,17 @@ type BaseContext<B> = {
   ok(fields?: Answer): Answer;
   /** `{ success: false, message, ...extra }` */
   refuse(message: string, extra?: Answer): Answer;
+  /** `{ success: false, message }` with an HTTP error status (429 for a throttled client). */
+  refuseWithStatus(status: number, message: string): Answer;
+  /** Sizes and throttles in force. */
+  limits: Limits;
   /** Records a mail the real server would send; codes in it stay readable through the control endpoints. */
   sendMail(mail: { to: string; subject: string; text: string; code?: string }): void;
-  /** Stores an uploaded or generated file under a media prefix such as 'pro/user/image/profile'. */
-  storeMedia(prefix: string, filename: string, file: { mimetype: string; data: Buffer }): void;
+  /**
+   * Stores an uploaded image under a media prefix such as 'pro/user/image/profile', named
+   * `<stem>-<random>.<ext>` from what its bytes are (JPEG, PNG or WebP); null for anything else.
+   */
+  storeImage(prefix: string, stem: string, data: Buffer): string | null;
   /**
    * A fresh id for a new row of `db[table]`: the largest numeric `idField` + 1 (1 for an empty table);
    * without `idField`, above every id-like field of the rows.
@@ -107,6 +122,16 @@ export type ScriptDefinition<A extends Auth = Auth, S extends BodySchema = BodyS
   auth: A;
   /** The request body; unnamed fields are dropped. */
   body: S;
+  /**
+   * Takes a multipart form with one file (its text fields read by `body`). The token is checked
+   * before the file is read; the file may not exceed the server's upload limit.
+   */
+  upload?: boolean;
+  /**
+   * The file part comes before the text fields, the token among them: the file is read, within
+   * the upload limit, before the caller is checked.
+   */
+  fileFirst?: boolean;
   /** The answer to a body that does not fit, for scripts whose refusals are not `{ success, message }`. */
   invalid?(message: string): Answer;
   handle(ctx: ContextFor<A, z.output<S>>): Answer | Promise<Answer>;

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { newLimitState, type LimitState } from './domain/limits';
 import type { CoreTables } from './domain/records';
 import { seedDemo } from './fixtures/demo';
 import type { FaultKind } from './protocol';
@@ -78,6 +79,8 @@ export type World = {
   mails: Mail[];
   /** Key: path after the host without the leading slash, e.g. 'pro/user/image/profile/a.jpg'. */
   media: Map<string, MediaFile>;
+  /** Sign-in failures and code mails counted for the throttles. */
+  limits: LimitState;
 };
 
 export const DEFAULT_SCENARIO = 'demo';
@@ -120,7 +123,14 @@ export const MAIN_WORLD = 'main';
 export class Worlds {
   private readonly all = new Map<string, World>();
 
-  constructor(private readonly fixtures: readonly Fixture[]) {
+  /**
+   * Outside test mode the seeded sessions (the demo's fixed tokens) are dropped: the demo signs in
+   * like anyone and gets a random token.
+   */
+  constructor(
+    private readonly fixtures: readonly Fixture[],
+    private readonly options: { fixedSessions: boolean } = { fixedSessions: true },
+  ) {
     this.reset(MAIN_WORLD, DEFAULT_SCENARIO);
   }
 
@@ -135,15 +145,9 @@ export class Worlds {
 
   /** Replaces (or creates) world `id` with fresh data of `scenario`. */
   reset(id: string, scenario: string): World {
-    const world: World = {
-      id,
-      scenario,
-      db: buildDb(this.fixtures, scenario),
-      faults: [],
-      log: [],
-      mails: [],
-      media: new Map(),
-    };
+    const db = buildDb(this.fixtures, scenario);
+    if (!this.options.fixedSessions) db.sessions = {};
+    const world: World = { id, scenario, db, faults: [], log: [], mails: [], media: new Map(), limits: newLimitState() };
     this.all.set(id, world);
     return world;
   }

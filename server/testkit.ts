@@ -9,6 +9,7 @@ export type Json = Record<string, unknown>;
 export type Headers = Record<string, string>;
 export type Reply = { status: number; text: string; headers: Record<string, unknown>; raw: Buffer; json(): Json };
 export type Mail = { to: string; subject: string; text: string; code?: string };
+export type SendOptions = { contentType?: string; headers?: Headers; remoteAddress?: string };
 export type FilePart = { field?: string; filename: string; type?: string; data: Buffer | string };
 
 export type StandIn = {
@@ -16,7 +17,7 @@ export type StandIn = {
   /** Posts a script (`'global/company-info'`) as JSON and reads the answer. */
   post(script: string, body: Json, headers?: Headers): Promise<Json>;
   /** Posts any payload to a script, as `contentType` (JSON by default); the answer is not read. */
-  send(script: string, payload: string | Buffer | object, options?: { contentType?: string; headers?: Headers }): Promise<Reply>;
+  send(script: string, payload: string | Buffer | object, options?: SendOptions): Promise<Reply>;
   get(url: string, headers?: Headers): Promise<Reply>;
   /** Multipart post of text fields and files. */
   upload(script: string, fields: Record<string, string>, files: FilePart[], headers?: Headers): Promise<Reply>;
@@ -74,7 +75,8 @@ export async function startStandIn(options: ServerOptions & { scenario?: string 
   const send: StandIn['send'] = async (script, payload, opts = {}) => {
     const headers: Headers = { ...opts.headers };
     if (opts.contentType) headers['content-type'] = opts.contentType;
-    return reply(await app.inject({ method: 'POST', url: `${SCRIPT_BASE}/${script}.php`, payload, headers }));
+    const { remoteAddress } = opts;
+    return reply(await app.inject({ method: 'POST', url: `${SCRIPT_BASE}/${script}.php`, payload, headers, remoteAddress }));
   };
   const kit: StandIn = {
     app,

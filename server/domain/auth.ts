@@ -218,3 +218,6 @@ export function takeVerifiedCode(db: Db, email: string, code: string): MailedCod
   if (hit) db.codes = db.codes.filter((c) => c !== hit);
   return hit;
 }
+
+/** Answer text (with HTTP 429) once a client has asked for its share of codes in the period. */
+export const TOO_MANY_CODES = 'Trop de codes demandés, réessayez plus tard.';

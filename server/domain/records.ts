@@ -54,14 +54,27 @@ export interface StaffMember {
   id_entreprise: number;
   PrenomUser: string;
   NomUser: string;
-  email: string;
+  adresseEmail: string;
+  telephone: string;
+  codePays: string;
+  dateDeNaissance: string;
   img_profile: string;
   typeCompte: 'gerant' | 'collaborateur';
+  /** "inscription_terminee" once the member has signed up in the app. */
+  statutCompte: string;
+  /** "true" once an invitation was sent. */
+  invitationCompte: string | boolean;
+  derniere_invitation_envoyee_at?: string;
   couleur_agenda: string;
-  actif: number;
-  reservable: number;
+  /** 0: deactivated. */
+  compte_actif: number;
+  /** 1: bookable online. */
+  publier_profil: number;
+  note_moyenne: number;
+  nombre_avis: number;
   mesHabilitations: string[];
   mesPrestations: string[];
+  prestationsAssignee: unknown[];
   heureGeneraleTranche: Slice[];
   heureSpecifiqueTranche: Slice[];
   infoConges: { debutConge: string; finConge: string; dureeConge: number }[];

@@ -14,6 +14,7 @@ import {
 } from './appointmentViewModel';
 import { CARD_INSET, addMinutesToTime, getDurationMinutes, type CardPlacement } from './dayGrid';
 import type { ModeContact } from './modesContactApi';
+import { colors } from '#/theme';
 
 export type AgendaCardProps = CardPlacement & {
   item: AppointmentItem;
@@ -76,7 +77,7 @@ export const AgendaCard = memo(function AgendaCard({
       onPress={() => onPress(item)}
       style={[
         styles.card,
-        { top, height, backgroundColor: item.color || '#cde7ff', borderColor: statusColor },
+        { top, height, backgroundColor: item.color || colors.rendezVousFond, borderColor: statusColor },
       ]}
     >
       {travelDuration > 0 ? (
@@ -85,7 +86,7 @@ export const AgendaCard = memo(function AgendaCard({
             family="MaterialCommunityIcons"
             name={isRetour ? 'home-import-outline' : 'car'}
             size={12}
-            color="#333"
+            color={colors.anthracite}
           />
           <Text style={styles.small} numberOfLines={1}>
             {travelText}
@@ -148,11 +149,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { flex: 1, paddingHorizontal: 4, paddingTop: 2, overflow: 'hidden' },
-  service: { fontSize: 12, fontWeight: '700', color: '#111' },
+  service: { fontSize: 12, fontWeight: '700', color: colors.texteFonce },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'nowrap' },
-  small: { fontSize: 11, color: '#222' },
+  small: { fontSize: 11, color: colors.texteCarte },
   badge: { borderRadius: 4, paddingHorizontal: 4 },
-  badgeText: { fontSize: 10, color: '#fff', fontWeight: '600' },
+  badgeText: { fontSize: 10, color: colors.blanc, fontWeight: '600' },
   pause: {
     justifyContent: 'center',
     paddingHorizontal: 4,

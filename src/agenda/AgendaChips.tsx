@@ -7,6 +7,7 @@ import { capitalizeFirstLetter, initialUser } from '#/core/text';
 
 import type { MemberId } from './agendaState';
 import { OTHER_COLOR, OWN_COLOR, type Chip } from './agendaTeam';
+import { colors } from '#/theme';
 
 export type AgendaChipsProps = {
   chips: readonly Chip[];
@@ -43,7 +44,7 @@ export function AgendaChips({ chips, selected, onSelect }: AgendaChipsProps) {
               style={[styles.chip, isSelected && styles.selected]}
             >
               <View style={[styles.disc, styles.allDisc]}>
-                <Glyph family="MaterialIcons" name="groups" size={16} color="#fff" />
+                <Glyph family="MaterialIcons" name="groups" size={16} color={colors.blanc} />
               </View>
               <Text style={styles.label}>{t('Tout le monde')}</Text>
             </Pressable>
@@ -66,10 +67,10 @@ export function AgendaChips({ chips, selected, onSelect }: AgendaChipsProps) {
                 circleSize={26}
                 imageProfile={photo}
                 text={initialUser(text(member.PrenomUser), text(member.NomUser)).toUpperCase()}
-                text_Color="#fff"
+                text_Color={colors.blanc}
                 text_FontWeight="bold"
                 text_fontSize={11}
-                circleBackgroundColor={own ? OWN_COLOR : '#9ca1ac'}
+                circleBackgroundColor={own ? OWN_COLOR : colors.grisMembre}
               />
               <View
                 style={[
@@ -98,13 +99,13 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     borderRadius: 20,
     borderWidth: 1.5,
-    borderColor: '#e5e7eb',
-    backgroundColor: '#fff',
+    borderColor: colors.bordureGrise,
+    backgroundColor: colors.blanc,
   },
-  own: { backgroundColor: '#eff8fd', borderColor: OWN_COLOR },
-  selected: { borderColor: '#111' },
+  own: { backgroundColor: colors.accentFondPale, borderColor: OWN_COLOR },
+  selected: { borderColor: colors.texteFonce },
   disc: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  allDisc: { backgroundColor: '#111' },
+  allDisc: { backgroundColor: colors.texteFonce },
   dot: {
     position: 'absolute',
     right: -1,
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     height: 9,
     borderRadius: 5,
     borderWidth: 1.5,
-    borderColor: '#fff',
+    borderColor: colors.blanc,
   },
-  label: { marginLeft: 6, fontSize: 13, color: '#111' },
+  label: { marginLeft: 6, fontSize: 13, color: colors.texteFonce },
 });

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { colors } from '#/theme';
 
 export type ConfirmDialogContent = {
   title: string;
@@ -64,14 +65,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  box: { width: '100%', maxWidth: 360, backgroundColor: '#fff', borderRadius: 16, padding: 20, gap: 10 },
+  box: { width: '100%', maxWidth: 360, backgroundColor: colors.blanc, borderRadius: 16, padding: 20, gap: 10 },
   emoji: { fontSize: 32, textAlign: 'center' },
-  title: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: '#111' },
-  message: { fontSize: 14, textAlign: 'center', color: '#444' },
+  title: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: colors.texteFonce },
+  message: { fontSize: 14, textAlign: 'center', color: colors.grisFonce },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  primary: { backgroundColor: '#000' },
-  primaryText: { color: '#fff', fontWeight: '600' },
-  secondary: { backgroundColor: '#f1f1f1' },
-  secondaryText: { color: '#111', fontWeight: '600' },
+  primary: { backgroundColor: colors.noir },
+  primaryText: { color: colors.blanc, fontWeight: '600' },
+  secondary: { backgroundColor: colors.fondGris },
+  secondaryText: { color: colors.texteFonce, fontWeight: '600' },
 });

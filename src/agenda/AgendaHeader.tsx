@@ -7,6 +7,7 @@ import { Glyph, type IconFamily } from '#/components/Glyph';
 import { capitalizeFirstLetter, initialUser } from '#/core/text';
 
 import type { OwnRecord } from './agendaTeam';
+import { colors } from '#/theme';
 
 export type AgendaHeaderProps = {
   own: OwnRecord | null;
@@ -37,7 +38,7 @@ type HeaderButtonProps = {
 function HeaderButton({ label, family, icon, onPress, children }: HeaderButtonProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      <Glyph family={family} name={icon} size={22} color="#111" />
+      <Glyph family={family} name={icon} size={22} color={colors.texteFonce} />
       {children}
     </Pressable>
   );
@@ -67,9 +68,9 @@ export function AgendaHeader({
                 circleSize={40}
                 imageProfile={member.img_profile || NO_PHOTO}
                 text={initialUser(text(member.PrenomUser), text(member.NomUser)).toUpperCase()}
-                text_Color="#fff"
+                text_Color={colors.blanc}
                 text_FontWeight="bold"
-                circleBackgroundColor="#5ab8e0"
+                circleBackgroundColor={colors.accent}
               />
               {member.couleur_agenda ? (
                 <View style={[styles.dot, { backgroundColor: member.couleur_agenda }]} />
@@ -111,12 +112,12 @@ export function AgendaHeader({
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 4, backgroundColor: '#fff' },
+  container: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 4, backgroundColor: colors.blanc },
   identityRow: { flexDirection: 'row', alignItems: 'center' },
   identity: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   identityText: { marginLeft: 10, flex: 1 },
-  caption: { fontSize: 11, color: '#6b7280' },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#111' },
+  caption: { fontSize: 11, color: colors.texteGris },
+  name: { fontSize: 15, fontWeight: 'bold', color: colors.texteFonce },
   dot: {
     position: 'absolute',
     right: 0,
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     height: 11,
     borderRadius: 6,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colors.blanc,
   },
   button: {
     width: 38,
@@ -142,11 +143,11 @@ const styles = StyleSheet.create({
     minWidth: 17,
     height: 17,
     borderRadius: 9,
-    backgroundColor: '#ef4444',
+    backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  badgeText: { color: '#fff', fontSize: 10, fontWeight: 'bold' },
-  business: { fontSize: 12, color: '#6b7280', marginTop: 4 },
+  badgeText: { color: colors.blanc, fontSize: 10, fontWeight: 'bold' },
+  business: { fontSize: 12, color: colors.texteGris, marginTop: 4 },
 });

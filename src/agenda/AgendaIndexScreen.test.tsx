@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect, type ComponentType } from 'react';
 
 import { AGENDA_SET_INFO_RDV } from '#/core/actions';
-import { installApiFake, type Reply } from '#/test/apiTestServer';
+import { fakeReplies, type Reply } from '#/test/screenTestKit';
 import { DATETIME_CONVERTOR, localDateString } from '#/core/dates';
 import { createInitialState, type ServerRecord, type UserState } from '#/core/initialState';
 import { useUserDispatch, UserProvider } from '#/core/store';
@@ -40,7 +40,7 @@ const row = (id: number, pro: number): ServerRecord => ({
 
 type Setup = { state?: Partial<UserState>; replies?: Record<string, Reply | Reply[]>; params?: object };
 
-let api: ReturnType<typeof installApiFake>;
+let api: ReturnType<typeof fakeReplies>;
 let dispatchRef: ReturnType<typeof useUserDispatch> | null = null;
 
 function DispatchSpy() {
@@ -52,7 +52,7 @@ function DispatchSpy() {
 }
 
 async function afficher({ state = {}, replies = {}, params = {} }: Setup = {}) {
-  api = installApiFake({
+  api = fakeReplies({
     'tab-agenda/index': { json: { success: true, agenda: [row(1, 1), row(2, 2), row(3, 3)] } },
     'tab-agenda/notifications-crud': {
       json: { success: true, non_lu: 0, notificationsAllValid: true, checklist: {} },

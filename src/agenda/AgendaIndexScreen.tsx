@@ -10,9 +10,9 @@ import {
   REGLAGE_SET_COLLABORATEUR_SELECT_ACTION,
   SHOW_ALERTE_NOTIFICATION_ACTION,
 } from '#/core/actions';
-import { fetchAndDispatchNotifBadges, markNotifCategorieRead } from '#/core/api';
 import { localDateString } from '#/core/dates';
 import type { Failure } from '#/core/http';
+import { fetchAndDispatchNotifBadges, lireNotifications, markNotifCategorieRead } from '#/core/notificationsApi';
 import { isRecord, readText } from '#/core/readers';
 import { openScreen } from '#/core/registryNavigation';
 import { sessionGeneration } from '#/core/session';
@@ -27,7 +27,6 @@ import { chipList, dayColumns, ownRecord, visibleRows } from './agendaTeam';
 import { AgendaWeekStrip, type AgendaWeekStripHandle } from './AgendaWeekStrip';
 import {
   chargerJournee,
-  lireNotifications,
   lireParamNotification,
   rechercherRdv,
   type ResultatRecherche,
@@ -36,6 +35,7 @@ import { BoutiqueHorsLigneModal } from './BoutiqueHorsLigneModal';
 import { CalendrierAgenda } from './CalendrierAgenda';
 import { ProAgenda } from './ProAgenda';
 import { scheduleSmsReminders, SMS_PREFERENCE_ID } from './smsReminders';
+import { colors } from '#/theme';
 
 export type AgendaIndexScreenProps = {
   route: { params?: Readonly<Record<string, unknown>> };
@@ -415,7 +415,7 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
 export default AgendaIndexScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.blanc },
   calendar: { overflow: 'hidden' },
   dayView: { flex: 1 },
 });

@@ -15,17 +15,18 @@ import { DATETIME_CONVERTOR } from '#/core/dates';
 
 import type { ResultatRecherche } from './api';
 import { SEARCH_MIN_LENGTH, type SearchState } from './agendaState';
+import { colors } from '#/theme';
 
 type Badge = { label: string; color: string; background: string };
 
 /** Status badges of the results; `label` is the translation key. */
 export const STATUT_BADGES: Readonly<Record<string, Badge>> = {
-  honore: { label: 'Honoré', color: '#3b82f6', background: '#eff6ff' },
-  non_honore: { label: 'Non honoré', color: '#ef4444', background: '#fef2f2' },
-  annule: { label: 'Annulé', color: '#9ca3af', background: '#f3f4f6' },
-  confirme: { label: 'Confirmé', color: '#22c55e', background: '#f0fdf4' },
-  en_attente: { label: 'En attente', color: '#f59e0b', background: '#fffbeb' },
-  attente_confirmation: { label: 'À confirmer', color: '#f59e0b', background: '#fffbeb' },
+  honore: { label: 'Honoré', color: colors.bleu, background: colors.accentFond },
+  non_honore: { label: 'Non honoré', color: colors.danger, background: colors.dangerFond },
+  annule: { label: 'Annulé', color: colors.texteInactif, background: colors.fondNeutre },
+  confirme: { label: 'Confirmé', color: colors.succes, background: colors.succesFond },
+  en_attente: { label: 'En attente', color: colors.attention, background: colors.attentionFond },
+  attente_confirmation: { label: 'À confirmer', color: colors.attention, background: colors.attentionFond },
 };
 
 export function statutBadge(statut: string): Badge {
@@ -73,14 +74,14 @@ export function AgendaSearchPanel({ search, onChangeText, onClose, onPressResult
       <ActivityIndicator
         style={styles.spinner}
         size="large"
-        color="#5ab8e0"
+        color={colors.accent}
         accessibilityLabel={t('Recherche en cours')}
       />
     );
   } else if (trimmed.length < SEARCH_MIN_LENGTH) {
     body = (
       <View style={styles.empty}>
-        <Glyph family="Ionicons" name="search" size={34} color="#cbd5e1" />
+        <Glyph family="Ionicons" name="search" size={34} color={colors.bordureForte} />
         <Text style={styles.emptyTitle}>{t('Rechercher un rendez-vous')}</Text>
         <Text style={styles.emptyText}>
           {t("Saisissez un nom de client, un email ou le nom d'un collaborateur.")}
@@ -116,14 +117,14 @@ export function AgendaSearchPanel({ search, onChangeText, onClose, onPressResult
             onPress={onClose}
             hitSlop={8}
           >
-            <Glyph family="Ionicons" name="arrow-back" size={24} color="#111" />
+            <Glyph family="Ionicons" name="arrow-back" size={24} color={colors.texteFonce} />
           </Pressable>
           <TextInput
             autoFocus
             value={search.query}
             onChangeText={onChangeText}
             placeholder={t('Nom, email, collaborateur, prestation…')}
-            placeholderTextColor="#9ca3af"
+            placeholderTextColor={colors.texteInactif}
             returnKeyType="search"
             accessibilityLabel={t('Rechercher un rendez-vous')}
             style={styles.input}
@@ -135,7 +136,7 @@ export function AgendaSearchPanel({ search, onChangeText, onClose, onPressResult
               onPress={() => onChangeText('')}
               hitSlop={8}
             >
-              <Glyph family="Ionicons" name="close-circle" size={20} color="#9ca3af" />
+              <Glyph family="Ionicons" name="close-circle" size={20} color={colors.texteInactif} />
             </Pressable>
           )}
         </View>
@@ -146,27 +147,27 @@ export function AgendaSearchPanel({ search, onChangeText, onClose, onPressResult
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#f8fafc' },
+  container: { flex: 1, backgroundColor: colors.fondClair },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
     borderBottomWidth: 1,
-    borderBottomColor: '#eef0f3',
+    borderBottomColor: colors.bordureAgenda,
   },
-  input: { flex: 1, marginHorizontal: 10, fontSize: 15, paddingVertical: 8, color: '#111' },
+  input: { flex: 1, marginHorizontal: 10, fontSize: 15, paddingVertical: 8, color: colors.texteFonce },
   spinner: { marginTop: 40 },
   empty: { alignItems: 'center', marginTop: 60, paddingHorizontal: 30 },
-  emptyTitle: { fontSize: 16, fontWeight: 'bold', color: '#111', marginTop: 10 },
-  emptyText: { fontSize: 13, color: '#6b7280', textAlign: 'center', marginTop: 6 },
+  emptyTitle: { fontSize: 16, fontWeight: 'bold', color: colors.texteFonce, marginTop: 10 },
+  emptyText: { fontSize: 13, color: colors.texteGris, textAlign: 'center', marginTop: 6 },
   list: { padding: 14, gap: 10 },
-  card: { backgroundColor: '#fff', borderRadius: 14, padding: 14, borderWidth: 1, borderColor: '#eef0f3' },
+  card: { backgroundColor: colors.blanc, borderRadius: 14, padding: 14, borderWidth: 1, borderColor: colors.bordureAgenda },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  when: { flex: 1, fontSize: 12, color: '#6b7280' },
+  when: { flex: 1, fontSize: 12, color: colors.texteGris },
   badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
   badgeText: { fontSize: 11, fontWeight: 'bold' },
-  client: { fontSize: 15, fontWeight: 'bold', color: '#111', marginTop: 6 },
-  service: { fontSize: 13, color: '#374151', marginTop: 2 },
+  client: { fontSize: 15, fontWeight: 'bold', color: colors.texteFonce, marginTop: 6 },
+  service: { fontSize: 13, color: colors.texteGrisFonce, marginTop: 2 },
 });

@@ -14,6 +14,7 @@ import { DATETIME_CONVERTOR, SHORT_DAY } from '#/core/dates';
 import type { JourFerie } from '#/core/initialState';
 
 import { weekDays } from './agendaState';
+import { colors } from '#/theme';
 
 /** Month abbreviations under the strip's days, January first; not translated. */
 export const STRIP_MONTHS = [
@@ -32,7 +33,7 @@ export const STRIP_MONTHS = [
 ];
 
 const RECENTRE_DELAY_MS = 100;
-const HOLIDAY = '#f59e0b';
+const HOLIDAY = colors.attention;
 
 export type AgendaWeekStripHandle = { recentre(): void };
 
@@ -127,14 +128,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
     borderWidth: 1,
-    borderColor: '#eef0f3',
+    borderColor: colors.bordureAgenda,
   },
-  selected: { backgroundColor: '#111', borderColor: '#111' },
+  selected: { backgroundColor: colors.texteFonce, borderColor: colors.texteFonce },
   holiday: { backgroundColor: HOLIDAY, borderColor: HOLIDAY },
-  weekday: { fontSize: 11, color: '#6b7280' },
-  number: { fontSize: 16, fontWeight: 'bold', color: '#111' },
-  month: { fontSize: 10, color: '#6b7280' },
-  light: { color: '#fff' },
+  weekday: { fontSize: 11, color: colors.texteGris },
+  number: { fontSize: 16, fontWeight: 'bold', color: colors.texteFonce },
+  month: { fontSize: 10, color: colors.texteGris },
+  light: { color: colors.blanc },
 });

@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Glyph, type IconFamily } from '#/components/Glyph';
 import { PATH_IMAGE_COUVERTURE } from '#/core/api';
 import type { ServerRecord } from '#/core/initialState';
+import { colors } from '#/theme';
 
 export type ChecklistKey =
   | 'photo_couverture'
@@ -28,42 +29,42 @@ export const BOUTIQUE_CHECKLIST_ITEMS: readonly ChecklistItem[] = [
     text: 'Photo de couverture',
     icons: ['image-outline'],
     family: 'MaterialCommunityIcons',
-    color: '#5ab8e0',
+    color: colors.accent,
   },
   {
     key: 'mode_contact',
     text: 'Mode de contact actif',
     icons: ['store-outline', 'home-outline', 'video-outline', 'phone-outline'],
     family: 'MaterialCommunityIcons',
-    color: '#f59e0b',
+    color: colors.attention,
   },
   {
     key: 'prestation',
     text: 'Au moins une prestation',
     icons: ['appstore'],
     family: 'AntDesign',
-    color: '#ec4899',
+    color: colors.rose,
   },
   {
     key: 'praticien_prestation',
     text: 'Praticien associé à une prestation',
     icons: ['account-check-outline'],
     family: 'MaterialCommunityIcons',
-    color: '#34d399',
+    color: colors.vertMenthe,
   },
   {
     key: 'horaires',
     text: "Heures de travail d'un collaborateur",
     icons: ['clock-outline'],
     family: 'MaterialCommunityIcons',
-    color: '#a78bfa',
+    color: colors.violet,
   },
   {
     key: 'parametre_reservation',
     text: 'Paramètre de réservation',
     icons: ['calendar-clock-outline'],
     family: 'MaterialCommunityIcons',
-    color: '#0ea5e9',
+    color: colors.bleuVif,
   },
 ];
 
@@ -119,7 +120,7 @@ export function BoutiqueHorsLigneModal({
                   family="MaterialCommunityIcons"
                   name="store-settings-outline"
                   size={30}
-                  color="#5ab8e0"
+                  color={colors.accent}
                 />
               </View>
             )}
@@ -158,16 +159,16 @@ export function BoutiqueHorsLigneModal({
                 </View>
                 <Text style={[styles.stepText, done && styles.stepTextDone]}>{t(item.text)}</Text>
                 {done ? (
-                  <Glyph family="MaterialCommunityIcons" name="check-circle" size={20} color="#22c55e" />
+                  <Glyph family="MaterialCommunityIcons" name="check-circle" size={20} color={colors.succes} />
                 ) : (
-                  <Glyph family="MaterialCommunityIcons" name="circle-outline" size={20} color="#d1d5db" />
+                  <Glyph family="MaterialCommunityIcons" name="circle-outline" size={20} color={colors.grisPale} />
                 )}
               </View>
             );
           })}
 
           <View style={styles.hint}>
-            <Glyph family="MaterialCommunityIcons" name="bell-outline" size={16} color="#6b7280" />
+            <Glyph family="MaterialCommunityIcons" name="bell-outline" size={16} color={colors.texteGris} />
             <Text style={styles.hintText}>
               {t('Consultez vos notifications pour voir les étapes restantes.')}
             </Text>
@@ -187,15 +188,15 @@ export function BoutiqueHorsLigneModal({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', justifyContent: 'center', padding: 20 },
-  card: { backgroundColor: '#fff', borderRadius: 20, padding: 20 },
+  card: { backgroundColor: colors.blanc, borderRadius: 20, padding: 20 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   cover: { width: 56, height: 56, borderRadius: 28 },
-  coverIcon: { backgroundColor: '#eff8fd', alignItems: 'center', justifyContent: 'center' },
+  coverIcon: { backgroundColor: colors.accentFondPale, alignItems: 'center', justifyContent: 'center' },
   headerText: { marginLeft: 12, flex: 1 },
-  offline: { fontSize: 16, fontWeight: 'bold', color: '#ef4444' },
-  subtitle: { fontSize: 13, color: '#6b7280', marginTop: 2 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#111', marginBottom: 6 },
-  message: { fontSize: 14, color: '#374151', marginBottom: 12 },
+  offline: { fontSize: 16, fontWeight: 'bold', color: colors.danger },
+  subtitle: { fontSize: 13, color: colors.texteGris, marginTop: 2 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.texteFonce, marginBottom: 6 },
+  message: { fontSize: 14, color: colors.texteGrisFonce, marginBottom: 12 },
   step: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
   stepDone: { opacity: 0.6 },
   tile: {
@@ -207,12 +208,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
-  stepText: { flex: 1, marginHorizontal: 10, fontSize: 14, color: '#111' },
-  stepTextDone: { color: '#9ca3af', textDecorationLine: 'line-through' },
+  stepText: { flex: 1, marginHorizontal: 10, fontSize: 14, color: colors.texteFonce },
+  stepTextDone: { color: colors.texteInactif, textDecorationLine: 'line-through' },
   hint: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 16 },
-  hintText: { marginLeft: 6, fontSize: 13, color: '#6b7280', flex: 1 },
-  primary: { backgroundColor: '#111', borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
-  primaryText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  hintText: { marginLeft: 6, fontSize: 13, color: colors.texteGris, flex: 1 },
+  primary: { backgroundColor: colors.texteFonce, borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
+  primaryText: { color: colors.blanc, fontWeight: 'bold', fontSize: 15 },
   secondary: { paddingVertical: 12, alignItems: 'center', marginTop: 6 },
-  secondaryText: { color: '#374151', fontSize: 15 },
+  secondaryText: { color: colors.texteGrisFonce, fontSize: 15 },
 });

@@ -11,6 +11,7 @@ import {
 } from '#/components/CalendarMonthGrid';
 import { addMonths, parseDateText } from '#/core/calendarGrid';
 import { today } from '#/core/dates';
+import { colors } from '#/theme';
 
 export type CalendrierAgendaProps = {
   /** "YYYY-MM-DD", may be empty. */
@@ -22,7 +23,7 @@ export type CalendrierAgendaProps = {
 
 type Mode = 'calendar' | 'listMonth' | 'listYear';
 
-const ACCENT = '#95d6f1';
+const ACCENT = colors.accentClair;
 const YEARS_BEFORE = 12;
 const YEARS_AFTER = 10;
 /** Years on one page of the year list: with its two arrows it fills five rows of five. */
@@ -138,11 +139,11 @@ export function CalendrierAgenda({
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 12, paddingBottom: 8, backgroundColor: '#fff' },
+  container: { paddingHorizontal: 12, paddingBottom: 8, backgroundColor: colors.blanc },
   dayDisc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   todayRing: { borderWidth: 1, borderColor: ACCENT },
   selectedDisc: { backgroundColor: ACCENT },
-  dayText: { fontSize: 14, color: '#111' },
-  disabledText: { color: '#999' },
-  selectedText: { color: '#fff', fontWeight: 'bold' },
+  dayText: { fontSize: 14, color: colors.texteFonce },
+  disabledText: { color: colors.gris },
+  selectedText: { color: colors.blanc, fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import type { AppointmentItem } from './appointmentViewModel';
 import { PIXELS_PER_MINUTE, ROW_HEIGHT, type CardPlacement, type MinuteRange } from './dayGrid';
 import type { ModeContact } from './modesContactApi';
 import { UnavailableOverlay } from './UnavailableOverlay';
+import { colors } from '#/theme';
 
 export type PlacedCard = CardPlacement & { item: AppointmentItem };
 
@@ -78,16 +79,16 @@ export const DayColumn = memo(function DayColumn({
 });
 
 const styles = StyleSheet.create({
-  column: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd', position: 'relative' },
-  row: { height: ROW_HEIGHT, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
-  hourRow: { borderTopWidth: 1, borderTopColor: '#ccc' },
+  column: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.trait, position: 'relative' },
+  row: { height: ROW_HEIGHT, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.traitLeger },
+  hourRow: { borderTopWidth: 1, borderTopColor: colors.traitFort },
   timeLine: {
     position: 'absolute',
     left: 0,
     right: 0,
     top: 0,
     height: 2,
-    backgroundColor: '#FFCACA',
+    backgroundColor: colors.indisponibleFond,
     zIndex: 10,
   },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HOUR_COLUMN_WIDTH, ROW_HEIGHT, type RowLabel } from './dayGrid';
+import { colors } from '#/theme';
 
 /** Full hours in full, quarter hours as minutes in smaller type, each centred in its row. */
 export const HourColumn = memo(function HourColumn({ rows }: { rows: readonly RowLabel[] }) {
@@ -19,6 +20,6 @@ export const HourColumn = memo(function HourColumn({ rows }: { rows: readonly Ro
 const styles = StyleSheet.create({
   column: { width: HOUR_COLUMN_WIDTH },
   cell: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  hour: { fontSize: 12, fontWeight: '600', color: '#333' },
-  quarter: { fontSize: 9, color: '#999' },
+  hour: { fontSize: 12, fontWeight: '600', color: colors.anthracite },
+  quarter: { fontSize: 9, color: colors.gris },
 });

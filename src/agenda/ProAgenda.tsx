@@ -48,6 +48,7 @@ import {
 } from './dayGrid';
 import { HourColumn } from './HourColumn';
 import { chargerModesContact, type ModeContact } from './modesContactApi';
+import { colors } from '#/theme';
 
 export type ProAgendaProps = {
   _tokenAccess: string;
@@ -317,8 +318,8 @@ export function ProAgenda({
           iconCategory="MaterialCommunityIcons"
           iconName="calendar-plus"
           iconSize={28}
-          color="#fff"
-          backgroundColor="#000"
+          color={colors.blanc}
+          backgroundColor={colors.noir}
           opacityFin={0.8}
           floatingPositionBottom={100 + (insets?.bottom ?? 0)}
           onPressIcon={handleAdd}
@@ -330,18 +331,18 @@ export function ProAgenda({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  root: { flex: 1, backgroundColor: colors.blanc },
+  header: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.trait },
   corner: { width: HOUR_COLUMN_WIDTH },
   headerCell: { paddingVertical: 6, paddingHorizontal: 4, alignItems: 'center' },
   chip: {
-    backgroundColor: '#f1f5f9',
+    backgroundColor: colors.fondDiscret,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
     maxWidth: '100%',
   },
-  chipText: { fontSize: 13, fontWeight: '600', color: '#111' },
+  chipText: { fontSize: 13, fontWeight: '600', color: colors.texteFonce },
   body: { flexDirection: 'row' },
   columns: { flexDirection: 'row', paddingTop: COLUMN_TOP_OFFSET },
 });

@@ -1,6 +1,7 @@
 import { memo, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Path, Pattern, Rect } from 'react-native-svg';
+import { colors } from '#/theme';
 
 export type UnavailableOverlayProps = { top: number; height: number; width: number };
 
@@ -26,13 +27,13 @@ export const UnavailableOverlay = memo(function UnavailableOverlay({
             {/* Down-right diagonals; the two corner stubs close the seams between tiles. */}
             <Path
               d={`M-1,${SPACING - 1} l2,2 M0,0 l${SPACING},${SPACING} M${SPACING - 1},-1 l2,2`}
-              stroke="#666"
+              stroke={colors.hachure}
               strokeOpacity={0.28}
               strokeWidth={1.5}
             />
           </Pattern>
         </Defs>
-        <Rect x={0} y={0} width={width} height={height} fill="#bbb" fillOpacity={0.15} />
+        <Rect x={0} y={0} width={width} height={height} fill={colors.hachureFond} fillOpacity={0.15} />
         <Rect x={0} y={0} width={width} height={height} fill={`url(#${patternId})`} />
       </Svg>
     </View>

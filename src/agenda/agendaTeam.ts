@@ -3,12 +3,13 @@ import type { ServerRecord, UserInfo } from '#/core/initialState';
 import { hasHabilitation } from '#/core/permissions';
 import { readText } from '#/core/readers';
 import { readStaffMember, type StaffMember } from '#/team/staffRecord';
+import { colors } from '#/theme';
 
 /** Rights over other members' appointments; any one of them shows the whole team. */
 export const TEAM_PERMISSIONS = ['33', '34', '35', '36', '37'] as const;
 
-export const OWN_COLOR = '#5ab8e0';
-export const OTHER_COLOR = '#94a3b8';
+export const OWN_COLOR = colors.accent;
+export const OTHER_COLOR = colors.texteDiscret;
 
 export type OwnRecord = {
   member: StaffMember;

@@ -1,4 +1,10 @@
-import { readJournee, readNotifications, readParamNotification, readRecherche } from './api';
+import { readWith } from '#/core/schema';
+
+import { JourneeAnswerSchema, ParamNotificationAnswerSchema, RechercheAnswerSchema } from './api';
+
+const readJournee = readWith(JourneeAnswerSchema);
+const readRecherche = readWith(RechercheAnswerSchema);
+const readParamNotification = readWith(ParamNotificationAnswerSchema);
 
 describe('readJournee', () => {
   it.each<[string, unknown, ReturnType<typeof readJournee>]>([
@@ -61,18 +67,4 @@ describe('readParamNotification', () => {
     [{ success: true, notificationID: '12' }, []],
     [{ success: true }, []],
   ])('%j lists %j', (raw, ids) => expect(readParamNotification(raw)?.notificationID).toEqual(ids));
-});
-
-describe('readNotifications', () => {
-  it.each<[unknown, number, boolean]>([
-    [{ success: true, non_lu: '4', notificationsAllValid: 1 }, 4, true],
-    [{ success: true, non_lu: -2, notificationsAllValid: 'non' }, 0, false],
-    [{ success: true, non_lu: 'beaucoup' }, 0, false],
-  ])('%j', (raw, unread, allValid) => {
-    expect(readNotifications(raw)).toMatchObject({
-      non_lu: unread,
-      notificationsAllValid: allValid,
-      checklist: {},
-    });
-  });
 });

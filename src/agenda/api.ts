@@ -1,133 +1,71 @@
-// Server calls of the Agenda tab, one per script, each with the reader of its answer.
-import { callScript, type Reader, type Result } from '#/core/http';
-import type { ServerRecord } from '#/core/initialState';
-import { isRecord, readBool, readNumber, readText } from '#/core/readers';
-
-export type SessionIds = { _tokenAccess: string; id_entreprise: string };
-
-const records = (v: unknown): ServerRecord[] => (Array.isArray(v) ? v.filter(isRecord) : []);
+// Server calls of the Agenda tab, one per script, each with the schema of its answer. The
+// notification list is the shell's too (#/core/notificationsApi).
+import { callScript, type Result } from '#/core/http';
+import { answerWith, lenient, listOf, record, text, z } from '#/core/schema';
+import type { SessionIds } from '#/core/sessionIds';
 
 // ---------------------------------------------------------------- day rows
 
 /** `success` is exactly true or the answer counts as a refusal; `agenda` keeps the rows as sent. */
-export type JourneeAnswer = { success: boolean; agenda: ServerRecord[] };
-
-export const readJournee: Reader<JourneeAnswer> = (raw) => {
-  if (!isRecord(raw)) return null;
-  const success = raw.success === true;
+export const JourneeAnswerSchema = answerWith({ agenda: lenient(listOf(record)) })
   // A success without a list of rows cannot be drawn: treat it as a malformed answer.
-  if (success && !Array.isArray(raw.agenda)) return null;
-  return { success, agenda: records(raw.agenda) };
-};
+  .refine((a) => !a.success || a.agenda !== undefined)
+  .transform((a) => ({ success: a.success, agenda: a.agenda ?? [] }));
+export type JourneeAnswer = z.output<typeof JourneeAnswerSchema>;
 
 export function chargerJournee(ids: SessionIds, daySelected: string): Promise<Result<JourneeAnswer>> {
   return callScript(
     'tab-agenda/index',
     { _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise, daySelected },
-    readJournee,
+    JourneeAnswerSchema,
   );
 }
 
 // ---------------------------------------------------------------- search
 
-export type ResultatRecherche = {
-  _id_rdv: string;
-  rdv_date: string;
-  debut: string;
-  fin: string;
-  statut: string;
-  client_prenom: string;
-  client_nom: string;
-  intitule_prestation: string;
-  pro_prenom: string;
-  pro_nom: string;
-  _id_pro: string;
-};
+const field = text.catch('');
+// Without its key or its day a result can be neither listed nor opened.
+const required = text.refine((s) => s !== '');
 
-const text = (v: unknown): string => readText(v) ?? '';
+const ResultatRechercheSchema = z.object({
+  _id_rdv: required,
+  rdv_date: required,
+  debut: field,
+  fin: field,
+  statut: field,
+  client_prenom: field,
+  client_nom: field,
+  intitule_prestation: field,
+  pro_prenom: field,
+  pro_nom: field,
+  _id_pro: field,
+});
+export type ResultatRecherche = z.output<typeof ResultatRechercheSchema>;
 
-function readResultat(v: unknown): ResultatRecherche | null {
-  if (!isRecord(v)) return null;
-  const id = readText(v._id_rdv);
-  // Without its key or its day a result can be neither listed nor opened.
-  if (!id || !readText(v.rdv_date)) return null;
-  return {
-    _id_rdv: id,
-    rdv_date: text(v.rdv_date),
-    debut: text(v.debut),
-    fin: text(v.fin),
-    statut: text(v.statut),
-    client_prenom: text(v.client_prenom),
-    client_nom: text(v.client_nom),
-    intitule_prestation: text(v.intitule_prestation),
-    pro_prenom: text(v.pro_prenom),
-    pro_nom: text(v.pro_nom),
-    _id_pro: text(v._id_pro),
-  };
-}
-
-export type RechercheAnswer = { success: boolean; resultats: ResultatRecherche[] };
-
-export const readRecherche: Reader<RechercheAnswer> = (raw) => {
-  if (!isRecord(raw)) return null;
-  const success = raw.success === true;
-  const resultats = success && Array.isArray(raw.resultats) ? raw.resultats.map(readResultat) : [];
-  return { success, resultats: resultats.filter((r): r is ResultatRecherche => r !== null) };
-};
+/** A refusal lists no result. */
+export const RechercheAnswerSchema = answerWith({ resultats: listOf(ResultatRechercheSchema).catch([]) }).transform((a) => ({
+  success: a.success,
+  resultats: a.success ? a.resultats : [],
+}));
+export type RechercheAnswer = z.output<typeof RechercheAnswerSchema>;
 
 export function rechercherRdv(ids: SessionIds, query: string): Promise<Result<RechercheAnswer>> {
   return callScript(
     'tab-agenda/rdv-search',
     { _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise, query },
-    readRecherche,
+    RechercheAnswerSchema,
   );
 }
 
 // ---------------------------------------------------------------- notification preferences
 
-export type ParamNotificationAnswer = { success: boolean; notificationID: string[] };
-
-export const readParamNotification: Reader<ParamNotificationAnswer> = (raw) => {
-  if (!isRecord(raw)) return null;
-  const list = Array.isArray(raw.notificationID) ? raw.notificationID : [];
-  return {
-    success: raw.success === true,
-    notificationID: list.map(readText).filter((id): id is string => id !== undefined),
-  };
-};
+export const ParamNotificationAnswerSchema = answerWith({ notificationID: listOf(text).catch([]) });
+export type ParamNotificationAnswer = z.output<typeof ParamNotificationAnswerSchema>;
 
 export function lireParamNotification(ids: SessionIds): Promise<Result<ParamNotificationAnswer>> {
   return callScript(
     'tab-reglage/param-perso-notification-crud',
     { reason: 'read', _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise },
-    readParamNotification,
-  );
-}
-
-// ---------------------------------------------------------------- notifications
-
-export type NotificationsAnswer = {
-  success: boolean;
-  non_lu: number;
-  notificationsAllValid: boolean;
-  checklist: ServerRecord;
-};
-
-export const readNotifications: Reader<NotificationsAnswer> = (raw) => {
-  if (!isRecord(raw)) return null;
-  const unread = readNumber(raw.non_lu);
-  return {
-    success: raw.success === true,
-    non_lu: unread !== undefined && unread > 0 ? Math.floor(unread) : 0,
-    notificationsAllValid: readBool(raw.notificationsAllValid) === true,
-    checklist: isRecord(raw.checklist) ? raw.checklist : {},
-  };
-};
-
-export function lireNotifications(ids: SessionIds): Promise<Result<NotificationsAnswer>> {
-  return callScript(
-    'tab-agenda/notifications-crud',
-    { _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise, reason: 'read' },
-    readNotifications,
+    ParamNotificationAnswerSchema,
   );
 }

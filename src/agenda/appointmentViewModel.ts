@@ -3,6 +3,7 @@ import { capitalizeFirstLetter } from '#/core/text';
 import { parseLocalDate } from '#/core/dates';
 import { isRecord, readNumber, readText } from '#/core/readers';
 import type { StaffMember } from '#/team/staffRecord';
+import { colors } from '#/theme';
 
 /** One element of `agenda` as the server sends it; every field is narrowed when the item is built. */
 export type AppointmentRow = Readonly<Record<string, unknown>>;
@@ -231,13 +232,13 @@ export type CardStatus =
   'en_attente' | 'attente_confirmation' | 'confirme' | 'honore' | 'non_honore' | 'a_statuer' | 'aucun';
 
 export const CARD_STATUS_COLORS: Readonly<Record<CardStatus, string>> = {
-  en_attente: '#888',
-  attente_confirmation: '#f59e0b',
-  confirme: '#22c55e',
-  honore: '#22c55e',
-  non_honore: '#ef4444',
-  a_statuer: '#111',
-  aucun: '#888',
+  en_attente: colors.grisNeutre,
+  attente_confirmation: colors.attention,
+  confirme: colors.succes,
+  honore: colors.succes,
+  non_honore: colors.danger,
+  a_statuer: colors.texteFonce,
+  aucun: colors.grisNeutre,
 };
 
 /**

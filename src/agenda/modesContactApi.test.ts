@@ -1,4 +1,8 @@
-import { readModesContactAnswer } from './modesContactApi';
+import { readWith } from '#/core/schema';
+
+import { ModesContactAnswerSchema } from './modesContactApi';
+
+const readModesContactAnswer = readWith(ModesContactAnswerSchema);
 
 const mode = { id_mode: 1, libelle: 'Au salon', nameIcon: 'store', typeIcon: 'MaterialCommunityIcons' };
 

@@ -1,38 +1,24 @@
 // The contact-mode catalogue the day view draws its card icons from.
 import { callScript, type Result } from '#/core/http';
-import { isRecord, readText } from '#/core/readers';
+import { answerWith, listOf, text, z } from '#/core/schema';
 
 /** `typeIcon` and `nameIcon` name the icon's family and glyph. */
-export type ModeContact = { id_mode: string; libelle: string; nameIcon: string; typeIcon: string };
+const ModeContactSchema = z.object({
+  id_mode: text.transform((s) => s.trim()).refine((s) => s !== ''),
+  libelle: text.catch(''),
+  nameIcon: text.catch(''),
+  typeIcon: text.catch(''),
+});
+export type ModeContact = z.output<typeof ModeContactSchema>;
 
-export type ModesContactAnswer = { success: boolean; mode: ModeContact[] };
-
-function readMode(raw: unknown): ModeContact | null {
-  if (!isRecord(raw)) return null;
-  const id_mode = readText(raw.id_mode)?.trim();
-  if (!id_mode) return null;
-  return {
-    id_mode,
-    libelle: readText(raw.libelle) ?? '',
-    nameIcon: readText(raw.nameIcon) ?? '',
-    typeIcon: readText(raw.typeIcon) ?? '',
-  };
-}
-
-/** A `mode` that is not a list is an empty catalogue. */
-export function readModesContactAnswer(raw: unknown): ModesContactAnswer | null {
-  if (!isRecord(raw)) return null;
-  const list = Array.isArray(raw.mode) ? raw.mode : [];
-  return {
-    success: raw.success === true,
-    mode: list.map(readMode).filter((m): m is ModeContact => m !== null),
-  };
-}
+/** A `mode` that is not a list is an empty catalogue; entries without an id are left out. */
+export const ModesContactAnswerSchema = answerWith({ mode: listOf(ModeContactSchema).catch([]) });
+export type ModesContactAnswer = z.output<typeof ModesContactAnswerSchema>;
 
 export function chargerModesContact(_tokenAccess: string): Promise<Result<ModesContactAnswer>> {
   return callScript(
     'global/modes-de-contact',
     { _tokenAccess, type_menu: 'reglage.information' },
-    readModesContactAnswer,
+    ModesContactAnswerSchema,
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type Dispatch } from 'react';
 
 import { GLOBAL_SET_BOUTIQUE_CHECKLIST_ACTION } from '#/core/actions';
-import { fakeScripts, type FakeScripts } from '#/test/hostsApi.fake';
+import { fakeServer, type FakeServer } from '#/test/screenTestKit';
 import { navigationRef } from '#/core/registryNavigation';
 import { UserProvider, useUserDispatch, type UserAction } from '#/core/store';
 import { storageDouble } from '#/platform/storage';
@@ -13,7 +13,7 @@ const TITRE = 'Votre boutique est en ligne !';
 const CRUD = 'tab-agenda/notifications-crud';
 const FLAG = 'boutique-celebree-7';
 
-let server: FakeScripts;
+let server: FakeServer;
 let dispatch: Dispatch<UserAction>;
 
 function checklist(notificationsAllValid: boolean, boutiqueCelebree = false) {
@@ -21,7 +21,7 @@ function checklist(notificationsAllValid: boolean, boutiqueCelebree = false) {
 }
 
 function serveur(read: Record<string, unknown>) {
-  server = fakeScripts({ [CRUD]: (body) => (body.reason === 'read' ? read : { success: true }) });
+  server = fakeServer({ [CRUD]: (body) => (body.reason === 'read' ? read : { success: true }) }, { success: true });
 }
 
 function Espion() {

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GLOBAL_CLEAR_BOUTIQUE_CELEBRATION_ACTION } from '#/core/actions';
-import { refreshBoutiqueChecklist } from '#/core/api';
 import { BoutiqueEnLigneCelebrationModal } from '#/app/BoutiqueEnLigneCelebrationModal';
-import { marquerBoutiqueCelebree, readEtatBoutique } from '#/core/hostsApi';
+import { marquerBoutiqueCelebree, readEtatBoutique, refreshBoutiqueChecklist } from '#/core/notificationsApi';
 import { readText } from '#/core/readers';
 import { navigationRef, runWhenNavigationReady } from '#/core/registryNavigation';
 import { useUser } from '#/core/store';

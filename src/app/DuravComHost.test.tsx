@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeScripts, type FakeScripts, type ScriptAnswer } from '#/test/hostsApi.fake';
+import { fakeServer, type FakeServer, type ScriptAnswer } from '#/test/screenTestKit';
 import { notificationsDouble } from '#/platform/notifications';
 
 import { DuravComHost } from './DuravComHost';
 
 const VIVUVAZU = 'global/vivuvazu';
-let server: FakeScripts;
+let server: FakeServer;
 
 function rendre(check: ScriptAnswer, token: string | null = 'tok-1') {
-  server = fakeScripts({
-    [VIVUVAZU]: (body) => (body.reason === 'check' ? check : { success: true }),
-  });
+  server = fakeServer(
+    { [VIVUVAZU]: (body) => (body.reason === 'check' ? check : { success: true }) },
+    { success: true },
+  );
   return render(<DuravComHost _tokenAccess={token} />);
 }
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { colors } from '#/theme';
 
 import { webImageUrl } from '#/core/webAddress';
 
@@ -45,7 +46,7 @@ function Annonce({ imageUrl, onClose }: { imageUrl: string; onClose: () => void 
           hitSlop={12}
           style={styles.close}
         >
-          <Ionicons name="close" size={22} color="#111" />
+          <Ionicons name="close" size={22} color={colors.texteFonce} />
         </Pressable>
       </Animated.View>
     </View>
@@ -54,7 +55,7 @@ function Annonce({ imageUrl, onClose }: { imageUrl: string; onClose: () => void 
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '80%', height: '80%', backgroundColor: '#000', borderRadius: 20, overflow: 'hidden' },
+  card: { width: '80%', height: '80%', backgroundColor: colors.noir, borderRadius: 20, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
     alignItems: 'center',
     justifyContent: 'center',
   },

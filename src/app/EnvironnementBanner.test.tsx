@@ -5,8 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { storageDouble } from '#/platform/storage';
 
 import EnvironnementBanner, { hostName } from './EnvironnementBanner';
-import { ENVIRONMENT_KEY, setEnvironment } from '#/core/environment';
-import { settle } from '#/test/shellTestKit';
+import { setEnvironment } from '#/core/environment';
+import { ENVIRONMENT_KEY } from '#/core/storageKeys';
+import { settle } from '#/test/screenTestKit';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 40, left: 0, right: 0, bottom: 0 } };
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '#/core/config';
 import { initEnvironment } from '#/core/environment';
+import { colors } from '#/theme';
 
 /** The host name of an address, without scheme, credentials, port or path. */
 export function hostName(url: string): string {
@@ -48,10 +49,10 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 2000,
     elevation: 2000,
-    backgroundColor: '#f59e0b',
+    backgroundColor: colors.attention,
     paddingBottom: 3,
     alignItems: 'center',
     pointerEvents: 'none',
   },
-  text: { color: '#fff', fontSize: 11, fontWeight: 'bold', textAlign: 'center' },
+  text: { color: colors.blanc, fontSize: 11, fontWeight: 'bold', textAlign: 'center' },
 });

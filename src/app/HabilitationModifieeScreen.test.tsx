@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeScripts, type FakeScripts } from '#/test/hostsApi.fake';
+import { fakeServer, type FakeServer } from '#/test/screenTestKit';
 import { notificationsDouble } from '#/platform/notifications';
 import { storageDouble } from '#/platform/storage';
 
 import HabilitationModifieeScreen from './HabilitationModifieeScreen';
 import HabilitationPushRefresh from './HabilitationPushRefresh';
 import { setSecureItem, TOKEN_KEY } from '#/core/session';
-import { renderShell, settle, storeState } from '#/test/shellTestKit';
+import { renderScreen, settle, storeState } from '#/test/screenTestKit';
 
 const DETAIL = 'tab-agenda/notifications-crud';
 const PERMS = 'global/mes-habilitations';
-let server: FakeScripts;
+let server: FakeServer;
 
 const permsAnswer = { success: true, _id_pro: 4, typeCompte: 'collaborateur', mesHabilitations: '["2","7"]' };
 const detail = (props: unknown, extra: Record<string, unknown> = {}) => ({
@@ -25,7 +25,7 @@ const change = (added: string[], removed: string[]) =>
   });
 
 async function ouvrir(params: Record<string, unknown> = { _index: 12 }) {
-  renderShell({ screens: { habilitationModifiee: HabilitationModifieeScreen }, initial: 'habilitationModifiee', params });
+  renderScreen({ screens: { habilitationModifiee: HabilitationModifieeScreen }, initial: 'habilitationModifiee', params });
   await settle();
 }
 
@@ -33,7 +33,7 @@ beforeEach(async () => {
   storageDouble.reset();
   notificationsDouble.reset();
   await setSecureItem(TOKEN_KEY, 'tok');
-  server = fakeScripts({ [PERMS]: permsAnswer });
+  server = fakeServer({ [PERMS]: permsAnswer }, { success: true });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -99,7 +99,7 @@ describe('permission-change screen', () => {
 describe('HabilitationPushRefresh', () => {
   it('refreshes on a permission notification arriving in the foreground, and only then', async () => {
     server.answer(PERMS, { success: true, _id_pro: 4 });
-    renderShell({ hosts: <HabilitationPushRefresh /> });
+    renderScreen({ hosts: <HabilitationPushRefresh /> });
     await settle();
     act(() => notificationsDouble.deliver({ data: { type: 'message' } }));
     act(() => notificationsDouble.tap({ data: { type: 'habilitation_modifiee' } }));
@@ -116,7 +116,7 @@ describe('HabilitationPushRefresh', () => {
   it('keeps what it held when the refresh is refused', async () => {
     storageDouble.seed({ 'kvp-typeCompte': 'collaborateur' });
     server.answer(PERMS, { success: false, typeCompte: 'gerant' });
-    renderShell({ hosts: <HabilitationPushRefresh /> });
+    renderScreen({ hosts: <HabilitationPushRefresh /> });
     act(() => notificationsDouble.deliver({ data: { type: 'habilitation_modifiee' } }));
     await settle();
     expect(storageDouble.get('kvp-typeCompte')).toBe('collaborateur');

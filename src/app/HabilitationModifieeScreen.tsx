@@ -10,11 +10,13 @@ import { refreshPermissions } from '#/core/permissionRefresh';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
-import { fetchNotificationDetail, readHabilitationChange, type Habilitation, type HabilitationChange } from '#/core/shellApi';
+import { fetchNotificationDetail } from '#/core/notificationsApi';
+import { readHabilitationChange, type Habilitation, type HabilitationChange } from '#/core/shellApi';
 import { useUserDispatch } from '#/core/store';
+import { colors } from '#/theme';
 
-const GREEN = '#16a34a';
-const RED = '#ef4444';
+const GREEN = colors.succesFonce;
+const RED = colors.danger;
 
 /** The detail read as a change; a refusal, a missing record or unreadable `props` fail the load. */
 async function fetchChange(token: string, id_entreprise: string | null, _index: unknown): Promise<Result<HabilitationChange>> {
@@ -59,7 +61,7 @@ export default function HabilitationModifieeScreen({ navigation, route }: Screen
           hitSlop={10}
           style={styles.back}
         >
-          <Glyph family="MaterialCommunityIcons" name="arrow-left" size={24} color="#fff" />
+          <Glyph family="MaterialCommunityIcons" name="arrow-left" size={24} color={colors.blanc} />
         </Pressable>
         <View style={styles.logo}>
           <Text style={styles.logoMark}>D</Text>
@@ -112,27 +114,27 @@ function Section({ title, color, glyph, rows }: SectionProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f7fa' },
-  header: { backgroundColor: '#111', paddingHorizontal: 16, paddingBottom: 20, alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.fondPage },
+  header: { backgroundColor: colors.texteFonce, paddingHorizontal: 16, paddingBottom: 20, alignItems: 'center' },
   back: { alignSelf: 'flex-start', padding: 4 },
   logo: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 4,
   },
-  logoMark: { color: '#111', fontWeight: 'bold', fontSize: 22 },
-  headerTitle: { color: '#fff', fontSize: 18, fontWeight: '600', marginTop: 10 },
+  logoMark: { color: colors.texteFonce, fontWeight: 'bold', fontSize: 22 },
+  headerTitle: { color: colors.blanc, fontSize: 18, fontWeight: '600', marginTop: 10 },
   body: { padding: 16 },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16, minHeight: 120 },
-  title: { fontSize: 16, fontWeight: '700', color: '#111' },
-  date: { fontSize: 13, color: '#6b7280', marginTop: 4 },
+  card: { backgroundColor: colors.blanc, borderRadius: 12, padding: 16, minHeight: 120 },
+  title: { fontSize: 16, fontWeight: '700', color: colors.texteFonce },
+  date: { fontSize: 13, color: colors.texteGris, marginTop: 4 },
   section: { marginTop: 16 },
   sectionTitle: { fontSize: 13, fontWeight: '700', textTransform: 'uppercase', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  rowText: { fontSize: 15, color: '#111', marginLeft: 10, flexShrink: 1 },
-  empty: { fontSize: 14, color: '#6b7280', marginTop: 12 },
+  rowText: { fontSize: 15, color: colors.texteFonce, marginLeft: 10, flexShrink: 1 },
+  empty: { fontSize: 14, color: colors.texteGris, marginTop: 12 },
 });

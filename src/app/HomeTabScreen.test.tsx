@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeScripts, type FakeScripts } from '#/test/hostsApi.fake';
+import { fakeServer, type FakeServer } from '#/test/screenTestKit';
 import { notificationsDouble } from '#/platform/notifications';
 
 import HomeTabScreen from './HomeTabScreen';
 import { navigationRef } from '#/core/registryNavigation';
-import { renderShell, seededState, settle, storeState } from '#/test/shellTestKit';
+import { renderScreen, seededState, settle, storeState } from '#/test/screenTestKit';
 
 const BADGES = 'tab-agenda/notif-badges';
 const COMPANY = 'global/company-info';
@@ -17,14 +17,14 @@ jest.mock('#/agenda/AgendaIndexScreen', () => {
   return { AgendaIndexScreen: () => <View testID="onglet-Agenda" /> };
 });
 
-let server: FakeScripts;
+let server: FakeServer;
 // Only the app's own timers: faking the scheduling primitives too leaves React's unmount hanging.
 const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'],
 };
 
 function ouvrirHome(params: Record<string, unknown>, state = seededState()) {
-  return renderShell({ screens: { home: HomeTabScreen }, initial: 'home', params, state });
+  return renderScreen({ screens: { home: HomeTabScreen }, initial: 'home', params, state });
 }
 
 const badges = (b: Record<string, unknown>) => ({ success: true, badges: b });
@@ -32,7 +32,7 @@ const dot = (tab: string) => screen.queryByTestId(`pastille-${tab}`);
 
 beforeEach(() => {
   notificationsDouble.reset();
-  server = fakeScripts({ [BADGES]: badges({}), [RATES]: { success: true, taux: { USD: 1.1 } } });
+  server = fakeServer({ [BADGES]: badges({}), [RATES]: { success: true, taux: { USD: 1.1 } } }, { success: true });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 

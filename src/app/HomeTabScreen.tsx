@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AgendaIndexScreen } from '#/agenda/AgendaIndexScreen';
 import { GLOBAL_SET_TAUX_CHANGE_ACTION, SET_TOKEN } from '#/core/actions';
-import { fetchAndDispatchNotifBadges, fetchCompanyInfo, fetchTauxChange } from '#/core/api';
+import { fetchCompanyInfo, fetchTauxChange } from '#/core/api';
+import { fetchAndDispatchNotifBadges } from '#/core/notificationsApi';
 import { useScriptQuery } from '#/core/query';
 import { readText } from '#/core/readers';
 import { useUserDispatch, useUserState } from '#/core/store';
@@ -16,6 +17,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { applyCompanyInfo } from '#/core/businessLoaders';
 import { TabButton } from './TabButton';
 import TabPlaceholderScreen from './TabPlaceholderScreen';
+import { colors } from '#/theme';
 
 type TabParamList = Record<TabName, Record<string, unknown> | undefined>;
 
@@ -113,7 +115,7 @@ export default function HomeTabScreen({ route }: ScreenProps<'home'>) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#fff' },
+  frame: { flex: 1, backgroundColor: colors.blanc },
   bar: {
     position: 'absolute',
     left: 0,
@@ -121,6 +123,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
   },
 });

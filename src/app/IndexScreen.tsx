@@ -8,6 +8,7 @@ import { registerForPushNotificationsAsync } from './notifications';
 import { navigateByName, type ScreenProps } from '#/core/registryNavigation';
 import { ESCAPE_TAPS, ESCAPE_WINDOW_MS } from './startupRoutes';
 import { runStartupSequence } from './startupSequence';
+import { colors } from '#/theme';
 
 /** Five taps, each within 1500 ms of the one before, clear the session: a way out of a stuck start. */
 function useEmergencyEscape(onEscaped: () => void): () => void {
@@ -59,5 +60,5 @@ export default function IndexScreen({ navigation }: ScreenProps<'index'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.blanc },
 });

@@ -4,12 +4,12 @@ import { notifications, notificationsDouble } from '#/platform/notifications';
 import { storageDouble } from '#/platform/storage';
 
 import NotificationNavigationHost from './NotificationNavigationHost';
-import { renderShell, settle, stackNames } from '#/test/shellTestKit';
+import { renderScreen, settle, stackNames } from '#/test/screenTestKit';
 
 const SESSION = { _tokenAccess: 'tok', id_entreprise: '1' };
 
 async function monter(props = SESSION) {
-  renderShell({ initial: 'commencer', hosts: <NotificationNavigationHost {...props} /> });
+  renderScreen({ initial: 'commencer', hosts: <NotificationNavigationHost {...props} /> });
   await settle();
 }
 

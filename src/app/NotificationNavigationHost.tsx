@@ -5,7 +5,8 @@ import { notifications } from '#/platform/notifications';
 import type { ReceivedNotification } from '#/platform/notifications.types';
 
 import { navigationRef, openScreen, type ScreenParams } from '#/core/registryNavigation';
-import { STATUS_KEY } from './startupSequence';
+import type { SessionIds } from '#/core/sessionIds';
+import { STATUS_KEY } from '#/core/storageKeys';
 
 export type NotificationNavigationHostProps = { _tokenAccess?: string; id_entreprise?: string };
 
@@ -24,7 +25,7 @@ function pick(source: Record<string, unknown>, keys: readonly string[]): ScreenP
 /** Opens the agenda on the booking of a tapped appointment notification, or the client's history. */
 export async function handleAppointmentTap(
   payload: Record<string, unknown>,
-  session: { _tokenAccess: string; id_entreprise: string },
+  session: SessionIds,
 ): Promise<void> {
   if (typeof payload.type !== 'string' || !APPOINTMENT_TYPES.includes(payload.type)) return;
   if (!present(payload._id_reservation)) return;

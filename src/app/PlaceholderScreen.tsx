@@ -32,5 +32,5 @@ export default function PlaceholderScreen({ navigation, route }: AnyScreenProps)
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.blanc, padding: space.xl },
   name: { fontSize: fontSizes.xl, fontWeight: fontWeights.semiBold, color: colors.texteFonce, marginBottom: space.s },
-  text: { fontSize: fontSizes.m, color: colors.gris, textAlign: 'center' },
+  text: { fontSize: fontSizes.m, color: colors.grisMoyen, textAlign: 'center' },
 });

@@ -1,19 +1,19 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeScripts, type FakeScripts } from '#/test/hostsApi.fake';
+import { fakeServer, type FakeServer } from '#/test/screenTestKit';
 import { storageDouble } from '#/platform/storage';
 
 import RedirectionScreen from './RedirectionScreen';
 import { navigationRef } from '#/core/registryNavigation';
 import { setSecureItem, TOKEN_KEY } from '#/core/session';
-import { renderShell, seededState, settle, stackNames, storeState } from '#/test/shellTestKit';
+import { renderScreen, seededState, settle, stackNames, storeState } from '#/test/screenTestKit';
 
 const REPORT = 'tab-agenda/notifications-list-update';
-let server: FakeScripts;
+let server: FakeServer;
 
 async function ouvrir(params: Record<string, unknown>, state = seededState()) {
-  renderShell({ screens: { redirection: RedirectionScreen }, initial: 'redirection', params, state });
+  renderScreen({ screens: { redirection: RedirectionScreen }, initial: 'redirection', params, state });
   await settle();
 }
 
@@ -22,7 +22,7 @@ const shownParams = (name: string) => JSON.parse(String(screen.getByTestId(`scre
 beforeEach(async () => {
   storageDouble.reset();
   await setSecureItem(TOKEN_KEY, 'tok');
-  server = fakeScripts({ [REPORT]: { success: true } });
+  server = fakeServer({ [REPORT]: { success: true } }, { success: true });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -59,7 +59,7 @@ describe('after the report succeeds', () => {
     ['a screen the app does not have', 'Inconnu'],
     ['an inherited property name', 'constructor'],
   ])('opens nothing for %s and goes back to where the tap came', async (_, target) => {
-    renderShell({ screens: { redirection: RedirectionScreen }, initial: 'home' });
+    renderScreen({ screens: { redirection: RedirectionScreen }, initial: 'home' });
     act(() => navigationRef.dispatch(StackActions.push('redirection', { dataNavigate: target, _index: 2 })));
     await settle();
     expect(server.bodies(REPORT)).toHaveLength(1);

@@ -10,9 +10,11 @@ import { navigateByName, type ScreenParams, type ScreenProps } from '#/core/regi
 import { isScreenName } from '#/core/screens';
 import { readPlain } from '#/core/session';
 import { useSessionIds } from '#/core/sessionIds';
-import { reportNotificationOpened, type SuccessAnswer } from '#/core/shellApi';
+import { reportNotificationOpened } from '#/core/notificationsApi';
+import type { SuccessAnswer } from '#/core/shellApi';
 import { STATUS_KEY } from '#/core/storageKeys';
 import { useUserDispatch, useUserState } from '#/core/store';
+import { colors } from '#/theme';
 
 const SIGNUP_DONE = 'inscription_terminee';
 
@@ -95,5 +97,5 @@ export default function RedirectionScreen({ navigation, route }: ScreenProps<'re
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.blanc },
 });

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { notificationsDouble } from '#/platform/notifications';
 import { storageDouble } from '#/platform/storage';
 
-import { installApiFake } from '#/test/apiTestServer';
+import { fakeReplies } from '#/test/screenTestKit';
 import { navigationRef, openScreen } from '#/core/registryNavigation';
 import RootLayout from './RootLayout';
 import { removeSecureItem, setSecureItem, TOKEN_KEY } from '#/core/session';
@@ -13,7 +13,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-let fake: ReturnType<typeof installApiFake>;
+let fake: ReturnType<typeof fakeReplies>;
 
 // Start-up routes 300 ms after its sequence; the stack then finishes its transition.
 const settle = (ms = 400) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -37,7 +37,7 @@ beforeEach(async () => {
   notificationsDouble.reset();
   notificationsDouble.grant();
   await removeSecureItem(TOKEN_KEY);
-  fake = installApiFake({
+  fake = fakeReplies({
     'global/mes-habilitations': {
       json: { success: true, _id_pro: '7', typeCompte: 'gerant', mesHabilitations: '[]' },
     },

@@ -3,7 +3,7 @@ import '#/i18n/i18n';
 
 import type { ComponentType } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { getStateFromPath, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, NavigationContainer, StackActions, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,11 +12,14 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AlertModalProvider } from '#/components/AlertModal';
 import { ToastProvider } from '#/components/Toast';
 import { BoutiqueEnLigneCelebrationHost } from '#/app/BoutiqueEnLigneCelebrationHost';
+import { setScreenLayers, connectBackLayers } from '#/core/backLayers';
 import { config } from '#/core/config';
 import { DuravComHost } from '#/app/DuravComHost';
 import { SessionResetBridge } from '#/core/SessionResetBridge';
 import { queryClient } from '#/core/query';
 import { UserProvider } from '#/core/store';
+import { browserHistory } from '#/platform/browserHistory';
+import { device } from '#/platform/device';
 import { PaymentsRoot } from '#/platform/payments';
 
 import EnvironnementBanner from './EnvironnementBanner';
@@ -45,17 +48,37 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const REDIRECTION_PATH = 'redirection';
 
-// Screens are opened by name; the one path the app answers is "/redirection". The address bar
-// never shows the stack: parameters carry the session token.
+const routeOfPath = (path: string) => path.replace(/^\/+/, '').split(/[?#]/, 1)[0].replace(/\/+$/, '');
+
+// Screens are opened by name; the one path the app answers is "/redirection". In the browser the
+// history follows the app's layers (see core/backLayers), and the address shows the top screen's
+// name only: parameters carry the session token.
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  enabled: device.os !== 'web',
   config: { initialRouteName: 'index', screens: { redirection: REDIRECTION_PATH } },
   getStateFromPath(path, options) {
-    const route = path.replace(/^\/+/, '').split(/[?#]/, 1)[0].replace(/\/+$/, '');
-    return route === REDIRECTION_PATH ? getStateFromPath(path, options) : undefined;
+    return routeOfPath(path) === REDIRECTION_PATH ? getStateFromPath(path, options) : undefined;
   },
   getPathFromState: () => '/',
 };
+
+// A page opened at "/redirection?…" starts on the redirection screen; any other address (a reload
+// on any screen) starts as a cold start does.
+function initialStateFromAddress() {
+  const path = browserHistory.initialPath();
+  if (path === null || routeOfPath(path) !== REDIRECTION_PATH || !linking.config) return undefined;
+  return getStateFromPath(path, linking.config);
+}
+const INITIAL_STATE = initialStateFromAddress();
+
+/** The layers above the base screen ("index" under the first routed screen is not one) and the address. */
+function syncBrowserHistory() {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const shown = routes[0]?.name === 'index' && routes.length > 1 ? routes.slice(1) : routes;
+  const top = shown[shown.length - 1]?.name;
+  setScreenLayers(shown.length - 1, top === undefined || top === 'index' || top === REDIRECTION_PATH ? '/' : `/${top}`);
+}
 
 // Browser tests read the name of the top screen of the stack; only test builds expose it.
 function exposeRouteForTests() {
@@ -64,9 +87,15 @@ function exposeRouteForTests() {
   (globalThis as { __route?: string }).__route = routes[routes.length - 1]?.name;
 }
 
-function handleNavigationReady() {
-  flushNavigationTasks();
+function handleStateChange() {
   exposeRouteForTests();
+  syncBrowserHistory();
+}
+
+function handleNavigationReady() {
+  connectBackLayers((count) => navigationRef.dispatch(StackActions.pop(count)));
+  flushNavigationTasks();
+  handleStateChange();
   // Screens that no other screen opens ("langue") are reached by the browser tests this way.
   if (config.testMode) (globalThis as { __ouvrirEcran?: typeof openScreen }).__ouvrirEcran = openScreen;
 }
@@ -88,7 +117,8 @@ export default function RootLayout() {
                     ref={navigationRef}
                     linking={linking}
                     onReady={handleNavigationReady}
-                    onStateChange={exposeRouteForTests}
+                    onStateChange={handleStateChange}
+                  initialState={INITIAL_STATE}
                   >
                     <Stack.Navigator initialRouteName="index" screenOptions={STACK_DEFAULT_OPTIONS}>
                       {SCREEN_NAMES.map((name) => (

@@ -5,6 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Glyph, isIconFamily } from '#/components/Glyph';
 
 import type { TabRow } from './homeTabs';
+import { colors } from '#/theme';
 
 export type TabButtonProps = {
   tab: TabRow;
@@ -25,7 +26,7 @@ const FOCUS_START: Pose = { scale: 0.5, y: 7, inner: 0 };
 
 /** One button of the home tab bar. */
 export function TabButton({ tab, focused, showDot, onPress }: TabButtonProps) {
-  const { colors } = useTheme();
+  const navTheme = useTheme();
   const [values] = useState(() => ({
     scale: new Animated.Value(LOWERED.scale),
     y: new Animated.Value(LOWERED.y),
@@ -55,10 +56,10 @@ export function TabButton({ tab, focused, showDot, onPress }: TabButtonProps) {
       style={styles.button}
     >
       <Animated.View style={[styles.content, { transform: [{ translateY: values.y }, { scale: values.scale }] }]}>
-        <View style={[styles.disc, { backgroundColor: colors.background }]}>
+        <View style={[styles.disc, { backgroundColor: navTheme.colors.background }]}>
           <Animated.View style={[styles.disc, styles.inner, { transform: [{ scale: values.inner }] }]} />
           {isIconFamily(tab.family) && tab.glyph ? (
-            <Glyph family={tab.family} name={tab.glyph} color={focused ? '#fff' : '#000'} size={tab.size || 32} />
+            <Glyph family={tab.family} name={tab.glyph} color={focused ? colors.blanc : colors.noir} size={tab.size || 32} />
           ) : null}
           {showDot ? <View style={styles.dot} testID={`pastille-${tab.name}`} /> : null}
         </View>
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center' },
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
-  inner: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000' },
+  inner: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.noir },
   dot: {
     position: 'absolute',
     top: -4,
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: '#ef4444',
+    backgroundColor: colors.danger,
   },
-  label: { fontSize: 9, fontWeight: '500', color: '#000', textAlign: 'center' },
+  label: { fontSize: 9, fontWeight: '500', color: colors.noir, textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
-import { renderShell, seededState, settle, storeState } from '#/test/shellTestKit';
+import { renderScreen, seededState, settle, storeState } from '#/test/screenTestKit';
 import UserInfoBootstrap, { type UserInfoBootstrapProps } from './UserInfoBootstrap';
 
 const monter = (props: UserInfoBootstrapProps, held = { _id_pro: '1', typeCompte: 'gerant' }) =>
-  renderShell({ state: seededState({ userInfo: held }), hosts: <UserInfoBootstrap {...props} /> });
+  renderScreen({ state: seededState({ userInfo: held }), hosts: <UserInfoBootstrap {...props} /> });
 
 describe('UserInfoBootstrap', () => {
   it('hands a collaborator and its permissions to the store', async () => {

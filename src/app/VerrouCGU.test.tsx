@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { fakeScripts, type FakeScripts } from '#/test/hostsApi.fake';
+import { fakeServer, type FakeServer } from '#/test/screenTestKit';
 import { notificationsDouble } from '#/platform/notifications';
 import { storageDouble } from '#/platform/storage';
 import { webviewDouble } from '#/platform/webview';
 
 import { navigationRef } from '#/core/registryNavigation';
 import { setSecureItem, getSecureItem, TOKEN_KEY } from '#/core/session';
-import { renderShell, settle, stackNames } from '#/test/shellTestKit';
+import { renderScreen, settle, stackNames } from '#/test/screenTestKit';
 import VerrouCGU, { CGU_POLL_MS } from './VerrouCGU';
 
 const STATUT = 'global/cgu-statut';
 const ACCEPTER = 'global/cgu-accepter';
 const DOC = 'https://cgu.example.test/v3.html';
 
-let server: FakeScripts;
+let server: FakeServer;
 // Only the app's own timers: faking the scheduling primitives too leaves React's unmount hanging.
 const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'],
@@ -32,7 +32,7 @@ const statut = (patch: Record<string, unknown> = {}) => ({
 
 async function ouvrir(answer: Record<string, unknown> = statut()) {
   server.answer(STATUT, answer);
-  renderShell({ initial: 'home', hosts: <VerrouCGU /> });
+  renderScreen({ initial: 'home', hosts: <VerrouCGU /> });
   await settle();
 }
 
@@ -46,7 +46,7 @@ beforeEach(async () => {
   storageDouble.reset();
   notificationsDouble.reset();
   webviewDouble.reset();
-  server = fakeScripts({ [ACCEPTER]: { success: true } });
+  server = fakeServer({ [ACCEPTER]: { success: true } }, { success: true });
   await setSecureItem(TOKEN_KEY, 'tok');
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -181,7 +181,7 @@ describe('on the sign-up terms screen', () => {
 
   async function surLesConditions(answer: Record<string, unknown> = statut()) {
     server.answer(STATUT, answer);
-    renderShell({ initial: TERMS, hosts: <VerrouCGU /> });
+    renderScreen({ initial: TERMS, hosts: <VerrouCGU /> });
     await settle();
   }
 
@@ -238,7 +238,7 @@ describe('on the sign-up terms screen', () => {
 
   it('steps aside while the terms screen is opened over the lock, and returns after it', async () => {
     server.answer(STATUT, statut());
-    renderShell({ initial: 'home', screens: { [TERMS]: Placeholder }, hosts: <VerrouCGU /> });
+    renderScreen({ initial: 'home', screens: { [TERMS]: Placeholder }, hosts: <VerrouCGU /> });
     await settle();
     expect(titre()).not.toBeNull();
     act(() => {
@@ -277,7 +277,7 @@ describe('status checks', () => {
 
   it('drops a trigger that comes while a check is under way', async () => {
     server.answer(STATUT, 'never');
-    renderShell({ initial: 'home', hosts: <VerrouCGU /> });
+    renderScreen({ initial: 'home', hosts: <VerrouCGU /> });
     await settle();
     act(() => notificationsDouble.deliver({ data: { type: 'cgu' } }));
     await settle();

@@ -16,6 +16,7 @@ import { accepterCgu, fetchCguStatut, type CguStatus } from '#/core/shellApi';
 import { documentAddressAllowed, documentNavigation } from '#/core/webAddress';
 import { notifications } from '#/platform/notifications';
 import { WebView } from '#/platform/webview';
+import { colors } from '#/theme';
 
 export const CGU_POLL_MS = 300000;
 
@@ -30,9 +31,9 @@ export function topRouteName(state: StackState): string | undefined {
   return state.routes[state.index ?? state.routes.length - 1]?.name;
 }
 
-/** The lock is up while the last status blocks and names a document it may load. */
+/** The lock is up while the last status blocks and names a document it may load; only an explicit yes blocks. */
 export function locks(status: CguStatus | null | undefined): status is CguStatus {
-  return !!status && status.blocage && documentAddressAllowed(status.fichier_url);
+  return !!status && status.blocage === true && documentAddressAllowed(status.fichier_url);
 }
 
 /** A refused status is no status: the one answered before stays. */
@@ -101,7 +102,7 @@ export default function VerrouCGU() {
     const result = await accept.submit(version);
     if (result?.ok && result.data.success) {
       // The status keeps its fields, no longer blocking, until the next check answers.
-      status.setData((s) => (s ? { ...s, blocage: false } : s));
+      status.update((s) => (s ? { ...s, blocage: false } : s));
       setAccepted(false);
       setScrolledToEnd(false);
     }
@@ -130,7 +131,7 @@ export default function VerrouCGU() {
     <View style={[styles.lock, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 12 }]}>
       <View style={styles.head}>
         <View style={styles.tile}>
-          <Glyph family="MaterialCommunityIcons" name="file-document-outline" size={28} color="#111" />
+          <Glyph family="MaterialCommunityIcons" name="file-document-outline" size={28} color={colors.texteFonce} />
         </View>
         <Text accessibilityRole="header" style={styles.title}>
           {t('Conditions générales mises à jour')}
@@ -140,7 +141,7 @@ export default function VerrouCGU() {
       <CguDocument uri={current.fichier_url} onMessage={onMessage} />
       {scrolledToEnd ? null : (
         <View style={styles.hint}>
-          <Glyph family="MaterialCommunityIcons" name="arrow-down" size={16} color="#6b7280" />
+          <Glyph family="MaterialCommunityIcons" name="arrow-down" size={16} color={colors.texteGris} />
           <Text style={styles.hintText}>{t('Faites défiler pour activer la case à cocher')}</Text>
         </View>
       )}
@@ -153,7 +154,7 @@ export default function VerrouCGU() {
         style={[styles.row, !scrolledToEnd && styles.dimmed]}
       >
         <View style={[styles.box, accepted && styles.boxTicked]}>
-          {accepted ? <Glyph family="MaterialCommunityIcons" name="check" size={16} color="#fff" /> : null}
+          {accepted ? <Glyph family="MaterialCommunityIcons" name="check" size={16} color={colors.blanc} /> : null}
         </View>
         <Text style={styles.rowText}>{t("J'accepte les nouvelles conditions générales d'utilisation")}</Text>
       </Pressable>
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
     paddingHorizontal: 20,
   },
   head: { alignItems: 'center', marginBottom: 12 },
@@ -207,18 +208,18 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#E8F6FC',
+    backgroundColor: colors.accentFondClair,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 10,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#111', textAlign: 'center' },
-  lead: { fontSize: 14, color: '#4b5563', textAlign: 'center', marginTop: 6 },
-  document: { flex: 1, borderWidth: 1, borderColor: '#e5e7eb', borderRadius: 10, overflow: 'hidden' },
+  title: { fontSize: 18, fontWeight: '700', color: colors.texteFonce, textAlign: 'center' },
+  lead: { fontSize: 14, color: colors.texteGrisMoyen, textAlign: 'center', marginTop: 6 },
+  document: { flex: 1, borderWidth: 1, borderColor: colors.bordureGrise, borderRadius: 10, overflow: 'hidden' },
   fill: { flex: 1 },
-  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.blanc },
   hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  hintText: { fontSize: 13, color: '#6b7280', marginLeft: 6 },
+  hintText: { fontSize: 13, color: colors.texteGris, marginLeft: 6 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   dimmed: { opacity: 0.4 },
   box: {
@@ -226,14 +227,14 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 5,
     borderWidth: 2,
-    borderColor: '#111',
+    borderColor: colors.texteFonce,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  boxTicked: { backgroundColor: '#111' },
-  rowText: { flex: 1, fontSize: 14, color: '#111' },
+  boxTicked: { backgroundColor: colors.texteFonce },
+  rowText: { flex: 1, fontSize: 14, color: colors.texteFonce },
   button: { marginTop: 14 },
   link: { alignSelf: 'center', marginTop: 12, padding: 4 },
-  linkText: { color: '#6b7280', fontSize: 14, textDecorationLine: 'underline' },
+  linkText: { color: colors.texteGris, fontSize: 14, textDecorationLine: 'underline' },
 });

@@ -12,6 +12,7 @@ import { sms } from '#/platform/sms';
 
 import { openScreen, runWhenNavigationReady, type ScreenParams } from '#/core/registryNavigation';
 import { webImageUrl } from '#/core/webAddress';
+import { colors } from '#/theme';
 
 export const TYPES_NOTIFICATION = [
   'rdv_nouveau',
@@ -38,13 +39,13 @@ export const CHANNELS: Readonly<Record<'default' | 'rdv', NotificationChannel>> 
     name: 'Général',
     importance: 'max',
     vibrationPattern: [0, 250, 250, 250],
-    lightColor: '#95d6f1',
+    lightColor: colors.accentClair,
   },
   rdv: {
     name: 'Rendez-vous',
     importance: 'max',
     vibrationPattern: [0, 250, 250, 250],
-    lightColor: '#95d6f1',
+    lightColor: colors.accentClair,
     sound: 'default',
   },
 };

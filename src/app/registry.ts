@@ -6,6 +6,8 @@ import {
   TransitionSpecs,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import RendezVousPreselectScreen from '#/booking/RendezVousPreselect';
+import ResumeRendezVousScreen from '#/booking/ResumeRendezVous';
 
 import ActifEntreprise from '#/auth/ActifEntreprise';
 import CodeReinitialisationScreen from '#/auth/CodeReinitialisationScreen';
@@ -17,6 +19,17 @@ import PremiereConnexionBienvenueScreen from '#/auth/PremiereConnexionBienvenueS
 import PremiereConnexionInfoScreen from '#/auth/PremiereConnexionInfoScreen';
 import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
 import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
+
+import ClientAjoutManuelScreen from '#/clients/AjoutManuel';
+import CarnetAdresseScreen from '#/clients/CarnetAdresse';
+import CartesCadeauxClientScreen from '#/clients/CartesCadeaux';
+import ClientScreen from '#/clients/Client';
+import ClientAjoutDynamiqueScreen from '#/clients/ClientAjoutDynamique';
+import HistoriqueRdvScreen from '#/clients/HistoriqueRdv';
+import InformationClientScreen from '#/clients/InformationClient';
+import NotesScreen from '#/clients/Notes';
+import TelephonesScreen from '#/clients/Telephones';
+import MesClientsScreen from '#/clients/MesClientsScreen';
 
 import { CommentCaMarcheScreen } from '#/components/CommentCaMarcheScreen';
 
@@ -37,6 +50,17 @@ import HomeTabScreen from './HomeTabScreen';
 import IndexScreen from './IndexScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import RedirectionScreen from './RedirectionScreen';
+
+import CongeScreen, { NewCollaborateurCongeScreen } from '#/team/CongeScreen';
+import AjouterDiplomeScreen from '#/team/Diplomes/AjouterDiplomeScreen';
+import DiplomesCertificatsScreen from '#/team/Diplomes/DiplomesCertificatsScreen';
+import EquipeCardScreen from '#/team/EquipeCard';
+import GestionDuCompteScreen from '#/team/GestionDuCompteScreen';
+import HabilitationsScreen from '#/team/Habilitations/HabilitationsScreen';
+import RolesEtAccesScreen from '#/team/Habilitations/RolesEtAccesScreen';
+import InvitationScreen from '#/team/InvitationScreen';
+import MonEquipeScreen from '#/team/MonEquipeScreen';
+import NewCollaborateur from '#/team/NewCollaborateur';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import { transitionOf, type ScreenName, type Transition } from '#/core/screens';
 
@@ -69,36 +93,36 @@ export const registry = {
   NotificationsList: PlaceholderScreen,
   visio: PlaceholderScreen,
   'visio-jitsi': PlaceholderScreen,
-  MesClients: PlaceholderScreen,
-  ClientAjoutManuel: PlaceholderScreen,
-  ClientAjoutDynamique: PlaceholderScreen,
-  Client: PlaceholderScreen,
-  Client_informationClient: PlaceholderScreen,
-  informationClient_CarnetAdresse: PlaceholderScreen,
-  informationClient_CartesCadeaux: PlaceholderScreen,
-  informationClient_Notes: PlaceholderScreen,
-  informationClient_Telephones: PlaceholderScreen,
-  Client_historiqueRdv: PlaceholderScreen,
-  RendezVousPreselect: PlaceholderScreen,
+  MesClients: MesClientsScreen,
+  ClientAjoutManuel: ClientAjoutManuelScreen,
+  ClientAjoutDynamique: ClientAjoutDynamiqueScreen,
+  Client: ClientScreen,
+  Client_informationClient: InformationClientScreen,
+  informationClient_CarnetAdresse: CarnetAdresseScreen,
+  informationClient_CartesCadeaux: CartesCadeauxClientScreen,
+  informationClient_Notes: NotesScreen,
+  informationClient_Telephones: TelephonesScreen,
+  Client_historiqueRdv: HistoriqueRdvScreen,
+  RendezVousPreselect: RendezVousPreselectScreen,
   Contenu: PlaceholderScreen,
-  ResumeRendezVous: PlaceholderScreen,
+  ResumeRendezVous: ResumeRendezVousScreen,
   AjoutPrestation: PlaceholderScreen,
   AjoutPrestationMore: PlaceholderScreen,
   NouvellePrestation: PlaceholderScreen,
   DescriptionPrestation: PlaceholderScreen,
   PrestationEdit: PlaceholderScreen,
   Prestations: PlaceholderScreen,
-  MonEquipe: PlaceholderScreen,
-  EquipeCard: PlaceholderScreen,
-  NewCollaborateur: PlaceholderScreen,
-  NewCollaborateurConge: PlaceholderScreen,
-  Habilitations: PlaceholderScreen,
-  RolesEtAcces: PlaceholderScreen,
-  GestionDuCompte: PlaceholderScreen,
-  Invitation: PlaceholderScreen,
-  DiplomesCertificats: PlaceholderScreen,
-  AjouterDiplome: PlaceholderScreen,
-  Conge: PlaceholderScreen,
+  MonEquipe: MonEquipeScreen,
+  EquipeCard: EquipeCardScreen,
+  NewCollaborateur: NewCollaborateur,
+  NewCollaborateurConge: NewCollaborateurCongeScreen,
+  Habilitations: HabilitationsScreen,
+  RolesEtAcces: RolesEtAccesScreen,
+  GestionDuCompte: GestionDuCompteScreen,
+  Invitation: InvitationScreen,
+  DiplomesCertificats: DiplomesCertificatsScreen,
+  AjouterDiplome: AjouterDiplomeScreen,
+  Conge: CongeScreen,
   HeureDeTravail: PlaceholderScreen,
   HeureGenerale: PlaceholderScreen,
   HeureGeneraleIDJour: PlaceholderScreen,

@@ -4,6 +4,15 @@ import { AppState } from 'react-native';
 
 import { initEnvironment } from '#/core/environment';
 import { getSecureItem, onSessionChange, storeData, TOKEN_KEY } from '#/core/session';
+import {
+  APP_LANGUE_KEY,
+  BUSINESS_KEY,
+  EMAIL_KEY,
+  HABILITATIONS_KEY,
+  ID_PRO_KEY,
+  RESEAUX_SOCIAUX_KEY,
+  TYPE_COMPTE_KEY,
+} from '#/core/storageKeys';
 import { applyStoredLanguage } from '#/i18n/i18n';
 import { device } from '#/platform/device';
 import { storage } from '#/platform/storage';
@@ -22,16 +31,16 @@ const orNone = (v: string | null): string | undefined => (v === null ? undefined
 export async function readSessionCopyAtMount(update: Update): Promise<void> {
   await initEnvironment();
   update({ _tokenAccess: orNone(await getSecureItem(TOKEN_KEY)) });
-  update({ id_entreprise: (await storage.getItem('kvp-id_entreprise')) ?? '0' });
-  update({ _id_pro: orNone(await storage.getItem('kvp-_id_pro')) });
-  update({ typeCompte: orNone(await storage.getItem('kvp-typeCompte')) });
-  update({ mesHabilitations: orNone(await storage.getItem('kvp-mesHabilitations')) });
-  update({ reseauxSociaux: orNone(await storage.getItem('kvp-reseauxSociaux')) });
-  update({ email: orNone(await storage.getItem('kvp-email')) });
-  let appLangue = await storage.getItem('kvp-AppLangue');
+  update({ id_entreprise: (await storage.getItem(BUSINESS_KEY)) ?? '0' });
+  update({ _id_pro: orNone(await storage.getItem(ID_PRO_KEY)) });
+  update({ typeCompte: orNone(await storage.getItem(TYPE_COMPTE_KEY)) });
+  update({ mesHabilitations: orNone(await storage.getItem(HABILITATIONS_KEY)) });
+  update({ reseauxSociaux: orNone(await storage.getItem(RESEAUX_SOCIAUX_KEY)) });
+  update({ email: orNone(await storage.getItem(EMAIL_KEY)) });
+  let appLangue = await storage.getItem(APP_LANGUE_KEY);
   if (appLangue === null) {
     appLangue = appLangueFromLocale(device.locale());
-    await storeData('kvp-AppLangue', appLangue);
+    await storeData(APP_LANGUE_KEY, appLangue);
   }
   update({ appLangue });
   await applyStoredLanguage();
@@ -40,10 +49,10 @@ export async function readSessionCopyAtMount(update: Update): Promise<void> {
 /** On return to the foreground and on each session change: the five session values again. */
 export async function resyncSessionCopy(update: Update): Promise<void> {
   update({ _tokenAccess: orNone(await getSecureItem(TOKEN_KEY)) });
-  update({ id_entreprise: (await storage.getItem('kvp-id_entreprise')) || undefined });
-  update({ _id_pro: orNone(await storage.getItem('kvp-_id_pro')) });
-  update({ typeCompte: orNone(await storage.getItem('kvp-typeCompte')) });
-  update({ mesHabilitations: orNone(await storage.getItem('kvp-mesHabilitations')) });
+  update({ id_entreprise: (await storage.getItem(BUSINESS_KEY)) || undefined });
+  update({ _id_pro: orNone(await storage.getItem(ID_PRO_KEY)) });
+  update({ typeCompte: orNone(await storage.getItem(TYPE_COMPTE_KEY)) });
+  update({ mesHabilitations: orNone(await storage.getItem(HABILITATIONS_KEY)) });
 }
 
 const quietly = (run: Promise<void>) => run.catch(() => undefined);

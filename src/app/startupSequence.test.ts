@@ -10,7 +10,7 @@ import { deviceDouble } from '#/platform/device';
 import { notifications, notificationsDouble } from '#/platform/notifications';
 import { storageDouble } from '#/platform/storage';
 
-import { installApiFake, type Reply } from '#/test/apiTestServer';
+import { fakeReplies, type Reply } from '#/test/screenTestKit';
 import { bumpSessionGeneration, removeSecureItem, setSecureItem, TOKEN_KEY } from '#/core/session';
 import { holidaysFrom } from '#/core/businessLoaders';
 
@@ -38,7 +38,7 @@ const baseReplies = (): Record<string, Reply | Reply[]> => ({
   'global/app-ouverture': { json: { success: true } },
 });
 
-let fake: ReturnType<typeof installApiFake>;
+let fake: ReturnType<typeof fakeReplies>;
 let warn: jest.SpyInstance;
 
 type Harness = StartupDeps & { dispatch: jest.Mock; open: jest.Mock; registerPush: jest.Mock };
@@ -75,7 +75,7 @@ afterEach(() => {
 
 describe('start-up sequence', () => {
   it('on a first start routes to "commencer" 300 ms after push registration, with no business request', async () => {
-    fake = installApiFake(baseReplies());
+    fake = fakeReplies(baseReplies());
     deviceDouble.set({ locale: { languageTag: 'es-ES', languageCode: 'es' } });
     notificationsDouble.setToken('n/a');
     const h = harness();
@@ -98,7 +98,7 @@ describe('start-up sequence', () => {
       'kvp-id_entreprise': '42',
       'kvp-AppLangue': 'EN',
     });
-    fake = installApiFake(baseReplies());
+    fake = fakeReplies(baseReplies());
     const h = harness();
     await runStartupSequence(h);
     await jest.advanceTimersByTimeAsync(300);
@@ -148,7 +148,7 @@ describe('start-up sequence', () => {
 
   it('keeps "gerant" in storage but no account type in the store when the answer has none', async () => {
     await signIn({ 'kvp-id_entreprise': '0' });
-    fake = installApiFake({
+    fake = fakeReplies({
       ...baseReplies(),
       'global/mes-habilitations': { json: { success: true, _id_pro: '7' } },
     });
@@ -164,7 +164,7 @@ describe('start-up sequence', () => {
     ['a server error', { status: 500 }],
   ])('ignores %s of the permissions request', async (_, reply) => {
     await signIn({ 'kvp-id_entreprise': '0' });
-    fake = installApiFake({ ...baseReplies(), 'global/mes-habilitations': reply });
+    fake = fakeReplies({ ...baseReplies(), 'global/mes-habilitations': reply });
     const h = harness();
     await runStartupSequence(h);
     expect(typesDispatched(h)).not.toContain(SET_USER_INFO);
@@ -177,7 +177,7 @@ describe('start-up sequence', () => {
     ['gave no token', async () => undefined, {}],
   ])('sends the push token as it came when registration %s', async (_, push, expected) => {
     await signIn({ 'kvp-id_entreprise': '42' });
-    fake = installApiFake(baseReplies());
+    fake = fakeReplies(baseReplies());
     await runStartupSequence(harness(push));
     const body = fake.callsTo('global/company-info')[0].body;
     expect(body).toEqual({ id_entreprise: '42', _tokenAccess: 'tok-1', ...expected });
@@ -185,7 +185,7 @@ describe('start-up sequence', () => {
 
   it('counts a failing storage read as absent and still routes', async () => {
     storageDouble.failEach('getItem');
-    fake = installApiFake(baseReplies());
+    fake = fakeReplies(baseReplies());
     const h = harness();
     await runStartupSequence(h);
     await jest.advanceTimersByTimeAsync(300);
@@ -193,7 +193,7 @@ describe('start-up sequence', () => {
   });
 
   it('sets the launcher badge to 0 when no token is stored', async () => {
-    fake = installApiFake(baseReplies());
+    fake = fakeReplies(baseReplies());
     await notifications.setBadgeCount(5);
     await runStartupSequence(harness());
     expect(notificationsDouble.badge()).toBe(0);
@@ -201,7 +201,7 @@ describe('start-up sequence', () => {
 
   it('sends the four requests with an empty business id, which is not "0"', async () => {
     await signIn({ 'kvp-id_entreprise': '' });
-    fake = installApiFake(baseReplies());
+    fake = fakeReplies(baseReplies());
     await runStartupSequence(harness());
     expect(fake.callsTo('global/company-info')[0].body.id_entreprise).toBe('');
     expect(fake.callsTo('global/app-ouverture')).toHaveLength(1);
@@ -211,7 +211,7 @@ describe('start-up sequence', () => {
 describe('loaders', () => {
   const startWith = async (replies: Record<string, Reply | Reply[]>) => {
     await signIn({ 'kvp-statutDucompte': 'pending', 'kvp-id_entreprise': '42' });
-    fake = installApiFake({ ...baseReplies(), ...replies });
+    fake = fakeReplies({ ...baseReplies(), ...replies });
     const h = harness();
     await runStartupSequence(h);
     return h;

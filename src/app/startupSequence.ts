@@ -4,8 +4,16 @@ import type { Dispatch } from 'react';
 import { SET_TOKEN, SET_USER_INFO } from '#/core/actions';
 import { fetchMesHabilitations, reportAppOuverture } from '#/core/api';
 import { handleCompanyInfo, handleJourFerie, handleTauxChange } from '#/core/businessLoaders';
+import { permissionsText, typeCompteText } from '#/core/permissionRefresh';
 import { getSecureItem, readPlain, sessionGeneration, storeData, TOKEN_KEY } from '#/core/session';
-import { BUSINESS_KEY, STATUS_KEY } from '#/core/storageKeys';
+import {
+  APP_LANGUE_KEY,
+  BUSINESS_KEY,
+  HABILITATIONS_KEY,
+  ID_PRO_KEY,
+  STATUS_KEY,
+  TYPE_COMPTE_KEY,
+} from '#/core/storageKeys';
 import type { UserAction } from '#/core/store';
 import { device } from '#/platform/device';
 import { notifications } from '#/platform/notifications';
@@ -14,28 +22,13 @@ import { appLangueFromLocale, routeForStatus, ROUTING_DELAY_MS, type StartupRout
 
 type StoreDispatch = Dispatch<UserAction>;
 
-export { BUSINESS_KEY, STATUS_KEY };
-export const APP_LANGUE_KEY = 'kvp-AppLangue';
-
-/** "kvp-mesHabilitations" holds the JSON text of the list. */
-function permissionsText(v: unknown): string {
-  if (typeof v === 'string' && v !== '') return v;
-  if (Array.isArray(v)) return JSON.stringify(v);
-  return '[]';
-}
-
 async function refreshPermissions(token: string, dispatch: StoreDispatch, generation: number): Promise<void> {
   const result = await fetchMesHabilitations(token);
   if (!result.ok || !result.data.success || generation !== sessionGeneration()) return;
-  const { raw, userInfo } = result.data;
-  const idPro = raw._id_pro;
-  void storeData('kvp-_id_pro', typeof idPro === 'string' || typeof idPro === 'number' ? String(idPro) : '');
-  // The server is the authority on the account type; "gerant" only stands in for a missing one.
-  void storeData(
-    'kvp-typeCompte',
-    typeof raw.typeCompte === 'string' && raw.typeCompte ? raw.typeCompte : 'gerant',
-  );
-  void storeData('kvp-mesHabilitations', permissionsText(raw.mesHabilitations));
+  const { userInfo } = result.data;
+  void storeData(ID_PRO_KEY, userInfo._id_pro === undefined ? '' : String(userInfo._id_pro));
+  void storeData(TYPE_COMPTE_KEY, typeCompteText(userInfo.typeCompte));
+  void storeData(HABILITATIONS_KEY, permissionsText(userInfo.mesHabilitations));
   dispatch({ type: SET_USER_INFO, payload: userInfo });
 }
 

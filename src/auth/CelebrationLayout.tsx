@@ -5,6 +5,7 @@ import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions, View } 
 import { LOGO_BLANC, ONBOARDING_GRADIENT } from '#/components/OnboardingHeader';
 
 import { CONFETTI_COUNT, ConfettiParticle, confettiPlacement } from './ConfettiParticle';
+import { colors } from '#/theme';
 
 export type CelebrationLayoutProps = {
   title: string;
@@ -90,7 +91,7 @@ export function CelebrationLayout({ title, text, textDelayMs, footer }: Celebrat
 }
 
 export const celebrationText = StyleSheet.create({
-  text: { color: '#fff', fontSize: 16, lineHeight: 23, textAlign: 'center' },
+  text: { color: colors.blanc, fontSize: 16, lineHeight: 23, textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
@@ -110,8 +111,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 24,
   },
-  badge: { width: 76, height: 76, borderRadius: 38, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  check: { fontSize: 38, fontWeight: '800', color: '#5ab8e0' },
-  title: { color: '#fff', fontSize: 28, fontWeight: '800', textAlign: 'center', marginBottom: 14 },
+  badge: { width: 76, height: 76, borderRadius: 38, backgroundColor: colors.blanc, alignItems: 'center', justifyContent: 'center' },
+  check: { fontSize: 38, fontWeight: '800', color: colors.accent },
+  title: { color: colors.blanc, fontSize: 28, fontWeight: '800', textAlign: 'center', marginBottom: 14 },
   footer: { alignSelf: 'stretch', marginTop: 32 },
 });

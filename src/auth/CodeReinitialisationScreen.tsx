@@ -12,6 +12,7 @@ import { useCountdown } from '#/core/useCountdown';
 import i18n from '#/i18n/i18n';
 
 import { codeValidation, renvoyerCode } from './api';
+import { colors } from '#/theme';
 
 /** A language code, or a list whose first element is one. */
 function languageOf(v: unknown): string | null {
@@ -67,7 +68,7 @@ export default function CodeReinitialisationScreen({ navigation, route }: Screen
       <CodeBoxes code={code} onChangeCode={handleChange} label={t('Code de validation')} inputRef={inputRef} emptyMark="-" plain />
       <View style={styles.status}>
         {!expired && status === null && code.length < CODE_LENGTH ? <Text style={styles.muted}>{t('Veuillez renseigner le code pour continuer.')}</Text> : null}
-        {!expired && status === null && code.length === CODE_LENGTH ? <ActivityIndicator color="#5ab8e0" /> : null}
+        {!expired && status === null && code.length === CODE_LENGTH ? <ActivityIndicator color={colors.accent} /> : null}
         {!expired && status === 'no-match' ? (
           <Text style={styles.error}>{t('Le code de réinitialisation que vous avez renseigné est invalide.')}</Text>
         ) : null}
@@ -86,9 +87,9 @@ export default function CodeReinitialisationScreen({ navigation, route }: Screen
 
 const styles = StyleSheet.create({
   pad: { padding: 24, paddingTop: 56 },
-  text: { fontSize: 15, color: '#475569', lineHeight: 22 },
+  text: { fontSize: 15, color: colors.texteAttenue, lineHeight: 22 },
   status: { alignItems: 'center', gap: 10 },
-  muted: { color: '#64748b', fontSize: 14, textAlign: 'center' },
-  error: { color: '#ef4444', fontSize: 14, textAlign: 'center' },
-  link: { color: '#0f172a', fontWeight: '700', textDecorationLine: 'underline' },
+  muted: { color: colors.texteSecondaire, fontSize: 14, textAlign: 'center' },
+  error: { color: colors.danger, fontSize: 14, textAlign: 'center' },
+  link: { color: colors.texte, fontWeight: '700', textDecorationLine: 'underline' },
 });

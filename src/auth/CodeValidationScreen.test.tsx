@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, openedWith, renderScreen } from '#/test/screenTestKit';
+import { fakeServer, jumpClock, openedWith, renderScreen } from '#/test/screenTestKit';
 
 import CodeValidationScreen from './CodeValidationScreen';
 
@@ -58,7 +58,7 @@ describe('CodeValidationScreen', () => {
 
   describe('countdown', () => {
     beforeEach(() => jest.useFakeTimers());
-    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const wait = jumpClock;
 
     it('counts down from 10:00 and offers the resend at 00:00, which typing does not take away', () => {
       server = fakeServer();

@@ -12,6 +12,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { useCountdown } from '#/core/useCountdown';
 
 import { codeValidation, renvoyerCode } from './api';
+import { colors } from '#/theme';
 
 type Status = 'none' | 'no-match';
 
@@ -79,7 +80,7 @@ export default function CodeValidationScreen({ navigation, route }: ScreenProps<
         </Text>
         <CodeBoxes code={code} onChangeCode={handleChange} label={t('Code de validation')} inputRef={inputRef} emptyMark="–" />
         <View style={styles.status}>
-          {shown === 'none' && code.length === CODE_LENGTH ? <ActivityIndicator color="#5ab8e0" /> : null}
+          {shown === 'none' && code.length === CODE_LENGTH ? <ActivityIndicator color={colors.accent} /> : null}
           {shown === 'no-match' ? <Text style={styles.error}>{t('Code invalide. Veuillez réessayer.')}</Text> : null}
           {shown === 'expired' ? (
             <Pressable role="button" onPress={() => void renvoyer()} style={styles.resend}>
@@ -95,11 +96,11 @@ export default function CodeValidationScreen({ navigation, route }: ScreenProps<
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 15, color: '#64748b', lineHeight: 22 },
-  bold: { fontWeight: '700', color: '#0f172a' },
+  text: { fontSize: 15, color: colors.texteSecondaire, lineHeight: 22 },
+  bold: { fontWeight: '700', color: colors.texte },
   status: { alignItems: 'center', gap: 10, minHeight: 60 },
-  error: { color: '#ef4444', fontSize: 14, fontWeight: '600' },
-  countdown: { color: '#64748b', fontSize: 14 },
-  resend: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 12, backgroundColor: '#0f172a' },
-  resendText: { color: '#fff', fontWeight: '700' },
+  error: { color: colors.danger, fontSize: 14, fontWeight: '600' },
+  countdown: { color: colors.texteSecondaire, fontSize: 14 },
+  resend: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 12, backgroundColor: colors.texte },
+  resendText: { color: colors.blanc, fontWeight: '700' },
 });

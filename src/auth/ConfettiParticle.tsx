@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import { colors } from '#/theme';
 
-export const CONFETTI_COLORS = ['#95d6f1', '#7bc8e8', '#fbbf24', '#34d399', '#f472b6', '#a78bfa'] as const;
+export const CONFETTI_COLORS = [colors.accentClair, colors.accentMoyen, colors.jaune, colors.vertMenthe, colors.roseClair, colors.violet] as const;
 export const CONFETTI_COUNT = 18;
 
 /** Position, colour and delay the screen gives particle `i` of 18, for a window `width` wide. */

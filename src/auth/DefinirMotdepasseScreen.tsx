@@ -21,6 +21,7 @@ import { useUserDispatch } from '#/core/store';
 
 import { validationMotdepasse } from './api';
 import { sessionIds, sessionWrites, userInfoFor, writeInTurn } from './sessionRecord';
+import { colors } from '#/theme';
 
 export default function DefinirMotdepasseScreen({ navigation, route }: ScreenProps<'definirMotdepasse'>) {
   const { t } = useTranslation();
@@ -132,5 +133,5 @@ export default function DefinirMotdepasseScreen({ navigation, route }: ScreenPro
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: '700', color: '#0f172a' },
+  bold: { fontWeight: '700', color: colors.texte },
 });

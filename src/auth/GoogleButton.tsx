@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { GoogleLogo } from './GoogleLogo';
+import { colors } from '#/theme';
 
 export function GoogleButton({ label, onPress, disabled = false }: { label: string; onPress: () => void; disabled?: boolean }) {
   return (
@@ -24,12 +25,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#e2e8f0',
+    borderColor: colors.bordure,
     borderRadius: 14,
     minHeight: 52,
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
     gap: 10,
   },
   dimmed: { opacity: 0.45 },
-  label: { fontSize: 16, fontWeight: '600', color: '#0f172a' },
+  label: { fontSize: 16, fontWeight: '600', color: colors.texte },
 });

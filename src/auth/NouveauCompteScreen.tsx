@@ -17,6 +17,7 @@ import { isEmail } from '#/core/text';
 import { nouveauCompte } from './api';
 import { GoogleAlternative } from './GoogleAlternative';
 import { useSocialLogin } from './useSocialLogin';
+import { colors } from '#/theme';
 
 const signUp = async (userMail: string) => nouveauCompte(userMail, (await readPlain(APP_LANGUE_KEY)) ?? 'FR');
 
@@ -93,6 +94,6 @@ export default function NouveauCompteScreen({ navigation }: ScreenProps<'nouveau
 }
 
 const styles = StyleSheet.create({
-  existe: { color: '#ef4444', fontSize: 13, marginTop: -8, marginBottom: 16 },
+  existe: { color: colors.danger, fontSize: 13, marginTop: -8, marginBottom: 16 },
   existeLink: { textDecorationLine: 'underline', fontWeight: '700' },
 });

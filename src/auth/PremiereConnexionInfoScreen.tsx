@@ -10,6 +10,7 @@ import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 
 import { renvoyerCode } from './api';
+import { colors } from '#/theme';
 
 const sendFirstCode = (userMail: string) => renvoyerCode('premiere_connexion', userMail);
 
@@ -34,7 +35,7 @@ export default function PremiereConnexionInfoScreen({ navigation, route }: Scree
     <ScrollView style={onboardingStyles.page} contentContainerStyle={onboardingStyles.scroll}>
       <OnboardingHeader />
       <View style={[onboardingStyles.card, styles.centre]}>
-        <MaterialCommunityIcons name="shield-key-outline" size={56} color="#5ab8e0" />
+        <MaterialCommunityIcons name="shield-key-outline" size={56} color={colors.accent} />
         <Text style={[onboardingStyles.title, styles.text]} role="heading">
           {t('Mot de passe temporaire')}
         </Text>
@@ -48,7 +49,7 @@ export default function PremiereConnexionInfoScreen({ navigation, route }: Scree
           {t('Un code de validation va être envoyé à')} <Text style={styles.bold}>{userMail}</Text>.
         </Text>
         <View style={styles.button}>
-          <Button title={t('Recevoir le code')} onPress={() => void handleRecevoirCode()} busy={send.isPending} inactiveColor="#b0d9e8" />
+          <Button title={t('Recevoir le code')} onPress={() => void handleRecevoirCode()} busy={send.isPending} inactiveColor={colors.accentOccupe} />
         </View>
       </View>
     </ScrollView>
@@ -58,7 +59,7 @@ export default function PremiereConnexionInfoScreen({ navigation, route }: Scree
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   text: { textAlign: 'center' },
-  paragraph: { fontSize: 15, color: '#475569', lineHeight: 22, marginBottom: 12 },
-  bold: { fontWeight: '700', color: '#0f172a' },
+  paragraph: { fontSize: 15, color: colors.texteAttenue, lineHeight: 22, marginBottom: 12 },
+  bold: { fontWeight: '700', color: colors.texte },
   button: { alignSelf: 'stretch', marginTop: 16 },
 });

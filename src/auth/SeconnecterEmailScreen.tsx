@@ -18,8 +18,9 @@ import { GoogleAlternative } from './GoogleAlternative';
 import { openSignedIn } from './openSignedIn';
 import { sessionIds } from './sessionRecord';
 import { useSocialLogin } from './useSocialLogin';
+import { colors } from '#/theme';
 
-const BUSY_BLUE = '#b0d9e8';
+const BUSY_BLUE = colors.accentOccupe;
 
 type Credentials = { userMail: string; password: string };
 
@@ -109,7 +110,7 @@ export default function SeconnecterEmailScreen({ navigation, route }: ScreenProp
 
 const styles = StyleSheet.create({
   ...onboardingStyles,
-  hello: { fontSize: 26, fontWeight: '800', color: '#0f172a', marginBottom: 6 },
+  hello: { fontSize: 26, fontWeight: '800', color: colors.texte, marginBottom: 6 },
   forgotten: { alignSelf: 'flex-end', marginBottom: 20 },
-  link: { color: '#0f172a', fontSize: 14, fontWeight: '600' },
+  link: { color: colors.texte, fontSize: 14, fontWeight: '600' },
 });

@@ -16,6 +16,7 @@ import { isEmail } from '#/core/text';
 import { seConnecter } from './api';
 import { openSignedIn } from './openSignedIn';
 import { sessionIds } from './sessionRecord';
+import { colors } from '#/theme';
 
 function deviceLabel(d: unknown): string {
   const rec = isRecord(d) ? d : {};
@@ -100,8 +101,8 @@ export default function SeconnecterMotdepasseScreen({ navigation, route }: Scree
 
 const styles = StyleSheet.create({
   pad: { padding: 24, paddingTop: 64 },
-  mail: { fontSize: 15, fontWeight: '700', color: '#0f172a', marginBottom: 20 },
+  mail: { fontSize: 15, fontWeight: '700', color: colors.texte, marginBottom: 20 },
   forgotten: { flexDirection: 'row', marginBottom: 24 },
-  muted: { color: '#64748b' },
-  link: { color: '#0f172a', fontWeight: '700', textDecorationLine: 'underline' },
+  muted: { color: colors.texteSecondaire },
+  link: { color: colors.texte, fontWeight: '700', textDecorationLine: 'underline' },
 });

@@ -1,8 +1,7 @@
 // The account status "kvp-statutDucompte" and where each value leads: at start-up and after an
 // e-mail or a Google sign-in. The one routing table of the app: the start-up router reads it too.
 import type { ScreenName } from '#/core/screens';
-
-export { STATUS_KEY } from '#/core/storageKeys';
+import type { SessionIds } from '#/core/sessionIds';
 
 export const STATUTS_COMPTE = [
   'authenticated_user',
@@ -87,7 +86,7 @@ export function routeForStatus(
 export function routeAfterSignIn(
   kind: 'email' | 'google',
   status: unknown,
-  session: { _tokenAccess: string; id_entreprise: string },
+  session: SessionIds,
 ): SignInRoute {
   const target = isStatutCompte(status) ? STATUS_TABLE[status][kind] : INDEX;
   return { ...withParams(target, session), reset: target === HOME };

@@ -2,42 +2,34 @@
 // Bodies here hold the password digest, codes and ID tokens: never log them.
 import type { DeviceInfo } from '#/core/api';
 import { config } from '#/core/config';
-import { callScript, getJson, type Reader, type Result } from '#/core/http';
-import type { ServerRecord } from '#/core/initialState';
-import { isRecord, readBool, readText } from '#/core/readers';
+import { callScript, getJson, type Result } from '#/core/http';
+import { anyTrue, lenient, record, text, z } from '#/core/schema';
 
-/** Answer of the scripts that open a session; `fields` is the whole answer for the session record. */
-export type SessionAnswer = {
-  /** `message` of the sign-in scripts, `reponse` of the password script; undefined when unreadable. */
-  outcome: string | undefined;
-  devices: unknown[];
-  mdp_temporaire: boolean;
-  fields: ServerRecord;
-};
+const outcome = lenient(text);
+const devices = z.array(z.unknown()).catch([]);
 
 // Any JSON answer reads: a missing or unreadable outcome is a refusal, not a failed request.
-const sessionAnswer =
-  (outcomeField: 'message' | 'reponse'): Reader<SessionAnswer> =>
-  (raw) => {
-    const fields = isRecord(raw) ? raw : {};
-    return {
-      outcome: readText(fields[outcomeField]),
-      devices: Array.isArray(fields.devices) ? fields.devices : [],
-      mdp_temporaire: readBool(fields.mdp_temporaire) === true,
-      fields,
-    };
-  };
+const sessionAnswer = (outcomeField: 'message' | 'reponse') =>
+  record.catch({}).transform((fields) => ({
+    /** `message` of the sign-in scripts, `reponse` of the password script; undefined when unreadable. */
+    outcome: outcome.parse(fields[outcomeField]),
+    devices: devices.parse(fields.devices),
+    mdp_temporaire: anyTrue.parse(fields.mdp_temporaire),
+    /** The whole answer, for the session record. */
+    fields,
+  }));
 
-export const readSignInAnswer = sessionAnswer('message');
-export const readPasswordAnswer = sessionAnswer('reponse');
+/** Answer of the scripts that open a session. */
+export const SignInAnswerSchema = sessionAnswer('message');
+export const PasswordAnswerSchema = sessionAnswer('reponse');
+export type SessionAnswer = z.output<typeof SignInAnswerSchema>;
 
 /** The text `reponse` of the code and sign-up scripts, undefined when absent or unreadable. */
-export const readReponse: Reader<{ reponse: string | undefined }> = (raw) => ({
-  reponse: isRecord(raw) ? readText(raw.reponse) : undefined,
-});
+export const ReponseAnswerSchema = record.catch({}).transform((fields) => ({ reponse: outcome.parse(fields.reponse) }));
+export type ReponseAnswer = z.output<typeof ReponseAnswerSchema>;
 
 export function seConnecter(userMail: string, mdp: string, device: DeviceInfo): Promise<Result<SessionAnswer>> {
-  return callScript('start/se-connecter', { userMail, mdp, ...device }, readSignInAnswer);
+  return callScript('start/se-connecter', { userMail, mdp, ...device }, SignInAnswerSchema);
 }
 
 export function socialLogin(args: {
@@ -49,18 +41,15 @@ export function socialLogin(args: {
   return callScript(
     'start/social-login',
     { provider: 'google', token: args.token, email: args.email, prenom: '', nom: '', ...args.device },
-    readSignInAnswer,
+    SignInAnswerSchema,
   );
 }
 
 /** The address of the Google account, lower-cased; '' when the answer names none. */
-export const readTokenInfoEmail: Reader<string> = (raw) => {
-  if (!isRecord(raw)) return null;
-  return (readText(raw.email) ?? '').toLowerCase();
-};
+const TokenInfoAnswerSchema = z.object({ email: text.catch('') }).transform((a) => a.email.toLowerCase());
 
 export function googleTokenInfo(idToken: string): Promise<Result<string>> {
-  return getJson(`${config.googleTokenInfoUrl}/tokeninfo`, { id_token: idToken }, readTokenInfoEmail);
+  return getJson(`${config.googleTokenInfoUrl}/tokeninfo`, { id_token: idToken }, TokenInfoAnswerSchema);
 }
 
 export function validationMotdepasse(args: {
@@ -72,20 +61,20 @@ export function validationMotdepasse(args: {
   return callScript(
     'start/validation-motdepasse',
     { userMail: args.userMail, password: args.password, code: args.code, ...args.device },
-    readPasswordAnswer,
+    PasswordAnswerSchema,
   );
 }
 
-export function nouveauCompte(userMail: string, langue: string): Promise<Result<{ reponse: string | undefined }>> {
-  return callScript('start/nouveau-compte', { userMail, langue }, readReponse);
+export function nouveauCompte(userMail: string, langue: string): Promise<Result<ReponseAnswer>> {
+  return callScript('start/nouveau-compte', { userMail, langue }, ReponseAnswerSchema);
 }
 
 export type TypeCode = 'validation' | 'premiere_connexion' | 'reinitialisation';
 
-export function renvoyerCode(typeCode: TypeCode, userMail: string): Promise<Result<{ reponse: string | undefined }>> {
-  return callScript('start/renvoyer-code', { typeCode, userMail }, readReponse);
+export function renvoyerCode(typeCode: TypeCode, userMail: string): Promise<Result<ReponseAnswer>> {
+  return callScript('start/renvoyer-code', { typeCode, userMail }, ReponseAnswerSchema);
 }
 
-export function codeValidation(code: string, userMail: string): Promise<Result<{ reponse: string | undefined }>> {
-  return callScript('start/code-validation', { code, userMail }, readReponse);
+export function codeValidation(code: string, userMail: string): Promise<Result<ReponseAnswer>> {
+  return callScript('start/code-validation', { code, userMail }, ReponseAnswerSchema);
 }

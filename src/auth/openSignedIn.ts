@@ -3,6 +3,7 @@ import type { Dispatch } from 'react';
 import { SET_USER_INFO } from '#/core/actions';
 import type { ServerRecord } from '#/core/initialState';
 import type { RootNavigation } from '#/core/registryNavigation';
+import type { SessionIds } from '#/core/sessionIds';
 import type { UserAction } from '#/core/store';
 
 import { routeAfterSignIn } from './accountStatus';
@@ -18,7 +19,7 @@ export function openSignedIn(
   dispatch: Dispatch<UserAction>,
   kind: 'email' | 'google',
   fields: ServerRecord,
-  ids: { _tokenAccess: string; id_entreprise: string },
+  ids: SessionIds,
   email?: string,
 ): void {
   const path = kind === 'email' ? 'E' : 'G';

@@ -3,8 +3,22 @@
 import type { ServerRecord, UserInfo } from '#/core/initialState';
 import { readBool, readNumber, readText } from '#/core/readers';
 import { storeData, storeObjet, TOKEN_KEY } from '#/core/session';
-
-import { STATUS_KEY } from './accountStatus';
+import type { SessionIds } from '#/core/sessionIds';
+import {
+  ACTIVITE_SELECTED_KEY,
+  BUSINESS_KEY,
+  COMPANY_INFO_KEY,
+  COMPANY_LOCALISATION_KEY,
+  EMAIL_KEY,
+  HABILITATIONS_KEY,
+  ID_PRO_KEY,
+  MODE_OPERATOIRE_KEY,
+  STATUS_KEY,
+  TYPE_COMPTE_KEY,
+  USER_CODE_PAYS_KEY,
+  USER_INFO_KEY,
+  USER_TELEPHONE_KEY,
+} from '#/core/storageKeys';
 
 export type SessionPath = 'E' | 'G' | 'P';
 
@@ -92,20 +106,20 @@ export function sessionWrites(path: SessionPath, fields: ServerRecord, email?: s
 
   put(TOKEN_KEY, text(fields._tokenAccess));
   put(STATUS_KEY, text(fields.statutCompte));
-  put('kvp-email', path === 'G' ? email : text(fields.email));
-  writes.push({ key: 'kvp-userInfo', json: userInfo });
-  if (path !== 'G') put('kvp-userCodePays', text(fields.codePays) ?? '');
-  put('kvp-id_entreprise', text(fields.id_entreprise) ?? '');
-  put('kvp-userTelephone', text(fields.telephone) ?? '');
-  if (path === 'G') writes.push({ key: 'kvp-companyInfo', json: companyInfo });
-  put('kvp-_id_pro', idPro);
-  put('kvp-typeCompte', typeCompte);
-  put('kvp-mesHabilitations', habilitations);
+  put(EMAIL_KEY, path === 'G' ? email : text(fields.email));
+  writes.push({ key: USER_INFO_KEY, json: userInfo });
+  if (path !== 'G') put(USER_CODE_PAYS_KEY, text(fields.codePays) ?? '');
+  put(BUSINESS_KEY, text(fields.id_entreprise) ?? '');
+  put(USER_TELEPHONE_KEY, text(fields.telephone) ?? '');
+  if (path === 'G') writes.push({ key: COMPANY_INFO_KEY, json: companyInfo });
+  put(ID_PRO_KEY, idPro);
+  put(TYPE_COMPTE_KEY, typeCompte);
+  put(HABILITATIONS_KEY, habilitations);
   if (path === 'E') {
-    writes.push({ key: 'kvp-companyInfo', json: companyInfo });
-    writes.push({ key: 'kvp-modeOperatoire', json: modeOperatoireDraft(fields) });
-    writes.push({ key: 'kvp-companyLocalisation', json: localisationDraft(fields) });
-    if (fields.ets_mes_activites !== undefined) writes.push({ key: 'kvp-activiteSelected', json: fields.ets_mes_activites });
+    writes.push({ key: COMPANY_INFO_KEY, json: companyInfo });
+    writes.push({ key: MODE_OPERATOIRE_KEY, json: modeOperatoireDraft(fields) });
+    writes.push({ key: COMPANY_LOCALISATION_KEY, json: localisationDraft(fields) });
+    if (fields.ets_mes_activites !== undefined) writes.push({ key: ACTIVITE_SELECTED_KEY, json: fields.ets_mes_activites });
   }
   return writes;
 }
@@ -143,7 +157,7 @@ export async function writeInTurn(writes: SessionWrite[]): Promise<void> {
 }
 
 /** Token and business id of a successful answer; null when it carries no token (nothing worth storing). */
-export function sessionIds(fields: ServerRecord): { _tokenAccess: string; id_entreprise: string } | null {
+export function sessionIds(fields: ServerRecord): SessionIds | null {
   const token = text(fields._tokenAccess);
   if (!token) return null;
   return { _tokenAccess: token, id_entreprise: text(fields.id_entreprise) ?? '' };

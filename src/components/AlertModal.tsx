@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, radii, space } from '#/theme';
 
 export type AlertButtonStyle = 'cancel' | 'destructive';
 
@@ -138,12 +139,12 @@ function AlertDialog({ request, onClose }: AlertDialogProps) {
         <View style={styles.card} role="alert">
           <View
             testID="alert-icon-tile"
-            style={[styles.iconTile, { backgroundColor: destructive ? '#fef2f2' : '#eff6ff' }]}
+            style={[styles.iconTile, { backgroundColor: destructive ? colors.dangerFond : colors.accentFond }]}
           >
             <Ionicons
               name={destructive ? 'alert-circle-outline' : 'information-circle-outline'}
               size={30}
-              color={destructive ? '#ef4444' : '#2563eb'}
+              color={destructive ? colors.danger : colors.info}
             />
           </View>
           <Text style={styles.title}>{request.title}</Text>
@@ -188,11 +189,11 @@ const styles = StyleSheet.create({
   },
   card: {
     width: CARD_WIDTH,
-    backgroundColor: '#fff',
-    borderRadius: 20,
+    backgroundColor: colors.blanc,
+    borderRadius: radii.xl,
     paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 16,
+    paddingTop: space.xl,
+    paddingBottom: space.l,
     alignItems: 'center',
   },
   iconTile: {
@@ -203,13 +204,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 14,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#0f172a', textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 15, color: '#475569', textAlign: 'center', lineHeight: 21 },
-  buttons: { alignSelf: 'stretch', marginTop: 20, gap: 8 },
-  button: { alignSelf: 'stretch', borderRadius: 12, paddingVertical: 13, alignItems: 'center' },
-  plainButton: { backgroundColor: '#000' },
-  destructiveButton: { backgroundColor: '#ef4444' },
+  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.texte, textAlign: 'center' },
+  message: { marginTop: space.s, fontSize: fontSizes.m, color: colors.texteAttenue, textAlign: 'center', lineHeight: 21 },
+  buttons: { alignSelf: 'stretch', marginTop: 20, gap: space.s },
+  button: { alignSelf: 'stretch', borderRadius: radii.champ, paddingVertical: 13, alignItems: 'center' },
+  plainButton: { backgroundColor: colors.noir },
+  destructiveButton: { backgroundColor: colors.danger },
   cancelButton: { backgroundColor: 'transparent' },
-  filledLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  cancelLabel: { color: '#94a3b8', fontSize: 16 },
+  filledLabel: { color: colors.blanc, fontWeight: 'bold', fontSize: fontSizes.l },
+  cancelLabel: { color: colors.texteDiscret, fontSize: fontSizes.l },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { PATH_IMAGE_PROFIL } from '#/core/api';
 import { Glyph } from './Glyph';
 import { initialsFontSize } from './initialsFontSize';
+import { colors } from '#/theme';
 
 export type AvatarUserProps = {
   /** Diameter in points. */
@@ -31,7 +32,7 @@ export type AvatarUserProps = {
 };
 
 export const NO_PHOTO = 'default.jpg';
-const ACCENT = '#95d6f1';
+const ACCENT = colors.accentClair;
 
 export function profilePhotoUri(fileName: string): string {
   // The name comes from the server: encoded so it cannot step out of the photo folder.
@@ -103,7 +104,7 @@ export function AvatarUser({
               },
             ]}
           >
-            <Glyph family="MaterialIcons" name="star" size={Math.round(circleSize * 0.17)} color="#fff" />
+            <Glyph family="MaterialIcons" name="star" size={Math.round(circleSize * 0.17)} color={colors.blanc} />
           </View>
         ) : null}
       </View>
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     right: -2,
     bottom: -2,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colors.blanc,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '#/theme';
 
 export type BackButtonProps = {
   onPress: () => void;
@@ -11,7 +12,7 @@ export type BackButtonProps = {
 };
 
 /** The back arrow at the top of an onboarding card or band. */
-export function BackButton({ onPress, icon = 'arrow-back', color = '#0f172a', style }: BackButtonProps) {
+export function BackButton({ onPress, icon = 'arrow-back', color = colors.texte, style }: BackButtonProps) {
   const { t } = useTranslation();
   return (
     <Pressable role="button" accessibilityLabel={t('Retour')} onPress={onPress} hitSlop={10} style={[styles.button, style]}>

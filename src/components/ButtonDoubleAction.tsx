@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Glyph, pickFamily, type IconFamily } from './Glyph';
+import { colors, fontSizes, radii } from '#/theme';
 
 export type ButtonDoubleActionProps = {
   iconCategory_1?: string;
@@ -42,13 +43,13 @@ export function ButtonDoubleAction({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel_1 || t('Supprimer')}
         onPress={onPressBtn_1}
-        style={({ pressed }) => [styles.small, { backgroundColor: btnColor_1 || '#ef4444' }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.small, { backgroundColor: btnColor_1 || colors.danger }, pressed && styles.pressed]}
       >
         <Glyph
           family={pickFamily(iconCategory_1, KNOWN)}
           name={iconName_1 || 'menu'}
           size={20}
-          color={iconColor_1 || '#fff'}
+          color={iconColor_1 || colors.blanc}
         />
       </Pressable>
       <Pressable
@@ -64,8 +65,8 @@ export function ButtonDoubleAction({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
-  small: { width: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
-  main: { flex: 1, borderRadius: 14, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  small: { width: 52, borderRadius: radii.l, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
+  main: { flex: 1, borderRadius: radii.l, backgroundColor: colors.noir, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
+  title: { color: colors.blanc, fontWeight: 'bold', fontSize: fontSizes.l },
   pressed: { opacity: 0.85 },
 });

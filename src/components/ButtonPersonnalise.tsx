@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { radii, space } from '#/theme';
 
 export type ButtonPersonnaliseProps = {
   Title?: string;
@@ -52,6 +53,6 @@ export function ButtonPersonnalise({
 }
 
 const styles = StyleSheet.create({
-  button: { width: '100%', borderRadius: 16, paddingVertical: 14, paddingHorizontal: 16, justifyContent: 'center' },
+  button: { width: '100%', borderRadius: radii.carte, paddingVertical: 14, paddingHorizontal: space.l, justifyContent: 'center' },
   title: { textAlign: 'center' },
 });

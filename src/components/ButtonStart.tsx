@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { fontSizes, radii } from '#/theme';
 
 export type ButtonStartProps = {
   Title?: string;
@@ -53,7 +54,7 @@ export function ButtonStart({
 }
 
 const styles = StyleSheet.create({
-  button: { width: '100%', borderRadius: 16, padding: 20 },
+  button: { width: '100%', borderRadius: radii.carte, padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  more: { fontSize: 12, fontWeight: 'normal' },
+  more: { fontSize: fontSizes.legende, fontWeight: 'normal' },
 });

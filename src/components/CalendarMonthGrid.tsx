@@ -9,6 +9,7 @@ import { Glyph, type IconFamily } from '#/components/Glyph';
 import { addMonths, monthGrid, type GridCell, type YearMonth } from '#/core/calendarGrid';
 import { months } from '#/core/dates';
 import { capitalizeFirstLetter } from '#/core/text';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 /** The pickers' look, or the Agenda's more compact one. */
 export type CalendarLook = 'picker' | 'agenda';
@@ -16,9 +17,9 @@ export type CalendarLook = 'picker' | 'agenda';
 // Shown as written in every language.
 export const FIXED_WEEKDAYS: readonly string[] = ['Lun.', 'Mar.', 'Mer.', 'Jeu.', 'Ven.', 'Sam.', 'Dim.'];
 
-const ACCENT = '#95d6f1';
-const INK = '#111';
-const INK_OFF = '#c4c4c4';
+const ACCENT = colors.accentClair;
+const INK = colors.texteFonce;
+const INK_OFF = colors.jourInactif;
 
 export const monthTitle = (month: number): string => capitalizeFirstLetter(months[month]);
 
@@ -325,8 +326,8 @@ const listCell = {
   alignItems: 'center',
   justifyContent: 'center',
   borderRadius: 8,
-  backgroundColor: '#f0f1f7',
-  marginVertical: 4,
+  backgroundColor: colors.fondCalendrier,
+  marginVertical: space.xs,
   height: 38,
 } as const;
 
@@ -336,23 +337,23 @@ const looks = {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 12,
-      marginBottom: 8,
+      paddingHorizontal: space.m,
+      marginBottom: space.s,
     },
     arrowSpace: {},
-    title: { flexDirection: 'row', gap: 8, flex: 1, justifyContent: 'center' },
+    title: { flexDirection: 'row', gap: space.s, flex: 1, justifyContent: 'center' },
     titlePart: {},
-    titleText: { fontSize: 17, fontWeight: '700', color: INK },
+    titleText: { fontSize: 17, fontWeight: fontWeights.bold, color: INK },
     row,
-    weekday: { flex: 1, textAlign: 'center', fontSize: 12, color: '#6b7280', paddingVertical: 6 },
+    weekday: { flex: 1, textAlign: 'center', fontSize: fontSizes.legende, color: colors.texteGris, paddingVertical: 6 },
     cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-    outside: { fontSize: 15, color: '#d1d5db' },
-    list: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-    monthItem: { width: '33.33%', paddingVertical: 14, alignItems: 'center', borderRadius: 10 },
-    yearItem: { width: '20%', paddingVertical: 12, alignItems: 'center', borderRadius: 10 },
+    outside: { fontSize: fontSizes.m, color: colors.grisPale },
+    list: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.s },
+    monthItem: { width: '33.33%', paddingVertical: 14, alignItems: 'center', borderRadius: radii.m },
+    yearItem: { width: '20%', paddingVertical: space.m, alignItems: 'center', borderRadius: radii.m },
     itemOn: { backgroundColor: ACCENT },
     listDimmed: { opacity: 0.25 },
-    listText: { fontSize: 15, color: INK },
+    listText: { fontSize: fontSizes.m, color: INK },
     listTextOn: {},
   }),
   agenda: StyleSheet.create({
@@ -364,18 +365,18 @@ const looks = {
     },
     arrowSpace: { width: 26 },
     title: { flexDirection: 'row', alignItems: 'center' },
-    titlePart: { paddingHorizontal: 4 },
-    titleText: { fontSize: 16, fontWeight: 'bold', color: INK },
+    titlePart: { paddingHorizontal: space.xs },
+    titleText: { fontSize: fontSizes.l, fontWeight: 'bold', color: INK },
     row,
-    weekday: { flex: 1, textAlign: 'center', fontSize: 12, color: '#6b7280', paddingVertical: 4 },
+    weekday: { flex: 1, textAlign: 'center', fontSize: fontSizes.legende, color: colors.texteGris, paddingVertical: space.xs },
     cell: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 34 },
-    outside: { color: '#e7e7e7', fontSize: 14 },
+    outside: { color: colors.jourHorsMois, fontSize: fontSizes.corps },
     list: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
     monthItem: { ...listCell, width: '31%' },
     yearItem: { ...listCell, width: '18.5%' },
     itemOn: { backgroundColor: ACCENT },
     listDimmed: { opacity: 0.25 },
-    listText: { fontSize: 14, color: INK },
-    listTextOn: { color: '#fff', fontWeight: 'bold' },
+    listText: { fontSize: fontSizes.corps, color: INK },
+    listTextOn: { color: colors.blanc, fontWeight: 'bold' },
   }),
 };

@@ -24,9 +24,10 @@ import { CURRENT_YEAR, today } from '#/core/dates';
 import type { JourFerie } from '#/core/initialState';
 import { isRecord, readText } from '#/core/readers';
 import { useUserState } from '#/core/store';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-const ACCENT = '#95d6f1';
-const ACCENT_LIGHT = '#E8F6FC';
+const ACCENT = colors.accentClair;
+const ACCENT_LIGHT = colors.accentFondClair;
 const UNSET: Plage = { first: false, last: false };
 
 export type FerieDuJour = JourFerie;
@@ -199,15 +200,15 @@ export function CalendrierPlage({
 }
 
 const styles = StyleSheet.create({
-  root: { paddingVertical: 8 },
+  root: { paddingVertical: space.s },
   band: { position: 'absolute', left: 0, right: 0, top: '12%', bottom: '12%', backgroundColor: ACCENT_LIGHT },
-  bandStart: { left: '12%', borderTopLeftRadius: 999, borderBottomLeftRadius: 999 },
-  bandEnd: { right: '12%', borderTopRightRadius: 999, borderBottomRightRadius: 999 },
+  bandStart: { left: '12%', borderTopLeftRadius: radii.round, borderBottomLeftRadius: radii.round },
+  bandEnd: { right: '12%', borderTopRightRadius: radii.round, borderBottomRightRadius: radii.round },
   disc: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   todayRing: { borderWidth: 1, borderColor: ACCENT },
   discOn: { backgroundColor: ACCENT },
-  dayText: { fontSize: 15, color: '#111' },
-  dayTextOn: { color: '#fff', fontWeight: '700' },
+  dayText: { fontSize: fontSizes.m, color: colors.texteFonce },
+  dayTextOn: { color: colors.blanc, fontWeight: fontWeights.bold },
   numberDimmed: { opacity: 0.4 },
   slash: {
     position: 'absolute',
@@ -215,8 +216,8 @@ const styles = StyleSheet.create({
     right: -4,
     top: '50%',
     height: 1.5,
-    backgroundColor: '#6b7280',
+    backgroundColor: colors.texteGris,
     transform: [{ rotate: '-45deg' }],
   },
-  dot: { position: 'absolute', bottom: 2, width: 5, height: 5, borderRadius: 3, backgroundColor: '#f59e0b' },
+  dot: { position: 'absolute', bottom: 2, width: 5, height: 5, borderRadius: 3, backgroundColor: colors.attention },
 });

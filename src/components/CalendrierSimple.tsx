@@ -19,8 +19,9 @@ import {
   type YearMonth,
 } from '#/core/calendarGrid';
 import { CURRENT_YEAR, today } from '#/core/dates';
+import { colors, fontSizes, fontWeights, space } from '#/theme';
 
-const ACCENT = '#95d6f1';
+const ACCENT = colors.accentClair;
 
 export type CalendrierSimpleProps = {
   handleSelectDate: (day: string) => void;
@@ -137,10 +138,10 @@ export function CalendrierSimple({
 }
 
 const styles = StyleSheet.create({
-  root: { paddingVertical: 8 },
+  root: { paddingVertical: space.s },
   disc: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   discOn: { backgroundColor: ACCENT },
-  dayText: { fontSize: 15, color: '#111' },
-  dayTextOn: { color: '#fff', fontWeight: '700' },
+  dayText: { fontSize: fontSizes.m, color: colors.texteFonce },
+  dayTextOn: { color: colors.blanc, fontWeight: fontWeights.bold },
   dimmed: { opacity: 0.3 },
 });

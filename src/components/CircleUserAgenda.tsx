@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '#/theme';
 
 export type CircleUserAgendaProps = {
   initialText?: string;
@@ -30,5 +31,5 @@ export function CircleUserAgenda({
 
 const styles = StyleSheet.create({
   disc: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  text: { color: '#fff', fontWeight: 'bold', textTransform: 'uppercase' },
+  text: { color: colors.blanc, fontWeight: 'bold', textTransform: 'uppercase' },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors } from '#/theme';
 
 export const CODE_LENGTH = 6;
 
@@ -71,14 +72,14 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#e2e8f0',
+    borderColor: colors.bordure,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f8fafc',
+    backgroundColor: colors.fondClair,
   },
-  boxCurrent: { borderColor: '#5ab8e0', borderWidth: 2, backgroundColor: '#fff' },
-  char: { fontSize: 22, fontWeight: '700', color: '#0f172a' },
-  cursor: { fontSize: 22, color: '#5ab8e0' },
-  empty: { fontSize: 20, color: '#cbd5e1' },
+  boxCurrent: { borderColor: colors.accent, borderWidth: 2, backgroundColor: colors.blanc },
+  char: { fontSize: 22, fontWeight: '700', color: colors.texte },
+  cursor: { fontSize: 22, color: colors.accent },
+  empty: { fontSize: 20, color: colors.bordureForte },
   hidden: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },
 });

@@ -4,13 +4,14 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { isRecord, readText } from '#/core/readers';
 import { Glyph } from './Glyph';
+import { colors, fontSizes, radii, space } from '#/theme';
 
 /** One explanation card; the opener hands the texts already translated. */
 export type CarteAide = { title: string; contenu: string; exemple?: string; note?: string };
 
 type Props = StackScreenProps<Record<string, object | undefined>>;
 
-const BLUE = '#2563eb';
+const BLUE = colors.info;
 
 // The screen's own texts read the same in every language, whatever the tables say of these words.
 
@@ -77,26 +78,26 @@ export function CommentCaMarcheScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.blanc },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
-    paddingVertical: 16,
-    gap: 12,
+    paddingVertical: space.l,
+    gap: space.m,
   },
-  heading: { flex: 1, fontWeight: 'bold', fontSize: 22, color: '#111' },
-  done: { backgroundColor: '#111', borderRadius: 999, paddingHorizontal: 18, paddingVertical: 10 },
-  doneText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
-  list: { paddingHorizontal: 20, paddingBottom: 32, gap: 14 },
-  card: { borderWidth: 1, borderColor: '#e5e7eb', borderRadius: 16, padding: 16, gap: 10 },
+  heading: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.xxl, color: colors.texteFonce },
+  done: { backgroundColor: colors.texteFonce, borderRadius: radii.round, paddingHorizontal: 18, paddingVertical: 10 },
+  doneText: { color: colors.blanc, fontWeight: 'bold', fontSize: fontSizes.corps },
+  list: { paddingHorizontal: 20, paddingBottom: space.xxl, gap: 14 },
+  card: { borderWidth: 1, borderColor: colors.bordureGrise, borderRadius: radii.carte, padding: space.l, gap: 10 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  tile: { width: 34, height: 34, borderRadius: 10, backgroundColor: '#eff6ff', alignItems: 'center', justifyContent: 'center' },
-  cardTitle: { flex: 1, fontWeight: 'bold', fontSize: 16, color: '#111' },
-  paragraph: { fontSize: 14, lineHeight: 20, color: '#374151' },
-  example: { flexDirection: 'row', gap: 8, backgroundColor: '#eff6ff', borderRadius: 12, padding: 12 },
-  exampleText: { flex: 1, fontSize: 14, lineHeight: 20, color: '#1f2937' },
+  tile: { width: 34, height: 34, borderRadius: radii.m, backgroundColor: colors.accentFond, alignItems: 'center', justifyContent: 'center' },
+  cardTitle: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.l, color: colors.texteFonce },
+  paragraph: { fontSize: fontSizes.corps, lineHeight: 20, color: colors.texteGrisFonce },
+  example: { flexDirection: 'row', gap: space.s, backgroundColor: colors.accentFond, borderRadius: radii.champ, padding: space.m },
+  exampleText: { flex: 1, fontSize: fontSizes.corps, lineHeight: 20, color: colors.texteSombre },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
 });

@@ -16,6 +16,7 @@ import { mediaLibrary } from '#/platform/mediaLibrary';
 
 import { useAlertModal } from './AlertModal';
 import { useLatest, type CaptureImage } from './CropPreview';
+import { colors, radii, space } from '#/theme';
 
 const PAGE_SIZE = 12;
 const MAX_WIDTH = Math.round(Dimensions.get('window').width);
@@ -135,7 +136,7 @@ export function PhotoGrid({ photos }: { photos: LibraryPhotos }) {
           </Pressable>
         )}
         ListFooterComponent={
-          loading ? <ActivityIndicator size="large" color="#95d6f1" style={styles.spinner} /> : null
+          loading ? <ActivityIndicator size="large" color={colors.accentClair} style={styles.spinner} /> : null
         }
       />
     </View>
@@ -144,8 +145,8 @@ export function PhotoGrid({ photos }: { photos: LibraryPhotos }) {
 
 const styles = StyleSheet.create({
   grid: { flex: 1, alignItems: 'center' },
-  empty: { textAlign: 'center', color: '#64748b', paddingVertical: 16 },
-  thumb: { width: MAX_WIDTH / 3.5, height: 110, margin: 5, borderRadius: 10 },
-  thumbSelected: { borderWidth: 2, borderColor: '#000' },
-  spinner: { marginVertical: 16 },
+  empty: { textAlign: 'center', color: colors.texteSecondaire, paddingVertical: space.l },
+  thumb: { width: MAX_WIDTH / 3.5, height: 110, margin: 5, borderRadius: radii.m },
+  thumbSelected: { borderWidth: 2, borderColor: colors.noir },
+  spinner: { marginVertical: space.l },
 });

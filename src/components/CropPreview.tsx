@@ -23,6 +23,7 @@ import { viewShot } from '#/platform/viewShot';
 
 import { useAlertModal } from './AlertModal';
 import { circleCropRect, clampZoom, frameCropRect, panOffset, type FrameGeometry } from './cropGeometry';
+import { colors, space } from '#/theme';
 
 /** How a crop screen hands back its result: the cropped JPEG and "save", or null and "cancel". */
 export type CaptureImage = (uri: string | null, kind: 'save' | 'cancel') => void;
@@ -46,7 +47,7 @@ function HeaderAction({
 }) {
   return (
     <Pressable onPress={onPress} role="button" accessibilityLabel={label} hitSlop={8} style={styles.slot}>
-      <MaterialCommunityIcons name={icon} size={28} color="#0f172a" />
+      <MaterialCommunityIcons name={icon} size={28} color={colors.texte} />
     </Pressable>
   );
 }
@@ -294,13 +295,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    backgroundColor: '#fff',
+    paddingHorizontal: space.s,
+    backgroundColor: colors.blanc,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e2e8f0',
+    borderBottomColor: colors.bordure,
   },
   slot: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#0f172a' },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.texte },
   shot: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   veil: { position: 'absolute', left: 0, top: 0 },

@@ -11,6 +11,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 type OwnProps = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -72,7 +73,7 @@ export function CustomInput({
           value={text}
           onChangeText={handleChange}
           placeholder={placeholder}
-          placeholderTextColor="#e1e1e1"
+          placeholderTextColor={colors.grisPerle}
           keyboardType={keyboardType}
           maxLength={maxlength}
           autoFocus={autoFocus}
@@ -89,7 +90,7 @@ export function CustomInput({
             hitSlop={8}
             style={styles.eye}
           >
-            <Ionicons name={masked ? 'eye-off-outline' : 'eye-outline'} size={22} color="#8a8a8a" />
+            <Ionicons name={masked ? 'eye-off-outline' : 'eye-outline'} size={22} color={colors.texteSaisie} />
           </Pressable>
         ) : null}
       </View>
@@ -102,20 +103,20 @@ const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 12,
+    backgroundColor: colors.blanc,
+    borderRadius: radii.champ,
     borderWidth: 1,
-    borderColor: '#d9dada',
+    borderColor: colors.bordureSaisie,
     paddingHorizontal: 14,
     minHeight: 50,
-    shadowColor: '#000',
+    shadowColor: colors.noir,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
-  frameError: { borderColor: '#ef4444' },
-  input: { flex: 1, fontSize: 16, fontWeight: '500', paddingVertical: 12, textAlignVertical: 'center' },
-  eye: { paddingLeft: 8 },
-  errorText: { color: '#ef4444', fontSize: 14, marginTop: 4 },
+  frameError: { borderColor: colors.danger },
+  input: { flex: 1, fontSize: fontSizes.l, fontWeight: fontWeights.medium, paddingVertical: space.m, textAlignVertical: 'center' },
+  eye: { paddingLeft: space.s },
+  errorText: { color: colors.danger, fontSize: fontSizes.corps, marginTop: space.xs },
 });

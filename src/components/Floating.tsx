@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Glyph, pickFamily, type IconFamily } from './Glyph';
+import { colors } from '#/theme';
 
 export type FloatingProps = {
   iconCategory?: string;
@@ -159,7 +160,7 @@ export function Floating({
             family={pickFamily(iconCategory, KNOWN)}
             name={iconName || 'menu'}
             size={iconSize}
-            color={color ?? '#000'}
+            color={color ?? colors.noir}
           />
         </View>
       </Pressable>

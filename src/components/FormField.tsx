@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { PasswordEye } from './PasswordEye';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
@@ -23,6 +24,8 @@ type OwnProps = {
   icon?: IoniconName;
   /** Drawn before the text input, inside the frame (a country button). */
   before?: ReactNode;
+  /** Drawn after the text input, inside the frame (a clear button). */
+  after?: ReactNode;
   /** Hidden text with an eye button that toggles it. */
   secret?: boolean;
   /** With `secret`: the eye button shows only while there is text. */
@@ -45,6 +48,7 @@ export function FormField({
   onChangeText,
   icon,
   before,
+  after,
   secret = false,
   eyeOnlyWithText = false,
   error,
@@ -61,7 +65,7 @@ export function FormField({
     <View style={[styles.block, containerStyle]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View style={[styles.frame, error ? styles.frameError : null]}>
-        {icon ? <Ionicons name={icon} size={20} color="#64748b" style={styles.icon} /> : null}
+        {icon ? <Ionicons name={icon} size={20} color={colors.texteSecondaire} style={styles.icon} /> : null}
         {before}
         <TextInput
           {...rest}
@@ -71,10 +75,11 @@ export function FormField({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="#94a3b8"
+          placeholderTextColor={colors.texteDiscret}
           secureTextEntry={secret && !shown}
           autoCorrect={autoCorrect}
         />
+        {after}
         {secret && (!eyeOnlyWithText || value !== '') ? <PasswordEye shown={shown} onToggle={() => setShown((s) => !s)} /> : null}
       </View>
       {typeof error === 'string' && error !== '' ? <Text style={styles.error}>{error}</Text> : null}
@@ -83,20 +88,20 @@ export function FormField({
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 16 },
-  label: { fontSize: 14, fontWeight: '600', color: '#0f172a', marginBottom: 6 },
+  block: { marginBottom: space.l },
+  label: { fontSize: fontSizes.corps, fontWeight: fontWeights.semiBold, color: colors.texte, marginBottom: 6 },
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#e2e8f0',
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderColor: colors.bordure,
+    borderRadius: radii.champ,
+    paddingHorizontal: space.m,
     minHeight: 50,
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
   },
-  frameError: { borderColor: '#ef4444' },
-  icon: { marginRight: 8 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12, color: '#0f172a' },
-  error: { color: '#ef4444', fontSize: 13, marginTop: 6 },
+  frameError: { borderColor: colors.danger },
+  icon: { marginRight: space.s },
+  input: { flex: 1, fontSize: fontSizes.l, paddingVertical: space.m, color: colors.texte },
+  error: { color: colors.danger, fontSize: fontSizes.s, marginTop: 6 },
 });

@@ -13,6 +13,7 @@ import {
   type CaptureImage,
 } from './CropPreview';
 import { circleDiameter } from './cropGeometry';
+import { colors } from '#/theme';
 
 export type FromCameraProps = { captureImage: CaptureImage };
 
@@ -58,6 +59,6 @@ export function FromCamera({ captureImage }: FromCameraProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.blanc },
   area: { flex: 1, overflow: 'hidden' },
 });

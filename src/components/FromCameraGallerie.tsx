@@ -12,6 +12,7 @@ import {
   type CaptureImage,
 } from './CropPreview';
 import { frameGeometry } from './cropGeometry';
+import { colors } from '#/theme';
 
 export type FromCameraGallerieProps = { captureImage: CaptureImage };
 
@@ -55,8 +56,8 @@ export function FromCameraGallerie({ captureImage }: FromCameraGallerieProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.blanc },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  waitingText: { color: '#64748b' },
-  preview: { backgroundColor: '#1e293b', overflow: 'hidden' },
+  waitingText: { color: colors.texteSecondaire },
+  preview: { backgroundColor: colors.fondSombre, overflow: 'hidden' },
 });

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PhotoGrid, useLibraryPhotos } from './CropPhotoGrid';
 import { CropHeader, FrameVeil, useCropCapture, ZoomPanPhoto, type CaptureImage } from './CropPreview';
 import { frameGeometry } from './cropGeometry';
+import { colors } from '#/theme';
 
 export type FromGalerieGallerieProps = { captureImage: CaptureImage };
 
@@ -47,6 +48,6 @@ export function FromGalerieGallerie({ captureImage }: FromGalerieGallerieProps) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  preview: { backgroundColor: '#1e293b', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.blanc },
+  preview: { backgroundColor: colors.fondSombre, overflow: 'hidden' },
 });

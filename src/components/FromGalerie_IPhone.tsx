@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PhotoGrid, useLibraryPhotos } from './CropPhotoGrid';
 import { CircleVeil, CropHeader, useCropCapture, ZoomPanPhoto, type CaptureImage } from './CropPreview';
 import { circleDiameter } from './cropGeometry';
+import { colors } from '#/theme';
 
 export type FromGalerie_IPhoneProps = { captureImage: CaptureImage };
 
@@ -48,6 +49,6 @@ export function FromGalerie_IPhone({ captureImage }: FromGalerie_IPhoneProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.blanc },
   area: { overflow: 'hidden' },
 });

@@ -15,6 +15,7 @@ import {
   type CaptureImage,
 } from './CropPreview';
 import { circleDiameter } from './cropGeometry';
+import { colors, fontSizes } from '#/theme';
 
 export type GalleryScreenProps = { captureImage: CaptureImage };
 
@@ -71,9 +72,9 @@ export function GalleryScreen({ captureImage }: GalleryScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.blanc },
   body: { flex: 1 },
   area: { width: '100%', overflow: 'hidden' },
-  textArea: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#64748b', fontSize: 15 },
+  textArea: { flex: 1, backgroundColor: colors.blanc, alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.texteSecondaire, fontSize: fontSizes.m },
 });

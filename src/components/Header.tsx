@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Glyph, pickFamily, type IconFamily } from './Glyph';
+import { colors, fontSizes, space } from '#/theme';
 
 type Off = false | null | undefined;
 
@@ -51,7 +52,7 @@ const KNOWN: readonly IconFamily[] = [
   'EvilIcons',
 ];
 
-const DARK = '#111';
+const DARK = colors.texteFonce;
 const HIT_SLOP = 10;
 
 /** The title bar of a screen: optional back button, title block, up to two icon buttons. */
@@ -96,7 +97,7 @@ export function Header(props: HeaderProps) {
           {Title}
         </Text>
         {subTitle ? (
-          <Text style={[styles.subTitle, { color: subTitleTextColor || '#6b7280' }]} numberOfLines={1}>
+          <Text style={[styles.subTitle, { color: subTitleTextColor || colors.texteGris }]} numberOfLines={1}>
             {subTitle}
           </Text>
         ) : null}
@@ -141,18 +142,18 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f1f5f9',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 12,
+    borderBottomColor: colors.fondDiscret,
+    paddingHorizontal: space.l,
+    paddingVertical: space.m,
+    gap: space.m,
   },
   button: { justifyContent: 'center', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   titleBlock: { flex: 1, justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: 18, color: DARK },
-  subTitle: { fontSize: 12, marginTop: 2 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.xl, color: DARK },
+  subTitle: { fontSize: fontSizes.legende, marginTop: space.xxs },
   badge: {
     position: 'absolute',
     top: -6,
@@ -160,8 +161,8 @@ const styles = StyleSheet.create({
     minWidth: 18,
     paddingHorizontal: 5,
     borderRadius: 9,
-    backgroundColor: '#ef4444',
+    backgroundColor: colors.danger,
     alignItems: 'center',
   },
-  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 11 },
+  badgeText: { color: colors.blanc, fontWeight: 'bold', fontSize: fontSizes.xs },
 });

@@ -1,4 +1,5 @@
 import { Glyph, pickFamily, type IconFamily } from './Glyph';
+import { colors } from '#/theme';
 
 export type IconeDynProps = {
   /** Family name as the server sends it ("Ionicons", "FontAwesome5"…). */
@@ -28,7 +29,7 @@ export function IconeDyn({ iconCategory, iconName, iconColor, iconSize }: IconeD
     <Glyph
       family={pickFamily(iconCategory, KNOWN)}
       name={iconName || 'menu'}
-      color={iconColor || '#000'}
+      color={iconColor || colors.noir}
       size={iconSize ?? 20}
     />
   );

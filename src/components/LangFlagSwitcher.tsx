@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { isRecord } from '#/core/readers';
 import i18n, { currentLanguage } from '#/i18n/i18n';
 import { storage } from '#/platform/storage';
+import { colors, fontSizes, radii, space } from '#/theme';
 
 const INFO_KEY = 'Info';
 
@@ -68,19 +69,19 @@ export function LangFlagSwitcher({ dark = false, style }: LangFlagSwitcherProps)
 }
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignSelf: 'flex-start', borderRadius: 999, padding: 3, gap: 2 },
+  pill: { flexDirection: 'row', alignSelf: 'flex-start', borderRadius: radii.round, padding: 3, gap: space.xxs },
   pillDark: { backgroundColor: 'rgba(255,255,255,0.25)' },
   pillLight: { backgroundColor: 'rgba(9,21,45,0.06)' },
   flag: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   activeDark: { backgroundColor: 'rgba(255,255,255,0.9)' },
   activeLight: {
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.blanc,
+    shadowColor: colors.noir,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   inactive: { opacity: 0.6 },
-  emoji: { fontSize: 15 },
+  emoji: { fontSize: fontSizes.m },
 });

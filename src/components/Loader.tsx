@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { colors, fontSizes } from '#/theme';
 
 const RING = 50;
 const LOGO = 30;
-const ACCENT = '#95d6f1';
+const ACCENT = colors.accentClair;
 
 /** The app's spinner: a turning ring around the round logo, centred in the space it is given. */
 export function Loader() {
@@ -52,9 +53,9 @@ const styles = StyleSheet.create({
     height: LOGO,
     borderRadius: LOGO / 2,
     overflow: 'hidden',
-    backgroundColor: '#111',
+    backgroundColor: colors.texteFonce,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoMark: { color: ACCENT, fontWeight: 'bold', fontSize: 16 },
+  logoMark: { color: ACCENT, fontWeight: 'bold', fontSize: fontSizes.l },
 });

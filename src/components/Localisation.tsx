@@ -6,6 +6,7 @@ import type { LatLng, LocationMapHandle } from '#/platform/maps.types';
 import { maps } from '#/platform/maps';
 
 import { reverseGeocode } from './photonApi';
+import { colors, radii, space } from '#/theme';
 
 type Coordinate = number | string;
 
@@ -94,7 +95,7 @@ export function Localisation({ data, myCallBackLocalisation, skipInitialCallback
   if (!present(position.latitude) || !present(position.longitude)) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="small" color="#95d6f1" />
+        <ActivityIndicator size="small" color={colors.accentClair} />
         {/* Not translated. */}
         <Text style={styles.loadingText}>Chargement de la carte…</Text>
       </View>
@@ -122,13 +123,13 @@ export function Localisation({ data, myCallBackLocalisation, skipInitialCallback
 }
 
 const styles = StyleSheet.create({
-  loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  loadingText: { marginLeft: 8, color: '#64748b' },
+  loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: space.l },
+  loadingText: { marginLeft: space.s, color: colors.texteSecondaire },
   frame: { height: MAX_HEIGHT - 150 },
   box: {
     height: (MAX_HEIGHT - 150) * 0.7,
-    backgroundColor: '#fff',
-    borderRadius: 16,
+    backgroundColor: colors.blanc,
+    borderRadius: radii.carte,
     overflow: 'hidden',
   },
 });

@@ -2,6 +2,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { MAX_WIDTH } from '#/core/screenSize';
 import { ButtonPersonnalise } from './ButtonPersonnalise';
 import { Header } from './Header';
+import { colors, fontSizes, radii, space } from '#/theme';
 
 export type ModalSupressionProps = {
   modalTitle?: string;
@@ -31,8 +32,8 @@ export function ModalSupression({ modalTitle, modalContent, modalReponse }: Moda
             <View style={styles.half}>
               <ButtonPersonnalise
                 Title="Non"
-                btnColor="#fff"
-                TitleTextColor="#000"
+                btnColor={colors.blanc}
+                TitleTextColor={colors.noir}
                 TitleFontSize={20}
                 onPressIcon={() => modalReponse(false)}
               />
@@ -40,8 +41,8 @@ export function ModalSupression({ modalTitle, modalContent, modalReponse }: Moda
             <View style={styles.half}>
               <ButtonPersonnalise
                 Title="Oui"
-                btnColor="#000"
-                TitleTextColor="#fff"
+                btnColor={colors.noir}
+                TitleTextColor={colors.blanc}
                 TitleFontSize={20}
                 onPressIcon={() => modalReponse(true)}
               />
@@ -55,9 +56,9 @@ export function ModalSupression({ modalTitle, modalContent, modalReponse }: Moda
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: MAX_WIDTH * 0.95, backgroundColor: '#fff', borderRadius: 16, overflow: 'hidden' },
-  band: { backgroundColor: 'red', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 10 },
-  content: { textAlign: 'center', fontSize: 16, color: '#000', padding: 16 },
+  card: { width: MAX_WIDTH * 0.95, backgroundColor: colors.blanc, borderRadius: radii.carte, overflow: 'hidden' },
+  band: { backgroundColor: 'red', borderTopLeftRadius: radii.carte, borderTopRightRadius: radii.carte, paddingBottom: 10 },
+  content: { textAlign: 'center', fontSize: fontSizes.l, color: colors.noir, padding: space.l },
   buttons: { flexDirection: 'row' },
   half: { width: '50%' },
 });

@@ -5,10 +5,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LangFlagSwitcher } from './LangFlagSwitcher';
 import { ProgressBarStart } from './ProgressBarStart';
+import { colors } from '#/theme';
 
 export const LOGO_BLANC = require('../../assets/images/logo-blanc.png');
 
-export const ONBOARDING_GRADIENT = ['#95d6f1', '#7bc8e8', '#5ab8e0'] as const;
+export const ONBOARDING_GRADIENT = [colors.accentClair, colors.accentMoyen, colors.accent] as const;
 
 export type OnboardingHeaderProps = {
   /** The language flags at the top right. */
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
   band: { paddingTop: 56, paddingBottom: 36, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
   languages: { position: 'absolute', top: 16, right: 16 },
   logo: { width: 64, height: 64, marginBottom: 10 },
-  tagline: { color: '#fff', fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  tagline: { color: colors.blanc, fontSize: 15, fontWeight: '600', textAlign: 'center' },
   progress: { width: '80%', marginTop: 14 },
 });

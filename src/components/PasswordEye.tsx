@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
+import { colors } from '#/theme';
 
 /** The eye button beside a password: it shows or hides the text. */
 export function PasswordEye({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
@@ -12,7 +13,7 @@ export function PasswordEye({ shown, onToggle }: { shown: boolean; onToggle: () 
       onPress={onToggle}
       hitSlop={8}
     >
-      <Ionicons name={shown ? 'eye-off-outline' : 'eye-outline'} size={22} color="#64748b" />
+      <Ionicons name={shown ? 'eye-off-outline' : 'eye-outline'} size={22} color={colors.texteSecondaire} />
     </Pressable>
   );
 }

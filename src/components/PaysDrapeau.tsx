@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { searchCountries, type Country } from '#/core/countries';
+import { colors, fontSizes, radii, space } from '#/theme';
 
 export type PaysDrapeauProps = {
   contactCountry?: string;
@@ -52,13 +53,13 @@ export function PaysDrapeau({
   return (
     <View>
       <View style={styles.search}>
-        <Ionicons name="search" size={18} color="#94a3b8" />
+        <Ionicons name="search" size={18} color={colors.texteDiscret} />
         <TextInput
           style={styles.input}
           value={query}
           onChangeText={setQuery}
           placeholder={t('Rechercher un pays…')}
-          placeholderTextColor="#94a3b8"
+          placeholderTextColor={colors.texteDiscret}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"
@@ -71,7 +72,7 @@ export function PaysDrapeau({
             accessibilityLabel={t('Effacer la recherche')}
             hitSlop={8}
           >
-            <Ionicons name="close" size={14} color="#fff" />
+            <Ionicons name="close" size={14} color={colors.blanc} />
           </Pressable>
         )}
       </View>
@@ -124,26 +125,26 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f1f5f9',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    marginBottom: 8,
+    backgroundColor: colors.fondDiscret,
+    borderRadius: radii.m,
+    paddingHorizontal: space.m,
+    marginBottom: space.s,
   },
-  input: { flex: 1, height: 42, marginLeft: 8, fontSize: 15, color: '#0f172a' },
+  input: { flex: 1, height: 42, marginLeft: space.s, fontSize: fontSizes.m, color: colors.texte },
   clear: {
     width: 20,
     height: 20,
-    borderRadius: 10,
-    backgroundColor: '#94a3b8',
+    borderRadius: radii.m,
+    backgroundColor: colors.texteDiscret,
     alignItems: 'center',
     justifyContent: 'center',
   },
   list: { maxHeight: 400 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  flag: { fontSize: 22, width: 34 },
-  name: { flex: 1, fontSize: 15, color: '#0f172a' },
-  dial: { fontSize: 14, color: '#cbd5e1' },
-  dialChosen: { fontSize: 14, color: '#0f172a', fontWeight: 'bold' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e2e8f0' },
-  empty: { textAlign: 'center', color: '#64748b', paddingVertical: 24 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xs },
+  flag: { fontSize: fontSizes.xxl, width: 34 },
+  name: { flex: 1, fontSize: fontSizes.m, color: colors.texte },
+  dial: { fontSize: fontSizes.corps, color: colors.bordureForte },
+  dialChosen: { fontSize: fontSizes.corps, color: colors.texte, fontWeight: 'bold' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.bordure },
+  empty: { textAlign: 'center', color: colors.texteSecondaire, paddingVertical: space.xl },
 });

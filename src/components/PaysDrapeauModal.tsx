@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PaysDrapeau, type PaysDrapeauProps } from './PaysDrapeau';
+import { colors, radii, space } from '#/theme';
 
 export type PaysDrapeauModalProps = PaysDrapeauProps & {
   visible: boolean;
@@ -26,7 +27,7 @@ export function PaysDrapeauModal({ visible, onClose, ...list }: PaysDrapeauModal
             {/* Shown as written in every language. */}
             <Text style={styles.title}>Choisir un pays</Text>
             <Pressable onPress={onClose} role="button" accessibilityLabel={t('Fermer')} hitSlop={8}>
-              <Ionicons name="close" size={24} color="#0f172a" />
+              <Ionicons name="close" size={24} color={colors.texte} />
             </Pressable>
           </View>
           <PaysDrapeau {...list} />
@@ -41,16 +42,16 @@ const styles = StyleSheet.create({
   sheet: {
     width: '100%',
     maxHeight: '80%',
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 16,
+    backgroundColor: colors.blanc,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
+    padding: space.l,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 12,
+    marginBottom: space.m,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#0f172a' },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.texte },
 });

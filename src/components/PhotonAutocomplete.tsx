@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { searchAddresses, type PhotonSuggestion } from './photonApi';
+import { colors, fontSizes, radii, space } from '#/theme';
 
 export type PhotonAutocompleteProps = {
   onSelect?: (suggestion: PhotonSuggestion) => void;
@@ -121,7 +122,7 @@ export function PhotonAutocomplete({
         onFocus={handleFocus}
         onBlur={handleBlur}
         placeholder={placeholder}
-        placeholderTextColor="#BFBFBF"
+        placeholderTextColor={colors.placeholder}
         autoCorrect={false}
         autoCapitalize="none"
       />
@@ -149,21 +150,21 @@ const styles = StyleSheet.create({
   input: {
     height: 46,
     borderWidth: 1,
-    borderColor: '#e2e8f0',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    fontSize: 15,
-    color: '#0f172a',
-    backgroundColor: '#fff',
+    borderColor: colors.bordure,
+    borderRadius: radii.m,
+    paddingHorizontal: space.m,
+    fontSize: fontSizes.m,
+    color: colors.texte,
+    backgroundColor: colors.blanc,
   },
   list: {
-    marginTop: 4,
+    marginTop: space.xs,
     borderWidth: 1,
-    borderColor: '#e2e8f0',
-    borderRadius: 10,
-    backgroundColor: '#fff',
+    borderColor: colors.bordure,
+    borderRadius: radii.m,
+    backgroundColor: colors.blanc,
     overflow: 'hidden',
   },
-  row: { paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e2e8f0' },
-  rowText: { fontSize: 14, color: '#0f172a' },
+  row: { paddingVertical: 10, paddingHorizontal: space.m, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.bordure },
+  rowText: { fontSize: fontSizes.corps, color: colors.texte },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes } from '#/theme';
 
 export type ProgressBarStartProps = {
   /** Fraction done, 0 to 1. */
@@ -17,8 +18,8 @@ const clamp01 = (n: number) => Math.min(1, Math.max(0, n));
 export function ProgressBarStart({
   progress = 0,
   showLabel = false,
-  color = '#5ab8e0',
-  trackColor = '#eef2f7',
+  color = colors.accent,
+  trackColor = colors.piste,
 }: ProgressBarStartProps) {
   const value = Number.isFinite(progress) ? progress : 0;
   const [fill] = useState(() => new Animated.Value(0));
@@ -54,5 +55,5 @@ export function ProgressBarStart({
 const styles = StyleSheet.create({
   track: { width: '100%', height: 8, borderRadius: 4, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 4 },
-  label: { marginTop: 6, textAlign: 'center', fontWeight: 'bold', fontSize: 13 },
+  label: { marginTop: 6, textAlign: 'center', fontWeight: 'bold', fontSize: fontSizes.s },
 });

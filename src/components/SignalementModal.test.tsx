@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertModalProvider } from '#/components/AlertModal';
-import { fakeScripts, type FakeScripts, type ScriptAnswer } from '#/test/hostsApi.fake';
+import { fakeServer, type FakeServer, type ScriptAnswer } from '#/test/screenTestKit';
 
 import { SignalementModal, type SignalementModalProps } from './SignalementModal';
 
-let server: FakeScripts;
+let server: FakeServer;
 
 function ouvrir(answer: ScriptAnswer = { success: true }, props: Partial<SignalementModalProps> = {}) {
-  server = fakeScripts({ 'signalement/creer': answer });
+  server = fakeServer({ 'signalement/creer': answer }, { success: true });
   const onClose = jest.fn();
   const all: SignalementModalProps = {
     visible: true,

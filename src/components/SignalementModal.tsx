@@ -6,6 +6,7 @@ import Animated, { Easing, FadeIn } from 'react-native-reanimated';
 
 import { useAlertModal } from '#/components/AlertModal';
 import { envoyerSignalement } from '#/core/hostsApi';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 export type TypeCible = 'avis' | 'compte' | 'visio';
 
@@ -102,7 +103,7 @@ function SignalementForm({
       <Animated.View entering={FadeIn.duration(200).easing(Easing.out(Easing.ease))} style={styles.card}>
         <View style={styles.header}>
           <View style={styles.badge}>
-            <Ionicons name="flag-outline" size={20} color="#ef4444" />
+            <Ionicons name="flag-outline" size={20} color={colors.danger} />
           </View>
           <Text style={styles.title}>{t('Signaler')}</Text>
         </View>
@@ -130,7 +131,7 @@ function SignalementForm({
           style={styles.comment}
           multiline
           placeholder={t('Commentaire (optionnel)')}
-          placeholderTextColor="#94a3b8"
+          placeholderTextColor={colors.texteDiscret}
           value={commentaire}
           onChangeText={setCommentaire}
           editable={!sending}
@@ -149,7 +150,7 @@ function SignalementForm({
             style={[styles.send, !envoiPossible && styles.dimmed]}
           >
             {sending ? (
-              <ActivityIndicator size="small" color="#fff" />
+              <ActivityIndicator size="small" color={colors.blanc} />
             ) : (
               <Text style={styles.sendText}>{t('Envoyer')}</Text>
             )}
@@ -172,54 +173,54 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(15,23,42,0.55)',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: space.xl,
   },
-  card: { width: '100%', maxWidth: 380, backgroundColor: '#fff', borderRadius: 20, padding: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
+  card: { width: '100%', maxWidth: 380, backgroundColor: colors.blanc, borderRadius: radii.xl, padding: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: space.s },
   badge: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#fef2f2',
+    backgroundColor: colors.dangerFond,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#0f172a' },
-  subtitle: { fontSize: 13, color: '#64748b', marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
+  title: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.texte },
+  subtitle: { fontSize: fontSizes.s, color: colors.texteSecondaire, marginBottom: space.m },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s, gap: 10 },
   radio: {
     width: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radii.m,
     borderWidth: 2,
-    borderColor: '#cbd5e1',
+    borderColor: colors.bordureForte,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioOn: { borderColor: '#ef4444' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#ef4444' },
-  rowText: { fontSize: 15, color: '#0f172a' },
+  radioOn: { borderColor: colors.danger },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.danger },
+  rowText: { fontSize: fontSizes.m, color: colors.texte },
   comment: {
-    marginTop: 8,
+    marginTop: space.s,
     minHeight: 80,
     borderWidth: 1,
-    borderColor: '#e2e8f0',
-    borderRadius: 12,
+    borderColor: colors.bordure,
+    borderRadius: radii.champ,
     padding: 10,
     textAlignVertical: 'top',
-    fontSize: 14,
+    fontSize: fontSizes.corps,
   },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: space.l },
   cancel: { paddingVertical: 10, paddingHorizontal: 14 },
-  cancelText: { color: '#64748b', fontWeight: '600' },
+  cancelText: { color: colors.texteSecondaire, fontWeight: fontWeights.semiBold },
   send: {
-    backgroundColor: '#ef4444',
-    borderRadius: 12,
+    backgroundColor: colors.danger,
+    borderRadius: radii.champ,
     paddingVertical: 10,
     paddingHorizontal: 18,
     minWidth: 90,
     alignItems: 'center',
   },
-  sendText: { color: '#fff', fontWeight: '700' },
+  sendText: { color: colors.blanc, fontWeight: fontWeights.bold },
   dimmed: { opacity: 0.5 },
 });

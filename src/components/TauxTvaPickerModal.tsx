@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { WheelPicker } from '#/platform/wheelPicker';
 
 import { DECIMALES, ENTIERS, rouesVersTaux, tauxVersRoues, type TauxWheels } from './TauxTvaPickerModal.rate';
+import { colors, fontSizes, radii, space } from '#/theme';
 
 export type TauxTvaPickerModalProps = {
   visible: boolean;
@@ -72,23 +73,23 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(15, 23, 42, 0.55)',
   },
   sheet: {
-    marginHorizontal: 12,
-    backgroundColor: '#fff',
-    borderRadius: 20,
-    paddingBottom: 16,
+    marginHorizontal: space.m,
+    backgroundColor: colors.blanc,
+    borderRadius: radii.xl,
+    paddingBottom: space.l,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e2e8f0',
+    borderBottomColor: colors.bordure,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#0f172a' },
-  cancel: { fontSize: 15, color: '#64748b' },
-  confirm: { fontSize: 15, fontWeight: 'bold', color: '#0f172a' },
-  wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
-  sign: { fontSize: 22, fontWeight: 'bold', marginHorizontal: 6, color: '#0f172a' },
+  title: { fontSize: fontSizes.l, fontWeight: 'bold', color: colors.texte },
+  cancel: { fontSize: fontSizes.m, color: colors.texteSecondaire },
+  confirm: { fontSize: fontSizes.m, fontWeight: 'bold', color: colors.texte },
+  wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: space.s },
+  sign: { fontSize: fontSizes.xxl, fontWeight: 'bold', marginHorizontal: 6, color: colors.texte },
 });

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, radii, space } from '#/theme';
 
 export type ToastType = 'info' | 'success' | 'error' | 'message';
 
@@ -44,10 +45,10 @@ const LOOKS: Record<
   ToastType,
   { background: string; glyph: 'information' | 'check-circle' | 'close-circle' | 'message-text' }
 > = {
-  info: { background: '#333', glyph: 'information' },
-  success: { background: '#4CAF50', glyph: 'check-circle' },
-  error: { background: '#F44336', glyph: 'close-circle' },
-  message: { background: '#1976D2', glyph: 'message-text' },
+  info: { background: colors.anthracite, glyph: 'information' },
+  success: { background: colors.toastSucces, glyph: 'check-circle' },
+  error: { background: colors.toastErreur, glyph: 'close-circle' },
+  message: { background: colors.toastInfo, glyph: 'message-text' },
 };
 
 const ToastContext = createContext<{ showToast: ShowToast }>({ showToast: () => {} });
@@ -130,7 +131,7 @@ export function ToastNotification({ title, body, type, imageUrl, onPress }: Toas
         <Image testID="toast-image" source={{ uri: imageUrl }} style={styles.image} resizeMode="cover" />
       ) : (
         <View style={styles.disc}>
-          <MaterialCommunityIcons testID="toast-icon" name={look.glyph} size={28} color="#fff" />
+          <MaterialCommunityIcons testID="toast-icon" name={look.glyph} size={28} color={colors.blanc} />
         </View>
       )}
       <View style={styles.texts}>
@@ -172,9 +173,9 @@ const styles = StyleSheet.create({
   // Full-screen so that a card stays inside its parent's bounds (Android drops touches outside them).
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
   // Toasts shown together lie at one place, the newer drawn over the older.
-  card: { position: 'absolute', top: 0, left: 20, right: 20, borderRadius: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  image: { width: 50, height: 50, borderRadius: 10 },
+  card: { position: 'absolute', top: 0, left: 20, right: 20, borderRadius: radii.l },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.m },
+  image: { width: 50, height: 50, borderRadius: radii.m },
   disc: {
     width: 50,
     height: 50,
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.18)',
   },
-  texts: { flex: 1, marginLeft: 12 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  body: { color: '#eee', fontSize: 14, marginTop: 2 },
+  texts: { flex: 1, marginLeft: space.m },
+  title: { color: colors.blanc, fontWeight: 'bold', fontSize: fontSizes.l },
+  body: { color: colors.traitLeger, fontSize: fontSizes.corps, marginTop: space.xxs },
 });

@@ -1,7 +1,7 @@
 // Calls of the Photon address service (forward and reverse geocoding), on its own base address.
 import { config } from '#/core/config';
 import { getJson, type Result } from '#/core/http';
-import { isRecord, readList, readText } from '#/core/readers';
+import { lenient, listOf, readWith, record, text, z } from '#/core/schema';
 
 /** One feature of Photon's GeoJSON answer, kept whole; `properties` is always a record. */
 export type PhotonFeature = {
@@ -21,7 +21,8 @@ export type ReverseAddress = {
   street: string | null;
 };
 
-const nonEmpty = (v: unknown): string => readText(v)?.trim() ?? '';
+const part = text.catch('');
+const nonEmpty = (v: unknown): string => part.parse(v).trim();
 
 const joinNonEmpty = (parts: string[], sep: string) => parts.filter((p) => p !== '').join(sep);
 
@@ -38,41 +39,48 @@ export function formatPhotonLabel(p: Record<string, unknown>): string {
   );
 }
 
-function readFeature(v: unknown): PhotonFeature | null {
-  if (!isRecord(v)) return null;
-  return { ...v, properties: isRecord(v.properties) ? v.properties : {} };
-}
+const PhotonFeatureSchema = z.looseObject({ properties: record.catch({}) });
 
-/** The features of a feature collection; an answer without `features` has none. */
-export function readFeatures(raw: unknown): PhotonFeature[] | null {
-  if (!isRecord(raw)) return null;
-  if (raw.features === undefined || raw.features === null) return [];
-  return readList(raw.features, readFeature) ?? null;
-}
+/** A feature collection; an answer without `features` has none, items that are not records are left out. */
+const FeatureCollectionSchema = z
+  .object({ features: z.union([listOf(PhotonFeatureSchema), z.null()]).optional() })
+  .transform((a): PhotonFeature[] => a.features ?? []);
 
-function readSuggestions(raw: unknown): PhotonSuggestion[] | null {
-  const features = readFeatures(raw);
-  return features && features.map((f) => ({ ...f, formatted: formatPhotonLabel(f.properties) }));
-}
+/** The features of a feature collection; null when the answer is not one. */
+export const readFeatures = readWith(FeatureCollectionSchema);
+
+const SuggestionsSchema = FeatureCollectionSchema.transform((features) =>
+  features.map((f): PhotonSuggestion => ({ ...f, formatted: formatPhotonLabel(f.properties) })),
+);
 
 export function searchAddresses(q: string, lang: string, limit: number): Promise<Result<PhotonSuggestion[]>> {
-  return getJson(`${config.photonBaseUrl}/api`, { q, lang, limit }, readSuggestions);
+  return getJson(`${config.photonBaseUrl}/api`, { q, lang, limit }, SuggestionsSchema);
 }
 
-/** The address of the first feature, or null when the service found none. */
+const AddressPropertiesSchema = z.object({
+  countrycode: lenient(text),
+  country: lenient(text),
+  postcode: lenient(text),
+  city: lenient(text),
+  county: lenient(text),
+  housenumber: lenient(text),
+  street: lenient(text),
+  name: lenient(text),
+});
+
+/** The address of the first feature, or null when the service found none; undefined when malformed. */
 export function readReverseAddress(raw: unknown): ReverseAddress | null | undefined {
   const features = readFeatures(raw);
   if (features === null) return undefined;
   if (features.length === 0) return null;
-  const p = features[0].properties;
-  const text = (k: string) => readText(p[k]);
+  const p = AddressPropertiesSchema.parse(features[0].properties);
   return {
-    countrycode: text('countrycode'),
-    country: text('country'),
-    postcode: text('postcode'),
-    city: text('city') || text('county') || null,
-    housenumber: text('housenumber'),
-    street: text('street') || text('name') || null,
+    countrycode: p.countrycode,
+    country: p.country,
+    postcode: p.postcode,
+    city: p.city || p.county || null,
+    housenumber: p.housenumber,
+    street: p.street || p.name || null,
   };
 }
 

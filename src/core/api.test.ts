@@ -1,32 +1,28 @@
-import { GLOBAL_SET_BOUTIQUE_CHECKLIST_ACTION, GLOBAL_SET_NOTIF_BADGES_ACTION } from '#/core/actions';
+import { readWith } from '#/core/schema';
 import { deviceDouble } from '#/platform/device';
-import { notificationsDouble } from '#/platform/notifications';
 import { storageDouble } from '#/platform/storage';
+import { fakeReplies, type Reply } from '#/test/screenTestKit';
 
 import {
-  fetchAndDispatchNotifBadges,
+  CompanyInfoAnswerSchema,
   formatConflitRdvMessage,
   formatMaxDevicesMessage,
   getDeviceInfo,
-  markNotifCategorieRead,
   MEDIA_PATH,
-  readCompanyInfo,
-  refreshBoutiqueChecklist,
   resolveActiviteMediaUrl,
   updateUserInfo,
 } from './api';
-import { installApiFake, type Reply } from '#/test/apiTestServer';
-import { bumpSessionGeneration } from './session';
 
-let fake: ReturnType<typeof installApiFake>;
+const readCompanyInfo = readWith(CompanyInfoAnswerSchema);
+
+let fake: ReturnType<typeof fakeReplies>;
 const serve = (replies: Record<string, Reply | Reply[]>) => {
-  fake = installApiFake(replies);
+  fake = fakeReplies(replies);
 };
 
 beforeEach(() => {
   storageDouble.reset();
   deviceDouble.reset();
-  notificationsDouble.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -143,106 +139,6 @@ describe('updateUserInfo', () => {
       item: '_id_pro',
       item_value: '7',
     });
-  });
-});
-
-describe('fetchAndDispatchNotifBadges', () => {
-  it('merges the badges and sets the launcher count', async () => {
-    serve({ 'tab-agenda/notif-badges': { json: { success: true, badges: { agenda: 3, total: 4 } } } });
-    const dispatch = jest.fn();
-    await fetchAndDispatchNotifBadges(dispatch, 'tok');
-    expect(dispatch).toHaveBeenCalledWith({
-      type: GLOBAL_SET_NOTIF_BADGES_ACTION,
-      payload: { agenda: 3, total: 4 },
-    });
-    expect(notificationsDouble.badge()).toBe(4);
-  });
-
-  it('without badges keeps the store and sets the launcher count to 0', async () => {
-    serve({ 'tab-agenda/notif-badges': { json: { success: true } } });
-    const dispatch = jest.fn();
-    await fetchAndDispatchNotifBadges(dispatch, 'tok');
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(notificationsDouble.badge()).toBe(0);
-  });
-
-  it.each([[{ json: { success: false, badges: { agenda: 1 } } }], [{ status: 500 }], [new Error('offline')]])(
-    'ignores %p',
-    async (reply) => {
-      serve({ 'tab-agenda/notif-badges': reply });
-      const dispatch = jest.fn();
-      await fetchAndDispatchNotifBadges(dispatch, 'tok');
-      expect(dispatch).not.toHaveBeenCalled();
-    },
-  );
-
-  it('sends nothing without a token', async () => {
-    serve({});
-    await fetchAndDispatchNotifBadges(jest.fn(), null);
-    expect(fake.calls).toHaveLength(0);
-  });
-
-  it('drops an answer that arrives after the session ended', async () => {
-    serve({ 'tab-agenda/notif-badges': { json: { success: true, badges: { agenda: 1 } } } });
-    const dispatch = jest.fn();
-    const pending = fetchAndDispatchNotifBadges(dispatch, 'tok');
-    bumpSessionGeneration();
-    await pending;
-    expect(dispatch).not.toHaveBeenCalled();
-  });
-});
-
-describe('markNotifCategorieRead', () => {
-  it('posts the category with its reason', async () => {
-    serve({ 'tab-agenda/notifications-crud': { json: { success: true } } });
-    await markNotifCategorieRead('tok', '42', 'rdv');
-    expect(fake.calls[0].body).toEqual({
-      _tokenAccess: 'tok',
-      id_entreprise: '42',
-      reason: 'mark_categorie_read',
-      categorie: 'rdv',
-    });
-  });
-
-  it.each([
-    ['', '42', 'rdv'],
-    ['tok', '', 'rdv'],
-    ['tok', '42', ''],
-  ])('sends nothing for (%p, %p, %p)', async (token, id, categorie) => {
-    serve({});
-    await markNotifCategorieRead(token, id, categorie);
-    expect(fake.calls).toHaveLength(0);
-  });
-});
-
-describe('refreshBoutiqueChecklist', () => {
-  it('dispatches the checklist and returns the whole answer', async () => {
-    const answer = {
-      success: true,
-      notificationsAllValid: 1,
-      checklist: { horaires: true },
-      boutiqueCelebree: false,
-    };
-    serve({ 'tab-agenda/notifications-crud': { json: answer } });
-    const dispatch = jest.fn();
-    expect(await refreshBoutiqueChecklist(dispatch, { _tokenAccess: 'tok', id_entreprise: '42' })).toEqual(
-      answer,
-    );
-    expect(dispatch).toHaveBeenCalledWith({
-      type: GLOBAL_SET_BOUTIQUE_CHECKLIST_ACTION,
-      payload: { notificationsAllValid: true, checklist: { horaires: true } },
-    });
-    expect(fake.calls[0].body).toEqual({ _tokenAccess: 'tok', id_entreprise: '42', reason: 'read' });
-  });
-
-  it('returns a refusal without dispatching, and null when the request failed', async () => {
-    serve({ 'tab-agenda/notifications-crud': [{ json: { success: false } }, new Error('offline')] });
-    const dispatch = jest.fn();
-    expect(await refreshBoutiqueChecklist(dispatch, { _tokenAccess: 'tok', id_entreprise: '42' })).toEqual({
-      success: false,
-    });
-    expect(await refreshBoutiqueChecklist(dispatch, { _tokenAccess: 'tok', id_entreprise: '42' })).toBeNull();
-    expect(dispatch).not.toHaveBeenCalled();
   });
 });
 

@@ -1,18 +1,15 @@
 // Server calls shared by several areas, the media prefixes and the texts built from refusal codes.
 import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
-import type { Dispatch } from 'react';
 
-import { GLOBAL_SET_BOUTIQUE_CHECKLIST_ACTION, GLOBAL_SET_NOTIF_BADGES_ACTION } from '#/core/actions';
 import { config } from '#/core/config';
-import { callScript, type Reader, type Result } from '#/core/http';
-import type { ServerRecord, UserInfo } from '#/core/initialState';
-import { isRecord, readNumber, readText } from '#/core/readers';
-import { getOrCreateDeviceId, sessionGeneration } from '#/core/session';
+import { callScript, type Result } from '#/core/http';
+import type { UserInfo } from '#/core/initialState';
+import { anyAnswer, answerWith, lenient, listOf, num, record, text, z } from '#/core/schema';
+import { getOrCreateDeviceId } from '#/core/session';
+import type { SessionIds } from '#/core/sessionIds';
 import { mediaFileUrl } from '#/core/webAddress';
-import type { UserAction } from '#/core/store';
 import { device } from '#/platform/device';
-import { notifications } from '#/platform/notifications';
 
 export const API__URL = config.apiUrl;
 /** Base of the older media server; ends with a slash. */
@@ -25,15 +22,6 @@ export const PATH_IMAGE_PROFIL = `${API__URL}/pro/user/image/profile/`;
 export const PATH_IMAGE_PRESTATION = `${API__URL}/pro/user/image/prestation/`;
 export const PATH_IMAGE_GALERIE = `${API__URL}/pro/user/image/gallery/`;
 export const RESEAUX_SOCIAUX_PATH = `${API__URL}/reseaux_sociaux/`;
-
-type StoreDispatch = Dispatch<UserAction>;
-
-/** Any JSON object, kept whole; callers read the fields they need. */
-const readRecord: Reader<ServerRecord> = (raw) => (isRecord(raw) ? raw : null);
-
-function logFailure(failure: { reason: string; status?: number }): void {
-  console.warn('Erreur:', failure.reason, failure.status ?? '');
-}
 
 // ---------------------------------------------------------------- device record
 
@@ -58,18 +46,20 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
 
 // ---------------------------------------------------------------- refusal messages
 
-function deviceLabel(d: unknown): string {
-  const rec = isRecord(d) ? d : {};
-  const model = rec.device_model;
-  if (typeof model === 'string' && model !== '') return model;
-  if (rec.device_type === 'ios') return 'Appareil iOS';
-  if (rec.device_type === 'android') return 'Appareil Android';
+// Refusal details are read item by item: an item that does not read still counts, unnamed.
+const DeviceRowSchema = z.object({ device_model: lenient(z.string()), device_type: lenient(z.string()) }).catch({});
+const deviceRows = z.array(DeviceRowSchema).catch([]);
+
+function deviceLabel(d: z.output<typeof DeviceRowSchema>): string {
+  if (d.device_model) return d.device_model;
+  if (d.device_type === 'ios') return 'Appareil iOS';
+  if (d.device_type === 'android') return 'Appareil Android';
   return 'Appareil';
 }
 
 /** Text of a "max_devices" refusal; French whatever the interface language. */
 export function formatMaxDevicesMessage(devices?: unknown): string {
-  const labels = (Array.isArray(devices) ? devices : []).map(deviceLabel).join(' et ');
+  const labels = deviceRows.parse(devices).map(deviceLabel).join(' et ');
   const listed = labels === '' ? '' : ` (${labels})`;
   return (
     `Vous êtes déjà connecté sur 2 appareils${listed}. Déconnectez-en un depuis "Périphériques connectés" ` +
@@ -77,22 +67,27 @@ export function formatMaxDevicesMessage(devices?: unknown): string {
   );
 }
 
-function conflictLine(c: unknown): string {
-  const rec = isRecord(c) ? c : {};
-  const date = readText(rec.rdv_date) ?? '';
-  const time = readText(rec.debut_client) ?? '';
-  const raw = `${date} ${time}`.trim();
+const ConflictRowSchema = z
+  .object({
+    rdv_date: text.catch(''),
+    debut_client: text.catch(''),
+    client_prenom: lenient(text),
+    client_nom: lenient(text),
+  })
+  .catch({ rdv_date: '', debut_client: '' });
+const conflictRows = z.array(ConflictRowSchema).catch([]);
+
+function conflictLine(c: z.output<typeof ConflictRowSchema>): string {
+  const raw = `${c.rdv_date} ${c.debut_client}`.trim();
   const moment = dayjs(raw);
   const when = moment.isValid() ? moment.locale('fr').format('dddd DD MMMM [à] HH:mm') : raw;
-  const name = [readText(rec.client_prenom), readText(rec.client_nom)]
-    .filter((p): p is string => !!p)
-    .join(' ');
+  const name = [c.client_prenom, c.client_nom].filter((p): p is string => !!p).join(' ');
   return `• ${when} - ${name || 'Client'}`;
 }
 
 /** Text of a "conflit_rdv" refusal: the translated introduction, then up to three appointments. */
 export function formatConflitRdvMessage(introduction: string, conflits?: unknown): string {
-  const list = Array.isArray(conflits) ? conflits : [];
+  const list = conflictRows.parse(conflits);
   if (list.length === 0) return introduction;
   const lines = list.slice(0, 3).map(conflictLine);
   const rest = list.length - 3;
@@ -101,6 +96,18 @@ export function formatConflitRdvMessage(introduction: string, conflits?: unknown
 }
 
 // ---------------------------------------------------------------- one-field update
+
+/** The whole answer of the one-field update, for callers that read more than `success`. */
+export function updateOne(
+  _tokenAccess: string,
+  table: string,
+  field: string,
+  value: unknown,
+  item: string,
+  item_value: unknown,
+): Promise<Result<Record<string, unknown>>> {
+  return callScript('global/update-one', { _tokenAccess, table, field, value, item, item_value }, record);
+}
 
 /** True only when the server answers `success` as the boolean true. */
 export async function updateUserInfo(
@@ -111,135 +118,54 @@ export async function updateUserInfo(
   item: string,
   item_value: unknown,
 ): Promise<boolean> {
-  const result = await callScript(
-    'global/update-one',
-    { _tokenAccess, table, field, value, item, item_value },
-    readRecord,
-  );
-  if (!result.ok) {
-    logFailure(result);
-    return false;
-  }
-  return result.data.success === true;
-}
-
-// ---------------------------------------------------------------- badges and notifications
-
-export async function fetchAndDispatchNotifBadges(
-  dispatch: StoreDispatch,
-  _tokenAccess: string | null | undefined,
-): Promise<void> {
-  if (!_tokenAccess) return;
-  const generation = sessionGeneration();
-  const result = await callScript('tab-agenda/notif-badges', { _tokenAccess }, readRecord);
-  // An answer for a session that has ended meanwhile must not reach the next one's store.
-  if (!result.ok || !result.data.success || generation !== sessionGeneration()) return;
-  const badges = result.data.badges;
-  if (isRecord(badges)) dispatch({ type: GLOBAL_SET_NOTIF_BADGES_ACTION, payload: badges });
-  const total = isRecord(badges) ? readNumber(badges.total) : undefined;
-  try {
-    await notifications.setBadgeCount(total ?? 0);
-  } catch {
-    // The launcher badge is cosmetic.
-  }
-}
-
-export async function markNotifCategorieRead(
-  _tokenAccess: string | null | undefined,
-  id_entreprise: string | null | undefined,
-  categorie: string | null | undefined,
-): Promise<void> {
-  if (!_tokenAccess || !id_entreprise || !categorie) return;
-  await callScript(
-    'tab-agenda/notifications-crud',
-    { _tokenAccess, id_entreprise, reason: 'mark_categorie_read', categorie },
-    readRecord,
-  );
-}
-
-/** The whole notifications answer (also when `success` is false), or null when the request failed. */
-export async function refreshBoutiqueChecklist(
-  dispatch: StoreDispatch,
-  ids: { _tokenAccess: string | null | undefined; id_entreprise: string | null | undefined },
-): Promise<ServerRecord | null> {
-  const generation = sessionGeneration();
-  const result = await callScript(
-    'tab-agenda/notifications-crud',
-    { _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise, reason: 'read' },
-    readRecord,
-  );
-  if (!result.ok) return null;
-  const answer = result.data;
-  if (answer.success && generation === sessionGeneration()) {
-    dispatch({
-      type: GLOBAL_SET_BOUTIQUE_CHECKLIST_ACTION,
-      payload: {
-        notificationsAllValid: Boolean(answer.notificationsAllValid),
-        checklist: isRecord(answer.checklist) ? answer.checklist : {},
-      },
-    });
-  }
-  return answer;
+  const result = await updateOne(_tokenAccess, table, field, value, item, item_value);
+  return result.ok && result.data.success === true;
 }
 
 // ---------------------------------------------------------------- media
 
-/** Activity pictures are full web addresses or file names on the older media server. */
+/** Activity pictures are full addresses or file names on the older media server. */
 export function resolveActiviteMediaUrl(name: unknown): string | null {
   return mediaFileUrl(MEDIA_PATH, name);
 }
 
 // ---------------------------------------------------------------- start-up calls
 
-export type HabilitationsAnswer = { success: boolean; userInfo: UserInfo; raw: ServerRecord };
-
-export const readHabilitations: Reader<HabilitationsAnswer> = (raw) => {
-  if (!isRecord(raw)) return null;
-  // Taken as the server gives them; a missing one stays missing.
+// Taken as the server gives them; a missing one (or one of another type) stays missing.
+export const HabilitationsAnswerSchema = answerWith({
+  _id_pro: lenient(z.union([z.string(), z.number()])),
+  typeCompte: lenient(z.string()),
+  mesHabilitations: lenient(z.union([z.string(), z.array(z.unknown())])),
+}).transform(({ success, ...fields }): { success: boolean; userInfo: UserInfo } => {
   const userInfo: UserInfo = {};
-  if (typeof raw._id_pro === 'string' || typeof raw._id_pro === 'number') userInfo._id_pro = raw._id_pro;
-  if (typeof raw.typeCompte === 'string') userInfo.typeCompte = raw.typeCompte;
-  if (typeof raw.mesHabilitations === 'string' || Array.isArray(raw.mesHabilitations)) {
-    userInfo.mesHabilitations = raw.mesHabilitations;
-  }
-  return { success: raw.success === true, userInfo, raw };
-};
+  if (fields._id_pro !== undefined) userInfo._id_pro = fields._id_pro;
+  if (fields.typeCompte !== undefined) userInfo.typeCompte = fields.typeCompte;
+  if (fields.mesHabilitations !== undefined) userInfo.mesHabilitations = fields.mesHabilitations;
+  return { success, userInfo };
+});
+export type HabilitationsAnswer = z.output<typeof HabilitationsAnswerSchema>;
 
 export function fetchMesHabilitations(_tokenAccess: string): Promise<Result<HabilitationsAnswer>> {
-  return callScript('global/mes-habilitations', { _tokenAccess }, readHabilitations);
+  return callScript('global/mes-habilitations', { _tokenAccess }, HabilitationsAnswerSchema);
 }
 
-export type CompanyInfoAnswer = {
-  success: boolean;
-  equipe?: ServerRecord[];
-  jourTravail?: ServerRecord[];
-  entreprise?: ServerRecord;
-  listePrestations?: ServerRecord[];
-  listeCategoriesPrestations?: ServerRecord[];
-  /** Any value but null, false, 0 and the empty text; stored as JSON text. */
-  reseauxSociaux?: unknown;
-};
-
-const records = (v: unknown): ServerRecord[] | undefined =>
-  Array.isArray(v) ? v.filter(isRecord) : undefined;
+// A field of the wrong shape counts as absent: it would break every screen reading it.
+const records = lenient(listOf(record));
 const hasValue = (v: unknown): boolean => v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
 
-export const readCompanyInfo: Reader<CompanyInfoAnswer> = (raw) => {
-  if (!isRecord(raw)) return null;
-  const answer: CompanyInfoAnswer = { success: raw.success === true };
-  // A field of the wrong shape counts as absent: it would break every screen reading it.
-  const equipe = records(raw.equipe);
-  if (equipe) answer.equipe = equipe;
-  const jourTravail = records(raw.jourTravail);
-  if (jourTravail) answer.jourTravail = jourTravail;
-  if (isRecord(raw.entreprise)) answer.entreprise = raw.entreprise;
-  const listePrestations = records(raw.listePrestations);
-  if (listePrestations) answer.listePrestations = listePrestations;
-  const categories = records(raw.listeCategoriesPrestations);
-  if (categories) answer.listeCategoriesPrestations = categories;
-  if (hasValue(raw.reseauxSociaux)) answer.reseauxSociaux = raw.reseauxSociaux;
-  return answer;
-};
+export const CompanyInfoAnswerSchema = answerWith({
+  equipe: records,
+  jourTravail: records,
+  entreprise: lenient(record),
+  listePrestations: records,
+  listeCategoriesPrestations: records,
+  /** Any value but null, false, 0 and the empty text; stored as JSON text. */
+  reseauxSociaux: z
+    .unknown()
+    .optional()
+    .transform((v) => (hasValue(v) ? v : undefined)),
+});
+export type CompanyInfoAnswer = z.output<typeof CompanyInfoAnswerSchema>;
 
 export function fetchCompanyInfo(args: {
   id_entreprise: string;
@@ -252,55 +178,51 @@ export function fetchCompanyInfo(args: {
     _tokenAccess: args._tokenAccess,
   };
   if (args._expoPushToken !== undefined) body._expoPushToken = args._expoPushToken;
-  return callScript('global/company-info', body, readCompanyInfo);
+  return callScript('global/company-info', body, CompanyInfoAnswerSchema);
 }
 
-export type FerieEntry = { moisJourFerie: string; LibelleFerie: string; itemFerie: string };
-export type FeriesAnswer = { ferie: FerieEntry[] | null };
+const FerieEntrySchema = z.object({
+  moisJourFerie: text.catch(''),
+  LibelleFerie: text.catch(''),
+  itemFerie: text.catch(''),
+});
+export type FerieEntry = z.output<typeof FerieEntrySchema>;
 
-export const readFeries: Reader<FeriesAnswer> = (raw) => {
-  if (!isRecord(raw)) return null;
-  if (!Array.isArray(raw.ferie)) return { ferie: null };
-  return {
-    ferie: raw.ferie.filter(isRecord).map((e) => ({
-      moisJourFerie: readText(e.moisJourFerie) ?? '',
-      LibelleFerie: readText(e.LibelleFerie) ?? '',
-      itemFerie: readText(e.itemFerie) ?? '',
-    })),
-  };
-};
+/** `ferie` is null when the answer holds no list; `success` is not read. */
+export const FeriesAnswerSchema = z.object({
+  ferie: lenient(listOf(FerieEntrySchema)).transform((rows) => rows ?? null),
+});
+export type FeriesAnswer = z.output<typeof FeriesAnswerSchema>;
 
-export function fetchFeries(args: {
-  _tokenAccess: string;
-  id_entreprise: string;
-}): Promise<Result<FeriesAnswer>> {
+export function fetchFeries(args: SessionIds): Promise<Result<FeriesAnswer>> {
   return callScript(
     'global/feries',
     { _tokenAccess: args._tokenAccess, id_entreprise: args.id_entreprise, reason: 'liste' },
-    readFeries,
+    FeriesAnswerSchema,
   );
 }
 
-export type TauxChangeAnswer = { success: boolean; taux: Record<string, number> | null };
+const rate = lenient(num);
 
-export const readTauxChange: Reader<TauxChangeAnswer> = (raw) => {
-  if (!isRecord(raw)) return null;
-  let taux: Record<string, number> | null = null;
-  if (isRecord(raw.taux)) {
-    taux = {};
-    for (const [code, value] of Object.entries(raw.taux)) {
-      const n = readNumber(value);
-      if (n !== undefined) taux[code] = n;
+/** The rates that read, by currency code; null when `taux` is not a record. */
+export const TauxChangeAnswerSchema = answerWith({
+  taux: lenient(record).transform((taux) => {
+    if (taux === undefined) return null;
+    const rates: Record<string, number> = {};
+    for (const [code, value] of Object.entries(taux)) {
+      const n = rate.parse(value);
+      if (n !== undefined) rates[code] = n;
     }
-  }
-  return { success: raw.success === true, taux };
-};
+    return rates;
+  }),
+});
+export type TauxChangeAnswer = z.output<typeof TauxChangeAnswerSchema>;
 
 export function fetchTauxChange(): Promise<Result<TauxChangeAnswer>> {
-  return callScript('global/taux-change', {}, readTauxChange);
+  return callScript('global/taux-change', {}, TauxChangeAnswerSchema);
 }
 
 /** The answer is not read. */
 export async function reportAppOuverture(_tokenAccess: string): Promise<void> {
-  await callScript('global/app-ouverture', { _tokenAccess }, readRecord);
+  await callScript('global/app-ouverture', { _tokenAccess }, anyAnswer);
 }

@@ -22,6 +22,8 @@ import {
 import type { Failure, Result } from '#/core/http';
 import type { JourFerie } from '#/core/initialState';
 import { sessionGeneration, storeData } from '#/core/session';
+import type { SessionIds } from '#/core/sessionIds';
+import { RESEAUX_SOCIAUX_KEY } from '#/core/storageKeys';
 import type { UserAction } from '#/core/store';
 
 type StoreDispatch = Dispatch<UserAction>;
@@ -87,7 +89,7 @@ export function applyCompanyInfo(dispatch: StoreDispatch, answer: CompanyInfoAns
     });
   }
   if (answer.reseauxSociaux !== undefined)
-    void storeData('kvp-reseauxSociaux', JSON.stringify(answer.reseauxSociaux));
+    void storeData(RESEAUX_SOCIAUX_KEY, JSON.stringify(answer.reseauxSociaux));
 }
 
 export function handleCompanyInfo(
@@ -118,7 +120,7 @@ export function holidaysFrom(answer: FeriesAnswer | null, year = START_YEAR): Jo
 
 export function handleJourFerie(
   dispatch: StoreDispatch,
-  args: { id_entreprise: string; _tokenAccess: string },
+  args: SessionIds,
   attempt = 1,
   generation = sessionGeneration(),
 ): void {

@@ -7,6 +7,8 @@ export type AppConfig = {
   /** Base of the older media server holding activity pictures. */
   mediaPath: string;
   photonBaseUrl: string;
+  /** Flag images by country code: `/<CC>/shiny/64.png`. */
+  flagsBaseUrl: string;
   osrmBaseUrl: string;
   googleTokenInfoUrl: string;
   googleClientIdIos: string;
@@ -14,6 +16,9 @@ export type AppConfig = {
   googleClientIdWeb: string;
   pushProjectId: string;
   stripePublishableKey: string;
+  /** Store pages of the client application, ending the SMS invitation. */
+  clientAppAndroidUrl: string;
+  clientAppIosUrl: string;
   /** "1" in builds made for the browser tests. */
   testMode: boolean;
 };
@@ -25,6 +30,7 @@ const defaults: AppConfig = {
   apiUrlStaging: `${LOCAL_API}/staging`,
   mediaPath: `${LOCAL_API}/media`,
   photonBaseUrl: `${LOCAL_API}/photon`,
+  flagsBaseUrl: `${LOCAL_API}/flags`,
   osrmBaseUrl: `${LOCAL_API}/osrm`,
   googleTokenInfoUrl: `${LOCAL_API}/oauth2`,
   googleClientIdIos: '',
@@ -32,6 +38,8 @@ const defaults: AppConfig = {
   googleClientIdWeb: '',
   pushProjectId: '',
   stripePublishableKey: '',
+  clientAppAndroidUrl: 'https://play.google.com/store/apps/details?id=com.durav.client',
+  clientAppIosUrl: 'https://apps.apple.com/app/durav/id0000000000',
   testMode: false,
 };
 
@@ -48,6 +56,7 @@ export function readConfig(extra: unknown): AppConfig {
     apiUrlStaging: trimSlash(text('apiUrlStaging')),
     mediaPath: trimSlash(text('mediaPath')),
     photonBaseUrl: trimSlash(text('photonBaseUrl')),
+    flagsBaseUrl: trimSlash(text('flagsBaseUrl')),
     osrmBaseUrl: trimSlash(text('osrmBaseUrl')),
     googleTokenInfoUrl: trimSlash(text('googleTokenInfoUrl')),
     googleClientIdIos: text('googleClientIdIos'),
@@ -55,6 +64,8 @@ export function readConfig(extra: unknown): AppConfig {
     googleClientIdWeb: text('googleClientIdWeb'),
     pushProjectId: text('pushProjectId'),
     stripePublishableKey: text('stripePublishableKey'),
+    clientAppAndroidUrl: text('clientAppAndroidUrl'),
+    clientAppIosUrl: text('clientAppIosUrl'),
     testMode: src.testMode === '1' || src.testMode === true,
   };
 }

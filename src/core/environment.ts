@@ -2,11 +2,10 @@
 // video calls that holds back an update restart.
 import { config } from '#/core/config';
 import { setRequestHook } from '#/core/http';
+import { ENVIRONMENT_KEY } from '#/core/storageKeys';
 import { storage } from '#/platform/storage';
 
 export type EnvironmentName = 'production' | 'staging';
-
-export const ENVIRONMENT_KEY = 'kvp-environnement';
 
 let current: EnvironmentName = 'production';
 let initialised = false;

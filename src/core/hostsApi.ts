@@ -1,53 +1,27 @@
-// Server calls of the background hosts (online-shop celebration, operator announcements) and of the
-// report modal.
+// Server calls of the background hosts (operator announcements) and of the report modal.
 import { callScript, type Result } from '#/core/http';
-import { isRecord, readAnswer, readBool, readText, type Answer } from '#/core/readers';
+import { anyAnswer, anyTrue, lenient, okAnswer, readWith, text, z } from '#/core/schema';
 
-/** The answer is not read: any JSON will do. */
-const ignoreAnswer = (raw: unknown): unknown => raw;
+const AnnonceSchema = z.object({
+  id_communication: text.catch(''),
+  image_url: text.refine((url) => url !== ''),
+});
+export type Annonce = z.output<typeof AnnonceSchema>;
 
-export type CelebrationIds = { _tokenAccess: string; id_entreprise: string };
+/** The announcement of a check answer or of a "vivuvazu" payload; null without an image. */
+export const readAnnonce = readWith(AnnonceSchema);
 
-/** Tells the server whether the completed shop has been celebrated; failures are ignored. */
-export async function marquerBoutiqueCelebree(ids: CelebrationIds, celebree: boolean): Promise<void> {
-  await callScript(
-    'tab-agenda/notifications-crud',
-    {
-      _tokenAccess: ids._tokenAccess,
-      id_entreprise: ids.id_entreprise,
-      reason: 'marquer_boutique_celebree',
-      celebree,
-    },
-    ignoreAnswer,
-  );
-}
-
-export type Annonce = { id_communication: string; image_url: string };
-
-/** An announcement as the check answer or a "vivuvazu" payload carries it; null without an image. */
-export function readAnnonce(raw: unknown): Annonce | null {
-  if (!isRecord(raw)) return null;
-  const image_url = readText(raw.image_url);
-  if (image_url === undefined || image_url === '') return null;
-  return { id_communication: readText(raw.id_communication) ?? '', image_url };
-}
-
-type CheckAnswer = { success: boolean; communication: Annonce | null };
-
-function readCheckAnswer(raw: unknown): CheckAnswer | null {
-  if (!isRecord(raw)) return null;
-  return { success: raw.success === true, communication: readAnnonce(raw.communication) };
-}
+const CheckAnswerSchema = okAnswer({ communication: AnnonceSchema.nullable().catch(null) });
 
 /** The announcement waiting for this professional, or null (none, refused or failed). */
 export async function verifierAnnonce(_tokenAccess: string): Promise<Annonce | null> {
-  const res = await callScript('global/vivuvazu', { _tokenAccess, reason: 'check' }, readCheckAnswer);
-  return res.ok && res.data.success ? res.data.communication : null;
+  const res = await callScript('global/vivuvazu', { _tokenAccess, reason: 'check' }, CheckAnswerSchema);
+  return res.ok ? res.data.communication : null;
 }
 
 /** Reports an announcement as seen; failures are ignored. */
 export async function signalerAnnonceVue(_tokenAccess: string, id_communication: string): Promise<void> {
-  await callScript('global/vivuvazu', { _tokenAccess, reason: 'vue', id_communication }, ignoreAnswer);
+  await callScript('global/vivuvazu', { _tokenAccess, reason: 'vue', id_communication }, anyAnswer);
 }
 
 export type Signalement = {
@@ -58,8 +32,12 @@ export type Signalement = {
   commentaire: string;
 };
 
+/** Any true form of `success` files the report; `message` explains a refusal. */
+export const SignalementAnswerSchema = z.object({ success: anyTrue, message: lenient(text) });
+export type SignalementAnswer = z.output<typeof SignalementAnswerSchema>;
+
 /** Files a report. A comment of blanks only is left out of the body. */
-export function envoyerSignalement(s: Signalement): Promise<Result<Answer>> {
+export function envoyerSignalement(s: Signalement): Promise<Result<SignalementAnswer>> {
   const commentaire = s.commentaire.trim();
   return callScript(
     'signalement/creer',
@@ -70,17 +48,6 @@ export function envoyerSignalement(s: Signalement): Promise<Result<Answer>> {
       motif: s.motif,
       ...(commentaire === '' ? {} : { commentaire }),
     },
-    readAnswer,
+    SignalementAnswerSchema,
   );
-}
-
-export type EtatBoutique = { complete: boolean; celebreeServeur: boolean };
-
-/** What the celebration host reads of a checklist answer; null unless `success` is true. */
-export function readEtatBoutique(answer: unknown): EtatBoutique | null {
-  if (!isRecord(answer) || answer.success !== true) return null;
-  return {
-    complete: readBool(answer.notificationsAllValid) === true,
-    celebreeServeur: readBool(answer.boutiqueCelebree) === true,
-  };
 }

@@ -1,6 +1,7 @@
 import i18n from '#/i18n/i18n';
 
 import { localDateString, readCalendarDay } from './dates';
+import { colors } from '#/theme';
 
 /** Units of each currency per euro (`tauxChange` of the store). */
 export type TauxChange = Record<string, number | string | null | undefined>;
@@ -194,9 +195,9 @@ export const PROMO_TYPE_LABELS: Readonly<Record<string, string>> = {
 };
 
 export const PROMO_TYPE_COLORS: Readonly<Record<string, string>> = {
-  offre_premier_rdv: '#16a34a',
-  remise_prestation: '#0891b2',
-  code_promo: '#f97316',
+  offre_premier_rdv: colors.succesFonce,
+  remise_prestation: colors.cyan,
+  code_promo: colors.orange,
 };
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;

@@ -1,6 +1,7 @@
 // Password rules of the password screens, the strength meter and the digest the server receives.
 import { ZxcvbnFactory } from '@zxcvbn-ts/core';
 import { md5 } from 'js-md5';
+import { colors } from '#/theme';
 
 export const MIN_PASSWORD_LENGTH = 6;
 /** The mismatch shows only once the repeat holds this many characters. */
@@ -22,14 +23,14 @@ export function passwordScore(password: string): Score {
 }
 
 export const STRENGTH: Readonly<Record<Score, { color: string; label: string }>> = {
-  0: { color: '#ef4444', label: 'très faible' },
-  1: { color: '#ef4444', label: 'faible' },
-  2: { color: '#f97316', label: 'moyen' },
-  3: { color: '#84cc16', label: 'bon' },
-  4: { color: '#22c55e', label: 'excellent' },
+  0: { color: colors.danger, label: 'très faible' },
+  1: { color: colors.danger, label: 'faible' },
+  2: { color: colors.orange, label: 'moyen' },
+  3: { color: colors.vertLime, label: 'bon' },
+  4: { color: colors.succes, label: 'excellent' },
 };
 
-export const SEGMENT_OFF = '#e2e8f0';
+export const SEGMENT_OFF = colors.bordure;
 
 /** Colours of the four segments: segment n is lit when n is at most the score. */
 export function segmentColors(score: Score): string[] {

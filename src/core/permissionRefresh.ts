@@ -3,7 +3,9 @@ import type { Dispatch } from 'react';
 
 import { SET_USER_INFO } from '#/core/actions';
 import { fetchMesHabilitations } from '#/core/api';
+import type { UserInfo } from '#/core/initialState';
 import { getSecureItem, sessionGeneration, storeData, TOKEN_KEY } from '#/core/session';
+import { HABILITATIONS_KEY, TYPE_COMPTE_KEY } from '#/core/storageKeys';
 import type { UserAction } from '#/core/store';
 
 export async function readStoredToken(): Promise<string | null> {
@@ -14,11 +16,16 @@ export async function readStoredToken(): Promise<string | null> {
   }
 }
 
-/** "kvp-mesHabilitations" holds the JSON text of the list. */
-function permissionsText(v: unknown): string {
+/** The permissions key holds the JSON text of the list. */
+export function permissionsText(v: UserInfo['mesHabilitations']): string {
   if (typeof v === 'string' && v !== '') return v;
   if (Array.isArray(v)) return JSON.stringify(v);
   return '[]';
+}
+
+/** The server is the authority on the account type; "gerant" only stands in for a missing one. */
+export function typeCompteText(v: UserInfo['typeCompte']): string {
+  return v || 'gerant';
 }
 
 /** Every failure is silent: the permissions held before stay in storage and in the store. */
@@ -29,11 +36,11 @@ export async function refreshPermissions(dispatch: Dispatch<UserAction>, token?:
   const result = await fetchMesHabilitations(_tokenAccess);
   // An answer for a session that has ended meanwhile must not bring its permissions back.
   if (!result.ok || !result.data.success || generation !== sessionGeneration()) return;
-  const { raw, userInfo } = result.data;
+  const { userInfo } = result.data;
   try {
     // The staff id is not stored: it does not change with the permissions.
-    await storeData('kvp-typeCompte', typeof raw.typeCompte === 'string' && raw.typeCompte ? raw.typeCompte : 'gerant');
-    await storeData('kvp-mesHabilitations', permissionsText(raw.mesHabilitations));
+    await storeData(TYPE_COMPTE_KEY, typeCompteText(userInfo.typeCompte));
+    await storeData(HABILITATIONS_KEY, permissionsText(userInfo.mesHabilitations));
   } catch {
     // The store still gets the new permissions; storage catches up on the next refresh.
   }

@@ -73,10 +73,10 @@ export type Load<T> = {
   /** The last attempt failed (earlier data, if any, stays in `data`). */
   failure: Failure | null;
   isFetching: boolean;
-  /** Replaces the data shown until the next answer (a save that changed what the server holds). */
-  setData: (update: (data: T | undefined) => T | undefined) => void;
   /** Loads again (the retry button). */
   retry: () => void;
+  /** Changes the data shown until the next answer replaces it (a row saved or deleted on the screen). */
+  update: (change: (data: T | undefined) => T | undefined) => void;
 };
 
 /**
@@ -113,8 +113,9 @@ export function useScriptQuery<T>(key: QueryKey, fetch: () => Promise<Result<T>>
   const retry = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
   const client = useQueryClient();
   const keyText = JSON.stringify(fullKey);
-  const setData = useCallback(
-    (update: (data: T | undefined) => T | undefined) => client.setQueryData<T>(JSON.parse(keyText) as QueryKey, update),
+  const update = useCallback(
+    (change: (data: T | undefined) => T | undefined) =>
+      client.setQueryData<T>(JSON.parse(keyText) as QueryKey, (data) => change(data)),
     [client, keyText],
   );
   return {
@@ -122,8 +123,8 @@ export function useScriptQuery<T>(key: QueryKey, fetch: () => Promise<Result<T>>
     isLoading: query.isPending && (options.enabled ?? true),
     failure: query.isError ? failure : null,
     isFetching: query.isFetching,
-    setData,
     retry,
+    update,
   };
 }
 

@@ -1,4 +1,4 @@
-import { isRecord, readAnswer, readBool, readList, readNumber, readText } from './readers';
+import { isRecord, readBool, readNumber, readText } from './readers';
 
 describe('readText', () => {
   it.each([
@@ -49,18 +49,6 @@ describe('readBool', () => {
   ])('%p → %p', (v, attendu) => expect(readBool(v)).toBe(attendu));
 });
 
-describe('readList', () => {
-  it('keeps the items that read and drops the others', () => {
-    expect(readList([1, 'x', 2, null], (v) => (typeof v === 'number' ? v * 10 : null))).toEqual([10, 20]);
-  });
-
-  it.each([
-    ['objet', { 0: 1 }],
-    ['texte', '[1]'],
-    ['null', null],
-  ])('%s is not a list', (_, v) => expect(readList(v, () => 1)).toBeUndefined());
-});
-
 describe('isRecord', () => {
   it.each([
     [{}, true],
@@ -68,32 +56,4 @@ describe('isRecord', () => {
     [null, false],
     ['{}', false],
   ])('%p → %p', (v, attendu) => expect(isRecord(v)).toBe(attendu));
-});
-
-describe('readAnswer', () => {
-  it.each([
-    ['null', null],
-    ['texte', 'ok'],
-    ['liste', [{ success: true }]],
-    ['nombre', 1],
-  ])('%s is rejected', (_, raw) => expect(readAnswer(raw)).toBeNull());
-
-  it.each([
-    ['true', true, true],
-    ['false', false, false],
-    ['absent', undefined, false],
-    ['texte inconnu', 'yes', false],
-    ['texte "false"', 'false', false],
-  ])('success %s', (_, success, attendu) => {
-    expect(readAnswer({ success })?.success).toBe(attendu);
-  });
-
-  it('keeps the other fields and reads message as text', () => {
-    expect(readAnswer({ success: false, message: 'max_devices', devices: [] })).toEqual({
-      success: false,
-      message: 'max_devices',
-      devices: [],
-    });
-    expect(readAnswer({ success: false, message: { code: 1 } })).toEqual({ success: false });
-  });
 });

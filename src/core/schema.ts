@@ -62,6 +62,23 @@ export function lenient<T extends z.ZodType>(schema: T) {
 /** Any record kept as the server sent it (`ServerRecord`), for data passed on unread. */
 export const record = z.record(z.string(), z.unknown());
 
+/** Only the JSON value true; anything else, or nothing, is false. */
+export const strictTrue = z.unknown().optional().transform((v) => v === true);
+
+/** Any true form the `bool` codec knows ("1", 1, "true"); anything else, or nothing, is false. */
+export const anyTrue = lenient(bool).transform((v) => v === true);
+
+/** An answer that is not read: any JSON will do. */
+export const anyAnswer = z.unknown().transform((): true => true);
+
+/**
+ * An answer whose refusal the caller reads: `success` is true only for the JSON value true, and the
+ * fields of `shape` are read either way. Fields outside `shape` are left out.
+ */
+export function answerWith<S extends z.ZodRawShape>(shape: S) {
+  return z.object({ success: strictTrue, ...shape });
+}
+
 /** An answer whose `success` is exactly true; the rest of the object is checked by `shape`. */
 export function okAnswer<S extends z.ZodRawShape>(shape: S) {
   return z.looseObject({ success: z.literal(true), ...shape });

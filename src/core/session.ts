@@ -4,7 +4,7 @@ import { device } from '#/platform/device';
 import { secureStorage } from '#/platform/secureStorage';
 import { storage } from '#/platform/storage';
 
-import { BUSINESS_KEY, HABILITATIONS_KEY, ID_PRO_KEY, TOKEN_KEY, TYPE_COMPTE_KEY } from './storageKeys';
+import { BUSINESS_KEY, DEVICE_ID_KEY, HABILITATIONS_KEY, ID_PRO_KEY, TOKEN_KEY, TYPE_COMPTE_KEY } from './storageKeys';
 
 export { TOKEN_KEY };
 
@@ -13,7 +13,6 @@ export const SESSION_KEYS = [TOKEN_KEY, BUSINESS_KEY, ID_PRO_KEY, TYPE_COMPTE_KE
 export type SessionKey = (typeof SESSION_KEYS)[number];
 
 const INSTALL_MARKER = 'durav_secure_install_marker';
-const DEVICE_ID_KEY = 'kvp-deviceId';
 // A sign-in writes up to five session keys in a row; listeners hear once, after the last.
 const SESSION_CHANGE_DEBOUNCE_MS = 150;
 

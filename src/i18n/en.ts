@@ -1,6 +1,8 @@
 import agenda from './en.agenda';
 import agendaGrid from './en.agendaGrid';
 import auth from './en.auth';
+import clients from './en.clients';
+import booking from './en.booking';
 import core from './en.core';
 import helpers from './en.helpers';
 import home from './en.home';
@@ -9,6 +11,7 @@ import kit from './en.kit';
 import onboarding from './en.onboarding';
 import pickers from './en.pickers';
 import shell from './en.shell';
+import team from './en.team';
 import wizard from './en.wizard';
 
 const table: Record<string, string> = {
@@ -24,6 +27,9 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...clients,
+  ...booking,
+  ...team,
 };
 
 export default table;

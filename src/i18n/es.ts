@@ -1,6 +1,8 @@
 import agenda from './es.agenda';
 import agendaGrid from './es.agendaGrid';
 import auth from './es.auth';
+import clients from './es.clients';
+import booking from './es.booking';
 import core from './es.core';
 import helpers from './es.helpers';
 import home from './es.home';
@@ -9,6 +11,7 @@ import kit from './es.kit';
 import onboarding from './es.onboarding';
 import pickers from './es.pickers';
 import shell from './es.shell';
+import team from './es.team';
 import wizard from './es.wizard';
 
 const table: Record<string, string> = {
@@ -24,6 +27,9 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...clients,
+  ...booking,
+  ...team,
 };
 
 export default table;

@@ -1,6 +1,8 @@
 import agenda from './fr.agenda';
 import agendaGrid from './fr.agendaGrid';
 import auth from './fr.auth';
+import clients from './fr.clients';
+import booking from './fr.booking';
 import core from './fr.core';
 import helpers from './fr.helpers';
 import home from './fr.home';
@@ -9,6 +11,7 @@ import kit from './fr.kit';
 import onboarding from './fr.onboarding';
 import pickers from './fr.pickers';
 import shell from './fr.shell';
+import team from './fr.team';
 import wizard from './fr.wizard';
 
 const table: Record<string, string> = {
@@ -24,6 +27,9 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...clients,
+  ...booking,
+  ...team,
 };
 
 export default table;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { LOGO_BLANC } from '#/components/OnboardingHeader';
+import { colors } from '#/theme';
 
 /** The logo of the first slide: fades in, grows and settles into place once, when first shown. */
 export function AnimatedLogo({ size = 150 }: { size?: number }) {
@@ -31,5 +32,5 @@ export function AnimatedLogo({ size = 150 }: { size?: number }) {
 }
 
 const styles = StyleSheet.create({
-  logo: { tintColor: '#000', resizeMode: 'contain' },
+  logo: { tintColor: colors.noir, resizeMode: 'contain' },
 });

@@ -21,6 +21,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { AnimatedLogo } from './AnimatedLogo';
 import { useStartDirection } from './direction';
 import { currentSlide, SLIDES, type Slide } from './slides';
+import { colors } from '#/theme';
 
 const LAST = SLIDES.length - 1;
 
@@ -143,7 +144,7 @@ function SlidePage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.blanc },
   pagerArea: { flex: 1 },
   pager: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', paddingHorizontal: 28 },
@@ -152,8 +153,8 @@ const styles = StyleSheet.create({
   blobTop: { width: 140, height: 140, top: 40, right: -30 },
   blobBottom: { width: 90, height: 90, bottom: 30, left: -10 },
   badge: { width: 160, height: 160, borderRadius: 80, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 26, fontWeight: '800', color: '#0f172a', textAlign: 'center', marginTop: 24 },
-  description: { fontSize: 16, lineHeight: 23, color: '#475569', textAlign: 'center', marginTop: 12 },
+  title: { fontSize: 26, fontWeight: '800', color: colors.texte, textAlign: 'center', marginTop: 24 },
+  description: { fontSize: 16, lineHeight: 23, color: colors.texteAttenue, textAlign: 'center', marginTop: 12 },
   topBar: {
     position: 'absolute',
     top: 12,
@@ -163,9 +164,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   passer: { paddingVertical: 6, paddingHorizontal: 10 },
-  passerText: { fontSize: 15, fontWeight: '600', color: '#475569' },
-  bottom: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 12, backgroundColor: '#fff' },
+  passerText: { fontSize: 15, fontWeight: '600', color: colors.texteAttenue },
+  bottom: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 12, backgroundColor: colors.blanc },
   dots: { justifyContent: 'center', marginBottom: 18, gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#cbd5e1' },
-  dotActive: { width: 24, backgroundColor: '#0f172a' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.bordureForte },
+  dotActive: { width: 24, backgroundColor: colors.texte },
 });

@@ -13,13 +13,15 @@ import { useScriptMutation, useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { SCROLL_END_MESSAGE, SCROLL_END_SCRIPT } from '#/core/scrollEndScript';
 import { clearSession, storeData } from '#/core/session';
+import { fetchCguStatut } from '#/core/shellApi';
 import { STATUS_KEY } from '#/core/storageKeys';
 import { documentAddressAllowed, documentNavigation } from '#/core/webAddress';
 import { WebView } from '#/platform/webview';
 
-import { cguStatut, jaccepteConditionGenerale } from './api';
+import { jaccepteConditionGenerale } from './api';
 import { useStartDirection, type StartDirection } from './direction';
 import { formatPublication } from './publication';
+import { colors } from '#/theme';
 
 type TermsStatus = { refused: true } | { refused: false; url: string; publieAt: string | null; blocking: boolean };
 
@@ -28,14 +30,20 @@ type TermsStatus = { refused: true } | { refused: false; url: string; publieAt: 
  * https page) is a failed load: the screen says so and offers a retry instead of spinning for good.
  */
 async function fetchTermsStatus(token: string): Promise<Result<TermsStatus>> {
-  const result = await cguStatut(token);
+  const result = await fetchCguStatut(token);
   if (!result.ok) return result;
   const answer = result.data;
   if (!answer.success) return { ok: true, data: { refused: true } };
   if (!documentAddressAllowed(answer.fichier_url)) return { ok: false, reason: 'invalid' };
   return {
     ok: true,
-    data: { refused: false, url: answer.fichier_url as string, publieAt: formatPublication(answer.publie_at), blocking: answer.blocage },
+    data: {
+      refused: false,
+      url: answer.fichier_url,
+      publieAt: formatPublication(answer.publie_at),
+      // Asked unless the server says no: an unreadable flag keeps the acceptance step.
+      blocking: answer.blocage !== false,
+    },
   };
 }
 
@@ -134,7 +142,7 @@ export default function ConditionDutilisationScreen({ navigation, route }: Scree
           <View style={styles.footer}>
             {atEnd ? null : (
               <View style={[styles.hint, { flexDirection: dir.row }]}>
-                <Ionicons name="arrow-down" size={16} color="#64748b" />
+                <Ionicons name="arrow-down" size={16} color={colors.texteSecondaire} />
                 <Text style={[styles.hintText, text]}>
                   {t('Faites défiler pour activer les cases à cocher')}
                 </Text>
@@ -183,7 +191,7 @@ function CaseACocher({ label, checked, enabled, onToggle, dir }: CaseACocherProp
       style={[styles.row, { flexDirection: dir.row }, enabled ? null : styles.dimmed]}
     >
       <View style={[styles.box, checked ? styles.boxTicked : null]}>
-        {checked ? <Ionicons name="checkmark" size={16} color="#fff" /> : null}
+        {checked ? <Ionicons name="checkmark" size={16} color={colors.blanc} /> : null}
       </View>
       <Text style={[styles.rowText, { textAlign: dir.textAlign, writingDirection: dir.writingDirection }]}>
         {label}
@@ -193,13 +201,13 @@ function CaseACocher({ label, checked, enabled, onToggle, dir }: CaseACocherProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.blanc },
   back: { position: 'absolute', top: 12 },
   backLtr: { left: 12 },
   backRtl: { right: 12 },
   card: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     marginTop: -20,
@@ -207,15 +215,15 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 20,
   },
-  title: { fontSize: 22, fontWeight: '800', color: '#0f172a' },
-  subtitle: { fontSize: 14, color: '#64748b', marginTop: 4 },
-  published: { fontSize: 13, color: '#94a3b8', marginTop: 4 },
+  title: { fontSize: 22, fontWeight: '800', color: colors.texte },
+  subtitle: { fontSize: 14, color: colors.texteSecondaire, marginTop: 4 },
+  published: { fontSize: 13, color: colors.texteDiscret, marginTop: 4 },
   frame: {
     flex: 1,
     minHeight: 160,
     marginTop: 14,
     borderWidth: 1,
-    borderColor: '#e2e8f0',
+    borderColor: colors.bordure,
     borderRadius: 12,
     overflow: 'hidden',
   },
@@ -228,11 +236,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
   },
   footer: { marginTop: 14, gap: 10 },
   hint: { alignItems: 'center', justifyContent: 'center', gap: 6 },
-  hintText: { fontSize: 13, color: '#64748b' },
+  hintText: { fontSize: 13, color: colors.texteSecondaire },
   row: { alignItems: 'center', gap: 10, paddingVertical: 4 },
   dimmed: { opacity: 0.4 },
   box: {
@@ -240,10 +248,10 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 5,
     borderWidth: 2,
-    borderColor: '#0f172a',
+    borderColor: colors.texte,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: { backgroundColor: '#0f172a' },
-  rowText: { flex: 1, fontSize: 14, color: '#0f172a' },
+  boxTicked: { backgroundColor: colors.texte },
+  rowText: { flex: 1, fontSize: 14, color: colors.texte },
 });

@@ -9,13 +9,14 @@ import { SET_APP_LANGUE } from '#/core/actions';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { storeData } from '#/core/session';
-import { APP_LANGUE_KEY } from '#/core/storageKeys';
+import { APP_LANGUE_CODE_PAYS_KEY, APP_LANGUE_KEY, APP_LANGUE_LIBELLE_KEY } from '#/core/storageKeys';
 import { useUser } from '#/core/store';
 import i18n from '#/i18n/i18n';
 
 import { getLangues, type Langue } from './api';
 import { useStartDirection } from './direction';
 import { flagEmoji } from './flag';
+import { colors } from '#/theme';
 
 export default function LangueScreen({ navigation }: ScreenProps<'langue'>) {
   const { t } = useTranslation();
@@ -30,8 +31,8 @@ export default function LangueScreen({ navigation }: ScreenProps<'langue'>) {
     // A code without a table shows the French texts.
     void i18n.changeLanguage(codeCountry.toLowerCase());
     void storeData(APP_LANGUE_KEY, codeCountry);
-    void storeData('kvp-AppLangueLibelle', libelle_langue);
-    void storeData('kvp-AppLangueCodePays', codeCountry);
+    void storeData(APP_LANGUE_LIBELLE_KEY, libelle_langue);
+    void storeData(APP_LANGUE_CODE_PAYS_KEY, codeCountry);
   };
 
   return (
@@ -57,8 +58,8 @@ export default function LangueScreen({ navigation }: ScreenProps<'langue'>) {
       <View style={styles.footer}>
         <ButtonStart
           Title={t('commencer')}
-          btnColor="#000"
-          TitleTextColor="#fff"
+          btnColor={colors.noir}
+          TitleTextColor={colors.blanc}
           TitleFontWeight="700"
           btnJustifyContent={dir.rtl ? 'flex-end' : 'center'}
           onPressIcon={() => navigation.navigate('nouveauCompte')}
@@ -85,24 +86,24 @@ function LangueRow({ langue, checked, onPress }: { langue: Langue; checked: bool
         {t(langue.libelle_langue)}
         {'  '}
       </Text>
-      {checked ? <Ionicons name="checkmark" size={22} color="#16a34a" testID="langue-choisie" /> : null}
+      {checked ? <Ionicons name="checkmark" size={22} color={colors.succesFonce} testID="langue-choisie" /> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.blanc },
   content: { padding: 20 },
-  hint: { fontSize: 15, color: '#475569', marginBottom: 16 },
+  hint: { fontSize: 15, color: colors.texteAttenue, marginBottom: 16 },
   row: {
     alignItems: 'center',
     paddingVertical: 14,
     paddingHorizontal: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e2e8f0',
+    borderBottomColor: colors.bordure,
     gap: 12,
   },
   flag: { fontSize: 26, width: 32, textAlign: 'center' },
-  libelle: { flex: 1, fontSize: 16, color: '#0f172a' },
+  libelle: { flex: 1, fontSize: 16, color: colors.texte },
   footer: { padding: 20 },
 });

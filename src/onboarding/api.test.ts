@@ -1,4 +1,8 @@
-import { readCguStatut, readLangues } from './api';
+import { readWith } from '#/core/schema';
+
+import { LanguesAnswerSchema } from './api';
+
+const readLangues = readWith(LanguesAnswerSchema);
 
 const langue = (over: Record<string, unknown> = {}) => ({
   id_langue: 2,
@@ -30,34 +34,4 @@ describe('readLangues', () => {
       { id_langue: 'IT', libelle_langue: 'Español', short_langue: 'es', codeCountry: 'IT' },
     ]);
   });
-});
-
-describe('readCguStatut', () => {
-  const base = { success: true, fichier_url: 'https://durav.test/cgu.html' };
-
-  it.each([
-    ['false', false, false],
-    ['absent', undefined, true],
-    ['null', null, true],
-    ['0', 0, true],
-    ['"0"', '0', true],
-    ['"false"', 'false', true],
-    ['true', true, true],
-  ])('blocage %s: blocking %p', (_, blocage, expected) => {
-    expect(readCguStatut({ ...base, blocage })?.blocage).toBe(expected);
-  });
-
-  it.each([
-    [
-      'success missing',
-      { fichier_url: 'https://x.test' },
-      { success: false, blocage: true, fichier_url: 'https://x.test' },
-    ],
-    [
-      'empty address and date',
-      { success: true, fichier_url: '', publie_at: '' },
-      { success: true, blocage: true },
-    ],
-    ['not an object', [1], null],
-  ])('%s', (_, raw, expected) => expect(readCguStatut(raw)).toEqual(expected));
 });

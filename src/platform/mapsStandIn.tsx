@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
 import type { LatLng, LocationMapProps, Region } from './maps.types';
+import { colors } from '#/theme';
 
 type Listener = { drop(at: LatLng): void };
 const mounted = new Set<Listener>();
@@ -81,8 +82,8 @@ export function StandInMap({ initialRegion, marker, markerImage, markerSize, onM
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: '#e5efe3', overflow: 'hidden' },
-  caption: { position: 'absolute', left: 8, bottom: 8, fontSize: 11, color: '#475569', pointerEvents: 'none' },
+  surface: { backgroundColor: colors.fondPlan, overflow: 'hidden' },
+  caption: { position: 'absolute', left: 8, bottom: 8, fontSize: 11, color: colors.texteAttenue, pointerEvents: 'none' },
   pin: { position: 'absolute', pointerEvents: 'none' },
 });
 

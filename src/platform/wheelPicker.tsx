@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { WheelItem, WheelPicker as WheelPickerType, WheelPickerProps } from './wheelPicker.types';
+import { colors } from '#/theme';
 
 const VISIBLE_ROWS = 5;
 
@@ -75,6 +76,6 @@ export const WheelPicker: WheelPickerType = Wheel;
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 20, color: '#0f172a' },
-  mark: { position: 'absolute', left: 0, right: 0, borderTopWidth: 2, borderBottomWidth: 2, borderColor: '#000' },
+  label: { fontSize: 20, color: colors.texte },
+  mark: { position: 'absolute', left: 0, right: 0, borderTopWidth: 2, borderBottomWidth: 2, borderColor: colors.noir },
 });

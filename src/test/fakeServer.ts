@@ -1,10 +1,22 @@
-// A fetch over the API scripts for jest: each script answers from a table, every request is recorded.
+// The fetch fake of the test kit: each API script answers from a table, every request is recorded.
+import { isRecord } from '#/core/readers';
+
 /**
  * What a script answers: a JSON body (record or list), 'network' (no connection), 'never' (pending
- * until the client gives up), `{ status }` alone (that HTTP status) or `{ text }` alone (that raw body).
+ * until the client gives up), an Error (fetch rejects with it), `{ status }` alone (that HTTP status)
+ * or `{ text }` alone (that raw body).
  */
-export type ScriptAnswer = Record<string, unknown> | readonly unknown[] | 'network' | 'never' | { status: number } | { text: string };
+export type ScriptAnswer =
+  | Record<string, unknown>
+  | readonly unknown[]
+  | 'network'
+  | 'never'
+  | Error
+  | { status: number }
+  | { text: string };
 export type Answerer = ScriptAnswer | ((body: Record<string, unknown>) => ScriptAnswer);
+
+export type RecordedCall = { script: string; body: Record<string, unknown>; query: string; at: number };
 
 /**
  * A fetch over the API scripts ('start/se-connecter') and the token-info lookup ('tokeninfo'); a
@@ -12,32 +24,77 @@ export type Answerer = ScriptAnswer | ((body: Record<string, unknown>) => Script
  */
 export function fakeServer(table: Record<string, Answerer> = {}, fallback: ScriptAnswer = { status: 404 }) {
   const answers = new Map(Object.entries(table));
-  const sent: { script: string; body: Record<string, unknown>; query: string }[] = [];
+  const calls: RecordedCall[] = [];
+  // Requests left unanswered, given up on restore: their client's timeout would otherwise keep the
+  // worker alive after the test file ends.
+  const pending = new Set<() => void>();
   const realFetch = globalThis.fetch;
   globalThis.fetch = jest.fn((input: RequestInfo | URL, init: RequestInit = {}) => {
     const url = String(input);
     const script = /\/pro\/user\/(.+)\.php/.exec(url)?.[1] ?? (url.includes('/tokeninfo') ? 'tokeninfo' : url);
-    const body = typeof init.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {};
-    sent.push({ script, body, query: url.split('?')[1] ?? '' });
+    const body = readBody(init.body);
+    calls.push({ script, body, query: url.split('?')[1] ?? '', at: Date.now() });
     const entry = answers.get(script) ?? fallback;
     const a = typeof entry === 'function' ? entry(body) : entry;
+    if (a instanceof Error) return Promise.reject(a);
     if (a === 'network') return Promise.reject(new TypeError('Network request failed'));
     if (a === 'never') {
-      return new Promise<Response>((_, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+      return new Promise<Response>((_, reject) => {
+        const abort = () => reject(new Error('aborted'));
+        init.signal?.addEventListener('abort', abort);
+        pending.add(abort);
+      });
     }
     const only: Record<string, unknown> = Array.isArray(a) ? {} : { ...a };
     const single = Object.keys(only).length === 1;
     const status = single && typeof only.status === 'number' ? only.status : 200;
     const text = single && typeof only.text === 'string' ? only.text : JSON.stringify(a);
-    return Promise.resolve({ ok: status === 200, status, text: async () => text } as unknown as Response);
+    return Promise.resolve({ ok: status >= 200 && status < 300, status, text: async () => text } as unknown as Response);
   });
+  const callsTo = (script: string) => calls.filter((c) => c.script === script);
   return {
-    bodies: (script: string) => sent.filter((s) => s.script === script).map((s) => s.body),
-    queries: (script: string) => sent.filter((s) => s.script === script).map((s) => s.query),
+    calls,
+    callsTo,
+    bodies: (script: string) => callsTo(script).map((c) => c.body),
+    queries: (script: string) => callsTo(script).map((c) => c.query),
     answer: (script: string, a: Answerer) => void answers.set(script, a),
     restore: () => {
       globalThis.fetch = realFetch;
+      for (const abort of pending) abort();
+      pending.clear();
     },
   };
 }
 
+export type FakeServer = ReturnType<typeof fakeServer>;
+
+function readBody(raw: unknown): Record<string, unknown> {
+  if (typeof raw !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return isRecord(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+/** An answer in the `{ status, json, text }` form of a raw response, or a network failure. */
+export type Reply = { status?: number; json?: unknown; text?: string } | Error;
+
+function fromReply(reply: Reply): ScriptAnswer {
+  if (reply instanceof Error) return reply;
+  if (reply.text !== undefined) return { text: reply.text };
+  if (reply.status !== undefined && reply.status !== 200) return { status: reply.status };
+  const json = reply.json ?? {};
+  return isRecord(json) || Array.isArray(json) ? json : { text: JSON.stringify(json) };
+}
+
+/** The fake over replies given as raw responses; a script's list is answered in turn, the last one repeating. */
+export function fakeReplies(replies: Record<string, Reply | Reply[]>) {
+  const table: Record<string, Answerer> = {};
+  for (const [script, given] of Object.entries(replies)) {
+    const queue = (Array.isArray(given) ? [...given] : [given]).map(fromReply);
+    table[script] = () => (queue.length > 1 ? queue.shift()! : queue[0]);
+  }
+  return fakeServer(table);
+}

@@ -1,26 +1,28 @@
-// Test kit of the onboarding, sign-in and wizard screens: the screen first in a stack with stand-ins
-// for every screen it may open, the store and the alert modal, over a fetch that answers the scripts
-// from a table.
+// The test kit of screens and of the shell: the screen (or a stand-in) first in a stack with stand-ins
+// for every screen it may open, the store, the query client, the alert modal, fixed safe-area insets
+// and the app's navigation ref, over the fetch fake of `fakeServer`.
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertModalProvider } from '#/components/AlertModal';
+import { TOKEN_KEY } from '#/core/storageKeys';
 import { secureStorageDouble } from '#/platform/secureStorage';
 import { storageDouble } from '#/platform/storage';
 
-import type { UserState } from '#/core/initialState';
-import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
+import { createInitialState, type UserState } from '#/core/initialState';
+import { navigationRef, type AnyScreenProps, type ScreenParams, type ScreenProps } from '#/core/registryNavigation';
 import type { ScreenName } from '#/core/screens';
 import { setSecureItem } from '#/core/session';
 import { createQueryClient } from '#/core/query';
 import { resetSessionIds } from '#/core/sessionIds';
 import { UserProvider, useUserState } from '#/core/store';
 
-export { fakeServer, type ScriptAnswer } from './fakeServer';
+export { fakeReplies, fakeServer, type Answerer, type FakeServer, type Reply, type ScriptAnswer } from './fakeServer';
 
 // Each render gets its own query cache; clearing it after the test stops its collection timers.
 const clients: QueryClient[] = [];
@@ -38,7 +40,7 @@ function Destination({ route }: AnyScreenProps) {
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const DESTINATIONS: ScreenName[] = [
+const STAND_INS: ScreenName[] = [
   'index',
   'home',
   'commencer',
@@ -57,45 +59,106 @@ const DESTINATIONS: ScreenName[] = [
   'premiereConnexionBienvenue',
   'codeValidation',
   'definirMotdepasse',
+  'NotificationsList',
+  'Client_historiqueRdv',
+  'habilitationModifiee',
+  'CartesCadeaux',
+  'MesClients',
+  'Client',
+  'ClientAjoutDynamique',
+  'ClientAjoutManuel',
+  'Client_informationClient',
+  'informationClient_CarnetAdresse',
+  'informationClient_CartesCadeaux',
+  'informationClient_Notes',
+  'informationClient_Telephones',
+  'RendezVousPreselect',
 ];
 
-const spy: { state: UserState | null } = { state: null };
+let lastState: UserState | null = null;
 function StoreSpy() {
   const state = useUserState();
   useEffect(() => {
-    spy.state = state;
+    lastState = state;
   });
   return null;
+}
+
+/** The store as the last render saw it. */
+export function storeState(): UserState {
+  if (!lastState) throw new Error('nothing rendered');
+  return lastState;
+}
+
+export function seededState(patch: Partial<UserState> = {}): UserState {
+  return { ...createInitialState(), ...patch };
 }
 
 // Any screen under any name: the kit mounts screens apart from the app's table.
 const Stack = createStackNavigator<Record<string, object | undefined>>();
 const asAny = <P,>(c: ComponentType<P>) => c as unknown as ComponentType<object>;
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 40, left: 0, right: 0, bottom: 20 },
+};
+
+export type StackOptions = {
+  /** Real screens by name; the other names of the stack are stand-ins. */
+  screens?: Partial<Record<ScreenName, ComponentType<never>>>;
+  /** The stack's first screen (default 'index'). */
+  initial?: ScreenName;
+  params?: ScreenParams;
+  /** The store's first state (default: the initial state). */
+  state?: UserState;
+  /** Drawn after the stack, as the root draws its hosts. */
+  hosts?: ReactNode;
+};
 
 /** Renders `Screen` as the stack's first screen under `name`, with `params`. */
 export function renderScreen<N extends ScreenName>(
   name: N,
   Screen: ComponentType<ScreenProps<N>>,
-  params?: Record<string, unknown>,
+  params?: ScreenParams,
+): ReturnType<typeof render>;
+/** Renders a stack of real screens and stand-ins, with hosts drawn after it. */
+export function renderScreen(options?: StackOptions): ReturnType<typeof render>;
+export function renderScreen<N extends ScreenName>(
+  first: N | StackOptions = {},
+  Screen?: ComponentType<ScreenProps<N>>,
+  params?: ScreenParams,
 ) {
-  // The ids are read again from the stores as this test seeded them.
+  const options: StackOptions =
+    typeof first === 'string'
+      ? { initial: first, screens: Screen ? ({ [first]: Screen } as StackOptions['screens']) : {}, params }
+      : first;
+  const { screens = {}, initial = 'index', state, hosts } = options;
+  const names = [...new Set([initial, ...(Object.keys(screens) as ScreenName[]), ...STAND_INS])];
+  lastState = null;
+  // The session ids are read again from the stores as this test seeded them.
   resetSessionIds();
-  render(
-    <AlertModalProvider>
-      <QueryClientProvider client={freshClient()}>
-        <UserProvider>
-          <StoreSpy />
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={name} component={asAny(Screen)} initialParams={params} />
-              {DESTINATIONS.filter((d) => d !== name).map((d) => (
-                <Stack.Screen key={d} name={d} component={asAny(Destination)} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </UserProvider>
-      </QueryClientProvider>
-    </AlertModalProvider>,
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AlertModalProvider>
+        <QueryClientProvider client={freshClient()}>
+          <UserProvider initial={state ?? seededState()}>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
+                {names.map((n) => (
+                  <Stack.Screen
+                    key={n}
+                    name={n}
+                    component={asAny(screens[n] ?? Destination)}
+                    initialParams={n === initial ? options.params : undefined}
+                  />
+                ))}
+              </Stack.Navigator>
+              {hosts}
+              <StoreSpy />
+            </NavigationContainer>
+          </UserProvider>
+        </QueryClientProvider>
+      </AlertModalProvider>
+    </SafeAreaProvider>,
   );
 }
 
@@ -103,7 +166,7 @@ export function renderScreen<N extends ScreenName>(
 export async function startSignedIn(token = 'tok-1') {
   storageDouble.reset();
   secureStorageDouble.reset();
-  await setSecureItem('les-udqpb', token);
+  await setSecureItem(TOKEN_KEY, token);
 }
 
 /** Seeds the plain store with `stored`, renders the screen and lets its first reads land. */
@@ -123,11 +186,28 @@ export async function openedWith(name: string): Promise<unknown> {
   return JSON.parse(el.props.children as string);
 }
 
-/** The store as the last render saw it. */
-export const storeState = (): UserState | null => spy.state;
+/** The names of the root stack's screens, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
 
-/** Lets pending promise callbacks and timers run. */
+/**
+ * Moves the fake clock `ms` on at once: the date jumps, then the last second runs, so a one-second
+ * interval fires once instead of once per second. Timers due inside the jump fire late, at its end.
+ */
+export function jumpClock(ms: number) {
+  act(() => {
+    if (ms > 1000) jest.setSystemTime(Date.now() + ms - 1000);
+    jest.advanceTimersByTime(Math.min(ms, 1000));
+  });
+}
+
+// Fake timers mark their setTimeout with the clock that drives it.
+const timersAreFake = () => 'clock' in setTimeout;
+
+/** Lets pending answers, storage reads and (with real timers) zero-delay timers run. */
 export const settle = () =>
   act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    if (!timersAreFake()) await new Promise((r) => setTimeout(r, 0));
   });

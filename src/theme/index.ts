@@ -27,8 +27,79 @@ export const colors = {
   attention: '#f59e0b',
   orange: '#f97316',
   gris: '#999',
+  grisNeutre: '#888',
+  grisMoyen: '#555',
+  grisFonce: '#444',
+  anthracite: '#333',
+  grisPale: '#d1d5db',
+  grisPerle: '#e1e1e1',
+  /** Team members other than the signed-in one. */
+  grisMembre: '#9ca1ac',
+  texteSombre: '#1f2937',
+  texteCarte: '#222',
+  texteArdoise: '#334155',
+  texteGrisFonce: '#374151',
+  texteGrisMoyen: '#4b5563',
+  texteInactif: '#9ca3af',
+  texteSaisie: '#8a8a8a',
+  placeholder: '#BFBFBF',
+  bordureGrise: '#e5e7eb',
+  bordureSaisie: '#d9dada',
+  bordureAgenda: '#eef0f3',
+  /** Grid lines of the agenda's day columns, strongest first. */
+  traitFort: '#ccc',
+  trait: '#ddd',
+  traitLeger: '#eee',
+  fondGris: '#f1f1f1',
+  fondNeutre: '#f3f4f6',
+  fondPage: '#f5f7fa',
+  fondCalendrier: '#f0f1f7',
+  fondSombre: '#1e293b',
+  /** The map placeholder's land colour. */
+  fondPlan: '#e5efe3',
+  /** Gradient stops of the dark celebration backdrop. */
+  nuit: '#111827',
+  nuitProfonde: '#0b1220',
+  accentMoyen: '#7bc8e8',
+  /** The accent while a request is in flight. */
+  accentOccupe: '#b0d9e8',
+  accentFondClair: '#E8F6FC',
+  accentFondPale: '#eff8fd',
+  /** Track of the progress bars. */
+  piste: '#eef2f7',
+  info: '#2563eb',
+  bleu: '#3b82f6',
+  bleuVif: '#0ea5e9',
+  bleuCielFond: '#e0f2fe',
+  lien: '#0284c7',
+  cyan: '#0891b2',
+  succesFond: '#f0fdf4',
+  vertMenthe: '#34d399',
+  vertLime: '#84cc16',
+  attentionFond: '#fffbeb',
+  jaune: '#fbbf24',
+  jauneVif: '#fde047',
+  violet: '#a78bfa',
+  rose: '#ec4899',
+  roseClair: '#f472b6',
+  /** Default fill of an appointment card without its own colour. */
+  rendezVousFond: '#cde7ff',
+  /** Unavailable slots in the agenda: background, hatching lines and fill. */
+  indisponibleFond: '#FFCACA',
+  hachure: '#666',
+  hachureFond: '#bbb',
+  jourInactif: '#c4c4c4',
+  jourHorsMois: '#e7e7e7',
+  /** Toast backgrounds by kind. */
+  toastInfo: '#1976D2',
+  toastSucces: '#4CAF50',
+  toastErreur: '#F44336',
   /** Dimmed layer behind modals. */
   voile: 'rgba(15, 23, 42, 0.45)',
+  // Client status badges: backgrounds not named above.
+  grisNeutreFond: '#f4f4f4',
+  orangeFond: '#fff7ed',
+  accentClairFond: '#f0fbff',
   transparent: 'transparent',
 } as const;
 
@@ -36,8 +107,36 @@ export type ColorName = keyof typeof colors;
 
 export const space = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 24, xxl: 32 } as const;
 
-export const radii = { s: 6, m: 10, l: 14, xl: 20, round: 999 } as const;
+export const radii = {
+  s: 6,
+  m: 10,
+  /** Form fields and the kit's modal buttons. */
+  champ: 12,
+  l: 14,
+  /** Cards and the large start buttons. */
+  carte: 16,
+  xl: 20,
+  round: 999,
+} as const;
 
-export const fontSizes = { xs: 11, s: 13, m: 15, l: 16, xl: 18, xxl: 22, titre: 28 } as const;
+export const fontSizes = {
+  xs: 11,
+  /** Captions, subtitles, weekday initials. */
+  legende: 12,
+  s: 13,
+  /** Body text of lists, fields and modals. */
+  corps: 14,
+  m: 15,
+  l: 16,
+  xl: 18,
+  xxl: 22,
+  titre: 28,
+} as const;
 
-export const fontWeights = { normal: '400', medium: '500', semiBold: '600', bold: '700', heavy: '800' } as const;
+export const fontWeights = {
+  normal: '400',
+  medium: '500',
+  semiBold: '600',
+  bold: '700',
+  heavy: '800',
+} as const;

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnyScreenProps } from '#/core/registryNavigation';
+import { colors } from '#/theme';
 
 /**
  * A route file kept for the route map; no screen opens it. Its parameters (`code`, `emoji`,
@@ -18,6 +19,6 @@ export default function AboutScreen({ navigation }: AnyScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  link: { color: '#0ea5e9', marginTop: 12 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.blanc },
+  link: { color: colors.bleuVif, marginTop: 12 },
 });

@@ -2,10 +2,11 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MAX_HEIGHT } from '#/core/screenSize';
+import { colors } from '#/theme';
 
 const COUNT = 10;
-const ACCENT = '#95d6f1';
-const BLACK = '#000';
+const ACCENT = colors.accentClair;
+const BLACK = colors.noir;
 
 /** Colours of the ten circles and the nine lines between them, counted from 0. */
 export function circleBarColours(step: number): { circles: string[]; lines: string[] } {

@@ -6,6 +6,8 @@ import { storageDouble } from '#/platform/storage';
 import CompanyInfoActivitesScreen from './CompanyInfoActivitesScreen';
 
 let server: ReturnType<typeof fakeServer>;
+// The screen loads the business in the background; a failed load would retry after the test ended.
+const BUSINESS = { 'global/company-info': { success: true } };
 
 const catalogue = [
   { id_activite: 1, libelle_activite: 'coiffure', nom_media: 'a.jpg' },
@@ -26,7 +28,7 @@ const cell = (name: string) => screen.getByRole('checkbox', { name });
 
 describe('CompanyInfoActivitesScreen', () => {
   it('refuses a fourth activity with the alert and keeps the three', async () => {
-    server = fakeServer({ 'global/activites': catalogue, 'start/companyInfoActivites': { success: true } });
+    server = fakeServer({ ...BUSINESS, 'global/activites': catalogue, 'start/companyInfoActivites': { success: true } });
     await open();
     for (const name of ['Coiffure', 'Barbier', 'Onglerie']) fireEvent.press(cell(name));
     fireEvent.press(cell('Massage Bien-être'));
@@ -44,7 +46,7 @@ describe('CompanyInfoActivitesScreen', () => {
   });
 
   it('shows a stored text id as chosen and takes it out on a tap instead of adding it twice', async () => {
-    server = fakeServer({ 'global/activites': catalogue, 'start/companyInfoActivites': { success: true } });
+    server = fakeServer({ ...BUSINESS, 'global/activites': catalogue, 'start/companyInfoActivites': { success: true } });
     await open({ 'kvp-activiteSelected': '["2"]' });
     expect(cell('Barbier')).toBeChecked();
     fireEvent.press(cell('Barbier'));
@@ -55,7 +57,7 @@ describe('CompanyInfoActivitesScreen', () => {
   });
 
   it('turns the title red and sends nothing without a choice', async () => {
-    server = fakeServer({ 'global/activites': catalogue });
+    server = fakeServer({ ...BUSINESS, 'global/activites': catalogue });
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Terminer' }));
     expect(screen.getByRole('heading')).toHaveStyle({ color: '#ef4444' });

@@ -20,6 +20,7 @@ import { useDraftAutosave } from './useDraftAutosave';
 import { useStepIds } from './useStepIds';
 import { useStepSave } from './useStepSave';
 import { WizardStepFrame } from './WizardStepFrame';
+import { colors } from '#/theme';
 
 const SPINNER_TOP = Dimensions.get('window').height / 5;
 
@@ -98,7 +99,7 @@ export default function CompanyInfoActivitesScreen({ navigation }: ScreenProps<'
           onPress={() => void terminer()}
           dimmed={selection.length === 0}
           dimmedOpacity={0.4}
-          inactiveColor="#94a3b8"
+          inactiveColor={colors.texteDiscret}
           busy={save.isPending}
         />
       }
@@ -128,7 +129,7 @@ function ActivityCell({ activite, chosen, onPress }: { activite: Activite; chose
     <Pressable role="checkbox" accessibilityLabel={label} aria-checked={chosen} onPress={onPress} style={styles.cell}>
       <View style={[styles.picture, chosen ? styles.pictureChosen : null]}>
         {uri === null ? (
-          <MaterialCommunityIcons name="image-outline" size={32} color="#94a3b8" />
+          <MaterialCommunityIcons name="image-outline" size={32} color={colors.texteDiscret} />
         ) : (
           <Image source={{ uri }} style={styles.image} />
         )}
@@ -142,8 +143,8 @@ function ActivityCell({ activite, chosen, onPress }: { activite: Activite; chose
 
 const styles = StyleSheet.create({
   waiting: { marginTop: SPINNER_TOP },
-  title: { fontSize: 18, fontWeight: '700', color: '#0f172a', marginBottom: 16 },
-  titleError: { color: '#ef4444' },
+  title: { fontSize: 18, fontWeight: '700', color: colors.texte, marginBottom: 16 },
+  titleError: { color: colors.danger },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
   cell: { width: '33.33%', alignItems: 'center', paddingHorizontal: 4 },
   picture: {
@@ -151,13 +152,13 @@ const styles = StyleSheet.create({
     height: 90,
     borderRadius: 45,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.blanc,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f1f5f9',
+    backgroundColor: colors.fondDiscret,
   },
-  pictureChosen: { borderWidth: 5, borderColor: '#95d6f1' },
+  pictureChosen: { borderWidth: 5, borderColor: colors.accentClair },
   image: { width: '100%', height: '100%' },
-  label: { fontSize: 13, color: '#0f172a', marginTop: 6, textAlign: 'center' },
+  label: { fontSize: 13, color: colors.texte, marginTop: 6, textAlign: 'center' },
 });

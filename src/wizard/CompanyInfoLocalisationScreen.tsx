@@ -37,6 +37,7 @@ import { useKeyboardShown } from './useKeyboardShown';
 import { useStepIds } from './useStepIds';
 import { useStepSave } from './useStepSave';
 import { WizardStepFrame } from './WizardStepFrame';
+import { colors } from '#/theme';
 
 const NO_MARKS: AddressMarks = { numero_rue: false, codePostal: false, ville: false };
 const WINDOW = Dimensions.get('window');
@@ -195,7 +196,7 @@ export default function CompanyInfoLocalisationScreen({ navigation }: ScreenProp
       <View style={styles.map}>
         {position === null ? (
           <View style={styles.mapWaiting}>
-            <MaterialCommunityIcons name="map-search-outline" size={36} color="#94a3b8" />
+            <MaterialCommunityIcons name="map-search-outline" size={36} color={colors.texteDiscret} />
             <Text style={styles.mapWaitingText}>{t('Recherche de votre position…')}</Text>
           </View>
         ) : (
@@ -213,10 +214,10 @@ export default function CompanyInfoLocalisationScreen({ navigation }: ScreenProp
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontSize: 15, color: '#64748b' },
-  subtitleLight: { fontSize: 13, color: '#94a3b8', marginBottom: 20 },
+  subtitle: { fontSize: 15, color: colors.texteSecondaire },
+  subtitleLight: { fontSize: 13, color: colors.texteDiscret, marginBottom: 20 },
   street: { marginBottom: 16, borderRadius: 12, borderWidth: 1, borderColor: 'transparent' },
-  streetError: { borderColor: '#ef4444' },
+  streetError: { borderColor: colors.danger },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   postcode: { flex: 2 },
   city: { flex: 3 },
@@ -225,9 +226,9 @@ const styles = StyleSheet.create({
     height: WINDOW.height / 2,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: '#f1f5f9',
+    backgroundColor: colors.fondDiscret,
     alignSelf: 'center',
   },
   mapWaiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  mapWaitingText: { color: '#64748b', fontSize: 14 },
+  mapWaitingText: { color: colors.texteSecondaire, fontSize: 14 },
 });

@@ -26,6 +26,7 @@ import { useDraftAutosave } from './useDraftAutosave';
 import { useStepIds } from './useStepIds';
 import { useStepSave } from './useStepSave';
 import { WizardStepFrame } from './WizardStepFrame';
+import { colors } from '#/theme';
 
 type Card = { flag: ModeFlag; label: string; icon: ModeIcon };
 
@@ -119,6 +120,6 @@ export default function CompanyInfoModeOperatoireScreen({ navigation }: ScreenPr
 }
 
 const styles = StyleSheet.create({
-  error: { color: '#ef4444' },
+  error: { color: colors.danger },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
 });

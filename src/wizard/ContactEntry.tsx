@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '#/components/Button';
 
 import { DialogTitle } from './WizardDialog';
+import { colors } from '#/theme';
 
 export type ContactEntryProps = {
   title: string;
@@ -47,6 +48,6 @@ export function ContactEntry({ title, children, suggestion, onSuggestion, valid,
 }
 
 const styles = StyleSheet.create({
-  suggestion: { paddingVertical: 10, paddingHorizontal: 12, backgroundColor: '#f1f5f9', borderRadius: 10, marginBottom: 12 },
-  suggestionText: { fontSize: 15, color: '#0f172a' },
+  suggestion: { paddingVertical: 10, paddingHorizontal: 12, backgroundColor: colors.fondDiscret, borderRadius: 10, marginBottom: 12 },
+  suggestionText: { fontSize: 15, color: colors.texte },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { flagEmoji } from '#/core/countries';
+import { colors } from '#/theme';
 
 export type CountryFlagButtonProps = { code: string; onPress: () => void; accessibilityLabel: string };
 
@@ -10,7 +11,7 @@ export function CountryFlagButton({ code, onPress, accessibilityLabel }: Country
   return (
     <Pressable role="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.button} hitSlop={6}>
       <Text style={styles.flag}>{flagEmoji(/^[a-z]{2}$/i.test(code) ? code : 'FR')}</Text>
-      <Ionicons name="chevron-down" size={16} color="#64748b" />
+      <Ionicons name="chevron-down" size={16} color={colors.texteSecondaire} />
     </Pressable>
   );
 }

@@ -11,6 +11,7 @@ import { isEmail } from '#/core/text';
 
 import { InputPersonnalise } from './InputPersonnalise';
 import { LegacyApiClient } from './LegacyApiClient';
+import { colors } from '#/theme';
 
 /** `appLangue` as a code, or the first element of a list of codes. */
 function languageParam(v: unknown): string | undefined {
@@ -62,7 +63,7 @@ export default function EmailScreen({ navigation, route }: AnyScreenProps) {
       <Animated.View style={{ transform: [{ translateY: slide }] }}>
         <Pressable role="button" accessibilityLabel={t('Retour')} onPress={() => navigation.goBack()} style={styles.top}>
           <Text style={styles.flag}>{flagEmoji(/^[a-z]{2}$/i.test(codePays) ? codePays : 'FR')}</Text>
-          <Ionicons name="chevron-down" size={16} color="#0f172a" />
+          <Ionicons name="chevron-down" size={16} color={colors.texte} />
         </Pressable>
       </Animated.View>
       <Text style={styles.title}>{t('Nouveau compte')}</Text>
@@ -89,8 +90,8 @@ export default function EmailScreen({ navigation, route }: AnyScreenProps) {
       </Pressable>
       <ButtonStart
         Title={t('Continuer')}
-        btnColor={isEmail(email) ? '#000' : '#cbd5e1'}
-        TitleTextColor="#fff"
+        btnColor={isEmail(email) ? colors.noir : colors.bordureForte}
+        TitleTextColor={colors.blanc}
         onPressIcon={isEmail(email) ? continuer : false}
       />
     </View>
@@ -98,12 +99,12 @@ export default function EmailScreen({ navigation, route }: AnyScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', padding: 24, gap: 16 },
+  page: { flex: 1, backgroundColor: colors.blanc, padding: 24, gap: 16 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   flag: { fontSize: 24 },
-  title: { fontSize: 24, fontWeight: '800', color: '#0f172a' },
-  subtitle: { fontSize: 15, color: '#64748b' },
-  green: { color: '#16a34a' },
+  title: { fontSize: 24, fontWeight: '800', color: colors.texte },
+  subtitle: { fontSize: 15, color: colors.texteSecondaire },
+  green: { color: colors.succesFonce },
   footer: { flexDirection: 'row', justifyContent: 'center' },
   underline: { textDecorationLine: 'underline' },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '#/theme';
 
 export type ModeIcon =
   | { family: 'MaterialIcons'; name: 'voice-chat' }
@@ -16,12 +17,12 @@ export type ModeCardProps = {
 };
 
 const SIDE = (Dimensions.get('window').width - 60) / 2;
-const ACTIVE = '#0ea5e9';
-const INACTIVE = '#475569';
+const ACTIVE = colors.bleuVif;
+const INACTIVE = colors.texteAttenue;
 
 /** One way of working, as a square card that a tap switches on or off. */
 export function ModeCard({ label, icon, active, subText, onPress }: ModeCardProps) {
-  const colour = active ? '#fff' : INACTIVE;
+  const colour = active ? colors.blanc : INACTIVE;
   return (
     <Pressable
       role="checkbox"
@@ -55,14 +56,14 @@ const styles = StyleSheet.create({
     width: SIDE,
     height: SIDE,
     borderRadius: 18,
-    backgroundColor: '#f1f5f9',
+    backgroundColor: colors.fondDiscret,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 10,
   },
   active: { backgroundColor: ACTIVE },
   label: { fontSize: 15, fontWeight: '700', marginTop: 8, textAlign: 'center' },
-  sub: { fontSize: 12, color: '#94a3b8', textAlign: 'center', marginTop: 4 },
+  sub: { fontSize: 12, color: colors.texteDiscret, textAlign: 'center', marginTop: 4 },
   subActive: { color: 'rgba(255,255,255,0.8)' },
   badge: {
     position: 'absolute',
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -18,6 +18,7 @@ import { coverName, DRAFT_KEYS, gerantLabel, orDash, readCompanyInfoDraft, readU
 import { useStepIds } from './useStepIds';
 import { useStepSave } from './useStepSave';
 import { WizardStepFrame } from './WizardStepFrame';
+import { colors } from '#/theme';
 
 type Recap = { nom: string; email: string; cover: string | null; prenomGerant: string; nomGerant: string };
 
@@ -76,7 +77,7 @@ export default function RecapInscriptionScreen({ navigation }: ScreenProps<'reca
             accessibilityLabel={t('Votre photo de couverture')}
           />
         ) : (
-          <MaterialCommunityIcons name="storefront-outline" size={44} color="#64748b" />
+          <MaterialCommunityIcons name="storefront-outline" size={44} color={colors.texteSecondaire} />
         )}
       </View>
       <View style={styles.card}>
@@ -96,7 +97,7 @@ export default function RecapInscriptionScreen({ navigation }: ScreenProps<'reca
 function InfoRow({ icon, label, value }: { icon: IconName; label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name={icon} size={22} color="#5ab8e0" />
+      <MaterialCommunityIcons name={icon} size={22} color={colors.accent} />
       <View style={styles.rowText}>
         <Text style={styles.rowLabel}>{label}</Text>
         <Text style={styles.rowValue} numberOfLines={1} ellipsizeMode="tail">
@@ -113,18 +114,18 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: '#f1f5f9',
+    backgroundColor: colors.fondDiscret,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 20,
     overflow: 'hidden',
   },
   coverImage: { width: 120, height: 120 },
-  card: { borderWidth: 1, borderColor: '#e2e8f0', borderRadius: 16, paddingHorizontal: 16 },
+  card: { borderWidth: 1, borderColor: colors.bordure, borderRadius: 16, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 12 },
   rowText: { flex: 1 },
-  rowLabel: { fontSize: 11, color: '#64748b', textTransform: 'uppercase', letterSpacing: 0.5 },
-  rowValue: { fontSize: 16, color: '#0f172a', fontWeight: '600', marginTop: 2 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#e2e8f0' },
-  hint: { color: '#64748b', fontSize: 13, marginTop: 16, textAlign: 'center' },
+  rowLabel: { fontSize: 11, color: colors.texteSecondaire, textTransform: 'uppercase', letterSpacing: 0.5 },
+  rowValue: { fontSize: 16, color: colors.texte, fontWeight: '600', marginTop: 2 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.bordure },
+  hint: { color: colors.texteSecondaire, fontSize: 13, marginTop: 16, textAlign: 'center' },
 });

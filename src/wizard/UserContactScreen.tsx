@@ -8,6 +8,7 @@ import { Header } from '#/components/Header';
 import type { AnyScreenProps } from '#/core/registryNavigation';
 
 import { CircleBar } from './CircleBar';
+import { colors } from '#/theme';
 
 /** A route file kept for the route map (`etsNom`); no screen opens it. */
 export default function UserContactScreen({ route }: AnyScreenProps) {
@@ -22,12 +23,12 @@ export default function UserContactScreen({ route }: AnyScreenProps) {
       <Header Title={t('Votre contact')} TitleTextTransform="uppercase" />
       <CustomInput placeholder={t('Votre nom')} onChangeText={setNom} />
       <CustomInput placeholder={t('Votre Prénom')} onChangeText={setPrenom} />
-      <ButtonStart Title={t('Suivant')} btnColor="#000" TitleTextColor="#fff" onPressIcon={suivant} />
-      <ButtonStart Title={t('Suivant')} btnColor="#000" TitleTextColor="#fff" onPressIcon={suivant} />
+      <ButtonStart Title={t('Suivant')} btnColor={colors.noir} TitleTextColor={colors.blanc} onPressIcon={suivant} />
+      <ButtonStart Title={t('Suivant')} btnColor={colors.noir} TitleTextColor={colors.blanc} onPressIcon={suivant} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', padding: 24, gap: 16 },
+  page: { flex: 1, backgroundColor: colors.blanc, padding: 24, gap: 16 },
 });

@@ -33,6 +33,7 @@ import { useKeyboardShown } from './useKeyboardShown';
 import { useStepIds } from './useStepIds';
 import { useStepSave } from './useStepSave';
 import { WizardStepFrame } from './WizardStepFrame';
+import { colors } from '#/theme';
 
 const NO_MARKS: UserInfoMarks = { prenom: false, nom: false, telephone: false };
 
@@ -199,7 +200,7 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
 }
 
 const styles = StyleSheet.create({
-  hint: { color: '#64748b', fontSize: 13, marginTop: -4 },
+  hint: { color: colors.texteSecondaire, fontSize: 13, marginTop: -4 },
   cancel: { alignItems: 'center', marginBottom: 12 },
-  cancelText: { color: '#ef4444', fontSize: 14, textDecorationLine: 'underline' },
+  cancelText: { color: colors.danger, fontSize: 14, textDecorationLine: 'underline' },
 });

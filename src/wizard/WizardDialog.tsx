@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '#/theme';
 
 export type WizardDialogProps = {
   visible: boolean;
@@ -42,7 +43,7 @@ export function DialogTitle({ title, onClose, onBack }: DialogTitleProps) {
     <View style={styles.titleRow}>
       {onBack ? (
         <Pressable role="button" accessibilityLabel={t('Retour')} onPress={onBack} hitSlop={8}>
-          <Ionicons name="arrow-back" size={22} color="#0f172a" />
+          <Ionicons name="arrow-back" size={22} color={colors.texte} />
         </Pressable>
       ) : null}
       <Text style={styles.title} role="heading">
@@ -50,7 +51,7 @@ export function DialogTitle({ title, onClose, onBack }: DialogTitleProps) {
       </Text>
       {onClose ? (
         <Pressable role="button" accessibilityLabel={t('Fermer')} onPress={onClose} hitSlop={8}>
-          <Ionicons name="close" size={24} color="#0f172a" />
+          <Ionicons name="close" size={24} color={colors.texte} />
         </Pressable>
       ) : null}
     </View>
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(15, 23, 42, 0.55)', paddingHorizontal: 16 },
   top: { justifyContent: 'flex-start', paddingTop: 72 },
   centre: { justifyContent: 'center' },
-  full: { flex: 1, backgroundColor: '#fff' },
-  card: { backgroundColor: '#fff', borderRadius: 20, padding: 20, maxHeight: '90%' },
+  full: { flex: 1, backgroundColor: colors.blanc },
+  card: { backgroundColor: colors.blanc, borderRadius: 20, padding: 20, maxHeight: '90%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', color: '#0f172a' },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.texte },
 });

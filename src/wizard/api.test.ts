@@ -1,4 +1,12 @@
-import { readActivites, readCoverAnswer, readFinalisationAnswer, readStepAnswer, readUserInfoAnswer } from './api';
+import { readWith } from '#/core/schema';
+
+import { ActivitesAnswerSchema, CoverAnswerSchema, FinalisationAnswerSchema, StepAnswerSchema, UserInfoAnswerSchema } from './api';
+
+const readStepAnswer = readWith(StepAnswerSchema);
+const readUserInfoAnswer = readWith(UserInfoAnswerSchema);
+const readCoverAnswer = readWith(CoverAnswerSchema);
+const readFinalisationAnswer = readWith(FinalisationAnswerSchema);
+const readActivites = readWith(ActivitesAnswerSchema);
 
 describe('answers of the wizard scripts', () => {
   it.each([

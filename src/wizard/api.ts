@@ -1,102 +1,84 @@
 // Server scripts of the company-creation wizard.
-import { callScript, getJson, scriptUrl, uploadFile, type Reader } from '#/core/http';
-import { isRecord, readBool, readList, readText } from '#/core/readers';
+import { callScript, getJson, scriptUrl, uploadFile } from '#/core/http';
+import { anyAnswer, anyTrue, answerWith, lenient, listOf, text, z } from '#/core/schema';
+import type { SessionIds } from '#/core/sessionIds';
 
 import type { ActivityId, CompanyInfoRecord, LocalisationRecord, ModeOperatoireRecord, UserInfoRecord } from './drafts';
 
 /** Only a true `success` counts as acceptance; `message` explains a refusal. */
-export type StepAnswer = { success: boolean; message?: string };
+export const StepAnswerSchema = answerWith({ message: lenient(text) });
+export type StepAnswer = z.output<typeof StepAnswerSchema>;
 
-export const readStepAnswer: Reader<StepAnswer> = (raw) => {
-  if (!isRecord(raw)) return null;
-  const message = readText(raw.message);
-  return message === undefined ? { success: raw.success === true } : { success: raw.success === true, message };
-};
-
-export type UserInfoAnswer = StepAnswer & { id_entreprise?: string | number };
+/** A business or activity id as the server sends it: a finite number or a non-empty text. */
+const serverId = z.union([z.number().finite(), z.string().refine((s) => s !== '')]);
 
 /** Accepted only with the business id the following steps need. */
-export const readUserInfoAnswer: Reader<UserInfoAnswer> = (raw) => {
-  const base = readStepAnswer(raw);
-  if (base === null || !isRecord(raw)) return null;
-  const id = raw.id_entreprise;
-  const usable = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-  if (!usable) return { ...base, success: false };
-  return { ...base, id_entreprise: id };
-};
+export const UserInfoAnswerSchema = answerWith({ message: lenient(text), id_entreprise: lenient(serverId) }).transform(
+  (a) => (a.id_entreprise === undefined ? { ...a, success: false } : a),
+);
+export type UserInfoAnswer = z.output<typeof UserInfoAnswerSchema>;
 
 export function postUserInfo(args: { _tokenAccess: string; userInfo: UserInfoRecord; adresseEmail: string }) {
-  return callScript('start/user-info-post', args, readUserInfoAnswer);
+  return callScript('start/user-info-post', args, UserInfoAnswerSchema);
 }
 
 /** The answer is not read: any answer, or none, lets the cancellation go on. */
 export function deleteAccount(_tokenAccess: string) {
-  return callScript('start/delete-account', { _tokenAccess }, () => ({}));
+  return callScript('start/delete-account', { _tokenAccess }, anyAnswer);
 }
 
-export function postCompanyInfoNomContact(args: { id_entreprise: string; _tokenAccess: string; companyInfo: CompanyInfoRecord }) {
-  return callScript('start/companyInfoNomContact', args, readStepAnswer);
+export function postCompanyInfoNomContact(args: SessionIds & { companyInfo: CompanyInfoRecord }) {
+  return callScript('start/companyInfoNomContact', args, StepAnswerSchema);
 }
-
-export type CoverAnswer = StepAnswer & { image?: string };
 
 /** Stored only when the server names the stored file. */
-export const readCoverAnswer: Reader<CoverAnswer> = (raw) => {
-  const base = readStepAnswer(raw);
-  if (base === null || !isRecord(raw)) return null;
-  const image = readText(raw.image);
-  if (image === undefined || image === '') return { ...base, success: false };
-  return { ...base, image };
-};
+export const CoverAnswerSchema = answerWith({ message: lenient(text), image: lenient(text.refine((s) => s !== '')) }).transform(
+  (a) => (a.image === undefined ? { ...a, success: false } : a),
+);
+export type CoverAnswer = z.output<typeof CoverAnswerSchema>;
 
 // A photo takes longer to send than a JSON body, but the spinner must not turn for good.
 export const COVER_UPLOAD_TIMEOUT_MS = 30000;
 
-export function uploadCouverture(args: { uri: string; id_entreprise: string; _tokenAccess: string }) {
+export function uploadCouverture(args: SessionIds & { uri: string }) {
   return uploadFile(
     'image/couverture',
     { id_entreprise: args.id_entreprise, _tokenAccess: args._tokenAccess },
     { uri: args.uri, name: 'uploadimagetmp.jpg', type: 'image/jpg', field: 'file' },
-    readCoverAnswer,
+    CoverAnswerSchema,
     { useEnvironment: true, timeoutMs: COVER_UPLOAD_TIMEOUT_MS },
   );
 }
 
-export function postLocalisation(args: { _tokenAccess: string; id_entreprise: string; localisation: LocalisationRecord }) {
-  return callScript('start/companyInfoLocalisation', args, readStepAnswer);
+export function postLocalisation(args: SessionIds & { localisation: LocalisationRecord }) {
+  return callScript('start/companyInfoLocalisation', args, StepAnswerSchema);
 }
 
-export function postModeOperatoire(args: { _tokenAccess: string; id_entreprise: string; modeOperatoire: ModeOperatoireRecord }) {
-  return callScript('start/companyInfoModeOperatoire', args, readStepAnswer);
+export function postModeOperatoire(args: SessionIds & { modeOperatoire: ModeOperatoireRecord }) {
+  return callScript('start/companyInfoModeOperatoire', args, StepAnswerSchema);
 }
 
-export type Activite = { id_activite: ActivityId; libelle_activite: string; nom_media: string };
-
-function readActivite(v: unknown): Activite | null {
-  if (!isRecord(v)) return null;
-  const id = v.id_activite;
-  if (!((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''))) return null;
-  return { id_activite: id, libelle_activite: readText(v.libelle_activite) ?? '', nom_media: readText(v.nom_media) ?? '' };
-}
+const ActiviteSchema = z.object({
+  id_activite: serverId,
+  libelle_activite: text.catch(''),
+  nom_media: text.catch(''),
+});
+export type Activite = z.output<typeof ActiviteSchema>;
 
 /** A bare list; entries without an id are left out. */
-export const readActivites: Reader<Activite[]> = (raw) => readList(raw, readActivite) ?? null;
+export const ActivitesAnswerSchema = listOf(ActiviteSchema);
 
 export function fetchActivites() {
-  return getJson(scriptUrl('global/activites'), {}, readActivites);
+  return getJson(scriptUrl('global/activites'), {}, ActivitesAnswerSchema);
 }
 
-export function postActivites(args: { _tokenAccess: string; id_entreprise: string; activiteSelected: ActivityId[] }) {
-  return callScript('start/companyInfoActivites', args, readStepAnswer);
+export function postActivites(args: SessionIds & { activiteSelected: ActivityId[] }) {
+  return callScript('start/companyInfoActivites', args, StepAnswerSchema);
 }
 
 /** Any true form of `success` ends the sign-up. */
-export const readFinalisationAnswer: Reader<StepAnswer> = (raw) => {
-  const base = readStepAnswer(raw);
-  if (base === null || !isRecord(raw)) return null;
-  return { ...base, success: readBool(raw.success) === true };
-};
+export const FinalisationAnswerSchema = z.object({ success: anyTrue, message: lenient(text) });
 
-export function finaliserInscription(args: { _tokenAccess: string; id_entreprise: string }) {
-  return callScript('start/finaliser-inscription', args, readFinalisationAnswer);
+export function finaliserInscription(args: SessionIds) {
+  return callScript('start/finaliser-inscription', args, FinalisationAnswerSchema);
 }

@@ -1,14 +1,21 @@
 // The sign-up drafts kept in plain storage, read back by each wizard step, and the field rules of
 // the steps. Pure: no React, no storage.
 import { isRecord, readBool, readNumber, readText } from '#/core/readers';
+import {
+  ACTIVITE_SELECTED_KEY,
+  COMPANY_INFO_KEY,
+  COMPANY_LOCALISATION_KEY,
+  MODE_OPERATOIRE_KEY,
+  USER_INFO_KEY,
+} from '#/core/storageKeys';
 import { isEmail } from '#/core/text';
 
 export const DRAFT_KEYS = {
-  userInfo: 'kvp-userInfo',
-  companyInfo: 'kvp-companyInfo',
-  localisation: 'kvp-companyLocalisation',
-  modeOperatoire: 'kvp-modeOperatoire',
-  activiteSelected: 'kvp-activiteSelected',
+  userInfo: USER_INFO_KEY,
+  companyInfo: COMPANY_INFO_KEY,
+  localisation: COMPANY_LOCALISATION_KEY,
+  modeOperatoire: MODE_OPERATOIRE_KEY,
+  activiteSelected: ACTIVITE_SELECTED_KEY,
 } as const;
 
 function parseJson(text: string | null | undefined): unknown {

@@ -8,14 +8,14 @@ const PREFIX = 'pro/user/image/couverture';
 export default defineScript({
   path: 'image/couverture',
   auth: 'business',
+  upload: true,
   body: z.object({}),
   handle: (ctx) => {
     const file = ctx.files.find((f) => f.field === 'file');
     if (!file || file.data.length === 0) return ctx.refuse('Aucune image reçue.');
-    if (!/^image\//.test(file.mimetype) && !/\.(jpe?g|png)$/i.test(file.filename)) return ctx.refuse('Format non pris en charge.');
     const b = ctx.business;
-    const name = `couverture-${b.id_entreprise}-${Date.now()}.jpg`;
-    ctx.storeMedia(PREFIX, name, { mimetype: /^image\//.test(file.mimetype) ? file.mimetype : 'image/jpeg', data: file.data });
+    const name = ctx.storeImage(PREFIX, `couverture-${b.id_entreprise}`, file.data);
+    if (!name) return ctx.refuse('Format non pris en charge : choisissez une photo JPEG, PNG ou WebP.');
     b.img_couverture_entreprise = name;
     return ctx.ok({ image: name });
   },

@@ -132,3 +132,64 @@ describe('sign-up with a mailed code', () => {
     expect(await signIn(device('i'), INVITE.email, 'Perso123')).toMatchObject({ message: 'success', mdp_temporaire: false });
   });
 });
+
+describe('sign-in throttling and code sends', () => {
+  const limited = standInPerTest({
+    limits: {
+      signIn: { freePerAccount: 3, freePerAddress: 6, baseDelayMs: 60, maxDelayMs: 240, maxWaitMs: 1000 },
+      codeSends: { perAddress: 3 },
+    },
+  });
+  const timed = async (email: string, password: string, remoteAddress = '10.0.0.1') => {
+    const started = Date.now();
+    const res = await limited.send('start/se-connecter', { userMail: email, mdp: md5(password), ...device('a') }, { remoteAddress });
+    return { ms: Date.now() - started, message: res.json().message };
+  };
+
+  it('slows the tries on one account down more and more, and the right password still gets in', async () => {
+    const { email } = DEMO_ACCOUNTS.gerant;
+    const times: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      const r = await timed(email, 'faux');
+      expect(r.message).toBe('no-match');
+      times.push(r.ms);
+    }
+    expect(Math.max(...times.slice(0, 3))).toBeLessThan(50);
+    // The 4th, 5th and 6th tries wait 60, 120 and 240 ms.
+    expect(times[3]).toBeGreaterThanOrEqual(55);
+    expect(times[4]).toBeGreaterThanOrEqual(115);
+    expect(times[5]).toBeGreaterThanOrEqual(235);
+    expect((await timed(email, DEMO_PASSWORD)).message).toBe('success');
+    // The account's count starts again (from another client, which has no failures of its own).
+    expect((await timed(email, 'faux', '10.0.0.5')).ms).toBeLessThan(50);
+  });
+
+  it('slows a client trying many accounts down, but not the other clients', async () => {
+    for (let i = 0; i < 6; i++) await timed(`personne${i}@demo.test`, 'faux');
+    expect((await timed('personne9@demo.test', 'faux')).ms).toBeGreaterThanOrEqual(55);
+    expect((await timed('personne9@demo.test', 'faux', '10.0.0.2')).ms).toBeLessThan(50);
+  });
+
+  it('refuses at once, with the usual answer, tries sent in a burst beyond the longest wait', async () => {
+    const { email } = DEMO_ACCOUNTS.gerant;
+    for (let i = 0; i < 3; i++) await timed(email, 'faux');
+    // Each waiting try takes the next 60 ms slot: past 1 s of waiting, the rest are refused at once.
+    const burst = await Promise.all(Array.from({ length: 25 }, () => timed(email, DEMO_PASSWORD)));
+    expect(burst.every((r) => r.ms < 1500)).toBe(true);
+    expect(burst.some((r) => r.message === 'no-match')).toBe(true);
+  });
+
+  it.each([
+    ['start/nouveau-compte', (i: number) => ({ userMail: `nouvelle${i}@pro.test`, langue: 'FR' })],
+    ['start/renvoyer-code', () => ({ typeCode: 'reinitialisation', userMail: DEMO_ACCOUNTS.gerant.email })],
+    ['start/motdepasse-oublie', () => ({ userMail: DEMO_ACCOUNTS.gerant.email })],
+  ])('%s mails codes up to the share of a client for the period', async (script, body) => {
+    const statuses: number[] = [];
+    for (let i = 0; i < 4; i++) statuses.push((await limited.send(script, body(i), { remoteAddress: '10.0.0.3' })).status);
+    expect(statuses).toEqual([200, 200, 200, 429]);
+    expect((await limited.mails()).length).toBe(3);
+    const refused = await limited.send(script, body(9), { remoteAddress: '10.0.0.3' });
+    expect(refused.json()).toEqual({ success: false, message: 'Trop de codes demandés, réessayez plus tard.' });
+    expect((await limited.send(script, body(8), { remoteAddress: '10.0.0.4' })).status).toBe(200);
+  });
+});

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { idText } from '../../domain/codecs';
-import { finishSignUp } from '../../domain/signup';
+import { finishSignUp, mayRunStep, NOT_SIGNING_UP_MESSAGE } from '../../domain/signup';
 import { defineScript } from '../../script';
 
 const MAX = 3;
@@ -14,6 +14,7 @@ export default defineScript({
     activiteSelected: z.array(z.unknown(), { error: 'Activités manquantes.' }).max(50, 'Trois activités au plus.'),
   }),
   handle: (ctx) => {
+    if (!mayRunStep(ctx.account, 'EtsActivites')) return ctx.refuse(NOT_SIGNING_UP_MESSAGE);
     const known = new Set(ctx.db.activites.map((a) => String(a.id_activite)));
     // Entries that are no id of the catalogue are left out, as the app may hold stale ones.
     const ids = [

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { decimal, requiredText, text, unfilled } from '../../domain/codecs';
+import { advanceTo, mayRunStep, NOT_SIGNING_UP_MESSAGE } from '../../domain/signup';
 import { defineScript } from '../../script';
 
 const INCOMPLETE = { error: 'Adresse incomplète.' };
@@ -25,6 +26,7 @@ export default defineScript({
   auth: 'business',
   body: z.object({ localisation: Localisation }),
   handle: (ctx) => {
+    if (!mayRunStep(ctx.account, 'EtsLocalisation')) return ctx.refuse(NOT_SIGNING_UP_MESSAGE);
     const loc = ctx.body.localisation;
     const b = ctx.business;
     b.localisation_numero_rue = loc.numero_rue;
@@ -34,7 +36,7 @@ export default defineScript({
     b.localisation_information_additionnelle = loc.information_additionnelle ?? '';
     b.latitude = loc.latitude ?? 0;
     b.longitude = loc.longitude ?? 0;
-    ctx.account.statutDucompte = 'EtsModeOperatoire';
+    advanceTo(ctx.account, 'EtsModeOperatoire');
     return ctx.ok();
   },
 });

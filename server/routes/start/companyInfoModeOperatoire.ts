@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { MODE_IDS } from '../../domain/signup';
+import { advanceTo, mayRunStep, MODE_IDS, NOT_SIGNING_UP_MESSAGE } from '../../domain/signup';
 import { defineScript } from '../../script';
 
 const FLAGS = Object.keys(MODE_IDS) as (keyof typeof MODE_IDS)[];
@@ -17,11 +17,12 @@ export default defineScript({
     ),
   }),
   handle: (ctx) => {
+    if (!mayRunStep(ctx.account, 'EtsModeOperatoire')) return ctx.refuse(NOT_SIGNING_UP_MESSAGE);
     const modes = ctx.body.modeOperatoire;
     const ids = FLAGS.filter((k) => modes[k] === true).map((k) => MODE_IDS[k]);
     if (ids.length === 0) return ctx.refuse('Choisissez au moins un mode.');
     ctx.business.modesContactID = JSON.stringify(ids.sort());
-    ctx.account.statutDucompte = 'EtsActivites';
+    advanceTo(ctx.account, 'EtsActivites');
     return ctx.ok();
   },
 });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { decimal, email, text, unfilled } from '../../domain/codecs';
+import { advanceTo, mayRunStep, NOT_SIGNING_UP_MESSAGE } from '../../domain/signup';
 import { defineScript } from '../../script';
 
 const CURRENCIES = ['EUR', 'CHF', 'GBP'] as const;
@@ -28,6 +29,7 @@ export default defineScript({
   auth: 'business',
   body: z.object({ companyInfo: CompanyInfo }),
   handle: (ctx) => {
+    if (!mayRunStep(ctx.account, 'EtsNomContact')) return ctx.refuse(NOT_SIGNING_UP_MESSAGE);
     const info = ctx.body.companyInfo;
     const b = ctx.business;
     b.nom_entreprise = info.nom;
@@ -39,7 +41,7 @@ export default defineScript({
     b.devise_affichage = info.devise_affichage ?? 'EUR';
     b.assujetti_tva = info.assujetti_tva ?? null;
     b.taux_tva = b.assujetti_tva && info.taux_tva !== undefined ? String(info.taux_tva) : '';
-    ctx.account.statutDucompte = 'EtsRecap';
+    advanceTo(ctx.account, 'EtsRecap');
     return ctx.ok();
   },
 });

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { advanceTo, mayRunStep, NOT_SIGNING_UP_MESSAGE } from '../../domain/signup';
 import { derniereVersion } from '../../domain/terms';
 import { defineScript } from '../../script';
 
@@ -10,6 +11,7 @@ export default defineScript({
   auth: 'account',
   body: z.object({}),
   handle: (ctx) => {
+    if (!mayRunStep(ctx.account, 'authenticated_user')) return { reponse: 'refus', message: NOT_SIGNING_UP_MESSAGE };
     const version = derniereVersion(ctx.db);
     const { _id_pro } = ctx.account;
     if (
@@ -19,7 +21,7 @@ export default defineScript({
       )
     )
       ctx.db.cguAcceptations.push({ _id_pro, id_cgu_version: version.id_cgu_version });
-    ctx.account.statutDucompte = 'accepted_condition';
+    advanceTo(ctx.account, 'accepted_condition');
     return { reponse: 'success' };
   },
 });

@@ -59,6 +59,7 @@ describe('start/jaccepte-condition-generale', () => {
   });
 
   it('records the acceptance: the next sign-in resumes at the personal information', async () => {
+    await server.reset('gerant-conditions');
     const email = DEMO_ACCOUNTS.gerant.email;
     const first = await signIn(email, DEMO_PASSWORD);
     expect(await post('start/jaccepte-condition-generale', { _tokenAccess: first._tokenAccess })).toEqual({
@@ -68,10 +69,16 @@ describe('start/jaccepte-condition-generale', () => {
   });
 
   it('accepts the terms in force, so the terms status no longer blocks', async () => {
-    await server.reset('cgu-bloquante');
+    await server.reset('gerant-conditions');
     const { _tokenAccess } = await signIn(DEMO_ACCOUNTS.gerant.email, DEMO_PASSWORD);
     expect((await post('global/cgu-statut', { _tokenAccess })).blocage).toBe(true);
     await post('start/jaccepte-condition-generale', { _tokenAccess });
     expect((await post('global/cgu-statut', { _tokenAccess })).blocage).toBe(false);
+  });
+
+  it('refuses a finished account, which stays where it is', async () => {
+    const { _tokenAccess } = await signIn(DEMO_ACCOUNTS.gerant.email, DEMO_PASSWORD);
+    expect((await post('start/jaccepte-condition-generale', { _tokenAccess })).reponse).not.toBe('success');
+    expect((await signIn(DEMO_ACCOUNTS.gerant.email, DEMO_PASSWORD)).statutCompte).toBe('inscription_terminee');
   });
 });

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { findAccount, mailCode, normalEmail } from '../../domain/auth';
+import { findAccount, mailCode, normalEmail, TOO_MANY_CODES } from '../../domain/auth';
 import { text } from '../../domain/codecs';
+import { takeCodeSend } from '../../domain/limits';
 import { defineScript } from '../../script';
 
 const TYPES = ['validation', 'premiere_connexion', 'reinitialisation'] as const;
@@ -14,6 +15,7 @@ export default defineScript({
   body: z.object({ typeCode: z.enum(TYPES), userMail: text(254) }),
   invalid: () => ({ reponse: 'type_inconnu' }),
   handle: (ctx) => {
+    if (!takeCodeSend(ctx.world.limits, ctx.limits.codeSends, ctx.clientAddress)) return ctx.refuseWithStatus(429, TOO_MANY_CODES);
     const { typeCode } = ctx.body;
     const email = normalEmail(ctx.body.userMail);
     const known =

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { requiredText, text, unfilled } from '../../domain/codecs';
-import { newBusiness } from '../../domain/signup';
+import { advanceTo, mayRunStep, newBusiness, NOT_SIGNING_UP_MESSAGE } from '../../domain/signup';
 import { defineScript } from '../../script';
 
 const NAMES = { error: 'Le prénom et le nom sont obligatoires.' };
@@ -23,6 +23,7 @@ export default defineScript({
   auth: 'account',
   body: z.object({ userInfo: UserInfo }),
   handle: (ctx) => {
+    if (!mayRunStep(ctx.account, 'accepted_condition')) return ctx.refuse(NOT_SIGNING_UP_MESSAGE);
     const info = ctx.body.userInfo;
     const { account, db } = ctx;
     account.PrenomUser = info.prenom;
@@ -34,7 +35,7 @@ export default defineScript({
       db.entreprises.push(newBusiness(id, account.email));
       account.id_entreprise = id;
     }
-    account.statutDucompte = 'EtsNomContact';
+    advanceTo(account, 'EtsNomContact');
     return ctx.ok({ id_entreprise: account.id_entreprise });
   },
 });

@@ -67,6 +67,7 @@ describe('the wizard steps', () => {
 
   it('keeps the address, the modes as contact-mode ids and the known activities', async () => {
     const id = await businessId();
+    await call('start/companyInfoNomContact', { id_entreprise: id, companyInfo });
     const localisation = { numero_rue: '12 Rue de la Paix', codePostal: '75002', ville: 'Paris', pays: 'France', latitude: 48.87, longitude: 2.33, extra: 1 };
     expect(await call('start/companyInfoLocalisation', { id_entreprise: id, localisation })).toEqual({ success: true });
     const modeOperatoire = { par_visio: true, par_telephone: false, chez_moi: true, chez_leclient: false };
@@ -101,6 +102,72 @@ describe('the wizard steps', () => {
     for (const url of ['/pro/user/global/activites.php', '/staging/pro/user/global/activites.php']) {
       const list = JSON.parse((await server.get(url)).text) as unknown[];
       expect(list[0]).toEqual({ id_activite: 1, libelle_activite: 'coiffure', nom_media: 'activites/coiffure.jpg' });
+    }
+  });
+});
+
+describe('the sign-up as a state machine', () => {
+  const { gerant, lea } = DEMO_ACCOUNTS;
+  const localisation = { numero_rue: '1 rue A', codePostal: '75001', ville: 'Paris' };
+  const steps: [string, Json][] = [
+    ['start/jaccepte-condition-generale', {}],
+    ['start/user-info-post', { userInfo }],
+    ['start/companyInfoNomContact', { companyInfo }],
+    ['start/finaliser-inscription', {}],
+    ['start/companyInfoLocalisation', { localisation }],
+    ['start/companyInfoModeOperatoire', { modeOperatoire: { chez_moi: true } }],
+    ['start/companyInfoActivites', { activiteSelected: [1] }],
+    ['start/delete-account', {}],
+  ];
+
+  it.each(steps)('%s is refused to a finished account, which stays as it was', async (script, body) => {
+    const before = await db();
+    const answer = await call(script, { id_entreprise: gerant.id_entreprise, ...body }, gerant.token);
+    expect(answer.success === true || answer.reponse === 'success').toBe(false);
+    expect(await db()).toEqual(before);
+  });
+
+  it.each(steps)('%s is refused to a collaborator', async (script, body) => {
+    const answer = await call(script, { id_entreprise: lea.id_entreprise, ...body }, lea.token);
+    expect(answer.success === true || answer.reponse === 'success').toBe(false);
+  });
+
+  it('opens each step only from the status that leads to it, and lets the wizard go back', async () => {
+    const id = await businessId();
+    const step = (script: string, body: Json) => call(script, { id_entreprise: id, ...body });
+    for (const [script, body] of [
+      ['start/finaliser-inscription', {}],
+      ['start/companyInfoLocalisation', { localisation }],
+      ['start/companyInfoModeOperatoire', { modeOperatoire: { chez_moi: true } }],
+      ['start/companyInfoActivites', { activiteSelected: [1] }],
+    ] as const)
+      expect(await step(script, body)).toMatchObject({ success: false });
+    expect(await compte()).toMatchObject({ statutDucompte: 'EtsNomContact' });
+
+    expect(await step('start/companyInfoNomContact', { companyInfo })).toEqual({ success: true });
+    // Back to the personal information: saved again, the status stays where the sign-up got to.
+    expect(await step('start/user-info-post', { userInfo: { ...userInfo, prenom: 'Juliette' } })).toMatchObject({ success: true });
+    expect(await compte()).toMatchObject({ PrenomUser: 'Juliette', statutDucompte: 'EtsRecap' });
+    expect(await step('start/companyInfoLocalisation', { localisation })).toEqual({ success: true });
+    expect(await compte()).toMatchObject({ statutDucompte: 'EtsModeOperatoire' });
+  });
+
+  it('deletes what belongs to the cancelled sign-up, and nothing of other businesses', async () => {
+    const id = Number(await businessId());
+    const before = await db();
+    const mine = { id_entreprise: id };
+    await server.setTables({
+      prestations: [...before.prestations, { ...before.prestations[0], id_prestation: 90, ...mine }],
+      clients: [...before.clients, { ...before.clients[0], id_repertoire: 90, ...mine }],
+      cguAcceptations: [...(before.cguAcceptations as object[]), { _id_pro: NOUVEAU._id_pro, id_cgu_version: 1 }],
+    });
+    expect(await call('start/delete-account', {})).toEqual({ success: true });
+    const after = await db();
+    const tables = ['comptes', 'entreprises', 'prestations', 'clients', 'cguAcceptations', 'equipe', 'rendezVous'];
+    for (const t of tables) {
+      const rows = after[t];
+      expect(rows.some((r) => r.id_entreprise === id || r._id_pro === NOUVEAU._id_pro || r._id_col === NOUVEAU._id_pro)).toBe(false);
+      expect(rows).toEqual(before[t].filter((r) => r.id_entreprise !== id && r._id_pro !== NOUVEAU._id_pro));
     }
   });
 });

@@ -27,7 +27,7 @@ describe('tab-agenda/index', () => {
     expect(rows.some((r) => String(r.fin_client) > '20:00')).toBe(true);
     expect(rows.some((r) => r.statut === 'annule')).toBe(true);
     const camille = rows.find((r) => r._id_pro === gerant._id_pro);
-    expect(camille).toMatchObject({ couleur_agenda: '#f4a261', PrenomUser: 'Camille' });
+    expect(camille).toMatchObject({ couleur_agenda: '#FFB93B', PrenomUser: 'Camille' });
     const reservations = new Map<unknown, Set<unknown>>();
     for (const r of rows)
       reservations.set(r._id_reservation, (reservations.get(r._id_reservation) ?? new Set()).add(r._id_pro));
@@ -81,5 +81,39 @@ describe('notification preferences', () => {
     expect((await read()).notificationID).not.toContain('12');
     await reset('agenda-rappels-sms');
     expect((await read()).notificationID).toContain('12');
+  });
+});
+
+describe('what a collaborator sees of the agenda', () => {
+  const { lea, hugo } = DEMO_ACCOUNTS;
+  const day = (token: string) =>
+    post('tab-agenda/index', { _tokenAccess: token, id_entreprise: DEMO_BUSINESS, daySelected: today });
+  const search = (token: string, query: string) =>
+    post('tab-agenda/rdv-search', { _tokenAccess: token, id_entreprise: DEMO_BUSINESS, query });
+  const pros = (rows: unknown) => [...new Set((rows as Row[]).map((r) => r._id_pro))].sort();
+  const grant = async (id_pro: number, mesHabilitations: string[]) => {
+    const equipe = ((await server.db()).equipe as Row[]).map((m) => (m._id_col === id_pro ? { ...m, mesHabilitations } : m));
+    await server.setTables({ equipe });
+  };
+
+  it.each([
+    ['Hugo, with only his own column', hugo._id_pro, ['28'], [hugo._id_pro]],
+    ['Léa, who acts on her own lines only', lea._id_pro, ['28', '29', '31', '32', '38', '39'], [lea._id_pro]],
+    ...(['33', '34', '35', '36', '37'].map((p) => [`Hugo holding ${p}`, hugo._id_pro, [p], [gerant._id_pro, lea._id_pro, hugo._id_pro]]) as [
+      string,
+      number,
+      string[],
+      number[],
+    ][]),
+  ])('%s', async (_, id_pro, permissions, seen) => {
+    await grant(id_pro, permissions);
+    const token = id_pro === hugo._id_pro ? hugo.token : lea.token;
+    expect(pros((await day(token)).agenda)).toEqual(seen.sort());
+    // Every practitioner has a "Coupe" line: the search shows the same columns.
+    expect(pros((await search(token, 'coupe')).resultats)).toEqual(seen.sort());
+  });
+
+  it('the manager sees every column', async () => {
+    expect(pros((await day(gerant.token)).agenda)).toEqual([gerant._id_pro, lea._id_pro, hugo._id_pro].sort());
   });
 });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { text } from '../../domain/codecs';
+import { visibleAppointments } from '../../domain/permissions';
 import { defineScript } from '../../script';
 
 const MAX_RESULTS = 50;
@@ -10,7 +11,7 @@ const fold = (s: string) =>
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
-// Lines of the business whose client, e-mail, practitioner or service holds the query, newest first.
+// Lines the caller may see in the agenda whose client, e-mail, practitioner or service holds the query, newest first.
 export default defineScript({
   path: 'tab-agenda/rdv-search',
   auth: 'business',
@@ -19,8 +20,8 @@ export default defineScript({
     const query = fold(ctx.body.query);
     if (query.length < 2) return ctx.ok({ resultats: [] });
     const id = ctx.business.id_entreprise;
-    const resultats = ctx.db.rendezVous
-      .filter((r) => r.id_entreprise === id)
+    const lines = ctx.db.rendezVous.filter((r) => r.id_entreprise === id);
+    const resultats = visibleAppointments(ctx.db, ctx.account, lines)
       .map((r) => ({ r, pro: ctx.db.equipe.find((m) => m.id_entreprise === id && m._id_col === r._id_pro) }))
       .filter(({ r, pro }) =>
         [r.client_prenom, r.client_nom, r.client_email, r.intitule_prestation, pro?.PrenomUser, pro?.NomUser]

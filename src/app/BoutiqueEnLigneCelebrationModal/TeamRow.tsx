@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { memberInitials, memberPhotoUrl, teamRow, type MembreEquipe } from './state';
+import { colors } from '#/theme';
 
 /** Up to five overlapping staff circles, the first on top, then "+n" for the others. */
 export function TeamRow({ equipe }: { equipe: readonly MembreEquipe[] }) {
@@ -44,16 +45,16 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: '#0f172a',
-    backgroundColor: '#334155',
+    borderColor: colors.texte,
+    backgroundColor: colors.texteArdoise,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   circleOverlap: { marginLeft: -12 },
   circleImage: { width: '100%', height: '100%' },
-  initiales: { color: '#fff', fontWeight: '700', fontSize: 14 },
-  plus: { backgroundColor: '#5ab8e0' },
-  plusText: { color: '#0f172a', fontWeight: '800', fontSize: 13 },
-  equipeText: { color: '#cbd5e1', fontSize: 13, marginTop: 8 },
+  initiales: { color: colors.blanc, fontWeight: '700', fontSize: 14 },
+  plus: { backgroundColor: colors.accent },
+  plusText: { color: colors.texte, fontWeight: '800', fontSize: 13 },
+  equipeText: { color: colors.bordureForte, fontSize: 13, marginTop: 8 },
 });

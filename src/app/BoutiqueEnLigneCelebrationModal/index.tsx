@@ -20,6 +20,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Confetti } from './Confetti';
 import { coverUrl, drawConfetti, origamiSpring, type Confetto, type MembreEquipe } from './state';
 import { TeamRow } from './TeamRow';
+import { colors } from '#/theme';
 
 export type { MembreEquipe } from './state';
 
@@ -119,9 +120,9 @@ function Celebration({
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id="fond" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#0f172a" />
-            <Stop offset="0.5" stopColor="#111827" />
-            <Stop offset="1" stopColor="#0b1220" />
+            <Stop offset="0" stopColor={colors.texte} />
+            <Stop offset="0.5" stopColor={colors.nuit} />
+            <Stop offset="1" stopColor={colors.nuitProfonde} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#fond)" />
@@ -140,11 +141,11 @@ function Celebration({
                 style={styles.pictureImage}
               />
             ) : (
-              <MaterialCommunityIcons name="storefront-outline" size={80} color="#0f172a" />
+              <MaterialCommunityIcons name="storefront-outline" size={80} color={colors.texte} />
             )}
           </Animated.View>
           <Animated.View style={[styles.tick, badgeStyle]}>
-            <Ionicons name="checkmark" size={26} color="#fff" />
+            <Ionicons name="checkmark" size={26} color={colors.blanc} />
           </Animated.View>
         </View>
 
@@ -172,7 +173,7 @@ function Celebration({
         <Animated.View style={boutonStyle}>
           <Pressable role="button" onPress={onClose} style={styles.button}>
             <Text style={styles.buttonText}>{t('Découvrir ma boutique')}</Text>
-            <Ionicons name="arrow-forward" size={18} color="#0f172a" />
+            <Ionicons name="arrow-forward" size={18} color={colors.texte} />
           </Pressable>
         </Animated.View>
       </View>
@@ -212,18 +213,18 @@ const styles = StyleSheet.create({
     width: PICTURE,
     height: PICTURE,
     borderRadius: PICTURE / 2,
-    backgroundColor: '#5ab8e0',
+    backgroundColor: colors.accent,
   },
   picture: {
     width: PICTURE,
     height: PICTURE,
     borderRadius: PICTURE / 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 4,
-    borderColor: '#fff',
+    borderColor: colors.blanc,
   },
   pictureImage: { width: '100%', height: '100%' },
   tick: {
@@ -233,27 +234,27 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#22c55e',
+    backgroundColor: colors.succes,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 3,
-    borderColor: '#0f172a',
+    borderColor: colors.texte,
   },
   texts: { alignItems: 'center' },
-  kicker: { color: '#5ab8e0', fontSize: 13, fontWeight: '800', letterSpacing: 2, marginBottom: 8 },
-  title: { color: '#fff', fontSize: 26, fontWeight: '800', textAlign: 'center' },
-  nom: { color: '#e2e8f0', fontSize: 17, fontWeight: '600', marginTop: 6 },
-  message: { color: '#94a3b8', fontSize: 15, textAlign: 'center', marginTop: 12, lineHeight: 21 },
+  kicker: { color: colors.accent, fontSize: 13, fontWeight: '800', letterSpacing: 2, marginBottom: 8 },
+  title: { color: colors.blanc, fontSize: 26, fontWeight: '800', textAlign: 'center' },
+  nom: { color: colors.bordure, fontSize: 17, fontWeight: '600', marginTop: 6 },
+  message: { color: colors.texteDiscret, fontSize: 15, textAlign: 'center', marginTop: 12, lineHeight: 21 },
   equipe: { alignItems: 'center', marginTop: 24 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.blanc,
     borderRadius: 999,
     paddingVertical: 14,
     paddingHorizontal: 28,
     marginTop: 32,
   },
-  buttonText: { color: '#0f172a', fontSize: 16, fontWeight: '700' },
+  buttonText: { color: colors.texte, fontSize: 16, fontWeight: '700' },
 });

@@ -4,10 +4,11 @@ import { PATH_IMAGE_COUVERTURE, PATH_IMAGE_PROFIL } from '#/core/api';
 import { readText } from '#/core/readers';
 import { initialUser } from '#/core/text';
 import { mediaFileUrl } from '#/core/webAddress';
+import { colors } from '#/theme';
 
 export type MembreEquipe = { img_profile?: unknown; PrenomUser?: unknown; NomUser?: unknown };
 
-export const CONFETTI_COLORS = ['#5ab8e0', '#f59e0b', '#34d399', '#a78bfa', '#ec4899', '#fde047'] as const;
+export const CONFETTI_COLORS = [colors.accent, colors.attention, colors.vertMenthe, colors.violet, colors.rose, colors.jauneVif] as const;
 export const CONFETTI_COUNT = 26;
 export const MAX_MEMBRES = 5;
 

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { colors } from '#/theme';
 
 import { ETAPES, type Etape } from './state';
 
@@ -38,8 +39,8 @@ export function EtapesIndicateur({ courante, rtl }: { courante: Etape; rtl: bool
 const styles = StyleSheet.create({
   row: { alignItems: 'center', justifyContent: 'center', marginTop: 14 },
   item: { alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#fff' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.blanc },
   active: { transform: [{ scale: 1.3 }] },
   faint: { opacity: 0.4 },
-  line: { width: 28, height: 2, backgroundColor: '#fff', marginHorizontal: 6 },
+  line: { width: 28, height: 2, backgroundColor: colors.blanc, marginHorizontal: 6 },
 });

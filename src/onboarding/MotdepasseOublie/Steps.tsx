@@ -10,6 +10,7 @@ import { formatMinutesSeconds } from '#/core/countdown';
 import type { StartDirection } from '#/onboarding/direction';
 
 import type { ForgottenState } from './state';
+import { colors } from '#/theme';
 
 type TextDirection = { textAlign: StartDirection['textAlign']; writingDirection: StartDirection['writingDirection'] };
 
@@ -25,7 +26,7 @@ export function EmailStep({ email, onChange, onSend, busy, text }: EmailStepProp
         value={email}
         onChangeText={onChange}
         placeholder={t('nom@exemple.fr')}
-        placeholderTextColor="#94a3b8"
+        placeholderTextColor={colors.texteDiscret}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -52,7 +53,7 @@ export function CodeStep({ code, onChange, inputRef, busy, secondsLeft, onResend
       <CodeBoxes code={code} onChangeCode={onChange} label={t('Code de vérification')} inputRef={inputRef} emptyMark="–" />
       <View style={styles.status}>
         {busy ? (
-          <ActivityIndicator color="#0f172a" />
+          <ActivityIndicator color={colors.texte} />
         ) : secondsLeft === 0 ? (
           <Pressable role="button" onPress={onResend} hitSlop={8}>
             <Text style={styles.resend}>{t('Code expiré — Renvoyer un code')}</Text>
@@ -89,7 +90,7 @@ export function PasswordStep({ state, onPassword, onConfirmation, onToggleShown,
           value={state.password}
           onChangeText={onPassword}
           placeholder="••••••••"
-          placeholderTextColor="#94a3b8"
+          placeholderTextColor={colors.texteDiscret}
           secureTextEntry={!state.passwordsShown}
           autoCapitalize="none"
           autoCorrect={false}
@@ -104,7 +105,7 @@ export function PasswordStep({ state, onPassword, onConfirmation, onToggleShown,
         value={state.confirmation}
         onChangeText={onConfirmation}
         placeholder="••••••••"
-        placeholderTextColor="#94a3b8"
+        placeholderTextColor={colors.texteDiscret}
         secureTextEntry={!state.passwordsShown}
         autoCapitalize="none"
         autoCorrect={false}
@@ -116,27 +117,27 @@ export function PasswordStep({ state, onPassword, onConfirmation, onToggleShown,
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, fontWeight: '600', color: '#0f172a', marginBottom: 6 },
+  label: { fontSize: 14, fontWeight: '600', color: colors.texte, marginBottom: 6 },
   input: {
     borderWidth: 1,
-    borderColor: '#e2e8f0',
+    borderColor: colors.bordure,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 12,
     fontSize: 16,
-    color: '#0f172a',
+    color: colors.texte,
     marginBottom: 20,
   },
   frame: {
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#e2e8f0',
+    borderColor: colors.bordure,
     borderRadius: 12,
     paddingHorizontal: 12,
     marginBottom: 16,
   },
-  frameInput: { flex: 1, fontSize: 16, paddingVertical: 12, color: '#0f172a' },
+  frameInput: { flex: 1, fontSize: 16, paddingVertical: 12, color: colors.texte },
   status: { alignItems: 'center', minHeight: 28 },
-  expire: { fontSize: 14, color: '#64748b' },
-  resend: { fontSize: 14, fontWeight: '700', color: '#0284c7' },
+  expire: { fontSize: 14, color: colors.texteSecondaire },
+  resend: { fontSize: 14, fontWeight: '700', color: colors.lien },
 });

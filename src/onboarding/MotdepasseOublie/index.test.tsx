@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { passwordDigest } from '#/core/password';
-import { fakeServer, openedWith, renderScreen, settle, type ScriptAnswer } from '#/test/screenTestKit';
+import { fakeServer, jumpClock, openedWith, renderScreen, settle, type ScriptAnswer } from '#/test/screenTestKit';
 
 import MotdepasseOublieScreen from '.';
 
@@ -174,9 +174,9 @@ describe('MotdepasseOublieScreen, countdown and resend', () => {
     await act(async () => {});
     expect(screen.getByText('Expire dans 10:00')).toBeTruthy();
 
-    act(() => jest.advanceTimersByTime(61_000));
+    jumpClock(61_000);
     expect(screen.getByText('Expire dans 08:59')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(538_000));
+    jumpClock(538_000);
     expect(screen.getByText('Expire dans 00:01')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Code expiré — Renvoyer un code' })).toBeNull();
 
@@ -199,7 +199,7 @@ describe('MotdepasseOublieScreen, countdown and resend', () => {
     fireEvent.changeText(screen.getByLabelText('Adresse email'), SENT);
     press('Envoyer le code');
     await act(async () => {});
-    act(() => jest.advanceTimersByTime(600_000));
+    jumpClock(600_000);
     press('Code expiré — Renvoyer un code');
     await act(async () => {});
     expect(screen.getByText('Impossible de renvoyer le code.')).toBeTruthy();

@@ -18,6 +18,7 @@ import { useStartDirection } from '#/onboarding/direction';
 import { EtapesIndicateur } from './EtapesIndicateur';
 import { forgottenReducer, initialForgotten, normaliserEmail, passwordProblem, type Etape, type Notice } from './state';
 import { CodeStep, EmailStep, PasswordStep } from './Steps';
+import { colors } from '#/theme';
 
 /** Three steps on one screen: the address, the mailed code, the new password. */
 export default function MotdepasseOublieScreen({ navigation }: ScreenProps<'motdepasseOublie'>) {
@@ -116,7 +117,7 @@ export default function MotdepasseOublieScreen({ navigation }: ScreenProps<'motd
             <BackButton
               onPress={() => navigation.goBack()}
               icon={dir.rtl ? 'arrow-forward' : 'arrow-back'}
-              color="#fff"
+              color={colors.blanc}
               style={[styles.back, dir.rtl ? styles.backRtl : styles.backLtr]}
             />
           }

@@ -9,6 +9,7 @@ import { flagEmoji } from '#/core/countries';
 import { CALENDAR_COUNTRIES, formatTaux, type CompanyInfoRecord, type CompanyMarks } from '#/wizard/drafts';
 
 import type { NomContactAction } from './state';
+import { colors } from '#/theme';
 
 type ChoicesProps = { form: CompanyInfoRecord; marks: CompanyMarks; dispatch: Dispatch<NomContactAction> };
 
@@ -55,7 +56,7 @@ function Question({ title, marked, subject, onInfo }: QuestionProps) {
         onPress={onInfo}
         hitSlop={8}
       >
-        <Ionicons name="information-circle-outline" size={22} color="#5ab8e0" />
+        <Ionicons name="information-circle-outline" size={22} color={colors.accent} />
       </Pressable>
     </View>
   );
@@ -123,10 +124,10 @@ const styles = StyleSheet.create({
   questionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 8 },
   question: { marginBottom: 0 },
   toggles: { flexDirection: 'row', gap: 12, marginTop: 10 },
-  toggle: { flex: 1, borderWidth: 1, borderColor: '#e2e8f0', borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  toggleActive: { backgroundColor: '#0f172a', borderColor: '#0f172a' },
-  toggleText: { fontSize: 15, color: '#0f172a', fontWeight: '600' },
-  toggleTextActive: { color: '#fff' },
+  toggle: { flex: 1, borderWidth: 1, borderColor: colors.bordure, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
+  toggleActive: { backgroundColor: colors.texte, borderColor: colors.texte },
+  toggleText: { fontSize: 15, color: colors.texte, fontWeight: '600' },
+  toggleTextActive: { color: colors.blanc },
   countries: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
   flag: { fontSize: 22 },
   option: {
@@ -134,12 +135,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: '#e2e8f0',
+    borderColor: colors.bordure,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  optionChosen: { backgroundColor: '#e0f2fe', borderColor: '#5ab8e0' },
-  optionText: { fontSize: 14, color: '#0f172a' },
+  optionChosen: { backgroundColor: colors.bleuCielFond, borderColor: colors.accent },
+  optionText: { fontSize: 14, color: colors.texte },
   optionTextChosen: { fontWeight: '700' },
 });

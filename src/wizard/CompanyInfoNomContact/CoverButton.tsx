@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '#/theme';
 
 export type CoverButtonProps = {
   /** Address of the stored cover; null draws the shop-front icon. */
@@ -27,14 +28,14 @@ export function CoverButton({ uri, uploading, onPress }: CoverButtonProps) {
         <Image source={{ uri }} style={styles.coverImage} accessibilityLabel={t('Votre photo de couverture')} />
       ) : (
         <View style={styles.coverEmpty}>
-          <MaterialCommunityIcons name="storefront-outline" size={40} color="#64748b" />
+          <MaterialCommunityIcons name="storefront-outline" size={40} color={colors.texteSecondaire} />
           <Text style={styles.coverText}>{t('Photo de couverture')}</Text>
         </View>
       )}
       <View style={styles.badge}>
-        <Ionicons name="add" size={18} color="#fff" />
+        <Ionicons name="add" size={18} color={colors.blanc} />
       </View>
-      {uploading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#5ab8e0" size="large" /> : null}
+      {uploading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.accent} size="large" /> : null}
     </Pressable>
   );
 }
@@ -45,14 +46,14 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: '#f1f5f9',
+    backgroundColor: colors.fondDiscret,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 8,
   },
   coverImage: { width: 120, height: 120, borderRadius: 60 },
   coverEmpty: { alignItems: 'center' },
-  coverText: { fontSize: 12, color: '#64748b', marginTop: 4 },
+  coverText: { fontSize: 12, color: colors.texteSecondaire, marginTop: 4 },
   badge: {
     position: 'absolute',
     right: 4,
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#5ab8e0',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,6 +12,7 @@ import { CompanyPhoneDialog } from '#/wizard/CompanyPhoneDialog';
 import { DialogTitle, WizardDialog } from '#/wizard/WizardDialog';
 
 import type { Manager, NomContactAction, NomContactState } from './state';
+import { colors } from '#/theme';
 
 export type NomContactDialogProps = {
   state: NomContactState;
@@ -40,7 +41,7 @@ export function NomContactDialog({ state, dispatch, manager, country, onPicture,
             <Image source={{ uri: state.lastPicture }} style={styles.preview} />
           ) : (
             <View style={styles.previewEmpty}>
-              <MaterialCommunityIcons name="storefront-outline" size={48} color="#64748b" />
+              <MaterialCommunityIcons name="storefront-outline" size={48} color={colors.texteSecondaire} />
               <Text style={styles.previewText}>
                 {t("Votre photo de couverture sera votre vitrine sur l'application de vos clients.")}
               </Text>
@@ -110,7 +111,7 @@ export function NomContactDialog({ state, dispatch, manager, country, onPicture,
 function Tile({ icon, label, onPress }: { icon: 'camera-outline' | 'images-outline'; label: string; onPress: () => void }) {
   return (
     <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
-      <Ionicons name={icon} size={28} color="#0f172a" />
+      <Ionicons name={icon} size={28} color={colors.texte} />
       <Text style={styles.tileText}>{label}</Text>
     </Pressable>
   );
@@ -130,9 +131,9 @@ function InfoContent({ title, body, onClose }: { title: string; body: string; on
 const styles = StyleSheet.create({
   preview: { width: 160, height: 160, borderRadius: 80, alignSelf: 'center', marginBottom: 16 },
   previewEmpty: { alignItems: 'center', marginBottom: 16 },
-  previewText: { textAlign: 'center', color: '#64748b', marginTop: 8 },
+  previewText: { textAlign: 'center', color: colors.texteSecondaire, marginTop: 8 },
   tiles: { flexDirection: 'row', gap: 12 },
-  tile: { flex: 1, alignItems: 'center', paddingVertical: 18, borderRadius: 14, backgroundColor: '#f1f5f9', gap: 6 },
-  tileText: { fontSize: 14, fontWeight: '600', color: '#0f172a' },
-  infoBody: { fontSize: 15, color: '#334155', marginBottom: 20, lineHeight: 21 },
+  tile: { flex: 1, alignItems: 'center', paddingVertical: 18, borderRadius: 14, backgroundColor: colors.fondDiscret, gap: 6 },
+  tileText: { fontSize: 14, fontWeight: '600', color: colors.texte },
+  infoBody: { fontSize: 15, color: colors.texteArdoise, marginBottom: 20, lineHeight: 21 },
 });

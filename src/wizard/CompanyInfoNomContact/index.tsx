@@ -27,6 +27,7 @@ import { Choices } from './Choices';
 import { CoverButton } from './CoverButton';
 import { NomContactDialog } from './NomContactDialog';
 import { initialNomContact, nomContactReducer, type Manager } from './state';
+import { colors } from '#/theme';
 
 const NO_MANAGER: Manager = { email: null, phone: null, country: null };
 
@@ -126,7 +127,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
       onBack={() => navigation.navigate('userInfo', { _tokenAccess: session._tokenAccess, id_entreprise: idEntreprise ?? '' })}
       footer={
         keyboardShown ? null : (
-          <Button title={t('Suivant')} onPress={onNext} dimmed={!ready} inactiveColor="#94a3b8" busy={save.isPending} />
+          <Button title={t('Suivant')} onPress={onNext} dimmed={!ready} inactiveColor={colors.texteDiscret} busy={save.isPending} />
         )
       }
       overlays={
@@ -175,7 +176,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
         style={[styles.frame, marks.telephone ? styles.frameError : null]}
       >
         <Text style={styles.flag}>{flagEmoji(/^[a-z]{2}$/i.test(country) ? country : 'FR')}</Text>
-        <Ionicons name="chevron-down" size={16} color="#64748b" />
+        <Ionicons name="chevron-down" size={16} color={colors.texteSecondaire} />
         <Text style={[styles.rowValue, form.telephone === '' ? styles.placeholder : null]}>
           {form.telephone !== '' ? form.telephone : t('Votre numéro de téléphone')}
         </Text>
@@ -189,7 +190,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
         onPress={() => dispatch({ type: 'phoneDisplayToggled' })}
         style={styles.check}
       >
-        <Ionicons name={phoneShown ? 'square-outline' : 'checkbox'} size={22} color="#0f172a" />
+        <Ionicons name={phoneShown ? 'square-outline' : 'checkbox'} size={22} color={colors.texte} />
         <Text style={styles.checkText}>{t('Ne pas afficher le numéro de téléphone')}</Text>
       </Pressable>
 
@@ -216,19 +217,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#e2e8f0',
+    borderColor: colors.bordure,
     borderRadius: 12,
     paddingHorizontal: 12,
     minHeight: 50,
     gap: 6,
   },
-  frameError: { borderColor: '#ef4444' },
+  frameError: { borderColor: colors.danger },
   flush: { marginBottom: 0 },
-  error: { color: '#ef4444', fontSize: 13, marginTop: 6 },
+  error: { color: colors.danger, fontSize: 13, marginTop: 6 },
   spaced: { marginTop: 16 },
   flag: { fontSize: 22 },
-  rowValue: { flex: 1, fontSize: 16, color: '#0f172a', marginLeft: 4 },
-  placeholder: { color: '#94a3b8' },
+  rowValue: { flex: 1, fontSize: 16, color: colors.texte, marginLeft: 4 },
+  placeholder: { color: colors.texteDiscret },
   check: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-  checkText: { fontSize: 14, color: '#0f172a' },
+  checkText: { fontSize: 14, color: colors.texte },
 });

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { attendreEcran, ouvrirApp, ouvrirPage, reinitialiser, sessionDemo, seConnecter } from './helpers';
+
+const ecran = (page: Page) => page.evaluate(() => (globalThis as { __route?: string }).__route);
+const chemin = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+const texteVisible = (page: Page) => page.evaluate(() => document.body.innerText.trim().length);
+
+async function retour(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(400);
+}
+
+test('le bouton Retour du navigateur ferme un écran à la fois et ne quitte jamais l’app', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await ouvrirApp(page);
+  await attendreEcran(page, 'commencer', 15000);
+  await page.getByRole('button', { name: 'Passer' }).first().click();
+  await attendreEcran(page, 'seconnecterEmail');
+  assert.equal(chemin(page), '/seconnecterEmail');
+
+  await retour(page);
+  assert.equal(await ecran(page), 'commencer');
+  await retour(page);
+  assert.equal(await ecran(page), 'commencer', 'Back on the first screen keeps it');
+  assert.ok((await texteVisible(page)) > 0, 'the app stays drawn');
+
+  await page.goForward({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(400);
+  assert.equal(await ecran(page), 'commencer', 'Forward changes nothing');
+});
+
+test('sur l’accueil, Retour garde l’app dessinée ; l’adresse ne porte jamais de jeton ; un rechargement repart du début', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await seConnecter(page, monde);
+  await attendreEcran(page, 'home', 15000);
+  assert.equal(chemin(page), '/home');
+
+  await retour(page);
+  await retour(page);
+  assert.equal(await ecran(page), 'home');
+  await page.getByRole('tab', { name: 'Agenda' }).waitFor();
+  assert.ok(!page.url().includes(sessionDemo(monde).token));
+
+  await page.reload({ waitUntil: 'load' });
+  await attendreEcran(page, 'home', 15000);
+});
