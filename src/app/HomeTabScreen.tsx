@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AgendaIndexScreen } from '#/agenda/AgendaIndexScreen';
+import ProfilScreen from '#/catalogue/ProfilScreen';
 import { GLOBAL_SET_TAUX_CHANGE_ACTION, SET_TOKEN } from '#/core/actions';
 import { fetchCompanyInfo, fetchTauxChange } from '#/core/api';
 import { fetchAndDispatchNotifBadges } from '#/core/notificationsApi';
@@ -26,7 +27,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // Each tab shows its subsystem's main screen once that exists.
 const TAB_SCREENS: Record<TabName, ComponentType<object>> = {
   Agenda: AgendaIndexScreen as ComponentType<object>,
-  Profil: TabPlaceholderScreen as ComponentType<object>,
+  Profil: ProfilScreen as ComponentType<object>,
   Business: TabPlaceholderScreen as ComponentType<object>,
   Reglage: TabPlaceholderScreen as ComponentType<object>,
 };

@@ -20,6 +20,10 @@ import PremiereConnexionInfoScreen from '#/auth/PremiereConnexionInfoScreen';
 import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
 import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 
+import DescriptionPrestationScreen from '#/catalogue/DescriptionPrestationScreen';
+import NouvellePrestation from '#/catalogue/NouvellePrestation';
+import PrestationEdit from '#/catalogue/PrestationEdit';
+
 import ClientAjoutManuelScreen from '#/clients/AjoutManuel';
 import CarnetAdresseScreen from '#/clients/CarnetAdresse';
 import CartesCadeauxClientScreen from '#/clients/CartesCadeaux';
@@ -108,9 +112,9 @@ export const registry = {
   ResumeRendezVous: ResumeRendezVousScreen,
   AjoutPrestation: PlaceholderScreen,
   AjoutPrestationMore: PlaceholderScreen,
-  NouvellePrestation: PlaceholderScreen,
-  DescriptionPrestation: PlaceholderScreen,
-  PrestationEdit: PlaceholderScreen,
+  NouvellePrestation: NouvellePrestation,
+  DescriptionPrestation: DescriptionPrestationScreen,
+  PrestationEdit: PrestationEdit,
   Prestations: PlaceholderScreen,
   MonEquipe: MonEquipeScreen,
   EquipeCard: EquipeCardScreen,

@@ -1,6 +1,7 @@
 import agenda from './en.agenda';
 import agendaGrid from './en.agendaGrid';
 import auth from './en.auth';
+import catalogue from './en.catalogue';
 import clients from './en.clients';
 import booking from './en.booking';
 import core from './en.core';
@@ -27,6 +28,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...catalogue,
   ...clients,
   ...booking,
   ...team,

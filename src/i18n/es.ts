@@ -1,6 +1,7 @@
 import agenda from './es.agenda';
 import agendaGrid from './es.agendaGrid';
 import auth from './es.auth';
+import catalogue from './es.catalogue';
 import clients from './es.clients';
 import booking from './es.booking';
 import core from './es.core';
@@ -27,6 +28,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...catalogue,
   ...clients,
   ...booking,
   ...team,

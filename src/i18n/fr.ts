@@ -1,6 +1,7 @@
 import agenda from './fr.agenda';
 import agendaGrid from './fr.agendaGrid';
 import auth from './fr.auth';
+import catalogue from './fr.catalogue';
 import clients from './fr.clients';
 import booking from './fr.booking';
 import core from './fr.core';
@@ -27,6 +28,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...catalogue,
   ...clients,
   ...booking,
   ...team,
