@@ -53,12 +53,12 @@ import HeureSpecifiqueScreen from '#/hours/HeureSpecifiqueScreen';
 import CommencerScreen from '#/onboarding/CommencerScreen';
 import ConditionDutilisationScreen from '#/onboarding/ConditionDutilisationScreen';
 import LangueScreen from '#/onboarding/LangueScreen';
-import MotdepasseOublieScreen from '#/onboarding/MotdepasseOublieScreen';
+import MotdepasseOublieScreen from '#/onboarding/MotdepasseOublie';
 
 import CompanyInfoActivitesScreen from '#/wizard/CompanyInfoActivitesScreen';
 import CompanyInfoLocalisationScreen from '#/wizard/CompanyInfoLocalisationScreen';
 import CompanyInfoModeOperatoireScreen from '#/wizard/CompanyInfoModeOperatoireScreen';
-import CompanyInfoNomContactScreen from '#/wizard/CompanyInfoNomContactScreen';
+import CompanyInfoNomContactScreen from '#/wizard/CompanyInfoNomContact';
 import RecapInscriptionScreen from '#/wizard/RecapInscriptionScreen';
 import UserInfoScreen from '#/wizard/UserInfoScreen';
 

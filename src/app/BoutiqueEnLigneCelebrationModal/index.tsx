@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import Animated, {
   cancelAnimation,
   Easing,
@@ -16,12 +17,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { PATH_IMAGE_COUVERTURE, PATH_IMAGE_PROFIL } from '#/core/api';
-import { readText } from '#/core/readers';
-import { initialUser } from '#/core/text';
+import { Confetti } from './Confetti';
+import { coverUrl, drawConfetti, origamiSpring, type Confetto, type MembreEquipe } from './state';
+import { TeamRow } from './TeamRow';
 import { colors } from '#/theme';
 
-export type MembreEquipe = { img_profile?: unknown; PrenomUser?: unknown; NomUser?: unknown };
+export type { MembreEquipe } from './state';
 
 export type BoutiqueEnLigneCelebrationModalProps = {
   visible: boolean;
@@ -31,38 +32,7 @@ export type BoutiqueEnLigneCelebrationModalProps = {
   equipe?: readonly MembreEquipe[];
 };
 
-const CONFETTI_COLORS = [colors.accent, colors.attention, colors.vertMenthe, colors.violet, colors.rose, colors.jauneVif];
-const CONFETTI_COUNT = 26;
 const PICTURE = 176;
-const MAX_MEMBRES = 5;
-
-type Confetto = {
-  color: string;
-  x: number;
-  width: number;
-  duration: number;
-  delay: number;
-  /** Signed sideways drift; its sign also sets the turning direction. */
-  drift: number;
-};
-
-const between = (min: number, max: number) => min + Math.random() * (max - min);
-
-function drawConfetti(windowWidth: number): Confetto[] {
-  return Array.from({ length: CONFETTI_COUNT }, (_, k) => ({
-    color: CONFETTI_COLORS[k % CONFETTI_COLORS.length],
-    x: Math.random() * windowWidth,
-    width: between(6, 12),
-    duration: between(2600, 4800),
-    delay: between(0, 2000),
-    drift: between(20, 60) * (Math.random() < 0.5 ? -1 : 1),
-  }));
-}
-
-/** The friction/tension pair of a classic spring, as the damping and stiffness reanimated takes. */
-function origamiSpring(friction: number, tension: number) {
-  return { damping: (friction - 8) * 3 + 25, stiffness: (tension - 30) * 3.62 + 194, mass: 1 };
-}
 
 /** Full-screen congratulations once the online shop is complete; draws nothing while hidden. */
 export function BoutiqueEnLigneCelebrationModal({
@@ -143,9 +113,7 @@ function Celebration({
   }));
   const boutonStyle = useAnimatedStyle(() => ({ opacity: bouton.value }));
 
-  const couverture = readText(img_couverture_entreprise);
-  const visibles = equipe.slice(0, MAX_MEMBRES);
-  const enPlus = equipe.length - MAX_MEMBRES;
+  const couverture = coverUrl(img_couverture_entreprise);
 
   return (
     <Animated.View style={[styles.root, fondStyle]}>
@@ -159,21 +127,17 @@ function Celebration({
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#fond)" />
       </Svg>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        {confetti.map((piece, k) => (
-          <ConfettoView key={k} piece={piece} windowHeight={height} />
-        ))}
-      </View>
+      <Confetti pieces={confetti} windowHeight={height} />
 
       <View style={styles.content}>
         <View style={styles.pictureBox}>
           <Ring delay={0} />
           <Ring delay={800} />
           <Animated.View style={[styles.picture, imageStyle]}>
-            {couverture ? (
+            {couverture !== null ? (
               <Image
                 testID="celebration-couverture"
-                source={{ uri: `${PATH_IMAGE_COUVERTURE}${couverture}` }}
+                source={{ uri: couverture }}
                 style={styles.pictureImage}
               />
             ) : (
@@ -200,19 +164,9 @@ function Celebration({
           </Text>
         </Animated.View>
 
-        {visibles.length > 0 ? (
+        {equipe.length > 0 ? (
           <Animated.View style={[styles.equipe, membresStyle]}>
-            <View style={styles.membres}>
-              {visibles.map((m, i) => (
-                <MembreCircle key={i} membre={m} first={i === 0} zIndex={visibles.length - i + 1} />
-              ))}
-              {enPlus > 0 ? (
-                <View style={[styles.circle, styles.circleOverlap, styles.plus, { zIndex: 0 }]}>
-                  <Text style={styles.plusText}>{`+${enPlus}`}</Text>
-                </View>
-              ) : null}
-            </View>
-            <Text style={styles.equipeText}>{t('Toute votre équipe est prête')}</Text>
+            <TeamRow equipe={equipe} />
           </Animated.View>
         ) : null}
 
@@ -224,50 +178,6 @@ function Celebration({
         </Animated.View>
       </View>
     </Animated.View>
-  );
-}
-
-function MembreCircle({ membre, first, zIndex }: { membre: MembreEquipe; first: boolean; zIndex: number }) {
-  const photo = readText(membre.img_profile);
-  const avecPhoto = photo !== undefined && photo !== '' && photo !== 'default.jpg';
-  return (
-    <View style={[styles.circle, !first && styles.circleOverlap, { zIndex }]}>
-      {avecPhoto ? (
-        <Image source={{ uri: `${PATH_IMAGE_PROFIL}${photo}` }} style={styles.circleImage} />
-      ) : (
-        <Text style={styles.initiales}>
-          {initialUser(readText(membre.PrenomUser), readText(membre.NomUser)).toUpperCase()}
-        </Text>
-      )}
-    </View>
-  );
-}
-
-function ConfettoView({ piece, windowHeight }: { piece: Confetto; windowHeight: number }) {
-  const chute = useSharedValue(0);
-  useEffect(() => {
-    chute.value = withDelay(
-      piece.delay,
-      withRepeat(withTiming(1, { duration: piece.duration, easing: Easing.linear }), -1, false),
-    );
-    return () => cancelAnimation(chute);
-  }, [chute, piece]);
-  const style = useAnimatedStyle(() => ({
-    transform: [
-      { translateY: -40 + chute.value * (windowHeight + 80) },
-      // Out by the drift at mid-fall, back at the bottom.
-      { translateX: piece.drift * Math.sin(chute.value * Math.PI) },
-      { rotate: `${Math.sign(piece.drift) * 540 * chute.value}deg` },
-    ],
-  }));
-  return (
-    <Animated.View
-      style={[
-        styles.confetto,
-        { left: piece.x, width: piece.width, height: piece.width * 0.4, backgroundColor: piece.color },
-        style,
-      ]}
-    />
   );
 }
 
@@ -290,7 +200,6 @@ function Ring({ delay }: { delay: number }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  confetto: { position: 'absolute', top: 0, borderRadius: 2 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   pictureBox: {
     width: PICTURE,
@@ -337,24 +246,6 @@ const styles = StyleSheet.create({
   nom: { color: colors.bordure, fontSize: 17, fontWeight: '600', marginTop: 6 },
   message: { color: colors.texteDiscret, fontSize: 15, textAlign: 'center', marginTop: 12, lineHeight: 21 },
   equipe: { alignItems: 'center', marginTop: 24 },
-  membres: { flexDirection: 'row' },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 2,
-    borderColor: colors.texte,
-    backgroundColor: colors.texteArdoise,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  circleOverlap: { marginLeft: -12 },
-  circleImage: { width: '100%', height: '100%' },
-  initiales: { color: colors.blanc, fontWeight: '700', fontSize: 14 },
-  plus: { backgroundColor: colors.accent },
-  plusText: { color: colors.texte, fontWeight: '800', fontSize: 13 },
-  equipeText: { color: colors.bordureForte, fontSize: 13, marginTop: 8 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { passwordDigest } from '#/auth/password';
+import { passwordDigest } from '#/core/password';
 import { fakeServer, jumpClock, openedWith, renderScreen, settle, type ScriptAnswer } from '#/test/screenTestKit';
 
-import MotdepasseOublieScreen from './MotdepasseOublieScreen';
+import MotdepasseOublieScreen from '.';
 
 const TYPED = '  Gerant@Demo.TEST ';
 const SENT = 'gerant@demo.test';

@@ -6,7 +6,7 @@ import {
   BoutiqueEnLigneCelebrationModal,
   type BoutiqueEnLigneCelebrationModalProps,
   type MembreEquipe,
-} from './BoutiqueEnLigneCelebrationModal';
+} from '.';
 
 const membre = (over: MembreEquipe = {}): MembreEquipe => ({
   PrenomUser: 'léa',

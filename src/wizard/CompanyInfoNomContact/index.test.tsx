@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, openedWith, openScreen, startSignedIn } from '#/test/screenTestKit';
 import { storageDouble } from '#/platform/storage';
 
-import CompanyInfoNomContactScreen from './CompanyInfoNomContactScreen';
+import CompanyInfoNomContactScreen from '.';
 
 let server: ReturnType<typeof fakeServer>;
 

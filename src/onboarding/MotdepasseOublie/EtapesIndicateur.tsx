@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { colors } from '#/theme';
 
-export const ETAPES = ['email', 'code', 'password'] as const;
-export type Etape = (typeof ETAPES)[number];
+import { ETAPES, type Etape } from './state';
 
 type Etat = 'active' | 'done' | 'pending';
 
