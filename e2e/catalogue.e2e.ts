@@ -120,6 +120,20 @@ test('a failed first list keeps the loader over the tab, the next focus removes 
   assert.equal((await appelsDe(monde, LISTE)).length, 2);
 });
 
+test('with nobody performing a service the banner shows once a session, closed for good once closed', async (t) => {
+  const { monde, page } = await ouvrirProfil(t, 'catalogue-sans-praticien');
+  const banniere = page.getByRole('button', { name: /Aucun praticien associé à vos prestations/ });
+  await banniere.waitFor();
+  await page.getByTestId('onglet-Profil').getByRole('button', { name: 'Fermer', exact: true }).click();
+  await banniere.waitFor({ state: 'detached' });
+  const lectures = (await appelsDe(monde, 'tab-agenda/notifications-crud')).length;
+  await page.getByRole('tab', { name: 'Agenda' }).click();
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  for (let i = 0; i < 50 && (await appelsDe(monde, 'tab-agenda/notifications-crud')).length === lectures; i += 1) await page.waitForTimeout(100);
+  await page.waitForTimeout(300);
+  assert.equal(await banniere.count(), 0);
+});
+
 test('the manager creates a service with a member whose week is complete', async (t) => {
   const { monde, page } = await ouvrirProfil(t, 'catalogue-semaine-complete');
   await page.getByRole('button', { name: 'Nouvelle prestation' }).click();
@@ -147,6 +161,18 @@ test('the manager creates a service with a member whose week is complete', async
   await page.getByRole('button', { name: 'Valider' }).click();
   await page.getByText('15 min').waitFor();
 
+  await page.getByRole('button', { name: 'Description', exact: true }).click();
+  await attendreEcran(page, 'DescriptionPrestation');
+  await page.getByLabel('Description de la prestation').fill('Lissage et mise en forme');
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await attendreEcran(page, 'NouvellePrestation');
+  await page.getByText('Lissage et mise en forme').waitFor();
+
+  await page.getByRole('button', { name: 'Étiquette' }).click();
+  await page.getByRole('button', { name: 'Galerie' }).click();
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('img', { name: 'Photo de la prestation' }).waitFor();
+
   // Léa's week is incomplete: her notice crosses the missing days.
   await page.getByRole('button', { name: 'Léa Bernard' }).click();
   await page.getByText('Souhaitez-vous définir maintenant ?').waitFor();
@@ -166,7 +192,11 @@ test('the manager creates a service with a member whose week is complete', async
   assert.equal(envoi.body.dureePrestation, '01:30');
   assert.equal(envoi.body.dureePause, '15');
   assert.deepEqual(envoi.body.userSelected, [String(monde.accounts.hugo._id_pro)]);
-  await carte(page, 'Coupe brushing').waitFor();
+  const [photo] = await attendreAppel(monde, 'image/prestation');
+  assert.equal(photo.status, 200);
+  await carte(page, 'Coupe brushing').getByRole('img', { name: 'Photo de la prestation' }).waitFor();
+  const { prestations } = (await etat(monde)) as { prestations: { intitule_prestation: string; img_prestation: string }[] };
+  assert.match(prestations.find((p) => p.intitule_prestation === 'Coupe brushing')?.img_prestation ?? '', /^prestation-\d+/);
 });
 
 test('a bad draft marks its fields and sends nothing; a name the category holds is refused with the form kept', async (t) => {
