@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -13,9 +14,10 @@ import {
 import { Glyph } from '#/components/Glyph';
 import { DATETIME_CONVERTOR } from '#/core/dates';
 
-import type { ResultatRecherche } from './api';
-import { SEARCH_MIN_LENGTH, type SearchState } from './agendaState';
+import type { ResultatRecherche } from '#/agenda/api';
 import { colors } from '#/theme';
+
+import { SEARCH_MIN_LENGTH, type SearchView } from './state';
 
 type Badge = { label: string; color: string; background: string };
 
@@ -36,7 +38,10 @@ export function statutBadge(statut: string): Badge {
 }
 
 export type AgendaSearchPanelProps = {
-  search: SearchState;
+  open: boolean;
+  /** The text as typed. */
+  query: string;
+  view: SearchView;
   onChangeText: (text: string) => void;
   onClose: () => void;
   onPressResult: (r: ResultatRecherche) => void;
@@ -64,12 +69,12 @@ function ResultCard({ r, onPress }: { r: ResultatRecherche; onPress: () => void 
 }
 
 /** Full-screen appointment search; the host owns the text, the delay and the answers. */
-export function AgendaSearchPanel({ search, onChangeText, onClose, onPressResult }: AgendaSearchPanelProps) {
+export const AgendaSearchPanel = memo(function AgendaSearchPanel({ open, query, view, onChangeText, onClose, onPressResult }: AgendaSearchPanelProps) {
   const { t } = useTranslation();
-  const trimmed = search.query.trim();
+  const trimmed = query.trim();
 
   let body;
-  if (search.searching) {
+  if (view.searching) {
     body = (
       <ActivityIndicator
         style={styles.spinner}
@@ -88,7 +93,7 @@ export function AgendaSearchPanel({ search, onChangeText, onClose, onPressResult
         </Text>
       </View>
     );
-  } else if (search.results.length === 0) {
+  } else if (view.results.length === 0) {
     body = (
       <View style={styles.empty}>
         <Text style={styles.emptyTitle}>{t('Aucun résultat')}</Text>
@@ -98,7 +103,7 @@ export function AgendaSearchPanel({ search, onChangeText, onClose, onPressResult
   } else {
     body = (
       <FlatList
-        data={search.results}
+        data={view.results}
         keyExtractor={(r) => r._id_rdv}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => <ResultCard r={item} onPress={() => onPressResult(item)} />}
@@ -108,7 +113,7 @@ export function AgendaSearchPanel({ search, onChangeText, onClose, onPressResult
   }
 
   return (
-    <Modal visible={search.open} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={open} animationType="slide" onRequestClose={onClose}>
       <View style={styles.container}>
         <View style={styles.bar}>
           <Pressable
@@ -121,7 +126,7 @@ export function AgendaSearchPanel({ search, onChangeText, onClose, onPressResult
           </Pressable>
           <TextInput
             autoFocus
-            value={search.query}
+            value={query}
             onChangeText={onChangeText}
             placeholder={t('Nom, email, collaborateur, prestation…')}
             placeholderTextColor={colors.texteInactif}
@@ -129,7 +134,7 @@ export function AgendaSearchPanel({ search, onChangeText, onClose, onPressResult
             accessibilityLabel={t('Rechercher un rendez-vous')}
             style={styles.input}
           />
-          {search.query !== '' && (
+          {query !== '' && (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('Effacer')}
@@ -144,7 +149,7 @@ export function AgendaSearchPanel({ search, onChangeText, onClose, onPressResult
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.fondClair },

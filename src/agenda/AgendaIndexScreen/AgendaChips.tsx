@@ -1,13 +1,14 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AvatarUser, NO_PHOTO } from '#/components/AvatarUser';
 import { Glyph } from '#/components/Glyph';
+import { OTHER_COLOR, OWN_COLOR, type Chip } from '#/agenda/agendaTeam';
 import { capitalizeFirstLetter, initialUser } from '#/core/text';
-
-import type { MemberId } from './agendaState';
-import { OTHER_COLOR, OWN_COLOR, type Chip } from './agendaTeam';
 import { colors } from '#/theme';
+
+import type { MemberId } from './state';
 
 export type AgendaChipsProps = {
   chips: readonly Chip[];
@@ -18,7 +19,7 @@ export type AgendaChipsProps = {
 const text = (v: string | false) => (v === false ? '' : v);
 
 /** The practitioner chips that choose whose appointments are shown. */
-export function AgendaChips({ chips, selected, onSelect }: AgendaChipsProps) {
+export const AgendaChips = memo(function AgendaChips({ chips, selected, onSelect }: AgendaChipsProps) {
   const { t } = useTranslation();
   return (
     <ScrollView
@@ -85,7 +86,7 @@ export function AgendaChips({ chips, selected, onSelect }: AgendaChipsProps) {
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // A horizontal strip in a column grows to the free height unless told not to (web).

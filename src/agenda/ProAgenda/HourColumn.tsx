@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HOUR_COLUMN_WIDTH, ROW_HEIGHT, type RowLabel } from './dayGrid';
+import { HOUR_COLUMN_WIDTH, ROW_HEIGHT, type RowLabel } from '#/agenda/dayGrid';
 import { colors } from '#/theme';
 
 /** Full hours in full, quarter hours as minutes in smaller type, each centred in its row. */

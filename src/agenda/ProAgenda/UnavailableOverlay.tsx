@@ -1,4 +1,4 @@
-import { memo, useId } from 'react';
+import { memo, useId, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Path, Pattern, Rect } from 'react-native-svg';
 import { colors } from '#/theme';
@@ -18,9 +18,10 @@ export const UnavailableOverlay = memo(function UnavailableOverlay({
 }: UnavailableOverlayProps) {
   // Pattern ids are global in a web page: each overlay keeps its own.
   const patternId = `hachures-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const boxStyle = useMemo(() => [styles.box, { top, height, width }], [top, height, width]);
   if (height <= 0 || width <= 0) return null;
   return (
-    <View pointerEvents="none" style={[styles.box, { top, height, width }]} testID="plage-indisponible">
+    <View pointerEvents="none" style={boxStyle} testID="plage-indisponible">
       <Svg width={width} height={height}>
         <Defs>
           <Pattern id={patternId} patternUnits="userSpaceOnUse" width={SPACING} height={SPACING}>

@@ -1,20 +1,28 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 
+import type { ProAgendaProps } from '#/agenda/ProAgenda';
+import { SMS_REMINDER_TYPE } from '#/agenda/smsReminders';
 import { AGENDA_SET_INFO_RDV } from '#/core/actions';
-import { fakeReplies, type Reply } from '#/test/screenTestKit';
 import { DATETIME_CONVERTOR, localDateString } from '#/core/dates';
 import { createInitialState, type ServerRecord, type UserState } from '#/core/initialState';
+import { createQueryClient } from '#/core/query';
+import { setSecureItem } from '#/core/session';
+import { resetSessionIds } from '#/core/sessionIds';
+import { BUSINESS_KEY, TOKEN_KEY } from '#/core/storageKeys';
 import { useUserDispatch, UserProvider } from '#/core/store';
+import { notifications, notificationsDouble } from '#/platform/notifications';
+import { storageDouble } from '#/platform/storage';
+import { fakeReplies, type Reply } from '#/test/screenTestKit';
 
-import { addDays } from './agendaState';
-import { AgendaIndexScreen } from './AgendaIndexScreen';
-import type { ProAgendaProps } from './ProAgenda';
+import { AgendaIndexScreen } from './index';
+import { addDays } from './state';
 
 const mockProAgenda = jest.fn((_: ProAgendaProps) => null);
-jest.mock('./ProAgenda', () => ({ ProAgenda: (p: ProAgendaProps) => mockProAgenda(p) }));
+jest.mock('#/agenda/ProAgenda', () => ({ ProAgenda: (p: ProAgendaProps) => mockProAgenda(p) }));
 jest.mock('#/core/registryNavigation', () => ({ openScreen: jest.fn(() => true) }));
 
 const Stack = createStackNavigator<Record<string, object | undefined>>();
@@ -31,6 +39,8 @@ const membre = (id: number, PrenomUser: string, typeCompte = 'collaborateur'): S
 const CAMILLE = membre(1, 'Camille', 'gerant');
 const LEA = membre(2, 'Léa');
 const HUGO = membre(3, 'Hugo');
+
+const MODE = { id_mode: '2', libelle: 'Domicile', nameIcon: 'home', typeIcon: 'Ionicons' };
 
 const row = (id: number, pro: number): ServerRecord => ({
   _id_rdv: id,
@@ -60,6 +70,7 @@ async function afficher({ state = {}, replies = {}, params = {} }: Setup = {}) {
     'tab-agenda/notif-badges': { json: { success: true, badges: {} } },
     'tab-reglage/param-perso-notification-crud': { json: { success: true, notificationID: [] } },
     'tab-agenda/rdv-search': { json: { success: true, resultats: [] } },
+    'global/modes-de-contact': { json: { success: true, mode: [MODE] } },
     ...replies,
   });
   const initial: UserState = {
@@ -71,20 +82,52 @@ async function afficher({ state = {}, replies = {}, params = {} }: Setup = {}) {
     ...state,
   };
   render(
-    <UserProvider initial={initial}>
-      <DispatchSpy />
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="Agenda"
-            component={AgendaIndexScreen as ComponentType<object>}
-            initialParams={{ _tokenAccess: 'tok', id_entreprise: '1', ...params }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </UserProvider>,
+    <QueryClientProvider client={createQueryClient()}>
+      <UserProvider initial={initial}>
+        <DispatchSpy />
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="Agenda"
+              component={AgendaIndexScreen as ComponentType<object>}
+              initialParams={{ _tokenAccess: 'tok', id_entreprise: '1', ...params }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </UserProvider>
+    </QueryClientProvider>,
   );
-  await act(async () => {});
+  await settle();
+}
+
+/** Lets the session ids be read and the answers land. */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+
+/**
+ * Holds the answer of the next call of `script` until the returned function is called: the answer
+ * then arrives after any sent later.
+ */
+function holdNext(script: string): () => Promise<void> {
+  const inner = globalThis.fetch;
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  let held = false;
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (!held && String(input).includes(`/${script}.php`)) {
+      held = true;
+      const answer = inner(input, init);
+      await gate;
+      return answer;
+    }
+    return inner(input, init);
+  });
+  return async () => {
+    release();
+    await settle();
+  };
 }
 
 const dayView = (): ProAgendaProps => {
@@ -96,11 +139,27 @@ const chipNames = () =>
     .getAllByRole('button')
     .map((b) => b.props.accessibilityLabel);
 
+beforeAll(async () => {
+  await setSecureItem(TOKEN_KEY, 'tok');
+  storageDouble.seed({ [BUSINESS_KEY]: '1' });
+});
+
+beforeEach(() => {
+  resetSessionIds();
+  notificationsDouble.reset();
+});
+
 afterEach(() => {
   api?.restore();
   mockProAgenda.mockClear();
   jest.useRealTimers();
 });
+
+const dayIds = () => dayView().rendezVous.map((r) => r._id_rdv);
+const press = (day: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: DATETIME_CONVERTOR(day) }));
+  });
 
 describe('team chips and columns by permission', () => {
   it.each<[string, Partial<UserState>, string[], string[]]>([
@@ -237,6 +296,110 @@ describe('loading days', () => {
     });
     expect(reads()).toBe(before + 1);
   });
+
+  it("an older load answering last does not replace the selected day's rows", async () => {
+    const tomorrow = addDays(TODAY, 1);
+    await afficher({
+      replies: {
+        'tab-agenda/index': [
+          { json: { success: true, agenda: [row(1, 1)] } },
+          { json: { success: true, agenda: [row(2, 1)] } },
+          { json: { success: true, agenda: [row(3, 1)] } },
+        ],
+      },
+    });
+    expect(dayIds()).toEqual([1]);
+    const release = holdNext('tab-agenda/index');
+    await press(TODAY);
+    await press(tomorrow);
+    await settle();
+    await release();
+    expect(api.callsTo('tab-agenda/index').map((c) => c.body.daySelected)).toEqual([TODAY, TODAY, tomorrow]);
+    expect(dayView().daySelected).toBe(tomorrow);
+    // Today's second answer (row 2) came last; tomorrow's (row 3) stays.
+    expect(dayIds()).toEqual([3]);
+  });
+
+  it.each<[string, Reply]>([
+    ['a server error', { status: 500 }],
+    ['a refusal', { json: { success: false } }],
+    ['a malformed answer', { text: 'pas du JSON' }],
+  ])('%s on another day leaves the rows shown', async (_, failure) => {
+    await afficher({
+      replies: { 'tab-agenda/index': [{ json: { success: true, agenda: [row(1, 1), row(2, 2)] } }, failure] },
+    });
+    await press(addDays(TODAY, 1));
+    expect(dayView().daySelected).toBe(addDays(TODAY, 1));
+    expect(dayIds()).toEqual([1, 2]);
+  });
+
+  it('reloads the day and the notifications on an appointment push, not on a reminder', async () => {
+    await afficher();
+    const loads = () => api.callsTo('tab-agenda/index').length;
+    const reads = () => api.callsTo('tab-agenda/notifications-crud').length;
+    const [l, r] = [loads(), reads()];
+    await act(async () => notificationsDouble.deliver({ data: { type: 'rdv_rappel' } }));
+    expect([loads(), reads()]).toEqual([l, r]);
+    await act(async () => notificationsDouble.deliver({ data: { type: 'rdv_deplace' } }));
+    await settle();
+    expect([loads(), reads()]).toEqual([l + 1, r + 1]);
+  });
+
+  it('hands the catalogue, asked once, to the day view', async () => {
+    await afficher();
+    expect(dayView().modeContact).toEqual([MODE]);
+    await press(addDays(TODAY, 1));
+    expect(api.callsTo('global/modes-de-contact').map((c) => c.body)).toEqual([
+      { _tokenAccess: 'tok', type_menu: 'reglage.information' },
+    ]);
+  });
+});
+
+describe('SMS reminders', () => {
+  const inAnHour = () => {
+    const d = new Date(Date.now() + 60 * 60000);
+    return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}:00`;
+  };
+  const rappel = (): ServerRecord => ({
+    ...row(1, 1),
+    rdv_date: TODAY,
+    debut_client: inAnHour(),
+    client_numeroPhone: '+33612345678',
+    client_prenom: 'Alice',
+    client_nom: 'Durand',
+  });
+  const reminders = () =>
+    [...notificationsDouble.scheduled().values()].filter((n) => n.data.type === SMS_REMINDER_TYPE);
+
+  it('the first load of today runs with the setting off; the next uses the setting read', async () => {
+    // Past 23:00 the appointment an hour ahead falls on another day.
+    if (new Date().getHours() >= 23) return;
+    await afficher({
+      replies: {
+        'tab-agenda/index': { json: { success: true, agenda: [rappel()] } },
+        'tab-reglage/param-perso-notification-crud': { json: { success: true, notificationID: ['1', '12'] } },
+      },
+    });
+    expect(reminders()).toHaveLength(0);
+    await press(TODAY);
+    await settle();
+    expect(reminders()).toHaveLength(1);
+    // Another day leaves them as they are.
+    await press(addDays(TODAY, 1));
+    await settle();
+    expect(reminders()).toHaveLength(1);
+  });
+
+  it('with the setting off, a load of today cancels the reminders of earlier passes', async () => {
+    await notifications.scheduleLocal({
+      title: 'Rappel client',
+      body: 'avant',
+      at: new Date(Date.now() + 3600000),
+      data: { type: SMS_REMINDER_TYPE },
+    });
+    await afficher({ replies: { 'tab-agenda/index': { json: { success: true, agenda: [rappel()] } } } });
+    expect(reminders()).toHaveLength(0);
+  });
 });
 
 describe('search', () => {
@@ -271,7 +434,7 @@ describe('search', () => {
       jest.advanceTimersByTime(350);
     });
     expect(api.callsTo('tab-agenda/rdv-search').map((c) => c.body.query)).toEqual(['ali']);
-    expect(screen.getByText('En attente')).toBeTruthy();
+    expect(await screen.findByText('En attente')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('Alice Durand'));
     });
@@ -301,7 +464,7 @@ describe('search', () => {
     await act(async () => {
       jest.advanceTimersByTime(350);
     });
-    expect(screen.getByText('Aucun résultat')).toBeTruthy();
+    expect(await screen.findByText('Aucun résultat')).toBeTruthy();
     expect(screen.getByText('Aucun rendez-vous ne correspond à « zoé ».')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -12,9 +12,9 @@ import {
 
 import { DATETIME_CONVERTOR, SHORT_DAY } from '#/core/dates';
 import type { JourFerie } from '#/core/initialState';
-
-import { weekDays } from './agendaState';
 import { colors } from '#/theme';
+
+import { weekDays } from './state';
 
 /** Month abbreviations under the strip's days, January first; not translated. */
 export const STRIP_MONTHS = [
@@ -52,9 +52,42 @@ export function isHolidayOff(holidays: readonly JourFerie[], day: string): boole
   return holidays.some((h) => h.date === day && h.itemFerie !== 'travail');
 }
 
+type DayCellProps = {
+  day: string;
+  selected: boolean;
+  holiday: boolean;
+  /** The translated holiday mark. */
+  ferie: string;
+  onSelectDay: (day: string) => void;
+};
+
+/**
+ * One day of the strip. Its dates are French in every language (short weekday, long date); only
+ * the holiday mark is translated.
+ */
+const DayCell = memo(function DayCell({ day, selected, holiday, ferie, onSelectDay }: DayCellProps) {
+  const month = Number(day.slice(5, 7)) - 1;
+  const light = selected || holiday;
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={DATETIME_CONVERTOR(day)}
+      aria-selected={selected}
+      onPress={() => onSelectDay(day)}
+      style={[styles.cell, holiday && !selected && styles.holiday, selected && styles.selected]}
+    >
+      <Text style={[styles.weekday, light && styles.light]}>{SHORT_DAY(day)}</Text>
+      <Text style={[styles.number, light && styles.light]}>{Number(day.slice(8, 10))}</Text>
+      <Text style={[styles.month, light && styles.light]} numberOfLines={1}>
+        {holiday ? ferie : (STRIP_MONTHS[month] ?? '')}
+      </Text>
+    </Pressable>
+  );
+});
+
 /** Three weeks side by side (previous, shown, next); a swipe moves by whole weeks. */
-export const AgendaWeekStrip = forwardRef<AgendaWeekStripHandle, AgendaWeekStripProps>(
-  function AgendaWeekStrip(
+export const AgendaWeekStrip = memo(
+  forwardRef<AgendaWeekStripHandle, AgendaWeekStripProps>(function AgendaWeekStrip(
     { anchorWeek, weekOffset, selectedDay, lesJoursFeries, pageWidth, onSelectDay, onSwipeWeeks },
     ref,
   ) {
@@ -75,6 +108,7 @@ export const AgendaWeekStrip = forwardRef<AgendaWeekStripHandle, AgendaWeekStrip
       }, RECENTRE_DELAY_MS);
     };
 
+    const ferie = t('Férié');
     return (
       <ScrollView
         ref={scroll}
@@ -88,36 +122,21 @@ export const AgendaWeekStrip = forwardRef<AgendaWeekStripHandle, AgendaWeekStrip
       >
         {[-1, 0, 1].map((page) => (
           <View key={page} style={[styles.page, { width: pageWidth }]}>
-            {weekDays(anchorWeek, weekOffset + page).map((day) => {
-              const selected = day === selectedDay;
-              const holiday = isHolidayOff(lesJoursFeries, day);
-              const month = Number(day.slice(5, 7)) - 1;
-              return (
-                <Pressable
-                  key={day}
-                  role="button"
-                  accessibilityLabel={DATETIME_CONVERTOR(day)}
-                  aria-selected={selected}
-                  onPress={() => onSelectDay(day)}
-                  style={[styles.cell, holiday && !selected && styles.holiday, selected && styles.selected]}
-                >
-                  <Text style={[styles.weekday, (selected || holiday) && styles.light]}>
-                    {SHORT_DAY(day)}
-                  </Text>
-                  <Text style={[styles.number, (selected || holiday) && styles.light]}>
-                    {Number(day.slice(8, 10))}
-                  </Text>
-                  <Text style={[styles.month, (selected || holiday) && styles.light]}>
-                    {holiday ? t('Férié') : (STRIP_MONTHS[month] ?? '')}
-                  </Text>
-                </Pressable>
-              );
-            })}
+            {weekDays(anchorWeek, weekOffset + page).map((day) => (
+              <DayCell
+                key={day}
+                day={day}
+                selected={day === selectedDay}
+                holiday={isHolidayOff(lesJoursFeries, day)}
+                ferie={ferie}
+                onSelectDay={onSelectDay}
+              />
+            ))}
           </View>
         ))}
       </ScrollView>
     );
-  },
+  }),
 );
 
 const styles = StyleSheet.create({

@@ -1,27 +1,22 @@
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { AppointmentRow } from '#/agenda/appointmentViewModel';
+import { PIXELS_PER_MINUTE } from '#/agenda/dayGrid';
 import { createInitialState, type UserState } from '#/core/initialState';
 import { openScreen } from '#/core/registryNavigation';
+import { setSecureItem } from '#/core/session';
+import { resetSessionIds } from '#/core/sessionIds';
+import { BUSINESS_KEY, TOKEN_KEY } from '#/core/storageKeys';
 import { UserProvider } from '#/core/store';
+import { storageDouble } from '#/platform/storage';
 import { readEquipe } from '#/team/staffRecord';
-import type { AppointmentRow } from './appointmentViewModel';
-import { PIXELS_PER_MINUTE } from './dayGrid';
-import { chargerModesContact } from './modesContactApi';
-import { ProAgenda, type ProAgendaProps } from './ProAgenda';
+
+import { ProAgenda, type ProAgendaProps } from './index';
 
 jest.mock('#/core/registryNavigation', () => ({ openScreen: jest.fn(() => true) }));
-jest.mock('./modesContactApi', () => ({
-  chargerModesContact: jest.fn(() =>
-    Promise.resolve({
-      ok: true,
-      data: {
-        success: true,
-        mode: [{ id_mode: '2', libelle: 'Domicile', nameIcon: 'home', typeIcon: 'Ionicons' }],
-      },
-    }),
-  ),
-}));
+
+const MODES = [{ id_mode: '2', libelle: 'Domicile', nameIcon: 'home', typeIcon: 'Ionicons' }];
 
 const DAY = '2030-03-05'; // a Tuesday, in the future: no card is "to settle"
 
@@ -63,12 +58,12 @@ function etat(over: Partial<UserState> = {}): UserState {
 
 async function afficher(props: Partial<ProAgendaProps> = {}, state: UserState = etat()) {
   const all: ProAgendaProps = {
-    _tokenAccess: 'tok',
     rendezVous: [unRdv()],
     equipe,
     selectedProId: null,
     daySelected: DAY,
     lesJoursFeries: [],
+    modeContact: MODES,
     onRefresh: () => Promise.resolve(),
     ...props,
   };
@@ -77,7 +72,8 @@ async function afficher(props: Partial<ProAgendaProps> = {}, state: UserState = 
       <ProAgenda {...all} />
     </UserProvider>,
   );
-  await act(async () => {}); // the contact-mode catalogue arrives
+  await act(async () => {}); // the session ids are read
+  await toutDessiner();
   return {
     ...view,
     rerenderWith: (p: Partial<ProAgendaProps>) =>
@@ -89,6 +85,15 @@ async function afficher(props: Partial<ProAgendaProps> = {}, state: UserState = 
   };
 }
 
+/** New cards are drawn in steps, each after the previous one: lets them all run. */
+async function toutDessiner() {
+  for (let i = 0; i < 3; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+  }
+}
+
 const carte = (service: string) => screen.getByRole('button', { name: new RegExp(service) });
 const place = (service: string) => {
   const { top, height, backgroundColor, borderColor } = StyleSheet.flatten(carte(service).props.style);
@@ -96,7 +101,13 @@ const place = (service: string) => {
 };
 const at = (hh: number, mm: number, firstHour = 8) => ((hh - firstHour) * 60 + mm) * PIXELS_PER_MINUTE;
 
+beforeAll(async () => {
+  await setSecureItem(TOKEN_KEY, 'tok');
+  storageDouble.seed({ [BUSINESS_KEY]: '1' });
+});
+
 beforeEach(() => {
+  resetSessionIds();
   jest.clearAllMocks();
   jest.useFakeTimers();
 });
@@ -203,7 +214,8 @@ describe('columns and hatching', () => {
       'Léa',
       'Nina',
     ]);
-    // Léa works 09:00–18:00 on Tuesdays: 08:00–09:00 and 18:00–20:00; the others have no slice: all day.
+    // Léa works 09:00–18:00 on Tuesdays: 08:00–09:00 and 18:00–21:00 (the grid's end); the others
+    // have no slice: all day.
     expect(screen.getAllByTestId('plage-indisponible')).toHaveLength(4);
   });
 
@@ -212,11 +224,63 @@ describe('columns and hatching', () => {
     expect(screen.queryByTestId('plage-indisponible')).toBeNull();
   });
 
-  it('asks the catalogue once for the card icons', async () => {
-    const { rerenderWith } = await afficher();
-    rerenderWith({ daySelected: '2030-03-06' });
-    expect(chargerModesContact).toHaveBeenCalledTimes(1);
-    expect(chargerModesContact).toHaveBeenCalledWith('tok');
+  it('hatches the grid down to its last row', async () => {
+    await afficher({ equipe: equipe.slice(0, 1) });
+    const [avant, apres] = screen.getAllByTestId('plage-indisponible').map((n) => StyleSheet.flatten(n.props.style));
+    expect(avant).toMatchObject({ top: 0, height: at(9, 0) });
+    // 18:00 to 21:00: the rows 20:00 to 20:45 included.
+    expect(apres).toMatchObject({ top: at(18, 0), height: 3 * 60 * PIXELS_PER_MINUTE });
+  });
+
+  it('draws the columns in and next to the view, and the others once scrolled to', async () => {
+    // Ten practitioners on a 750-wide window: columns of 172.5, four in view.
+    const team = readEquipe(Array.from({ length: 10 }, (_, i) => ({ _id_col: 20 + i, PrenomUser: `p${i}` })));
+    const rows = team.map((m, i) =>
+      unRdv({ _id_rdv: 100 + i, _id_reservation: 200 + i, _id_pro: m._id_col, intitule_prestation: `Soin ${i}` }),
+    );
+    await afficher({ equipe: team, rendezVous: rows });
+    const shown = () => screen.queryAllByText(/^Soin \d$/).map((n) => n.props.children);
+    expect(shown()).toEqual(['Soin 0', 'Soin 1', 'Soin 2', 'Soin 3', 'Soin 4', 'Soin 5']);
+    // Every column keeps its place and name.
+    expect(screen.getByLabelText('P9')).toBeTruthy();
+
+    const sideways = screen.UNSAFE_getAllByType(ScrollView).find((v) => v.props.horizontal && v.props.scrollEnabled);
+    fireEvent.scroll(sideways!, { nativeEvent: { contentOffset: { x: 172.5 * 6, y: 0 } } });
+    await toutDessiner();
+    expect(shown()).toEqual(['Soin 5', 'Soin 6', 'Soin 7', 'Soin 8', 'Soin 9']);
+  });
+
+  it('draws a new day’s cards in view first, then all the others', async () => {
+    const team = readEquipe(Array.from({ length: 10 }, (_, i) => ({ _id_col: 20 + i, PrenomUser: `p${i}` })));
+    const day = (service: string, debut: string, fin: string) =>
+      team.map((m, i) =>
+        unRdv({
+          _id_rdv: `${service}${i}`,
+          _id_reservation: `${service}${i}`,
+          _id_pro: m._id_col,
+          debut_client: debut,
+          fin_client: fin,
+          intitule_prestation: `${service} ${i}`,
+        }),
+      );
+    const { rerenderWith } = await afficher({
+      equipe: team,
+      rendezVous: [...day('Tôt', '08:00:00', '08:30:00'), ...day('Tard', '19:00:00', '19:30:00')],
+    });
+    const shown = () => screen.queryAllByText(/^(Tôt|Tard) \d$/).map((n) => n.props.children);
+    rerenderWith({ rendezVous: [...day('Matin', '08:00:00', '08:30:00'), ...day('Soir', '19:00:00', '19:30:00')] });
+    // The grid is at its top: the evening is out of view, so are the columns beside the view.
+    expect(screen.queryAllByText(/^(Matin|Soir) \d$/).map((n) => n.props.children)).toEqual([
+      'Matin 0',
+      'Matin 1',
+      'Matin 2',
+      'Matin 3',
+      'Matin 4',
+    ]);
+    expect(shown()).toEqual([]);
+    await toutDessiner();
+    expect(screen.queryAllByText(/^Soir \d$/)).toHaveLength(6);
+    expect(screen.queryAllByText(/^Matin \d$/)).toHaveLength(6);
   });
 });
 

@@ -1,8 +1,6 @@
-// State of the Agenda tab: the chosen day and week, the practitioner filter, the search panel, and the
-// guards that keep a late answer of an older request from replacing a newer one.
-import type { ServerRecord } from '#/core/initialState';
-
-import type { ResultatRecherche } from './api';
+// State of the Agenda tab: the chosen day and week, the calendar mode, the practitioner filter, the
+// search text and the reservation to open. Loads and their answers live in the query layer.
+import type { ResultatRecherche } from '#/agenda/api';
 
 export type CalendarMode = 'line' | 'full';
 /** false = nobody selected (everyone's rows). */
@@ -11,17 +9,7 @@ export type MemberId = false | string;
 export const SEARCH_DELAY_MS = 350;
 export const SEARCH_MIN_LENGTH = 2;
 
-export type SearchState = {
-  open: boolean;
-  query: string;
-  results: ResultatRecherche[];
-  searching: boolean;
-  /** Number of the newest search typed; only its answer is shown. */
-  request: number;
-};
-
-/** Rows of an applied load of today, for the SMS reminder pass. */
-export type SmsPass = { request: number; rows: ServerRecord[]; enabled: boolean };
+export type SearchState = { open: boolean; query: string };
 
 export type AgendaState = {
   /** "YYYY-MM-DD" */
@@ -31,14 +19,8 @@ export type AgendaState = {
   weekOffset: number;
   calendarMode: CalendarMode;
   selectedMember: MemberId;
-  rows: ServerRecord[];
-  /** Number of the load whose rows are shown (0: none yet). */
-  dayApplied: number;
-  unread: number;
-  checklistShown: boolean;
   search: SearchState;
   reservationToOpen: string | null;
-  smsPass: SmsPass | null;
 };
 
 export type AgendaAction =
@@ -48,22 +30,11 @@ export type AgendaAction =
   | { type: 'modeToggled' }
   | { type: 'modeLine' }
   | { type: 'memberSelected'; id: MemberId }
-  | {
-      type: 'dayLoaded';
-      day: string;
-      request: number;
-      rows: ServerRecord[];
-      forToday: boolean;
-      smsEnabled: boolean;
-    }
-  | { type: 'notificationsRead'; unread: number }
-  | { type: 'checklistShown'; shown: boolean }
   | { type: 'reservationOpened'; id: string; day: string | null }
   | { type: 'reservationConsumed' }
   | { type: 'searchOpened' }
-  | { type: 'searchClosed'; request: number }
-  | { type: 'searchChanged'; query: string; request: number }
-  | { type: 'searchAnswered'; request: number; results: ResultatRecherche[] };
+  | { type: 'searchClosed' }
+  | { type: 'searchChanged'; query: string };
 
 // ---------------------------------------------------------------- calendar days
 
@@ -123,6 +94,24 @@ export function searchPlan(text: string): { send: false } | { send: true; query:
   return query.length < SEARCH_MIN_LENGTH ? { send: false } : { send: true, query };
 }
 
+export type SearchView = { searching: boolean; results: ResultatRecherche[] };
+
+/**
+ * What the panel shows for the typed text, given the text whose delay has run out (`settled`) and
+ * the state of that text's request. Only the answer to the text as typed now counts; a failed
+ * request shows no result.
+ */
+export function searchView(
+  text: string,
+  settled: string,
+  request: { data: { resultats: ResultatRecherche[] } | undefined; failed: boolean; fetching: boolean },
+): SearchView {
+  const plan = searchPlan(text);
+  if (!plan.send) return { searching: false, results: [] };
+  if (settled !== plan.query || request.fetching) return { searching: true, results: [] };
+  return { searching: false, results: request.failed ? [] : (request.data?.resultats ?? []) };
+}
+
 // ---------------------------------------------------------------- reducer
 
 export function createAgendaState(todayText: string): AgendaState {
@@ -132,23 +121,10 @@ export function createAgendaState(todayText: string): AgendaState {
     weekOffset: 0,
     calendarMode: 'line',
     selectedMember: false,
-    rows: [],
-    dayApplied: 0,
-    unread: 0,
-    checklistShown: false,
-    search: { open: false, query: '', results: [], searching: false, request: 0 },
+    search: { open: false, query: '' },
     reservationToOpen: null,
-    smsPass: null,
   };
 }
-
-const emptySearch = (search: SearchState, request: number): SearchState => ({
-  ...search,
-  query: '',
-  results: [],
-  searching: false,
-  request,
-});
 
 export function agendaReducer(state: AgendaState, action: AgendaAction): AgendaState {
   switch (action.type) {
@@ -165,22 +141,6 @@ export function agendaReducer(state: AgendaState, action: AgendaAction): AgendaS
       return state.calendarMode === 'line' ? state : { ...state, calendarMode: 'line' };
     case 'memberSelected':
       return state.selectedMember === action.id ? state : { ...state, selectedMember: action.id };
-    case 'dayLoaded': {
-      // An answer for another day than the one shown, or older than the rows shown, is dropped.
-      if (action.day !== state.selectedDay || action.request <= state.dayApplied) return state;
-      return {
-        ...state,
-        rows: action.rows,
-        dayApplied: action.request,
-        smsPass: action.forToday
-          ? { request: action.request, rows: action.rows, enabled: action.smsEnabled }
-          : state.smsPass,
-      };
-    }
-    case 'notificationsRead':
-      return { ...state, unread: action.unread };
-    case 'checklistShown':
-      return state.checklistShown === action.shown ? state : { ...state, checklistShown: action.shown };
     case 'reservationOpened':
       return {
         ...state,
@@ -193,24 +153,9 @@ export function agendaReducer(state: AgendaState, action: AgendaAction): AgendaS
     case 'searchOpened':
       return { ...state, search: { ...state.search, open: true } };
     case 'searchClosed':
-      return { ...state, search: { ...emptySearch(state.search, action.request), open: false } };
-    case 'searchChanged': {
-      const plan = searchPlan(action.query);
-      return {
-        ...state,
-        search: {
-          ...state.search,
-          query: action.query,
-          results: plan.send ? state.search.results : [],
-          searching: plan.send,
-          request: action.request,
-        },
-      };
-    }
-    case 'searchAnswered':
-      // Only the newest text's answer counts: an older one arriving last would show other results.
-      if (action.request !== state.search.request) return state;
-      return { ...state, search: { ...state.search, results: action.results, searching: false } };
+      return { ...state, search: { open: false, query: '' } };
+    case 'searchChanged':
+      return { ...state, search: { ...state.search, query: action.query } };
     default:
       return state;
   }

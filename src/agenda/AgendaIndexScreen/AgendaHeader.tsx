@@ -1,12 +1,11 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { OwnRecord } from '#/agenda/agendaTeam';
 import { AvatarUser, NO_PHOTO } from '#/components/AvatarUser';
 import { Glyph, type IconFamily } from '#/components/Glyph';
 import { capitalizeFirstLetter, initialUser } from '#/core/text';
-
-import type { OwnRecord } from './agendaTeam';
 import { colors } from '#/theme';
 
 export type AgendaHeaderProps = {
@@ -45,7 +44,7 @@ function HeaderButton({ label, family, icon, onPress, children }: HeaderButtonPr
 }
 
 /** The signed-in person, the business and the calendar, search and notification buttons. */
-export function AgendaHeader({
+export const AgendaHeader = memo(function AgendaHeader({
   own,
   nomEntreprise,
   isGerant,
@@ -109,7 +108,7 @@ export function AgendaHeader({
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 4, backgroundColor: colors.blanc },
