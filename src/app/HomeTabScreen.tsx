@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReglageScreen } from '#/account/ReglageScreen';
 import { AgendaIndexScreen } from '#/agenda/AgendaIndexScreen';
 import { GLOBAL_SET_TAUX_CHANGE_ACTION, SET_TOKEN } from '#/core/actions';
 import { fetchCompanyInfo, fetchTauxChange } from '#/core/api';
@@ -28,7 +29,7 @@ const TAB_SCREENS: Record<TabName, ComponentType<object>> = {
   Agenda: AgendaIndexScreen as ComponentType<object>,
   Profil: TabPlaceholderScreen as ComponentType<object>,
   Business: TabPlaceholderScreen as ComponentType<object>,
-  Reglage: TabPlaceholderScreen as ComponentType<object>,
+  Reglage: ReglageScreen as ComponentType<object>,
 };
 
 const BAR_HEIGHT = 70;

@@ -10,6 +10,7 @@ import onboarding from './en.onboarding';
 import pickers from './en.pickers';
 import shell from './en.shell';
 import team from './en.team';
+import account from './en.account';
 import wizard from './en.wizard';
 
 const table: Record<string, string> = {
@@ -26,6 +27,7 @@ const table: Record<string, string> = {
   ...agenda,
   ...agendaGrid,
   ...team,
+  ...account,
 };
 
 export default table;

@@ -10,6 +10,7 @@ import onboarding from './es.onboarding';
 import pickers from './es.pickers';
 import shell from './es.shell';
 import team from './es.team';
+import account from './es.account';
 import wizard from './es.wizard';
 
 const table: Record<string, string> = {
@@ -26,6 +27,7 @@ const table: Record<string, string> = {
   ...agenda,
   ...agendaGrid,
   ...team,
+  ...account,
 };
 
 export default table;

@@ -10,6 +10,7 @@ import onboarding from './fr.onboarding';
 import pickers from './fr.pickers';
 import shell from './fr.shell';
 import team from './fr.team';
+import account from './fr.account';
 import wizard from './fr.wizard';
 
 const table: Record<string, string> = {
@@ -26,6 +27,7 @@ const table: Record<string, string> = {
   ...agenda,
   ...agendaGrid,
   ...team,
+  ...account,
 };
 
 export default table;
