@@ -42,6 +42,10 @@ async function main() {
 main()
   .then(() => import('./agendaDay.mjs'))
   .then((agenda) => agenda.benchAgendaDay())
+  .then(() => import('./clients.mjs'))
+  .then((clients) => clients.benchClients())
+  .then(() => import('./bookingEngine.mjs'))
+  .then((engine) => engine.benchBookingEngine())
   .catch((err) => {
     console.error(err instanceof Error ? err.message : err);
     process.exit(1);

@@ -6,6 +6,8 @@ import {
   TransitionSpecs,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import RendezVousPreselectScreen from '#/booking/RendezVousPreselect';
+import ResumeRendezVousScreen from '#/booking/ResumeRendezVous';
 
 import ParametrePersonnelScreen from '#/account/ParametrePersonnelScreen';
 import PeripheriquesConnectesScreen from '#/account/PeripheriquesConnectesScreen';
@@ -20,6 +22,17 @@ import PremiereConnexionBienvenueScreen from '#/auth/PremiereConnexionBienvenueS
 import PremiereConnexionInfoScreen from '#/auth/PremiereConnexionInfoScreen';
 import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
 import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
+
+import ClientAjoutManuelScreen from '#/clients/AjoutManuel';
+import CarnetAdresseScreen from '#/clients/CarnetAdresse';
+import CartesCadeauxClientScreen from '#/clients/CartesCadeaux';
+import ClientScreen from '#/clients/Client';
+import ClientAjoutDynamiqueScreen from '#/clients/ClientAjoutDynamique';
+import HistoriqueRdvScreen from '#/clients/HistoriqueRdv';
+import InformationClientScreen from '#/clients/InformationClient';
+import NotesScreen from '#/clients/Notes';
+import TelephonesScreen from '#/clients/Telephones';
+import MesClientsScreen from '#/clients/MesClientsScreen';
 
 import { CommentCaMarcheScreen } from '#/components/CommentCaMarcheScreen';
 
@@ -83,19 +96,19 @@ export const registry = {
   NotificationsList: PlaceholderScreen,
   visio: PlaceholderScreen,
   'visio-jitsi': PlaceholderScreen,
-  MesClients: PlaceholderScreen,
-  ClientAjoutManuel: PlaceholderScreen,
-  ClientAjoutDynamique: PlaceholderScreen,
-  Client: PlaceholderScreen,
-  Client_informationClient: PlaceholderScreen,
-  informationClient_CarnetAdresse: PlaceholderScreen,
-  informationClient_CartesCadeaux: PlaceholderScreen,
-  informationClient_Notes: PlaceholderScreen,
-  informationClient_Telephones: PlaceholderScreen,
-  Client_historiqueRdv: PlaceholderScreen,
-  RendezVousPreselect: PlaceholderScreen,
+  MesClients: MesClientsScreen,
+  ClientAjoutManuel: ClientAjoutManuelScreen,
+  ClientAjoutDynamique: ClientAjoutDynamiqueScreen,
+  Client: ClientScreen,
+  Client_informationClient: InformationClientScreen,
+  informationClient_CarnetAdresse: CarnetAdresseScreen,
+  informationClient_CartesCadeaux: CartesCadeauxClientScreen,
+  informationClient_Notes: NotesScreen,
+  informationClient_Telephones: TelephonesScreen,
+  Client_historiqueRdv: HistoriqueRdvScreen,
+  RendezVousPreselect: RendezVousPreselectScreen,
   Contenu: PlaceholderScreen,
-  ResumeRendezVous: PlaceholderScreen,
+  ResumeRendezVous: ResumeRendezVousScreen,
   AjoutPrestation: PlaceholderScreen,
   AjoutPrestationMore: PlaceholderScreen,
   NouvellePrestation: PlaceholderScreen,

@@ -75,6 +75,8 @@ export type Load<T> = {
   isFetching: boolean;
   /** Loads again (the retry button). */
   retry: () => void;
+  /** Changes the data shown until the next answer replaces it (a row saved or deleted on the screen). */
+  update: (change: (data: T | undefined) => T | undefined) => void;
 };
 
 /**
@@ -108,12 +110,20 @@ export function useScriptQuery<T>(key: QueryKey, fetch: () => Promise<Result<T>>
   const error = query.error;
   const failure = error instanceof ScriptFailure ? error.failure : error ? { ok: false as const, reason: 'invalid' as const } : null;
   const retry = useCallback(() => void refetch(), [refetch]);
+  const client = useQueryClient();
+  const keyText = JSON.stringify(fullKey);
+  const update = useCallback(
+    (change: (data: T | undefined) => T | undefined) =>
+      client.setQueryData<T>(JSON.parse(keyText) as QueryKey, (data) => change(data)),
+    [client, keyText],
+  );
   return {
     data: query.data,
     isLoading: query.isPending && (options.enabled ?? true),
     failure: query.isError ? failure : null,
     isFetching: query.isFetching,
     retry,
+    update,
   };
 }
 

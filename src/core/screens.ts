@@ -46,6 +46,10 @@ export type HomeTab = 'Agenda' | 'Profil' | 'Business' | 'Reglage';
 export type HomeParams = { screen?: HomeTab; params?: Record<string, unknown> };
 /** A notification's data, laid on the redirection screen as it came. */
 export type NotificationParams = { [key: string]: unknown };
+/** The client's address book and phone numbers: management, or a pick for a booking. */
+export type ClientPickerParams = { from?: string; mode?: string };
+/** Whose appointment history: the client as the directory names them. */
+export type ClientHistoryParams = { email?: string; numeroPhone?: string; clientNom?: string; clientPrenom?: string };
 /** A screen still to be built takes whatever its openers pass. */
 type Unbuilt = { [key: string]: unknown };
 
@@ -91,19 +95,19 @@ export const screens = {
   NotificationsList: later('sessionLangue'),
   visio: later('none', 'slideUp250'),
   'visio-jitsi': later('none', 'slideUp250'),
-  MesClients: later('session'),
-  ClientAjoutManuel: later('sessionLangue'),
-  ClientAjoutDynamique: later('session'),
-  Client: later('session'),
-  Client_informationClient: later('sessionLangue'),
-  informationClient_CarnetAdresse: later('sessionLangue'),
-  informationClient_CartesCadeaux: later('sessionLangue'),
-  informationClient_Notes: later('sessionLangue'),
-  informationClient_Telephones: later('sessionLangue'),
-  Client_historiqueRdv: later('session'),
-  RendezVousPreselect: later('sessionLangue'),
+  MesClients: screenWith<{ fromScreen?: string }>()('session'),
+  ClientAjoutManuel: screen('sessionLangue'),
+  ClientAjoutDynamique: screen('session'),
+  Client: screenWith<{ fromScreen?: string | null }>()('session'),
+  Client_informationClient: screen('sessionLangue'),
+  informationClient_CarnetAdresse: screenWith<ClientPickerParams & { id_repertoire?: string | false }>()('sessionLangue'),
+  informationClient_CartesCadeaux: screenWith<{ email?: string }>()('sessionLangue'),
+  informationClient_Notes: screenWith<{ id_repertoire?: string | false; from?: string }>()('sessionLangue'),
+  informationClient_Telephones: screenWith<ClientPickerParams>()('sessionLangue'),
+  Client_historiqueRdv: screenWith<ClientHistoryParams>()('session'),
+  RendezVousPreselect: screenWith<{ forcedDisplay?: string; _tokenAccess?: string }>()('sessionLangue'),
   Contenu: later('sessionLangue'),
-  ResumeRendezVous: later('sessionLangue'),
+  ResumeRendezVous: screen('sessionLangue'),
   AjoutPrestation: later('sessionLangue'),
   AjoutPrestationMore: later('sessionLangue'),
   NouvellePrestation: later('session'),

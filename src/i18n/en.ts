@@ -1,6 +1,8 @@
 import agenda from './en.agenda';
 import agendaGrid from './en.agendaGrid';
 import auth from './en.auth';
+import clients from './en.clients';
+import booking from './en.booking';
 import core from './en.core';
 import helpers from './en.helpers';
 import home from './en.home';
@@ -26,6 +28,8 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...clients,
+  ...booking,
   ...team,
   ...account,
 };

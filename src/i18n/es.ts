@@ -1,6 +1,8 @@
 import agenda from './es.agenda';
 import agendaGrid from './es.agendaGrid';
 import auth from './es.auth';
+import clients from './es.clients';
+import booking from './es.booking';
 import core from './es.core';
 import helpers from './es.helpers';
 import home from './es.home';
@@ -26,6 +28,8 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...clients,
+  ...booking,
   ...team,
   ...account,
 };

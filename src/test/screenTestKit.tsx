@@ -51,6 +51,16 @@ const STAND_INS: ScreenName[] = [
   'Client_historiqueRdv',
   'habilitationModifiee',
   'CartesCadeaux',
+  'MesClients',
+  'Client',
+  'ClientAjoutDynamique',
+  'ClientAjoutManuel',
+  'Client_informationClient',
+  'informationClient_CarnetAdresse',
+  'informationClient_CartesCadeaux',
+  'informationClient_Notes',
+  'informationClient_Telephones',
+  'RendezVousPreselect',
 ];
 
 let lastState: UserState | null = null;
