@@ -6,7 +6,15 @@ import { DEVICE_ID_KEY, ENVIRONMENT_KEY, TOKEN_KEY } from '#/core/storageKeys';
 import { getSecureItem, setSecureItem } from '#/core/session';
 import { storageDouble } from '#/platform/storage';
 import { updatesDouble } from '#/platform/updates';
-import { fakeServer, renderScreen, seededState, settle, stackNames, startSignedIn, type FakeServer } from '#/test/screenTestKit';
+import {
+  fakeServer,
+  renderScreen,
+  seededState,
+  settle,
+  stackNames,
+  startSignedIn,
+  type FakeServer,
+} from '#/test/screenTestKit';
 
 import { ReglageScreen } from './ReglageScreen';
 
@@ -19,7 +27,11 @@ const entree = (libelle_menu: string, navigate_to?: string) => ({
 });
 const MENU_OK = {
   success: true,
-  menu: [entree('Paramètres personnels', 'ParametrePersonnel'), entree('Facturation', ''), entree('Service client')],
+  menu: [
+    entree('Paramètres personnels', 'ParametrePersonnel'),
+    entree('Facturation', ''),
+    entree('Service client'),
+  ],
 };
 
 let server: FakeServer;
@@ -97,7 +109,12 @@ describe('menu', () => {
 
 describe('forced sign-out', () => {
   it('on withdrawn access forgets the token and the "kvp-" keys but the device id, and opens "index"', async () => {
-    storageDouble.seed({ 'kvp-email': 'a@b.fr', [ENVIRONMENT_KEY]: 'staging', [DEVICE_ID_KEY]: 'dev-1', Info: '{}' });
+    storageDouble.seed({
+      'kvp-email': 'a@b.fr',
+      [ENVIRONMENT_KEY]: 'staging',
+      [DEVICE_ID_KEY]: 'dev-1',
+      Info: '{}',
+    });
     server.answer(MENU, { success: false, code: 'invalid_token' });
     await ouvrir();
     expect(screen.getByText('Accès retiré')).toBeTruthy();
@@ -105,7 +122,9 @@ describe('forced sign-out', () => {
     await settle();
     expect(await getSecureItem(TOKEN_KEY)).toBeNull();
     expect(storageDouble.snapshot()).toMatchObject({ [DEVICE_ID_KEY]: 'dev-1', Info: '{}' });
-    expect(Object.keys(storageDouble.snapshot()).filter((k) => k.startsWith('kvp-'))).toEqual([DEVICE_ID_KEY]);
+    expect(Object.keys(storageDouble.snapshot()).filter((k) => k.startsWith('kvp-'))).toEqual([
+      DEVICE_ID_KEY,
+    ]);
     expect(stackNames()).toEqual(['home', 'index']);
   });
 
