@@ -4,6 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReglageScreen } from '#/account/ReglageScreen';
 import { AgendaIndexScreen } from '#/agenda/AgendaIndexScreen';
 import ProfilScreen from '#/catalogue/ProfilScreen';
 import { GLOBAL_SET_TAUX_CHANGE_ACTION, SET_TOKEN } from '#/core/actions';
@@ -29,7 +30,7 @@ const TAB_SCREENS: Record<TabName, ComponentType<object>> = {
   Agenda: AgendaIndexScreen as ComponentType<object>,
   Profil: ProfilScreen as ComponentType<object>,
   Business: TabPlaceholderScreen as ComponentType<object>,
-  Reglage: TabPlaceholderScreen as ComponentType<object>,
+  Reglage: ReglageScreen as ComponentType<object>,
 };
 
 const BAR_HEIGHT = 70;

@@ -9,6 +9,9 @@ import type { ComponentType } from 'react';
 import RendezVousPreselectScreen from '#/booking/RendezVousPreselect';
 import ResumeRendezVousScreen from '#/booking/ResumeRendezVous';
 
+import ParametrePersonnelScreen from '#/account/ParametrePersonnelScreen';
+import PeripheriquesConnectesScreen from '#/account/PeripheriquesConnectesScreen';
+import SeDeconnecterScreen from '#/account/SeDeconnecterScreen';
 import ActifEntreprise from '#/auth/ActifEntreprise';
 import CodeReinitialisationScreen from '#/auth/CodeReinitialisationScreen';
 import CodeValidationScreen from '#/auth/CodeValidationScreen';
@@ -202,14 +205,14 @@ export const registry = {
   ServiceClientNouveauMessage: PlaceholderScreen,
   ServiceClientDetail: PlaceholderScreen,
   ClientsBloques: PlaceholderScreen,
-  ParametrePersonnel: PlaceholderScreen,
+  ParametrePersonnel: ParametrePersonnelScreen,
   reglageLangue: PlaceholderScreen,
   GererLesNotifications: PlaceholderScreen,
   InformationsPersonnelles: PlaceholderScreen,
   ModifierMonMotDePasse: PlaceholderScreen,
   ModifierLadresseMailDuCompte: PlaceholderScreen,
-  Deconnecter: PlaceholderScreen,
-  PeripheriquesConnectes: PlaceholderScreen,
+  Deconnecter: SeDeconnecterScreen,
+  PeripheriquesConnectes: PeripheriquesConnectesScreen,
 } satisfies { [N in ScreenName]: ComponentType<ScreenProps<N>> | ComponentType<AnyScreenProps> };
 
 const timing = (duration: number) => ({ animation: 'timing', config: { duration } }) as const;

@@ -193,14 +193,14 @@ export const screens = {
   ServiceClientNouveauMessage: later('session'),
   ServiceClientDetail: later('session'),
   ClientsBloques: later('session'),
-  ParametrePersonnel: later('none'),
+  ParametrePersonnel: screenWith<{ _tokenAccess?: string; id_entreprise?: string }>()('none'),
   reglageLangue: later('session'),
   GererLesNotifications: later('session'),
   InformationsPersonnelles: later('tokenIdPro'),
   ModifierMonMotDePasse: later('session'),
   ModifierLadresseMailDuCompte: later('sessionEmail'),
-  Deconnecter: later('sessionEmail'),
-  PeripheriquesConnectes: later('sessionEmail'),
+  Deconnecter: screen('sessionEmail'),
+  PeripheriquesConnectes: screen('sessionEmail'),
 } as const;
 
 export type ScreenName = keyof typeof screens;

@@ -14,6 +14,7 @@ import onboarding from './en.onboarding';
 import pickers from './en.pickers';
 import shell from './en.shell';
 import team from './en.team';
+import account from './en.account';
 import wizard from './en.wizard';
 
 const table: Record<string, string> = {
@@ -34,6 +35,7 @@ const table: Record<string, string> = {
   ...booking,
   ...team,
   ...hours,
+  ...account,
 };
 
 export default table;

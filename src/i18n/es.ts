@@ -14,6 +14,7 @@ import onboarding from './es.onboarding';
 import pickers from './es.pickers';
 import shell from './es.shell';
 import team from './es.team';
+import account from './es.account';
 import wizard from './es.wizard';
 
 const table: Record<string, string> = {
@@ -34,6 +35,7 @@ const table: Record<string, string> = {
   ...booking,
   ...team,
   ...hours,
+  ...account,
 };
 
 export default table;

@@ -14,6 +14,7 @@ import onboarding from './fr.onboarding';
 import pickers from './fr.pickers';
 import shell from './fr.shell';
 import team from './fr.team';
+import account from './fr.account';
 import wizard from './fr.wizard';
 
 const table: Record<string, string> = {
@@ -34,6 +35,7 @@ const table: Record<string, string> = {
   ...booking,
   ...team,
   ...hours,
+  ...account,
 };
 
 export default table;
