@@ -93,7 +93,8 @@ test('le gérant voit la journée du jour, une colonne par praticien, aux bonnes
   await coupe.waitFor();
   assert.deepEqual(await minutesIn(camille, coupe), [at('11:00'), at('11:45')]);
   assert.equal(await coupe.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(255, 185, 59)');
-  assert.match((await coupe.textContent()) ?? '', /Confirmé/);
+  // A confirmed line that has ended by the time the test runs (after 11:45) is to be settled.
+  assert.match((await coupe.textContent()) ?? '', /Confirmé|À statuer/);
   // The second line of the same reservation is in Léa's column.
   await card(column(page, 'Léa'), '11:45 – 12:05').waitFor();
 
