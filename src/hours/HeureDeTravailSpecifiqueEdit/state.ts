@@ -65,10 +65,19 @@ export function workTime(hour: string | undefined, minute: string | undefined, f
   return `${pad2(h || '0')}:${pad2(m || '0')}`;
 }
 
-export function workTimes(fields: TimeFields, selection: ServerRecord): { start: string; end: string } {
+/**
+ * The working times from the fields, else the selected item's, else those of the date's own working
+ * record (a date chosen in the calendar carries no times of its own).
+ */
+export function workTimes(
+  fields: TimeFields,
+  selection: ServerRecord,
+  own?: OlderRecord,
+): { start: string; end: string } {
+  const or = (a: unknown, b: unknown) => (readText(a) ? a : b);
   return {
-    start: workTime(fields.debutHeure, fields.debutMinute, selection.itemDebut),
-    end: workTime(fields.finHeure, fields.finMinute, selection.itemFin),
+    start: workTime(fields.debutHeure, fields.debutMinute, or(selection.itemDebut, own?.itemDebut)),
+    end: workTime(fields.finHeure, fields.finMinute, or(selection.itemFin, own?.itemFin)),
   };
 }
 
