@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { nextWeekday, RDV_SEMAINE_PROCHAINE } from '../server/fixtures/hours';
 import { fixtureContext } from '../server/state';
