@@ -5,31 +5,10 @@ import { GetIdDay, timeToMinutes } from '#/core/dates';
 import { isRecord, readText } from '#/core/readers';
 import i18n from '#/i18n/i18n';
 
-import { rawEntries } from '../hoursRecord';
+import { olderDated, olderWeekly, rawEntries, type OlderRecord } from '../hoursRecord';
+
+export type { OlderRecord };
 import { completeOnBlur, type TimeFields } from '../sliceForm';
-
-export type OlderRecord = {
-  dateJour?: string;
-  id_jour?: string;
-  item: string;
-  itemDebut: string;
-  itemFin: string;
-};
-
-const asRecord = (r: ServerRecord): OlderRecord => ({
-  ...r,
-  item: readText(r.item) ?? '',
-  itemDebut: readText(r.itemDebut) ?? '',
-  itemFin: readText(r.itemFin) ?? '',
-});
-
-/** The member's older weekly records (`heureTravailGenerale`); absent: none. */
-export const olderWeekly = (member: unknown): OlderRecord[] =>
-  rawEntries(isRecord(member) ? member.heureTravailGenerale : undefined).map(asRecord);
-
-/** The member's older date records (`heureTravailSpecifique`); absent: none. */
-export const olderDated = (member: unknown): OlderRecord[] =>
-  rawEntries(isRecord(member) ? member.heureTravailSpecifique : undefined).map(asRecord);
 
 export type Opening = {
   status: string;
