@@ -6,9 +6,9 @@ import { isRecord, readText } from '#/core/readers';
 import i18n from '#/i18n/i18n';
 
 import { olderDated, olderWeekly, rawEntries, type OlderRecord } from '../hoursRecord';
+import { completeOnBlur, type TimeFields } from '../sliceForm';
 
 export type { OlderRecord };
-import { completeOnBlur, type TimeFields } from '../sliceForm';
 
 export type Opening = {
   status: string;
