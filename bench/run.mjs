@@ -48,6 +48,8 @@ main()
   .then((clients) => clients.benchClients())
   .then(() => import('./bookingEngine.mjs'))
   .then((engine) => engine.benchBookingEngine())
+  .then(() => import('./catalogue.mjs'))
+  .then((catalogue) => catalogue.benchCatalogue())
   .catch((err) => {
     console.error(err instanceof Error ? err.message : err);
     process.exit(1);

@@ -187,7 +187,7 @@ test('la suppression : refusée avec des rendez-vous à venir ou sans statistiqu
       'Ce client a 2 rendez-vous à venir. Veuillez annuler ou déplacer ces rendez-vous avant de supprimer le client.',
     )
     .waitFor();
-  await page.getByRole('button', { name: 'Fermer' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Fermer' }).click();
   await page.goBack();
   await attendreEcran(page, 'MesClients');
 
@@ -198,7 +198,7 @@ test('la suppression : refusée avec des rendez-vous à venir ou sans statistiqu
   await page
     .getByText("Les rendez-vous à venir de ce client n'ont pas pu être vérifiés. Réessayez plus tard.")
     .waitFor();
-  await page.getByRole('button', { name: 'Fermer' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Fermer' }).click();
   assert.deepEqual(
     (await journal(monde)).filter((e) => e.path === 'tab-business/update-repertoire').map((e) => e.body),
     [],
@@ -210,8 +210,9 @@ test('la suppression : refusée avec des rendez-vous à venir ou sans statistiqu
     .getByRole('button', { name: 'Supprimer' })
     .click();
   await attendreEcran(page, 'MesClients');
+  // The directory reads its list again on return.
+  await ligne(page, 'Jules RENARD').waitFor({ state: 'detached' });
   await ligne(page, 'Alice DURAND').waitFor();
-  assert.equal(await ligne(page, 'Jules RENARD').count(), 0);
   const clients = (await etat(monde)).clients as { id_repertoire: number; deleted?: boolean }[];
   assert.equal(clients.find((c) => c.id_repertoire === 13)?.deleted, true);
 });
@@ -285,7 +286,7 @@ test('l’accès aux contacts refusé montre la question des réglages et n’ou
   await page
     .getByText("Vous n'avez pas autorise l'acces a vos contacts. Modifier vos parametres ?")
     .waitFor();
-  await page.getByRole('button', { name: 'Non' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Non' }).click();
   assert.equal(await page.evaluate(() => (globalThis as { __route?: string }).__route), 'MesClients');
 });
 
@@ -373,7 +374,7 @@ test('fiche : le prénom changé est enregistré et montré ; quitter sans enreg
   await prenom.fill('Julien');
   await page.getByRole('button', { name: 'Retour' }).click();
   await page.getByText('Vous avez des modifications non enregistrées. Quitter quand même ?').waitFor();
-  await page.getByRole('button', { name: 'Non' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Non' }).click();
   assert.equal(await prenom.inputValue(), 'Julien');
   await page.getByRole('button', { name: 'Enregistrer' }).click();
   await attendreEcran(page, 'Client');
@@ -477,7 +478,7 @@ test('carnet : Léa voit les adresses des autres verrouillées ; la localisation
   await page.getByText(/Veuillez activer la localisation dans les paramètres de votre téléphone\./).waitFor();
 });
 
-test('mode choix depuis la réservation : un numéro touché revient à l’écran de réservation', async (t) => {
+test('mode choix depuis la réservation : le client, un numéro, une adresse touchés reviennent à l’écran de réservation', async (t) => {
   const { monde, page } = await ouvrirRepertoire(t);
   await ouvrir(page, 'RendezVousPreselect');
   await ouvrir(page, 'MesClients', { fromScreen: 'RendezVousPreselect' });
@@ -486,5 +487,9 @@ test('mode choix depuis la réservation : un numéro touché revient à l’écr
   await attendreAppel(monde, 'tab-business/mes-clients-repertoire-adresses');
   await ouvrir(page, 'informationClient_Telephones', { from: 'RendezVousPreselect', mode: 'select' });
   await page.getByRole('button', { name: /470123456/ }).click();
+  await attendreEcran(page, 'RendezVousPreselect');
+  await ouvrir(page, 'informationClient_CarnetAdresse', { from: 'RendezVousPreselect', mode: 'select' });
+  // Every address can be picked, the client's own included.
+  await ligne(page, 'Chez ma mère').click();
   await attendreEcran(page, 'RendezVousPreselect');
 });

@@ -32,7 +32,8 @@ export interface Business {
   longitude: number;
   pays_calendrier: string;
   devise_affichage: string;
-  taux_tva: string;
+  /** Percent, or null when not liable; older rows hold it as text. */
+  taux_tva: string | number | null;
   /** JSON text of the active contact-mode ids. */
   modesContactID: string;
   img_couverture_entreprise: string;
@@ -161,12 +162,11 @@ export interface Appointment {
   client_numeroPhone: string;
 }
 
+/** A network of the service's social-network catalogue (the same for every business). */
 export interface SocialLink {
-  id_entreprise: number;
   id_reseau_social: number;
-  libelle: string;
-  icone: string;
-  link_profil: string;
+  libelle_reseau_social: string;
+  icone_reseau_social: string;
 }
 
 export interface CoreTables {

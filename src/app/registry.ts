@@ -9,6 +9,9 @@ import type { ComponentType } from 'react';
 import RendezVousPreselectScreen from '#/booking/RendezVousPreselect';
 import ResumeRendezVousScreen from '#/booking/ResumeRendezVous';
 
+import ParametrePersonnelScreen from '#/account/ParametrePersonnelScreen';
+import PeripheriquesConnectesScreen from '#/account/PeripheriquesConnectesScreen';
+import SeDeconnecterScreen from '#/account/SeDeconnecterScreen';
 import ActifEntreprise from '#/auth/ActifEntreprise';
 import CodeReinitialisationScreen from '#/auth/CodeReinitialisationScreen';
 import CodeValidationScreen from '#/auth/CodeValidationScreen';
@@ -19,6 +22,10 @@ import PremiereConnexionBienvenueScreen from '#/auth/PremiereConnexionBienvenueS
 import PremiereConnexionInfoScreen from '#/auth/PremiereConnexionInfoScreen';
 import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
 import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
+
+import DescriptionPrestationScreen from '#/catalogue/DescriptionPrestationScreen';
+import NouvellePrestation from '#/catalogue/NouvellePrestation';
+import PrestationEdit from '#/catalogue/PrestationEdit';
 
 import ClientAjoutManuelScreen from '#/clients/AjoutManuel';
 import CarnetAdresseScreen from '#/clients/CarnetAdresse';
@@ -49,12 +56,12 @@ import HeureSpecifiqueScreen from '#/hours/HeureSpecifiqueScreen';
 import CommencerScreen from '#/onboarding/CommencerScreen';
 import ConditionDutilisationScreen from '#/onboarding/ConditionDutilisationScreen';
 import LangueScreen from '#/onboarding/LangueScreen';
-import MotdepasseOublieScreen from '#/onboarding/MotdepasseOublieScreen';
+import MotdepasseOublieScreen from '#/onboarding/MotdepasseOublie';
 
 import CompanyInfoActivitesScreen from '#/wizard/CompanyInfoActivitesScreen';
 import CompanyInfoLocalisationScreen from '#/wizard/CompanyInfoLocalisationScreen';
 import CompanyInfoModeOperatoireScreen from '#/wizard/CompanyInfoModeOperatoireScreen';
-import CompanyInfoNomContactScreen from '#/wizard/CompanyInfoNomContactScreen';
+import CompanyInfoNomContactScreen from '#/wizard/CompanyInfoNomContact';
 import RecapInscriptionScreen from '#/wizard/RecapInscriptionScreen';
 import UserInfoScreen from '#/wizard/UserInfoScreen';
 
@@ -121,9 +128,9 @@ export const registry = {
   ResumeRendezVous: ResumeRendezVousScreen,
   AjoutPrestation: PlaceholderScreen,
   AjoutPrestationMore: PlaceholderScreen,
-  NouvellePrestation: PlaceholderScreen,
-  DescriptionPrestation: PlaceholderScreen,
-  PrestationEdit: PlaceholderScreen,
+  NouvellePrestation: NouvellePrestation,
+  DescriptionPrestation: DescriptionPrestationScreen,
+  PrestationEdit: PrestationEdit,
   Prestations: PlaceholderScreen,
   MonEquipe: MonEquipeScreen,
   EquipeCard: EquipeCardScreen,
@@ -198,14 +205,14 @@ export const registry = {
   ServiceClientNouveauMessage: PlaceholderScreen,
   ServiceClientDetail: PlaceholderScreen,
   ClientsBloques: PlaceholderScreen,
-  ParametrePersonnel: PlaceholderScreen,
+  ParametrePersonnel: ParametrePersonnelScreen,
   reglageLangue: PlaceholderScreen,
   GererLesNotifications: PlaceholderScreen,
   InformationsPersonnelles: PlaceholderScreen,
   ModifierMonMotDePasse: PlaceholderScreen,
   ModifierLadresseMailDuCompte: PlaceholderScreen,
-  Deconnecter: PlaceholderScreen,
-  PeripheriquesConnectes: PlaceholderScreen,
+  Deconnecter: SeDeconnecterScreen,
+  PeripheriquesConnectes: PeripheriquesConnectesScreen,
 } satisfies { [N in ScreenName]: ComponentType<ScreenProps<N>> | ComponentType<AnyScreenProps> };
 
 const timing = (duration: number) => ({ animation: 'timing', config: { duration } }) as const;

@@ -8,6 +8,7 @@ import type { UserInfo } from '#/core/initialState';
 import { anyAnswer, answerWith, lenient, listOf, num, record, text, z } from '#/core/schema';
 import { getOrCreateDeviceId } from '#/core/session';
 import type { SessionIds } from '#/core/sessionIds';
+import { mediaFileUrl } from '#/core/webAddress';
 import { device } from '#/platform/device';
 
 export const API__URL = config.apiUrl;
@@ -125,9 +126,7 @@ export async function updateUserInfo(
 
 /** Activity pictures are full addresses or file names on the older media server. */
 export function resolveActiviteMediaUrl(name: unknown): string | null {
-  if (typeof name !== 'string' || name === '') return null;
-  if (name.startsWith('http')) return name;
-  return MEDIA_PATH + name;
+  return mediaFileUrl(MEDIA_PATH, name);
 }
 
 // ---------------------------------------------------------------- start-up calls

@@ -1,4 +1,6 @@
 import {
+  isWeekIncomplete,
+  weekRow,
   dayStateOf,
   hasActiveMode,
   modeLook,
@@ -161,5 +163,27 @@ describe('team writes', () => {
   });
   it('changes nothing for a member without an id', () => {
     expect(replaceInTeam(equipe, false, 'heureGeneraleTranche', ['x'])).toEqual(equipe);
+  });
+});
+
+describe('week of a member', () => {
+  const semaine = (jours: unknown[], statut = 'travail') => jours.map((id_jour) => slice({ id_jour, statut }));
+  const crossed = (slices: unknown) => weekRow(slices).filter((d) => d.statut === 'toComplete').map((d) => d.id_jour);
+
+  it.each<[string, unknown, boolean, number[]]>([
+    ['seven days, ids as text and numbers', [...semaine(['1', '2', '3']), ...semaine([4, 5, 6, 0], 'chaume')], false, []],
+    ['one day still to complete', [...semaine([1, 2, 3, 4, 5, 6]), slice({ id_jour: 0, statut: 'toComplete' })], true, [0]],
+    ['Monday to Saturday only', semaine(['1', '2', '3', '4', '5', '6']), true, [0]],
+    ['no slice', [], true, [1, 2, 3, 4, 5, 6, 0]],
+    ['not a list', null, true, [1, 2, 3, 4, 5, 6, 0]],
+  ])('%s', (_, slices, incomplete, missing) => {
+    expect(isWeekIncomplete(slices)).toBe(incomplete);
+    expect(crossed(slices)).toEqual(missing);
+  });
+
+  it('takes the first slice of a day, Monday first', () => {
+    const row = weekRow([slice({ id_jour: 1, statut: 'chaume' }), slice({ id_jour: '1', statut: 'toComplete' })]);
+    expect(row.map((d) => d.id_jour)).toEqual([1, 2, 3, 4, 5, 6, 0]);
+    expect(row[0].statut).toBe('chaume');
   });
 });

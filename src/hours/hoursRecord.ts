@@ -119,6 +119,29 @@ function readEach<T>(v: unknown, read: (item: unknown) => T | null): T[] {
 export const readWeeklySlices = (v: unknown): WeeklySlice[] => readEach(v, readWeeklySlice);
 export const readDateSlices = (v: unknown): DateSlice[] => readEach(v, readDateSlice);
 
+/** Weekdays Monday first, as the week rows of the staff notices show them. */
+export const WEEK_MONDAY_FIRST = [1, 2, 3, 4, 5, 6, 0] as const;
+
+/**
+ * A member's week is incomplete while his slices name fewer than seven weekdays or one is still
+ * "toComplete"; he cannot be linked to a service until it is complete.
+ */
+export function isWeekIncomplete(heureGeneraleTranche: unknown): boolean {
+  const slices = readWeeklySlices(heureGeneraleTranche);
+  return new Set(slices.map((s) => s.id_jour)).size < 7 || slices.some((s) => s.statut === 'toComplete');
+}
+
+export type WeekRowDay = { id_jour: number; statut: SliceStatus | 'inconnu' };
+
+/** Each weekday, Monday first, with the status of its first slice ("toComplete" without one). */
+export function weekRow(heureGeneraleTranche: unknown): WeekRowDay[] {
+  const slices = readWeeklySlices(heureGeneraleTranche);
+  return WEEK_MONDAY_FIRST.map((id_jour) => ({
+    id_jour,
+    statut: slices.find((s) => s.id_jour === id_jour)?.statut ?? 'toComplete',
+  }));
+}
+
 // ---------------------------------------------------------------- raw records and their ids
 
 /**

@@ -1,6 +1,7 @@
 import agenda from './en.agenda';
 import agendaGrid from './en.agendaGrid';
 import auth from './en.auth';
+import catalogue from './en.catalogue';
 import clients from './en.clients';
 import booking from './en.booking';
 import core from './en.core';
@@ -13,6 +14,7 @@ import onboarding from './en.onboarding';
 import pickers from './en.pickers';
 import shell from './en.shell';
 import team from './en.team';
+import account from './en.account';
 import wizard from './en.wizard';
 
 const table: Record<string, string> = {
@@ -28,10 +30,12 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...catalogue,
   ...clients,
   ...booking,
   ...team,
   ...hours,
+  ...account,
 };
 
 export default table;

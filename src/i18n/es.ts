@@ -1,6 +1,7 @@
 import agenda from './es.agenda';
 import agendaGrid from './es.agendaGrid';
 import auth from './es.auth';
+import catalogue from './es.catalogue';
 import clients from './es.clients';
 import booking from './es.booking';
 import core from './es.core';
@@ -13,6 +14,7 @@ import onboarding from './es.onboarding';
 import pickers from './es.pickers';
 import shell from './es.shell';
 import team from './es.team';
+import account from './es.account';
 import wizard from './es.wizard';
 
 const table: Record<string, string> = {
@@ -28,10 +30,12 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...catalogue,
   ...clients,
   ...booking,
   ...team,
   ...hours,
+  ...account,
 };
 
 export default table;

@@ -1,6 +1,7 @@
 import agenda from './fr.agenda';
 import agendaGrid from './fr.agendaGrid';
 import auth from './fr.auth';
+import catalogue from './fr.catalogue';
 import clients from './fr.clients';
 import booking from './fr.booking';
 import core from './fr.core';
@@ -13,6 +14,7 @@ import onboarding from './fr.onboarding';
 import pickers from './fr.pickers';
 import shell from './fr.shell';
 import team from './fr.team';
+import account from './fr.account';
 import wizard from './fr.wizard';
 
 const table: Record<string, string> = {
@@ -28,10 +30,12 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...catalogue,
   ...clients,
   ...booking,
   ...team,
   ...hours,
+  ...account,
 };
 
 export default table;

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MainButton } from '#/auth/MainButton';
+import { Button } from '#/components/Button';
 import { LangFlagSwitcher } from '#/components/LangFlagSwitcher';
 import type { ScreenProps } from '#/core/registryNavigation';
 
@@ -102,7 +102,7 @@ export default function CommencerScreen({ navigation }: ScreenProps<'commencer'>
             />
           ))}
         </View>
-        <MainButton
+        <Button
           title={index < LAST ? t('Suivant') : t('Commencer')}
           onPress={() => (index < LAST ? allerA(index + 1) : versConnexion())}
         />

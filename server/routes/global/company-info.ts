@@ -20,7 +20,8 @@ export default defineScript({
       entreprise: ctx.business,
       listePrestations: mine(ctx.db.prestations),
       listeCategoriesPrestations: mine(ctx.db.categories),
-      reseauxSociaux: mine(ctx.db.reseauxSociaux),
+      // The catalogue of networks; the business's own links are `tab-reglage/reseaux-sociaux`'s.
+      reseauxSociaux: ctx.db.reseauxSociaux,
     });
   },
 });

@@ -133,12 +133,13 @@ describe('weekly slices', () => {
       ]);
     }
     if (avecEntrees !== undefined) {
+      const starts = (await memberHours(gerant._id_pro))
+        .filter((s) => s.id_jour === String(avecEntrees))
+        .map((s) => s.debut);
       expect(await weekly({ reason: 'jourChaume', id_jour: String(avecEntrees) })).toEqual({ success: true });
       const own = (await memberHours(gerant._id_pro)).filter((s) => s.id_jour === String(avecEntrees));
-      expect(own.map((s) => [s.statut, s.debut])).toEqual([
-        ['chaume', '09:00:00'],
-        ['chaume', '13:30:00'],
-      ]);
+      // The day's entries stay in place, each marked.
+      expect(own.map((s) => [s.statut, s.debut])).toEqual(starts.map((debut) => ['chaume', debut]));
     }
     // A day with something booked is refused with the appointments.
     const occupe = [...booked][0];
@@ -165,7 +166,7 @@ describe('weekly slices', () => {
 
   it("deletes only that member's slice", async () => {
     const leas = await memberHours(lea._id_pro);
-    const id = leas.find((s) => s.id_jour === '2')?.id_tranche;
+    const id = leas.find((s) => s.id_tranche !== undefined && s.id_tranche !== null)?.id_tranche;
     expect((await weekly({ reason: 'deleted', id_tranche: id })).success).toBe(false);
     expect(await weekly({ reason: 'deleted', _id_col: lea._id_pro, id_tranche: id })).toEqual({
       success: true,
