@@ -20,7 +20,7 @@ type Row = Record<string, unknown>;
 const appelsHebdo = async (monde: Monde) => (await journal(monde)).filter((a) => a.path === WEEKLY);
 
 test('le hub montre l’état des horaires et la semaine ne liste que les jours ouverts', async (t) => {
-  const complet = await reinitialiser();
+  const complet = await reinitialiser('horaires');
   const page = await ouvrirPage(t, complet);
   await ouvrirHeures(page, complet);
   await visible(page, 'Générales').waitFor();
@@ -46,7 +46,7 @@ test('le hub montre l’état des horaires et la semaine ne liste que les jours 
 });
 
 test('une tranche ajoutée part après celles du jour ; le chevauchement et les chiffres refusés n’envoient rien', async (t) => {
-  const monde = await reinitialiser();
+  const monde = await reinitialiser('horaires');
   const page = await ouvrirPage(t, monde);
   await ouvrirHeures(page, monde);
   await ouvrirJour(page, 'Jeudi');
@@ -81,7 +81,7 @@ test('une tranche ajoutée part après celles du jour ; le chevauchement et les 
 });
 
 test('resserrer le jour du rendez-vous est refusé, puis supprimer la seule tranche d’un jour le rend non travaillé', async (t) => {
-  const monde = await reinitialiser();
+  const monde = await reinitialiser('horaires');
   const page = await ouvrirPage(t, monde);
   await ouvrirHeures(page, monde);
   await ouvrirJour(page, 'Mercredi');
@@ -151,7 +151,7 @@ test('la copie rapide envoie les jours dans l’ordre choisi, garde le jour refu
 });
 
 test('une panne à l’enregistrement garde le formulaire, et une copie sans réponse garde les jours choisis', async (t) => {
-  const monde = await reinitialiser();
+  const monde = await reinitialiser('horaires');
   const page = await ouvrirPage(t, monde);
   await ouvrirHeures(page, monde);
   await ouvrirJour(page, 'Vendredi');

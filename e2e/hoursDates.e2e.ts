@@ -75,7 +75,7 @@ test('le calendrier marque aujourd’hui, les fériés, les congés et les dates
 });
 
 test('un lundi non travaillé reçoit une tranche vérifiée puis enregistrée, et revient au général une fois vidé', async (t) => {
-  const monde = await reinitialiser();
+  const monde = await reinitialiser('horaires');
   const page = await ouvrirPage(t, monde);
   await ouvrirDates(page, monde);
   const lundi = nextWeekday(ctx, 1, 1);
@@ -117,7 +117,7 @@ test('un lundi non travaillé reçoit une tranche vérifiée puis enregistrée, 
 });
 
 test('une tranche qui laisse le rendez-vous du jour dehors est refusée, le brouillon inchangé', async (t) => {
-  const monde = await reinitialiser();
+  const monde = await reinitialiser('horaires');
   const page = await ouvrirPage(t, monde);
   await ouvrirDates(page, monde);
   await choisir(page, nextWeekday(ctx, RDV_SEMAINE_PROCHAINE.weekday));
@@ -144,7 +144,7 @@ test('une tranche qui laisse le rendez-vous du jour dehors est refusée, le brou
 });
 
 test('les anciens écrans : une tranche modifiée deux fois envoie son id, la pause hors travail est refusée, l’enregistrement part et revient', async (t) => {
-  const monde = await reinitialiser();
+  const monde = await reinitialiser('horaires');
   const page = await ouvrirPage(t, monde);
   await ouvrirDates(page, monde, 'Léa BERNARD');
   await choisir(page, ctx.day(10));
@@ -162,7 +162,7 @@ test('les anciens écrans : une tranche modifiée deux fois envoie son id, la pa
   assert.ok(envois.every((s) => typeof s.id_tranche === 'number' && s.id_tranche === envois[0].id_tranche));
 
   // The older per-date editor, on the manager's date with older records.
-  const monde2 = await reinitialiser();
+  const monde2 = await reinitialiser('horaires');
   const page2 = await ouvrirPage(t, monde2);
   await ouvrirDates(page2, monde2);
   await choisir(page2, ctx.day(9));
@@ -198,7 +198,7 @@ test('les anciens écrans : une tranche modifiée deux fois envoie son id, la pa
 });
 
 test('une vérification sans réponse dit « Erreur réseau » et garde le brouillon', async (t) => {
-  const monde = await reinitialiser();
+  const monde = await reinitialiser('horaires');
   const page = await ouvrirPage(t, monde);
   await ouvrirDates(page, monde);
   await choisir(page, nextWeekday(ctx, 1, 1));
