@@ -42,6 +42,8 @@ async function main() {
 main()
   .then(() => import('./agendaDay.mjs'))
   .then((agenda) => agenda.benchAgendaDay())
+  .then(() => import('./hoursCalendar.mjs'))
+  .then((hours) => hours.benchHoursCalendar())
   .then(() => import('./clients.mjs'))
   .then((clients) => clients.benchClients())
   .then(() => import('./bookingEngine.mjs'))

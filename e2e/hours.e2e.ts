@@ -1,71 +1,26 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { nextWeekday, RDV_SEMAINE_PROCHAINE } from '../server/fixtures/hours';
 import { fixtureContext } from '../server/state';
+import { champ, ouvrirHeures, ouvrirJour, saisir, texte, visible } from './heures';
 import {
-  attendreAppel,
   attendreEcran,
   etat,
   injecterPanne,
   journal,
   ouvrirPage,
   reinitialiser,
-  seConnecter,
   type Monde,
 } from './helpers';
 
 const WEEKLY = 'tab-reglage/tranche-horaire-general-crud';
 type Row = Record<string, unknown>;
 
-const visible = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const texte = (page: Page, t: string | RegExp) =>
-  page.getByText(t, { exact: typeof t === 'string' }).filter({ visible: true });
-const champ = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-/** Signed in as the manager, the member's staff card opened from the team, then its hours. */
-async function ouvrirHeures(page: Page, monde: Monde, membre = 'Camille MARTIN'): Promise<void> {
-  await seConnecter(page, monde, 'gerant');
-  await attendreAppel(monde, 'tab-agenda/index', 15000);
-  // The manager is first shown the shop checklist; its layer must be gone before the team opens.
-  await page.getByRole('button', { name: 'Rappeler plus tard' }).click();
-  await page.getByRole('button', { name: 'Rappeler plus tard' }).waitFor({ state: 'detached' });
-  await page.evaluate(() => {
-    const ouvrir = (globalThis as { __ouvrirEcran?: (nom: string) => boolean }).__ouvrirEcran;
-    if (!ouvrir?.('MonEquipe')) throw new Error('opener missing');
-  });
-  await attendreEcran(page, 'MonEquipe');
-  await visible(page, membre).click();
-  await attendreEcran(page, 'EquipeCard');
-  await page.getByRole('button', { name: /^Heures de travail/ }).filter({ visible: true }).click();
-  await attendreEcran(page, 'HeureDeTravail');
-}
-
-async function ouvrirJour(page: Page, jour: string): Promise<void> {
-  await visible(page, 'Générales').click();
-  await attendreEcran(page, 'HeureGenerale');
-  await visible(page, jour).click();
-  await attendreEcran(page, 'HeureGeneraleIDJour');
-}
-
-async function saisir(page: Page, debut: string, fin: string): Promise<void> {
-  for (const [id, v] of [
-    ['debutHeure', debut.slice(0, 2)],
-    ['debutMinute', debut.slice(3, 5)],
-    ['finHeure', fin.slice(0, 2)],
-    ['finMinute', fin.slice(3, 5)],
-  ]) {
-    await champ(page, id).fill('');
-    await champ(page, id).pressSequentially(v);
-  }
-}
-
 const appelsHebdo = async (monde: Monde) => (await journal(monde)).filter((a) => a.path === WEEKLY);
 
-test('le hub montre l’état des horaires et la semaine ne liste que les jours ouverts', { skip: 'the demo week changed under these flows; they are being brought back in line with it' }, async (t) => {
-  const complet = await reinitialiser();
+test('le hub montre l’état des horaires et la semaine ne liste que les jours ouverts', async (t) => {
+  const complet = await reinitialiser('horaires');
   const page = await ouvrirPage(t, complet);
   await ouvrirHeures(page, complet);
   await visible(page, 'Générales').waitFor();
@@ -90,8 +45,8 @@ test('le hub montre l’état des horaires et la semaine ne liste que les jours 
   assert.ok((await page2.getByLabel('En visio').filter({ visible: true }).count()) >= 8);
 });
 
-test('une tranche ajoutée part après celles du jour ; le chevauchement et les chiffres refusés n’envoient rien', { skip: 'the demo week changed under these flows; they are being brought back in line with it' }, async (t) => {
-  const monde = await reinitialiser();
+test('une tranche ajoutée part après celles du jour ; le chevauchement et les chiffres refusés n’envoient rien', async (t) => {
+  const monde = await reinitialiser('horaires');
   const page = await ouvrirPage(t, monde);
   await ouvrirHeures(page, monde);
   await ouvrirJour(page, 'Jeudi');
@@ -125,8 +80,8 @@ test('une tranche ajoutée part après celles du jour ; le chevauchement et les 
   assert.equal(await page.getByTestId('pause').filter({ visible: true }).count(), 0);
 });
 
-test('resserrer le jour du rendez-vous est refusé, puis supprimer la seule tranche d’un jour le rend non travaillé', { skip: 'the demo week changed under these flows; they are being brought back in line with it' }, async (t) => {
-  const monde = await reinitialiser();
+test('resserrer le jour du rendez-vous est refusé, puis supprimer la seule tranche d’un jour le rend non travaillé', async (t) => {
+  const monde = await reinitialiser('horaires');
   const page = await ouvrirPage(t, monde);
   await ouvrirHeures(page, monde);
   await ouvrirJour(page, 'Mercredi');
@@ -196,7 +151,7 @@ test('la copie rapide envoie les jours dans l’ordre choisi, garde le jour refu
 });
 
 test('une panne à l’enregistrement garde le formulaire, et une copie sans réponse garde les jours choisis', async (t) => {
-  const monde = await reinitialiser();
+  const monde = await reinitialiser('horaires');
   const page = await ouvrirPage(t, monde);
   await ouvrirHeures(page, monde);
   await ouvrirJour(page, 'Vendredi');

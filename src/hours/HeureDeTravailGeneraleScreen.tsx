@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ModeContact } from '#/agenda/modesContactApi';
-import { AucunModeContactModal } from '#/catalogue/AucunModeContactModal';
+import { AucunModeContactModal } from '#/components/AucunModeContactModal';
 import { Button } from '#/components/Button';
 import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { AucunModeContactModal } from '#/catalogue/AucunModeContactModal';
+import { AucunModeContactModal } from '#/components/AucunModeContactModal';
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
 import { REGLAGE_TIME_SLOT_ACTION } from '#/core/actions';

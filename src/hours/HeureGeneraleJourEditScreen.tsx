@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AucunModeContactModal } from '#/catalogue/AucunModeContactModal';
+import { AucunModeContactModal } from '#/components/AucunModeContactModal';
 import { useAlertModal } from '#/components/AlertModal';
 import { ButtonDoubleAction } from '#/components/ButtonDoubleAction';
 import { REGLAGE_TIME_SLOT_ACTION } from '#/core/actions';

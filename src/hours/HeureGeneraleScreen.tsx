@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AucunModeContactModal } from '#/catalogue/AucunModeContactModal';
+import { AucunModeContactModal } from '#/components/AucunModeContactModal';
 import { useAlertModal } from '#/components/AlertModal';
 import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';

@@ -82,7 +82,9 @@ describe('date calendar', () => {
 
   it('without a member selected, the day follows an empty week', async () => {
     fakeServer({});
-    monter('HeureSpecifique', HeureSpecifiqueScreen, ids, { state: unEtat({ collaborateurSelect: null, itemSelected: { dateJour: lundi } }) });
+    monter('HeureSpecifique', HeureSpecifiqueScreen, ids, {
+      state: unEtat({ collaborateurSelect: null, itemSelected: { dateJour: lundi } }),
+    });
     expect(await screen.findByText('Ne travaille pas')).toBeTruthy();
   });
 

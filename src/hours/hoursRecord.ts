@@ -295,3 +295,28 @@ export function modeLook(id: unknown, offered: boolean): ModeLook {
 /** Whether the list of mode ids holds `id`, compared as text. */
 export const offersMode = (modes: unknown, id: unknown): boolean =>
   modesList(modes).some((m) => sameId(m, id));
+
+// ---------------------------------------------------------------- the older model of working hours
+
+export type OlderRecord = {
+  dateJour?: string;
+  id_jour?: string;
+  item: string;
+  itemDebut: string;
+  itemFin: string;
+};
+
+const asOlderRecord = (r: ServerRecord): OlderRecord => ({
+  ...r,
+  item: readText(r.item) ?? '',
+  itemDebut: readText(r.itemDebut) ?? '',
+  itemFin: readText(r.itemFin) ?? '',
+});
+
+/** The member's older weekly records (`heureTravailGenerale`); absent: none. */
+export const olderWeekly = (member: unknown): OlderRecord[] =>
+  rawEntries(isRecord(member) ? member.heureTravailGenerale : undefined).map(asOlderRecord);
+
+/** The member's older date records (`heureTravailSpecifique`); absent: none. */
+export const olderDated = (member: unknown): OlderRecord[] =>
+  rawEntries(isRecord(member) ? member.heureTravailSpecifique : undefined).map(asOlderRecord);

@@ -1,4 +1,5 @@
-// Texts of the working-hours screens; keys are the French texts.
+// Texts of the working-hours screens; keys are the French texts. Words other areas already
+// translate (buttons, alerts, the contact-mode notice, the team's hours tags) are theirs.
 const table: Record<string, string> = {
   'Non renseigné': 'Not filled in',
   'Ne travaille pas': 'Not working',
@@ -8,13 +9,10 @@ const table: Record<string, string> = {
   "Appliquez les mêmes tranches horaires et mode de contact du {{jour}} à d'autres jours.":
     'Apply the same time slots and contact modes of {{jour}} to other days.',
   "Impossible d'appliquer la configuration à certains jours.": 'The setup could not be applied to some days.',
-  Information: 'Information',
   'Vous avez atteint le nombre maximum de tranche horaire.':
     'You have reached the maximum number of time slots.',
-  Enregistrer: 'Save',
   'Attention vous n’avez défini aucune tranche horaire de travail le {{jour}}.  Si vous continuez ce jour sera marqué comme un jour non travaillé.':
     'Warning: you have not set any working time slot on {{jour}}.  If you continue, this day will be marked as a day off.',
-  Appliquer: 'Apply',
   'Appuyez sur + pour ajouter une tranche horaire': 'Tap + to add a time slot',
   'Marquer ce jour comme non travaillé': 'Mark this day as a day off',
   'Vous n’avez défini aucune tranche horaire de travail le {{jour}}. Si vous continuez, ce jour sera marqué comme un jour non travaillé.':
@@ -25,13 +23,10 @@ const table: Record<string, string> = {
   'Voulez-vous vraiment supprimer cette tranche horaire ?': 'Do you really want to delete this time slot?',
   'Modifier la tranche': 'Edit the slot',
   'Mode de contact requis': 'Contact mode required',
-  'Horaires à renseigner': 'Hours to fill in',
-  'Horaires à finaliser': 'Hours to finish',
   "Veuillez d'abord renseigner les horaires de travail générales afin de pouvoir créer des spécificités à votre agenda.":
     'Please fill in the general working hours first to be able to create exceptions in your calendar.',
   "Veuillez d'abord finaliser les horaires de travail générales (certains jours restent incomplets) afin de pouvoir créer des spécificités à votre agenda.":
     'Please finish the general working hours first (some days are still incomplete) to be able to create exceptions in your calendar.',
-  'Heures de travail': 'Working hours',
   Générales: 'General',
   'Définissez ici les horaires de travail «générales» et les modes de contact actifs (visioconférence, téléphone, à domicile…). Pour des exceptions à des dates précises, utilisez l’onglet «spécifiques».':
     'Set here the «general» working hours and the active contact modes (video call, phone, at home…). For exceptions on given dates, use the «specific» tab.',
@@ -53,14 +48,6 @@ const table: Record<string, string> = {
     'Your slot already encloses the existing slot {{debut}} - {{fin}}, which is not allowed.',
   'Le créneau {{timeSlotStart}} - {{timeSlotEnd}} chevauche le créneau existant {{debut}} - {{fin}}.':
     'The slot {{timeSlotStart}} - {{timeSlotEnd}} overlaps the existing slot {{debut}} - {{fin}}.',
-  'Erreur réseau': 'Network error',
-  'Vérifiez votre connexion et réessayez.': 'Check your connection and try again.',
-  'Vos clients ne peuvent pas encore vous contacter. Activez au moins un mode de contact (adresse, téléphone, chez le client…) pour pouvoir enregistrer':
-    "Your clients cannot contact you yet. Activate at least one contact mode (address, phone, at the client's…) to be able to save",
-  'une tranche horaire': 'a time slot',
-  'Aucun mode de contact activé': 'No contact mode activated',
-  'Activer un mode de contact': 'Activate a contact mode',
-  'Plus tard': 'Later',
   'Nouvelle tranche horaire': 'New time slot',
   'Heures de travail spécifiques': 'Specific working hours',
   'Tranche horaire ': 'Time slot ',
@@ -77,7 +64,6 @@ const table: Record<string, string> = {
   'Embauche à': 'Start of work at',
   'Débauche à': 'End of work at',
   Horaire: 'Time',
-  Durée: 'Duration',
   "Vérifier que l'heure d'embauche est inférieure à l'heure de la débauche.":
     'Check that the start of work is earlier than the end of work.',
   "L'heure de pause doit être comprise entre {{embauche}} et {{debauche}}":
@@ -88,7 +74,6 @@ const table: Record<string, string> = {
     ' To change a day of leave, please go to the leave section.',
   "Aujourd'hui": 'Today',
   'Férié  - ': 'Holiday  - ',
-  'En congé': 'On leave',
   Spécificique: 'Specific',
   '  Général': '  General',
   Général: 'General',

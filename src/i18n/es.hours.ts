@@ -1,4 +1,5 @@
-// Texts of the working-hours screens; keys are the French texts.
+// Texts of the working-hours screens; keys are the French texts. Words other areas already
+// translate (buttons, alerts, the contact-mode notice, the team's hours tags) are theirs.
 const table: Record<string, string> = {
   'Non renseigné': 'Sin completar',
   'Ne travaille pas': 'No trabaja',
@@ -9,13 +10,10 @@ const table: Record<string, string> = {
     'Aplique las mismas franjas horarias y modos de contacto del {{jour}} a otros días.',
   "Impossible d'appliquer la configuration à certains jours.":
     'No se pudo aplicar la configuración a algunos días.',
-  Information: 'Información',
   'Vous avez atteint le nombre maximum de tranche horaire.':
     'Ha alcanzado el número máximo de franjas horarias.',
-  Enregistrer: 'Guardar',
   'Attention vous n’avez défini aucune tranche horaire de travail le {{jour}}.  Si vous continuez ce jour sera marqué comme un jour non travaillé.':
     'Atención, no ha definido ninguna franja horaria de trabajo el {{jour}}.  Si continúa, este día se marcará como día no laborable.',
-  Appliquer: 'Aplicar',
   'Appuyez sur + pour ajouter une tranche horaire': 'Pulse + para añadir una franja horaria',
   'Marquer ce jour comme non travaillé': 'Marcar este día como no laborable',
   'Vous n’avez défini aucune tranche horaire de travail le {{jour}}. Si vous continuez, ce jour sera marqué comme un jour non travaillé.':
@@ -27,13 +25,10 @@ const table: Record<string, string> = {
     '¿Seguro que quiere eliminar esta franja horaria?',
   'Modifier la tranche': 'Modificar la franja',
   'Mode de contact requis': 'Modo de contacto requerido',
-  'Horaires à renseigner': 'Horario por completar',
-  'Horaires à finaliser': 'Horario por finalizar',
   "Veuillez d'abord renseigner les horaires de travail générales afin de pouvoir créer des spécificités à votre agenda.":
     'Complete primero el horario de trabajo general para poder crear excepciones en su agenda.',
   "Veuillez d'abord finaliser les horaires de travail générales (certains jours restent incomplets) afin de pouvoir créer des spécificités à votre agenda.":
     'Finalice primero el horario de trabajo general (algunos días siguen incompletos) para poder crear excepciones en su agenda.',
-  'Heures de travail': 'Horario de trabajo',
   Générales: 'Generales',
   'Définissez ici les horaires de travail «générales» et les modes de contact actifs (visioconférence, téléphone, à domicile…). Pour des exceptions à des dates précises, utilisez l’onglet «spécifiques».':
     'Defina aquí el horario de trabajo «general» y los modos de contacto activos (videoconferencia, teléfono, a domicilio…). Para excepciones en fechas concretas, use la pestaña «específicos».',
@@ -55,14 +50,6 @@ const table: Record<string, string> = {
     'Su franja ya engloba la franja existente {{debut}} - {{fin}}, lo que no está permitido.',
   'Le créneau {{timeSlotStart}} - {{timeSlotEnd}} chevauche le créneau existant {{debut}} - {{fin}}.':
     'La franja {{timeSlotStart}} - {{timeSlotEnd}} se solapa con la franja existente {{debut}} - {{fin}}.',
-  'Erreur réseau': 'Error de red',
-  'Vérifiez votre connexion et réessayez.': 'Compruebe su conexión e inténtelo de nuevo.',
-  'Vos clients ne peuvent pas encore vous contacter. Activez au moins un mode de contact (adresse, téléphone, chez le client…) pour pouvoir enregistrer':
-    'Sus clientes aún no pueden contactarle. Active al menos un modo de contacto (dirección, teléfono, a domicilio…) para poder guardar',
-  'une tranche horaire': 'una franja horaria',
-  'Aucun mode de contact activé': 'Ningún modo de contacto activado',
-  'Activer un mode de contact': 'Activar un modo de contacto',
-  'Plus tard': 'Más tarde',
   'Nouvelle tranche horaire': 'Nueva franja horaria',
   'Heures de travail spécifiques': 'Horario de trabajo específico',
   'Tranche horaire ': 'Franja horaria ',
@@ -79,7 +66,6 @@ const table: Record<string, string> = {
   'Embauche à': 'Entrada a las',
   'Débauche à': 'Salida a las',
   Horaire: 'Horario',
-  Durée: 'Duración',
   "Vérifier que l'heure d'embauche est inférieure à l'heure de la débauche.":
     'Compruebe que la hora de entrada es anterior a la hora de salida.',
   "L'heure de pause doit être comprise entre {{embauche}} et {{debauche}}":
@@ -90,7 +76,6 @@ const table: Record<string, string> = {
     ' Si desea modificar un día de vacaciones, vaya a la sección de vacaciones.',
   "Aujourd'hui": 'Hoy',
   'Férié  - ': 'Festivo  - ',
-  'En congé': 'De vacaciones',
   Spécificique: 'Específico',
   '  Général': '  General',
   Général: 'General',

@@ -1,4 +1,5 @@
-// Texts of the working-hours screens; keys are the French texts.
+// Texts of the working-hours screens; keys are the French texts. Words other areas already
+// translate (buttons, alerts, the contact-mode notice, the team's hours tags) are theirs.
 const table: Record<string, string> = {
   'Non renseigné': 'Non renseigné',
   'Ne travaille pas': 'Ne travaille pas',
@@ -9,13 +10,10 @@ const table: Record<string, string> = {
     "Appliquez les mêmes tranches horaires et mode de contact du {{jour}} à d'autres jours.",
   "Impossible d'appliquer la configuration à certains jours.":
     "Impossible d'appliquer la configuration à certains jours.",
-  Information: 'Information',
   'Vous avez atteint le nombre maximum de tranche horaire.':
     'Vous avez atteint le nombre maximum de tranche horaire.',
-  Enregistrer: 'Enregistrer',
   'Attention vous n’avez défini aucune tranche horaire de travail le {{jour}}.  Si vous continuez ce jour sera marqué comme un jour non travaillé.':
     'Attention vous n’avez défini aucune tranche horaire de travail le {{jour}}.  Si vous continuez ce jour sera marqué comme un jour non travaillé.',
-  Appliquer: 'Appliquer',
   'Appuyez sur + pour ajouter une tranche horaire': 'Appuyez sur + pour ajouter une tranche horaire',
   'Marquer ce jour comme non travaillé': 'Marquer ce jour comme non travaillé',
   'Vous n’avez défini aucune tranche horaire de travail le {{jour}}. Si vous continuez, ce jour sera marqué comme un jour non travaillé.':
@@ -27,13 +25,10 @@ const table: Record<string, string> = {
     'Voulez-vous vraiment supprimer cette tranche horaire ?',
   'Modifier la tranche': 'Modifier la tranche',
   'Mode de contact requis': 'Mode de contact requis',
-  'Horaires à renseigner': 'Horaires à renseigner',
-  'Horaires à finaliser': 'Horaires à finaliser',
   "Veuillez d'abord renseigner les horaires de travail générales afin de pouvoir créer des spécificités à votre agenda.":
     "Veuillez d'abord renseigner les horaires de travail générales afin de pouvoir créer des spécificités à votre agenda.",
   "Veuillez d'abord finaliser les horaires de travail générales (certains jours restent incomplets) afin de pouvoir créer des spécificités à votre agenda.":
     "Veuillez d'abord finaliser les horaires de travail générales (certains jours restent incomplets) afin de pouvoir créer des spécificités à votre agenda.",
-  'Heures de travail': 'Heures de travail',
   Générales: 'Générales',
   'Définissez ici les horaires de travail «générales» et les modes de contact actifs (visioconférence, téléphone, à domicile…). Pour des exceptions à des dates précises, utilisez l’onglet «spécifiques».':
     'Définissez ici les horaires de travail «générales» et les modes de contact actifs (visioconférence, téléphone, à domicile…). Pour des exceptions à des dates précises, utilisez l’onglet «spécifiques».',
@@ -55,14 +50,6 @@ const table: Record<string, string> = {
     "Votre créneau englobe déjà le créneau existant {{debut}} - {{fin}}, ce qui n'est pas autorisé.",
   'Le créneau {{timeSlotStart}} - {{timeSlotEnd}} chevauche le créneau existant {{debut}} - {{fin}}.':
     'Le créneau {{timeSlotStart}} - {{timeSlotEnd}} chevauche le créneau existant {{debut}} - {{fin}}.',
-  'Erreur réseau': 'Erreur réseau',
-  'Vérifiez votre connexion et réessayez.': 'Vérifiez votre connexion et réessayez.',
-  'Vos clients ne peuvent pas encore vous contacter. Activez au moins un mode de contact (adresse, téléphone, chez le client…) pour pouvoir enregistrer':
-    'Vos clients ne peuvent pas encore vous contacter. Activez au moins un mode de contact (adresse, téléphone, chez le client…) pour pouvoir enregistrer',
-  'une tranche horaire': 'une tranche horaire',
-  'Aucun mode de contact activé': 'Aucun mode de contact activé',
-  'Activer un mode de contact': 'Activer un mode de contact',
-  'Plus tard': 'Plus tard',
   'Nouvelle tranche horaire': 'Nouvelle tranche horaire',
   'Heures de travail spécifiques': 'Heures de travail spécifiques',
   'Tranche horaire ': 'Tranche horaire ',
@@ -79,7 +66,6 @@ const table: Record<string, string> = {
   'Embauche à': 'Embauche à',
   'Débauche à': 'Débauche à',
   Horaire: 'Horaire',
-  Durée: 'Durée',
   "Vérifier que l'heure d'embauche est inférieure à l'heure de la débauche.":
     "Vérifier que l'heure d'embauche est inférieure à l'heure de la débauche.",
   "L'heure de pause doit être comprise entre {{embauche}} et {{debauche}}":
@@ -90,7 +76,6 @@ const table: Record<string, string> = {
     ' Si vous souhaitez modifier un jour de congé veuillez vous rendre dans la partie congé.',
   "Aujourd'hui": "Aujourd'hui",
   'Férié  - ': 'Férié  - ',
-  'En congé': 'En congé',
   Spécificique: 'Spécificique',
   '  Général': '  Général',
   Général: 'Général',

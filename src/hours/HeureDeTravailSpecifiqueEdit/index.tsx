@@ -86,9 +86,9 @@ function OlderDateEditor({
     setChanged(true);
     setDialogMessage(null);
   });
-  const times = () => workTimes(work.current(), selection);
-  const shown = (v: unknown) => {
-    const s = readText(v) ?? '';
+  const times = () => workTimes(work.current(), selection, start.working[0]);
+  const shown = (v: unknown, own: unknown) => {
+    const s = readText(v) || readText(own) || '';
     return { heure: s.slice(0, 2), minute: s.length >= 2 ? s.slice(-2) : '' };
   };
 
@@ -230,7 +230,7 @@ function OlderDateEditor({
                 state={work}
                 heure="debutHeure"
                 minute="debutMinute"
-                shown={shown(selection.itemDebut)}
+                shown={shown(selection.itemDebut, start.working[0]?.itemDebut)}
                 onLeave={handleOnBlurVerifierHeure}
               />
               <TimePair
@@ -238,7 +238,7 @@ function OlderDateEditor({
                 state={work}
                 heure="finHeure"
                 minute="finMinute"
-                shown={shown(selection.itemFin)}
+                shown={shown(selection.itemFin, start.working[0]?.itemFin)}
                 onLeave={handleOnBlurVerifierHeure}
               />
             </View>

@@ -7,6 +7,7 @@ import {
   weekdayForm,
   withoutBreak,
   workTime,
+  workTimes,
   writerFor,
   type OlderRecord,
 } from './state';
@@ -106,4 +107,14 @@ describe('the save', () => {
     ['temporyUser', 'selectedOnly'],
     ['pending', 'none'],
   ])('a member %p is written by %p', (statut, writer) => expect(writerFor(statut)).toBe(writer));
+});
+
+describe('working times without a selected time', () => {
+  it('falls back on the date’s own working record', () => {
+    const own = { dateJour: DATE, item: 'travail', itemDebut: '10:00', itemFin: '16:00' };
+    expect(workTimes({}, { dateJour: DATE }, own)).toEqual({ start: '10:00', end: '16:00' });
+    expect(
+      workTimes({ finHeure: '18' }, { dateJour: DATE, itemDebut: '09:00', itemFin: '17:00' }, own),
+    ).toEqual({ start: '09:00', end: '18:00' });
+  });
 });

@@ -5,31 +5,10 @@ import { GetIdDay, timeToMinutes } from '#/core/dates';
 import { isRecord, readText } from '#/core/readers';
 import i18n from '#/i18n/i18n';
 
-import { rawEntries } from '../hoursRecord';
+import { olderDated, olderWeekly, rawEntries, type OlderRecord } from '../hoursRecord';
 import { completeOnBlur, type TimeFields } from '../sliceForm';
 
-export type OlderRecord = {
-  dateJour?: string;
-  id_jour?: string;
-  item: string;
-  itemDebut: string;
-  itemFin: string;
-};
-
-const asRecord = (r: ServerRecord): OlderRecord => ({
-  ...r,
-  item: readText(r.item) ?? '',
-  itemDebut: readText(r.itemDebut) ?? '',
-  itemFin: readText(r.itemFin) ?? '',
-});
-
-/** The member's older weekly records (`heureTravailGenerale`); absent: none. */
-export const olderWeekly = (member: unknown): OlderRecord[] =>
-  rawEntries(isRecord(member) ? member.heureTravailGenerale : undefined).map(asRecord);
-
-/** The member's older date records (`heureTravailSpecifique`); absent: none. */
-export const olderDated = (member: unknown): OlderRecord[] =>
-  rawEntries(isRecord(member) ? member.heureTravailSpecifique : undefined).map(asRecord);
+export type { OlderRecord };
 
 export type Opening = {
   status: string;
@@ -65,10 +44,19 @@ export function workTime(hour: string | undefined, minute: string | undefined, f
   return `${pad2(h || '0')}:${pad2(m || '0')}`;
 }
 
-export function workTimes(fields: TimeFields, selection: ServerRecord): { start: string; end: string } {
+/**
+ * The working times from the fields, else the selected item's, else those of the date's own working
+ * record (a date chosen in the calendar carries no times of its own).
+ */
+export function workTimes(
+  fields: TimeFields,
+  selection: ServerRecord,
+  own?: OlderRecord,
+): { start: string; end: string } {
+  const or = (a: unknown, b: unknown) => (readText(a) ? a : b);
   return {
-    start: workTime(fields.debutHeure, fields.debutMinute, selection.itemDebut),
-    end: workTime(fields.finHeure, fields.finMinute, selection.itemFin),
+    start: workTime(fields.debutHeure, fields.debutMinute, or(selection.itemDebut, own?.itemDebut)),
+    end: workTime(fields.finHeure, fields.finMinute, or(selection.itemFin, own?.itemFin)),
   };
 }
 
