@@ -15,6 +15,7 @@ export function standInEnv(apiUrl, { testMode = false } = {}) {
     DURAV_API_URL_STAGING: `${apiUrl}/staging`,
     DURAV_MEDIA_PATH: `${apiUrl}/media`,
     DURAV_PHOTON_BASE_URL: `${apiUrl}/photon`,
+    DURAV_FLAGS_BASE_URL: `${apiUrl}/flags`,
     DURAV_OSRM_BASE_URL: `${apiUrl}/osrm`,
     DURAV_GOOGLE_TOKENINFO_URL: `${apiUrl}/oauth2`,
     DURAV_TEST_MODE: testMode ? '1' : '0',

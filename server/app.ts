@@ -276,10 +276,16 @@ async function readUpload(req: FastifyRequest, def: Definition, db: Db): Promise
         body[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
         continue;
       }
-      const caller = callerOf(def, db, body);
-      if ('refusal' in caller) return caller;
+      if (!def.fileFirst) {
+        const caller = callerOf(def, db, body);
+        if ('refusal' in caller) return caller;
+      }
       if (files.length > 0) return { refusal: { success: false, message: INVALID_BODY_MESSAGE } };
       files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() });
+    }
+    if (def.fileFirst) {
+      const caller = callerOf(def, db, body);
+      if ('refusal' in caller) return caller;
     }
   } catch (err) {
     const code = (err as { code?: unknown }).code;

@@ -127,6 +127,11 @@ export type ScriptDefinition<A extends Auth = Auth, S extends BodySchema = BodyS
    * before the file is read; the file may not exceed the server's upload limit.
    */
   upload?: boolean;
+  /**
+   * The file part comes before the text fields, the token among them: the file is read, within
+   * the upload limit, before the caller is checked.
+   */
+  fileFirst?: boolean;
   /** The answer to a body that does not fit, for scripts whose refusals are not `{ success, message }`. */
   invalid?(message: string): Answer;
   handle(ctx: ContextFor<A, z.output<S>>): Answer | Promise<Answer>;

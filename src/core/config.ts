@@ -7,8 +7,12 @@ export type AppConfig = {
   /** Base of the older media server holding activity pictures. */
   mediaPath: string;
   photonBaseUrl: string;
+  /** Flag images by country code: `/<CC>/shiny/64.png`. */
+  flagsBaseUrl: string;
   osrmBaseUrl: string;
   googleTokenInfoUrl: string;
+  /** Shown by the feature-in-development notice. */
+  supportEmail: string;
   googleClientIdIos: string;
   googleClientIdAndroid: string;
   googleClientIdWeb: string;
@@ -25,8 +29,10 @@ const defaults: AppConfig = {
   apiUrlStaging: `${LOCAL_API}/staging`,
   mediaPath: `${LOCAL_API}/media`,
   photonBaseUrl: `${LOCAL_API}/photon`,
+  flagsBaseUrl: `${LOCAL_API}/flags`,
   osrmBaseUrl: `${LOCAL_API}/osrm`,
   googleTokenInfoUrl: `${LOCAL_API}/oauth2`,
+  supportEmail: 'support@durav.test',
   googleClientIdIos: '',
   googleClientIdAndroid: '',
   googleClientIdWeb: '',
@@ -48,8 +54,10 @@ export function readConfig(extra: unknown): AppConfig {
     apiUrlStaging: trimSlash(text('apiUrlStaging')),
     mediaPath: trimSlash(text('mediaPath')),
     photonBaseUrl: trimSlash(text('photonBaseUrl')),
+    flagsBaseUrl: trimSlash(text('flagsBaseUrl')),
     osrmBaseUrl: trimSlash(text('osrmBaseUrl')),
     googleTokenInfoUrl: trimSlash(text('googleTokenInfoUrl')),
+    supportEmail: text('supportEmail'),
     googleClientIdIos: text('googleClientIdIos'),
     googleClientIdAndroid: text('googleClientIdAndroid'),
     googleClientIdWeb: text('googleClientIdWeb'),

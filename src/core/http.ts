@@ -21,7 +21,11 @@ function toReader<T>(read: AnswerReader<T>): Reader<T> {
   };
 }
 export type CallOptions = { timeoutMs?: number };
-export type UploadOptions = CallOptions & { useEnvironment?: boolean };
+export type UploadOptions = CallOptions & {
+  useEnvironment?: boolean;
+  /** The file part before the text fields, for scripts that read the parts in that order. */
+  fileFirst?: boolean;
+};
 export type RequestHook = (url: string) => string;
 
 export const DEFAULT_TIMEOUT_MS = 15000;
@@ -158,13 +162,16 @@ export async function uploadFile<T>(
 ): Promise<Result<T>> {
   const url = opts?.useEnvironment ? requestHook(scriptUrl(script)) : scriptUrl(script);
   const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  const appendFields = () => {
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  };
+  if (!opts?.fileFirst) appendFields();
   const field = file.field ?? 'file';
   if (device.os === 'web') {
     // Browsers cannot post a { uri } record: the picked file is read into a Blob first.
     try {
       const blob = await (await fetch(file.uri)).blob();
-      form.append(field, blob, file.name);
+      form.append(field, new Blob([blob], { type: file.type }), file.name);
     } catch {
       return fail(url, 'network');
     }
@@ -172,5 +179,6 @@ export async function uploadFile<T>(
     // React Native's FormData streams the file from its uri.
     form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
   }
+  if (opts?.fileFirst) appendFields();
   return send(url, { method: 'POST', headers: { Accept: 'application/json' }, body: form }, read, opts?.timeoutMs);
 }
