@@ -52,6 +52,12 @@ const PhotoSchema = z.object({
 });
 export type GalleryPhoto = z.output<typeof PhotoSchema>;
 
+/** A photo handed to the edit screen, read as the list reads it; an unreadable one edits nothing. */
+export function readGalleryPhoto(raw: unknown): GalleryPhoto {
+  const read = PhotoSchema.safeParse(raw);
+  return read.success ? read.data : { id_photo: '', nom_photo: '', titre: '', description: '', is_principale: false };
+}
+
 export const GalleryAnswerSchema = answerWith({
   photos: lenient(listOf(PhotoSchema)),
   count: lenient(num),

@@ -2,6 +2,7 @@
 import type { ServerRecord } from '#/core/initialState';
 import { isRecord, readNumber, readText } from '#/core/readers';
 import { num } from '#/core/schema';
+import type { AddressEditorSaved, AddressEditorStart } from '#/core/screens';
 
 const TEXT_FIELDS = [
   'img_couverture_entreprise',
@@ -93,17 +94,7 @@ export function addressLine(c: Pick<WorkingCopy, 'localisation_numero_rue' | 'lo
   return parts.length === 0 ? null : parts.join(' ');
 }
 
-export type DataLocalisation = {
-  numero_rue: string;
-  codePostal: string;
-  ville: string;
-  pays: string;
-  codePays: string;
-  latitude: number | string;
-  longitude: number | string;
-  information_additionnelle: string;
-  afficher: string;
-};
+export type DataLocalisation = AddressEditorStart;
 
 export const FALLBACK_POSITION = { latitude: 48.8566, longitude: 2.3522 } as const;
 
@@ -127,17 +118,7 @@ export function dataLocalisationFrom(record: ServerRecord, device: { latitude: n
 }
 
 /** The fields the address editor saved and hands back, under their record names. */
-export type SavedAddress = {
-  localisation_numero_rue: string;
-  localisation_codePostal: string;
-  localisation_ville: string;
-  localisation_pays: string;
-  localisation_codePays: string;
-  localisation_latitude: number | string;
-  localisation_longitude: number | string;
-  localisation_information_additionnelle: string;
-  localisation_afficher: string;
-};
+export type SavedAddress = AddressEditorSaved;
 
 // ---------------------------------------------------------------- activities
 

@@ -1,6 +1,7 @@
 import agenda from './en.agenda';
 import agendaGrid from './en.agendaGrid';
 import auth from './en.auth';
+import businessProfile from './en.businessProfile';
 import core from './en.core';
 import helpers from './en.helpers';
 import home from './en.home';
@@ -24,6 +25,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...businessProfile,
 };
 
 export default table;

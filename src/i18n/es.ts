@@ -1,6 +1,7 @@
 import agenda from './es.agenda';
 import agendaGrid from './es.agendaGrid';
 import auth from './es.auth';
+import businessProfile from './es.businessProfile';
 import core from './es.core';
 import helpers from './es.helpers';
 import home from './es.home';
@@ -24,6 +25,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...businessProfile,
 };
 
 export default table;

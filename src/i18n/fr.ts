@@ -1,6 +1,7 @@
 import agenda from './fr.agenda';
 import agendaGrid from './fr.agendaGrid';
 import auth from './fr.auth';
+import businessProfile from './fr.businessProfile';
 import core from './fr.core';
 import helpers from './fr.helpers';
 import home from './fr.home';
@@ -24,6 +25,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...businessProfile,
 };
 
 export default table;
