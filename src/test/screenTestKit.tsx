@@ -51,6 +51,15 @@ const STAND_INS: ScreenName[] = [
   'Client_historiqueRdv',
   'habilitationModifiee',
   'CartesCadeaux',
+  'Generale',
+  'EditBiographie',
+  'EditLocalisation',
+  'GaleriePhotos',
+  'AjouterPhotoGalerie',
+  'ModifierPhotoGalerie',
+  'ModifierReseauSocial',
+  'GuideReseauSocial',
+  'HorairesOuvertures',
 ];
 
 let lastState: UserState | null = null;
