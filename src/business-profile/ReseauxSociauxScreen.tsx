@@ -129,12 +129,14 @@ function NetworkRow({ navigation, ids, network, link, last, onDeleted }: RowProp
 
   if (link === null) {
     return (
-      <Pressable role="button" accessibilityLabel={libelle} onPress={editer} style={[styles.row, last ? null : styles.divider]}>
-        {body}
+      <View style={[styles.row, last ? null : styles.divider]}>
+        <Pressable role="button" accessibilityLabel={libelle} onPress={editer} style={styles.press}>
+          {body}
+        </Pressable>
         <Pressable role="button" accessibilityLabel={t('Comment obtenir le lien ?')} onPress={guide} style={styles.info} hitSlop={6}>
           <Glyph family="MaterialCommunityIcons" name="information" size={18} color={colors.blanc} />
         </Pressable>
-      </Pressable>
+      </View>
     );
   }
   return (
@@ -163,6 +165,7 @@ const styles = StyleSheet.create({
   intro: { fontSize: fontSizes.corps, color: colors.texteSecondaire, marginBottom: space.l, lineHeight: 20 },
   card: { borderWidth: 1, borderColor: colors.bordure, borderRadius: radii.carte, paddingHorizontal: space.l },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.m, paddingVertical: space.m },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.m },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.bordure },
   logo: { width: 36, height: 36, borderRadius: radii.s },
   texts: { flex: 1, gap: space.xxs },
