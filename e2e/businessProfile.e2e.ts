@@ -1,81 +1,9 @@
 import assert from 'node:assert/strict';
-import { test, type TestContext } from 'node:test';
-import type { Page } from 'playwright-core';
+import { test } from 'node:test';
 
-import {
-  API_URL,
-  attendreAppel,
-  attendreEcran,
-  etat,
-  injecterPanne,
-  journal,
-  ouvrirPage,
-  reinitialiser,
-  seConnecter,
-  type EntreeJournal,
-  type Monde,
-  type NomCompte,
-} from './helpers';
+import { API_URL, attendreEcran, etat, injecterPanne, journal } from './helpers';
+import { appels, choisirCouverture, MAJ, ouvrir } from './profil';
 import { WORLD_HEADER } from '../server/protocol';
-
-const MAJ = 'tab-reglage/informationDeLentreprise-generale-update';
-
-const appels = async (monde: Monde, chemin: string): Promise<EntreeJournal[]> =>
-  (await journal(monde)).filter((a) => a.path === chemin);
-
-/** Signed in, the business loaded, then `ecran` opened by its registry name. */
-async function ouvrir(t: TestContext, ecran: string, compte: NomCompte = 'gerant', scenario = 'demo'): Promise<{ monde: Monde; page: Page }> {
-  const monde = await reinitialiser(scenario);
-  const page = await ouvrirPage(t, monde);
-  await seConnecter(page, monde, compte);
-  await attendreEcran(page, 'home');
-  await attendreAppel(monde, 'global/company-info');
-  // The agenda tells the demo's unfinished online shop first.
-  const plusTard = page.getByRole('button', { name: 'Rappeler plus tard' });
-  await plusTard.waitFor({ timeout: 8000 }).then(
-    () => plusTard.click(),
-    () => undefined,
-  );
-  await plusTard.waitFor({ state: 'detached' });
-  const a = monde.accounts[compte];
-  await page.evaluate(
-    ([nom, params]) => {
-      const ouvrirEcran = (globalThis as { __ouvrirEcran?: (n: string, p?: object) => boolean }).__ouvrirEcran;
-      if (!ouvrirEcran?.(nom, params)) throw new Error(`cannot open ${nom}`);
-    },
-    [ecran, { _tokenAccess: a.token, id_entreprise: String(a.id_entreprise) }] as const,
-  );
-  await attendreEcran(page, ecran);
-  return { monde, page };
-}
-
-/** A JPEG drawn by the browser itself. */
-async function jpeg(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const c = document.createElement('canvas');
-    c.width = 640;
-    c.height = 480;
-    const g = c.getContext('2d');
-    if (!g) throw new Error('no canvas');
-    g.fillStyle = '#c0392b';
-    g.fillRect(0, 0, 640, 480);
-    g.fillStyle = '#f1c40f';
-    g.fillRect(160, 120, 320, 240);
-    return c.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
-  return Buffer.from(data, 'base64');
-}
-
-async function choisirCouverture(page: Page): Promise<void> {
-  const fichier = await jpeg(page);
-  await page.getByRole('button', { name: 'Changer la photo de couverture' }).click();
-  const [choix] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Galerie', exact: true }).click()]);
-  await choix.setFiles({ name: 'vitrine.jpg', mimeType: 'image/jpeg', buffer: fichier });
-  await page.getByText('Recadrage...').waitFor();
-  await page.waitForTimeout(500);
-  await page.getByRole('button', { name: 'Valider' }).click();
-  await page.getByRole('button', { name: 'Valider' }).waitFor({ state: 'detached' });
-}
 
 test("le menu de l'entreprise montre les entrées du serveur et « À renseigner » ; l'entrée sans cible donne l'alerte que seul OK ferme", async (t) => {
   const { page } = await ouvrir(t, 'InformationDeLentreprise');
@@ -198,7 +126,7 @@ test("un rechargement des jours fériés refusé après un changement de pays n'
 });
 
 test("un collaborateur ne voit pas « Supprimer le compte » et son jeton est refusé ; le gérant qui confirme est déconnecté vers « commencer »", async (t) => {
-  const staff = await ouvrir(t, 'Generale', 'lea');
+  const staff = await ouvrir(t, 'Generale', { compte: 'lea' });
   await staff.page.getByRole('textbox', { name: 'Nom de la boutique' }).waitFor();
   assert.equal(await staff.page.getByRole('button', { name: 'Supprimer le compte' }).count(), 0);
   const refus = await fetch(`${API_URL}/pro/user/start/delete-account.php`, {
