@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -22,10 +22,8 @@ import { useUserDispatch, useUserState } from '#/core/store';
 import { location } from '#/platform/location';
 import type { Position } from '#/platform/location.types';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
-import { uploadCouverture } from '#/wizard/api';
 
-import { saveInformationEntreprise } from '../api';
-import { addressLine, dataLocalisationFrom, mainPhoneHidden, secondPhoneHidden, toggleDisplay } from '../businessRecord';
+import { addressLine, dataLocalisationFrom } from '../businessRecord';
 import { codePaysDepuisLibelle, devise, tauxAffiche, tauxParDefaut } from '../calendar';
 import { FonctionnaliteEnDeveloppementModal } from '../FonctionnaliteEnDeveloppementModal';
 import { useProfileIds } from '../useProfileIds';
@@ -34,7 +32,10 @@ import { DeviseSheet } from './DeviseSheet';
 import { Flag } from './Flag';
 import { galleryCount, openingHoursIncomplete } from './focusLoads';
 import { PaysCalendrierSheet } from './PaysCalendrierSheet';
-import { generaleReducer, infoToSave, startGenerale, type GeneraleState, type PhoneTarget } from './state';
+import { Row } from './Row';
+import { saveInfo } from './saveInfo';
+import { generaleReducer, startGenerale, type GeneraleState, type PhoneTarget } from './state';
+import { Telephones } from './Telephones';
 import { TvaSheet } from './TvaSheet';
 import { useReglagesImmediats } from './useReglagesImmediats';
 import { useSuppressionCompte } from './useSuppressionCompte';
@@ -144,8 +145,6 @@ function GeneraleForm({ navigation, route, record }: Props & { record: ServerRec
       ? `${PATH_IMAGE_COUVERTURE}${encodeURIComponent(copy.img_couverture_entreprise)}`
       : null);
   const adresse = addressLine(copy);
-  const mainTicked = mainPhoneHidden(copy.telephoneDisplay);
-  const secondTicked = secondPhoneHidden(copy.telephoneDisplay_2);
   const tauxRow = copy.assujetti_tva && copy.taux_tva !== null ? tauxAffiche(copy.taux_tva) : t('Aucune taxe appliquée');
   const counts = gallery.data ?? { count: 0, max: 8 };
 
@@ -196,59 +195,7 @@ function GeneraleForm({ navigation, route, record }: Props & { record: ServerRec
           containerStyle={styles.spaced}
         />
 
-        <View style={styles.phoneRow}>
-          <View style={styles.fill}>
-            <FormField
-              label={t('Téléphone')}
-              placeholder={t('Contact')}
-              value={copy.telephone}
-              keyboardType="phone-pad"
-              maxLength={10}
-              onChangeText={(v) => edit({ type: 'edit', field: 'telephone', value: v })}
-              before={<FlagButton code={copy.codePays} onPress={() => setPhoneTarget('mainContact')} label={t('Pays du téléphone')} />}
-            />
-          </View>
-          <Pressable
-            role="button"
-            accessibilityLabel={t('Ajouter un numéro secondaire')}
-            aria-disabled={state.secondShown}
-            onPress={() => !state.secondShown && edit({ type: 'showSecond' })}
-            style={[styles.round, state.secondShown ? styles.roundOff : null]}
-          >
-            <Glyph family="Ionicons" name="add" size={22} color={colors.blanc} />
-          </Pressable>
-        </View>
-        <CheckBox
-          label={t('Ne pas afficher le numéro de téléphone')}
-          checked={mainTicked}
-          onPress={() => edit({ type: 'edit', field: 'telephoneDisplay', value: toggleDisplay(mainTicked) })}
-        />
-
-        {state.secondShown ? (
-          <>
-            <View style={[styles.phoneRow, styles.spaced]}>
-              <View style={styles.fill}>
-                <FormField
-                  label={t('Téléphone secondaire')}
-                  placeholder={t('Facultatif')}
-                  value={copy.telephone_2 === false ? '' : copy.telephone_2}
-                  keyboardType="phone-pad"
-                  maxLength={10}
-                  onChangeText={(v) => edit({ type: 'edit', field: 'telephone_2', value: v })}
-                  before={<FlagButton code={copy.codePays_2 || 'FR'} onPress={() => setPhoneTarget('secondContact')} label={t('Pays du téléphone secondaire')} />}
-                />
-              </View>
-              <Pressable role="button" accessibilityLabel={t('Retirer le numéro secondaire')} onPress={() => edit({ type: 'removeSecond' })} style={[styles.round, styles.roundDanger]}>
-                <Glyph family="Ionicons" name="close" size={20} color={colors.blanc} />
-              </Pressable>
-            </View>
-            <CheckBox
-              label={t('Ne pas afficher le numéro secondaire')}
-              checked={secondTicked}
-              onPress={() => edit({ type: 'edit', field: 'telephoneDisplay_2', value: toggleDisplay(secondTicked) })}
-            />
-          </>
-        ) : null}
+        <Telephones state={state} edit={edit} onCountry={setPhoneTarget} />
 
         <View style={styles.rows}>
           <Row label={t("Horaires d'ouverture")} onPress={() => navigation.navigate('HorairesOuvertures')} warning={hours.data === true ? t('À renseigner') : undefined} />
@@ -358,78 +305,6 @@ function GeneraleForm({ navigation, route, record }: Props & { record: ServerRec
   );
 }
 
-type ShowAlert = ReturnType<typeof useAlertModal>['showAlert'];
-
-/**
- * The general save: the chosen cover is uploaded first; a failed upload is told and the update is
- * still sent, with the previous cover. The uploaded name goes into the update, so the server keeps it.
- */
-async function saveInfo(ids: SessionIds, sent: GeneraleState, uploadFailed: string, showAlert: ShowAlert, t: (k: string) => string) {
-  let uploaded: string | null = null;
-  if (sent.cover !== null) {
-    const up = await uploadCouverture({ ...ids, uri: sent.cover });
-    if (up.ok && up.data.success && up.data.image) uploaded = up.data.image;
-    else showAlert(t('Erreur'), (up.ok && up.data.message) || uploadFailed, [{ text: 'OK' }]);
-  }
-  const info = infoToSave(sent, uploaded);
-  const result = await saveInformationEntreprise(ids, info);
-  return result.ok ? { ok: true as const, data: { answer: result.data, info } } : result;
-}
-
-function FlagButton({ code, onPress, label }: { code: string; onPress: () => void; label: string }) {
-  return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.flagButton} hitSlop={6}>
-      <Flag code={/^[a-z]{2}$/i.test(code) ? code : 'FR'} size={26} />
-      <Glyph family="Ionicons" name="chevron-down" size={16} color={colors.texteSecondaire} />
-    </Pressable>
-  );
-}
-
-function CheckBox({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
-  return (
-    <Pressable role="checkbox" aria-checked={checked} accessibilityLabel={label} onPress={onPress} style={styles.check}>
-      <Glyph family="Ionicons" name={checked ? 'checkbox' : 'square-outline'} size={22} color={colors.texte} />
-      <Text style={styles.checkText}>{label}</Text>
-    </Pressable>
-  );
-}
-
-type RowProps = {
-  label: string;
-  value?: string;
-  strong?: string;
-  muted?: boolean;
-  detail?: string;
-  warning?: string;
-  before?: ReactNode;
-  onPress: () => void;
-};
-
-function Row({ label, value, strong, muted, detail, warning, before, onPress }: RowProps) {
-  return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
-      <View style={styles.fill}>
-        <Text style={styles.rowLabel}>{label}</Text>
-        {warning ? (
-          <View style={styles.warning}>
-            <Glyph family="Ionicons" name="alert-circle" size={14} color={colors.danger} />
-            <Text style={styles.warningText}>{warning}</Text>
-          </View>
-        ) : null}
-        {value !== undefined || before ? (
-          <View style={styles.rowValue}>
-            {before}
-            {strong ? <Text style={styles.strong}>{strong}</Text> : null}
-            {value !== undefined ? <Text style={[styles.rowText, muted ? styles.placeholder : null]}>{value}</Text> : null}
-          </View>
-        ) : null}
-        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
-      </View>
-      <Glyph family="Ionicons" name="chevron-forward" size={18} color={colors.texteDiscret} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   cover: {
@@ -470,38 +345,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: fontSizes.m, color: colors.texte },
   placeholder: { color: colors.texteDiscret },
   spaced: { marginTop: space.l },
-  phoneRow: { flexDirection: 'row', alignItems: 'flex-end', gap: space.s },
-  flagButton: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, marginRight: space.s },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.texte,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: space.l + 3,
-  },
-  roundOff: { backgroundColor: colors.grisPale },
-  roundDanger: { backgroundColor: colors.danger },
-  check: { flexDirection: 'row', alignItems: 'center', gap: space.s, marginTop: -space.s },
-  checkText: { flex: 1, fontSize: fontSizes.corps, color: colors.texte },
   rows: { marginTop: space.xl, borderTopWidth: 1, borderTopColor: colors.bordure },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.m,
-    paddingVertical: space.l,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.bordure,
-  },
-  pressed: { opacity: 0.85 },
-  rowLabel: { fontSize: fontSizes.l, fontWeight: fontWeights.semiBold, color: colors.texte },
-  rowValue: { flexDirection: 'row', alignItems: 'center', gap: space.s, marginTop: space.xs },
-  rowText: { fontSize: fontSizes.corps, color: colors.texteSecondaire },
-  strong: { fontSize: fontSizes.corps, fontWeight: fontWeights.bold, color: colors.texte },
-  detail: { fontSize: fontSizes.s, color: colors.texteDiscret, marginTop: space.xxs },
-  warning: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.xxs },
-  warningText: { fontSize: fontSizes.s, color: colors.danger },
   delete: { flexDirection: 'row', alignItems: 'center', gap: space.s, paddingVertical: space.xl },
   deleteText: { fontSize: fontSizes.l, fontWeight: fontWeights.semiBold, color: colors.danger },
 });
