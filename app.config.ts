@@ -30,6 +30,8 @@ const config: ExpoConfig = {
     googleClientIdWeb: env('DURAV_GOOGLE_CLIENT_ID_WEB'),
     pushProjectId: env('DURAV_PUSH_PROJECT_ID'),
     stripePublishableKey: env('DURAV_STRIPE_PUBLISHABLE_KEY'),
+    clientAppAndroidUrl: env('DURAV_CLIENT_APP_ANDROID_URL'),
+    clientAppIosUrl: env('DURAV_CLIENT_APP_IOS_URL'),
     testMode: env('DURAV_TEST_MODE', '0'),
   },
 };

@@ -74,6 +74,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // The slot engine computes from its arguments alone: clock, texts and routing come in its environment.
+    files: ['src/booking/engine/**'],
+    ignores: ['src/booking/engine/**/*.test.ts'],
+    rules: layers([
+      APP,
+      banned('^#/(platform|i18n)/|^#/core/(dates|money)$|^(react-native|expo|i18next|react-i18next|dayjs)', 'The engine takes these through its environment argument.'),
+    ]),
+  },
+  {
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: layers([banned('^#/app/', 'The shell is the app’s own.')]),
   },

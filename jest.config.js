@@ -34,6 +34,16 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
     },
     {
+      // And east of UTC on a half-hour offset.
+      ...shared,
+      displayName: 'tz-kolkata',
+      roots: ['<rootDir>/src/booking'],
+      testMatch: ['**/*.tz.test.ts'],
+      testEnvironment: '<rootDir>/jest/zoned-env.js',
+      testEnvironmentOptions: { timezone: 'Asia/Kolkata' },
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+    },
+    {
       displayName: 'server',
       roots: ['<rootDir>/server'],
       testEnvironment: 'node',

@@ -1,6 +1,8 @@
 // Day view of the Agenda under load: 10 practitioners × 40 appointments (stand-in scenario "bench"),
-// in headless Chromium. Prints the median time to the first drawn day and to the redraw after a
-// day change. Runs alone (node bench/agendaDay.mjs) or from bench/run.mjs. BENCH_RUNS sets the runs.
+// in headless Chromium at 390 × 844. Prints, beside their targets, the median time to the first
+// drawn day, to the redraw after a day change, and the long tasks (over 50 ms, as the browser's
+// PerformanceObserver reports them) while the grid is scrolled up, down and sideways.
+// Runs alone (node bench/agendaDay.mjs) or from bench/run.mjs. BENCH_RUNS sets the runs.
 import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { pathToFileURL } from 'node:url';
@@ -16,15 +18,22 @@ const { CONTROL_PATHS, WORLD_HEADER } = await tsImport('../server/protocol.ts', 
 const OUT_DIR = path.join('bench', 'output', 'agenda-web');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const TIMEOUT_MS = 60000;
-/** Lines per day of the scenario (server/fixtures/agendaBench.ts). */
-const LINES_PER_DAY = 10 * 40;
+/** Lines per practitioner and day of the scenario (server/fixtures/agendaBench.ts). */
+const LINES_PER_PRACTITIONER = 40;
+const TARGETS = { firstDraw: 1200, redraw: 150, longTask: 50 };
 
 const shifted = (days) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12);
 };
-/** Service shown on the last card of a bench day (index 0, 1, 2 for yesterday, today, tomorrow). */
-const lastCard = (dayIndex) => `Soin ${dayIndex} ${LINES_PER_DAY}`;
+/** The app's clock is set to this hour of today, so that the grid opens on the same rows every run. */
+const CLOCK_HOUR = 10;
+/**
+ * Service on the 11:00 card of the second column of a bench day (index 0, 1, 2 for yesterday, today,
+ * tomorrow): with the clock at 10:00 the grid opens on 08:45–12:15, so this card is in view, right
+ * of the first column's. Lines are fifteen minutes long from 08:00 (server/fixtures/agendaBench.ts).
+ */
+const shownCard = (dayIndex) => `Soin ${dayIndex} ${LINES_PER_PRACTITIONER + (11 - 8) * 4 + 1}`;
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -69,6 +78,33 @@ async function drawnAt(page, text) {
   );
 }
 
+/**
+ * Scrolls the grid down and up with the wheel, then sideways across every column and back, and
+ * gives the durations of the long tasks seen meanwhile.
+ */
+async function scrollLongTasks(page) {
+  await page.evaluate(() => {
+    globalThis.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) globalThis.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask' });
+  });
+  // Over the grid, right of the hour column.
+  await page.mouse.move(220, 600);
+  const wheel = async (dx, dy, steps) => {
+    for (let i = 0; i < steps; i += 1) {
+      await page.mouse.wheel(dx, dy);
+      await page.waitForTimeout(40);
+    }
+  };
+  await wheel(0, 150, 15);
+  await wheel(0, -150, 15);
+  await wheel(165, 0, 10);
+  await wheel(-165, 0, 10);
+  await page.waitForTimeout(300);
+  return page.evaluate(() => globalThis.__longTasks);
+}
+
 async function oneRun(browser, appUrl, world) {
   const context = await browser.newContext({
     extraHTTPHeaders: { [WORLD_HEADER]: world.world },
@@ -79,19 +115,27 @@ async function oneRun(browser, appUrl, world) {
     await context.addInitScript((entries) => {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, sessionEntries(world));
+    const clock = new Date();
+    clock.setHours(CLOCK_HOUR, 0, 0, 0);
+    await context.clock.setSystemTime(clock);
+    // The moment of each tap, taken in the page: the test driver's own work before it does not count.
+    await context.addInitScript(() => {
+      addEventListener('pointerdown', () => (globalThis.__tapAt = performance.now()), { capture: true });
+    });
     const page = await context.newPage();
     await page.goto(appUrl, { waitUntil: 'commit' });
-    // From the navigation's start to today's 400 cards on screen.
-    const firstDraw = await drawnAt(page, lastCard(1));
+    // From the navigation's start to today's cards on screen.
+    const firstDraw = await drawnAt(page, shownCard(1));
 
     // A neighbour in the same week, so the strip does not have to turn a page.
     const other = shifted(0).getDay() === 0 ? -1 : 1;
     const button = page.getByRole('button', { name: dayLabel(shifted(other)), exact: true });
     await button.waitFor({ timeout: TIMEOUT_MS });
-    const before = await page.evaluate(() => performance.now());
     await button.click();
-    const redrawn = await drawnAt(page, lastCard(other + 1));
-    return { firstDraw, redraw: redrawn - before };
+    const redrawn = await drawnAt(page, shownCard(other + 1));
+    const tapAt = await page.evaluate(() => globalThis.__tapAt);
+    const longTasks = await scrollLongTasks(page);
+    return { firstDraw, redraw: redrawn - tapAt, longTasks };
   } catch (err) {
     const shot = path.join('bench', 'output', 'agenda-failure.png');
     await context.pages()[0]?.screenshot({ path: shot }).catch(() => {});
@@ -116,12 +160,21 @@ export async function benchAgendaDay() {
     const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');
     const first = runs.map((r) => r.firstDraw);
     const redraw = runs.map((r) => r.redraw);
-    console.log(`agenda day view, 10 practitioners × 40 appointments, ${RUNS} runs:`);
+    const longest = runs.map((r) => Math.max(0, ...r.longTasks));
+    const count = runs.reduce((n, r) => n + r.longTasks.length, 0);
+    const verdict = (ok) => (ok ? 'met' : 'NOT met');
+    console.log(`agenda day view, 10 practitioners × 40 appointments, 390 × 844, ${RUNS} runs:`);
     console.log(
-      `  first draw (navigation → day drawn): median ${Math.round(median(first))} ms [${fmt(first)}]`,
+      `  first draw (navigation → day drawn): median ${Math.round(median(first))} ms [${fmt(first)}]` +
+        ` — target ≤ ${TARGETS.firstDraw} ms: ${verdict(median(first) <= TARGETS.firstDraw)}`,
     );
     console.log(
-      `  redraw after a day change (tap → new day drawn): median ${Math.round(median(redraw))} ms [${fmt(redraw)}]`,
+      `  redraw after a day change (tap → new day drawn): median ${Math.round(median(redraw))} ms [${fmt(redraw)}]` +
+        ` — target ≤ ${TARGETS.redraw} ms: ${verdict(median(redraw) <= TARGETS.redraw)}`,
+    );
+    console.log(
+      `  scrolling the grid: ${count} long task(s) over ${TARGETS.longTask} ms in all runs, longest per run [${fmt(longest)}] ms` +
+        ` — target none: ${verdict(count === 0)}`,
     );
   } finally {
     await browser?.close();

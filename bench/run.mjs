@@ -42,6 +42,12 @@ async function main() {
 main()
   .then(() => import('./agendaDay.mjs'))
   .then((agenda) => agenda.benchAgendaDay())
+  .then(() => import('./clients.mjs'))
+  .then((clients) => clients.benchClients())
+  .then(() => import('./bookingEngine.mjs'))
+  .then((engine) => engine.benchBookingEngine())
+  .then(() => import('./catalogue.mjs'))
+  .then((catalogue) => catalogue.benchCatalogue())
   .catch((err) => {
     console.error(err instanceof Error ? err.message : err);
     process.exit(1);

@@ -47,12 +47,19 @@ const column = (page: Page, name: string): Locator =>
 const card = (scope: Page | Locator, times: string): Locator =>
   scope.getByRole('button', { name: new RegExp(times) });
 
-/** Minutes (since the grid's first hour) that a box covers inside its column. */
+/**
+ * Minutes (since the grid's first hour) that a box covers inside its column. Both boxes are read in
+ * one go: the grid may be scrolling (the first display scrolls to the present time).
+ */
 async function minutesIn(col: Locator, box: Locator): Promise<[number, number]> {
-  const c = await col.boundingBox();
-  const b = await box.boundingBox();
-  assert.ok(c && b, 'box not drawn');
-  return [Math.round((b.y - c.y) / UNITS_PER_MINUTE), Math.round((b.y - c.y + b.height) / UNITS_PER_MINUTE)];
+  const column = await col.elementHandle();
+  assert.ok(column, 'column not drawn');
+  const [top, bottom] = await box.evaluate((el, c) => {
+    const b = el.getBoundingClientRect();
+    const y = (c as Element).getBoundingClientRect().y;
+    return [b.y - y, b.y - y + b.height];
+  }, column);
+  return [Math.round(top / UNITS_PER_MINUTE), Math.round(bottom / UNITS_PER_MINUTE)];
 }
 
 async function hatching(col: Locator): Promise<[number, number][]> {
@@ -67,7 +74,8 @@ async function indexDays(monde: Monde): Promise<string[]> {
     .map((a) => String(a.body.daySelected));
 }
 
-// The demo's grid runs from 07:00 (a line at 07:15) to 21:00 (a line ending at 20:30): minutes from 07:00.
+// The demo's grid runs from 07:00 (a line at 07:15) to 22:00 (its last hour, 21, is drawn: a line
+// ends at 20:30): minutes from 07:00.
 const FIRST = 7 * 60;
 const at = (hhmm: string) => {
   const [h, m] = hhmm.split(':').map(Number);
@@ -77,30 +85,23 @@ const at = (hhmm: string) => {
 test('le gérant voit la journée du jour, une colonne par praticien, aux bonnes heures et couleurs', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
-  const today = await ouvrirAgenda(page, monde);
+  await ouvrirAgenda(page, monde);
 
   for (const name of ['Camille', 'Léa', 'Hugo']) await column(page, name).waitFor();
   const camille = column(page, 'Camille');
   const coupe = card(camille, '11:00 – 11:45');
   await coupe.waitFor();
   assert.deepEqual(await minutesIn(camille, coupe), [at('11:00'), at('11:45')]);
-  assert.equal(await coupe.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(244, 162, 97)');
+  assert.equal(await coupe.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(255, 185, 59)');
   assert.match((await coupe.textContent()) ?? '', /Confirmé/);
   // The second line of the same reservation is in Léa's column.
   await card(column(page, 'Léa'), '11:45 – 12:05').waitFor();
 
-  // Weekly hours 09:00–12:30 and 13:30–19:00 from Tuesday to Saturday; the rest of the grid is hatched.
-  const worked = [2, 3, 4, 5, 6].includes(dateOf(today).getDay());
-  assert.deepEqual(
-    await hatching(camille),
-    worked
-      ? [
-          [at('07:00'), at('09:00')],
-          [at('12:30'), at('13:30')],
-          [at('19:00'), at('21:00')],
-        ]
-      : [[at('07:00'), at('21:00')]],
-  );
+  // The manager works 07:00–12:30 and 13:30–19:00 every day; the rest of the grid is hatched, to its end.
+  assert.deepEqual(await hatching(camille), [
+    [at('12:30'), at('13:30')],
+    [at('19:00'), at('22:00')],
+  ]);
 
   // The grid widens for the line before 08:00 and the one ending after 20:00.
   await page.getByText('07:00', { exact: true }).first().waitFor();
@@ -115,10 +116,10 @@ test('un jour férié ferme la journée sauf les horaires datés qui l’ouvrent
   await ouvrirAgenda(page, monde);
   const lea = column(page, 'Léa');
   await card(lea, '11:45 – 12:05').waitFor();
-  assert.deepEqual(await hatching(column(page, 'Camille')), [[at('07:00'), at('21:00')]]);
+  assert.deepEqual(await hatching(column(page, 'Camille')), [[at('07:00'), at('22:00')]]);
   assert.deepEqual(await hatching(lea), [
     [at('07:00'), at('14:00')],
-    [at('18:00'), at('21:00')],
+    [at('18:00'), at('22:00')],
   ]);
 });
 

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  API_URL,
   journal,
+  modifierEtat,
   ouvrirApp,
   ouvrirPage,
   reinitialiser,
@@ -14,8 +16,8 @@ import {
 
 const CHECKLIST = 'tab-agenda/notifications-crud';
 const TITRE_CELEBRATION = 'Votre boutique est en ligne !';
-const IMAGE_POUSSEE =
-  'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>';
+// The app shows only web images from answers and pushes: pictures the stand-in serves under /media/.
+const IMAGE_POUSSEE = `${API_URL}/media/annonce-poussee.png`;
 
 const appelsDe = async (monde: Monde, script: string, reason: string): Promise<EntreeJournal[]> =>
   (await journal(monde)).filter((a) => a.path === script && a.body.reason === reason);
@@ -103,6 +105,9 @@ test("une boutique incomplète n'est pas fêtée", async (t) => {
 // In shops already online, so that no reminder of the shop's set-up shows over it.
 test("une annonce du serveur s'ouvre en plein écran et n'est signalée vue qu'une fois", async (t) => {
   const monde = await reinitialiser('annonce-boutique-en-ligne');
+  await modifierEtat(monde, {
+    communications: [{ id_communication: 1, image_url: `${API_URL}/media/annonce-durav.png`, vuPar: [] }],
+  });
   const page = await ouvrirPage(t, monde);
   await ouvrirConnecte(page, monde);
 

@@ -6,6 +6,7 @@ import {
   API_URL,
   attendreEcran,
   courriels,
+  injecterPanne,
   journal,
   modifierEtat,
   ouvrirApp,
@@ -75,12 +76,18 @@ test('arabe choisi : les écrans de départ se lisent de droite à gauche', asyn
  * The version in force answers `blocage` 0: the sign-up's terms screen still asks for acceptance,
  * while the signed-in terms lock, which would cover every screen, stays away.
  */
-async function versConditions(t: Parameters<typeof ouvrirPage>[0], fichier: string, token?: string) {
+async function versConditions(
+  t: Parameters<typeof ouvrirPage>[0],
+  fichier: string,
+  token?: string,
+  avant?: (monde: Monde) => Promise<void>,
+) {
   const monde = await reinitialiser('gerant-conditions');
   await modifierEtat(monde, {
     cguBase: API_URL,
     cguVersions: [{ id_cgu_version: 2, fichier, publie_at: '2026-01-15 09:00:00', bloquante: 0 }],
   });
+  await avant?.(monde);
   const page = await ouvrirPage(t, monde);
   const compte = monde.accounts.gerant;
   const session: Record<string, string> = {
@@ -156,6 +163,17 @@ test('conditions : un jeton refusé vide la session et ramène à l’intro', as
   await page.waitForFunction(
     () => localStorage.getItem('les-udqpb') === null && localStorage.getItem('kvp-statutDucompte') === null,
   );
+});
+
+test('conditions : un statut en erreur donne le message et « Réessayer », qui affiche le document', async (t) => {
+  // Two failures: the signed-in terms lock asks for the same status at start and says nothing of it.
+  const { page } = await versConditions(t, 'conditions-longues.html', undefined, (m) =>
+    injecterPanne(m, 'global/cgu-statut', { kind: 'http500' }, 2),
+  );
+  await page.getByText("Impossible de charger les conditions d'utilisation.").waitFor();
+  await visible(page, 'button', 'Réessayer').click();
+  await documentDesConditions(page);
+  await page.getByText("Impossible de charger les conditions d'utilisation.").waitFor({ state: 'hidden' });
 });
 
 async function versMotdepasseOublie(page: Page): Promise<void> {

@@ -23,3 +23,9 @@ for (const mockFamily of [
 
 // Reanimated's worklets have no native part under jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// The query cache tells its observers in a microtask rather than a timer, so the kits' settle sees
+// answers land, fake clocks included.
+jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query').notifyManager.setScheduler((cb) => {
+  void Promise.resolve().then(cb);
+});

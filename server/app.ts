@@ -431,6 +431,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         body: parsed.data,
         files,
         clientAddress,
+        sessionToken: account && typeof body._tokenAccess === 'string' ? body._tokenAccess : null,
         db,
         world,
         account,

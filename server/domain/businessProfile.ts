@@ -72,8 +72,8 @@ declare module './records' {
     telephone_2?: string | false;
     telephoneDisplay_2?: string;
     localisation_codePays?: string;
-    localisation_latitude?: number | string;
-    localisation_longitude?: number | string;
+    localisation_latitude?: number;
+    localisation_longitude?: number;
     localisation_afficher?: string;
     /** JSON text of the chosen activity ids. */
     mes_activites?: string;

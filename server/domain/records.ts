@@ -41,12 +41,17 @@ export interface Business {
 }
 
 export type Slice = {
+  /** The stored slice's id; seed rows get theirs from the hours fixture. */
+  id_tranche?: number;
   id_jour?: string;
   dateJour?: string;
-  debut: string;
-  fin: string;
+  /** Null (weekly) or '' (dated) in a not-worked marker. */
+  debut: string | null;
+  fin: string | null;
   statut: 'travail' | 'chaume' | 'toComplete';
   modesContactID: string[];
+  /** Carried by the dated not-worked marker. */
+  _id_pro?: number;
 };
 
 /** A member of a business's team, as `equipe` lists it. `_id_col` is the member's `_id_pro`. */
@@ -55,14 +60,27 @@ export interface StaffMember {
   id_entreprise: number;
   PrenomUser: string;
   NomUser: string;
-  email: string;
+  adresseEmail: string;
+  telephone: string;
+  codePays: string;
+  dateDeNaissance: string;
   img_profile: string;
   typeCompte: 'gerant' | 'collaborateur';
+  /** "inscription_terminee" once the member has signed up in the app. */
+  statutCompte: string;
+  /** "true" once an invitation was sent. */
+  invitationCompte: string | boolean;
+  derniere_invitation_envoyee_at?: string;
   couleur_agenda: string;
-  actif: number;
-  reservable: number;
+  /** 0: deactivated. */
+  compte_actif: number;
+  /** 1: bookable online. */
+  publier_profil: number;
+  note_moyenne: number;
+  nombre_avis: number;
   mesHabilitations: string[];
   mesPrestations: string[];
+  prestationsAssignee: unknown[];
   heureGeneraleTranche: Slice[];
   heureSpecifiqueTranche: Slice[];
   infoConges: { debutConge: string; finConge: string; dureeConge: number }[];

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -79,7 +80,7 @@ export type BoutiqueHorsLigneModalProps = {
 };
 
 /** Tells a manager the online shop is offline and which set-up steps are still missing. */
-export function BoutiqueHorsLigneModal({
+export const BoutiqueHorsLigneModal = memo(function BoutiqueHorsLigneModal({
   visible,
   onClose,
   navigation,
@@ -184,7 +185,7 @@ export function BoutiqueHorsLigneModal({
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', justifyContent: 'center', padding: 20 },

@@ -1,19 +1,24 @@
 import { readWith } from '#/core/schema';
 
-import { JourneeAnswerSchema, ParamNotificationAnswerSchema, RechercheAnswerSchema } from './api';
+import {
+  JourneeAnswerSchema,
+  ParamNotificationAnswerSchema,
+  RechercheAnswerSchema,
+} from './api';
 
 const readJournee = readWith(JourneeAnswerSchema);
 const readRecherche = readWith(RechercheAnswerSchema);
 const readParamNotification = readWith(ParamNotificationAnswerSchema);
 
-describe('readJournee', () => {
-  it.each<[string, unknown, ReturnType<typeof readJournee>]>([
+describe('day rows', () => {
+  it.each<[string, unknown, unknown]>([
     ['not an object', 'erreur', null],
     ['a list', [], null],
     ['success without rows', { success: true }, null],
     ['rows that are not a list', { success: true, agenda: {} }, null],
-    ['success given as text', { success: 'true', agenda: [] }, { success: false, agenda: [] }],
-    ['a refusal', { success: false }, { success: false, agenda: [] }],
+    // A refusal is a failure of the load: the rows shown stay.
+    ['success given as text', { success: 'true', agenda: [] }, null],
+    ['a refusal', { success: false }, null],
     [
       'rows that are not records left out',
       { success: true, agenda: [{ _id_rdv: 1 }, 'x', null] },
@@ -22,7 +27,7 @@ describe('readJournee', () => {
   ])('%s', (_, raw, expected) => expect(readJournee(raw)).toEqual(expected));
 });
 
-describe('readRecherche', () => {
+describe('search results', () => {
   it('keeps the results it can list and open, as text', () => {
     expect(
       readRecherche({
@@ -31,6 +36,7 @@ describe('readRecherche', () => {
           { _id_rdv: 7, rdv_date: '2025-01-02', debut: '10:00', _id_pro: 2, client_prenom: null },
           { rdv_date: '2025-01-02' },
           { _id_rdv: 8 },
+          { _id_rdv: '', rdv_date: '2025-01-02' },
           'x',
         ],
       }),
@@ -54,17 +60,20 @@ describe('readRecherche', () => {
     });
   });
 
-  it.each([
-    [{ success: false, resultats: [{ _id_rdv: 1, rdv_date: '2025-01-02' }] }],
-    [{ success: true, resultats: 'x' }],
-    [{ success: true }],
-  ])('gives no result for %j', (raw) => expect(readRecherche(raw)?.resultats).toEqual([]));
+  it.each([[{ success: true, resultats: 'x' }], [{ success: true }]])('gives no result for %j', (raw) =>
+    expect(readRecherche(raw)?.resultats).toEqual([]),
+  );
+
+  it('does not read a refusal (the panel then shows no result)', () => {
+    expect(readRecherche({ success: false, resultats: [{ _id_rdv: 1, rdv_date: '2025-01-02' }] })).toBeNull();
+  });
 });
 
-describe('readParamNotification', () => {
-  it.each<[unknown, string[]]>([
+describe('notification preferences', () => {
+  it.each<[unknown, string[] | null]>([
     [{ success: true, notificationID: ['1', 12, null] }, ['1', '12']],
     [{ success: true, notificationID: '12' }, []],
     [{ success: true }, []],
-  ])('%j lists %j', (raw, ids) => expect(readParamNotification(raw)?.notificationID).toEqual(ids));
+    [{ success: false, notificationID: ['12'] }, null],
+  ])('%j lists %j', (raw, ids) => expect(readParamNotification(raw)?.notificationID ?? null).toEqual(ids));
 });

@@ -2,6 +2,7 @@ import { readStaffMember, type StaffMember } from '#/team/staffRecord';
 import {
   addMinutesToTime,
   getRowLabels,
+  columnWidth,
   getUnavailableRanges,
   getVisibleRange,
   getWorkingTransches,
@@ -39,16 +40,17 @@ describe('getVisibleRange', () => {
 });
 
 describe('getUnavailableRanges', () => {
+  // The default grid runs from 08:00 to 21:00 (last hour 20, drawn to its end).
   it.each<[string, WorkingSlice[] | null, MinuteRange[]]>([
     ['slices unknown: nothing hatched', null, []],
-    ['closed day: the whole visible range', [], [{ start: h(8), end: h(20) }]],
+    ['closed day: the whole drawn range', [], [{ start: h(8), end: h(21) }]],
     [
       'two slices',
       [s('14:00', '18:00'), s('09:00', '12:00')],
       [
         { start: h(8), end: h(9) },
         { start: h(12), end: h(14) },
-        { start: h(18), end: h(20) },
+        { start: h(18), end: h(21) },
       ],
     ],
     [
@@ -56,17 +58,41 @@ describe('getUnavailableRanges', () => {
       [s('09:00', '13:00'), s('12:00', '15:00')],
       [
         { start: h(8), end: h(9) },
-        { start: h(15), end: h(20) },
+        { start: h(15), end: h(21) },
       ],
     ],
-    ['slice past the last hour', [s('08:00', '22:00')], []],
+    ['slice past the grid', [s('08:00', '22:00')], []],
+    ['slice to the end of the last hour', [s('08:00', '21:00')], []],
     [
-      'slice starting past the last hour',
-      [s('08:00', '12:00'), s('21:00', '22:00')],
-      [{ start: h(12), end: h(20) }],
+      'slice in the grid\'s final hour',
+      [s('08:00', '12:00'), s('20:30', '22:00')],
+      [{ start: h(12), end: h(20, 30) }],
     ],
-    ['seconds ignored', [s('08:00:00', '19:30:59')], [{ start: h(19, 30), end: h(20) }]],
+    [
+      'slice starting past the grid',
+      [s('08:00', '12:00'), s('21:00', '22:00')],
+      [{ start: h(12), end: h(21) }],
+    ],
+    ['seconds ignored', [s('08:00:00', '19:30:59')], [{ start: h(19, 30), end: h(21) }]],
   ])('%s', (_, slices, expected) => expect(getUnavailableRanges(slices, 8, 20)).toEqual(expected));
+
+  it('a grid widened to 22:00 is hatched to 22:00', () => {
+    expect(getUnavailableRanges([s('09:00', '19:00')], 7, 21)).toEqual([
+      { start: h(7), end: h(9) },
+      { start: h(19), end: h(22) },
+    ]);
+  });
+});
+
+describe('columnWidth', () => {
+  it.each<[string, number, number, number]>([
+    ['one column fills the width', 1, 390, 330],
+    ['two whole columns on a phone', 2, 390, 165],
+    ['ten columns: two in view at a time', 10, 390, 165],
+    ['a narrow phone still shows two', 10, 360, 150],
+    ['a tablet shows five', 10, 1024, (1024 - 60) / 5],
+    ['columns that all fit keep their width', 3, 1024, 180],
+  ])('%s', (_, count, window, width) => expect(columnWidth(count, window)).toBeCloseTo(width));
 });
 
 describe('getWorkingTransches', () => {

@@ -108,7 +108,10 @@ export function getWorkingTransches(
 
 export type MinuteRange = { start: number; end: number };
 
-/** The not-worked ranges between the first and the last hour; the grid's final hour is never hatched. */
+/**
+ * The not-worked ranges of the drawn grid, which runs from the first hour to one hour after the
+ * last hour: every minute of it that no slice covers is hatched, the grid's final hour included.
+ */
 export function getUnavailableRanges(
   slices: readonly WorkingSlice[] | null,
   firstHour: number,
@@ -116,7 +119,7 @@ export function getUnavailableRanges(
 ): MinuteRange[] {
   if (slices === null) return [];
   let cursor = firstHour * 60;
-  const limit = lastHour * 60;
+  const limit = (lastHour + 1) * 60;
   const ranges: MinuteRange[] = [];
   const sorted = slices
     .map((s, i) => ({ start: timeToMinutes(s.debut), end: timeToMinutes(s.fin), i }))
@@ -181,7 +184,15 @@ export function placeCard(
   };
 }
 
-/** One column fills the window beside the hour column; several scroll sideways at a fixed width. */
+/**
+ * One column fills the window beside the hour column. Several are `COLUMN_WIDTH` wide when they all
+ * fit; when they scroll sideways, each is about that wide but sized so that a whole number of them
+ * fills the width beside the hour column, and no column is cut at the window's edge (two of 165 on
+ * a 390 window).
+ */
 export function columnWidth(columnCount: number, windowWidth: number): number {
-  return columnCount === 1 ? Math.max(0, windowWidth - HOUR_COLUMN_WIDTH) : COLUMN_WIDTH;
+  const width = Math.max(0, windowWidth - HOUR_COLUMN_WIDTH);
+  if (columnCount <= 1) return width;
+  if (columnCount * COLUMN_WIDTH <= width) return COLUMN_WIDTH;
+  return width / Math.max(1, Math.round(width / COLUMN_WIDTH));
 }

@@ -33,23 +33,16 @@ export function BoutiqueEnLigneCelebrationHost({
 }: BoutiqueEnLigneCelebrationHostProps) {
   const { state, dispatch } = useUser();
   const [visible, setVisible] = useState(false);
-  const mounted = useRef(true);
+  // Read when a pending celebration fires: the session may have changed meanwhile.
   const session = useRef({ _tokenAccess, id_entreprise });
   useEffect(() => {
     session.current = { _tokenAccess, id_entreprise };
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const celebrate = useCallback((token: string | null | undefined, id: string | null | undefined) => {
     if (id) storage.setItem(celebrationFlagKey(id), '1').catch(() => {});
     if (token && id) void marquerBoutiqueCelebree({ _tokenAccess: token, id_entreprise: id }, true);
-    if (mounted.current) setVisible(true);
+    setVisible(true);
   }, []);
 
   // Run trigger: a checklist read that finds the shop newly complete. A further read (a new record)

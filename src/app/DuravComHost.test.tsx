@@ -75,6 +75,18 @@ describe('DuravComHost', () => {
     expect(image()).toBeNull();
   });
 
+  it.each(['javascript:alert(1)', 'file:///data/x.png', 'data:image/png;base64,AAAA'])(
+    'shows and reports nothing for the image address %s',
+    async (image_url) => {
+      rendre({ success: true, communication: { id_communication: 3, image_url } });
+      await flush();
+      act(() => notificationsDouble.deliver({ data: { type: 'vivuvazu', id_communication: '5', image_url } }));
+      await flush();
+      expect(image()).toBeNull();
+      expect(vues()).toEqual([]);
+    },
+  );
+
   it('shows the announcement that started the app, and reports nothing without a session', async () => {
     notificationsDouble.launchFrom({
       data: { type: 'vivuvazu', id_communication: '9', image_url: 'https://cdn/l.png' },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DuravComModal } from '#/app/DuravComModal';
 import { readAnnonce, signalerAnnonceVue, verifierAnnonce, type Annonce } from '#/core/hostsApi';
+import { webImageUrl } from '#/core/webAddress';
 import { notifications } from '#/platform/notifications';
 import type { ReceivedNotification } from '#/platform/notifications.types';
 
@@ -17,6 +18,8 @@ export function DuravComHost({ _tokenAccess }: DuravComHostProps) {
   });
 
   const montrer = useCallback((a: Annonce) => {
+    // An address that is no web image shows nothing, so there is nothing to report seen either.
+    if (webImageUrl(a.image_url) === null) return;
     setAnnonce(a);
     setVisible(true);
     // Read at the moment of showing: without a session there is nobody to report for.

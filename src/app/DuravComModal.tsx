@@ -5,6 +5,8 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { colors } from '#/theme';
 
+import { webImageUrl } from '#/core/webAddress';
+
 export type DuravComModalProps = {
   visible: boolean;
   imageUrl?: string | null;
@@ -14,9 +16,11 @@ export type DuravComModalProps = {
 // friction 7 / tension 60 of a classic spring, as damping and stiffness.
 const CARD_SPRING = { damping: (7 - 8) * 3 + 25, stiffness: (60 - 30) * 3.62 + 194, mass: 1 };
 
-/** An operator announcement: one image, full screen; draws nothing without an image. */
-export function DuravComModal({ visible, imageUrl, onClose }: DuravComModalProps) {
-  if (!imageUrl) return null;
+/** An operator announcement: one image, full screen; draws nothing without an http(s) image. */
+export function DuravComModal({ visible, imageUrl: raw, onClose }: DuravComModalProps) {
+  // The address comes from the server or a push: nothing but a web image is loaded.
+  const imageUrl = webImageUrl(raw);
+  if (imageUrl === null) return null;
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       {visible ? <Annonce imageUrl={imageUrl} onClose={onClose} /> : null}

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeServer, type FakeServer } from '#/test/screenTestKit';
 import { notificationsDouble } from '#/platform/notifications';
@@ -70,11 +70,22 @@ describe('permission-change screen', () => {
     ['unreadable props', detail('{pas du json')],
     ['a refusal', { success: false }],
     ['a failure', { status: 500 }],
-  ])('shows that no detail is available and skips the refresh after %s', async (_, answer) => {
+  ])('shows that no detail is available, with a retry, and skips the refresh after %s', async (_, answer) => {
     server.answer(DETAIL, answer);
     await ouvrir();
     expect(screen.getByText('Aucun détail disponible pour cette modification.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeTruthy();
     expect(server.bodies(PERMS)).toEqual([]);
+  });
+
+  it('a retry that reads the detail shows it and refreshes the permissions', async () => {
+    server.answer(DETAIL, { status: 500 });
+    await ouvrir();
+    server.answer(DETAIL, detail(change(['Caisse'], [])));
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await settle();
+    expect(screen.getByText('Caisse')).toBeTruthy();
+    expect(server.bodies(PERMS)).toHaveLength(1);
   });
 
   it('treats empty props as no change but still refreshes', async () => {

@@ -1,32 +1,30 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph } from '#/components/Glyph';
-import { readPlain } from '#/core/session';
-import { useUserDispatch } from '#/core/store';
-
-import { readStoredToken, refreshPermissions } from '#/core/permissionRefresh';
+import { LoadState } from '#/components/LoadState';
+import type { Result } from '#/core/http';
+import { refreshPermissions } from '#/core/permissionRefresh';
+import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
+import { useSessionIds } from '#/core/sessionIds';
 import { fetchNotificationDetail } from '#/core/notificationsApi';
 import { readHabilitationChange, type Habilitation, type HabilitationChange } from '#/core/shellApi';
-import { BUSINESS_KEY } from '#/core/storageKeys';
+import { useUserDispatch } from '#/core/store';
 import { colors } from '#/theme';
 
 const GREEN = colors.succesFonce;
 const RED = colors.danger;
-const ACCENT = colors.accentClair;
 
-const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
-
-async function loadChange(params: Record<string, unknown>): Promise<{ change: HabilitationChange | null; token: string | null }> {
-  const token = text(params._tokenAccess) ?? (await readStoredToken());
-  if (!token) return { change: null, token };
-  const id_entreprise = text(params.id_entreprise) ?? (await readPlain(BUSINESS_KEY));
-  const result = await fetchNotificationDetail({ _tokenAccess: token, id_entreprise, _index: params._index });
-  if (!result.ok || !result.data.success || !result.data.notification) return { change: null, token };
-  return { change: readHabilitationChange(result.data.notification), token };
+/** The detail read as a change; a refusal, a missing record or unreadable `props` fail the load. */
+async function fetchChange(token: string, id_entreprise: string | null, _index: unknown): Promise<Result<HabilitationChange>> {
+  if (token === '') return { ok: false, reason: 'invalid' };
+  const result = await fetchNotificationDetail({ _tokenAccess: token, id_entreprise, _index });
+  if (!result.ok) return result;
+  const change = result.data.success && result.data.notification ? readHabilitationChange(result.data.notification) : null;
+  return change === null ? { ok: false, reason: 'invalid' } : { ok: true, data: change };
 }
 
 /** Which permissions a change added and removed; opened from a permission notification. */
@@ -34,37 +32,24 @@ export default function HabilitationModifieeScreen({ navigation, route }: Screen
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const dispatch = useUserDispatch();
-  const [loading, setLoading] = useState(true);
-  const [change, setChange] = useState<HabilitationChange | null>(null);
-  const started = useRef(false);
-  const mounted = useRef(true);
+  const { ready, ids } = useSessionIds();
+  const params = route.params ?? {};
+  // The ones the opener gives, else the stored session's.
+  const token = params._tokenAccess || ids?._tokenAccess || '';
+  const id_entreprise = params.id_entreprise || ids?.id_entreprise || null;
+  const load = useScriptQuery(
+    ['tab-agenda/notifications-crud', 'detail', route.key, token],
+    () => fetchChange(token, id_entreprise, params._index),
+    { enabled: ready || Boolean(params._tokenAccess) },
+  );
 
+  // A detail that could not be read skips the refresh as well; its failures are silent.
+  const change = load.data;
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      try {
-        const loaded = await loadChange(route.params ?? {});
-        if (mounted.current) setChange(loaded.change);
-        // A detail that could not be read skips the refresh as well.
-        if (loaded.change) await refreshPermissions(dispatch, loaded.token);
-      } catch {
-        // Silent: the permissions held before stay.
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
-    })();
-  }, [dispatch, route.params]);
-
-  const added = change?.added ?? [];
-  const removed = change?.removed ?? [];
+    if (change !== undefined) void refreshPermissions(dispatch, token);
+    // Once per detail read, with the token it was read with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [change, dispatch]);
 
   return (
     <View style={styles.page}>
@@ -87,24 +72,28 @@ export default function HabilitationModifieeScreen({ navigation, route }: Screen
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
-          {loading ? (
-            <ActivityIndicator size="large" color={ACCENT} accessibilityLabel={t('Chargement')} />
-          ) : (
-            <>
-              <Text style={styles.title}>{t('Détail de la modification')}</Text>
-              {change?.date_notification ? <Text style={styles.date}>{change.date_notification}</Text> : null}
-              {added.length > 0 ? <Section title={t('Habilitations ajoutées')} color={GREEN} glyph="plus-circle-outline" rows={added} /> : null}
-              {removed.length > 0 ? (
-                <Section title={t('Habilitations retirées')} color={RED} glyph="minus-circle-outline" rows={removed} />
-              ) : null}
-              {added.length === 0 && removed.length === 0 ? (
-                <Text style={styles.empty}>{t('Aucun détail disponible pour cette modification.')}</Text>
-              ) : null}
-            </>
-          )}
+          <LoadState load={load} failureText={t('Aucun détail disponible pour cette modification.')}>
+            {(loaded) => <Detail change={loaded} />}
+          </LoadState>
         </View>
       </ScrollView>
     </View>
+  );
+}
+
+function Detail({ change }: { change: HabilitationChange }) {
+  const { t } = useTranslation();
+  const { added, removed } = change;
+  return (
+    <>
+      <Text style={styles.title}>{t('Détail de la modification')}</Text>
+      {change.date_notification ? <Text style={styles.date}>{change.date_notification}</Text> : null}
+      {added.length > 0 ? <Section title={t('Habilitations ajoutées')} color={GREEN} glyph="plus-circle-outline" rows={added} /> : null}
+      {removed.length > 0 ? <Section title={t('Habilitations retirées')} color={RED} glyph="minus-circle-outline" rows={removed} /> : null}
+      {added.length === 0 && removed.length === 0 ? (
+        <Text style={styles.empty}>{t('Aucun détail disponible pour cette modification.')}</Text>
+      ) : null}
+    </>
   );
 }
 

@@ -16,6 +16,10 @@ jest.mock('#/agenda/AgendaIndexScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AgendaIndexScreen: () => <View testID="onglet-Agenda" /> };
 });
+jest.mock('#/account/ReglageScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ReglageScreen: () => <View testID="onglet-Reglage" /> };
+});
 
 let server: FakeServer;
 // Only the app's own timers: faking the scheduling primitives too leaves React's unmount hanging.

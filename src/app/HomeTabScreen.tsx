@@ -1,15 +1,17 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReglageScreen } from '#/account/ReglageScreen';
 import { AgendaIndexScreen } from '#/agenda/AgendaIndexScreen';
+import ProfilScreen from '#/catalogue/ProfilScreen';
 import { GLOBAL_SET_TAUX_CHANGE_ACTION, SET_TOKEN } from '#/core/actions';
 import { fetchCompanyInfo, fetchTauxChange } from '#/core/api';
 import { fetchAndDispatchNotifBadges } from '#/core/notificationsApi';
+import { useScriptQuery } from '#/core/query';
 import { readText } from '#/core/readers';
-import { sessionGeneration } from '#/core/session';
 import { useUserDispatch, useUserState } from '#/core/store';
 
 import { BADGE_INTERVAL_MS, showsDot, TABS, type TabName } from './homeTabs';
@@ -26,9 +28,9 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // Each tab shows its subsystem's main screen once that exists.
 const TAB_SCREENS: Record<TabName, ComponentType<object>> = {
   Agenda: AgendaIndexScreen as ComponentType<object>,
-  Profil: TabPlaceholderScreen as ComponentType<object>,
+  Profil: ProfilScreen as ComponentType<object>,
   Business: TabPlaceholderScreen as ComponentType<object>,
-  Reglage: TabPlaceholderScreen as ComponentType<object>,
+  Reglage: ReglageScreen as ComponentType<object>,
 };
 
 const BAR_HEIGHT = 70;
@@ -55,41 +57,42 @@ function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
   );
 }
 
-const text = (v: unknown): string | undefined => {
-  const s = readText(v);
-  return s === '' ? undefined : s;
-};
-
 /** The main frame once signed in: four tabs, their red dots and the launcher badge kept fresh. */
 export default function HomeTabScreen({ route }: ScreenProps<'home'>) {
   const dispatch = useUserDispatch();
   const { monEquipe, entrepriseInfo } = useUserState();
   const insets = useSafeAreaInsets();
   const params = route.params ?? {};
-  const token = text(params._tokenAccess);
-  // Each tab is created with the session "home" was first given.
-  const [tabParams] = useState(() => ({ _tokenAccess: params._tokenAccess, id_entreprise: params.id_entreprise }));
-  // The store as it is when "home" is first shown decides whether the business data is loaded again.
-  const firstShow = useRef({ params, monEquipe, entrepriseInfo });
+  const token = params._tokenAccess || undefined;
+  // Each tab is created with the session "home" was first given, and the store as it is then
+  // decides whether the business data is loaded again: both once per "home".
+  const [first] = useState(() => {
+    const id = params.id_entreprise ?? '0';
+    const loaded = monEquipe.length > 0 && readText(entrepriseInfo?.id_entreprise) === id;
+    return {
+      tabParams: { _tokenAccess: params._tokenAccess, id_entreprise: params.id_entreprise },
+      id,
+      token,
+      loadCompany: id !== '' && id !== '0' && !loaded,
+    };
+  });
+  const { tabParams } = first;
+  const company = useScriptQuery(
+    ['global/company-info', 'home', route.key],
+    () => fetchCompanyInfo({ id_entreprise: first.id, _tokenAccess: first.token, _expoPushToken: undefined }),
+    { enabled: first.loadCompany },
+  );
+  const rates = useScriptQuery(['global/taux-change', route.key], fetchTauxChange);
 
   useEffect(() => {
-    const { params: p, monEquipe: equipe, entrepriseInfo: info } = firstShow.current;
-    const generation = sessionGeneration();
-    const id = readText(p.id_entreprise) ?? '0';
-    const loaded = equipe.length > 0 && readText(info?.id_entreprise) === id;
-    if (id !== '' && id !== '0' && !loaded) {
-      const _tokenAccess = text(p._tokenAccess);
-      void fetchCompanyInfo({ id_entreprise: id, _tokenAccess, _expoPushToken: undefined }).then((result) => {
-        if (!result.ok || !result.data.success || generation !== sessionGeneration()) return;
-        dispatch({ type: SET_TOKEN, payload: _tokenAccess ?? null });
-        applyCompanyInfo(dispatch, result.data);
-      });
-    }
-    void fetchTauxChange().then((result) => {
-      if (!result.ok || !result.data.success || !result.data.taux || generation !== sessionGeneration()) return;
-      dispatch({ type: GLOBAL_SET_TAUX_CHANGE_ACTION, payload: result.data.taux });
-    });
-  }, [dispatch]);
+    if (!company.data?.success) return;
+    dispatch({ type: SET_TOKEN, payload: first.token ?? null });
+    applyCompanyInfo(dispatch, company.data);
+  }, [company.data, dispatch, first.token]);
+
+  useEffect(() => {
+    if (rates.data?.success && rates.data.taux) dispatch({ type: GLOBAL_SET_TAUX_CHANGE_ACTION, payload: rates.data.taux });
+  }, [rates.data, dispatch]);
 
   useEffect(() => {
     if (!token) return;

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeServer, type FakeServer } from '#/test/screenTestKit';
 import { storageDouble } from '#/platform/storage';
@@ -80,11 +80,27 @@ describe('when the report does not succeed', () => {
   it.each([
     ['refused', { success: false }],
     ['failing', { status: 500 }],
-  ])('stays on the loader when the report is %s', async (_, answer) => {
+    ['not JSON', { text: '<html>' }],
+    ['unreachable', 'network' as const],
+  ])('ends the loader with the failure text and a retry when the report is %s', async (_, answer) => {
     server.answer(REPORT, answer);
     await ouvrir({ dataNavigate: 'NotificationsList' });
     expect(stackNames()).toEqual(['redirection']);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText("Impossible d'ouvrir cette notification.")).toBeTruthy();
+  });
+
+  it('goes on to the target once a retry is answered', async () => {
+    server.answer(REPORT, { status: 500 });
+    await ouvrir({ dataNavigate: 'NotificationsList', _index: 4 });
+    server.answer(REPORT, { success: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await settle();
+    expect(server.bodies(REPORT)).toEqual([
+      { _tokenAccess: 'tok', _index: 4 },
+      { _tokenAccess: 'tok', _index: 4 },
+    ]);
+    expect(stackNames()).toEqual(['NotificationsList']);
   });
 });
 

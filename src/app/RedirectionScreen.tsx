@@ -1,16 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '#/components/Loader';
+import { LoadState } from '#/components/LoadState';
 import { REGLAGE_SET_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
-import { readPlain } from '#/core/session';
-import { useUserDispatch, useUserState } from '#/core/store';
-
-import { readStoredToken } from '#/core/permissionRefresh';
-import { isScreenName } from '#/core/screens';
+import type { Result } from '#/core/http';
+import { useScriptQuery } from '#/core/query';
 import { navigateByName, type ScreenParams, type ScreenProps } from '#/core/registryNavigation';
+import { isScreenName } from '#/core/screens';
+import { readPlain } from '#/core/session';
+import { useSessionIds } from '#/core/sessionIds';
 import { reportNotificationOpened } from '#/core/notificationsApi';
+import type { SuccessAnswer } from '#/core/shellApi';
 import { STATUS_KEY } from '#/core/storageKeys';
+import { useUserDispatch, useUserState } from '#/core/store';
 import { colors } from '#/theme';
 
 const SIGNUP_DONE = 'inscription_terminee';
@@ -28,65 +31,69 @@ export function targetParams(p: ScreenParams): ScreenParams {
   return out;
 }
 
+/** A refused report counts as a failed one: the screen then says so, with a retry. */
+async function report(token: string | null, index: unknown): Promise<Result<SuccessAnswer>> {
+  const result = await reportNotificationOpened(token, index);
+  return result.ok && !result.data.success ? { ok: false, reason: 'invalid' } : result;
+}
+
 /**
  * Opened by a tapped notification: reports the opening, then takes its own place with the screen
- * the notification names. A refused or failed report leaves the user on the loader.
+ * the notification names. A refused or failed report ends the loader with a failure text and a retry.
  */
 export default function RedirectionScreen({ navigation, route }: ScreenProps<'redirection'>) {
+  const { t } = useTranslation();
   const dispatch = useUserDispatch();
+  const params: ScreenParams = route.params ?? {};
+  const { ready, ids } = useSessionIds();
   const { monEquipe } = useUserState();
-  const [loading, setLoading] = useState(true);
-  const started = useRef(false);
-  const equipe = useRef(monEquipe);
-  const mounted = useRef(true);
+  // The team as the tap found it.
+  const [equipe] = useState(monEquipe);
+  const opened = useScriptQuery(
+    ['tab-agenda/notifications-list-update', route.key],
+    () => report(ids?._tokenAccess ?? null, params._index),
+    { enabled: ready },
+  );
 
+  const userId = params.userId;
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (!present(userId) || userId === '') return;
+    const member = equipe.find((m) => sameId(m._id_col, userId)) ?? null;
+    dispatch({ type: REGLAGE_SET_COLLABORATEUR_SELECT_ACTION, payload: member });
+  }, [dispatch, equipe, userId]);
 
+  const done = opened.data !== undefined;
+  const { dataNavigate, dataScreen } = params;
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const params: ScreenParams = route.params ?? {};
-
-    const report = readStoredToken().then((token) => reportNotificationOpened(token, params._index));
-
-    const userId = params.userId;
-    if (present(userId) && userId !== '') {
-      const member = equipe.current.find((m) => sameId(m._id_col, userId)) ?? null;
-      dispatch({ type: REGLAGE_SET_COLLABORATEUR_SELECT_ACTION, payload: member });
-    }
-
-    void report.then(async (result) => {
-      if (!mounted.current) return;
-      if (!result.ok) {
-        console.warn('🔴 Erreur:', result.reason, result.status ?? '');
-        return;
-      }
-      if (!result.data.success) return;
-      setLoading(false);
-      const status = await readPlain(STATUS_KEY);
-      if (!mounted.current) return;
+    if (!done) return;
+    let live = true;
+    void readPlain(STATUS_KEY).then((status) => {
+      if (!live) return;
       if (status !== null && status !== SIGNUP_DONE) {
         navigation.replace('index');
         return;
       }
-      const named = params.dataNavigate;
-      const target = typeof named === 'string' && named !== '' ? named : 'home';
+      const target = typeof dataNavigate === 'string' && dataNavigate !== '' ? dataNavigate : 'home';
       // Server data names the screen: anything the registry does not hold opens nothing, and the
       // user is back where the tap found them.
       if (!isScreenName(target)) {
         if (navigation.canGoBack()) navigation.goBack();
         return;
       }
-      navigateByName(navigation, target, params.dataScreen === '' ? undefined : targetParams(params), 'replace');
+      navigateByName(navigation, target, dataScreen === '' ? undefined : targetParams(route.params ?? {}), 'replace');
     });
-  }, [dispatch, navigation, route.params]);
+    return () => {
+      live = false;
+    };
+  }, [done, dataNavigate, dataScreen, navigation, route.params]);
 
-  return <View style={styles.page}>{loading ? <Loader /> : null}</View>;
+  return (
+    <View style={styles.page}>
+      <LoadState load={opened} failureText={t("Impossible d'ouvrir cette notification.")}>
+        {() => null}
+      </LoadState>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

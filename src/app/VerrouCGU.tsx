@@ -1,25 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from '#/components/Button';
 import { Glyph } from '#/components/Glyph';
-import { clearSession } from '#/core/session';
-import { notifications } from '#/platform/notifications';
-import { WebView } from '#/platform/webview';
-
-import { readStoredToken } from '#/core/permissionRefresh';
+import { Loader } from '#/components/Loader';
+import type { Result } from '#/core/http';
+import { useScriptMutation, useScriptQuery } from '#/core/query';
 import { navigationRef } from '#/core/registryNavigation';
 import { SCROLL_END_MESSAGE, SCROLL_END_SCRIPT } from '#/core/scrollEndScript';
+import { clearSession } from '#/core/session';
+import { useSessionIds } from '#/core/sessionIds';
 import { accepterCgu, fetchCguStatut, type CguStatus } from '#/core/shellApi';
+import { documentAddressAllowed, documentNavigation } from '#/core/webAddress';
+import { notifications } from '#/platform/notifications';
+import { WebView } from '#/platform/webview';
 import { colors } from '#/theme';
 
 export const CGU_POLL_MS = 300000;
-
-const ACCENT = colors.accentClair;
-
-// The document is a page from the server; only a web address is loaded, never another scheme.
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 // The sign-up's terms screen asks for the acceptance itself; the lock must not cover it.
 const TERMS_SCREEN = 'conditionDutilisation';
@@ -32,44 +31,50 @@ export function topRouteName(state: StackState): string | undefined {
   return state.routes[state.index ?? state.routes.length - 1]?.name;
 }
 
-/** The lock is up while the last status blocks and names a document; only an explicit yes blocks. */
-export function locks(status: CguStatus | null): boolean {
-  return status !== null && status.blocage === true && isWebAddress(status.fichier_url);
+/** The lock is up while the last status blocks and names a document it may load; only an explicit yes blocks. */
+export function locks(status: CguStatus | null | undefined): status is CguStatus {
+  return !!status && status.blocage === true && documentAddressAllowed(status.fichier_url);
+}
+
+/** A refused status is no status: the one answered before stays. */
+async function fetchLockStatus(token: string): Promise<Result<CguStatus>> {
+  const result = await fetchCguStatut(token);
+  return result.ok && !result.data.success ? { ok: false, reason: 'invalid' } : result;
 }
 
 /** Covers the whole app while new terms of use must be accepted; draws nothing otherwise. */
 export default function VerrouCGU() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const [status, setStatus] = useState<CguStatus | null>(null);
+  const { ids } = useSessionIds();
+  const token = ids?._tokenAccess ?? '';
+  const [onTermsScreen, setOnTermsScreen] = useState(false);
+  // Bumped on leaving the terms screen: a status asked for before may predate its acceptance.
+  const [round, setRound] = useState(0);
+  const status = useScriptQuery(['global/cgu-statut', 'verrou', token, round], () => fetchLockStatus(token), {
+    enabled: token !== '',
+    pollMs: CGU_POLL_MS,
+  });
+  const accept = useScriptMutation((version: string) => accepterCgu(token, version));
   const [scrolledToEnd, setScrolledToEnd] = useState(false);
   const [accepted, setAccepted] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [onTermsScreen, setOnTermsScreen] = useState(false);
-  // Refs, not state: a second trigger in the same moment must see the run already under way.
-  const checking = useRef(false);
-  const sendingNow = useRef(false);
-  const mounted = useRef(true);
-  // Bumped on leaving the terms screen: an answer asked for before may predate its acceptance.
-  const termsScreenLeft = useRef(0);
 
-  const verifier = useCallback(async () => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      for (;;) {
-        const asked = termsScreenLeft.current;
-        const token = await readStoredToken();
-        if (!token) return;
-        const result = await fetchCguStatut(token);
-        if (asked !== termsScreenLeft.current) continue;
-        if (mounted.current && result.ok && result.data.success) setStatus(result.data);
-        return;
-      }
-    } finally {
-      checking.current = false;
-    }
-  }, []);
+  const { retry } = status;
+  useEffect(() => {
+    const appState = AppState.addEventListener('change', (next) => {
+      if (next === 'active') retry();
+    });
+    const onCgu = (n: { data: Record<string, unknown> }) => {
+      if (n.data.type === 'cgu') retry();
+    };
+    const offReceived = notifications.onReceived(onCgu);
+    const offTapped = notifications.onTapped(onCgu);
+    return () => {
+      appState.remove();
+      offReceived();
+      offTapped();
+    };
+  }, [retry]);
 
   useEffect(() => {
     const follow = () => {
@@ -84,52 +89,22 @@ export default function VerrouCGU() {
   useEffect(() => {
     const left = wasOnTermsScreen.current && !onTermsScreen;
     wasOnTermsScreen.current = onTermsScreen;
-    if (!left) return;
     // The terms may just have been accepted there: the status read before must not raise the lock.
-    termsScreenLeft.current += 1;
-    setStatus(null);
-    void verifier();
-  }, [onTermsScreen, verifier]);
+    if (left) setRound((r) => r + 1);
+  }, [onTermsScreen]);
 
-  useEffect(() => {
-    mounted.current = true;
-    void verifier();
-    const timer = setInterval(() => void verifier(), CGU_POLL_MS);
-    const appState = AppState.addEventListener('change', (next) => {
-      if (next === 'active') void verifier();
-    });
-    const onCgu = (n: { data: Record<string, unknown> }) => {
-      if (n.data.type === 'cgu') void verifier();
-    };
-    const offReceived = notifications.onReceived(onCgu);
-    const offTapped = notifications.onTapped(onCgu);
-    return () => {
-      mounted.current = false;
-      clearInterval(timer);
-      appState.remove();
-      offReceived();
-      offTapped();
-    };
-  }, [verifier]);
-
-  const shown = locks(status);
+  const current = status.data;
+  const shown = locks(current);
 
   const valider = async () => {
-    const version = status?.id_cgu_version;
-    if (!accepted || version === undefined || sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      const token = await readStoredToken();
-      const result = token ? await accepterCgu(token, version) : null;
-      if (mounted.current && result?.ok && result.data.success) {
-        setStatus((s) => (s ? { ...s, blocage: false } : s));
-        setAccepted(false);
-        setScrolledToEnd(false);
-      }
-    } finally {
-      sendingNow.current = false;
-      if (mounted.current) setSending(false);
+    const version = current?.id_cgu_version;
+    if (!accepted || version === undefined) return;
+    const result = await accept.submit(version);
+    if (result?.ok && result.data.success) {
+      // The status keeps its fields, no longer blocking, until the next check answers.
+      status.update((s) => (s ? { ...s, blocage: false } : s));
+      setAccepted(false);
+      setScrolledToEnd(false);
     }
   };
 
@@ -139,7 +114,6 @@ export default function VerrouCGU() {
     } catch {
       // The lock still goes; the start screens deal with what storage holds.
     }
-    setStatus(null);
     // Whoever signs in next reads the document and ticks the box for themselves.
     setAccepted(false);
     setScrolledToEnd(false);
@@ -147,12 +121,11 @@ export default function VerrouCGU() {
     if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'commencer' }] });
   };
 
-  if (!shown || status === null || onTermsScreen) return null;
+  if (!shown || onTermsScreen) return null;
 
   const onMessage = (message: string) => {
     if (message === SCROLL_END_MESSAGE) setScrolledToEnd(true);
   };
-  const canSend = accepted && !sending;
 
   return (
     <View style={[styles.lock, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 12 }]}>
@@ -165,7 +138,7 @@ export default function VerrouCGU() {
         </Text>
         <Text style={styles.lead}>{t('Lisez attentivement les nouvelles conditions avant de continuer.')}</Text>
       </View>
-      <CguDocument uri={status.fichier_url} onMessage={onMessage} />
+      <CguDocument uri={current.fichier_url} onMessage={onMessage} />
       {scrolledToEnd ? null : (
         <View style={styles.hint}>
           <Glyph family="MaterialCommunityIcons" name="arrow-down" size={16} color={colors.texteGris} />
@@ -185,17 +158,14 @@ export default function VerrouCGU() {
         </View>
         <Text style={styles.rowText}>{t("J'accepte les nouvelles conditions générales d'utilisation")}</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Valider')}
-        aria-disabled={!canSend}
-        aria-busy={sending}
-        disabled={!canSend}
+      <Button
+        title={t('Valider')}
         onPress={() => void valider()}
-        style={[styles.button, !canSend && styles.dimmed]}
-      >
-        {sending ? <ActivityIndicator color={colors.blanc} /> : <Text style={styles.buttonText}>{t('Valider')}</Text>}
-      </Pressable>
+        disabled={!accepted}
+        busy={accept.isPending}
+        dimmedOpacity={0.4}
+        style={styles.button}
+      />
       <Pressable accessibilityRole="link" onPress={() => void seDeconnecter()} style={styles.link} hitSlop={8}>
         <Text style={styles.linkText}>{t('Se déconnecter')}</Text>
       </Pressable>
@@ -205,7 +175,6 @@ export default function VerrouCGU() {
 
 /** The terms page, with a spinner until it has loaded; created afresh each time the lock shows. */
 function CguDocument({ uri, onMessage }: { uri: string; onMessage: (message: string) => void }) {
-  const { t } = useTranslation();
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.document}>
@@ -214,11 +183,12 @@ function CguDocument({ uri, onMessage }: { uri: string; onMessage: (message: str
         injectedScript={SCROLL_END_SCRIPT}
         onMessage={onMessage}
         onLoadEnd={() => setLoaded(true)}
+        decideNavigation={documentNavigation(uri)}
         style={styles.fill}
       />
       {loaded ? null : (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={ACCENT} accessibilityLabel={t('Chargement')} />
+          <Loader />
         </View>
       )}
     </View>
@@ -264,15 +234,7 @@ const styles = StyleSheet.create({
   },
   boxTicked: { backgroundColor: colors.texteFonce },
   rowText: { flex: 1, fontSize: 14, color: colors.texteFonce },
-  button: {
-    marginTop: 14,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.texteFonce,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.blanc, fontSize: 16, fontWeight: '600' },
+  button: { marginTop: 14 },
   link: { alignSelf: 'center', marginTop: 12, padding: 4 },
   linkText: { color: colors.texteGris, fontSize: 14, textDecorationLine: 'underline' },
 });

@@ -134,6 +134,14 @@ describe('toastForNotification', () => {
     });
     expect(toast).not.toHaveProperty('body');
   });
+
+  it.each([
+    ['an https image', 'https://cdn.test/p.png', 'https://cdn.test/p.png'],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a local file', 'file:///sdcard/p.png', null],
+  ])('keeps %s only when it is a web address', (_, image, imageUrl) => {
+    expect(toastForNotification(notif({ image }), () => undefined)?.imageUrl).toBe(imageUrl);
+  });
 });
 
 describe('redirectionParams', () => {

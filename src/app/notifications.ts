@@ -11,6 +11,7 @@ import type { NotificationChannel, ReceivedNotification } from '#/platform/notif
 import { sms } from '#/platform/sms';
 
 import { openScreen, runWhenNavigationReady, type ScreenParams } from '#/core/registryNavigation';
+import { webImageUrl } from '#/core/webAddress';
 import { colors } from '#/theme';
 
 export const TYPES_NOTIFICATION = [
@@ -119,7 +120,8 @@ export function toastForNotification(
   const toast: ToastInput = {
     title: n.title || TOAST_DEFAULT_TITLE,
     type: toastTypeFor(type),
-    imageUrl: typeof n.data.image === 'string' ? n.data.image : null,
+    // A push carries any text here: only a web image is shown.
+    imageUrl: webImageUrl(n.data.image),
     data: n.data,
   };
   if (n.body) toast.body = n.body;

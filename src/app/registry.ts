@@ -6,7 +6,12 @@ import {
   TransitionSpecs,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import RendezVousPreselectScreen from '#/booking/RendezVousPreselect';
+import ResumeRendezVousScreen from '#/booking/ResumeRendezVous';
 
+import ParametrePersonnelScreen from '#/account/ParametrePersonnelScreen';
+import PeripheriquesConnectesScreen from '#/account/PeripheriquesConnectesScreen';
+import SeDeconnecterScreen from '#/account/SeDeconnecterScreen';
 import ActifEntreprise from '#/auth/ActifEntreprise';
 import CodeReinitialisationScreen from '#/auth/CodeReinitialisationScreen';
 import CodeValidationScreen from '#/auth/CodeValidationScreen';
@@ -30,18 +35,45 @@ import InformationDeLentrepriseScreen from '#/business-profile/InformationDeLent
 import ModifierPhotoGalerieScreen from '#/business-profile/ModifierPhotoGalerieScreen';
 import ModifierReseauSocialScreen from '#/business-profile/ModifierReseauSocialScreen';
 import ReseauxSociauxScreen from '#/business-profile/ReseauxSociauxScreen';
+import DescriptionPrestationScreen from '#/catalogue/DescriptionPrestationScreen';
+import NouvellePrestation from '#/catalogue/NouvellePrestation';
+import PrestationEdit from '#/catalogue/PrestationEdit';
+
+import ClientAjoutManuelScreen from '#/clients/AjoutManuel';
+import CarnetAdresseScreen from '#/clients/CarnetAdresse';
+import CartesCadeauxClientScreen from '#/clients/CartesCadeaux';
+import ClientScreen from '#/clients/Client';
+import ClientAjoutDynamiqueScreen from '#/clients/ClientAjoutDynamique';
+import HistoriqueRdvScreen from '#/clients/HistoriqueRdv';
+import InformationClientScreen from '#/clients/InformationClient';
+import NotesScreen from '#/clients/Notes';
+import TelephonesScreen from '#/clients/Telephones';
+import MesClientsScreen from '#/clients/MesClientsScreen';
 
 import { CommentCaMarcheScreen } from '#/components/CommentCaMarcheScreen';
+
+import DateJourEditScreen from '#/hours/DateJourEditScreen';
+import DateJourScreen from '#/hours/DateJourScreen';
+import GeneralToSpecifiqueAddScreen from '#/hours/GeneralToSpecifiqueAddScreen';
+import GeneralToSpecifiqueEditScreen from '#/hours/GeneralToSpecifiqueEditScreen';
+import GeneralToSpecifiqueScreen from '#/hours/GeneralToSpecifiqueScreen';
+import HeureDeTravailGeneraleScreen from '#/hours/HeureDeTravailGeneraleScreen';
+import HeureDeTravailSpecifiqueEditScreen from '#/hours/HeureDeTravailSpecifiqueEdit';
+import HeureGeneraleIDJourScreen from '#/hours/HeureGeneraleIDJour';
+import HeureGeneraleJourAddScreen from '#/hours/HeureGeneraleJourAddScreen';
+import HeureGeneraleJourEditScreen from '#/hours/HeureGeneraleJourEditScreen';
+import HeureGeneraleScreen from '#/hours/HeureGeneraleScreen';
+import HeureSpecifiqueScreen from '#/hours/HeureSpecifiqueScreen';
 
 import CommencerScreen from '#/onboarding/CommencerScreen';
 import ConditionDutilisationScreen from '#/onboarding/ConditionDutilisationScreen';
 import LangueScreen from '#/onboarding/LangueScreen';
-import MotdepasseOublieScreen from '#/onboarding/MotdepasseOublieScreen';
+import MotdepasseOublieScreen from '#/onboarding/MotdepasseOublie';
 
 import CompanyInfoActivitesScreen from '#/wizard/CompanyInfoActivitesScreen';
 import CompanyInfoLocalisationScreen from '#/wizard/CompanyInfoLocalisationScreen';
 import CompanyInfoModeOperatoireScreen from '#/wizard/CompanyInfoModeOperatoireScreen';
-import CompanyInfoNomContactScreen from '#/wizard/CompanyInfoNomContactScreen';
+import CompanyInfoNomContactScreen from '#/wizard/CompanyInfoNomContact';
 import RecapInscriptionScreen from '#/wizard/RecapInscriptionScreen';
 import UserInfoScreen from '#/wizard/UserInfoScreen';
 
@@ -50,6 +82,17 @@ import HomeTabScreen from './HomeTabScreen';
 import IndexScreen from './IndexScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import RedirectionScreen from './RedirectionScreen';
+
+import CongeScreen, { NewCollaborateurCongeScreen } from '#/team/CongeScreen';
+import AjouterDiplomeScreen from '#/team/Diplomes/AjouterDiplomeScreen';
+import DiplomesCertificatsScreen from '#/team/Diplomes/DiplomesCertificatsScreen';
+import EquipeCardScreen from '#/team/EquipeCard';
+import GestionDuCompteScreen from '#/team/GestionDuCompteScreen';
+import HabilitationsScreen from '#/team/Habilitations/HabilitationsScreen';
+import RolesEtAccesScreen from '#/team/Habilitations/RolesEtAccesScreen';
+import InvitationScreen from '#/team/InvitationScreen';
+import MonEquipeScreen from '#/team/MonEquipeScreen';
+import NewCollaborateur from '#/team/NewCollaborateur';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import { transitionOf, type ScreenName, type Transition } from '#/core/screens';
 
@@ -82,48 +125,49 @@ export const registry = {
   NotificationsList: PlaceholderScreen,
   visio: PlaceholderScreen,
   'visio-jitsi': PlaceholderScreen,
-  MesClients: PlaceholderScreen,
-  ClientAjoutManuel: PlaceholderScreen,
-  ClientAjoutDynamique: PlaceholderScreen,
-  Client: PlaceholderScreen,
-  Client_informationClient: PlaceholderScreen,
-  informationClient_CarnetAdresse: PlaceholderScreen,
-  informationClient_CartesCadeaux: PlaceholderScreen,
-  informationClient_Notes: PlaceholderScreen,
-  informationClient_Telephones: PlaceholderScreen,
-  Client_historiqueRdv: PlaceholderScreen,
-  RendezVousPreselect: PlaceholderScreen,
+  MesClients: MesClientsScreen,
+  ClientAjoutManuel: ClientAjoutManuelScreen,
+  ClientAjoutDynamique: ClientAjoutDynamiqueScreen,
+  Client: ClientScreen,
+  Client_informationClient: InformationClientScreen,
+  informationClient_CarnetAdresse: CarnetAdresseScreen,
+  informationClient_CartesCadeaux: CartesCadeauxClientScreen,
+  informationClient_Notes: NotesScreen,
+  informationClient_Telephones: TelephonesScreen,
+  Client_historiqueRdv: HistoriqueRdvScreen,
+  RendezVousPreselect: RendezVousPreselectScreen,
   Contenu: PlaceholderScreen,
-  ResumeRendezVous: PlaceholderScreen,
+  ResumeRendezVous: ResumeRendezVousScreen,
   AjoutPrestation: PlaceholderScreen,
   AjoutPrestationMore: PlaceholderScreen,
-  NouvellePrestation: PlaceholderScreen,
-  DescriptionPrestation: PlaceholderScreen,
-  PrestationEdit: PlaceholderScreen,
+  NouvellePrestation: NouvellePrestation,
+  DescriptionPrestation: DescriptionPrestationScreen,
+  PrestationEdit: PrestationEdit,
   Prestations: PlaceholderScreen,
-  MonEquipe: PlaceholderScreen,
-  EquipeCard: PlaceholderScreen,
-  NewCollaborateur: PlaceholderScreen,
-  NewCollaborateurConge: PlaceholderScreen,
-  Habilitations: PlaceholderScreen,
-  RolesEtAcces: PlaceholderScreen,
-  GestionDuCompte: PlaceholderScreen,
-  Invitation: PlaceholderScreen,
-  DiplomesCertificats: PlaceholderScreen,
-  AjouterDiplome: PlaceholderScreen,
-  Conge: PlaceholderScreen,
-  HeureDeTravail: PlaceholderScreen,
-  HeureGenerale: PlaceholderScreen,
-  HeureGeneraleIDJour: PlaceholderScreen,
-  HeureGeneraleJourEdit: PlaceholderScreen,
-  HeureGeneraleJourAdd: PlaceholderScreen,
-  HeureSpecifique: PlaceholderScreen,
-  DateJour: PlaceholderScreen,
-  DateJourEdit: PlaceholderScreen,
-  GeneralToSpecifique: PlaceholderScreen,
-  GeneralToSpecifiqueEdit: PlaceholderScreen,
-  GeneralToSpecifiqueAdd: PlaceholderScreen,
-  HeureDeTravailSpecifiqueEdit: PlaceholderScreen,
+  MonEquipe: MonEquipeScreen,
+  EquipeCard: EquipeCardScreen,
+  NewCollaborateur: NewCollaborateur,
+  NewCollaborateurConge: NewCollaborateurCongeScreen,
+  Habilitations: HabilitationsScreen,
+  RolesEtAcces: RolesEtAccesScreen,
+  GestionDuCompte: GestionDuCompteScreen,
+  Invitation: InvitationScreen,
+  DiplomesCertificats: DiplomesCertificatsScreen,
+  AjouterDiplome: AjouterDiplomeScreen,
+  Conge: CongeScreen,
+  // The hub's component is HeureGenerale; the registry's HeureGenerale shows the week.
+  HeureDeTravail: HeureGeneraleScreen,
+  HeureGenerale: HeureDeTravailGeneraleScreen,
+  HeureGeneraleIDJour: HeureGeneraleIDJourScreen,
+  HeureGeneraleJourEdit: HeureGeneraleJourEditScreen,
+  HeureGeneraleJourAdd: HeureGeneraleJourAddScreen,
+  HeureSpecifique: HeureSpecifiqueScreen,
+  DateJour: DateJourScreen,
+  DateJourEdit: DateJourEditScreen,
+  GeneralToSpecifique: GeneralToSpecifiqueScreen,
+  GeneralToSpecifiqueEdit: GeneralToSpecifiqueEditScreen,
+  GeneralToSpecifiqueAdd: GeneralToSpecifiqueAddScreen,
+  HeureDeTravailSpecifiqueEdit: HeureDeTravailSpecifiqueEditScreen,
   InformationDeLentreprise: InformationDeLentrepriseScreen,
   Generale: GeneraleScreen,
   GaleriePhotos: GaleriePhotosScreen,
@@ -173,14 +217,14 @@ export const registry = {
   ServiceClientNouveauMessage: PlaceholderScreen,
   ServiceClientDetail: PlaceholderScreen,
   ClientsBloques: PlaceholderScreen,
-  ParametrePersonnel: PlaceholderScreen,
+  ParametrePersonnel: ParametrePersonnelScreen,
   reglageLangue: PlaceholderScreen,
   GererLesNotifications: PlaceholderScreen,
   InformationsPersonnelles: PlaceholderScreen,
   ModifierMonMotDePasse: PlaceholderScreen,
   ModifierLadresseMailDuCompte: PlaceholderScreen,
-  Deconnecter: PlaceholderScreen,
-  PeripheriquesConnectes: PlaceholderScreen,
+  Deconnecter: SeDeconnecterScreen,
+  PeripheriquesConnectes: PeripheriquesConnectesScreen,
 } satisfies { [N in ScreenName]: ComponentType<ScreenProps<N>> | ComponentType<AnyScreenProps> };
 
 const timing = (duration: number) => ({ animation: 'timing', config: { duration } }) as const;

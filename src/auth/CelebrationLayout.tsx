@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { LOGO_BLANC, ONBOARDING_GRADIENT } from '#/components/OnboardingHeader';
+
 import { CONFETTI_COUNT, ConfettiParticle, confettiPlacement } from './ConfettiParticle';
-import { LOGO_BLANC, ONBOARDING_GRADIENT } from './OnboardingHeader';
 import { colors } from '#/theme';
 
 export type CelebrationLayoutProps = {

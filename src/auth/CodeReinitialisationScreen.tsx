@@ -2,15 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { BackButton } from '#/components/BackButton';
+import { CODE_LENGTH, CodeBoxes } from '#/components/CodeBoxes';
+import { onboardingStyles } from '#/components/onboardingStyles';
+import { formatMinutesSeconds } from '#/core/countdown';
+import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
+import { useCountdown } from '#/core/useCountdown';
 import i18n from '#/i18n/i18n';
 
 import { codeValidation, renvoyerCode } from './api';
-import { BackButton } from './BackButton';
-import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
-import { formatMinutesSeconds } from './countdown';
-import { onboardingStyles } from './onboardingStyles';
-import { useCountdown } from './useCountdown';
 import { colors } from '#/theme';
 
 /** A language code, or a list whose first element is one. */
@@ -22,15 +23,15 @@ function languageOf(v: unknown): string | null {
 /** The older reset-code screen; still registered, opened by no screen. */
 export default function CodeReinitialisationScreen({ navigation, route }: ScreenProps<'codeReinitialisation'>) {
   const { t } = useTranslation();
-  const userMail = typeof route.params?.userMail === 'string' ? route.params.userMail : '';
-  const newPassWord = route.params?.newPassWord;
-  const appLangue = languageOf(route.params?.appLangue);
+  const { userMail, newPassWord } = route.params;
+  const appLangue = languageOf(route.params.appLangue);
   const [code, setCode] = useState('');
   const [status, setStatus] = useState<string | null>(null);
   const [sentAt, setSentAt] = useState(() => Date.now());
   const left = useCountdown(sentAt);
   const inputRef = useRef<TextInput>(null);
-  const checking = useRef<string | null>(null);
+  const check = useScriptMutation((full: string) => codeValidation(full, userMail));
+  const resend = useScriptMutation(() => renvoyerCode('reinitialisation', userMail));
 
   useEffect(() => {
     if (appLangue) void i18n.changeLanguage(appLangue);
@@ -39,26 +40,17 @@ export default function CodeReinitialisationScreen({ navigation, route }: Screen
   const handleChange = (typed: string) => {
     const next = typed.slice(0, CODE_LENGTH);
     setCode(next);
-    if (next.length !== CODE_LENGTH || next === code || checking.current === next) return;
-    checking.current = next;
-    void codeValidation(next, userMail).then((result) => {
-      checking.current = null;
-      if (!result.ok) {
-        console.warn('Erreur:', result.reason, result.status ?? '');
-        return;
-      }
+    if (next.length !== CODE_LENGTH || next === code) return;
+    void check.submit(next).then((result) => {
+      if (result === null || !result.ok) return;
       setStatus(result.data.reponse ?? null);
       if (result.data.reponse === 'match') navigation.navigate('definirMotdepasse', { userMail, newPassWord, code: next });
     });
   };
 
   const renvoyer = async () => {
-    const result = await renvoyerCode('reinitialisation', userMail);
-    if (!result.ok) {
-      console.warn('Erreur:', result.reason, result.status ?? '');
-      return;
-    }
-    if (result.data.reponse !== 'code-renvoye') return;
+    const result = await resend.submit();
+    if (result === null || !result.ok || result.data.reponse !== 'code-renvoye') return;
     setSentAt(Date.now());
     setStatus(null);
   };

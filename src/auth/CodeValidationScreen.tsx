@@ -1,32 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, AppState, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { BackButton } from '#/components/BackButton';
+import { CODE_LENGTH, CodeBoxes } from '#/components/CodeBoxes';
+import { OnboardingHeader } from '#/components/OnboardingHeader';
+import { onboardingStyles } from '#/components/onboardingStyles';
+import { formatMinutesSeconds } from '#/core/countdown';
+import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
+import { useCountdown } from '#/core/useCountdown';
 
 import { codeValidation, renvoyerCode } from './api';
-import { BackButton } from './BackButton';
-import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
-import { formatMinutesSeconds } from './countdown';
-import { OnboardingHeader } from './OnboardingHeader';
-import { onboardingStyles } from './onboardingStyles';
-import { useCountdown } from './useCountdown';
 import { colors } from '#/theme';
 
 type Status = 'none' | 'no-match';
 
 export default function CodeValidationScreen({ navigation, route }: ScreenProps<'codeValidation'>) {
   const { t } = useTranslation();
-  const userMail = typeof route.params?.userMail === 'string' ? route.params.userMail : '';
-  const context = route.params?.context === 'premiereConnexion' ? 'premiereConnexion' : undefined;
+  const { userMail, context } = route.params;
   const [code, setCode] = useState('');
   const [status, setStatus] = useState<Status>('none');
   const [sentAt, setSentAt] = useState(() => Date.now());
   const left = useCountdown(sentAt);
   const inputRef = useRef<TextInput>(null);
-  const resending = useRef(false);
-  // The code whose check is under way: the same six characters are not sent twice.
-  const checking = useRef<string | null>(null);
+  // One check at a time: its answer either opens the next screen or empties the field.
+  const check = useScriptMutation((full: string) => codeValidation(full, userMail));
+  const resend = useScriptMutation(() => renvoyerCode(context === 'premiereConnexion' ? 'premiere_connexion' : 'validation', userMail));
 
   // The keyboard goes away in the background; bring it back on return.
   useEffect(() => {
@@ -36,34 +36,27 @@ export default function CodeValidationScreen({ navigation, route }: ScreenProps<
     return () => sub.remove();
   }, []);
 
-  const verifier = useCallback(
-    async (full: string) => {
-      checking.current = full;
-      const result = await codeValidation(full, userMail);
-      checking.current = null;
-      if (result.ok && result.data.reponse === 'match') {
-        navigation.navigate('definirMotdepasse', { userMail, context, code: full });
-        return;
-      }
-      setStatus('no-match');
-      setCode('');
-    },
-    [context, navigation, userMail],
-  );
+  const verifier = async (full: string) => {
+    const result = await check.submit(full);
+    if (result === null) return;
+    if (result.ok && result.data.reponse === 'match') {
+      navigation.navigate('definirMotdepasse', { userMail, context, code: full });
+      return;
+    }
+    setStatus('no-match');
+    setCode('');
+  };
 
   const handleChange = (typed: string) => {
     const next = typed.slice(0, CODE_LENGTH);
     setCode(next);
     setStatus('none');
-    if (next.length === CODE_LENGTH && next !== code && checking.current !== next) void verifier(next);
+    if (next.length === CODE_LENGTH && next !== code) void verifier(next);
   };
 
   const renvoyer = async () => {
-    if (resending.current) return;
-    resending.current = true;
-    const result = await renvoyerCode(context === 'premiereConnexion' ? 'premiere_connexion' : 'validation', userMail);
-    resending.current = false;
-    if (!result.ok) return;
+    const result = await resend.submit();
+    if (result === null || !result.ok) return;
     setSentAt(Date.now());
     setStatus('none');
     setCode('');

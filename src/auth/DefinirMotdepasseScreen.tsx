@@ -3,42 +3,46 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
+import { BackButton } from '#/components/BackButton';
+import { Button } from '#/components/Button';
+import { FormField } from '#/components/FormField';
+import { OnboardingHeader } from '#/components/OnboardingHeader';
+import { onboardingStyles } from '#/components/onboardingStyles';
+import { StrengthMeter } from '#/components/StrengthMeter';
 import { SET_USER_INFO } from '#/core/actions';
 import { formatMaxDevicesMessage, getDeviceInfo } from '#/core/api';
-import type { ScreenProps } from '#/core/registryNavigation';
+import { isPasswordValid, passwordDigest, passwordScore, repeatMatches, type Score } from '#/core/password';
+import { useScriptMutation } from '#/core/query';
 import { readText } from '#/core/readers';
+import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain } from '#/core/session';
 import { STATUS_KEY } from '#/core/storageKeys';
 import { useUserDispatch } from '#/core/store';
-import { FormField } from '#/components/FormField';
 
 import { validationMotdepasse } from './api';
-import { BackButton } from './BackButton';
-import { MainButton } from './MainButton';
-import { OnboardingHeader } from './OnboardingHeader';
-import { onboardingStyles } from './onboardingStyles';
-import { isPasswordValid, passwordDigest, passwordScore, repeatMatches, type Score } from './password';
 import { sessionIds, sessionWrites, userInfoFor, writeInTurn } from './sessionRecord';
-import { StrengthMeter } from './StrengthMeter';
 import { colors } from '#/theme';
-
-const param = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export default function DefinirMotdepasseScreen({ navigation, route }: ScreenProps<'definirMotdepasse'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
-  const userMail = param(route.params?.userMail);
-  const code = param(route.params?.code);
-  const premiereConnexion = route.params?.context === 'premiereConnexion';
-  const reinitialisation = Boolean(route.params?.newPassWord);
+  const { userMail, code } = route.params;
+  const premiereConnexion = route.params.context === 'premiereConnexion';
+  const reinitialisation = Boolean(route.params.newPassWord);
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   const [score, setScore] = useState<Score>(0);
   const [digest, setDigest] = useState('');
   const [match, setMatch] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  // The session is stored before the request counts as done, so the button stays busy until then.
+  const send = useScriptMutation(async (password: string) => {
+    const result = await validationMotdepasse({ userMail, password, code, device: await getDeviceInfo() });
+    if (result.ok && result.data.outcome === 'success' && sessionIds(result.data.fields)) {
+      await writeInTurn(sessionWrites('P', result.data.fields));
+    }
+    return result;
+  });
   const scroll = useRef<ScrollView>(null);
   const valid = isPasswordValid(password, repeat);
 
@@ -55,41 +59,33 @@ export default function DefinirMotdepasseScreen({ navigation, route }: ScreenPro
   };
 
   const definirMotDePasse = async () => {
-    if (!valid || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const result = await validationMotdepasse({ userMail, password: digest, code, device: await getDeviceInfo() });
-      // Any other refusal, and a failed request, leave the screen as it is, silently.
-      if (!result.ok) return;
-      const { outcome, devices, fields } = result.data;
-      if (outcome === 'max_devices') {
-        showAlert(t('Connexion impossible'), formatMaxDevicesMessage(devices));
-        return;
-      }
-      const ids = sessionIds(fields);
-      if (outcome !== 'success' || !ids) return;
-      await writeInTurn(sessionWrites('P', fields));
-      dispatch({ type: SET_USER_INFO, payload: userInfoFor('P', fields) });
-      const { _tokenAccess } = ids;
-      if (premiereConnexion) {
-        navigation.navigate('premiereConnexionBienvenue', {
-          _tokenAccess,
-          id_entreprise: readText(fields.id_entreprise),
-          prenom: readText(fields.PrenomUser),
-          nomEntreprise: readText(fields.ets_nom_entreprise),
-        });
-      } else if (reinitialisation) {
-        const statut = await readPlain(STATUS_KEY);
-        if (statut === 'accepted_condition' || statut === 'userInfoSet') navigation.navigate('userInfo', { _tokenAccess });
-        else if (statut === 'inscription_terminee') navigation.navigate('home', { _tokenAccess, id_entreprise: ids.id_entreprise });
-        else navigation.navigate('conditionDutilisation', { _tokenAccess });
-      } else {
-        navigation.navigate('conditionDutilisation', { _tokenAccess });
-      }
-    } finally {
-      sending.current = false;
-      setBusy(false);
+    if (!valid) return;
+    const result = await send.submit(digest);
+    // Any other refusal, and a failed request, leave the screen as it is, silently.
+    if (result === null || !result.ok) return;
+    const { outcome, devices, fields } = result.data;
+    if (outcome === 'max_devices') {
+      showAlert(t('Connexion impossible'), formatMaxDevicesMessage(devices));
+      return;
+    }
+    const ids = sessionIds(fields);
+    if (outcome !== 'success' || !ids) return;
+    dispatch({ type: SET_USER_INFO, payload: userInfoFor('P', fields) });
+    const { _tokenAccess } = ids;
+    if (premiereConnexion) {
+      navigation.navigate('premiereConnexionBienvenue', {
+        _tokenAccess,
+        id_entreprise: readText(fields.id_entreprise),
+        prenom: readText(fields.PrenomUser),
+        nomEntreprise: readText(fields.ets_nom_entreprise),
+      });
+    } else if (reinitialisation) {
+      const statut = await readPlain(STATUS_KEY);
+      if (statut === 'accepted_condition' || statut === 'userInfoSet') navigation.navigate('userInfo', { _tokenAccess });
+      else if (statut === 'inscription_terminee') navigation.navigate('home', { _tokenAccess, id_entreprise: ids.id_entreprise });
+      else navigation.navigate('conditionDutilisation', { _tokenAccess });
+    } else {
+      navigation.navigate('conditionDutilisation', { _tokenAccess });
     }
   };
 
@@ -129,7 +125,7 @@ export default function DefinirMotdepasseScreen({ navigation, route }: ScreenPro
             // Keeps the button in view above the keyboard.
             onFocus={() => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100)}
           />
-          <MainButton title={t('Valider')} onPress={() => void definirMotDePasse()} disabled={!valid} busy={busy} />
+          <Button title={t('Valider')} onPress={() => void definirMotDePasse()} disabled={!valid} busy={send.isPending} />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

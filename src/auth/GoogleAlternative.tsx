@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
+import { onboardingStyles } from '#/components/onboardingStyles';
+
 import { GoogleButton } from './GoogleButton';
-import { onboardingStyles } from './onboardingStyles';
 
 export type GoogleAlternativeProps = {
   googleLabel: string;

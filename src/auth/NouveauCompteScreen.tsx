@@ -1,31 +1,34 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
+import { BackButton } from '#/components/BackButton';
+import { Button } from '#/components/Button';
+import { FormField } from '#/components/FormField';
+import { OnboardingHeader } from '#/components/OnboardingHeader';
+import { onboardingStyles } from '#/components/onboardingStyles';
+import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain } from '#/core/session';
 import { APP_LANGUE_KEY } from '#/core/storageKeys';
 import { isEmail } from '#/core/text';
-import { FormField } from '#/components/FormField';
 
 import { nouveauCompte } from './api';
-import { BackButton } from './BackButton';
 import { GoogleAlternative } from './GoogleAlternative';
-import { MainButton } from './MainButton';
-import { OnboardingHeader } from './OnboardingHeader';
-import { onboardingStyles } from './onboardingStyles';
 import { useSocialLogin } from './useSocialLogin';
 import { colors } from '#/theme';
+
+const signUp = async (userMail: string) => nouveauCompte(userMail, (await readPlain(APP_LANGUE_KEY)) ?? 'FR');
 
 export default function NouveauCompteScreen({ navigation }: ScreenProps<'nouveauCompte'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
   const [existe, setExiste] = useState(false);
-  const sending = useRef(false);
-  const { pressGoogle } = useSocialLogin('nouveauCompte', navigation, setBusy);
+  const send = useScriptMutation(signUp);
+  const google = useSocialLogin('nouveauCompte', navigation);
+  const busy = send.isPending || google.isPending;
 
   const handleChange = (text: string) => {
     setEmail(text);
@@ -33,24 +36,17 @@ export default function NouveauCompteScreen({ navigation }: ScreenProps<'nouveau
   };
 
   const continuer = async () => {
-    if (!isEmail(email) || sending.current) return;
-    sending.current = true;
-    setBusy(true);
+    if (!isEmail(email)) return;
     setExiste(false);
-    try {
-      const userMail = email.trim().toLowerCase();
-      const langue = (await readPlain(APP_LANGUE_KEY)) ?? 'FR';
-      const result = await nouveauCompte(userMail, langue);
-      if (!result.ok) {
-        showAlert(t('Erreur'), t("Une erreur s'est produite. Veuillez réessayer."));
-        return;
-      }
-      if (result.data.reponse === 'existe_deja') setExiste(true);
-      else if (result.data.reponse === 'codeValidation') navigation.navigate('codeValidation', { userMail });
-    } finally {
-      sending.current = false;
-      setBusy(false);
+    const userMail = email.trim().toLowerCase();
+    const result = await send.submit(userMail);
+    if (result === null) return;
+    if (!result.ok) {
+      showAlert(t('Erreur'), t("Une erreur s'est produite. Veuillez réessayer."));
+      return;
     }
+    if (result.data.reponse === 'existe_deja') setExiste(true);
+    else if (result.data.reponse === 'codeValidation') navigation.navigate('codeValidation', { userMail });
   };
 
   return (
@@ -81,11 +77,11 @@ export default function NouveauCompteScreen({ navigation }: ScreenProps<'nouveau
               </Text>
             </Text>
           ) : null}
-          <MainButton title={t('Continuer')} onPress={() => void continuer()} disabled={!isEmail(email)} busy={busy} />
+          <Button title={t('Continuer')} onPress={() => void continuer()} disabled={!isEmail(email)} busy={busy} />
           <GoogleAlternative
             // The provider's name, untranslated on this screen.
             googleLabel="Google"
-            onGoogle={() => void pressGoogle()}
+            onGoogle={() => void google.pressGoogle()}
             googleDisabled={busy}
             prompt={t('Déjà un compte ? ')}
             linkText={t('Se connecter')}

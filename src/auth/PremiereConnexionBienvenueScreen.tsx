@@ -1,23 +1,22 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { Button } from '#/components/Button';
 import type { ScreenProps } from '#/core/registryNavigation';
-import { readText } from '#/core/readers';
 
 import { CelebrationLayout, celebrationText } from './CelebrationLayout';
-import { MainButton } from './MainButton';
 
 /** Welcomes an invited staff member whose personal password is saved; waits for the tap. */
 export default function PremiereConnexionBienvenueScreen({ navigation, route }: ScreenProps<'premiereConnexionBienvenue'>) {
   const { t } = useTranslation();
   const params = route.params ?? {};
-  const prenom = readText(params.prenom)?.trim() ?? '';
-  const entreprise = readText(params.nomEntreprise)?.trim() ?? '';
+  const prenom = params.prenom?.trim() ?? '';
+  const entreprise = params.nomEntreprise?.trim() ?? '';
 
   const handleCommencer = () => {
     navigation.reset({
       index: 0,
-      routes: [{ name: 'home', params: { _tokenAccess: params._tokenAccess, id_entreprise: readText(params.id_entreprise) ?? '' } }],
+      routes: [{ name: 'home', params: { _tokenAccess: params._tokenAccess, id_entreprise: params.id_entreprise ?? '' } }],
     });
   };
 
@@ -33,7 +32,7 @@ export default function PremiereConnexionBienvenueScreen({ navigation, route }: 
           )}
         </Text>
       }
-      footer={<MainButton title={t('Commencer')} onPress={handleCommencer} />}
+      footer={<Button title={t('Commencer')} onPress={handleCommencer} />}
     />
   );
 }

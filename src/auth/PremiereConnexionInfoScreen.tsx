@@ -1,40 +1,34 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
+import { Button } from '#/components/Button';
+import { OnboardingHeader } from '#/components/OnboardingHeader';
+import { onboardingStyles } from '#/components/onboardingStyles';
+import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 
 import { renvoyerCode } from './api';
-import { MainButton } from './MainButton';
-import { OnboardingHeader } from './OnboardingHeader';
-import { onboardingStyles } from './onboardingStyles';
 import { colors } from '#/theme';
+
+const sendFirstCode = (userMail: string) => renvoyerCode('premiere_connexion', userMail);
 
 export default function PremiereConnexionInfoScreen({ navigation, route }: ScreenProps<'premiereConnexionInfo'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
-  const userMail = typeof route.params?.userMail === 'string' ? route.params.userMail : '';
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const userMail = route.params.userMail;
+  const send = useScriptMutation(sendFirstCode);
 
   const handleRecevoirCode = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const result = await renvoyerCode('premiere_connexion', userMail);
-      if (!result.ok) {
-        showAlert(t('Erreur'), t("Une erreur s'est produite. Veuillez réessayer."));
-        return;
-      }
-      // Whatever the answer: the code screen offers its own resend.
-      navigation.navigate('codeValidation', { userMail, context: 'premiereConnexion' });
-    } finally {
-      sending.current = false;
-      setBusy(false);
+    const result = await send.submit(userMail);
+    if (result === null) return;
+    if (!result.ok) {
+      showAlert(t('Erreur'), t("Une erreur s'est produite. Veuillez réessayer."));
+      return;
     }
+    // Whatever the answer: the code screen offers its own resend.
+    navigation.navigate('codeValidation', { userMail, context: 'premiereConnexion' });
   };
 
   return (
@@ -55,7 +49,7 @@ export default function PremiereConnexionInfoScreen({ navigation, route }: Scree
           {t('Un code de validation va être envoyé à')} <Text style={styles.bold}>{userMail}</Text>.
         </Text>
         <View style={styles.button}>
-          <MainButton title={t('Recevoir le code')} onPress={() => void handleRecevoirCode()} busy={busy} busyColor={colors.accentOccupe} />
+          <Button title={t('Recevoir le code')} onPress={() => void handleRecevoirCode()} busy={send.isPending} inactiveColor={colors.accentOccupe} />
         </View>
       </View>
     </ScrollView>

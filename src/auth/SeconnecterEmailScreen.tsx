@@ -1,73 +1,70 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
+import { Button } from '#/components/Button';
+import { FormField } from '#/components/FormField';
+import { OnboardingHeader } from '#/components/OnboardingHeader';
+import { onboardingStyles } from '#/components/onboardingStyles';
 import { formatMaxDevicesMessage, getDeviceInfo } from '#/core/api';
+import { passwordDigest } from '#/core/password';
+import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useUserDispatch } from '#/core/store';
-import { FormField } from '#/components/FormField';
 
 import { seConnecter } from './api';
 import { GoogleAlternative } from './GoogleAlternative';
-import { MainButton } from './MainButton';
-import { OnboardingHeader } from './OnboardingHeader';
-import { onboardingStyles } from './onboardingStyles';
 import { openSignedIn } from './openSignedIn';
-import { passwordDigest } from './password';
 import { sessionIds } from './sessionRecord';
 import { useSocialLogin } from './useSocialLogin';
 import { colors } from '#/theme';
 
 const BUSY_BLUE = colors.accentOccupe;
 
+type Credentials = { userMail: string; password: string };
+
+const signIn = async ({ userMail, password }: Credentials) =>
+  seConnecter(userMail, passwordDigest(password), await getDeviceInfo());
+
 export default function SeconnecterEmailScreen({ navigation, route }: ScreenProps<'seconnecterEmail'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
-  const mail = route.params?.mail;
-  const [email, setEmail] = useState(typeof mail === 'string' ? mail : '');
+  const [email, setEmail] = useState(route.params?.mail ?? '');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  // The state flag redraws; the ref stops a second tap landing before the redraw.
-  const sending = useRef(false);
-  const { pressGoogle } = useSocialLogin('seconnecterEmail', navigation, setBusy);
+  const login = useScriptMutation(signIn);
+  const google = useSocialLogin('seconnecterEmail', navigation);
+  const busy = login.isPending || google.isPending;
 
-  const handleLogin = useCallback(async () => {
-    if (sending.current) return;
+  const handleLogin = async () => {
     const userMail = email.trim();
     if (userMail === '' || password === '') {
       showAlert(t('Champs requis'), t('Veuillez renseigner votre email et mot de passe.'));
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      const result = await seConnecter(userMail, passwordDigest(password), await getDeviceInfo());
-      const refus = () => showAlert(t('Connexion impossible'), t('Email ou mot de passe incorrect.'));
-      if (!result.ok) {
-        if (result.reason === 'invalid') refus();
-        else showAlert(t('Erreur'), t("Une erreur s'est produite. Veuillez réessayer."));
-        return;
-      }
-      const { outcome, devices, mdp_temporaire, fields } = result.data;
-      if (outcome === 'max_devices') {
-        showAlert(t('Connexion impossible'), formatMaxDevicesMessage(devices));
-        return;
-      }
-      if (outcome !== 'success') return refus();
-      if (mdp_temporaire) {
-        navigation.navigate('premiereConnexionInfo', { userMail });
-        return;
-      }
-      const ids = sessionIds(fields);
-      if (!ids) return refus();
-      openSignedIn(navigation, dispatch, 'email', fields, ids);
-    } finally {
-      sending.current = false;
-      setBusy(false);
+    const result = await login.submit({ userMail, password });
+    if (result === null) return;
+    const refus = () => showAlert(t('Connexion impossible'), t('Email ou mot de passe incorrect.'));
+    if (!result.ok) {
+      if (result.reason === 'invalid') refus();
+      else showAlert(t('Erreur'), t("Une erreur s'est produite. Veuillez réessayer."));
+      return;
     }
-  }, [dispatch, email, navigation, password, showAlert, t]);
+    const { outcome, devices, mdp_temporaire, fields } = result.data;
+    if (outcome === 'max_devices') {
+      showAlert(t('Connexion impossible'), formatMaxDevicesMessage(devices));
+      return;
+    }
+    if (outcome !== 'success') return refus();
+    if (mdp_temporaire) {
+      navigation.navigate('premiereConnexionInfo', { userMail });
+      return;
+    }
+    const ids = sessionIds(fields);
+    if (!ids) return refus();
+    openSignedIn(navigation, dispatch, 'email', fields, ids);
+  };
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding">
@@ -97,10 +94,10 @@ export default function SeconnecterEmailScreen({ navigation, route }: ScreenProp
           <Pressable role="link" onPress={() => navigation.navigate('motdepasseOublie')} style={styles.forgotten}>
             <Text style={styles.link}>{t('Mot de passe oublié ?')}</Text>
           </Pressable>
-          <MainButton title={t('Connexion')} onPress={() => void handleLogin()} busy={busy} busyColor={BUSY_BLUE} />
+          <Button title={t('Connexion')} onPress={() => void handleLogin()} busy={busy} inactiveColor={BUSY_BLUE} />
           <GoogleAlternative
             googleLabel={t('Google')}
-            onGoogle={() => void pressGoogle()}
+            onGoogle={() => void google.pressGoogle()}
             prompt={t('Pas encore de compte ? ')}
             linkText={t("S'inscrire")}
             onLink={() => navigation.navigate('nouveauCompte')}

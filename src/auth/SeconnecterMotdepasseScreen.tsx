@@ -1,19 +1,20 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '#/components/Button';
+import { FormField } from '#/components/FormField';
+import { onboardingStyles } from '#/components/onboardingStyles';
 import { getDeviceInfo } from '#/core/api';
+import { passwordDigest } from '#/core/password';
+import { useScriptMutation } from '#/core/query';
 import { isRecord, readText } from '#/core/readers';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useUserDispatch } from '#/core/store';
 import { isEmail } from '#/core/text';
-import { FormField } from '#/components/FormField';
 
 import { seConnecter } from './api';
-import { MainButton } from './MainButton';
-import { onboardingStyles } from './onboardingStyles';
 import { openSignedIn } from './openSignedIn';
-import { passwordDigest } from './password';
 import { sessionIds } from './sessionRecord';
 import { colors } from '#/theme';
 
@@ -38,43 +39,35 @@ export function deviceLines(devices: unknown[]): string[] {
 export default function SeconnecterMotdepasseScreen({ navigation, route }: ScreenProps<'seconnecterMotdepasse'>) {
   const { t } = useTranslation();
   const dispatch = useUserDispatch();
-  const userMail = typeof route.params?.userMail === 'string' ? route.params.userMail : '';
+  const userMail = route.params.userMail;
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
   const [erreur, setErreur] = useState<string | null>(null);
-  const sending = useRef(false);
+  const login = useScriptMutation(async (typed: string) => seConnecter(userMail, passwordDigest(typed), await getDeviceInfo()));
   const actif = isEmail(userMail) && password.length > 4;
 
   const continuer = async () => {
-    if (!actif || sending.current) return;
-    sending.current = true;
-    setBusy(true);
+    if (!actif) return;
     setErreur(null);
-    try {
-      const result = await seConnecter(userMail, passwordDigest(password), await getDeviceInfo());
-      if (!result.ok) return;
-      const { outcome, devices, fields } = result.data;
-      if (outcome === 'max_devices') {
-        setErreur(
-          [
-            t(
-              'Vous êtes déjà connecté sur 2 appareils. Déconnectez-en un depuis "Périphériques connectés" (Réglage > Profil) sur l\'un de vos appareils pour continuer.',
-            ),
-            ...deviceLines(devices),
-          ].join('\n'),
-        );
-        return;
-      }
-      const ids = sessionIds(fields);
-      if (outcome !== 'success' || !ids) {
-        setErreur(t('Le mot de passe que vous avez renseigné est incorrect.'));
-        return;
-      }
-      openSignedIn(navigation, dispatch, 'email', fields, ids);
-    } finally {
-      sending.current = false;
-      setBusy(false);
+    const result = await login.submit(password);
+    if (result === null || !result.ok) return;
+    const { outcome, devices, fields } = result.data;
+    if (outcome === 'max_devices') {
+      setErreur(
+        [
+          t(
+            'Vous êtes déjà connecté sur 2 appareils. Déconnectez-en un depuis "Périphériques connectés" (Réglage > Profil) sur l\'un de vos appareils pour continuer.',
+          ),
+          ...deviceLines(devices),
+        ].join('\n'),
+      );
+      return;
     }
+    const ids = sessionIds(fields);
+    if (outcome !== 'success' || !ids) {
+      setErreur(t('Le mot de passe que vous avez renseigné est incorrect.'));
+      return;
+    }
+    openSignedIn(navigation, dispatch, 'email', fields, ids);
   };
 
   return (
@@ -101,7 +94,7 @@ export default function SeconnecterMotdepasseScreen({ navigation, route }: Scree
           <Text style={styles.link}>{t('Cliquez-ici')}</Text>
         </Pressable>
       </View>
-      <MainButton title={t('Continuer')} onPress={() => void continuer()} disabled={!actif} busy={busy} />
+      <Button title={t('Continuer')} onPress={() => void continuer()} disabled={!actif} busy={login.isPending} />
     </ScrollView>
   );
 }

@@ -1,11 +1,15 @@
-import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlertModal } from '#/components/AlertModal';
 import { formatMaxDevicesMessage, getDeviceInfo } from '#/core/api';
+import type { Result } from '#/core/http';
+import type { ServerRecord } from '#/core/initialState';
+import { useScriptMutation } from '#/core/query';
 import type { RootNavigation } from '#/core/registryNavigation';
+import type { SessionIds } from '#/core/sessionIds';
 import { useUserDispatch } from '#/core/store';
 import { googleAuth } from '#/platform/googleAuth';
+import type { GoogleSignInResult } from '#/platform/googleAuth.types';
 
 import { googleTokenInfo, socialLogin } from './api';
 import { openSignedIn } from './openSignedIn';
@@ -16,58 +20,66 @@ googleAuth.completePendingSession();
 
 type Host = 'seconnecterEmail' | 'nouveauCompte';
 
+/** How a run of the Google button ended. */
+export type GoogleOutcome =
+  /** The provider's page was closed, dismissed or failed: nothing to say. */
+  | { kind: 'closed' }
+  | { kind: 'failed' }
+  | { kind: 'noEmail' }
+  | { kind: 'refused' }
+  | { kind: 'maxDevices'; devices: unknown[] }
+  | { kind: 'signedIn'; fields: ServerRecord; ids: SessionIds; email: string };
+
+/** The provider's prompt, the address lookup and the sign-in, in turn. */
+export async function runGoogleSignIn(prompt: () => Promise<GoogleSignInResult>, host: Host): Promise<Result<GoogleOutcome>> {
+  const done = (outcome: GoogleOutcome): Result<GoogleOutcome> => ({ ok: true, data: outcome });
+  const answer = await prompt();
+  if (answer.type !== 'success') return done({ kind: 'closed' });
+  const lookup = await googleTokenInfo(answer.idToken);
+  if (!lookup.ok) return done({ kind: 'failed' });
+  const email = lookup.data;
+  if (email === '') return done({ kind: 'noEmail' });
+  const device = host === 'seconnecterEmail' ? await getDeviceInfo() : undefined;
+  const result = await socialLogin({ token: answer.idToken, email, device });
+  if (!result.ok) return done({ kind: result.reason === 'invalid' ? 'refused' : 'failed' });
+  const { outcome, devices, fields } = result.data;
+  if (host === 'seconnecterEmail' && outcome === 'max_devices') return done({ kind: 'maxDevices', devices });
+  // A success without a token would store a session nobody can use.
+  const ids = sessionIds(fields);
+  if (outcome !== 'success' || !ids) return done({ kind: 'refused' });
+  return done({ kind: 'signedIn', fields, ids, email });
+}
+
 /**
- * The Google button of the sign-in and sign-up screens. A press while a run is under way is
- * ignored: two interleaved runs could store a session made of two accounts.
+ * The Google button of the sign-in and sign-up screens. A press while a run is under way (the
+ * provider's page included) is ignored: two interleaved runs could store a session made of two accounts.
  */
-export function useSocialLogin(host: Host, navigation: RootNavigation, setBusy: (busy: boolean) => void) {
+export function useSocialLogin(host: Host, navigation: RootNavigation) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
-  const google = googleAuth.useGoogleSignIn();
-  const running = useRef(false);
+  const { prompt } = googleAuth.useGoogleSignIn();
+  const run = useScriptMutation(() => runGoogleSignIn(prompt, host));
 
-  const handleSocialLogin = useCallback(
-    async (idToken: string) => {
-      const erreur = () => showAlert(t('Erreur'), t("Une erreur s'est produite. Veuillez réessayer."));
-      const refus = () => showAlert(t('Connexion impossible'), t("Une erreur s'est produite. Veuillez réessayer."));
-      const lookup = await googleTokenInfo(idToken);
-      if (!lookup.ok) return erreur();
-      const email = lookup.data;
-      if (email === '') return showAlert(t('Erreur'), t('Impossible de récupérer votre adresse email.'));
-      const device = host === 'seconnecterEmail' ? await getDeviceInfo() : undefined;
-      const result = await socialLogin({ token: idToken, email, device });
-      if (!result.ok) return result.reason === 'invalid' ? refus() : erreur();
-      const { outcome, devices, fields } = result.data;
-      if (host === 'seconnecterEmail' && outcome === 'max_devices') {
-        return showAlert(t('Connexion impossible'), formatMaxDevicesMessage(devices));
-      }
-      // A success without a token would store a session nobody can use.
-      const ids = sessionIds(fields);
-      if (outcome !== 'success' || !ids) return refus();
-      openSignedIn(navigation, dispatch, 'google', fields, ids, email);
-    },
-    [dispatch, host, navigation, showAlert, t],
-  );
-
-  const { prompt } = google;
-  const pressGoogle = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const answer = await prompt();
-      // A closed, dismissed or failed prompt leaves the screen as it was, silently.
-      if (answer.type !== 'success') return;
-      setBusy(true);
-      try {
-        await handleSocialLogin(answer.idToken);
-      } finally {
-        setBusy(false);
-      }
-    } finally {
-      running.current = false;
+  const pressGoogle = async () => {
+    const result = await run.submit();
+    if (result === null || !result.ok) return;
+    const outcome = result.data;
+    switch (outcome.kind) {
+      case 'closed':
+        return;
+      case 'failed':
+        return showAlert(t('Erreur'), t("Une erreur s'est produite. Veuillez réessayer."));
+      case 'noEmail':
+        return showAlert(t('Erreur'), t('Impossible de récupérer votre adresse email.'));
+      case 'refused':
+        return showAlert(t('Connexion impossible'), t("Une erreur s'est produite. Veuillez réessayer."));
+      case 'maxDevices':
+        return showAlert(t('Connexion impossible'), formatMaxDevicesMessage(outcome.devices));
+      case 'signedIn':
+        return openSignedIn(navigation, dispatch, 'google', outcome.fields, outcome.ids, outcome.email);
     }
-  }, [handleSocialLogin, prompt, setBusy]);
+  };
 
-  return { pressGoogle };
+  return { pressGoogle, isPending: run.isPending };
 }

@@ -365,7 +365,8 @@ const looks = {
     },
     arrowSpace: { width: 26 },
     title: { flexDirection: 'row', alignItems: 'center' },
-    titlePart: { paddingHorizontal: space.xs },
+    // Month and year read as two words: the gap between them is one blank wide, not two.
+    titlePart: { paddingHorizontal: space.xxs },
     titleText: { fontSize: fontSizes.l, fontWeight: 'bold', color: INK },
     row,
     weekday: { flex: 1, textAlign: 'center', fontSize: fontSizes.legende, color: colors.texteGris, paddingVertical: space.xs },

@@ -24,6 +24,8 @@ type OwnProps = {
   icon?: IoniconName;
   /** Drawn before the text input, inside the frame (a country button). */
   before?: ReactNode;
+  /** Drawn after the text input, inside the frame (a clear button). */
+  after?: ReactNode;
   /** Hidden text with an eye button that toggles it. */
   secret?: boolean;
   /** With `secret`: the eye button shows only while there is text. */
@@ -46,6 +48,7 @@ export function FormField({
   onChangeText,
   icon,
   before,
+  after,
   secret = false,
   eyeOnlyWithText = false,
   error,
@@ -76,6 +79,7 @@ export function FormField({
           secureTextEntry={secret && !shown}
           autoCorrect={autoCorrect}
         />
+        {after}
         {secret && (!eyeOnlyWithText || value !== '') ? <PasswordEye shown={shown} onToggle={() => setShown((s) => !s)} /> : null}
       </View>
       {typeof error === 'string' && error !== '' ? <Text style={styles.error}>{error}</Text> : null}

@@ -5,9 +5,10 @@ import 'dayjs/locale/fr';
 import { config } from '#/core/config';
 import { callScript, type Result } from '#/core/http';
 import type { UserInfo } from '#/core/initialState';
-import { anyAnswer, answerWith, lenient, listOf, num, okAnswer, record, text, z } from '#/core/schema';
+import { anyAnswer, answerWith, lenient, listOf, num, record, text, z } from '#/core/schema';
 import { getOrCreateDeviceId } from '#/core/session';
 import type { SessionIds } from '#/core/sessionIds';
+import { mediaFileUrl } from '#/core/webAddress';
 import { device } from '#/platform/device';
 
 export const API__URL = config.apiUrl;
@@ -96,6 +97,18 @@ export function formatConflitRdvMessage(introduction: string, conflits?: unknown
 
 // ---------------------------------------------------------------- one-field update
 
+/** The whole answer of the one-field update, for callers that read more than `success`. */
+export function updateOne(
+  _tokenAccess: string,
+  table: string,
+  field: string,
+  value: unknown,
+  item: string,
+  item_value: unknown,
+): Promise<Result<Record<string, unknown>>> {
+  return callScript('global/update-one', { _tokenAccess, table, field, value, item, item_value }, record);
+}
+
 /** True only when the server answers `success` as the boolean true. */
 export async function updateUserInfo(
   _tokenAccess: string,
@@ -105,21 +118,15 @@ export async function updateUserInfo(
   item: string,
   item_value: unknown,
 ): Promise<boolean> {
-  const result = await callScript(
-    'global/update-one',
-    { _tokenAccess, table, field, value, item, item_value },
-    okAnswer({}),
-  );
-  return result.ok;
+  const result = await updateOne(_tokenAccess, table, field, value, item, item_value);
+  return result.ok && result.data.success === true;
 }
 
 // ---------------------------------------------------------------- media
 
 /** Activity pictures are full addresses or file names on the older media server. */
 export function resolveActiviteMediaUrl(name: unknown): string | null {
-  if (typeof name !== 'string' || name === '') return null;
-  if (name.startsWith('http')) return name;
-  return MEDIA_PATH + name;
+  return mediaFileUrl(MEDIA_PATH, name);
 }
 
 // ---------------------------------------------------------------- start-up calls

@@ -18,6 +18,9 @@ export type AppConfig = {
   googleClientIdWeb: string;
   pushProjectId: string;
   stripePublishableKey: string;
+  /** Store pages of the client application, ending the SMS invitation. */
+  clientAppAndroidUrl: string;
+  clientAppIosUrl: string;
   /** "1" in builds made for the browser tests. */
   testMode: boolean;
 };
@@ -38,6 +41,8 @@ const defaults: AppConfig = {
   googleClientIdWeb: '',
   pushProjectId: '',
   stripePublishableKey: '',
+  clientAppAndroidUrl: 'https://play.google.com/store/apps/details?id=com.durav.client',
+  clientAppIosUrl: 'https://apps.apple.com/app/durav/id0000000000',
   testMode: false,
 };
 
@@ -63,6 +68,8 @@ export function readConfig(extra: unknown): AppConfig {
     googleClientIdWeb: text('googleClientIdWeb'),
     pushProjectId: text('pushProjectId'),
     stripePublishableKey: text('stripePublishableKey'),
+    clientAppAndroidUrl: text('clientAppAndroidUrl'),
+    clientAppIosUrl: text('clientAppIosUrl'),
     testMode: src.testMode === '1' || src.testMode === true,
   };
 }

@@ -75,6 +75,8 @@ export type Load<T> = {
   isFetching: boolean;
   /** Loads again (the retry button). */
   retry: () => void;
+  /** Changes the data shown until the next answer replaces it (a row saved or deleted on the screen). */
+  update: (change: (data: T | undefined) => T | undefined) => void;
 };
 
 /**
@@ -107,25 +109,39 @@ export function useScriptQuery<T>(key: QueryKey, fetch: () => Promise<Result<T>>
 
   const error = query.error;
   const failure = error instanceof ScriptFailure ? error.failure : error ? { ok: false as const, reason: 'invalid' as const } : null;
-  const retry = useCallback(() => void refetch(), [refetch]);
+  // A retry while a request runs joins it instead of sending a second one.
+  const retry = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
+  const client = useQueryClient();
+  const keyText = JSON.stringify(fullKey);
+  const update = useCallback(
+    (change: (data: T | undefined) => T | undefined) =>
+      client.setQueryData<T>(JSON.parse(keyText) as QueryKey, (data) => change(data)),
+    [client, keyText],
+  );
   return {
     data: query.data,
     isLoading: query.isPending && (options.enabled ?? true),
     failure: query.isError ? failure : null,
     isFetching: query.isFetching,
     retry,
+    update,
   };
 }
 
 export type Save<V, T> = {
   /** Sends once; a press while a save is in flight returns null without sending. */
-  submit: (vars: V) => Promise<Result<T> | null>;
+  submit: (...vars: undefined extends V ? [vars?: V] : [vars: V]) => Promise<Result<T> | null>;
   isPending: boolean;
   failure: Failure | null;
   reset: () => void;
 };
 
 export type SaveOptions<T> = {
+  /**
+   * Lets a submit start while earlier ones still run, each answer handled as it comes (checks
+   * started by typing, not by a press). `isPending` stays true until the last one answers.
+   */
+  overlap?: boolean;
   /** Runs with the answer, unless the session ended or the component left meanwhile. */
   onSuccess?: (data: T) => void;
   onFailure?: (failure: Failure) => void;
@@ -136,7 +152,7 @@ export type SaveOptions<T> = {
 /** Sends `save`; one request per press, however fast the presses come. */
 export function useScriptMutation<V, T>(save: (vars: V) => Promise<Result<T>>, options: SaveOptions<T> = {}): Save<V, T> {
   const client = useQueryClient();
-  const inFlight = useRef(false);
+  const inFlight = useRef(0);
   const mounted = useRef(true);
   const latest = useRef(options);
   useEffect(() => {
@@ -153,9 +169,10 @@ export function useScriptMutation<V, T>(save: (vars: V) => Promise<Result<T>>, o
   }, []);
 
   const submit = useCallback(
-    async (vars: V): Promise<Result<T> | null> => {
-      if (inFlight.current) return null;
-      inFlight.current = true;
+    async (...args: undefined extends V ? [vars?: V] : [vars: V]): Promise<Result<T> | null> => {
+      const vars = args[0] as V;
+      if (inFlight.current > 0 && !latest.current.overlap) return null;
+      inFlight.current += 1;
       const generation = sessionGeneration();
       setPending(true);
       setFailure(null);
@@ -165,11 +182,12 @@ export function useScriptMutation<V, T>(save: (vars: V) => Promise<Result<T>>, o
       } catch {
         result = { ok: false, reason: 'invalid' };
       } finally {
-        inFlight.current = false;
+        inFlight.current -= 1;
       }
-      const current = mounted.current && generation === sessionGeneration();
-      if (!current) return null;
-      setPending(false);
+      if (!mounted.current) return null;
+      setPending(inFlight.current > 0);
+      // The answer of an ended session reaches nobody; the component itself may live on (a host).
+      if (generation !== sessionGeneration()) return null;
       if (result.ok) {
         for (const key of latest.current.invalidates ?? []) void client.invalidateQueries({ queryKey: key });
         latest.current.onSuccess?.(result.data);

@@ -246,12 +246,25 @@ describe('secure layer', () => {
     expect(second.storageDouble.snapshot()).toEqual({});
   });
 
-  it('a failing secure store falls back to plain storage for writes and reads', async () => {
+  it('a write the secure store refuses once is tried again there, never in plain storage', async () => {
     const { session, storageDouble, secureStorageDouble } = fresh();
-    secureStorageDouble.fail('setItem');
-    secureStorageDouble.fail('getItem');
+    secureStorageDouble.failNext('setItem');
     await session.setSecureItem('les-udqpb', TOKEN);
-    expect(storageDouble.get('les-udqpb')).toBe(TOKEN);
+    expect(secureStorageDouble.get('les-udqpb')).toBe(TOKEN);
+    expect(storageDouble.get('les-udqpb')).toBeUndefined();
+    expect(secureStorageDouble.calls().filter((c) => c.op === 'setItem')).toHaveLength(2);
+  });
+
+  it('a write the secure store refuses twice reaches the caller and leaves no plain copy', async () => {
+    const { session, storageDouble, secureStorageDouble } = fresh();
+    storageDouble.seed({ 'les-udqpb': 'ancien' });
+    secureStorageDouble.fail('setItem');
+    await expect(session.setSecureItem('les-udqpb', TOKEN)).rejects.toThrow();
+    expect(storageDouble.get('les-udqpb')).toBeUndefined();
+    expect(secureStorageDouble.calls().filter((c) => c.op === 'setItem')).toHaveLength(2);
+  });
+
+  it('reads fall through to plain storage while the secure store fails', async () => {
     const second = fresh();
     second.secureStorageDouble.fail('getItem');
     second.secureStorageDouble.fail('setItem');

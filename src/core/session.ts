@@ -197,23 +197,28 @@ export async function getSecureItem(key: string): Promise<string | null> {
   return plain;
 }
 
+/**
+ * Plain storage holds the token only in a build without secure storage. Where secure storage
+ * exists, a failed write is tried once more and a second failure reaches the caller: the token
+ * never falls back to plain storage because the keystore refused one write.
+ */
 export async function setSecureItem(key: string, value: string): Promise<void> {
   touchSecure(key, value);
-  if (secureStorage.isAvailable()) {
-    let stored = false;
+  if (!secureStorage.isAvailable()) {
+    await storage.setItem(key, value);
+    return;
+  }
+  try {
     try {
       await secureStorage.setItem(key, value);
-      stored = true;
     } catch {
-      // Falls back to plain storage below.
+      await secureStorage.setItem(key, value);
     }
-    if (stored) {
-      await storage.removeItem(key).catch(() => undefined);
-      await storage.setItem(INSTALL_MARKER, '1').catch(() => undefined);
-      return;
-    }
+  } finally {
+    // A copy left by an older version would otherwise sign the next start in with a stale token.
+    await storage.removeItem(key).catch(() => undefined);
   }
-  await storage.setItem(key, value);
+  await storage.setItem(INSTALL_MARKER, '1').catch(() => undefined);
 }
 
 export async function removeSecureItem(key: string): Promise<void> {

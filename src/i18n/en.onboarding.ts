@@ -72,6 +72,7 @@ const table: Record<string, string> = {
     '{{prenom}} has not saved a number in their app yet.',
   "Vous pouvez ajouter jusqu'à {{max}} numéros supplémentaires pour ce client (ex: un standard, un proche).":
     'You can add up to {{max}} extra numbers for this client (e.g. a switchboard, a relative).',
+  "Impossible de charger les conditions d'utilisation.": 'The terms of use could not be loaded.',
 };
 
 export default table;

@@ -1,15 +1,21 @@
 import agenda from './en.agenda';
 import agendaGrid from './en.agendaGrid';
 import auth from './en.auth';
+import catalogue from './en.catalogue';
+import clients from './en.clients';
+import booking from './en.booking';
 import businessProfile from './en.businessProfile';
 import core from './en.core';
 import helpers from './en.helpers';
 import home from './en.home';
+import hours from './en.hours';
 import hosts from './en.hosts';
 import kit from './en.kit';
 import onboarding from './en.onboarding';
 import pickers from './en.pickers';
 import shell from './en.shell';
+import team from './en.team';
+import account from './en.account';
 import wizard from './en.wizard';
 
 const table: Record<string, string> = {
@@ -26,6 +32,12 @@ const table: Record<string, string> = {
   ...agenda,
   ...agendaGrid,
   ...businessProfile,
+  ...catalogue,
+  ...clients,
+  ...booking,
+  ...team,
+  ...hours,
+  ...account,
 };
 
 export default table;

@@ -97,6 +97,7 @@ const table: Record<string, string> = {
   "Par téléphone": "By phone",
   "Chez moi": "At my place",
   "Chez le client": "At the client's",
+  "Impossible de charger les activités.": "The activities could not be loaded.",
 };
 
 export default table;

@@ -74,6 +74,7 @@ const table: Record<string, string> = {
     '{{prenom}} aún no ha registrado ningún número en su aplicación.',
   "Vous pouvez ajouter jusqu'à {{max}} numéros supplémentaires pour ce client (ex: un standard, un proche).":
     'Puedes añadir hasta {{max}} números adicionales para este cliente (p. ej.: una centralita, un familiar).',
+  "Impossible de charger les conditions d'utilisation.": 'No se pudieron cargar las condiciones de uso.',
 };
 
 export default table;

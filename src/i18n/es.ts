@@ -1,15 +1,21 @@
 import agenda from './es.agenda';
 import agendaGrid from './es.agendaGrid';
 import auth from './es.auth';
+import catalogue from './es.catalogue';
+import clients from './es.clients';
+import booking from './es.booking';
 import businessProfile from './es.businessProfile';
 import core from './es.core';
 import helpers from './es.helpers';
 import home from './es.home';
+import hours from './es.hours';
 import hosts from './es.hosts';
 import kit from './es.kit';
 import onboarding from './es.onboarding';
 import pickers from './es.pickers';
 import shell from './es.shell';
+import team from './es.team';
+import account from './es.account';
 import wizard from './es.wizard';
 
 const table: Record<string, string> = {
@@ -26,6 +32,12 @@ const table: Record<string, string> = {
   ...agenda,
   ...agendaGrid,
   ...businessProfile,
+  ...catalogue,
+  ...clients,
+  ...booking,
+  ...team,
+  ...hours,
+  ...account,
 };
 
 export default table;

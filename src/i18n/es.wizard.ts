@@ -97,6 +97,7 @@ const table: Record<string, string> = {
   "Par téléphone": "Por teléfono",
   "Chez moi": "En mi local",
   "Chez le client": "En casa del cliente",
+  "Impossible de charger les activités.": "No se pudieron cargar las actividades.",
 };
 
 export default table;

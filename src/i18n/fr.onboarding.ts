@@ -74,6 +74,7 @@ const table: Record<string, string> = {
     "{{prenom}} n'a pas encore enregistré de numéro dans son application.",
   "Vous pouvez ajouter jusqu'à {{max}} numéros supplémentaires pour ce client (ex: un standard, un proche).":
     "Vous pouvez ajouter jusqu'à {{max}} numéros supplémentaires pour ce client (ex: un standard, un proche).",
+  "Impossible de charger les conditions d'utilisation.": "Impossible de charger les conditions d'utilisation.",
 };
 
 export default table;

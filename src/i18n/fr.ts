@@ -1,15 +1,21 @@
 import agenda from './fr.agenda';
 import agendaGrid from './fr.agendaGrid';
 import auth from './fr.auth';
+import catalogue from './fr.catalogue';
+import clients from './fr.clients';
+import booking from './fr.booking';
 import businessProfile from './fr.businessProfile';
 import core from './fr.core';
 import helpers from './fr.helpers';
 import home from './fr.home';
+import hours from './fr.hours';
 import hosts from './fr.hosts';
 import kit from './fr.kit';
 import onboarding from './fr.onboarding';
 import pickers from './fr.pickers';
 import shell from './fr.shell';
+import team from './fr.team';
+import account from './fr.account';
 import wizard from './fr.wizard';
 
 const table: Record<string, string> = {
@@ -26,6 +32,12 @@ const table: Record<string, string> = {
   ...agenda,
   ...agendaGrid,
   ...businessProfile,
+  ...catalogue,
+  ...clients,
+  ...booking,
+  ...team,
+  ...hours,
+  ...account,
 };
 
 export default table;

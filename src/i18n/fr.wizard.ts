@@ -97,6 +97,7 @@ const table: Record<string, string> = {
   "Par téléphone": "Par téléphone",
   "Chez moi": "Chez moi",
   "Chez le client": "Chez le client",
+  "Impossible de charger les activités.": "Impossible de charger les activités.",
 };
 
 export default table;

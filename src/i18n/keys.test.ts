@@ -13,6 +13,20 @@ import italien from './it';
 
 // Texts shown in French in every language on purpose: no table holds them.
 const UNTRANSLATED = [
+  'Accès retiré',
+  'Basculer en environnement de test ?',
+  "L'app repointera vers les vraies données de production.",
+  'Revenir en production ?',
+  'Votre accès à cette entreprise a été retiré. Veuillez vous reconnecter.',
+  "L'app pointera vers ",
+  ' (données de test séparées) au lieu des vraies données. Un bandeau orange le rappellera en permanence.',
+  'Aucun appareil connecté.',
+  'Cet appareil',
+  'Connecté le {{date}}',
+  'Déconnexion impossible.',
+  'Périphériques connectés',
+  'Votre compte peut être connecté sur 2 appareils maximum. Déconnectez un appareil pour libérer une place.',
+  "{{appareil}} ne pourra plus accéder à votre compte tant qu'il ne se reconnectera pas.",
   'Conditions générales mises à jour',
   'Faites défiler pour activer la case à cocher',
   "J'accepte les nouvelles conditions générales d'utilisation",

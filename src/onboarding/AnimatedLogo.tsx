@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
-import { LOGO_BLANC } from '#/auth/OnboardingHeader';
-import { colors } from '#/theme';
+import { BrandLogo } from '#/components/BrandLogo';
 
 /** The logo of the first slide: fades in, grows and settles into place once, when first shown. */
 export function AnimatedLogo({ size = 150 }: { size?: number }) {
@@ -19,18 +18,8 @@ export function AnimatedLogo({ size = 150 }: { size?: number }) {
   }, [opacity, scale, offset]);
 
   return (
-    <Animated.Image
-      source={LOGO_BLANC}
-      accessibilityIgnoresInvertColors
-      // The black logo is the white one tinted: one picture to keep.
-      style={[
-        styles.logo,
-        { width: size, height: size, opacity, transform: [{ scale }, { translateY: offset }] },
-      ]}
-    />
+    <Animated.View style={{ width: size, height: size, opacity, transform: [{ scale }, { translateY: offset }] }}>
+      <BrandLogo size={size} />
+    </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { tintColor: colors.noir, resizeMode: 'contain' },
-});

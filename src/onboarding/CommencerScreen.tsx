@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MainButton } from '#/auth/MainButton';
+import { Button } from '#/components/Button';
 import { LangFlagSwitcher } from '#/components/LangFlagSwitcher';
 import type { ScreenProps } from '#/core/registryNavigation';
 
@@ -46,7 +46,8 @@ export default function CommencerScreen({ navigation }: ScreenProps<'commencer'>
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    // The current slide's colour runs under the dots, the button and the safe areas: no white band.
+    <SafeAreaView style={[styles.page, { backgroundColor: SLIDES[index].bg }]} edges={['top', 'bottom']}>
       <View style={styles.pagerArea}>
         <ScrollView
           ref={pager}
@@ -101,7 +102,7 @@ export default function CommencerScreen({ navigation }: ScreenProps<'commencer'>
             />
           ))}
         </View>
-        <MainButton
+        <Button
           title={index < LAST ? t('Suivant') : t('Commencer')}
           onPress={() => (index < LAST ? allerA(index + 1) : versConnexion())}
         />
@@ -131,7 +132,8 @@ function SlidePage({
           <AnimatedLogo />
         ) : (
           <View style={[styles.badge, { backgroundColor: slide.iconBg }]}>
-            <MaterialCommunityIcons name={slide.icon} size={72} color={slide.iconColor} />
+            {/* A box wider than the glyph: some glyphs draw past their em square and were cut. */}
+            <MaterialCommunityIcons name={slide.icon} size={72} color={slide.iconColor} style={styles.glyph} />
           </View>
         )}
       </View>
@@ -148,10 +150,12 @@ const styles = StyleSheet.create({
   pagerArea: { flex: 1 },
   pager: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', paddingHorizontal: 28 },
-  illustration: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The circles lie wholly inside the area, so no edge cuts them.
+  illustration: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   blob: { position: 'absolute', borderRadius: 999, opacity: 0.6 },
-  blobTop: { width: 140, height: 140, top: 40, right: -30 },
-  blobBottom: { width: 90, height: 90, bottom: 30, left: -10 },
+  blobTop: { width: 140, height: 140, top: 24, right: 0 },
+  blobBottom: { width: 90, height: 90, bottom: 24, left: 0 },
+  glyph: { width: 96, height: 96, lineHeight: 96, textAlign: 'center' },
   badge: { width: 160, height: 160, borderRadius: 80, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 26, fontWeight: '800', color: colors.texte, textAlign: 'center', marginTop: 24 },
   description: { fontSize: 16, lineHeight: 23, color: colors.texteAttenue, textAlign: 'center', marginTop: 12 },
@@ -165,7 +169,7 @@ const styles = StyleSheet.create({
   },
   passer: { paddingVertical: 6, paddingHorizontal: 10 },
   passerText: { fontSize: 15, fontWeight: '600', color: colors.texteAttenue },
-  bottom: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 12, backgroundColor: colors.blanc },
+  bottom: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 12 },
   dots: { justifyContent: 'center', marginBottom: 18, gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.bordureForte },
   dotActive: { width: 24, backgroundColor: colors.texte },

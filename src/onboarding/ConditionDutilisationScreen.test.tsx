@@ -24,7 +24,10 @@ beforeEach(() => {
   secureStorageDouble.reset();
   webviewDouble.reset();
 });
-afterEach(() => server.restore());
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
 
 async function shown(cgu: ScriptAnswer = statut(), accept: ScriptAnswer = { reponse: 'success' }) {
   server = fakeServer({ 'global/cgu-statut': cgu, 'start/jaccepte-condition-generale': accept });
@@ -150,14 +153,56 @@ describe('ConditionDutilisationScreen, other answers', () => {
     expect(secureStorageDouble.get('les-udqpb')).toBeUndefined();
   });
 
-  it.each([
-    ['a failed request', 'network' as const],
+  const FAILURE = "Impossible de charger les conditions d'utilisation.";
+
+  it.each<[string, ScriptAnswer]>([
+    ['no connection', 'network'],
+    ['a server error', { status: 500 }],
+    ['an answer that is no JSON', { text: '<html>erreur</html>' }],
     ['no address', { success: true }],
     ['an address that is no web page', statut({ fichier_url: 'javascript:alert(1)' })],
-  ])('%s leaves the spinner and no document', async (_, answer) => {
+    ['a plain http address', statut({ fichier_url: 'http://durav.test/cgu.html' })],
+  ])('%s ends the loader: the failure text, a retry, no document', async (_, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await shown(answer);
+    expect(screen.getByText(FAILURE)).toBeTruthy();
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
     expect(webviewDouble.uri()).toBeNull();
-    expect(screen.getByLabelText('Chargement')).toBeTruthy();
     expect(box(TERMS)).toBeDisabled();
+  });
+
+  it('a status that never comes ends on the failure text once the request times out', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server = fakeServer({ 'global/cgu-statut': 'never' });
+    renderScreen('conditionDutilisation', ConditionDutilisationScreen, { _tokenAccess: 'tok-1' });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(15000));
+    expect(screen.getByText(FAILURE)).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('the retry shows the document once the server answers again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await shown({ status: 500 });
+    server.answer('global/cgu-statut', statut());
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await settle();
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    expect(webviewDouble.uri()).toBe('https://durav.test/cgu.html');
+    expect(server.bodies('global/cgu-statut')).toHaveLength(2);
+  });
+
+  it('loads the loopback stand-in over http in this development build', async () => {
+    await shown(statut({ fichier_url: 'http://127.0.0.1:8787/cgu.html' }));
+    expect(webviewDouble.uri()).toBe('http://127.0.0.1:8787/cgu.html');
+  });
+
+  it("keeps the web view on the document's site: other pages open outside, other schemes nowhere", async () => {
+    await shown();
+    expect(webviewDouble.decide('https://durav.test/annexe.html')).toBe('stay');
+    expect(webviewDouble.decide('https://ailleurs.test/')).toBe('outside');
+    expect(webviewDouble.decide('tel:0600000000')).toBe('block');
   });
 });

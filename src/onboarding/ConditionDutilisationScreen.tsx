@@ -1,16 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '#/auth/BackButton';
-import { MainButton } from '#/auth/MainButton';
-import { OnboardingHeader } from '#/auth/OnboardingHeader';
+import { BackButton } from '#/components/BackButton';
+import { Button } from '#/components/Button';
+import { Loader } from '#/components/Loader';
+import { LoadState } from '#/components/LoadState';
+import { OnboardingHeader } from '#/components/OnboardingHeader';
+import type { Result } from '#/core/http';
+import { useScriptMutation, useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { SCROLL_END_MESSAGE, SCROLL_END_SCRIPT } from '#/core/scrollEndScript';
 import { clearSession, storeData } from '#/core/session';
 import { fetchCguStatut } from '#/core/shellApi';
 import { STATUS_KEY } from '#/core/storageKeys';
+import { documentAddressAllowed, documentNavigation } from '#/core/webAddress';
 import { WebView } from '#/platform/webview';
 
 import { jaccepteConditionGenerale } from './api';
@@ -18,50 +23,48 @@ import { useStartDirection, type StartDirection } from './direction';
 import { formatPublication } from './publication';
 import { colors } from '#/theme';
 
-// The document's address comes from the server: only a web page is loaded, never another scheme.
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+type TermsStatus = { refused: true } | { refused: false; url: string; publieAt: string | null; blocking: boolean };
 
-type Document = { url: string; publieAt: string | null; blocking: boolean };
+/**
+ * The status as this screen reads it. A success without a document it may load (none, or not an
+ * https page) is a failed load: the screen says so and offers a retry instead of spinning for good.
+ */
+async function fetchTermsStatus(token: string): Promise<Result<TermsStatus>> {
+  const result = await fetchCguStatut(token);
+  if (!result.ok) return result;
+  const answer = result.data;
+  if (!answer.success) return { ok: true, data: { refused: true } };
+  if (!documentAddressAllowed(answer.fichier_url)) return { ok: false, reason: 'invalid' };
+  return {
+    ok: true,
+    data: {
+      refused: false,
+      url: answer.fichier_url,
+      publieAt: formatPublication(answer.publie_at),
+      // Asked unless the server says no: an unreadable flag keeps the acceptance step.
+      blocking: answer.blocage !== false,
+    },
+  };
+}
 
 export default function ConditionDutilisationScreen({ navigation, route }: ScreenProps<'conditionDutilisation'>) {
   const { t } = useTranslation();
   const dir = useStartDirection();
-  const token = typeof route.params?._tokenAccess === 'string' ? route.params._tokenAccess : '';
-  const [document, setDocument] = useState<Document | null>(null);
+  const token = route.params?._tokenAccess ?? '';
+  const status = useScriptQuery(['global/cgu-statut', 'conditionDutilisation', token], () => fetchTermsStatus(token));
+  const accept = useScriptMutation(() => jaccepteConditionGenerale(token));
   const [pageLoaded, setPageLoaded] = useState(false);
   const [atEnd, setAtEnd] = useState(false);
   const [terms, setTerms] = useState(false);
   const [privacy, setPrivacy] = useState(false);
-  const [sending, setSending] = useState(false);
-  // A second tap in the same moment must see the request already under way.
-  const sendingNow = useRef(false);
-  const mounted = useRef(true);
 
+  const refused = status.data?.refused === true;
   useEffect(() => {
-    mounted.current = true;
-    void fetchCguStatut(token).then(async (result) => {
-      if (!mounted.current || !result.ok) return;
-      const answer = result.data;
-      if (!answer.success) {
-        await clearSession();
-        if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'commencer' }] });
-        return;
-      }
-      if (!isWebAddress(answer.fichier_url)) return;
-      setDocument({
-        url: answer.fichier_url,
-        publieAt: formatPublication(answer.publie_at),
-        // Asked unless the server says no: an unreadable flag keeps the acceptance step.
-        blocking: answer.blocage !== false,
-      });
-    });
-    return () => {
-      mounted.current = false;
-    };
-    // One status request per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!refused) return;
+    void clearSession().then(() => navigation.reset({ index: 0, routes: [{ name: 'commencer' }] }));
+  }, [navigation, refused]);
 
+  const document = status.data && !status.data.refused ? status.data : null;
   // Until the status answer says otherwise, the screen asks for acceptance.
   const readOnly = document !== null && !document.blocking;
 
@@ -70,14 +73,9 @@ export default function ConditionDutilisationScreen({ navigation, route }: Scree
   };
 
   const valider = async () => {
-    if (!terms || !privacy || sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    const result = await jaccepteConditionGenerale(token);
-    sendingNow.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    if (result.ok && result.data.reponse === 'success') {
+    if (!terms || !privacy) return;
+    const result = await accept.submit();
+    if (result?.ok && result.data.reponse === 'success') {
       void storeData(STATUS_KEY, 'accepted_condition');
       navigation.navigate('userInfo', { _tokenAccess: token });
     }
@@ -111,25 +109,34 @@ export default function ConditionDutilisationScreen({ navigation, route }: Scree
         ) : null}
 
         <View style={styles.frame}>
-          {document !== null ? (
-            <WebView
-              uri={document.url}
-              injectedScript={SCROLL_END_SCRIPT}
-              onMessage={handleMessage}
-              onLoadEnd={() => setPageLoaded(true)}
-              style={styles.fill}
-            />
-          ) : null}
-          {document === null || !pageLoaded ? (
-            <View style={styles.spinner}>
-              <ActivityIndicator size="large" color={colors.accent} accessibilityLabel={t('Chargement')} />
-            </View>
-          ) : null}
+          <LoadState load={status} failureText={t("Impossible de charger les conditions d'utilisation.")}>
+            {(loaded) =>
+              loaded.refused ? (
+                <Loader />
+              ) : (
+                <>
+                  <WebView
+                    uri={loaded.url}
+                    injectedScript={SCROLL_END_SCRIPT}
+                    onMessage={handleMessage}
+                    onLoadEnd={() => setPageLoaded(true)}
+                    decideNavigation={documentNavigation(loaded.url)}
+                    style={styles.fill}
+                  />
+                  {pageLoaded ? null : (
+                    <View style={styles.spinner}>
+                      <Loader />
+                    </View>
+                  )}
+                </>
+              )
+            }
+          </LoadState>
         </View>
 
         {readOnly ? (
           <View style={styles.footer}>
-            <MainButton title={t('Fermer')} onPress={() => navigation.goBack()} />
+            <Button title={t('Fermer')} onPress={() => navigation.goBack()} />
           </View>
         ) : (
           <View style={styles.footer}>
@@ -155,12 +162,7 @@ export default function ConditionDutilisationScreen({ navigation, route }: Scree
               onToggle={() => setPrivacy((v) => !v)}
               dir={dir}
             />
-            <MainButton
-              title={t('Valider')}
-              onPress={() => void valider()}
-              disabled={!terms || !privacy}
-              busy={sending}
-            />
+            <Button title={t('Valider')} onPress={() => void valider()} disabled={!terms || !privacy} busy={accept.isPending} />
           </View>
         )}
       </View>

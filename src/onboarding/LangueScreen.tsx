@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonStart } from '#/components/ButtonStart';
 import { Header } from '#/components/Header';
+import { LoadState } from '#/components/LoadState';
 import { SET_APP_LANGUE } from '#/core/actions';
+import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { storeData } from '#/core/session';
 import { APP_LANGUE_CODE_PAYS_KEY, APP_LANGUE_KEY, APP_LANGUE_LIBELLE_KEY } from '#/core/storageKeys';
@@ -21,21 +22,7 @@ export default function LangueScreen({ navigation }: ScreenProps<'langue'>) {
   const { t } = useTranslation();
   const dir = useStartDirection();
   const { state, dispatch } = useUser();
-  const [langues, setLangues] = useState<Langue[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    void getLangues().then((result) => {
-      if (!live) return;
-      if (result.ok) setLangues(result.data);
-      else console.warn('Erreur:', result.reason, result.status ?? '');
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const langues = useScriptQuery(['global/get-langues'], getLangues);
 
   const chosen = state.appLangue?.codeCountry ?? state.default.codePays;
 
@@ -60,32 +47,13 @@ export default function LangueScreen({ navigation }: ScreenProps<'langue'>) {
         >
           {t('startLangue_cliquer_sur_le')}{' '}
         </Text>
-        {loading ? <ActivityIndicator style={styles.loader} color={colors.texte} /> : null}
-        {langues.map((langue) => {
-          const checked = langue.codeCountry === chosen;
-          return (
-            <Pressable
-              key={langue.id_langue}
-              role="radio"
-              accessibilityLabel={langue.libelle_langue}
-              aria-checked={checked}
-              onPress={() => choisir(langue)}
-              style={[styles.row, { flexDirection: dir.row }]}
-            >
-              <Text style={styles.flag}>{flagEmoji(langue.codeCountry)}</Text>
-              <Text
-                style={[styles.libelle, { textAlign: dir.textAlign, writingDirection: dir.writingDirection }]}
-              >
-                {/* Server names are looked up too: a table may hold one. */}
-                {t(langue.libelle_langue)}
-                {'  '}
-              </Text>
-              {checked ? (
-                <Ionicons name="checkmark" size={22} color={colors.succesFonce} testID="langue-choisie" />
-              ) : null}
-            </Pressable>
-          );
-        })}
+        <LoadState load={langues}>
+          {(list) =>
+            list.map((langue) => (
+              <LangueRow key={langue.id_langue} langue={langue} checked={langue.codeCountry === chosen} onPress={() => choisir(langue)} />
+            ))
+          }
+        </LoadState>
       </ScrollView>
       <View style={styles.footer}>
         <ButtonStart
@@ -101,11 +69,32 @@ export default function LangueScreen({ navigation }: ScreenProps<'langue'>) {
   );
 }
 
+function LangueRow({ langue, checked, onPress }: { langue: Langue; checked: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  const dir = useStartDirection();
+  return (
+    <Pressable
+      role="radio"
+      accessibilityLabel={langue.libelle_langue}
+      aria-checked={checked}
+      onPress={onPress}
+      style={[styles.row, { flexDirection: dir.row }]}
+    >
+      <Text style={styles.flag}>{flagEmoji(langue.codeCountry)}</Text>
+      <Text style={[styles.libelle, { textAlign: dir.textAlign, writingDirection: dir.writingDirection }]}>
+        {/* Server names are looked up too: a table may hold one. */}
+        {t(langue.libelle_langue)}
+        {'  '}
+      </Text>
+      {checked ? <Ionicons name="checkmark" size={22} color={colors.succesFonce} testID="langue-choisie" /> : null}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.blanc },
   content: { padding: 20 },
   hint: { fontSize: 15, color: colors.texteAttenue, marginBottom: 16 },
-  loader: { marginVertical: 24 },
   row: {
     alignItems: 'center',
     paddingVertical: 14,

@@ -1,5 +1,4 @@
 import { isRtlLanguage } from './direction';
-import { normaliserEmail } from './email';
 import { flagEmoji } from './flag';
 
 describe('isRtlLanguage', () => {
@@ -12,15 +11,6 @@ describe('isRtlLanguage', () => {
     ['', false],
     [undefined, false],
   ])('%p → %p', (code, expected) => expect(isRtlLanguage(code)).toBe(expected));
-});
-
-describe('normaliserEmail', () => {
-  it.each([
-    ['  Gerant@Demo.TEST  ', 'gerant@demo.test'],
-    ['\tjulie@salon.fr\n', 'julie@salon.fr'],
-    ['a b@c.fr', 'a b@c.fr'],
-    ['   ', ''],
-  ])('%p → %p', (typed, sent) => expect(normaliserEmail(typed)).toBe(sent));
 });
 
 describe('flagEmoji', () => {

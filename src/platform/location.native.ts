@@ -2,6 +2,14 @@ import * as ExpoLocation from 'expo-location';
 import type { Location } from './location.types';
 
 export const location: Location = {
+  requestPermission: async () => {
+    try {
+      const { status } = await ExpoLocation.requestForegroundPermissionsAsync();
+      return status === 'granted' ? 'granted' : 'denied';
+    } catch {
+      return 'denied';
+    }
+  },
   currentPosition: async () => {
     try {
       const { status } = await ExpoLocation.requestForegroundPermissionsAsync();

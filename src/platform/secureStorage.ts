@@ -5,13 +5,14 @@ type SecureOp = 'getItem' | 'setItem' | 'deleteItem';
 
 const values = new Map<string, string>();
 const failing = new Set<SecureOp>();
+const failingOnce = new Set<SecureOp>();
 const log: { op: SecureOp; key: string }[] = [];
 let present = true;
 
 function enter(op: SecureOp, key: string): void {
   if (!present) throw new Error('secure storage unavailable');
   log.push({ op, key });
-  if (failing.has(op)) throw new Error(`secure ${op} failed`);
+  if (failing.has(op) || failingOnce.delete(op)) throw new Error(`secure ${op} failed`);
 }
 
 export const secureStorage: SecureStorage = {
@@ -35,6 +36,7 @@ export const secureStorageDouble = {
   reset(): void {
     values.clear();
     failing.clear();
+    failingOnce.clear();
     log.length = 0;
     present = true;
   },
@@ -44,6 +46,10 @@ export const secureStorageDouble = {
   /** Every call of `op` rejects until `reset()`. */
   fail(op: SecureOp): void {
     failing.add(op);
+  },
+  /** The next call of `op` rejects, later ones work. */
+  failNext(op: SecureOp): void {
+    failingOnce.add(op);
   },
   seed(entries: Record<string, string>): void {
     for (const [k, v] of Object.entries(entries)) values.set(k, v);

@@ -15,4 +15,10 @@ export const updates: Updates = {
   async restart() {
     await ExpoUpdates.reloadAsync();
   },
+  isEmbeddedLaunch() {
+    return ExpoUpdates.isEmbeddedLaunch;
+  },
+  createdAt() {
+    return ExpoUpdates.createdAt ?? null;
+  },
 };

@@ -8,6 +8,8 @@ let failing: Step | null = null;
 const calls: Step[] = [];
 // A check a test holds open, to see that triggers during it are dropped.
 let gate: Promise<void> | null = null;
+let embedded = true;
+let created: Date | null = null;
 
 function run(step: Step): void {
   calls.push(step);
@@ -26,6 +28,12 @@ export const updates: Updates = {
   async restart() {
     run('restart');
   },
+  isEmbeddedLaunch() {
+    return embedded;
+  },
+  createdAt() {
+    return created;
+  },
 };
 
 export const updatesDouble = {
@@ -34,6 +42,13 @@ export const updatesDouble = {
     failing = null;
     calls.length = 0;
     gate = null;
+    embedded = true;
+    created = null;
+  },
+  /** The running code: shipped with the build, or an update made at `createdAt`. */
+  setRunning(running: { embedded: boolean; createdAt?: Date | null }): void {
+    embedded = running.embedded;
+    created = running.createdAt ?? null;
   },
   setAvailable(value: boolean): void {
     available = value;

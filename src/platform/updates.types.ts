@@ -5,4 +5,8 @@ export type Updates = {
   download(): Promise<void>;
   /** Restarts the app on the downloaded update. */
   restart(): Promise<void>;
+  /** True while the running code is the one shipped with the build. */
+  isEmbeddedLaunch(): boolean;
+  /** When the running update was made; null when unknown (always for shipped code). */
+  createdAt(): Date | null;
 };

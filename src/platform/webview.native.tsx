@@ -1,10 +1,11 @@
+import { Linking } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewComponent } from './webview.types';
 
 const PRELUDE = 'window.__appPostMessage = function (m) { window.ReactNativeWebView.postMessage(String(m)); };\n';
 
-export const WebView: WebViewComponent = ({ uri, injectedScript, onMessage, onLoadEnd, style }) => (
+export const WebView: WebViewComponent = ({ uri, injectedScript, onMessage, onLoadEnd, decideNavigation, style }) => (
   <NativeWebView
     source={{ uri }}
     style={style}
@@ -13,5 +14,12 @@ export const WebView: WebViewComponent = ({ uri, injectedScript, onMessage, onLo
     injectedJavaScript={injectedScript === undefined ? undefined : `${PRELUDE}${injectedScript}\ntrue;`}
     onMessage={(event) => onMessage?.(event.nativeEvent.data)}
     onLoadEnd={onLoadEnd}
+    onShouldStartLoadWithRequest={(request) => {
+      // Frames inside the page are its own content; only the view's own navigations are checked.
+      if (!decideNavigation || request.isTopFrame === false) return true;
+      const decision = decideNavigation(request.url);
+      if (decision === 'outside') Linking.openURL(request.url).catch(() => undefined);
+      return decision === 'stay';
+    }}
   />
 );

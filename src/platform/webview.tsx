@@ -89,6 +89,8 @@ export const webviewDouble = {
     page = null;
   },
   uri: (): string | null => shown?.uri ?? null,
+  /** What the shown view would do with a page its document opens. */
+  decide: (url: string): 'stay' | 'outside' | 'block' => current().decideNavigation?.(url) ?? 'stay',
   /** The page finishes loading: the injected script runs while it parses, as in a browser frame, then the load events fire. */
   load(size: PageSize): void {
     const props = current();

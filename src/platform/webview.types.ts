@@ -10,6 +10,11 @@ export type WebViewProps = {
   injectedScript?: string;
   onMessage?: (message: string) => void;
   onLoadEnd?: () => void;
+  /**
+   * Where a page the document opens goes: 'stay' loads it in the view, 'outside' hands it to the
+   * system (the browser), 'block' drops it. Without it every page loads in the view.
+   */
+  decideNavigation?: (url: string) => 'stay' | 'outside' | 'block';
   style?: StyleProp<ViewStyle>;
 };
 

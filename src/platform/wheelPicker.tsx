@@ -23,6 +23,8 @@ function Wheel({ items, initialValue, onChange, itemHeight = 40, width = 70, acc
     items.findIndex((i) => i.value === initialValue),
   );
   const current = useRef(start);
+  // The row a tap scrolls to: the rows the scroll passes on its way are not choices.
+  const tapped = useRef<number | null>(null);
   const pad = itemHeight * Math.floor(VISIBLE_ROWS / 2);
 
   const settle = (index: number) => {
@@ -32,12 +34,19 @@ function Wheel({ items, initialValue, onChange, itemHeight = 40, width = 70, acc
     onChange(items[i]);
   };
 
-  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    settle(Math.round(e.nativeEvent.contentOffset.y / itemHeight));
+  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const i = Math.round(e.nativeEvent.contentOffset.y / itemHeight);
+    if (tapped.current !== null) {
+      if (i !== tapped.current) return;
+      tapped.current = null;
+    }
+    settle(i);
+  };
 
   const handlePress = (i: number) => {
-    scroll.current?.scrollTo({ y: i * itemHeight, animated: true });
+    tapped.current = i === current.current ? null : i;
     settle(i);
+    scroll.current?.scrollTo({ y: i * itemHeight, animated: true });
   };
 
   return (
@@ -52,6 +61,9 @@ function Wheel({ items, initialValue, onChange, itemHeight = 40, width = 70, acc
         // Android ignores contentOffset: place the wheel once its size is known.
         onLayout={() => scroll.current?.scrollTo({ y: current.current * itemHeight, animated: false })}
         onScroll={handleScroll}
+        onScrollBeginDrag={() => {
+          tapped.current = null;
+        }}
         onMomentumScrollEnd={handleScroll}
         contentContainerStyle={{ paddingVertical: pad }}
       >

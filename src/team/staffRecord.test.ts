@@ -1,4 +1,14 @@
-import { readEquipe, readStaffMember, type StaffMember } from './staffRecord';
+import { COLORS_AGENDA_PREDEFINIE } from '#/core/colors';
+
+import {
+  blankStaffRecord,
+  firstFreeAgendaColor,
+  getHorairesStatus,
+  patchMember,
+  readEquipe,
+  readStaffMember,
+  type StaffMember,
+} from './staffRecord';
 
 const raw = (over: Record<string, unknown> = {}) => ({
   _id_col: 3,
@@ -105,5 +115,89 @@ describe('readEquipe', () => {
       '2',
     ]);
     expect(readEquipe({ equipe: [] })).toEqual([]);
+  });
+});
+
+describe('record fields read by booking', () => {
+  it('reads the services from the JSON text of a list', () =>
+    expect(readStaffMember(raw({ mesPrestations: '[1,"2"]' }))?.mesPrestations).toEqual(['1', '2']));
+
+  it('reads the travel fields of an appointment, the position only when both halves are there', () => {
+    const [visite, sansPosition] =
+      readStaffMember(
+        raw({
+          rendezVous: [
+            {
+              rdv_date: '2025-05-02',
+              idMode: '2',
+              dureeTrajet: '25',
+              distanceGo: '12,5',
+              adresse_latitude: '48.85',
+              adresse_longitude: 2.35,
+              adresse_numero_rue: '3 rue Haute',
+              adresse_codePostal: '75004',
+            },
+            { rdv_date: '2025-05-03', adresse_latitude: 48.8 },
+          ],
+        }),
+      )?.rendezVous ?? [];
+    expect(visite).toMatchObject({
+      idMode: 2,
+      dureeTrajet: 25,
+      distanceGo: 12.5,
+      adresse_latitude: 48.85,
+      adresse_longitude: 2.35,
+      adresse_numero_rue: '3 rue Haute',
+      adresse_codePostal: '75004',
+    });
+    expect(sansPosition).toMatchObject({ idMode: 0, dureeTrajet: 0 });
+    expect(sansPosition).not.toHaveProperty('adresse_latitude');
+  });
+});
+
+describe('getHorairesStatus', () => {
+  const jours = (...ids: unknown[]) => ids.map((id_jour) => ({ id_jour }));
+  const tranches = (...s: [unknown, string][]) => ({
+    heureGeneraleTranche: s.map(([id_jour, statut]) => ({ id_jour, statut })),
+  });
+  it.each<[string, unknown, unknown[] | null, string]>([
+    ['no working days: complete even without slices', {}, [], 'complete'],
+    ['working days missing from the store', {}, null, 'complete'],
+    ['working days and no slice', {}, jours(1, 2), 'none'],
+    ['slices not a list', { heureGeneraleTranche: 'x' }, jours(1), 'none'],
+    ['one day worked, one to complete', tranches([1, 'travail'], [2, 'toComplete']), jours(1, 2), 'partial'],
+    ['one day worked, one not worked', tranches([1, 'travail'], [2, 'chaume']), jours(1, 2), 'complete'],
+    ['a day with a worked and a to-complete slice', tranches([1, 'travail'], [1, 'toComplete']), jours(1), 'none'],
+    ['weekday as a number against its text', tranches([1, 'travail']), jours('1'), 'complete'],
+  ])('%s', (_, member, days, expected) => expect(getHorairesStatus(member, days)).toBe(expected));
+});
+
+describe('blank record and first free colour', () => {
+  const avec = (...couleurs: string[]) => couleurs.map((couleur_agenda, i) => ({ _id_col: i + 1, couleur_agenda }));
+  it('takes the first colour of the palette nobody holds, whatever the case', () => {
+    expect(firstFreeAgendaColor(avec(COLORS_AGENDA_PREDEFINIE[0], COLORS_AGENDA_PREDEFINIE[1].toLowerCase()))).toBe(
+      COLORS_AGENDA_PREDEFINIE[2],
+    );
+    expect(blankStaffRecord([])).toMatchObject({ couleur_agenda: COLORS_AGENDA_PREDEFINIE[0] });
+  });
+
+  it('leaves the colour out when the team holds all 16', () => {
+    const blank = blankStaffRecord(avec(...COLORS_AGENDA_PREDEFINIE));
+    expect(blank).not.toHaveProperty('couleur_agenda');
+    expect(blank).toMatchObject({ _id_col: false, statutCompte: 'temporyUser', mesHabilitations: ['1'], codePays: 'FR' });
+  });
+
+  it('reads back as a record not yet created and not invited', () =>
+    expect(readStaffMember(blankStaffRecord([]))).toMatchObject({ _id_col: false, invitationCompte: false }));
+});
+
+describe('patchMember', () => {
+  it('changes the member whose id matches as text and keeps the others as they are', () => {
+    const a = { _id_col: 1, x: 0 };
+    const b = { _id_col: '2', x: 0 };
+    const out = patchMember([a, b], '2', { x: 1 });
+    expect(out[0]).toBe(a);
+    expect(out[1]).toEqual({ _id_col: '2', x: 1 });
+    expect(patchMember(null, '1', { x: 1 })).toEqual([]);
   });
 });

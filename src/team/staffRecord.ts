@@ -1,5 +1,7 @@
 // A member of the business's team as the app reads it from `equipe` / `monEquipe`. The store keeps
 // the server's raw records (whole-record saves send them back); this is the typed view.
+import { COLORS_AGENDA_PREDEFINIE } from '#/core/colors';
+import type { ServerRecord } from '#/core/initialState';
 import { isRecord, readNumber, readText } from '#/core/readers';
 import { parseHabilitations } from '#/core/permissions';
 import { readDateSlices, readWeeklySlices, type DateSlice, type WeeklySlice } from '#/hours/hoursRecord';
@@ -16,6 +18,17 @@ export type StaffAppointment = {
   fin: string;
   debut_pro: string;
   fin_pro: string;
+  /** Contact mode, 1 to 4; 0 when not given. */
+  idMode: number;
+  /** Journey time to the client in minutes, as saved with the booking. */
+  dureeTrajet: number;
+  /** Journey distance in km. */
+  distanceGo: number;
+  /** The client's position for a home visit; absent when not given. */
+  adresse_latitude?: number;
+  adresse_longitude?: number;
+  adresse_numero_rue: string;
+  adresse_codePostal: string;
 };
 
 export type StaffMember = {
@@ -63,6 +76,9 @@ function textOrFalse(v: unknown): string | false {
 const texts = (v: unknown): string[] =>
   Array.isArray(v) ? v.map(readText).filter((x): x is string => x !== undefined) : [];
 
+/** Ids from a list or the JSON text of one, as text. */
+export const readIdList = (v: unknown): string[] => texts(parseHabilitations(v));
+
 function readConge(raw: unknown): Conge | null {
   if (!isRecord(raw)) return null;
   const debutConge = readText(raw.debutConge);
@@ -73,14 +89,26 @@ function readConge(raw: unknown): Conge | null {
 
 function readStaffAppointment(raw: unknown): StaffAppointment | null {
   if (!isRecord(raw)) return null;
-  return {
+  const rdv: StaffAppointment = {
     rdv_date: text(raw.rdv_date),
     statut: text(raw.statut),
     debut: text(raw.debut),
     fin: text(raw.fin),
     debut_pro: text(raw.debut_pro),
     fin_pro: text(raw.fin_pro),
+    idMode: readNumber(raw.idMode) ?? 0,
+    dureeTrajet: readNumber(raw.dureeTrajet) ?? 0,
+    distanceGo: readNumber(raw.distanceGo) ?? 0,
+    adresse_numero_rue: text(raw.adresse_numero_rue),
+    adresse_codePostal: text(raw.adresse_codePostal),
   };
+  const lat = readNumber(raw.adresse_latitude);
+  const lon = readNumber(raw.adresse_longitude);
+  if (lat !== undefined && lon !== undefined) {
+    rdv.adresse_latitude = lat;
+    rdv.adresse_longitude = lon;
+  }
+  return rdv;
 }
 
 function readEach<T>(v: unknown, read: (item: unknown) => T | null): T[] {
@@ -89,7 +117,7 @@ function readEach<T>(v: unknown, read: (item: unknown) => T | null): T[] {
 }
 
 // The earlier staff form wrote the texts "true" and "false"; "false" is no invitation.
-function readInvitation(v: unknown): boolean {
+export function readInvitation(v: unknown): boolean {
   if (v === true) return true;
   if (typeof v !== 'string') return false;
   const t = v.trim();
@@ -116,10 +144,8 @@ export function readStaffMember(raw: unknown): StaffMember | null {
     publier_profil: raw.publier_profil === true || readNumber(raw.publier_profil) === 1 ? 1 : 0,
     note_moyenne: readNumber(raw.note_moyenne) ?? 0,
     nombre_avis: readNumber(raw.nombre_avis) ?? 0,
-    mesHabilitations: parseHabilitations(raw.mesHabilitations)
-      .map(readText)
-      .filter((x): x is string => x !== undefined),
-    mesPrestations: texts(raw.mesPrestations),
+    mesHabilitations: readIdList(raw.mesHabilitations),
+    mesPrestations: readIdList(raw.mesPrestations),
     prestationsAssignee: Array.isArray(raw.prestationsAssignee) ? raw.prestationsAssignee : [],
     heureGeneraleTranche: readWeeklySlices(raw.heureGeneraleTranche),
     heureSpecifiqueTranche: readDateSlices(raw.heureSpecifiqueTranche),
@@ -136,3 +162,87 @@ export function readStaffMember(raw: unknown): StaffMember | null {
 
 /** The team list; entries that are not records are left out, a value that is not a list is no team. */
 export const readEquipe = (v: unknown): StaffMember[] => readEach(v, readStaffMember);
+
+// ---------------------------------------------------------------- hours status, blank record
+
+export type HorairesStatus = 'complete' | 'partial' | 'none';
+
+/**
+ * How far the member's weekly slices cover the business's working days: a day is filled when it
+ * has slices and none of them is "toComplete" (a lone "chaume" fills it).
+ */
+export function getHorairesStatus(member: unknown, jourTravail: readonly unknown[] | null | undefined): HorairesStatus {
+  if (!Array.isArray(jourTravail) || jourTravail.length === 0) return 'complete';
+  const raw = isRecord(member) ? member.heureGeneraleTranche : undefined;
+  const slices = Array.isArray(raw) ? raw.filter(isRecord) : [];
+  let filled = 0;
+  let missing = 0;
+  for (const day of jourTravail) {
+    const id = weekdayKey(isRecord(day) ? day.id_jour : undefined);
+    const statuts = slices.filter((s) => id !== undefined && weekdayKey(s.id_jour) === id).map((s) => s.statut);
+    if (statuts.length === 0 || statuts.includes('toComplete')) missing += 1;
+    else filled += 1;
+  }
+  if (missing === 0) return 'complete';
+  return filled > 0 ? 'partial' : 'none';
+}
+
+// 1 and "1" name the same weekday.
+function weekdayKey(v: unknown): string | undefined {
+  const n = readNumber(v);
+  return n === undefined ? undefined : String(n);
+}
+
+/** The first palette colour no member of `equipe` holds, in the palette's order; none when all are taken. */
+export function firstFreeAgendaColor(equipe: readonly unknown[] | null | undefined): string | undefined {
+  const taken = new Set(
+    (Array.isArray(equipe) ? equipe : [])
+      .map((m) => (isRecord(m) ? readText(m.couleur_agenda)?.trim().toLowerCase() : undefined))
+      .filter((c): c is string => !!c),
+  );
+  return COLORS_AGENDA_PREDEFINIE.find((c) => !taken.has(c.toLowerCase()));
+}
+
+/** The raw record a new member starts as, sent whole with "created" once the card is filled in. */
+export function blankStaffRecord(equipe: readonly unknown[] | null | undefined): ServerRecord {
+  const record: ServerRecord = {
+    _id_col: false,
+    NomUser: false,
+    PrenomUser: false,
+    adresseEmail: false,
+    telephone: false,
+    invitationCompte: false,
+    codePays: 'FR',
+    dateDeNaissance: '',
+    img_profile: 'default.jpg',
+    statutCompte: 'temporyUser',
+    typeCompte: 'collaborateur',
+    heureGeneraleTranche: [],
+    heureSpecifiqueTranche: [],
+    prestationsAssignee: [],
+    infoConges: [],
+    mesPrestations: [],
+    mesHabilitations: ['1'],
+  };
+  const couleur = firstFreeAgendaColor(equipe);
+  if (couleur !== undefined) record.couleur_agenda = couleur;
+  return record;
+}
+
+/** The member's id as text, or undefined for a record not yet created. */
+export function memberId(member: unknown): string | undefined {
+  if (!isRecord(member)) return undefined;
+  const id = readText(member._id_col)?.trim();
+  return id ? id : undefined;
+}
+
+/** A copy of the team in which the member with `id` (compared as text) holds the changed fields. */
+export function patchMember(
+  equipe: readonly ServerRecord[] | null | undefined,
+  id: string | undefined,
+  patch: ServerRecord,
+): ServerRecord[] {
+  const list = Array.isArray(equipe) ? equipe : [];
+  if (id === undefined) return [...list];
+  return list.map((m) => (memberId(m) === id ? { ...m, ...patch } : m));
+}

@@ -1,7 +1,7 @@
 // The test kit of screens and of the shell: the screen (or a stand-in) first in a stack with stand-ins
 // for every screen it may open, the store, the query client, the alert modal, fixed safe-area insets
 // and the app's navigation ref, over the fetch fake of `fakeServer`.
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -19,9 +19,21 @@ import { navigationRef, type AnyScreenProps, type ScreenParams, type ScreenProps
 import type { ScreenName } from '#/core/screens';
 import { setSecureItem } from '#/core/session';
 import { createQueryClient } from '#/core/query';
+import { resetSessionIds } from '#/core/sessionIds';
 import { UserProvider, useUserState } from '#/core/store';
 
 export { fakeReplies, fakeServer, type Answerer, type FakeServer, type Reply, type ScriptAnswer } from './fakeServer';
+
+// Each render gets its own query cache; clearing it after the test stops its collection timers.
+const clients: QueryClient[] = [];
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+});
+const freshClient = () => {
+  const client = createQueryClient();
+  clients.push(client);
+  return client;
+};
 
 /** Stands for a screen the tested one opens: its name and parameters as text. */
 function Destination({ route }: AnyScreenProps) {
@@ -51,6 +63,16 @@ const STAND_INS: ScreenName[] = [
   'Client_historiqueRdv',
   'habilitationModifiee',
   'CartesCadeaux',
+  'MesClients',
+  'Client',
+  'ClientAjoutDynamique',
+  'ClientAjoutManuel',
+  'Client_informationClient',
+  'informationClient_CarnetAdresse',
+  'informationClient_CartesCadeaux',
+  'informationClient_Notes',
+  'informationClient_Telephones',
+  'RendezVousPreselect',
   'Generale',
   'EditBiographie',
   'EditLocalisation',
@@ -99,6 +121,8 @@ export type StackOptions = {
   state?: UserState;
   /** Drawn after the stack, as the root draws its hosts. */
   hosts?: ReactNode;
+  /** More names the tested screens may open, drawn as stand-ins. */
+  standIns?: ScreenName[];
 };
 
 /** Renders `Screen` as the stack's first screen under `name`, with `params`. */
@@ -118,13 +142,15 @@ export function renderScreen<N extends ScreenName>(
     typeof first === 'string'
       ? { initial: first, screens: Screen ? ({ [first]: Screen } as StackOptions['screens']) : {}, params }
       : first;
-  const { screens = {}, initial = 'index', state, hosts } = options;
-  const names = [...new Set([initial, ...(Object.keys(screens) as ScreenName[]), ...STAND_INS])];
+  const { screens = {}, initial = 'index', state, hosts, standIns = [] } = options;
+  const names = [...new Set([initial, ...(Object.keys(screens) as ScreenName[]), ...STAND_INS, ...standIns])];
   lastState = null;
+  // The session ids are read again from the stores as this test seeded them.
+  resetSessionIds();
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <AlertModalProvider>
-        <QueryClientProvider client={createQueryClient()}>
+        <QueryClientProvider client={freshClient()}>
           <UserProvider initial={state ?? seededState()}>
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -96,6 +96,10 @@ export const colors = {
   toastErreur: '#F44336',
   /** Dimmed layer behind modals. */
   voile: 'rgba(15, 23, 42, 0.45)',
+  // Client status badges: backgrounds not named above.
+  grisNeutreFond: '#f4f4f4',
+  orangeFond: '#fff7ed',
+  accentClairFond: '#f0fbff',
   transparent: 'transparent',
 } as const;
 

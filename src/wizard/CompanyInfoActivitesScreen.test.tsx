@@ -56,12 +56,45 @@ describe('CompanyInfoActivitesScreen', () => {
     expect(server.bodies('start/companyInfoActivites')[0].activiteSelected).toEqual([1]);
   });
 
-  it('turns the title red and sends nothing without a choice; the spinner stays for an empty catalogue', async () => {
-    server = fakeServer({ ...BUSINESS, 'global/activites': [] });
+  it('turns the title red and sends nothing without a choice', async () => {
+    server = fakeServer({ ...BUSINESS, 'global/activites': catalogue });
     await open();
-    expect(screen.getByLabelText('Chargement')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Terminer' }));
     expect(screen.getByRole('heading')).toHaveStyle({ color: '#ef4444' });
     expect(server.bodies('start/companyInfoActivites')).toEqual([]);
+  });
+
+  it.each([
+    ['an empty catalogue', []],
+    ['a server error', { status: 500 }],
+  ])('%s ends the loader with the failure text; the retry loads the catalogue', async (_, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server = fakeServer({ 'global/activites': answer });
+    await open();
+    expect(screen.getByText('Impossible de charger les activités.')).toBeTruthy();
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+    server.answer('global/activites', catalogue);
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await settle();
+    expect(cell('Coiffure')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
+  it('a stored choice can still be sent while the catalogue fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server = fakeServer({ 'global/activites': 'network', 'start/companyInfoActivites': { success: true } });
+    await open({ 'kvp-activiteSelected': '[2]' });
+    fireEvent.press(screen.getByRole('button', { name: 'Terminer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Terminer' }));
+    await openedWith('felicitation');
+    expect(server.bodies('start/companyInfoActivites')).toEqual([{ _tokenAccess: 'tok-1', id_entreprise: '9', activiteSelected: [2] }]);
+    jest.restoreAllMocks();
+  });
+
+  it('shows no picture for a name that would leave the media folder', async () => {
+    server = fakeServer({ 'global/activites': [{ id_activite: 1, libelle_activite: 'coiffure', nom_media: '../../etc/passwd' }] });
+    await open();
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByTestId('icon:MaterialCommunityIcons:image-outline')).toBeTruthy();
   });
 });

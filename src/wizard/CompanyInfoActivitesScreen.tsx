@@ -1,54 +1,54 @@
-import { useEffect, useRef, useState } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
+import { Button } from '#/components/Button';
+import { LoadState } from '#/components/LoadState';
 import { resolveActiviteMediaUrl } from '#/core/api';
+import { handleCompanyInfo } from '#/core/businessLoaders';
+import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData, storeObjet } from '#/core/session';
-import { handleCompanyInfo } from '#/core/businessLoaders';
 import { BUSINESS_KEY, STATUS_KEY } from '#/core/storageKeys';
 import { useUserDispatch } from '#/core/store';
 
 import { fetchActivites, postActivites, type Activite } from './api';
 import { capitalizeWords, DRAFT_KEYS, isChosen, readActiviteSelected, tapActivity, type ActivityId } from './drafts';
-import { NextButton } from './NextButton';
-import { readStepSession, type StepSession } from './readStepSession';
 import { useDraftAutosave } from './useDraftAutosave';
-import { useStepOutcome } from './useStepOutcome';
+import { useStepIds } from './useStepIds';
+import { useStepSave } from './useStepSave';
 import { WizardStepFrame } from './WizardStepFrame';
 import { colors } from '#/theme';
 
 const SPINNER_TOP = Dimensions.get('window').height / 5;
 
+/** An empty catalogue offers nothing to choose: it counts as a failed load, with its retry. */
+async function fetchCatalogue() {
+  const result = await fetchActivites();
+  return result.ok && result.data.length === 0 ? { ok: false as const, reason: 'invalid' as const } : result;
+}
+
 /** Last step of the status-driven sequence: one to three activities of the catalogue. */
 export default function CompanyInfoActivitesScreen({ navigation }: ScreenProps<'companyInfoActivites'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
-  const accepted = useStepOutcome();
   const dispatch = useUserDispatch();
-  const [catalogue, setCatalogue] = useState<Activite[] | null>(null);
+  const ids = useStepIds();
+  const catalogue = useScriptQuery(['global/activites'], fetchCatalogue);
+  const save = useStepSave(postActivites, t('Impossible de continuer. Réessayez.'));
   const [selection, setSelection] = useState<ActivityId[]>([]);
-  const [session, setSession] = useState<StepSession>({ _tokenAccess: null, id_entreprise: null });
   const [error, setError] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const sending = useRef(false);
 
   useEffect(() => {
     let alive = true;
-    void (async () => {
-      const [s, stored] = await Promise.all([readStepSession(), readPlain(DRAFT_KEYS.activiteSelected)]);
+    void readPlain(DRAFT_KEYS.activiteSelected).then((stored) => {
       if (!alive) return;
-      setSession(s);
-      const ids = readActiviteSelected(stored);
-      if (ids !== null) setSelection(ids);
+      const chosen = readActiviteSelected(stored);
+      if (chosen !== null) setSelection(chosen);
       setLoaded(true);
-    })();
-    void fetchActivites().then((result) => {
-      if (!alive) return;
-      if (!result.ok) console.warn('Erreur:', result.reason, result.status ?? '');
-      // Only a list with entries is shown; anything else leaves the spinner.
-      else if (result.data.length > 0) setCatalogue(result.data);
     });
     return () => {
       alive = false;
@@ -56,8 +56,6 @@ export default function CompanyInfoActivitesScreen({ navigation }: ScreenProps<'
   }, []);
 
   useDraftAutosave(DRAFT_KEYS.activiteSelected, selection, loaded);
-
-  const params = () => ({ _tokenAccess: session._tokenAccess ?? '', id_entreprise: session.id_entreprise ?? '' });
 
   const tap = (id: ActivityId) => {
     const next = tapActivity(selection, id);
@@ -80,13 +78,9 @@ export default function CompanyInfoActivitesScreen({ navigation }: ScreenProps<'
       setError(true);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     const sent = selection;
-    const args = params();
-    const result = await postActivites({ ...args, activiteSelected: sent });
-    sending.current = false;
-    if (!accepted(result, t('Impossible de continuer. Réessayez.'))) return;
+    const args = ids;
+    if ((await save.submit({ ...args, activiteSelected: sent })) === null) return;
     void storeData(STATUS_KEY, 'inscription_terminee');
     void storeData(BUSINESS_KEY, args.id_entreprise);
     void storeObjet(DRAFT_KEYS.activiteSelected, sent);
@@ -98,21 +92,32 @@ export default function CompanyInfoActivitesScreen({ navigation }: ScreenProps<'
   return (
     <WizardStepFrame
       progress={1}
-      onBack={() => navigation.navigate('companyInfoModeOperatoire', params())}
-      footer={<NextButton title={t('Terminer')} onPress={() => void terminer()} ready={selection.length > 0} notReadyColor={colors.texteDiscret} />}
+      onBack={() => navigation.navigate('companyInfoModeOperatoire', ids)}
+      footer={
+        <Button
+          title={t('Terminer')}
+          onPress={() => void terminer()}
+          dimmed={selection.length === 0}
+          dimmedOpacity={0.4}
+          inactiveColor={colors.texteDiscret}
+          busy={save.isPending}
+        />
+      }
     >
       <Text style={[styles.title, error ? styles.titleError : null]} role="heading">
         {t('Sélectionnez une à trois activité(s) qui correspond(ent) à votre entreprise.')}
       </Text>
-      {catalogue === null ? (
-        <ActivityIndicator size="large" color={colors.accent} style={{ marginTop: SPINNER_TOP }} accessibilityLabel={t('Chargement')} />
-      ) : (
-        <View style={styles.grid}>
-          {catalogue.map((a) => (
-            <ActivityCell key={String(a.id_activite)} activite={a} chosen={isChosen(selection, a.id_activite)} onPress={() => tap(a.id_activite)} />
-          ))}
-        </View>
-      )}
+      <View style={catalogue.data === undefined ? styles.waiting : null}>
+        <LoadState load={catalogue} failureText={t('Impossible de charger les activités.')}>
+          {(list) => (
+            <View style={styles.grid}>
+              {list.map((a) => (
+                <ActivityCell key={String(a.id_activite)} activite={a} chosen={isChosen(selection, a.id_activite)} onPress={() => tap(a.id_activite)} />
+              ))}
+            </View>
+          )}
+        </LoadState>
+      </View>
     </WizardStepFrame>
   );
 }
@@ -123,7 +128,11 @@ function ActivityCell({ activite, chosen, onPress }: { activite: Activite; chose
   return (
     <Pressable role="checkbox" accessibilityLabel={label} aria-checked={chosen} onPress={onPress} style={styles.cell}>
       <View style={[styles.picture, chosen ? styles.pictureChosen : null]}>
-        {uri === null ? <ActivityIndicator size="small" color={colors.accent} /> : <Image source={{ uri }} style={styles.image} />}
+        {uri === null ? (
+          <MaterialCommunityIcons name="image-outline" size={32} color={colors.texteDiscret} />
+        ) : (
+          <Image source={{ uri }} style={styles.image} />
+        )}
       </View>
       <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
         {label}
@@ -133,6 +142,7 @@ function ActivityCell({ activite, chosen, onPress }: { activite: Activite; chose
 }
 
 const styles = StyleSheet.create({
+  waiting: { marginTop: SPINNER_TOP },
   title: { fontSize: 18, fontWeight: '700', color: colors.texte, marginBottom: 16 },
   titleError: { color: colors.danger },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },

@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '#/components/Button';
 import { FormField } from '#/components/FormField';
 import { Localisation, type LocalisationFound } from '#/components/Localisation';
 import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
+import { onboardingStyles } from '#/components/onboardingStyles';
 import { PhotonAutocomplete } from '#/components/PhotonAutocomplete';
 import type { PhotonSuggestion } from '#/components/photonApi';
 import type { ScreenProps } from '#/core/registryNavigation';
@@ -30,13 +32,11 @@ import {
   type AddressMarks,
   type LocalisationRecord,
 } from './drafts';
-import { NextButton } from './NextButton';
-import { readStepSession, type StepSession } from './readStepSession';
 import { useDraftAutosave } from './useDraftAutosave';
 import { useKeyboardShown } from './useKeyboardShown';
-import { useStepOutcome } from './useStepOutcome';
+import { useStepIds } from './useStepIds';
+import { useStepSave } from './useStepSave';
 import { WizardStepFrame } from './WizardStepFrame';
-import { wizardStyles } from './wizardStyles';
 import { colors } from '#/theme';
 
 const NO_MARKS: AddressMarks = { numero_rue: false, codePostal: false, ville: false };
@@ -45,21 +45,19 @@ const WINDOW = Dimensions.get('window');
 /** Wizard step of the status-driven sequence: the business's address and map position. */
 export default function CompanyInfoLocalisationScreen({ navigation }: ScreenProps<'companyInfoLocalisation'>) {
   const { t } = useTranslation();
-  const accepted = useStepOutcome();
+  const ids = useStepIds();
+  const save = useStepSave(postLocalisation, t('Impossible de continuer. Réessayez.'));
   const keyboardShown = useKeyboardShown();
   const [record, setRecord] = useState<LocalisationRecord>(LOCALISATION_DEFAULTS);
-  const [session, setSession] = useState<StepSession>({ _tokenAccess: null, id_entreprise: null });
   const [position, setPosition] = useState<Position | null>(null);
   // Bumped when a chosen suggestion moves the map, so the picker opens again on that point.
   const [mapKey, setMapKey] = useState(0);
   const [countryOpen, setCountryOpen] = useState(false);
   const [marks, setMarks] = useState<AddressMarks>(NO_MARKS);
   const [loaded, setLoaded] = useState(false);
-  const sending = useRef(false);
 
   const load = useCallback(() => {
-    void Promise.all([readStepSession(), readPlain(DRAFT_KEYS.localisation)]).then(([s, stored]) => {
-      setSession(s);
+    void readPlain(DRAFT_KEYS.localisation).then((stored) => {
       if (stored !== null) setRecord(readLocalisationDraft(stored));
       setLoaded(true);
     });
@@ -107,18 +105,9 @@ export default function CompanyInfoLocalisationScreen({ navigation }: ScreenProp
       setMarks(addressMarks(record));
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     const sent = record;
-    const result = await postLocalisation({
-      _tokenAccess: session._tokenAccess ?? '',
-      id_entreprise: session.id_entreprise ?? '',
-      localisation: sent,
-    });
-    sending.current = false;
-    if (!accepted(result, t('Impossible de continuer. Réessayez.'))) return;
-    const params = { _tokenAccess: session._tokenAccess ?? '', id_entreprise: session.id_entreprise ?? '' };
-    navigation.navigate('companyInfoModeOperatoire', params);
+    if ((await save.submit({ ...ids, localisation: sent })) === null) return;
+    navigation.navigate('companyInfoModeOperatoire', ids);
     void storeData(STATUS_KEY, 'EtsModeOperatoire');
     void storeObjet(DRAFT_KEYS.localisation, sent);
   };
@@ -127,13 +116,18 @@ export default function CompanyInfoLocalisationScreen({ navigation }: ScreenProp
     <WizardStepFrame
       progress={0.6}
       form
-      onBack={() =>
-        navigation.navigate('companyInfoNomContact', {
-          _tokenAccess: session._tokenAccess ?? '',
-          id_entreprise: session.id_entreprise ?? '',
-        })
+      onBack={() => navigation.navigate('companyInfoNomContact', ids)}
+      footer={
+        keyboardShown ? null : (
+          <Button
+            title={t('Suivant')}
+            onPress={() => void suivant()}
+            dimmed={!addressReady(record)}
+            dimmedOpacity={0.4}
+            busy={save.isPending}
+          />
+        )
       }
-      footer={keyboardShown ? null : <NextButton title={t('Suivant')} onPress={() => void suivant()} ready={addressReady(record)} />}
       overlays={
         <PaysDrapeauModal
           visible={countryOpen}
@@ -149,13 +143,13 @@ export default function CompanyInfoLocalisationScreen({ navigation }: ScreenProp
         />
       }
     >
-      <Text style={wizardStyles.title} role="heading">
+      <Text style={onboardingStyles.title} role="heading">
         {t('Localisation')}
       </Text>
       <Text style={styles.subtitle}>{t('Saisissez votre adresse ou déplacez le curseur sur la carte.')}</Text>
       <Text style={styles.subtitleLight}>{t('Visible si vous pratiquez « Chez moi ».')}</Text>
 
-      <Text style={wizardStyles.label}>{t('Numéro et nom de la voie')}</Text>
+      <Text style={onboardingStyles.label}>{t('Numéro et nom de la voie')}</Text>
       <View style={[styles.street, marks.numero_rue ? styles.streetError : null]}>
         <PhotonAutocomplete
           placeholder={t('ex. 12 rue de la Paix')}

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '#/components/Button';
+import { onboardingStyles } from '#/components/onboardingStyles';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData, storeObjet } from '#/core/session';
 import { STATUS_KEY } from '#/core/storageKeys';
@@ -20,12 +22,10 @@ import {
   type ModeOperatoireRecord,
 } from './drafts';
 import { ModeCard, type ModeIcon } from './ModeCard';
-import { NextButton } from './NextButton';
-import { readStepSession, type StepSession } from './readStepSession';
 import { useDraftAutosave } from './useDraftAutosave';
-import { useStepOutcome } from './useStepOutcome';
+import { useStepIds } from './useStepIds';
+import { useStepSave } from './useStepSave';
 import { WizardStepFrame } from './WizardStepFrame';
-import { wizardStyles } from './wizardStyles';
 import { colors } from '#/theme';
 
 type Card = { flag: ModeFlag; label: string; icon: ModeIcon };
@@ -41,18 +41,16 @@ const CARDS: readonly Card[] = [
 /** Wizard step of the status-driven sequence: how the business works with its clients. */
 export default function CompanyInfoModeOperatoireScreen({ navigation }: ScreenProps<'companyInfoModeOperatoire'>) {
   const { t } = useTranslation();
-  const accepted = useStepOutcome();
+  const ids = useStepIds();
+  const save = useStepSave(postModeOperatoire, t('Impossible de continuer. Réessayez.'));
   const [record, setRecord] = useState<ModeOperatoireRecord>(() => readModeOperatoireDraft(null));
   const [adresse, setAdresse] = useState<LocalisationRecord>({});
-  const [session, setSession] = useState<StepSession>({ _tokenAccess: null, id_entreprise: null });
   const [error, setError] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const sending = useRef(false);
 
   const load = useCallback(() => {
-    void Promise.all([readStepSession(), readPlain(DRAFT_KEYS.modeOperatoire), readPlain(DRAFT_KEYS.localisation)]).then(
-      ([s, stored, loc]) => {
-        setSession(s);
+    void Promise.all([readPlain(DRAFT_KEYS.modeOperatoire), readPlain(DRAFT_KEYS.localisation)]).then(
+      ([stored, loc]) => {
         if (stored !== null) setRecord(readModeOperatoireDraft(stored));
         setAdresse(loc === null ? {} : readLocalisationDraft(loc));
         setLoaded(true);
@@ -77,20 +75,14 @@ export default function CompanyInfoModeOperatoireScreen({ navigation }: ScreenPr
     setError(false);
   };
 
-  const params = () => ({ _tokenAccess: session._tokenAccess ?? '', id_entreprise: session.id_entreprise ?? '' });
-
   const suivant = async () => {
     if (!anyModeOn(record)) {
       setError(true);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     const sent = record;
-    const result = await postModeOperatoire({ ...params(), modeOperatoire: sent });
-    sending.current = false;
-    if (!accepted(result, t('Impossible de continuer. Réessayez.'))) return;
-    navigation.navigate('companyInfoActivites', params());
+    if ((await save.submit({ ...ids, modeOperatoire: sent })) === null) return;
+    navigation.navigate('companyInfoActivites', ids);
     void storeData(STATUS_KEY, 'EtsActivites');
     void storeObjet(DRAFT_KEYS.modeOperatoire, sent);
   };
@@ -100,16 +92,16 @@ export default function CompanyInfoModeOperatoireScreen({ navigation }: ScreenPr
   return (
     <WizardStepFrame
       progress={0.8}
-      onBack={() => navigation.navigate('companyInfoLocalisation', params())}
-      footer={<NextButton title={t('Suivant')} onPress={() => void suivant()} ready={anyModeOn(record)} />}
+      onBack={() => navigation.navigate('companyInfoLocalisation', ids)}
+      footer={<Button title={t('Suivant')} onPress={() => void suivant()} dimmed={!anyModeOn(record)} dimmedOpacity={0.4} busy={save.isPending} />}
     >
-      <Text style={wizardStyles.title} role="heading">
+      <Text style={onboardingStyles.title} role="heading">
         {t('Mode opératoire')}
       </Text>
       {error ? (
-        <Text style={[wizardStyles.subtitle, styles.error]}>{t('Veuillez sélectionner au moins un mode.')}</Text>
+        <Text style={[onboardingStyles.subtitle, styles.error]}>{t('Veuillez sélectionner au moins un mode.')}</Text>
       ) : (
-        <Text style={wizardStyles.subtitle}>{t('Comment exercez-vous votre activité ? (Plusieurs choix possibles)')}</Text>
+        <Text style={onboardingStyles.subtitle}>{t('Comment exercez-vous votre activité ? (Plusieurs choix possibles)')}</Text>
       )}
       <View style={styles.grid}>
         {CARDS.map((c) => (

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NextButton } from './NextButton';
+import { Button } from '#/components/Button';
+
 import { DialogTitle } from './WizardDialog';
 import { colors } from '#/theme';
 
@@ -41,7 +42,7 @@ export function ContactEntry({ title, children, suggestion, onSuggestion, valid,
           <Text style={styles.suggestionText}>{suggestion}</Text>
         </Pressable>
       ) : null}
-      <NextButton title={t('Valider')} ready={valid} onPress={() => valid && onValidate()} />
+      <Button title={t('Valider')} dimmed={!valid} dimmedOpacity={0.4} onPress={() => valid && onValidate()} />
     </View>
   );
 }

@@ -1,22 +1,23 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '#/components/Button';
+import { onboardingStyles } from '#/components/onboardingStyles';
 import { PATH_IMAGE_COUVERTURE } from '#/core/api';
+import { handleCompanyInfo } from '#/core/businessLoaders';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData } from '#/core/session';
 import { STATUS_KEY } from '#/core/storageKeys';
 import { useUserDispatch } from '#/core/store';
-import { handleCompanyInfo } from '#/core/businessLoaders';
+import { mediaFileUrl } from '#/core/webAddress';
 
 import { finaliserInscription } from './api';
 import { coverName, DRAFT_KEYS, gerantLabel, orDash, readCompanyInfoDraft, readUserInfoDraft } from './drafts';
-import { NextButton } from './NextButton';
-import { readStepSession } from './readStepSession';
-import { useStepOutcome } from './useStepOutcome';
+import { useStepIds } from './useStepIds';
+import { useStepSave } from './useStepSave';
 import { WizardStepFrame } from './WizardStepFrame';
-import { wizardStyles } from './wizardStyles';
 import { colors } from '#/theme';
 
 type Recap = { nom: string; email: string; cover: string | null; prenomGerant: string; nomGerant: string };
@@ -29,27 +30,17 @@ type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 export default function RecapInscriptionScreen({ navigation }: ScreenProps<'recapInscription'>) {
   const { t } = useTranslation();
   const dispatch = useUserDispatch();
-  const accepted = useStepOutcome();
+  const ids = useStepIds();
+  const save = useStepSave(finaliserInscription, t("Impossible de finaliser l'inscription."));
   const [recap, setRecap] = useState<Recap>(EMPTY);
-  const [session, setSession] = useState<{ _tokenAccess: string | null; id_entreprise: string | null }>({
-    _tokenAccess: null,
-    id_entreprise: null,
-  });
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
 
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const [s, company, user] = await Promise.all([
-        readStepSession(),
-        readPlain(DRAFT_KEYS.companyInfo),
-        readPlain(DRAFT_KEYS.userInfo),
-      ]);
+      const [company, user] = await Promise.all([readPlain(DRAFT_KEYS.companyInfo), readPlain(DRAFT_KEYS.userInfo)]);
       if (!alive) return;
       const c = readCompanyInfoDraft(company);
       const u = readUserInfoDraft(user);
-      setSession(s);
       setRecap({ nom: c.nom, email: c.email, cover: coverName(c.img_couverture), prenomGerant: u.prenom, nomGerant: u.nom });
     })();
     return () => {
@@ -58,34 +49,30 @@ export default function RecapInscriptionScreen({ navigation }: ScreenProps<'reca
   }, []);
 
   const terminer = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const args = { _tokenAccess: session._tokenAccess ?? '', id_entreprise: session.id_entreprise ?? '' };
-    const result = await finaliserInscription(args);
-    sending.current = false;
-    setBusy(false);
-    if (!accepted(result, t("Impossible de finaliser l'inscription."))) return;
+    const args = ids;
+    if ((await save.submit(args)) === null) return;
     void storeData(STATUS_KEY, 'inscription_terminee');
     // The business was not loaded at start-up (it did not exist yet): "home" reads it from the store.
     handleCompanyInfo(dispatch, { ...args, _expoPushToken: undefined });
     navigation.navigate('felicitation', args);
   };
 
+  const coverUri = mediaFileUrl(PATH_IMAGE_COUVERTURE, recap.cover);
+
   return (
     <WizardStepFrame
       withTagline={false}
       onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-      footer={<NextButton title={t("Terminer l'inscription")} onPress={() => void terminer()} ready={!busy} busy={busy} dimmedOpacity={0.7} />}
+      footer={<Button title={t("Terminer l'inscription")} onPress={() => void terminer()} busy={save.isPending} />}
     >
-      <Text style={wizardStyles.title} role="heading">
+      <Text style={onboardingStyles.title} role="heading">
         {t('Récapitulatif')}
       </Text>
-      <Text style={wizardStyles.subtitle}>{t('Vérifiez vos informations avant de terminer votre inscription.')}</Text>
+      <Text style={onboardingStyles.subtitle}>{t('Vérifiez vos informations avant de terminer votre inscription.')}</Text>
       <View style={styles.cover}>
-        {recap.cover !== null ? (
+        {coverUri !== null ? (
           <Image
-            source={{ uri: `${PATH_IMAGE_COUVERTURE}${encodeURIComponent(recap.cover)}` }}
+            source={{ uri: coverUri }}
             style={styles.coverImage}
             accessibilityLabel={t('Votre photo de couverture')}
           />

@@ -1,19 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FormField } from '#/components/FormField';
 import { useAlertModal } from '#/components/AlertModal';
+import { Button } from '#/components/Button';
+import { FormField } from '#/components/FormField';
+import { onboardingStyles } from '#/components/onboardingStyles';
 import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
+import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { clearSession, readPlain, storeData, storeObjet } from '#/core/session';
-import {
-  BUSINESS_KEY,
-  EMAIL_KEY,
-  STATUS_KEY,
-  USER_CODE_PAYS_KEY,
-  USER_TELEPHONE_KEY,
-} from '#/core/storageKeys';
+import { BUSINESS_KEY, EMAIL_KEY, STATUS_KEY, USER_CODE_PAYS_KEY, USER_TELEPHONE_KEY } from '#/core/storageKeys';
 
 import { deleteAccount, postUserInfo } from './api';
 import { CountryFlagButton } from './CountryFlagButton';
@@ -31,13 +28,11 @@ import {
   type UserInfoMarks,
   type UserInfoRecord,
 } from './drafts';
-import { NextButton } from './NextButton';
-import { readStepSession } from './readStepSession';
 import { useDraftAutosave } from './useDraftAutosave';
 import { useKeyboardShown } from './useKeyboardShown';
-import { useStepFailureAlert } from './useStepFailureAlert';
+import { useStepIds } from './useStepIds';
+import { useStepSave } from './useStepSave';
 import { WizardStepFrame } from './WizardStepFrame';
-import { wizardStyles } from './wizardStyles';
 import { colors } from '#/theme';
 
 const NO_MARKS: UserInfoMarks = { prenom: false, nom: false, telephone: false };
@@ -46,28 +41,22 @@ const NO_MARKS: UserInfoMarks = { prenom: false, nom: false, telephone: false };
 export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
-  const alertFailure = useStepFailureAlert();
   const keyboardShown = useKeyboardShown();
+  const { _tokenAccess } = useStepIds();
+  const save = useStepSave(postUserInfo, t('Impossible de continuer. Réessayez.'));
+  // A failed deletion does not keep the person in a sign-up they asked to leave: any outcome goes on.
+  const cancel = useScriptMutation(deleteAccount);
   const [form, setForm] = useState<UserInfoRecord>(USER_INFO_DEFAULTS);
   const [email, setEmail] = useState('');
-  const [token, setToken] = useState<string | null>(null);
   const [marks, setMarks] = useState<UserInfoMarks>(NO_MARKS);
   const [countryOpen, setCountryOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  // The state flag redraws; the ref blocks a second tap before that redraw.
-  const sending = useRef(false);
 
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const [session, storedEmail, draft] = await Promise.all([
-        readStepSession(),
-        readPlain(EMAIL_KEY),
-        readPlain(DRAFT_KEYS.userInfo),
-      ]);
+      const [storedEmail, draft] = await Promise.all([readPlain(EMAIL_KEY), readPlain(DRAFT_KEYS.userInfo)]);
       if (!alive) return;
-      if (session._tokenAccess !== null) setToken(session._tokenAccess);
       if (storedEmail !== null) setEmail(storedEmail);
       setForm(readUserInfoDraft(draft));
       setLoaded(true);
@@ -90,26 +79,14 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
     setMarks((m) => ({ ...m, [k]: k === 'telephone' ? phoneMarkOnLeave(form.telephone) : nameMarkOnLeave(form[k]) }));
 
   const suivant = async () => {
-    if (sending.current) return;
     if (!userInfoReady(form)) {
       setMarks(userInfoMarks(form));
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const result = await postUserInfo({ _tokenAccess: token ?? '', userInfo: form, adresseEmail: email });
-    sending.current = false;
-    setBusy(false);
-    if (!result.ok) {
-      console.warn('UserInfo error:', result.reason, result.status ?? '');
-      alertFailure(result, t('Impossible de continuer. Réessayez.'));
-      return;
-    }
-    if (!result.data.success || result.data.id_entreprise === undefined) {
-      alertFailure(result.data, t('Impossible de continuer. Réessayez.'));
-      return;
-    }
-    const id = result.data.id_entreprise;
+    const answer = await save.submit({ _tokenAccess, userInfo: form, adresseEmail: email });
+    // The reader accepts only an answer carrying the business id.
+    if (answer === null || answer.id_entreprise === undefined) return;
+    const id = answer.id_entreprise;
     setForm((f) => ({ ...f, id_entreprise: id }));
     void storeData(BUSINESS_KEY, String(id));
     void storeData(STATUS_KEY, 'EtsNomContact');
@@ -132,8 +109,7 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
           style: 'destructive',
           onPress: () => {
             void (async () => {
-              // A failed deletion does not keep the person in a sign-up they asked to leave.
-              await deleteAccount(token ?? '');
+              if ((await cancel.submit(_tokenAccess)) === null) return;
               await clearSession();
               navigation.reset({ index: 0, routes: [{ name: 'commencer' }] });
             })();
@@ -160,7 +136,7 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
                 </Text>
               </Pressable>
             ) : null}
-            <NextButton title={t('Suivant')} onPress={() => void suivant()} ready={ready} busy={busy} />
+            <Button title={t('Suivant')} onPress={() => void suivant()} dimmed={!ready} dimmedOpacity={0.4} busy={save.isPending} />
           </>
         )
       }
@@ -179,10 +155,10 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
         />
       }
     >
-      <Text style={wizardStyles.title} role="heading">
+      <Text style={onboardingStyles.title} role="heading">
         {t('Informations personnelles')}
       </Text>
-      <Text style={wizardStyles.subtitle}>{t('Ces informations vous identifient sur la plateforme.')}</Text>
+      <Text style={onboardingStyles.subtitle}>{t('Ces informations vous identifient sur la plateforme.')}</Text>
       <FormField
         label={t('Prénom')}
         placeholder={t('Votre prénom')}

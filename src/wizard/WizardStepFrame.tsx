@@ -1,13 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { WizardHeader, type WizardHeaderProps } from './WizardHeader';
-import { wizardStyles } from './wizardStyles';
-import { colors } from '#/theme';
+import { BackButton } from '#/components/BackButton';
+import { OnboardingHeader } from '#/components/OnboardingHeader';
+import { onboardingStyles } from '#/components/onboardingStyles';
 
-export type WizardStepFrameProps = WizardHeaderProps & {
+export type WizardStepFrameProps = {
+  /** Share of the wizard done, 0 to 1; no bar without it. */
+  progress?: number;
+  withTagline?: boolean;
   /** A back arrow at the top of the card; none without it. */
   onBack?: () => void;
   /** A form: a tap on a button lands while the keyboard is up. */
@@ -22,21 +23,16 @@ export type WizardStepFrameProps = WizardHeaderProps & {
 
 /** A wizard step: the band, the white card that scrolls under it and the bottom bar. */
 export function WizardStepFrame({ progress, withTagline, onBack, form = false, children, footer, overlays }: WizardStepFrameProps) {
-  const { t } = useTranslation();
   return (
-    <View style={wizardStyles.page}>
-      <ScrollView contentContainerStyle={wizardStyles.scroll} keyboardShouldPersistTaps={form ? 'handled' : undefined}>
-        <WizardHeader progress={progress} withTagline={withTagline} />
-        <View style={wizardStyles.card}>
-          {onBack ? (
-            <Pressable role="button" accessibilityLabel={t('Retour')} onPress={onBack} style={wizardStyles.back} hitSlop={8}>
-              <Ionicons name="arrow-back" size={24} color={colors.texte} />
-            </Pressable>
-          ) : null}
+    <View style={onboardingStyles.page}>
+      <ScrollView contentContainerStyle={onboardingStyles.scroll} keyboardShouldPersistTaps={form ? 'handled' : undefined}>
+        <OnboardingHeader progress={progress} withTagline={withTagline} />
+        <View style={onboardingStyles.card}>
+          {onBack ? <BackButton onPress={onBack} /> : null}
           {children}
         </View>
       </ScrollView>
-      {footer === null ? null : <View style={wizardStyles.bottomBar}>{footer}</View>}
+      {footer === null ? null : <View style={onboardingStyles.bottomBar}>{footer}</View>}
       {overlays}
     </View>
   );

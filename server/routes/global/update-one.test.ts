@@ -62,7 +62,7 @@ describe('global/update-one', () => {
       message: 'Modification non autorisée.',
     });
     const team = await equipe(gerant.token, DEMO_BUSINESS);
-    expect(team.find((m) => m._id_col === lea._id_pro)?.couleur_agenda).toBe('#2a9d8f');
+    expect(team.find((m) => m._id_col === lea._id_pro)?.couleur_agenda).toBe('#7CCF35');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { colour, day, flag, idText, jsonList, text } from '../../domain/codecs';
 import { hasPermission, PERMISSION } from '../../domain/permissions';
+import { lockedHabilitations } from '../../domain/team';
 import type { Db } from '../../state';
 import type { AccountContext } from '../../script';
 import { defineScript, FORBIDDEN_MESSAGE } from '../../script';
@@ -86,6 +87,13 @@ function updateMember(ctx: AccountContext<unknown>, target: number, field: strin
       ? own || account.typeCompte === 'gerant'
       : !own && member?.typeCompte === 'collaborateur' && hasPermission(db, account, writer);
   if (!allowed) return ctx.refuse(NOT_ALLOWED);
+
+  // A permission the catalogue locks is switched neither on nor off.
+  if (field === 'mesHabilitations' && member) {
+    const before = new Set(member.mesHabilitations.map(String));
+    const after = new Set(Array.isArray(value) ? value.map(String) : []);
+    for (const id of lockedHabilitations(db)) if (before.has(id) !== after.has(id)) return ctx.refuse('Cette habilitation est verrouillée.');
+  }
 
   if (field === 'compte_actif' && value === 0 && member) {
     const from = today();

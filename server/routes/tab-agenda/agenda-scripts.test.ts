@@ -27,7 +27,7 @@ describe('tab-agenda/index', () => {
     expect(rows.some((r) => String(r.fin_client) > '20:00')).toBe(true);
     expect(rows.some((r) => r.statut === 'annule')).toBe(true);
     const camille = rows.find((r) => r._id_pro === gerant._id_pro);
-    expect(camille).toMatchObject({ couleur_agenda: '#f4a261', PrenomUser: 'Camille' });
+    expect(camille).toMatchObject({ couleur_agenda: '#FFB93B', PrenomUser: 'Camille' });
     const reservations = new Map<unknown, Set<unknown>>();
     for (const r of rows)
       reservations.set(r._id_reservation, (reservations.get(r._id_reservation) ?? new Set()).add(r._id_pro));

@@ -1,0 +1,168 @@
+// The client directory under load: 5,000 entries (stand-in scenario "clients-5000"), in headless
+// Chromium. Prints the median time from opening "MesClients" to its first rows drawn, and of one
+// keystroke's filter and redraw, the search's 300 ms wait left out. Runs alone
+// (node bench/clients.mjs) or from bench/run.mjs. BENCH_RUNS sets the runs.
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
+import { exportWeb } from '../scripts/export-web.mjs';
+import { startStandIn } from '../scripts/stand-in.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
+
+const { CONTROL_PATHS, WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
+
+const OUT_DIR = path.join('bench', 'output', 'clients-web');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const TIMEOUT_MS = 60000;
+/** The search's debounce (src/clients/MesClientsScreen.tsx), not counted in the keystroke figure. */
+const SEARCH_WAIT_MS = 300;
+/** The first entry of the scenario (server/fixtures/clients.ts), as its row names it. */
+const FIRST_ROW = 'Alice DURAND 1';
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+async function newWorld(apiUrl) {
+  const res = await fetch(`${apiUrl}${CONTROL_PATHS.world}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario: 'clients-5000' }),
+  });
+  const json = await res.json();
+  if (!res.ok || json.success === false) throw new Error(`clients scenario: ${json.message ?? res.status}`);
+  return json;
+}
+
+function sessionEntries(world) {
+  const a = world.accounts.gerant;
+  return {
+    'les-udqpb': a.token,
+    'kvp-id_entreprise': String(a.id_entreprise),
+    'kvp-_id_pro': String(a._id_pro),
+    'kvp-typeCompte': a.typeCompte,
+    'kvp-mesHabilitations': '[]',
+    'kvp-statutDucompte': 'inscription_terminee',
+    'kvp-AppLangue': 'FR',
+  };
+}
+
+/** performance.now() once a drawn text matches (and differs from `not`), after a painted frame. */
+async function drawnAt(page, match, not = null) {
+  await page.waitForFunction(
+    ([source, other]) => {
+      const re = new RegExp(source);
+      return [...document.querySelectorAll('[dir="auto"]')].some(
+        (n) => re.test(n.textContent ?? '') && n.textContent !== other,
+      );
+    },
+    [match, not],
+    { timeout: TIMEOUT_MS, polling: 'raf' },
+  );
+  return page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0))),
+  );
+}
+
+async function oneRun(browser, appUrl, world) {
+  const context = await browser.newContext({
+    extraHTTPHeaders: { [WORLD_HEADER]: world.world },
+    locale: 'fr-FR',
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    await context.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, sessionEntries(world));
+    const page = await context.newPage();
+    await page.goto(appUrl, { waitUntil: 'load' });
+    await page.waitForFunction(() => globalThis.__route === 'home', null, { timeout: TIMEOUT_MS });
+    await page.getByRole('button', { name: 'Rappeler plus tard' }).click({ timeout: TIMEOUT_MS });
+    const opened = await page.evaluate(() => {
+      const at = performance.now();
+      if (!globalThis.__ouvrirEcran?.('MesClients')) throw new Error('no screen opener in this build');
+      return at;
+    });
+    const firstRows = (await drawnAt(page, `^${FIRST_ROW}$`)) - opened;
+
+    const field = page.getByPlaceholder('Rechercher un client...');
+    const COUNT = '^\\d+ resultats?$';
+    await field.fill('Durand');
+    await drawnAt(page, COUNT);
+    // Timed inside the page: from the field's input event to the list redrawn with the new count
+    // (the DOM change), and to the next painted frame.
+    await page.evaluate((source) => {
+      const re = new RegExp(source);
+      const countText = () =>
+        [...document.querySelectorAll('[dir="auto"]')].find((n) => re.test(n.textContent ?? ''))?.textContent;
+      const before = countText();
+      const marks = {};
+      globalThis.__benchMarks = marks;
+      document
+        .querySelector('input[placeholder="Rechercher un client..."]')
+        ?.addEventListener('input', () => (marks.input = performance.now()), { once: true });
+      const observer = new MutationObserver(() => {
+        if (marks.input === undefined || countText() === before) return;
+        observer.disconnect();
+        marks.redrawn = performance.now();
+        requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now()), 0));
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    }, COUNT);
+    await field.press('4');
+    await page.waitForFunction(() => globalThis.__benchMarks?.painted !== undefined, null, {
+      timeout: TIMEOUT_MS,
+    });
+    const { input, redrawn, painted } = await page.evaluate(() => globalThis.__benchMarks);
+    return {
+      firstRows,
+      keystroke: redrawn - input - SEARCH_WAIT_MS,
+      painted: painted - input - SEARCH_WAIT_MS,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Builds the app, runs the scenario RUNS times and prints the medians. */
+export async function benchClients() {
+  const server = await startStandIn({ testMode: true });
+  let web;
+  let browser;
+  try {
+    const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, testMode: true, quiet: true });
+    web = await serveStatic(dir);
+    browser = await launchChromium();
+    const world = await newWorld(server.url);
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, web.url, world));
+    const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');
+    const first = runs.map((r) => r.firstRows);
+    const keys = runs.map((r) => r.keystroke);
+    const paints = runs.map((r) => r.painted);
+    console.log(`client directory, 5,000 entries, ${RUNS} runs:`);
+    console.log(
+      `  opening "MesClients" to first rows drawn: median ${Math.round(median(first))} ms [${fmt(first)}] (target 500 ms)`,
+    );
+    console.log(
+      `  one keystroke's filter and redraw, wait left out: median ${Math.round(median(keys))} ms [${fmt(keys)}] (target 16 ms)`,
+    );
+    console.log(
+      `  the same to the next painted frame: median ${Math.round(median(paints))} ms [${fmt(paints)}]`,
+    );
+  } finally {
+    await browser?.close();
+    await web?.close();
+    await server.stop();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  benchClients().catch((err) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,303 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { bouton } from './etapes';
+import {
+  attendreAppel,
+  attendreEcran,
+  courriels,
+  etat,
+  injecterPanne,
+  journal,
+  modifierEtat,
+  ouvrirPage,
+  reinitialiser,
+  seConnecter,
+  type Monde,
+  type NomCompte,
+} from './helpers';
+
+const appels = async (monde: Monde, script: string) => (await journal(monde)).filter((a) => a.path === script);
+
+/** Signed in, on "MonEquipe" once its first read has answered. */
+async function ouvrirEquipe(page: Page, monde: Monde, compte: NomCompte = 'gerant'): Promise<void> {
+  await seConnecter(page, monde, compte);
+  await attendreAppel(monde, 'tab-agenda/index', 15000);
+  if (monde.accounts[compte].typeCompte === 'gerant') {
+    // The manager is first shown the shop checklist; its layer must be gone before the team opens.
+    await bouton(page, 'Rappeler plus tard').click();
+    await page.getByRole('button', { name: 'Rappeler plus tard' }).waitFor({ state: 'detached' });
+  }
+  await page.evaluate(() => {
+    const ouvrir = (globalThis as { __ouvrirEcran?: (nom: string) => boolean }).__ouvrirEcran;
+    if (!ouvrir?.('MonEquipe')) throw new Error('opener missing');
+  });
+  await attendreEcran(page, 'MonEquipe');
+  await bouton(page, 'Léa BERNARD').waitFor();
+}
+
+const membres = (page: Page) =>
+  page.getByRole('button', { name: /^(Camille|Léa|Hugo|Inès|Zoé) [A-Z]+$/ }).filter({ visible: true }).allTextContents();
+
+async function ouvrirFiche(page: Page, nom: string): Promise<void> {
+  await bouton(page, nom).click();
+  await attendreEcran(page, 'EquipeCard');
+}
+
+test("le gérant cherche dans l'équipe, puis crée un collaborateur avec la première couleur libre", async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await ouvrirEquipe(page, monde);
+  const recherche = page.getByLabel('Rechercher un praticien...').filter({ visible: true });
+
+  await recherche.fill('pet');
+  await page.waitForFunction(() => !document.body.innerText.includes('BERNARD'));
+  assert.deepEqual((await membres(page)).length, 1);
+  await bouton(page, 'Hugo PETIT').waitFor();
+  for (const texte of ['camille', '(']) {
+    await recherche.fill(texte);
+    await page.waitForFunction(() => !document.body.innerText.includes('PETIT'));
+  }
+  await bouton(page, 'Effacer la recherche').click();
+  await bouton(page, 'Léa BERNARD').waitFor();
+
+  await bouton(page, 'Ajouter un collaborateur').click();
+  await attendreEcran(page, 'EquipeCard');
+  await bouton(page, 'Fermer').waitFor();
+  await page.getByLabel('Prénom', { exact: true }).filter({ visible: true }).fill('Zoé');
+  await bouton(page, 'Créer').waitFor();
+
+  // Bad input is flagged, nothing is sent and nothing typed is lost.
+  await page.getByLabel('Téléphone', { exact: true }).filter({ visible: true }).fill('06123');
+  await bouton(page, 'Créer').click();
+  await page.waitForTimeout(300);
+  assert.equal((await appels(monde, 'tab-reglage/collaborateur-crud')).filter((a) => a.body.reason === 'created').length, 0);
+  const email = page.getByLabel('Email', { exact: true }).filter({ visible: true });
+  await email.fill('abc');
+  await email.blur();
+  await page.getByText('Email invalide').filter({ visible: true }).waitFor();
+  await email.fill('');
+
+  await page.getByLabel('Nom', { exact: true }).filter({ visible: true }).fill('Roy');
+  await page.getByLabel('Téléphone', { exact: true }).filter({ visible: true }).fill('0611223344');
+  await bouton(page, 'Créer').click();
+  await attendreEcran(page, 'MonEquipe');
+  const [cree] = (await appels(monde, 'tab-reglage/collaborateur-crud')).filter((a) => a.body.reason === 'created');
+  const user = cree.body.user as Record<string, unknown>;
+  assert.deepEqual(
+    [user.PrenomUser, user.NomUser, user.telephone, user.couleur_agenda, user._id_col],
+    ['Zoé', 'Roy', '0611223344', '#8EC5FF', false],
+  );
+  await bouton(page, 'Zoé ROY').waitFor();
+});
+
+test('un refus du serveur paraît dans le bandeau et dans « Alerte 🙂 », la saisie reste', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await ouvrirEquipe(page, monde);
+  await ouvrirFiche(page, 'Hugo PETIT');
+  await injecterPanne(monde, 'tab-reglage/collaborateur-crud', { kind: 'refuse', message: 'Numéro déjà utilisé.' });
+  await page.getByLabel('Téléphone', { exact: true }).filter({ visible: true }).fill('0799999999');
+  await bouton(page, 'Enregistrer').click();
+  await page.getByText('Alerte 🙂').waitFor();
+  await bouton(page, 'OK').click();
+  await page.getByText('Numéro déjà utilisé.').filter({ visible: true }).waitFor();
+  assert.equal(await page.getByLabel('Téléphone', { exact: true }).filter({ visible: true }).inputValue(), '0799999999');
+});
+
+test('Hugo, sans droits, voit les lignes de sa propre fiche et seulement Prestations et Diplôme sur celle de Léa', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await ouvrirEquipe(page, monde, 'hugo');
+  assert.equal(await bouton(page, 'Ajouter un collaborateur').count(), 0);
+  const lignes = ['Congés', 'Heures de travail', 'Prestations', 'Invitation', 'Habilitations', 'Diplôme / Certificat', 'Gestion du compte'];
+  const visibles = async () => {
+    const out: string[] = [];
+    for (const l of lignes) if ((await bouton(page, l).count()) > 0) out.push(l);
+    return out;
+  };
+  await ouvrirFiche(page, 'Hugo PETIT');
+  await bouton(page, 'Prestations').waitFor();
+  assert.deepEqual(await visibles(), ['Congés', 'Heures de travail', 'Prestations', 'Diplôme / Certificat']);
+  await bouton(page, 'Fermer').click();
+  await attendreEcran(page, 'MonEquipe');
+  await ouvrirFiche(page, 'Léa BERNARD');
+  await bouton(page, 'Prestations').waitFor();
+  assert.deepEqual(await visibles(), ['Prestations', 'Diplôme / Certificat']);
+});
+
+test("une couleur de Léa la nomme et reste refusée ; une couleur libre sur la fiche de Hugo est envoyée", async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await ouvrirEquipe(page, monde);
+  await ouvrirFiche(page, 'Hugo PETIT');
+  await bouton(page, 'Couleur agenda').click();
+  await bouton(page, '#7CCF35').click();
+  await page.getByText('Léa Bernard').filter({ visible: true }).waitFor();
+  await bouton(page, '#9C94F4').click();
+  const [envoi] = await attendreAppel(monde, 'global/update-one');
+  assert.deepEqual(
+    { field: envoi.body.field, value: envoi.body.value, item_value: envoi.body.item_value },
+    { field: 'couleur_agenda', value: '#9C94F4', item_value: '3' },
+  );
+});
+
+test('congés de Hugo : refus sur ses rendez-vous, ajout libre, retrait remis en place sur une erreur', async (t) => {
+  const monde = await reinitialiser();
+  // Two of Hugo's appointments and his leave moved to next month, so the ranges are picked on one page.
+  const suivant = new Date();
+  suivant.setDate(1);
+  suivant.setMonth(suivant.getMonth() + 1);
+  const jour = (d: number) =>
+    `${suivant.getFullYear()}-${String(suivant.getMonth() + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+  const db = await etat(monde);
+  const rdvs = db.rendezVous as { _id_pro: number; rdv_date: string; statut: string }[];
+  let n = 0;
+  for (const r of rdvs) if (r._id_pro === 3 && r.statut !== 'annule') r.rdv_date = jour(10 + 2 * Math.min(n++, 1));
+  const equipe = db.equipe as { _id_col: number; infoConges: unknown[] }[];
+  for (const m of equipe) if (m._id_col === 3) m.infoConges = [{ debutConge: jour(25), finConge: jour(26), dureeConge: 2 }];
+  await modifierEtat(monde, { rendezVous: rdvs, equipe });
+
+  const page = await ouvrirPage(t, monde);
+  await ouvrirEquipe(page, monde);
+  await ouvrirFiche(page, 'Hugo PETIT');
+  await bouton(page, 'Congés').click();
+  await attendreEcran(page, 'Conge');
+  await page.getByText('Période de congé').filter({ visible: true }).waitFor();
+  await bouton(page, 'Mois suivant').click();
+  await bouton(page, jour(9)).click();
+  await bouton(page, jour(13)).click();
+  await bouton(page, 'Ajouter le congé').click();
+  await page.getByText('Impossible de poser ce congé').waitFor();
+  await page.getByText(new RegExp(`^${n} rendez-vous en cours sont prévus`)).waitFor();
+  await bouton(page, 'OK').click();
+
+  // A free range is added, with its weekday count.
+  const croix = () => page.getByRole('button', { name: /^Supprimer le congé/ }).filter({ visible: true });
+  const avant = await croix().count();
+  await bouton(page, jour(20)).click();
+  await bouton(page, jour(20)).click();
+  await bouton(page, 'Ajouter le congé').click();
+  await page.waitForFunction((n) => document.querySelectorAll('[aria-label^="Supprimer le congé"]').length > n, avant);
+  const lignesAvant = await croix().count();
+  await injecterPanne(monde, 'tab-reglage/conge-update', { kind: 'http500' });
+  const enregistrements = (await appels(monde, 'tab-reglage/conge-update')).length;
+  await croix().first().click();
+  for (let i = 0; i < 50 && (await appels(monde, 'tab-reglage/conge-update')).length === enregistrements; i += 1)
+    await page.waitForTimeout(100);
+  await page.waitForTimeout(300);
+  assert.equal(await croix().count(), lignesAvant);
+  const hugo = ((await etat(monde)).equipe as { _id_col: number; infoConges: unknown[] }[]).find((m) => m._id_col === 3);
+  assert.equal(hugo?.infoConges.length, lignesAvant);
+});
+
+test('désactiver Hugo est refusé avec son nombre de rendez-vous ; inviter Inès remplit la barre puis ferme', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await ouvrirEquipe(page, monde);
+  await ouvrirFiche(page, 'Hugo PETIT');
+  await bouton(page, 'Gestion du compte').click();
+  await attendreEcran(page, 'GestionDuCompte');
+  await bouton(page, 'Désactiver le compte').click();
+  await bouton(page, 'Désactiver').click();
+  await page.getByText('Impossible de désactiver ce compte').waitFor();
+  await page.getByText(/^\d+ rendez-vous en cours lui sont encore assignés/).waitFor();
+  await bouton(page, 'OK').click();
+  await bouton(page, 'Désactiver le compte').waitFor();
+  await page.goBack();
+  await attendreEcran(page, 'EquipeCard');
+  await page.goBack();
+  await attendreEcran(page, 'MonEquipe');
+
+  await ouvrirFiche(page, 'Inès MOREAU');
+  await bouton(page, 'Invitation').click();
+  await attendreEcran(page, 'Invitation');
+  await injecterPanne(monde, 'tab-reglage/collaborateur-crud', { kind: 'http500' });
+  await bouton(page, "Renvoyer l'invitation").click();
+  await page.getByText('Erreur réseau').waitFor();
+  await bouton(page, 'OK').click();
+
+  const debut = Date.now();
+  await bouton(page, "Renvoyer l'invitation").click();
+  await page.getByText('Envoi en cours…').filter({ visible: true }).waitFor();
+  await page.getByText('Invitation envoyée').filter({ visible: true }).waitFor({ timeout: 6000 });
+  assert.ok(Date.now() - debut >= 2400, 'the bar fills for 2.5 s');
+  await attendreEcran(page, 'EquipeCard');
+  assert.deepEqual((await courriels(monde)).map((m) => m.to), ['ines@demo.test']);
+});
+
+test('habilitations d’Inès : onglets, accès verrouillé, enregistrement avec une liste', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await ouvrirEquipe(page, monde);
+  await ouvrirFiche(page, 'Inès MOREAU');
+  await bouton(page, 'Habilitations').click();
+  await attendreEcran(page, 'RolesEtAcces');
+  await page.getByRole('tab', { name: 'Accès au compte' }).waitFor();
+  await bouton(page, 'Accès de base').click();
+  await page.getByRole('switch', { name: 'Accès pour ce collaborateur' }).filter({ visible: true }).click();
+  await page.getByText('Accès verrouillé').waitFor();
+  await bouton(page, 'OK').click();
+  await bouton(page, 'Fermer').last().click();
+
+  await page.getByRole('tab', { name: 'Agenda' }).click();
+  await bouton(page, 'Ajouter un rendez-vous pour soi').click();
+  await page.getByRole('switch', { name: 'Accès pour ce collaborateur' }).filter({ visible: true }).click();
+  await bouton(page, 'Fermer').last().click();
+  await bouton(page, 'Enregistrer').click();
+  await attendreEcran(page, 'EquipeCard');
+  const [envoi] = await attendreAppel(monde, 'global/update-one');
+  assert.deepEqual(envoi.body.value, ['1', '28']);
+});
+
+test('diplômes de Léa : PDF et photo, publication remise en place sur une erreur, ajout d’un PDF', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await ouvrirEquipe(page, monde);
+  await ouvrirFiche(page, 'Léa BERNARD');
+  await bouton(page, 'Diplôme / Certificat').click();
+  await attendreEcran(page, 'DiplomesCertificats');
+  await bouton(page, 'Brevet professionnel coiffure').waitFor();
+  await page.getByLabel('PDF', { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.getByText(/^Ajouté le \d+ \S+ \d{4} à \d\d:\d\d$/).first().waitFor();
+
+  const publier = page.getByRole('switch', { name: 'Publier CAP Esthétique' }).filter({ visible: true });
+  assert.equal(await publier.isChecked(), true);
+  await injecterPanne(monde, 'image/diplome-update', { kind: 'http500' });
+  await publier.click();
+  await attendreAppel(monde, 'image/diplome-update');
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[aria-label="Publier CAP Esthétique"]');
+    return el?.getAttribute('aria-checked') === 'true' || (el as HTMLInputElement | null)?.checked === true;
+  });
+
+  // The PDF is fetched by the app from the API host, never handed to another viewer.
+  await bouton(page, 'Brevet professionnel coiffure').click();
+  await page.locator('iframe[title="PDF"]').waitFor();
+  assert.match((await page.locator('iframe[title="PDF"]').getAttribute('src')) ?? '', /^blob:/);
+  await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).last().click();
+  await page.locator('iframe[title="PDF"]').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Ajouter un document' }).filter({ visible: true }).click();
+  await attendreEcran(page, 'AjouterDiplome');
+  await bouton(page, 'Ajouter le document').click();
+  await page.getByText('Document requis').waitFor();
+  await bouton(page, 'OK').click();
+  await bouton(page, 'Choisir une source').click();
+  const choix = page.waitForEvent('filechooser');
+  await bouton(page, 'Document').click();
+  await (await choix).setFiles({ name: 'bts.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await page.getByText('bts.pdf').filter({ visible: true }).waitFor();
+  await page.getByLabel('Nom du diplôme (ex: CAP Esthétique)').filter({ visible: true }).fill('  BTS Coiffure ');
+  await page.getByLabel('Spécialité (ex: Esthétique)').filter({ visible: true }).fill('Coiffure');
+  await page.getByLabel('École (ex: Lycée Jean Moulin)').filter({ visible: true }).fill('CFA');
+  await page.getByLabel("Année d'obtention (ex: 2022)").filter({ visible: true }).pressSequentially('20a21');
+  await bouton(page, 'Ajouter le document').click();
+  await attendreEcran(page, 'DiplomesCertificats');
+  await bouton(page, 'BTS Coiffure').waitFor();
+  const [ajout] = await appels(monde, 'image/diplome-add');
+  assert.deepEqual((ajout.body._files as { field: string; filename: string }[]).map((f) => [f.field, f.filename]), [['file', 'bts.pdf']]);
+  assert.equal(ajout.body.annee_obtention, '2021');
+  assert.equal(ajout.body.titre, 'BTS Coiffure');
+});

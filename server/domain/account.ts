@@ -1,0 +1,31 @@
+import { createHash } from 'node:crypto';
+
+import type { Db } from '../state';
+import type { SignedInDevice } from './auth';
+import type { Account } from './records';
+
+declare module './records' {
+  interface Account {
+    /** Date-times ("YYYY-MM-DD HH:MM:SS") of the last changes of the address and of the password. */
+    emailModifieLe?: string;
+    mdpModifieLe?: string;
+  }
+}
+
+/** Server date-time text of a moment, in the server's local time. */
+export function dateTimeText(ms: number): string {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/** The id a session is shown under: derived from its token, from which the token cannot be read back. */
+export const sessionId = (token: string) =>
+  createHash('sha256').update(`session:${token}`).digest('hex').slice(0, 24);
+
+/** The devices of `account` whose session is still open, oldest first. */
+export function openDevices(db: Db, account: Account): SignedInDevice[] {
+  return db.appareils.filter(
+    (d) => d._id_pro === account._id_pro && db.sessions[d.token] === account._id_pro,
+  );
+}

@@ -1,0 +1,128 @@
+import { BOOKING } from '../../fixtures/booking';
+import { CLIENTS } from '../../fixtures/clients';
+import { DEMO_ACCOUNTS, DEMO_BUSINESS } from '../../fixtures/demo';
+import { fixtureContext } from '../../state';
+import { standInPerTest, type Json } from '../../testkit';
+
+const { gerant, hugo, autre } = DEMO_ACCOUNTS;
+const ctx = fixtureContext();
+const date = ctx.day(30);
+const server = standInPerTest();
+const as = (token: string, body: Json) => ({ _tokenAccess: token, id_entreprise: DEMO_BUSINESS, ...body });
+const line = (_id_pro: number, id_prestation: number, debut: string, fin: string) => ({
+  _id_pro: String(_id_pro),
+  id_prestation,
+  debutPrestation: debut,
+  finPrestation: fin,
+});
+const save = (token: string, lines: Json[], extra: Json = {}) =>
+  server.post(
+    'tab-agenda/save-reservation',
+    as(token, {
+      rdvContenu: lines,
+      idMode: '1',
+      dateReservation: date,
+      clientSelect: { id_repertoire: CLIENTS.sophie, prenom: 'Sophie' },
+      ...extra,
+    }),
+  );
+
+describe('creneau-valider and save-reservation', () => {
+  it('saves a booking that tab-agenda/index then shows, and refuses the same slot again', async () => {
+    const lines = [line(gerant._id_pro, 1, '10:00', '11:00')];
+    expect((await server.post('tab-agenda/creneau-valider', as(gerant.token, { dateRendezVous: date, idMode: '1', rdvContenu: lines }))).success).toBe(true);
+    const saved = await save(gerant.token, lines);
+    expect(saved).toMatchObject({ success: true, id_reservation: expect.any(Number) });
+    const agenda = (await server.post('tab-agenda/index', as(gerant.token, { daySelected: date }))).agenda as Json[];
+    expect(agenda).toEqual([
+      expect.objectContaining({ _id_reservation: saved.id_reservation, debut_client: '10:00:00', id_repertoire: CLIENTS.sophie }),
+    ]);
+    const again = await server.post('tab-agenda/creneau-valider', as(gerant.token, { dateRendezVous: date, idMode: '1', rdvContenu: [line(gerant._id_pro, 2, '10:30', '11:30')] }));
+    expect(again).toMatchObject({ success: false, erreurs: [{ motif: 'rdv_existant', debut: '10:30', fin: '11:30', id_prestation: '2' }] });
+    expect((await save(gerant.token, lines)).success).toBe(false);
+  });
+
+  it('flags a line during the member leave', async () => {
+    const res = await server.post('tab-agenda/creneau-valider', as(gerant.token, { dateRendezVous: ctx.day(15), idMode: '1', rdvContenu: [line(hugo._id_pro, 2, '09:00', '10:00')] }));
+    expect(res).toMatchObject({ success: false, erreurs: [{ motif: 'conge' }] });
+  });
+
+  it.each([
+    ['another business token', autre.token, [line(gerant._id_pro, 1, '10:00', '11:00')], {}],
+    ['a member of another business', gerant.token, [line(autre._id_pro, 1, '10:00', '11:00')], {}],
+    ['a service of another business', gerant.token, [line(gerant._id_pro, 9999, '10:00', '11:00')], {}],
+    ['a client of another business', gerant.token, [line(gerant._id_pro, 1, '10:00', '11:00')], { clientSelect: { id_repertoire: 9999 } }],
+    ['a promotion of another business', gerant.token, [line(gerant._id_pro, 1, '10:00', '11:00')], { id_promo: 4 }],
+    ['a card of another business', gerant.token, [line(gerant._id_pro, 1, '10:00', '11:00')], { remise_code: 'CARTE:NOPE' }],
+    ['a collaborator booking for a colleague without the right', hugo.token, [line(gerant._id_pro, 1, '10:00', '11:00')], {}],
+    ['no lines', gerant.token, [], {}],
+    ['an end before the start', gerant.token, [line(gerant._id_pro, 1, '11:00', '10:00')], {}],
+  ])('refuses %s and stores nothing', async (_, token, lines, extra) => {
+    expect((await save(token, lines, extra)).success).toBe(false);
+    const db = await server.db();
+    expect((db.rendezVous as Json[]).filter((r) => r.rdv_date === date)).toEqual([]);
+  });
+});
+
+describe('promo codes and promotions', () => {
+  it.each([
+    [BOOKING.code, true],
+    [BOOKING.code.toLowerCase(), true],
+    ['AILLEURS', false],
+    ['INCONNU', false],
+  ])('code %s valid: %s', async (code, ok) => {
+    const res = await server.post('tab-business/code-promo-validate', as(gerant.token, { code, prestations: [{ id_prestation: 1, prixPrestation: 1 }] }));
+    expect(res.success).toBe(ok);
+    if (ok) expect(res).toMatchObject({ promo: { id_promo: '3', code: BOOKING.code }, remise_montant: expect.any(Number) });
+  });
+
+  it('refuses a service of another business', async () => {
+    expect((await server.post('tab-business/code-promo-validate', as(gerant.token, { code: BOOKING.code, prestations: [{ id_prestation: 9999 }] }))).success).toBe(false);
+  });
+
+  it('lists the business promotions without codes, and a client of another business is refused', async () => {
+    const res = await server.post('tab-business/promotions-applicable', as(gerant.token, { client_email: null, id_repertoire: CLIENTS.sophie }));
+    expect((res.promotions as Json[]).map((p) => p.id_promo)).toEqual([1, 2]);
+    expect(typeof res.client_is_new).toBe('boolean');
+    expect((await server.post('tab-business/promotions-applicable', as(gerant.token, { id_repertoire: 9999 }))).success).toBe(false);
+  });
+});
+
+describe('gift cards', () => {
+  it.each([
+    [BOOKING.carteTrente, { success: true, carte: { montant_restant: '30,00', applicable_sur: 'all', prestations_ids: [] } }],
+    [BOOKING.carteUnePrestation.toLowerCase(), { success: true, carte: { applicable_sur: 'prestations', prestations_ids: ['2'] } }],
+    [BOOKING.carteVide, { success: false }],
+    ['INCONNUE', { success: false }],
+  ])('verifier %s', async (numero_carte, expected) => {
+    expect(await server.post('tab-business/cartes-cadeaux/verifier', as(gerant.token, { numero_carte }))).toMatchObject(expected);
+  });
+
+  const booked = async () => (await save(gerant.token, [line(gerant._id_pro, 1, '14:00', '15:00')])).id_reservation;
+  const debit = (numero_carte: string, montant: number, id_reservation: unknown) =>
+    server.post('tab-business/cartes-cadeaux/utiliser', as(gerant.token, { numero_carte, montant, id_reservation }));
+
+  it('debits once per reservation, at most the balance', async () => {
+    const id = await booked();
+    expect((await debit(BOOKING.carteTrente, 30.01, id)).success).toBe(false);
+    expect(await debit(BOOKING.carteTrente, 10, id)).toMatchObject({ success: true, montant_restant: 20 });
+    expect((await debit(BOOKING.carteTrente, 5, id)).success).toBe(false);
+    const card = ((await server.db()).cartesCadeauxEmises as Json[]).find((c) => c.numero_carte === BOOKING.carteTrente);
+    expect(card?.montant_restant).toBe(20);
+  });
+
+  it.each([
+    ['a card limited to another service', BOOKING.carteUnePrestation, true],
+    ['a spent card', BOOKING.carteVide, true],
+    ['an unknown reservation', BOOKING.carteTrente, false],
+  ])('refuses %s', async (_, numero, realReservation) => {
+    const id = realReservation ? await booked() : 9999;
+    expect((await debit(numero, 5, id)).success).toBe(false);
+  });
+
+  it('makes the payment link only for a reservation of the business', async () => {
+    const id = await booked();
+    expect((await server.post('tab-agenda/rdv-create-payment-link', as(gerant.token, { id_reservation: id }))).success).toBe(true);
+    expect((await server.post('tab-agenda/rdv-create-payment-link', { _tokenAccess: autre.token, id_reservation: id })).success).toBe(false);
+  });
+});

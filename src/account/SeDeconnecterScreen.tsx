@@ -1,0 +1,146 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '#/components/Button';
+import { Glyph } from '#/components/Glyph';
+import { Screen } from '#/components/Screen';
+import { connectedSince } from '#/core/dates';
+import { useScriptQuery } from '#/core/query';
+import { openScreen, type ScreenProps } from '#/core/registryNavigation';
+import { useUserDispatch } from '#/core/store';
+import { notifications } from '#/platform/notifications';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+
+import { fetchInfoUser } from './api';
+import { forgetSession } from './signOut';
+
+const FAREWELL_MS = 2500;
+
+/** Signs out on this phone only: the session and the "kvp-" values are forgotten, the account stays. */
+export default function SeDeconnecterScreen({ navigation, route }: ScreenProps<'Deconnecter'>) {
+  const { t } = useTranslation();
+  const dispatch = useUserDispatch();
+  const token = route.params?._tokenAccess ?? '';
+  const [view, setView] = useState<'root' | 'success'>('root');
+  const since = useScriptQuery(
+    ['global/info-user', 'connectedLastModified', token],
+    () => fetchInfoUser(token, 'connectedLastModified'),
+    { enabled: token !== '' },
+  );
+
+  const deconnexionTotale = async () => {
+    try {
+      await forgetSession(dispatch, () => {
+        void notifications.setBadgeCount(0).catch(() => undefined);
+      });
+    } catch (error) {
+      console.warn('Erreur déconnexion :', error);
+      return;
+    }
+    setView('success');
+    // Plain timer: leaving the farewell early still ends on the start-up screen.
+    setTimeout(() => openScreen('index'), FAREWELL_MS);
+  };
+
+  if (view === 'success') return <Farewell />;
+
+  return (
+    <Screen
+      header={{
+        iconCategory_1: 'MaterialIcons',
+        onPressIcon_1: () => navigation.goBack(),
+        Title: t('Se déconnecter'),
+      }}
+      contentStyle={styles.content}
+    >
+      <View style={styles.badge}>
+        <Glyph family="MaterialIcons" name="phonelink-erase" size={34} color={colors.blanc} />
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.cardText}>
+          {t(
+            'En cliquant sur « Déconnexion », vous serez déconnecté de votre espace Durav Pro sur cet appareil. Vos données et votre compte restent intacts.',
+          )}
+        </Text>
+      </View>
+      <Button title={t('Déconnexion')} onPress={() => void deconnexionTotale()} />
+      <View style={styles.warning}>
+        <Glyph family="MaterialIcons" name="error-outline" size={20} color={colors.attention} />
+        <Text style={styles.warningText}>
+          <Text style={styles.bold}>{t('Avertissement : ')}</Text>
+          {t('vous devrez vous reconnecter avec vos identifiants pour accéder à nouveau à votre espace.')}
+        </Text>
+      </View>
+      {since.data ? <Text style={styles.since}>{connectedSince(since.data)}</Text> : null}
+    </Screen>
+  );
+}
+
+function Farewell() {
+  const { t } = useTranslation();
+  const [zoom] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(zoom, { toValue: 1, duration: 800, delay: 200, useNativeDriver: true }),
+      Animated.timing(fade, { toValue: 1, duration: 600, delay: 400, useNativeDriver: true }),
+    ]).start();
+  }, [zoom, fade]);
+  const rise = fade.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
+  return (
+    <View style={styles.farewell}>
+      <Animated.View style={[styles.done, { transform: [{ scale: zoom }] }]}>
+        <Glyph family="MaterialIcons" name="check-circle" size={48} color={colors.blanc} />
+      </Animated.View>
+      <Animated.View
+        style={{ opacity: fade, transform: [{ translateY: rise }], alignItems: 'center', gap: space.s }}
+      >
+        <Text style={styles.farewellTitle}>{t('Vous avez été déconnecté')}</Text>
+        <Text style={styles.farewellText}>{t('À bientôt sur Durav Pro.')}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: space.l, gap: space.l, alignItems: 'stretch' },
+  badge: {
+    alignSelf: 'center',
+    width: 72,
+    height: 72,
+    borderRadius: radii.xl,
+    backgroundColor: colors.nuit,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { padding: space.l, borderRadius: radii.carte, backgroundColor: colors.fondClair },
+  cardText: { fontSize: fontSizes.corps, color: colors.texteAttenue, lineHeight: 20 },
+  warning: {
+    flexDirection: 'row',
+    gap: space.s,
+    padding: space.m,
+    borderRadius: radii.l,
+    backgroundColor: colors.attentionFond,
+  },
+  warningText: { flex: 1, fontSize: fontSizes.s, color: colors.texteSombre },
+  bold: { fontWeight: fontWeights.bold },
+  since: { textAlign: 'center', fontSize: fontSizes.legende, color: colors.texteDiscret },
+  farewell: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xl,
+    backgroundColor: colors.blanc,
+  },
+  done: {
+    width: 88,
+    height: 88,
+    borderRadius: radii.round,
+    backgroundColor: colors.succes,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  farewellTitle: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte },
+  farewellText: { fontSize: fontSizes.corps, color: colors.texteSecondaire },
+});

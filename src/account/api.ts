@@ -1,0 +1,64 @@
+// The account's own server scripts: facts about the signed-in user and its signed-in devices.
+import { callScript, type Result } from '#/core/http';
+import { answerWith, lenient, listOf, strictTrue, text, z } from '#/core/schema';
+
+export type InfoUserReason =
+  'adresseEmailLastModified' | 'adresseEmail' | 'motDePasseLastModified' | 'connectedLastModified';
+
+const InfoUserAnswerSchema = answerWith({ info: lenient(text) });
+
+/** One value about the signed-in user; null when the server gives none. */
+export async function fetchInfoUser(
+  _tokenAccess: string,
+  reason: InfoUserReason,
+): Promise<Result<string | null>> {
+  const result = await callScript(
+    'global/info-user',
+    { _tokenAccess, reason, item: 'users' },
+    InfoUserAnswerSchema,
+  );
+  if (!result.ok) return result;
+  return result.data.success
+    ? { ok: true, data: result.data.info ?? null }
+    : { ok: false, reason: 'invalid' };
+}
+
+const field = text.catch('');
+
+export const DeviceSessionSchema = z.object({
+  id_session: text,
+  device_type: field,
+  device_model: field,
+  os_version: field,
+  date_connexion: field,
+  est_appareil_courant: strictTrue,
+});
+export type DeviceSession = z.output<typeof DeviceSessionSchema>;
+
+const SessionsAnswerSchema = answerWith({ sessions: listOf(DeviceSessionSchema).catch([]) });
+
+/** The phones the account is signed in on, in the server's order. */
+export async function fetchDeviceSessions(_tokenAccess: string): Promise<Result<DeviceSession[]>> {
+  const result = await callScript(
+    'tab-reglage/sessions',
+    { _tokenAccess, reason: 'liste' },
+    SessionsAnswerSchema,
+  );
+  if (!result.ok) return result;
+  return result.data.success ? { ok: true, data: result.data.sessions } : { ok: false, reason: 'invalid' };
+}
+
+const RefusalSchema = answerWith({ message: lenient(text) });
+export type Outcome = z.output<typeof RefusalSchema>;
+
+/** Ends another session of the account; `success` false carries an optional `message`. */
+export function endDeviceSession(args: {
+  _tokenAccess: string;
+  id_session: string;
+}): Promise<Result<Outcome>> {
+  return callScript(
+    'tab-reglage/sessions',
+    { _tokenAccess: args._tokenAccess, reason: 'deconnecter', id_session: args.id_session },
+    RefusalSchema,
+  );
+}

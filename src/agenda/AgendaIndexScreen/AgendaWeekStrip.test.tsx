@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import i18n from '#/i18n/i18n';
+
+import { AgendaWeekStrip } from './AgendaWeekStrip';
+
+// 2026-12-21 is a Monday; Christmas is a paid holiday, the 26th a worked one.
+const FERIES = [
+  { date: '2026-12-25', localName: 'Noël', itemFerie: 'chaumePaye' },
+  { date: '2026-12-26', localName: 'Test', itemFerie: 'travail' },
+];
+
+function afficher(selectedDay = '2026-12-22', onSelectDay = jest.fn()) {
+  render(
+    <AgendaWeekStrip
+      anchorWeek="2026-12-21"
+      weekOffset={0}
+      selectedDay={selectedDay}
+      lesJoursFeries={FERIES}
+      pageWidth={390}
+      onSelectDay={onSelectDay}
+      onSwipeWeeks={jest.fn()}
+    />,
+  );
+  return onSelectDay;
+}
+
+afterEach(async () => {
+  await act(async () => {
+    await i18n.changeLanguage('fr');
+  });
+});
+
+describe('week strip', () => {
+  it.each<[string, string, string]>([
+    ['fr', 'Férié', 'Ven'],
+    ['en', 'Holiday', 'Ven'],
+    ['es', 'Festivo', 'Ven'],
+    ['en-GB', 'Holiday', 'Ven'],
+  ])('in %s marks the day off with %j and keeps French dates', async (lang, mark, weekday) => {
+    await act(async () => {
+      await i18n.changeLanguage(lang);
+    });
+    afficher();
+    const noel = screen.getByRole('button', { name: 'Vendredi 25 Décembre 2026' });
+    expect(noel).toHaveTextContent(`${weekday}25${mark}`);
+    // A worked holiday is an ordinary day.
+    expect(screen.getByRole('button', { name: 'Samedi 26 Décembre 2026' })).toHaveTextContent('Sam26Déc');
+  });
+
+  it('a pressed day is handed over; the selected one is marked', () => {
+    const onSelectDay = afficher('2026-12-25');
+    expect(screen.getByRole('button', { name: 'Vendredi 25 Décembre 2026' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Jeudi 24 Décembre 2026' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Mercredi 23 Décembre 2026' }));
+    expect(onSelectDay).toHaveBeenCalledWith('2026-12-23');
+  });
+});

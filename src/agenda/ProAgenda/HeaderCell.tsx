@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '#/theme';
+
+export type HeaderCellProps = { name: string; size: { width: number } };
+
+/** A practitioner's name over their column. */
+export const HeaderCell = memo(function HeaderCell({ name, size }: HeaderCellProps) {
+  return (
+    <View style={[styles.cell, size]}>
+      <View style={styles.chip}>
+        <Text style={styles.chipText} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { paddingVertical: 6, paddingHorizontal: 4, alignItems: 'center' },
+  chip: {
+    backgroundColor: colors.fondDiscret,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    maxWidth: '100%',
+  },
+  chipText: { fontSize: 13, fontWeight: '600', color: colors.texteFonce },
+});

@@ -1,0 +1,46 @@
+import { memo, useId, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, Path, Pattern, Rect } from 'react-native-svg';
+import { colors } from '#/theme';
+
+export type UnavailableOverlayProps = { top: number; height: number; width: number };
+
+const SPACING = 12;
+
+/**
+ * One not-worked range: a light grey box hatched at 45 degrees. The hatching is one repeating
+ * pattern tile, not a line per stripe, so a long range costs no more to draw than a short one.
+ */
+export const UnavailableOverlay = memo(function UnavailableOverlay({
+  top,
+  height,
+  width,
+}: UnavailableOverlayProps) {
+  // Pattern ids are global in a web page: each overlay keeps its own.
+  const patternId = `hachures-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const boxStyle = useMemo(() => [styles.box, { top, height, width }], [top, height, width]);
+  if (height <= 0 || width <= 0) return null;
+  return (
+    <View pointerEvents="none" style={boxStyle} testID="plage-indisponible">
+      <Svg width={width} height={height}>
+        <Defs>
+          <Pattern id={patternId} patternUnits="userSpaceOnUse" width={SPACING} height={SPACING}>
+            {/* Down-right diagonals; the two corner stubs close the seams between tiles. */}
+            <Path
+              d={`M-1,${SPACING - 1} l2,2 M0,0 l${SPACING},${SPACING} M${SPACING - 1},-1 l2,2`}
+              stroke={colors.hachure}
+              strokeOpacity={0.28}
+              strokeWidth={1.5}
+            />
+          </Pattern>
+        </Defs>
+        <Rect x={0} y={0} width={width} height={height} fill={colors.hachureFond} fillOpacity={0.15} />
+        <Rect x={0} y={0} width={width} height={height} fill={`url(#${patternId})`} />
+      </Svg>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', left: 0 },
+});

@@ -1,0 +1,60 @@
+// The booking screens' own message box: title, text, one button or confirm and cancel.
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Button } from '#/components/Button';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+
+export type BoxProps = {
+  title: string;
+  message: string;
+  button?: string;
+  confirm?: { label?: string; cancel?: string; run: () => void };
+  onClose: () => void;
+};
+
+export function BookingMessageBox({ title, message, button, confirm, onClose }: BoxProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal transparent visible onRequestClose={onClose}>
+      <Pressable style={styles.dim} onPress={onClose}>
+        <Pressable role="dialog" aria-label={title} style={styles.card} onPress={() => {}}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.text}>{message}</Text>
+          {confirm ? (
+            <>
+              <Button
+                title={confirm.label ?? t('Oui')}
+                onPress={() => {
+                  onClose();
+                  confirm.run();
+                }}
+              />
+              <Button variant="ghost" title={confirm.cancel ?? t('Non')} onPress={onClose} />
+            </>
+          ) : (
+            <Button title={button ?? t('Fermer')} onPress={onClose} />
+          )}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: colors.voile, justifyContent: 'center', alignItems: 'center' },
+  card: {
+    width: '90%',
+    backgroundColor: colors.blanc,
+    borderRadius: radii.l,
+    padding: space.l,
+    gap: space.m,
+  },
+  title: {
+    fontSize: fontSizes.l,
+    fontWeight: fontWeights.bold,
+    color: colors.texteFonce,
+    textAlign: 'center',
+  },
+  text: { fontSize: fontSizes.corps, color: colors.texteGrisFonce, textAlign: 'center' },
+});

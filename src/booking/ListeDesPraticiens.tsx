@@ -1,0 +1,136 @@
+// Practitioner picker of one line: the team's statuses at the booking's time; an available member
+// re-plans the lines, handed back by "Modifier".
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '#/components/Button';
+import { Screen } from '#/components/Screen';
+import type { ServerRecord } from '#/core/initialState';
+import { colors, fontSizes, fontWeights, space } from '#/theme';
+
+import { asText } from './engine/basics';
+import type { BookingLine, PractitionerStatus } from './engine/types';
+import { editPraticienInRdv, getCollabsStatut } from './slotEngine';
+
+export type ListeDesPraticiensProps = {
+  close: (view: string) => void;
+  monEquipe: readonly ServerRecord[];
+  prestationToEdit: BookingLine;
+  dateRendezVous: string;
+  idModeSelected: string;
+  heureChoisie: string | null;
+  rdvContenu: BookingLine[];
+  lesJoursFeries: readonly { date?: unknown }[];
+  ModifierLepraticien: (lines: BookingLine[]) => void;
+  onRefused: (title: string, message: string) => void;
+};
+
+export function ListeDesPraticiens(p: ListeDesPraticiensProps) {
+  const { t } = useTranslation();
+  const [selected, setSelected] = useState<string | null>(null);
+  const [proposal, setProposal] = useState<BookingLine[]>([]);
+  // The team given is already narrowed by permissions; the line's own practitioner is never offered.
+  const list = useMemo<PractitionerStatus[]>(
+    () =>
+      getCollabsStatut(
+        p.dateRendezVous,
+        p.prestationToEdit.id_prestation,
+        p.idModeSelected,
+        p.monEquipe,
+        p.heureChoisie,
+        p.lesJoursFeries,
+      ).filter((r) => r._id_col !== (asText(p.prestationToEdit._id_pro) ?? '')),
+    // Built once per opening: store changes while open do not rebuild it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [p.dateRendezVous, p.idModeSelected, p.heureChoisie],
+  );
+  const handleEditUser = (r: PractitionerStatus) => {
+    if (selected === r._id_col) {
+      setSelected(null);
+      setProposal([]);
+      return;
+    }
+    setSelected(r._id_col);
+    setProposal(
+      editPraticienInRdv(
+        p.rdvContenu,
+        p.prestationToEdit,
+        r,
+        p.monEquipe,
+        p.dateRendezVous,
+        p.idModeSelected,
+        p.lesJoursFeries,
+      ),
+    );
+  };
+  return (
+    <Screen
+      scroll={false}
+      header={{
+        Title: t('Modifier le praticien'),
+        TitleTextTransform: 'uppercase',
+        onPressIcon_1: () => p.close('listePraticien'),
+        accessibilityLabel_1: t('Fermer'),
+      }}
+      footer={
+        selected !== null ? (
+          <Button title={t('Modifier')} onPress={() => p.ModifierLepraticien(proposal)} />
+        ) : undefined
+      }
+    >
+      <Text style={styles.section}>{t('Liste des praticiens')}</Text>
+      <FlatList
+        data={list}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        keyExtractor={(r) => r._id_col}
+        ListEmptyComponent={<Text style={styles.empty}>{t('Aucun praticien disponible')}</Text>}
+        renderItem={({ item }) => (
+          <Pressable
+            role="button"
+            aria-selected={selected === item._id_col}
+            onPress={() =>
+              item.disponible
+                ? handleEditUser(item)
+                : p.onRefused(
+                    `${item.PrenomUser} ${item.NomUser}`.trim(),
+                    `Impossible de sélectionner ce praticien. ${item.message}`,
+                  )
+            }
+            style={styles.row}
+          >
+            <View style={styles.info}>
+              <Text
+                style={styles.name}
+              >{`${item.PrenomUser ? `${item.PrenomUser} ` : ''}${item.NomUser.toUpperCase()}`}</Text>
+              <Text style={{ color: statusColor(item.statut) }}>{item.message}</Text>
+            </View>
+            {selected === item._id_col ? <Text style={styles.check}>✓</Text> : null}
+          </Pressable>
+        )}
+      />
+    </Screen>
+  );
+}
+
+function statusColor(statut: string): string {
+  if (statut === 'disponible') return colors.succes;
+  if (statut === 'en_rdv' || statut === 'complet' || statut === 'repos') return colors.orange;
+  return colors.danger;
+}
+
+const styles = StyleSheet.create({
+  section: { fontWeight: fontWeights.bold, padding: space.m },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: space.m,
+    borderBottomWidth: 1,
+    borderColor: colors.bordure,
+  },
+  info: { flex: 1 },
+  name: { fontSize: fontSizes.corps, fontWeight: fontWeights.bold },
+  check: { color: colors.succes, fontSize: fontSizes.l },
+  empty: { textAlign: 'center', color: colors.texteGris, padding: space.l },
+});

@@ -1,0 +1,613 @@
+// "RendezVousPreselect": client, first service, mode, date and slot, more lines, another
+// practitioner; the draft then goes to the recap. Views switch by state (state.ts).
+import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button } from '#/components/Button';
+import { FullScreenLoader } from '#/components/FullScreenLoader';
+import { IconeDyn } from '#/components/IconeDyn';
+import { Screen } from '#/components/Screen';
+import { chargerModesContact } from '#/agenda/modesContactApi';
+import {
+  BUSINESS_SET_CLIENT_SELECT_ACTION,
+  GLOBAL_SET_MON_EQUIPE_ACTION,
+  GLOBAL_SET_PRESTATION_SELECT_ACTION,
+} from '#/core/actions';
+import { fetchCompanyInfo } from '#/core/api';
+import { localDateString } from '#/core/dates';
+import type { ServerRecord } from '#/core/initialState';
+import { applyPromoToPrestation, formatPrix, type Promotion } from '#/core/money';
+import { hasHabilitation } from '#/core/permissions';
+import { useScriptQuery } from '#/core/query';
+import type { ScreenProps } from '#/core/registryNavigation';
+import { useSessionIds } from '#/core/sessionIds';
+import { useUserDispatch, useUserState } from '#/core/store';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+
+import { fetchPromotionsApplicable } from '../api';
+import { AucunCreneauDisponibleModal } from '../AucunCreneauDisponibleModal';
+import { BookingMessageBox } from '../BookingMessageBox';
+import { CalendrierRendezVous } from '../CalendrierRendezVous';
+import { ClientCard } from '../ClientCard';
+import {
+  clearDraftAction,
+  draftForRecapAction,
+  draftWithModeAction,
+  newDraftAction,
+  readInfoRendezVous,
+} from '../draft';
+import { asText, idList, readNum } from '../engine/basics';
+import type { BookingLine } from '../engine/types';
+import { capitalized } from '../formats';
+import { ListeDesPraticiens } from '../ListeDesPraticiens';
+import { RdvContenuItem } from '../RdvContenuItem';
+import calculerCreneauxDisponibles, { addPrestationToRdv, getAvailableDates } from '../slotEngine';
+import {
+  MISSING_ADDRESS,
+  MODE2_PROMPT,
+  OUT_OF_RADIUS,
+  UNPLACED_NOTICE,
+  contenuNext,
+  firstLinePlaced,
+  initialState,
+  isReady,
+  missingAddress,
+  permittedTeam,
+  preselectGate,
+  reducer,
+  searchServices,
+  shownServices,
+  unplacedParagraphs,
+  type MessageBox,
+} from './state';
+
+export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'RendezVousPreselect'>) {
+  const { t } = useTranslation();
+  const store = useUserState();
+  const dispatchStore = useUserDispatch();
+  const { ids } = useSessionIds();
+  const [s, dispatch] = useReducer(reducer, initialState);
+  const [query, setQuery] = useReducer((_: string, v: string) => v, '');
+  const [found, setFound] = useReducer((_: ServerRecord[], v: ServerRecord[]) => v, []);
+  const client = store.clientSelect;
+  const business = store.entrepriseInfo;
+  const facts = { client, business };
+  const team = useMemo(() => permittedTeam(store.monEquipe, store), [store]);
+  const draft = readInfoRendezVous(store.infoRendezVous);
+  const address =
+    client && typeof client.adresseClient === 'object' ? (client.adresseClient as ServerRecord | null) : null;
+  const clientTravel = readNum(address?.duree) ?? 0;
+  const devise = asText(business?.devise_affichage) ?? null;
+
+  const promos = useScriptQuery(
+    ['promotions-applicable', ids?._tokenAccess, client?.email, client?.id_repertoire],
+    () => fetchPromotionsApplicable(ids?._tokenAccess ?? '', client),
+    { enabled: ids !== null, retries: 0 },
+  );
+  const promotions = (promos.data?.success ? promos.data.promotions : []) as Promotion[];
+  const clientIsNew = promos.data?.success ? promos.data.client_is_new : false;
+  const modes = useScriptQuery(
+    ['modes-de-contact', ids?._tokenAccess],
+    () => chargerModesContact(ids?._tokenAccess ?? ''),
+    {
+      enabled: ids !== null,
+      retries: 0,
+    },
+  );
+  const modeCatalogue = modes.data?.success ? modes.data.mode : [];
+
+  useEffect(() => {
+    dispatch({ type: 'firstDisplay', draft: readInfoRendezVous(store.infoRendezVous) });
+    if (ids) {
+      void fetchCompanyInfo({ ...ids, _expoPushToken: undefined }).then((r) => {
+        if (r.ok && r.data.success && Array.isArray(r.data.equipe))
+          dispatchStore({ type: GLOBAL_SET_MON_EQUIPE_ACTION, payload: r.data.equipe });
+      });
+    }
+    // First display only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (searchTimer.current) clearTimeout(searchTimer.current);
+    searchTimer.current = setTimeout(() => setFound(searchServices(store.mesPrestations, query)), 300);
+    return () => {
+      if (searchTimer.current) clearTimeout(searchTimer.current);
+    };
+  }, [query, store.mesPrestations]);
+
+  const withPromo = (line: BookingLine, date: string | null): BookingLine => {
+    if (line.id_prestation === undefined || line.id_prestation === null) return line;
+    const base = line.prixPrestationOriginal ?? line.prixPrestation;
+    const moment = date && line.debutPrestation ? `${date}T${line.debutPrestation}:00` : null;
+    const p = applyPromoToPrestation(
+      promotions,
+      clientIsNew,
+      base as string | number,
+      line.id_prestation as string | number,
+      moment,
+    );
+    return {
+      ...line,
+      prixPrestation: p.prix,
+      prixPrestationOriginal: p.prixOriginal,
+      id_promo: p.id_promo,
+      remise_montant: p.remise_montant,
+      type_promo: p.type_promo,
+    };
+  };
+
+  const ajouterPrestation = async (service: ServerRecord) => {
+    if (s.searching) return;
+    dispatch({ type: 'serviceChosen', service });
+    const candidateModes = idList(service.modesContactID);
+    try {
+      const result = await getAvailableDates(
+        localDateString(),
+        business?.delai_jour_max_rdv,
+        team,
+        [
+          {
+            id_prestation: service.id_prestation,
+            duree: service.dureePrestation,
+            dureePause: service.dureePause,
+          },
+        ],
+        candidateModes,
+        store.lesJoursFeries,
+        business?.delai_mn_avant_rdv,
+        clientTravel,
+        address,
+      );
+      const action = {
+        type: 'searchDone' as const,
+        outcome: {
+          result,
+          service,
+          candidateModes,
+          preferredMode: s.mode,
+          permittedTeam: team,
+          services: store.mesPrestations ?? [],
+          clientTravel,
+          withPromo,
+        },
+      };
+      dispatch(action);
+      // The same pure step gives the draft written with the first line.
+      const next = reducer({ ...s, searching: true }, action);
+      if (next.noSlot === null && next.lines[0] && next.date && next.mode) {
+        dispatchStore(
+          newDraftAction({
+            modeContactDispo: next.allowedModes,
+            idModeSelected: next.mode,
+            matin: next.matin ?? [],
+            apresMidi: next.apresMidi ?? [],
+            firstLine: next.lines[0],
+            dateRendezVous: next.date,
+            startTime: next.lines[0].debutPrestation ?? '',
+            idModeDate: next.bookableDates ?? [],
+          }),
+        );
+      }
+    } catch (e) {
+      console.warn('FirstContenu error:', e);
+      dispatch({ type: 'searchFailed', reason: e instanceof Error ? e.message : String(e) });
+    }
+  };
+
+  const replace = async (
+    date: string,
+    mode: string | null,
+    from: string | null,
+    seq: number,
+    tappedTime?: string,
+  ) => {
+    try {
+      const result = await calculerCreneauxDisponibles(
+        date,
+        mode,
+        s.lines,
+        team,
+        (v) => dispatch({ type: 'slots', half: 'matin', slots: v }),
+        (v) => dispatch({ type: 'slots', half: 'apresmidi', slots: v }),
+        from,
+        business?.delai_mn_avant_rdv ?? undefined,
+        clientTravel,
+        address,
+      );
+      dispatch({ type: 'placed', seq, result, tappedTime });
+    } catch {
+      // A failed re-placement keeps the previous lines; nothing is reported.
+    }
+  };
+
+  const handleSelectDate = (date: string) => {
+    dispatch({ type: 'dateTapped', date });
+    void replace(date, null, null, s.placing + 1);
+  };
+  const handleSetModeContact = (mode: string) => {
+    if (mode === s.mode || !s.date) return;
+    dispatch({ type: 'modeTapped', mode });
+    if (draft) dispatchStore(draftWithModeAction(draft, mode));
+    void replace(s.date, mode, null, s.placing + 1);
+  };
+  const handleChangeTime = (time: string) => {
+    if (!s.date) return;
+    dispatch({ type: 'slotTapped', time });
+    const [h, m] = time.split(':').map(Number);
+    const from = Math.max(0, h * 60 + m - s.travelOffset);
+    const text = `${String(Math.floor(from / 60)).padStart(2, '0')}:${String(from % 60).padStart(2, '0')}`;
+    void replace(s.date, s.mode, text, s.placing + 1, time);
+  };
+
+  const show = (message: MessageBox) => dispatch({ type: 'message', message });
+  const unplacedList = (): MessageBox => ({
+    title: t('Information'),
+    message: unplacedParagraphs(s.lines)
+      .map((p) => `• ${p.name}\n${p.motif ?? t('Indisponible')}`)
+      .join('\n\n'),
+    button: 'OK',
+  });
+  const suivant = () => {
+    const next = contenuNext(s, facts);
+    if (next === 'none') return;
+    if (next === 'missingAddress') return show(MISSING_ADDRESS);
+    if (next === 'outOfRadius') return show(OUT_OF_RADIUS);
+    if (next === 'unplaced') return show(unplacedList());
+    if (draft && s.date && s.mode) {
+      dispatchStore(
+        draftForRecapAction(draft, {
+          dateRendezVous: s.date,
+          rdvContenu: s.lines,
+          idModeSelected: s.mode,
+          infoTrajet: s.travelInfo ?? {
+            duree: 0,
+            distance: '0.00',
+            idModePrecedent: null,
+            rdvPrecedentFin: null,
+          },
+        }),
+      );
+    }
+    navigation.navigate('ResumeRendezVous');
+  };
+  const addMore = () => {
+    const next = contenuNext(s, facts, false);
+    if (next === 'ready') return dispatch({ type: 'view', view: 'AddedPrestationMore' });
+    if (next === 'missingAddress') return show(MISSING_ADDRESS);
+    if (next === 'outOfRadius') return show(OUT_OF_RADIUS);
+    show(UNPLACED_NOTICE);
+  };
+  const ajouterPrestationEnPlus = (service: ServerRecord) => {
+    if (!s.date) return;
+    const lines = addPrestationToRdv(s.lines, service, team, s.date, s.mode, store.lesJoursFeries).map((l) =>
+      withPromo(l, s.date),
+    );
+    dispatch({ type: 'linesAdded', lines });
+  };
+  const openAddressBook = () =>
+    navigation.navigate('informationClient_CarnetAdresse', { from: 'Contenu', mode: 'add' });
+  const closeBooking = () => {
+    dispatchStore(clearDraftAction());
+    dispatchStore({ type: BUSINESS_SET_CLIENT_SELECT_ACTION, payload: null });
+    navigation.navigate('home', {});
+  };
+
+  const services = shownServices(store.mesPrestations, found);
+  const canSeeContact = hasHabilitation(store, 39);
+  const overlays = (
+    <>
+      {s.searching ? <FullScreenLoader inline /> : null}
+      <AucunCreneauDisponibleModal
+        visible={s.noSlot !== null}
+        reason={s.noSlot?.reason ?? 'no-slot'}
+        onClose={() => dispatch({ type: 'closeNoSlot' })}
+        onVoirPrestation={
+          s.noSlot?.prestation
+            ? () => {
+                const prestation = s.noSlot?.prestation ?? null;
+                dispatch({ type: 'closeNoSlot' });
+                dispatchStore({ type: GLOBAL_SET_PRESTATION_SELECT_ACTION, payload: prestation });
+                navigation.navigate('PrestationEdit');
+              }
+            : undefined
+        }
+      />
+      {s.message ? (
+        <BookingMessageBox
+          title={t(s.message.title)}
+          message={
+            s.message.title === 'Information' && s.message.button === 'OK'
+              ? s.message.message
+              : t(s.message.message)
+          }
+          button={s.message.button ? t(s.message.button) : undefined}
+          confirm={
+            s.message.confirm
+              ? {
+                  label: t(s.message.confirm.label ?? 'Oui'),
+                  cancel: t(s.message.confirm.cancel ?? 'Non'),
+                  run: openAddressBook,
+                }
+              : undefined
+          }
+          onClose={() => dispatch({ type: 'message', message: null })}
+        />
+      ) : null}
+    </>
+  );
+
+  if (s.view === null) return null;
+  if (s.view === 'listePraticien' && s.lineToEdit && s.date && s.mode) {
+    return (
+      <>
+        <ListeDesPraticiens
+          close={(v) => v === 'listePraticien' && dispatch({ type: 'view', view: 'contenu' })}
+          monEquipe={team}
+          prestationToEdit={s.lineToEdit}
+          dateRendezVous={s.date}
+          idModeSelected={s.mode}
+          heureChoisie={s.chosenTime}
+          rdvContenu={s.lines}
+          lesJoursFeries={store.lesJoursFeries}
+          ModifierLepraticien={(lines) =>
+            dispatch({ type: 'practitionerChanged', lines: lines.map((l) => withPromo(l, s.date)) })
+          }
+          onRefused={(title, message) => show({ title, message })}
+        />
+        {overlays}
+      </>
+    );
+  }
+  if (s.view === 'AddedPrestation' || s.view === 'AddedPrestationMore') {
+    const more = s.view === 'AddedPrestationMore';
+    return (
+      <View style={styles.fill}>
+        <Screen
+          header={{
+            Title: more ? t('Ajouter une autre prestation') : t('Ajouter une prestation'),
+            onPressIcon_1: () => dispatch({ type: 'view', view: more ? 'contenu' : 'preselect' }),
+            accessibilityLabel_1: t('Fermer'),
+          }}
+          footer={
+            s.lines.length > 0 ? (
+              <Button title={t('Ajouter')} onPress={() => dispatch({ type: 'view', view: 'preselect' })} />
+            ) : undefined
+          }
+        >
+          <TextInput
+            style={styles.search}
+            placeholder={t('Rechercher une prestation ...')}
+            value={query}
+            onChangeText={setQuery}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+          />
+          {services.map((service) => (
+            <Pressable
+              key={String(service.id_prestation)}
+              role="button"
+              onPress={() => (more ? ajouterPrestationEnPlus(service) : void ajouterPrestation(service))}
+              style={[styles.card, s.markedService === asText(service.id_prestation) ? styles.marked : null]}
+            >
+              <Text style={styles.cardTitle}>{capitalized(service.intitule_prestation)}</Text>
+              <Text style={styles.sub}>{formatPrix(service.prixPrestation, devise)}</Text>
+            </Pressable>
+          ))}
+        </Screen>
+        {overlays}
+      </View>
+    );
+  }
+  if (s.view === 'preselect') {
+    const gate = preselectGate(s, facts);
+    return (
+      <View style={styles.fill}>
+        <Screen
+          header={{
+            Title: t('Nouveau rendez-vous'),
+            onPressIcon_1: closeBooking,
+            accessibilityLabel_1: t('Fermer'),
+          }}
+          footer={
+            <Button
+              title={t('Suivant')}
+              dimmed={!gate}
+              onPress={() =>
+                gate &&
+                (dispatch({ type: 'view', view: 'contenu' }),
+                draft && s.mode && dispatchStore(draftWithModeAction(draft, s.mode)))
+              }
+            />
+          }
+        >
+          <ClientCard
+            client={client}
+            canSeeContact={canSeeContact}
+            onPress={() => navigation.navigate('MesClients', { fromScreen: 'RendezVousPreselect' })}
+          />
+          <Pressable
+            role="button"
+            onPress={() => dispatch({ type: 'view', view: 'AddedPrestation' })}
+            style={styles.card}
+          >
+            <Text style={s.chosenService ? styles.cardTitle : styles.sub}>
+              {s.chosenService
+                ? capitalized(s.chosenService.intitule_prestation)
+                : t('Sélectionner une prestation')}
+            </Text>
+          </Pressable>
+        </Screen>
+        {overlays}
+      </View>
+    );
+  }
+  const ready = isReady(s, facts);
+  const slots = (s.half === 'apresmidi' ? s.apresMidi : s.matin) ?? [];
+  return (
+    <View style={styles.fill}>
+      <Screen
+        header={{
+          Title: t('Contenu du rendez-vous'),
+          onPressIcon_1: () => dispatch({ type: 'view', view: 'preselect' }),
+        }}
+        footer={
+          <Button title={t('Suivant')} dimmed={!(client && s.lines.length > 0 && ready)} onPress={suivant} />
+        }
+      >
+        <ClientCard
+          client={client}
+          canSeeContact={canSeeContact}
+          onPress={() => navigation.navigate('MesClients', { fromScreen: 'Contenu' })}
+        />
+        <Text style={styles.section}>{t('Modes de contact')}</Text>
+        <View style={styles.modes}>
+          {modeCatalogue.map((m) => {
+            const noAddress = m.id_mode === '2' && address === null;
+            const enabled = s.allowedModes.includes(m.id_mode) && !noAddress;
+            return (
+              <Pressable
+                key={m.id_mode}
+                role="button"
+                aria-label={m.libelle}
+                aria-selected={s.mode === m.id_mode}
+                onPress={() =>
+                  noAddress ? show(MODE2_PROMPT) : enabled ? handleSetModeContact(m.id_mode) : undefined
+                }
+                style={[
+                  styles.mode,
+                  s.mode === m.id_mode ? styles.modeOn : null,
+                  enabled ? null : styles.modeOff,
+                ]}
+              >
+                <IconeDyn
+                  iconCategory={m.typeIcon}
+                  iconName={m.nameIcon}
+                  iconSize={24}
+                  iconColor={s.mode === m.id_mode ? colors.cyan : colors.gris}
+                />
+                <Text numberOfLines={1}>{m.libelle}</Text>
+                {noAddress ? <Text style={styles.noAddress}>{t('Aucune adresse')}</Text> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+        {missingAddress(s, facts) ? (
+          <Text
+            style={styles.noAddress}
+          >{`⚠️ ${t('Aucune adresse renseignée pour ce client. La distance et les frais de trajet ne peuvent pas être calculés.')}`}</Text>
+        ) : null}
+        <CalendrierRendezVous
+          handleSelectDate={handleSelectDate}
+          disablePreviousDates
+          rdv_date={s.date}
+          datesDisponibles={s.bookableDates}
+          delai_jour_max_rdv={business?.delai_jour_max_rdv}
+        />
+        <View style={styles.modes}>
+          {(['matin', 'apresmidi'] as const).map((h) => (
+            <Pressable
+              key={h}
+              role="button"
+              aria-selected={s.half === h}
+              onPress={() => dispatch({ type: 'half', half: h })}
+              style={styles.half}
+            >
+              <Text style={s.half === h ? styles.cardTitle : styles.sub}>
+                {h === 'matin' ? t('Matin') : t('Après-midi')}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        {firstLinePlaced(s) ? (
+          <ScrollView horizontal>
+            {slots.length === 0 ? (
+              <Text
+                style={styles.sub}
+              >{`Aucun créneau disponible${s.half === 'apresmidi' ? ' cet après-midi' : ' ce matin'}`}</Text>
+            ) : (
+              slots.map((time) => (
+                <Pressable
+                  key={time}
+                  role="button"
+                  aria-selected={time === s.chosenTime}
+                  onPress={() => handleChangeTime(time)}
+                  style={[styles.slot, time === s.chosenTime ? styles.slotOn : null]}
+                >
+                  <Text style={time === s.chosenTime ? styles.slotOnText : null}>{time}</Text>
+                </Pressable>
+              ))
+            )}
+          </ScrollView>
+        ) : null}
+        {s.lines.map((line, i) => (
+          <RdvContenuItem
+            key={`${i}-${String(line.id_prestation)}`}
+            line={line}
+            index={i}
+            isLast={i === s.lines.length - 1}
+            devise={devise}
+            onDelete={() => {
+              if (s.lines.length === 1) dispatchStore(clearDraftAction());
+              dispatch({ type: 'deleteLast' });
+            }}
+            onEdit={(l) => dispatch({ type: 'editLine', line: l })}
+          />
+        ))}
+        {firstLinePlaced(s) ? (
+          <Pressable role="button" onPress={addMore} style={styles.card}>
+            <Text style={ready ? styles.cardTitle : styles.sub}>{`+ ${t('Ajouter une prestation')}`}</Text>
+          </Pressable>
+        ) : null}
+      </Screen>
+      {overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: {
+    borderWidth: 1,
+    borderColor: colors.bordure,
+    borderRadius: radii.m,
+    padding: space.s,
+    marginBottom: space.m,
+  },
+  card: {
+    padding: space.m,
+    borderRadius: radii.l,
+    borderWidth: 1,
+    borderColor: colors.bordure,
+    marginBottom: space.s,
+  },
+  marked: { borderColor: colors.accentClair, borderWidth: 2 },
+  cardTitle: { fontSize: fontSizes.corps, fontWeight: fontWeights.bold, color: colors.texteFonce },
+  sub: { fontSize: fontSizes.s, color: colors.texteGris },
+  section: { fontWeight: fontWeights.bold, marginVertical: space.s },
+  modes: { flexDirection: 'row', gap: space.s, marginBottom: space.s },
+  mode: {
+    flex: 1,
+    alignItems: 'center',
+    padding: space.s,
+    borderRadius: radii.m,
+    borderWidth: 1,
+    borderColor: colors.bordure,
+  },
+  modeOn: { borderColor: colors.cyan },
+  modeOff: { opacity: 0.55 },
+  noAddress: { color: colors.danger, fontSize: fontSizes.xs, fontStyle: 'italic' },
+  half: { flex: 1, alignItems: 'center', padding: space.s },
+  slot: {
+    paddingHorizontal: space.m,
+    paddingVertical: space.s,
+    borderRadius: radii.m,
+    backgroundColor: colors.bordure,
+    marginRight: space.s,
+  },
+  slotOn: { backgroundColor: colors.accentClair },
+  slotOnText: { color: colors.blanc },
+});

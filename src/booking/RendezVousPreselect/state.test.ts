@@ -1,0 +1,269 @@
+import type { InfoRendezVous } from '../draft';
+import type { BookingLine, DateScanResult, DayResult } from '../engine/types';
+import {
+  contenuNext,
+  initialState,
+  leadHours,
+  permittedTeam,
+  preselectGate,
+  reducer,
+  shownServices,
+  searchServices,
+  type PreselectState,
+  type SearchOutcome,
+} from './state';
+
+const line = (o: Partial<BookingLine> = {}): BookingLine => ({
+  _id_pro: '1',
+  intitule_prestation: 'coupe',
+  debutPrestation: '09:00',
+  finPrestation: '09:45',
+  statut: true,
+  motif: null,
+  ...o,
+});
+const draft = (o: Partial<InfoRendezVous> = {}): InfoRendezVous => ({
+  dateRendezVous: '2030-05-06',
+  idModeSelected: '2',
+  rdvContenu: [line()],
+  matin: [],
+  apresMidi: ['14:00'],
+  startTime: '14:00',
+  modeContactDispo: ['1', '2'],
+  idModeDate: ['2030-05-06'],
+  ...o,
+});
+const team = [
+  { _id_col: 1, mesPrestations: ['1'] },
+  { _id_col: '2', mesPrestations: ['1', '3'] },
+  { _id_col: 3, mesPrestations: [] },
+];
+
+describe('first display', () => {
+  it.each([
+    ['no draft', null, 'preselect'],
+    ['draft after a save', draft({ rdvContenu: null }), 'preselect'],
+    ['draft with lines', draft(), 'contenu'],
+  ] as const)('%s', (_, d, view) =>
+    expect(reducer(initialState, { type: 'firstDisplay', draft: d }).view).toBe(view),
+  );
+
+  it('restores the booking, half from the first slot', () => {
+    const s = reducer(initialState, { type: 'firstDisplay', draft: draft() });
+    expect(s).toMatchObject({
+      date: '2030-05-06',
+      mode: '2',
+      chosenTime: '14:00',
+      half: 'apresmidi',
+      allowedModes: ['1', '2'],
+    });
+  });
+});
+
+describe('permitted team', () => {
+  const collab = (h: string[]) => ({
+    userInfo: { _id_pro: 2, typeCompte: 'collaborateur', mesHabilitations: h },
+  });
+  it.each([
+    ['28 only: self', collab(['28']), ['2']],
+    ['33 only: the others', collab(['33']), ['1', '3']],
+    ['both', collab(['28', '33']), ['1', '2', '3']],
+    ['manager: everyone', { userInfo: { _id_pro: 1, typeCompte: 'gerant' } }, ['1', '2', '3']],
+  ])('%s', (_, session, ids) =>
+    expect(permittedTeam(team, session).map((m) => String(m._id_col))).toEqual(ids),
+  );
+});
+
+describe('gates', () => {
+  const client = { id_repertoire: 1, adresseClient: { distance: '12.5', duree: 20 } };
+  const contenu = (o: Partial<PreselectState> = {}): PreselectState => ({
+    ...initialState,
+    view: 'contenu',
+    lines: [line()],
+    mode: '1',
+    ...o,
+  });
+  it.each([
+    ['ready in mode 1', contenu(), { client, business: { rayon_daction: 5 } }, 'ready'],
+    ['no client', contenu(), { client: null, business: null }, 'none'],
+    [
+      'mode 2 without address',
+      contenu({ mode: '2' }),
+      { client: { id_repertoire: 1 }, business: null },
+      'missingAddress',
+    ],
+    [
+      'mode 2 beyond radius',
+      contenu({ mode: '2' }),
+      { client, business: { rayon_daction: '10' } },
+      'outOfRadius',
+    ],
+    ['mode 2 within radius', contenu({ mode: '2' }), { client, business: { rayon_daction: 20 } }, 'ready'],
+    ['radius not a number', contenu({ mode: '2' }), { client, business: { rayon_daction: '' } }, 'ready'],
+    [
+      'an unplaced line',
+      contenu({ lines: [line(), line({ statut: false })] }),
+      { client, business: null },
+      'unplaced',
+    ],
+  ] as const)('%s', (_, s, facts, next) => expect(contenuNext(s, facts)).toBe(next));
+
+  it.each([
+    ['positive lead time', { delai_mn_avant_rdv: 120 }, true],
+    ['no lead time', { delai_mn_avant_rdv: 0 }, false],
+    ['lead time as text', { delai_mn_avant_rdv: '90' }, true],
+    ['no business', null, false],
+  ])('preselect Suivant: %s', (_, business, open) =>
+    expect(preselectGate({ ...initialState, lines: [line()] }, { client, business })).toBe(open),
+  );
+
+  it('rounds the lead time to whole hours', () => expect(leadHours({ delai_mn_avant_rdv: 150 })).toBe(3));
+});
+
+describe('first search', () => {
+  const service = {
+    id_prestation: 1,
+    intitule_prestation: 'Coupe',
+    dureePrestation: '00:45',
+    prixPrestation: 45,
+    modesContactID: ['1', '2'],
+  };
+  const scan = (o: Partial<DateScanResult> = {}): DateScanResult => ({
+    bestCollab: {
+      _id_col: '1',
+      NomUser: 'M',
+      PrenomUser: 'C',
+      img_profile: '',
+      typeCompte: 'gerant',
+      premierCreneau: '09:15',
+      modeContact: '1',
+      date: '2030-05-06',
+    },
+    dateDisponible: ['2030-05-06', '2030-05-07'],
+    modesAvailableInWindow: ['1'],
+    matin: ['09:15', '09:30'],
+    apresMidi: [],
+    trajet: { duree: 0, distance: '0.00', idModePrecedent: null, rdvPrecedentFin: null },
+    ...o,
+  });
+  const outcome = (o: Partial<SearchOutcome> = {}): SearchOutcome => ({
+    result: scan(),
+    service,
+    candidateModes: ['1', '2'],
+    preferredMode: null,
+    permittedTeam: team,
+    services: [service],
+    clientTravel: 0,
+    withPromo: (l) => ({ ...l, prixPrestationOriginal: l.prixPrestation }),
+    ...o,
+  });
+  const run = (o: Partial<SearchOutcome> = {}) =>
+    reducer(reducer({ ...initialState, view: 'AddedPrestation' }, { type: 'serviceChosen', service }), {
+      type: 'searchDone',
+      outcome: outcome(o),
+    });
+
+  it('builds the first line on the best member at the first slot', () => {
+    const s = run();
+    expect(s.searching).toBe(false);
+    expect(s.allowedModes).toEqual(['1']);
+    expect(s.lines[0]).toMatchObject({
+      _id_pro: '1',
+      debutPrestation: '09:15',
+      finPrestation: '10:00',
+      statut: true,
+      prixPrestationOriginal: 45,
+    });
+    expect(s).toMatchObject({ date: '2030-05-06', chosenTime: '09:15', half: 'matin', mode: '1' });
+  });
+
+  it.each([
+    ['keeps an allowed preferred mode', ['1', '2'], '2', '2'],
+    ['drops a preferred mode not allowed', ['1'], '2', '1'],
+  ])('%s', (_, inWindow, preferred, mode) =>
+    expect(run({ result: scan({ modesAvailableInWindow: inWindow }), preferredMode: preferred }).mode).toBe(
+      mode,
+    ),
+  );
+
+  it.each([
+    ['nobody performs it', [{ _id_col: 3, mesPrestations: [] }], 'no-praticien'],
+    ['performed, no start', team, 'no-slot'],
+  ])('no best member, %s', (_, permitted, reason) => {
+    const s = run({ result: scan({ bestCollab: null }), permittedTeam: permitted });
+    expect(s.noSlot?.reason).toBe(reason);
+    expect(s.chosenService).toBeNull();
+    expect(s.lines).toEqual([]);
+  });
+});
+
+describe('re-placements', () => {
+  const result = (start: string): DayResult => ({
+    newRdvContenu: [line({ debutPrestation: start })],
+    trajet: { duree: 10, distance: '3.00', idModePrecedent: null, rdvPrecedentFin: null },
+    idModeResolu: '2',
+    premierCreneau: start,
+    trajetTotalSlots: 15,
+  });
+
+  it('only the latest re-placement applies', () => {
+    let s = reducer({ ...initialState, lines: [line()] }, { type: 'dateTapped', date: '2030-05-07' });
+    const seqA = s.placing;
+    s = reducer(s, { type: 'dateTapped', date: '2030-05-08' });
+    const seqB = s.placing;
+    s = reducer(s, { type: 'placed', seq: seqB, result: result('14:00') });
+    s = reducer(s, { type: 'placed', seq: seqA, result: result('09:00') });
+    expect(s).toMatchObject({
+      date: '2030-05-08',
+      chosenTime: '14:00',
+      half: 'apresmidi',
+      mode: '2',
+      travelOffset: 15,
+    });
+    expect(s.lines[0].debutPrestation).toBe('14:00');
+  });
+
+  it('a tapped slot stays chosen wherever the line lands', () => {
+    let s = reducer({ ...initialState, mode: '1', lines: [line()] }, { type: 'slotTapped', time: '10:30' });
+    s = reducer(s, { type: 'placed', seq: s.placing, result: result('11:00'), tappedTime: '10:30' });
+    expect(s).toMatchObject({ chosenTime: '10:30', mode: '1' });
+    expect(s.lines[0].debutPrestation).toBe('11:00');
+  });
+});
+
+describe('deleting the last line', () => {
+  it('keeps the others of several', () => {
+    const s = reducer(
+      {
+        ...initialState,
+        view: 'contenu',
+        lines: [line(), line({ debutPrestation: '10:00' }), line({ debutPrestation: '11:00' })],
+      },
+      { type: 'deleteLast' },
+    );
+    expect(s.lines.map((l) => l.debutPrestation)).toEqual(['09:00', '10:00']);
+    expect(s.view).toBe('contenu');
+  });
+  it('starts over from the only one', () => {
+    const s = reducer(
+      { ...initialState, view: 'contenu', date: '2030-05-06', mode: '1', lines: [line()] },
+      { type: 'deleteLast' },
+    );
+    expect(s).toMatchObject({ view: 'preselect', lines: [], date: null, mode: null });
+  });
+});
+
+describe('service lists', () => {
+  const all = [
+    { intitule_prestation: 'Coupe femme', totalUser: 2 },
+    { intitule_prestation: 'Coloration', totalUser: 1 },
+    { intitule_prestation: 'Coupe enfant', totalUser: 0 },
+  ];
+  it.each([
+    ['matches case-insensitively', 'COUPE', ['Coupe femme']],
+    ['no match lists everything', 'zzz', ['Coupe femme', 'Coloration']],
+    ['empty text lists everything', '', ['Coupe femme', 'Coloration']],
+  ])('%s', (_, text, names) =>
+    expect(shownServices(all, searchServices(all, text)).map((s) => s.intitule_prestation)).toEqual(names),
+  );
+});

@@ -1,0 +1,393 @@
+// State of the new-appointment screen: its five views, the first search, the re-placements of the
+// lines, and the gates before the recap. Pure: the screen runs the engine and dispatches results.
+import { hasHabilitation, type HabilitationState } from '#/core/permissions';
+import type { ServerRecord } from '#/core/initialState';
+
+import type { InfoRendezVous } from '../draft';
+import { asText, idList, isRecord, readNum } from '../engine/basics';
+import type { BookingLine, DateScanResult, DayResult, TravelInfo } from '../engine/types';
+import { capitalized, heureFin } from '../formats';
+
+export type View = 'preselect' | 'AddedPrestation' | 'AddedPrestationMore' | 'contenu' | 'listePraticien';
+export type Half = 'matin' | 'apresmidi';
+export type NoSlotReason = 'no-praticien' | 'no-slot';
+
+export type MessageBox = {
+  title: string;
+  message: string;
+  /** One button (default "Fermer"), or confirm/cancel around an action name the screen runs. */
+  button?: string;
+  confirm?: { label?: string; cancel?: string; action: 'adresseAjout' };
+};
+
+export type PreselectState = {
+  view: View | null;
+  searching: boolean;
+  markedService: string | null;
+  chosenService: ServerRecord | null;
+  lineToEdit: BookingLine | null;
+  allowedModes: string[];
+  bookableDates: string[] | null;
+  date: string | null;
+  mode: string | null;
+  matin: string[] | null;
+  apresMidi: string[] | null;
+  chosenTime: string | null;
+  lines: BookingLine[];
+  travelInfo: TravelInfo | null;
+  travelOffset: number;
+  half: Half | null;
+  noSlot: { reason: NoSlotReason; prestation: ServerRecord | null } | null;
+  message: MessageBox | null;
+  /** Number of the latest re-placement: an older one's result arriving later is dropped. */
+  placing: number;
+};
+
+export const initialState: PreselectState = {
+  view: null,
+  searching: false,
+  markedService: null,
+  chosenService: null,
+  lineToEdit: null,
+  allowedModes: [],
+  bookableDates: null,
+  date: null,
+  mode: null,
+  matin: null,
+  apresMidi: null,
+  chosenTime: null,
+  lines: [],
+  travelInfo: null,
+  travelOffset: 0,
+  half: null,
+  noSlot: null,
+  message: null,
+  placing: 0,
+};
+
+const halfOf = (time: string | null | undefined): Half => {
+  const h = typeof time === 'string' ? Number(time.slice(0, 2)) : NaN;
+  return Number.isFinite(h) && h >= 12 ? 'apresmidi' : 'matin';
+};
+
+const firstSlot = (matin: readonly string[] | null, apresMidi: readonly string[] | null): string | null =>
+  [...(matin ?? []), ...(apresMidi ?? [])][0] ?? null;
+
+/** Everything the first search needs to build the first line, gathered by the screen. */
+export type SearchOutcome = {
+  result: DateScanResult;
+  service: ServerRecord;
+  candidateModes: string[];
+  preferredMode: string | null;
+  permittedTeam: readonly ServerRecord[];
+  services: readonly ServerRecord[];
+  clientTravel: number;
+  /** Sets the price fields of a line (service promotions at the date). */
+  withPromo: (line: BookingLine, date: string | null) => BookingLine;
+};
+
+export type Action =
+  | { type: 'firstDisplay'; draft: InfoRendezVous | null }
+  | { type: 'view'; view: View }
+  | { type: 'serviceChosen'; service: ServerRecord }
+  | { type: 'searchDone'; outcome: SearchOutcome }
+  | { type: 'searchFailed'; reason: string }
+  | { type: 'closeNoSlot' }
+  | { type: 'dateTapped'; date: string }
+  | { type: 'modeTapped'; mode: string }
+  | { type: 'slotTapped'; time: string }
+  | { type: 'placed'; seq: number; result: DayResult; tappedTime?: string }
+  | { type: 'linesAdded'; lines: BookingLine[] }
+  | { type: 'editLine'; line: BookingLine }
+  | { type: 'practitionerChanged'; lines: BookingLine[] }
+  | { type: 'deleteLast' }
+  | { type: 'half'; half: Half }
+  | { type: 'slots'; half: Half; slots: string[] }
+  | { type: 'message'; message: MessageBox | null };
+
+const noServiceInTeam = (team: readonly ServerRecord[], id: string): boolean =>
+  !team.some((m) => idList(m.mesPrestations).includes(id));
+
+function firstSearch(state: PreselectState, o: SearchOutcome): PreselectState {
+  const { result, service } = o;
+  const id = asText(service.id_prestation) ?? '';
+  const best = result.bestCollab;
+  const member = best ? o.permittedTeam.find((m) => asText(m._id_col) === best._id_col) : undefined;
+  const record = o.services.find((s) => asText(s.id_prestation) === id);
+  if (!best || !member || !record) {
+    return {
+      ...state,
+      searching: false,
+      chosenService: null,
+      markedService: null,
+      allowedModes: [],
+      noSlot: {
+        reason: noServiceInTeam(o.permittedTeam, id) ? 'no-praticien' : 'no-slot',
+        prestation: record ?? null,
+      },
+    };
+  }
+  const inWindow = o.candidateModes.filter((m) => result.modesAvailableInWindow.includes(m));
+  const allowed = inWindow.length > 0 ? inWindow : o.candidateModes;
+  const mode =
+    o.preferredMode !== null && allowed.includes(o.preferredMode)
+      ? o.preferredMode
+      : String(best.modeContact);
+  const chosenTime = firstSlot(result.matin, result.apresMidi);
+  const line: BookingLine = o.withPromo(
+    {
+      _id_pro: best._id_col,
+      NomUser: best.NomUser,
+      PrenomUser: best.PrenomUser,
+      img_profile: best.img_profile,
+      typeCompte: best.typeCompte,
+      id_prestation: record.id_prestation,
+      id_categorie: record.id_categorie,
+      intitule_prestation: record.intitule_prestation,
+      dureePrestation: record.dureePrestation,
+      dureePause: record.dureePause,
+      delaiAttente: 0,
+      debutPrestation: best.premierCreneau,
+      finPrestation: heureFin(best.premierCreneau, record.dureePrestation),
+      modesContactID: allowed,
+      statut: true,
+      motif: null,
+      prixPrestation: record.prixPrestation,
+    },
+    best.date,
+  );
+  return {
+    ...state,
+    searching: false,
+    allowedModes: allowed,
+    mode,
+    bookableDates: result.dateDisponible,
+    date: best.date,
+    matin: result.matin,
+    apresMidi: result.apresMidi,
+    chosenTime,
+    half: halfOf(chosenTime),
+    lines: [line],
+    travelInfo: result.trajet ?? null,
+    travelOffset: mode === '2' ? o.clientTravel : 0,
+  };
+}
+
+function applyPlacement(state: PreselectState, result: DayResult, tappedTime?: string): PreselectState {
+  const next: PreselectState = {
+    ...state,
+    lines: result.newRdvContenu,
+    travelInfo: result.trajet ?? null,
+    travelOffset: readNum(result.trajetTotalSlots) ?? 0,
+  };
+  if (tappedTime !== undefined) return { ...next, chosenTime: tappedTime, half: halfOf(tappedTime) };
+  const chosenTime = result.premierCreneau ?? result.newRdvContenu[0]?.debutPrestation ?? null;
+  const mode =
+    result.idModeResolu !== null && result.idModeResolu !== undefined
+      ? String(result.idModeResolu)
+      : state.mode;
+  return { ...next, chosenTime, mode, half: chosenTime === null ? 'matin' : halfOf(chosenTime) };
+}
+
+export function reducer(state: PreselectState, action: Action): PreselectState {
+  switch (action.type) {
+    case 'firstDisplay': {
+      const d = action.draft;
+      if (!d || d.rdvContenu === null || d.rdvContenu.length === 0)
+        return { ...initialState, view: 'preselect' };
+      return {
+        ...initialState,
+        view: 'contenu',
+        date: d.dateRendezVous || null,
+        matin: d.matin,
+        apresMidi: d.apresMidi,
+        chosenTime: d.startTime,
+        allowedModes: d.modeContactDispo ?? [],
+        bookableDates: d.idModeDate,
+        lines: d.rdvContenu,
+        mode: d.idModeSelected === null ? null : String(d.idModeSelected),
+        travelInfo: d.infoTrajet ?? null,
+        half: halfOf(firstSlot(d.matin, d.apresMidi)),
+      };
+    }
+    case 'view':
+      return action.view === 'preselect' && state.view !== 'contenu'
+        ? { ...state, view: 'preselect', markedService: null }
+        : { ...state, view: action.view };
+    case 'serviceChosen': {
+      const id = asText(action.service.id_prestation) ?? null;
+      return { ...state, markedService: id, chosenService: action.service, searching: true };
+    }
+    case 'searchDone':
+      return firstSearch(state, action.outcome);
+    case 'searchFailed':
+      return {
+        ...state,
+        searching: false,
+        chosenService: null,
+        markedService: null,
+        allowedModes: [],
+        message: {
+          title: 'Erreur',
+          message: `Une erreur est survenue lors de la recherche de créneau.\n\n${action.reason}`,
+          button: 'Fermer',
+        },
+      };
+    case 'closeNoSlot':
+      return { ...state, noSlot: null };
+    case 'dateTapped':
+      return { ...state, date: action.date, placing: state.placing + 1 };
+    case 'modeTapped':
+      return { ...state, mode: action.mode, placing: state.placing + 1 };
+    case 'slotTapped':
+      return { ...state, chosenTime: action.time, placing: state.placing + 1 };
+    case 'placed':
+      return action.seq === state.placing ? applyPlacement(state, action.result, action.tappedTime) : state;
+    case 'linesAdded':
+      return { ...state, lines: action.lines, view: 'contenu' };
+    case 'editLine':
+      return { ...state, lineToEdit: action.line, view: 'listePraticien' };
+    case 'practitionerChanged': {
+      const start = action.lines[0]?.debutPrestation ?? null;
+      return { ...state, lines: action.lines, chosenTime: start, half: halfOf(start), view: 'contenu' };
+    }
+    case 'deleteLast':
+      if (state.lines.length > 1) return { ...state, lines: state.lines.slice(0, -1) };
+      return {
+        ...state,
+        view: 'preselect',
+        chosenService: null,
+        markedService: null,
+        allowedModes: [],
+        bookableDates: null,
+        date: null,
+        mode: null,
+        matin: null,
+        apresMidi: null,
+        chosenTime: null,
+        lines: [],
+      };
+    case 'half':
+      return { ...state, half: action.half };
+    case 'slots':
+      return action.half === 'matin'
+        ? { ...state, matin: action.slots }
+        : { ...state, apresMidi: action.slots };
+    case 'message':
+      return { ...state, message: action.message };
+  }
+}
+
+/** The team the user may book for: own record with 28, every other record with 33. */
+export function permittedTeam(
+  team: readonly ServerRecord[],
+  session: HabilitationState & { userInfo?: { _id_pro?: unknown } | null },
+): ServerRecord[] {
+  const self = asText(session.userInfo?._id_pro) ?? '';
+  const own = hasHabilitation(session, 28);
+  const others = hasHabilitation(session, 33);
+  return team.filter((m) => (asText(m._id_col) === self ? own : others));
+}
+
+export type Facts = {
+  client: ServerRecord | null;
+  business: ServerRecord | null;
+};
+
+const address = (client: ServerRecord | null): ServerRecord | null =>
+  client && isRecord(client.adresseClient) ? client.adresseClient : null;
+
+const num = (v: unknown): number => {
+  const n =
+    typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v.replace(',', '.')) : NaN;
+  return Number.isFinite(n) ? n : NaN;
+};
+
+export const missingAddress = (s: PreselectState, f: Facts): boolean =>
+  s.mode === '2' && address(f.client) === null;
+
+/** A value that is not a number never puts an address out of radius. */
+export function outOfRadius(s: PreselectState, f: Facts): boolean {
+  if (s.mode !== '2') return false;
+  const rayon = num(f.business?.rayon_daction);
+  const distance = num(address(f.client)?.distance);
+  return rayon < distance;
+}
+
+export const firstLinePlaced = (s: PreselectState): boolean => s.lines[0]?.statut === true;
+
+export const isReady = (s: PreselectState, f: Facts): boolean =>
+  s.lines.every((l) => l.statut !== false) && !missingAddress(s, f) && !outOfRadius(s, f);
+
+/** Lead time in whole hours, only from a positive `delai_mn_avant_rdv`. */
+export function leadHours(business: ServerRecord | null): number | null {
+  const n = num(business?.delai_mn_avant_rdv);
+  return Number.isFinite(n) && n > 0 ? Math.round(n / 60) : null;
+}
+
+export const preselectGate = (s: PreselectState, f: Facts): boolean =>
+  f.client !== null && s.lines.length > 0 && !s.searching && leadHours(f.business) !== null;
+
+export type Next = 'none' | 'ready' | 'missingAddress' | 'outOfRadius' | 'unplaced';
+
+/** What "Suivant" of the content view (or its add button, without the client test) leads to. */
+export function contenuNext(s: PreselectState, f: Facts, needsClient = true): Next {
+  if (needsClient && (f.client === null || s.lines.length === 0)) return 'none';
+  if (isReady(s, f)) return 'ready';
+  if (missingAddress(s, f)) return 'missingAddress';
+  if (outOfRadius(s, f)) return 'outOfRadius';
+  return 'unplaced';
+}
+
+export const MISSING_ADDRESS: MessageBox = {
+  title: 'Adresse manquante',
+  message:
+    'Ce rendez-vous est en mode "Chez le client", mais aucune adresse n\'est renseignée pour ce client. Renseignez son adresse ou choisissez un autre mode de contact pour continuer.',
+  confirm: { label: "Renseigner l'adresse", cancel: 'Fermer', action: 'adresseAjout' },
+};
+export const OUT_OF_RADIUS: MessageBox = {
+  title: "Hors de votre rayon d'action",
+  message:
+    "L'adresse du client est en dehors de votre rayon d'action. Modifiez votre rayon d'action dans Réglage > Information de l'entreprise, ou choisissez un autre mode de contact pour continuer.",
+  button: 'OK',
+};
+export const UNPLACED_NOTICE: MessageBox = {
+  title: 'Information',
+  message:
+    'Pour ajouter une nouvelle prestation veuillez supprimer la dernière prestation ajoutée ou si possible modifier le practicien.',
+  button: 'Fermer',
+};
+export const MODE2_PROMPT: MessageBox = {
+  title: 'Information',
+  message:
+    'Si vous souhaitez prendre rendez-vous chez le client merci de renseigner son adresse.\n\nSouhaitez-vous la renseigner ?',
+  confirm: { label: 'Oui', cancel: 'Non', action: 'adresseAjout' },
+};
+export const SETTINGS_HELP: MessageBox = {
+  title: 'Paramètres de réservation',
+  message:
+    "Tous les champs sont requis afin d'assurer une gestion optimale de votre rendez-vous. Cliquez sur Réglage → Réservation en ligne → Paramètre de réservation.",
+  button: 'Compris',
+};
+
+/** One paragraph per unplaced line: its name, then its motif or "Indisponible" (translated by the caller). */
+export const unplacedParagraphs = (lines: readonly BookingLine[]): { name: string; motif: string | null }[] =>
+  lines
+    .filter((l) => l.statut === false)
+    .map((l) => ({ name: capitalized(l.intitule_prestation), motif: l.motif ?? null }));
+
+/** Services listed in the list views: the search result, else all; only those with performers. */
+export function shownServices(
+  all: readonly ServerRecord[] | null,
+  result: readonly ServerRecord[],
+): ServerRecord[] {
+  const base = result.length > 0 ? result : (all ?? []);
+  return base.filter((s) => {
+    const n = readNum(s.totalUser);
+    return n !== undefined && n > 0;
+  });
+}
+
+/** Services whose name holds the text, both lower-cased; no accent folding. */
+export const searchServices = (all: readonly ServerRecord[] | null, text: string): ServerRecord[] =>
+  (all ?? []).filter((s) => (asText(s.intitule_prestation) ?? '').toLowerCase().includes(text.toLowerCase()));

@@ -1,0 +1,399 @@
+// "ResumeRendezVous": the booking priced with its single best discount, a promo code or gift card,
+// then validation, save, card debit, payment link and the hand-off to the Agenda.
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAlertModal } from '#/components/AlertModal';
+import { Button } from '#/components/Button';
+import { FullScreenLoader } from '#/components/FullScreenLoader';
+import { Screen } from '#/components/Screen';
+import { BUSINESS_SET_CLIENT_SELECT_ACTION, GLOBAL_SET_MON_EQUIPE_ACTION } from '#/core/actions';
+import { fetchCompanyInfo } from '#/core/api';
+import { DATETIME_CONVERTOR } from '#/core/dates';
+import { formatPrix, PROMO_TYPE_LABELS, type Promotion } from '#/core/money';
+import { hasHabilitation } from '#/core/permissions';
+import { useScriptQuery } from '#/core/query';
+import type { ScreenProps } from '#/core/registryNavigation';
+import { useSessionIds } from '#/core/sessionIds';
+import { useUserDispatch, useUserState } from '#/core/store';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+
+import {
+  createPaymentLink,
+  fetchPromotionsApplicable,
+  saveReservation,
+  utiliserCarteCadeau,
+  validerCodePromo,
+  validerCreneau,
+  verifierCarteCadeau,
+} from '../api';
+import { BookingMessageBox } from '../BookingMessageBox';
+import { ClientCard } from '../ClientCard';
+import { readInfoRendezVous, savedDraftAction } from '../draft';
+import { RdvContenuItem } from '../RdvContenuItem';
+import {
+  amount0,
+  cardAmount,
+  clientAddress,
+  price,
+  promoGroups,
+  type AppliedCard,
+  type AppliedCode,
+} from '../pricing';
+import {
+  isOwnBooking,
+  paymentLinkBody,
+  saveReservationBody,
+  validationMessage,
+  type SaveInput,
+} from '../saveBodies';
+
+const MINUS = '\u2212';
+
+export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'ResumeRendezVous'>) {
+  const { t } = useTranslation();
+  const store = useUserState();
+  const dispatchStore = useUserDispatch();
+  const { ids } = useSessionIds();
+  const draft = readInfoRendezVous(store.infoRendezVous);
+  const client = store.clientSelect;
+  const business = store.entrepriseInfo;
+  const lines = draft?.rdvContenu ?? [];
+  const devise = typeof business?.devise_affichage === 'string' ? business.devise_affichage : null;
+  const [tab, setTab] = useState<'code' | 'carte'>('code');
+  const [input, setInput] = useState('');
+  const [code, setCode] = useState<AppliedCode | null>(null);
+  const [card, setCard] = useState<AppliedCard | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [checking, setChecking] = useState(false);
+  const [loader, setLoader] = useState(false);
+  const [message, setMessage] = useState<{ title: string; message: string } | null>(null);
+  const [warning, setWarning] = useState(false);
+  const { showAlert } = useAlertModal();
+
+  const promos = useScriptQuery(
+    ['promotions-applicable', ids?._tokenAccess, client?.email, client?.id_repertoire],
+    () => fetchPromotionsApplicable(ids?._tokenAccess ?? '', client),
+    { enabled: ids !== null, retries: 0 },
+  );
+  const promotions = (promos.data?.success ? promos.data.promotions : []) as Promotion[];
+  const clientIsNew = promos.data?.success ? promos.data.client_is_new : false;
+  const address = clientAddress(client);
+  const pricing = price({
+    lines,
+    mode: draft?.idModeSelected,
+    date: draft?.dateRendezVous ?? '',
+    business,
+    address,
+    promotions,
+    clientIsNew,
+    code,
+    card,
+  });
+  const manualChosen = pricing.chosen === 'reduction_manuelle';
+
+  const apply = async () => {
+    const value = tab === 'code' ? input.trim() : input.trim().toUpperCase();
+    if (value === '' || !ids || checking) return;
+    setChecking(true);
+    setError(null);
+    if (tab === 'code') {
+      const r = await validerCodePromo(
+        ids,
+        value,
+        lines.map((l) => ({ id_prestation: l.id_prestation, prixPrestation: l.prixPrestation })),
+      );
+      if (!r.ok) setError(t('Erreur réseau'));
+      else if (!r.data.success) setError(r.data.message ?? t('Code invalide'));
+      else {
+        setCode({
+          id_promo: r.data.promo?.id_promo ?? null,
+          code: r.data.promo?.code ?? value,
+          remise_montant: amount0(r.data.remise_montant),
+        });
+        setCard(null);
+        setInput('');
+      }
+    } else {
+      const r = await verifierCarteCadeau(ids, value);
+      if (!r.ok) setError(t('Erreur réseau'));
+      else if (!r.data.success || !r.data.carte) setError(r.data.message ?? t('Carte invalide'));
+      else {
+        const carte = r.data.carte;
+        const montant = cardAmount(carte, lines);
+        if (montant === 0) setError(t("Cette carte n'est pas applicable aux prestations de ce rendez-vous."));
+        else {
+          setCard({
+            numero_carte: String(carte.numero_carte ?? value),
+            id_carte: carte.id_carte,
+            montant_a_utiliser: montant,
+            montant_restant: amount0(carte.montant_restant),
+          });
+          setCode(null);
+          setInput('');
+        }
+      }
+    }
+    setChecking(false);
+  };
+
+  const failNetwork = () =>
+    setMessage({ title: t('Erreur réseau'), message: t('Vérifiez votre connexion et réessayez.') });
+
+  const valider = async (force: boolean) => {
+    if (!ids || !draft || !client || loader) return;
+    const own = isOwnBooking(lines, store.userInfo?._id_pro);
+    if (!hasHabilitation(store, own ? 28 : 33)) {
+      setMessage({
+        title: t('Action non autorisée'),
+        message: own
+          ? t("Vous n'avez pas l'habilitation pour prendre un rendez-vous.")
+          : t("Vous n'avez pas l'habilitation pour prendre un rendez-vous pour un membre de l'équipe."),
+      });
+      return;
+    }
+    setLoader(true);
+    const v = await validerCreneau(ids, {
+      dateRendezVous: draft.dateRendezVous,
+      idMode: draft.idModeSelected,
+      rdvContenu: lines,
+    });
+    if (!v.ok) {
+      setLoader(false);
+      return failNetwork();
+    }
+    if (!v.data.success) {
+      setLoader(false);
+      setMessage({ title: t('Créneau indisponible'), message: validationMessage(v.data.erreurs, t) });
+      return;
+    }
+    const sendMail = typeof client.email === 'string' && client.email.trim() !== '';
+    const input: SaveInput = { ids, draft, client, business, pricing, code, card, sendMail, force };
+    const saved = await saveReservation(saveReservationBody(input));
+    if (!saved.ok) {
+      setLoader(false);
+      return failNetwork();
+    }
+    if (!saved.data.success) {
+      setLoader(false);
+      setMessage({
+        title: t('Erreur'),
+        message: saved.data.message ?? t("Impossible d'enregistrer le rendez-vous."),
+      });
+      return;
+    }
+    const idReservation = saved.data.id_reservation;
+    let cardWarning: string | null = null;
+    if (idReservation !== undefined && card && manualChosen && !code) {
+      const debit = await utiliserCarteCadeau(ids, {
+        numero_carte: card.numero_carte,
+        montant: card.montant_a_utiliser,
+        id_reservation: idReservation,
+      });
+      if (!debit.ok || !debit.data.success)
+        cardWarning =
+          (debit.ok ? debit.data.message : undefined) ?? t("La carte cadeau n'a pas été débitée.");
+    }
+    if (sendMail && idReservation !== undefined)
+      await createPaymentLink(paymentLinkBody(input, idReservation));
+    const team = await fetchCompanyInfo({ ...ids, _expoPushToken: undefined });
+    if (team.ok && team.data.success && Array.isArray(team.data.equipe))
+      dispatchStore({ type: GLOBAL_SET_MON_EQUIPE_ACTION, payload: team.data.equipe });
+    dispatchStore(savedDraftAction(draft));
+    dispatchStore({ type: BUSINESS_SET_CLIENT_SELECT_ACTION, payload: null });
+    navigation.navigate('home', {});
+    if (cardWarning) showAlert(t('Carte cadeau'), cardWarning);
+  };
+
+  const confirmer = () => {
+    if (pricing.outOfRadius) {
+      setMessage({
+        title: t("Hors de votre rayon d'action"),
+        message: t(
+          "L'adresse du client est en dehors de votre rayon d'action. Modifiez votre rayon d'action dans Réglage > Information de l'entreprise, ou choisissez un autre mode de contact pour continuer.",
+        ),
+      });
+      return;
+    }
+    if (typeof client?.email === 'string' && client.email.trim() !== '') void valider(false);
+    else setWarning(true);
+  };
+
+  const first = lines[0]?.debutPrestation ?? '';
+  const last = lines[lines.length - 1]?.finPrestation ?? '';
+  const rate = amount0(business?.penaliteAbsenceTaux);
+  return (
+    <View style={styles.fill}>
+      <Screen
+        header={{
+          Title: t('Récapitulatif du rendez-vous'),
+          TitleTextTransform: 'uppercase',
+          onPressIcon_1: () => navigation.goBack(),
+        }}
+        footer={<Button title={t('Confirmer')} dimmed={pricing.outOfRadius} onPress={confirmer} />}
+      >
+        <ClientCard client={client} canSeeContact={hasHabilitation(store, 39)} onPress={() => {}} />
+        <Text style={styles.title}>{draft ? DATETIME_CONVERTOR(draft.dateRendezVous) : ''}</Text>
+        <Text style={styles.sub}>{`${first} – ${last}`}</Text>
+        {lines.map((line, i) => (
+          <RdvContenuItem
+            key={`${i}`}
+            line={
+              pricing.chosen === 'remise_prestation'
+                ? line
+                : { ...line, prixPrestation: line.prixPrestationOriginal ?? line.prixPrestation }
+            }
+            index={i}
+            isLast={false}
+            devise={devise}
+            onDelete={() => {}}
+            onEdit={() => {}}
+          />
+        ))}
+        <View style={styles.box}>
+          <Text style={styles.title}>{t('Réduction')}</Text>
+          {code ? (
+            <>
+              <Text>{code.code}</Text>
+              <Text style={manualChosen ? styles.ok : styles.unused}>
+                {manualChosen
+                  ? `${MINUS}${formatPrix(code.remise_montant, devise)} ${t('sur le total')}`
+                  : t('Non utilisé : une autre remise est plus avantageuse')}
+              </Text>
+              <Button variant="secondary" title={t('Retirer')} onPress={() => setCode(null)} />
+            </>
+          ) : card ? (
+            <>
+              <Text>{`${t('Carte')} ${card.numero_carte}`}</Text>
+              <Text style={manualChosen ? styles.ok : styles.unused}>
+                {manualChosen
+                  ? `${MINUS}${formatPrix(card.montant_a_utiliser, devise)} ${t('sur le total')}`
+                  : t('Non utilisée : une autre remise est plus avantageuse')}
+              </Text>
+              <Button variant="secondary" title={t('Retirer')} onPress={() => setCard(null)} />
+            </>
+          ) : (
+            <>
+              <View style={styles.row}>
+                <Button
+                  variant={tab === 'code' ? 'primary' : 'secondary'}
+                  title={t('Code promo')}
+                  onPress={() => (setTab('code'), setError(null))}
+                  style={styles.flex}
+                />
+                <Button
+                  variant={tab === 'carte' ? 'primary' : 'secondary'}
+                  title={t('Carte cadeau')}
+                  onPress={() => (setTab('carte'), setError(null))}
+                  style={styles.flex}
+                />
+              </View>
+              <TextInput
+                style={styles.input}
+                value={input}
+                editable={!checking}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                placeholder={tab === 'code' ? t('Saisir un code') : t('Numéro de la carte')}
+                onChangeText={(v) => setInput(v.toUpperCase())}
+              />
+              <Button
+                title={checking ? '...' : t('Appliquer')}
+                disabled={checking || input.trim() === ''}
+                onPress={() => void apply()}
+              />
+              {error ? <Text style={styles.error}>{error}</Text> : null}
+            </>
+          )}
+        </View>
+        <View style={styles.box}>
+          {pricing.chosen === 'remise_prestation'
+            ? promoGroups(lines).map((g) => (
+                <Row
+                  key={g.type}
+                  label={PROMO_TYPE_LABELS[g.type] ?? t('Remise')}
+                  value={`${MINUS}${formatPrix(g.sum, devise)}`}
+                />
+              ))
+            : null}
+          {pricing.chosen === 'offre_premier_rdv' ? (
+            <Row
+              label={t('Offre 1er rendez-vous')}
+              value={`${MINUS}${formatPrix(pricing.firstVisit, devise)}`}
+            />
+          ) : null}
+          {manualChosen && code ? (
+            <Row
+              label={t('Remise code promo')}
+              value={`${MINUS}${formatPrix(code.remise_montant, devise)}`}
+            />
+          ) : null}
+          {manualChosen && card && !code ? (
+            <Row
+              label={`${t('Carte cadeau')} ${card.numero_carte}`}
+              value={`${MINUS}${formatPrix(card.montant_a_utiliser, devise)}`}
+            />
+          ) : null}
+          <Row label={t('Total')} value={formatPrix(pricing.total, devise)} strong />
+          {rate > 0 ? (
+            <Row
+              label={`${t('Frais absence / annulation tardive')} ${rate}%`}
+              value={formatPrix(pricing.noShowFee, devise)}
+            />
+          ) : null}
+        </View>
+        <Text style={styles.sub}>
+          {t(
+            'La meilleure offre est automatiquement appliquée. Les remises et codes promo ne sont pas cumulables.',
+          )}
+        </Text>
+      </Screen>
+      {loader ? <FullScreenLoader inline /> : null}
+      {message ? (
+        <BookingMessageBox title={message.title} message={message.message} onClose={() => setMessage(null)} />
+      ) : null}
+      {warning ? (
+        <BookingMessageBox
+          title={t('Attention')}
+          message={`${`${String(client?.prenom ?? '')} ${String(client?.nom ?? '')}`.trim()} ${t("ne dispose d'aucune adresse e-mail renseignée. Il ne pourra donc pas recevoir la demande de confirmation de son rendez-vous.")}`}
+          confirm={{
+            label: t('Oui, forcer la confirmation'),
+            cancel: t('Non'),
+            run: () => void valider(true),
+          }}
+          onClose={() => setWarning(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Row({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.flex, strong ? styles.title : null]}>{label}</Text>
+      <Text style={strong ? styles.title : null}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.s, marginVertical: space.xs },
+  title: { fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: colors.texteFonce },
+  sub: { fontSize: fontSizes.s, color: colors.texteGris, marginVertical: space.xs },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.bordure,
+    borderRadius: radii.l,
+    padding: space.m,
+    marginVertical: space.s,
+    gap: space.s,
+  },
+  input: { borderWidth: 1, borderColor: colors.bordure, borderRadius: radii.m, padding: space.s },
+  ok: { color: colors.succesFonce },
+  unused: { color: colors.gris },
+  error: { color: colors.danger },
+});

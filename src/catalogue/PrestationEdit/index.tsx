@@ -1,0 +1,379 @@
+import { useReducer, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { uploadEtiquette } from '#/catalogue/api';
+import { prestationPhotoUri } from '#/catalogue/catalogueBlocks';
+import { CategorieSelectModal } from '#/catalogue/CategorieSelectModal';
+import { DureePickerModal } from '#/catalogue/DureePickerModal';
+import { pauseTexte } from '#/catalogue/dureeValues';
+import { enregistrerModification, supprimerPrestation } from '#/catalogue/editSave';
+import { CategorieCard, DescriptionCard, DureeCard, EtiquetteCard, PauseRow, PrixCard, SectionTitle } from '#/catalogue/FormCards';
+import { IntitulePrestation } from '#/catalogue/IntitulePrestation';
+import { loadModes, MODES_KEY, type ModeContact } from '#/catalogue/modesCatalogue';
+import { ModeTiles } from '#/catalogue/ModeTiles';
+import { PauseDureePickerModal } from '#/catalogue/PauseDureePickerModal';
+import {
+  basculerMode,
+  completerPrix,
+  deviseOf,
+  filtrerPrix,
+  modesActifs,
+  prixAffiche,
+  validatePrestationEdit,
+  type ErreurKey,
+} from '#/catalogue/prestationForm';
+import { StaffNotice, StaffStrip, type NoticeKind } from '#/catalogue/StaffStrip';
+import { useAlertModal } from '#/components/AlertModal';
+import { ButtonDoubleAction } from '#/components/ButtonDoubleAction';
+import type { CaptureImage } from '#/components/CropPreview';
+import { FadingFooter } from '#/components/FadingFooter';
+import { FromCameraGallerie } from '#/components/FromCameraGallerie';
+import { FromGalerieGallerie } from '#/components/FromGalerieGallerie';
+import { Screen } from '#/components/Screen';
+import { SourcePhotoSheet, type SourcePhoto } from '#/components/SourcePhotoSheet';
+import { EDITING_ACTION, GLOBAL_SET_PRESTATION_SELECT_ACTION, REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
+import type { ServerRecord } from '#/core/initialState';
+import { eurVersDevise } from '#/core/money';
+import { useScriptMutation, useScriptQuery } from '#/core/query';
+import { readNumber, readText } from '#/core/readers';
+import type { ScreenProps } from '#/core/registryNavigation';
+import { useSessionIds } from '#/core/sessionIds';
+import { useUserDispatch, useUserState } from '#/core/store';
+import { capitalizeFirstLetter } from '#/core/text';
+import { updateObjectKey, updateObjectMultipleKeys } from '#/core/records';
+import { isWeekIncomplete, weekRow, type WeekRowDay } from '#/hours/hoursRecord';
+import { colors, fontSizes, space } from '#/theme';
+
+import { editReducer, initialEdit, isLinked, prixAEnvoyer } from './state';
+
+type Picker = 'categorie' | 'categorieCreer' | 'duree' | 'pause' | 'source';
+type Notice = { member: ServerRecord; kind: NoticeKind; linked: boolean; week: WeekRowDay[] };
+
+const ERREURS: ErreurKey[] = ['intitule', 'intitule_categorie', 'modesContact', 'prix', 'dureeHeure', 'dureeMinute', 'pauseMinute'];
+const NO_IDS = { _tokenAccess: '', id_entreprise: '' };
+
+/** Edits the service held in the store's `prestationSelected`, with its staff links. */
+export default function PrestationEdit({ navigation }: ScreenProps<'PrestationEdit'>) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const dispatch = useUserDispatch();
+  const { prestationSelected, editing, monEquipe, mesPrestations, entrepriseInfo, tauxChange } = useUserState();
+  const { ids } = useSessionIds();
+  const record: ServerRecord = prestationSelected ?? {};
+
+  const [state, send] = useReducer(editReducer, null, () => initialEdit(prestationSelected ?? {}, editing));
+  const [intituleStore] = useState(() => readText(prestationSelected?.intitule_prestation));
+  const [photo, setPhoto] = useState(() => prestationPhotoUri(prestationSelected ?? {}));
+  const [picker, setPicker] = useState<Picker | null>(null);
+  const [capture, setCapture] = useState<Exclude<SourcePhoto, 'document'> | null>(null);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const [scrollTouched, setScrollTouched] = useState(0);
+
+  const devise = deviseOf(entrepriseInfo);
+  const [prixDepart] = useState(() => prixAffiche(eurVersDevise(state.prixInitial, devise, tauxChange)));
+  const modes = useScriptQuery([...MODES_KEY], () => loadModes(ids?._tokenAccess), { enabled: ids !== null });
+  const equipe = Array.isArray(monEquipe) ? monEquipe : [];
+  const idPrestation = String(record.id_prestation ?? '');
+
+  const handleEdit = (patch: ServerRecord) => {
+    dispatch({ type: GLOBAL_SET_PRESTATION_SELECT_ACTION, payload: updateObjectMultipleKeys(record, patch) });
+    send({ type: 'modified' });
+  };
+  // Back to the tab host beneath when there is one (its session parameters kept), else in place of this screen.
+  const navigateToProfil = () => navigation.popTo('home', { screen: 'Profil' }, { merge: true });
+  const connexion = () =>
+    showAlert(t('Erreur'), t('Problème de connexion. Vérifiez votre réseau et réessayez.'), [{ text: t('OK') }]);
+
+  const save = useScriptMutation((prestation: ServerRecord) =>
+    enregistrerModification(dispatch, {
+      ids: ids ?? NO_IDS,
+      prestation,
+      userAdded: state.userAdded,
+      userRemoved: state.userRemoved,
+      monEquipe: equipe,
+      mesPrestations,
+    }),
+    {
+      onSuccess: (answer) => {
+        if (answer.success) navigation.goBack();
+        else showAlert(t('Erreur'), answer.message ?? t("Impossible d'enregistrer les modifications de cette prestation."), [{ text: t('OK') }]);
+      },
+      onFailure: connexion,
+    },
+  );
+
+  const suppression = useScriptMutation(
+    () => supprimerPrestation(dispatch, { ids: ids ?? NO_IDS, id_prestation: idPrestation, monEquipe: equipe, mesPrestations }),
+    {
+      onSuccess: (answer) => {
+        if (answer.success) navigation.goBack();
+        else if (answer.message === 'conflit_rdv') {
+          showAlert(
+            t('Impossible de supprimer cette prestation'),
+            t(
+              "{{count}} rendez-vous en cours l'utilisent encore. Vous devez d'abord les réassigner à une autre prestation ou les annuler avant de pouvoir la supprimer.",
+              { count: answer.nbRdv ?? 0 },
+            ),
+            [{ text: t('OK') }],
+          );
+        } else showAlert(t('Erreur'), answer.message ?? t('Impossible de supprimer cette prestation.'), [{ text: t('OK') }]);
+      },
+      onFailure: connexion,
+    },
+  );
+
+  const upload = useScriptMutation((uri: string) => uploadEtiquette(ids ?? NO_IDS, idPrestation, uri));
+
+  const updatePrestation = () => {
+    const { errors } = validatePrestationEdit(record);
+    send({ type: 'erreurs', errors: Object.fromEntries(ERREURS.map((k) => [k, k in errors])) });
+    if (Object.keys(errors).length > 0) return;
+    void save.submit({ ...record, prixPrestation: prixAEnvoyer(state, devise, tauxChange) });
+  };
+
+  const deletedPrestation = () =>
+    showAlert(
+      t('Suppression'),
+      t('Voulez-vous vraiment supprimer cette prestation ?'),
+      [
+        { text: t('Non'), style: 'cancel' },
+        { text: t('Oui'), onPress: () => void suppression.submit(undefined) },
+      ],
+      { cancelable: true },
+    );
+
+  const precedent = () => {
+    if (!state.modified) {
+      navigateToProfil();
+      return;
+    }
+    showAlert(
+      t('Informations'),
+      t(
+        'Vous avez apporté des modifications aux modes de contact, les modifications ne seront pas enregistrées. Êtes-vous sûr de vouloir continuer ?',
+      ),
+      [
+        { text: t('Oui, continuer'), onPress: navigateToProfil },
+        { text: t('Non'), style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  const modeInactif = (mode: ModeContact) =>
+    showAlert(
+      t('Information'),
+      `${t('Le mode de contact «{{libelle}}» n’est actuellement pas activé dans les réglages de l’entreprise.', {
+        libelle: mode.libelle,
+      })}\n\n${t('Souhaitez-vous l’activer dès maintenant ?')}`,
+      [
+        { text: t('Non'), style: 'cancel' },
+        { text: t('Oui'), onPress: () => navigation.navigate('ModesDeContact') },
+      ],
+      { cancelable: true },
+    );
+
+  const handleEditUser = (member: ServerRecord) => {
+    const incomplete = isWeekIncomplete(member.heureGeneraleTranche);
+    if (incomplete) dispatch({ type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION, payload: member });
+    setNotice({
+      member,
+      kind: incomplete ? 'hasToComplete' : 'isComplete',
+      linked: isLinked(member, state, idPrestation),
+      week: weekRow(member.heureGeneraleTranche),
+    });
+  };
+
+  const ouiNotice = () => {
+    if (!notice) return;
+    setNotice(null);
+    if (notice.kind === 'isComplete') {
+      send({ type: 'lien', kind: notice.linked ? 'unlink' : 'link', idCol: String(notice.member._id_col) });
+      return;
+    }
+    dispatch({ type: EDITING_ACTION, payload: { userAdded: state.userAdded, userRemoved: state.userRemoved } });
+    navigation.navigate('HeureGenerale', { fromScreen: 'PrestationEdit' });
+  };
+
+  const handleCapture: CaptureImage = (uri, action) => {
+    setCapture(null);
+    if (action !== 'save' || !uri) return;
+    setPhoto(uri);
+    send({ type: 'modified' });
+    // Sent at once, whatever becomes of the form; the answer is not read.
+    void upload.submit(uri);
+  };
+
+  if (capture === 'galerie') return <FromGalerieGallerie captureImage={handleCapture} />;
+  if (capture === 'camera') return <FromCameraGallerie captureImage={handleCapture} />;
+
+  const { errors } = state;
+  const pauseOn = record.necessitePause === 1 || record.necessitePause === '1';
+  const dureePause = readText(record.dureePause) ?? '';
+  const pauseSet = dureePause !== '' && readNumber(dureePause) !== 0;
+  const categorie = capitalizeFirstLetter(readText(record.intitule_categorie)) || t('Sans catégorie');
+  const duree = state.heure !== '' && state.minute !== '' ? `${state.heure}h${state.minute}` : t('HH:Mn');
+  const horsLigne = readNumber(record.totalUser) === 0 && state.userAdded.length === 0;
+
+  return (
+    <Screen
+      scroll={false}
+      header={{ iconCategory_1: 'Ionicons', onPressIcon_1: precedent }}
+      footer={
+        <FadingFooter changed={state.modified}>
+          {(phase) => (
+            <ButtonDoubleAction
+              iconCategory_1="Ionicons"
+              iconName_1="trash-outline"
+              onPressBtn_1={deletedPrestation}
+              Title={phase === 'initial' ? t('Fermer') : t('Enregistrer')}
+              onPressBtn_2={phase === 'initial' ? navigateToProfil : updatePrestation}
+            />
+          )}
+        </FadingFooter>
+      }
+    >
+      <ScrollView
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={() => setScrollTouched((n) => n + 1)}
+      >
+        <IntitulePrestation
+          _tokenAccess={ids?._tokenAccess}
+          handleIntitule={(_id, texte) => handleEdit({ intitule_prestation: texte })}
+          alerte={errors.intitule === true}
+          intituleStore={intituleStore}
+          scrollTouched={scrollTouched}
+        />
+        <StaffStrip equipe={equipe} isLinked={(m) => isLinked(m, state, idPrestation)} onPress={handleEditUser} />
+        {horsLigne ? <Text style={styles.offline}>{t('Prestation hors-ligne : Veuillez attribuer un collaborateur.')}</Text> : null}
+        <CategorieCard
+          nom={categorie}
+          error={errors.intitule_categorie === true}
+          onPress={() => setPicker('categorie')}
+          onCreate={() => setPicker('categorieCreer')}
+        />
+        <SectionTitle>{t('Modes de contact')}</SectionTitle>
+        <ModeTiles
+          catalogue={modes.data ?? []}
+          selected={state.modes}
+          actifs={modesActifs(entrepriseInfo)}
+          error={errors.modesContact === true}
+          onToggle={(id) => {
+            send({ type: 'mode', id });
+            dispatch({
+              type: GLOBAL_SET_PRESTATION_SELECT_ACTION,
+              payload: updateObjectKey(record, 'modesContactID', basculerMode(state.modes, id)),
+            });
+          }}
+          onInactive={modeInactif}
+        />
+        <View style={styles.row}>
+          <PrixCard
+            devise={devise}
+            error={errors.prix === true}
+            defaultValue={prixDepart}
+            onChangeText={(saisie) => {
+              const texte = filtrerPrix(saisie);
+              if (texte === null) return;
+              send({ type: 'prix', texte });
+              handleEdit({ prixPrestation: texte });
+            }}
+            onBlur={() => {
+              if (state.prixTexte === '') return;
+              const texte = completerPrix(state.prixTexte);
+              send({ type: 'prixQuitte', texte });
+              handleEdit({ prixPrestation: texte });
+            }}
+          />
+          <DureeCard
+            texte={duree}
+            error={errors.dureeHeure === true || errors.dureeMinute === true}
+            onPress={() => {
+              Keyboard.dismiss();
+              setPicker('duree');
+            }}
+          />
+        </View>
+        <PauseRow
+          on={pauseOn}
+          onToggle={() => handleEdit({ necessitePause: pauseOn ? 0 : 1 })}
+          texte={pauseOn && pauseSet ? `${dureePause} ${t('min')}` : t('Mn')}
+          error={errors.pauseMinute === true}
+          onPress={() => {
+            Keyboard.dismiss();
+            setPicker('pause');
+          }}
+        />
+        <DescriptionCard
+          texte={readText(record.descriptionPrestation) ?? ''}
+          onPress={() =>
+            navigation.navigate('DescriptionPrestation', {
+              descriptionValue: readText(record.descriptionPrestation) ?? '',
+              onReturn: (texte) => handleEdit({ descriptionPrestation: texte }),
+            })
+          }
+        />
+        <EtiquetteCard photo={photo} onPress={() => setPicker('source')} />
+      </ScrollView>
+
+      <CategorieSelectModal
+        visible={picker === 'categorie' || picker === 'categorieCreer'}
+        initialMode={picker === 'categorieCreer' ? 'create' : 'list'}
+        onClose={() => setPicker(null)}
+        _tokenAccess={ids?._tokenAccess ?? ''}
+        id_entreprise={ids?.id_entreprise ?? ''}
+        selectedId={record.id_categorie}
+        onSelect={(c) => {
+          send({ type: 'categorie' });
+          handleEdit({ id_categorie: c.id_categorie, intitule_categorie: c.intitule_categorie });
+        }}
+      />
+      <DureePickerModal
+        visible={picker === 'duree'}
+        heure={state.heure || '00'}
+        minute={state.minute || '00'}
+        onClose={() => setPicker(null)}
+        onConfirm={(heure, minute) => {
+          send({ type: 'duree', heure, minute });
+          handleEdit({ dureePrestation: `${heure}:${minute}` });
+          setPicker(null);
+        }}
+      />
+      <PauseDureePickerModal
+        visible={picker === 'pause'}
+        minute={record.dureePause}
+        onClose={() => setPicker(null)}
+        onConfirm={(minutes) => {
+          handleEdit({ dureePause: pauseTexte(minutes) });
+          setPicker(null);
+        }}
+      />
+      <SourcePhotoSheet
+        visible={picker === 'source'}
+        onClose={() => setPicker(null)}
+        onSource={(source) => {
+          if (source !== 'document') setCapture(source);
+        }}
+      />
+      <StaffNotice
+        member={notice?.member ?? null}
+        kind={notice?.kind ?? 'isComplete'}
+        linked={notice?.linked ?? false}
+        week={notice?.week ?? []}
+        questionLink={t('Souhaitez-vous associer ce collaborateur à cette prestation ?')}
+        questionUnlink={t('Souhaitez-vous dissocier ce collaborateur de cette prestation ?')}
+        onNon={() => setNotice(null)}
+        onOui={ouiNotice}
+        onDismiss={() => setNotice(null)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: space.l, gap: space.l, paddingBottom: space.xxl },
+  row: { flexDirection: 'row', gap: space.m },
+  offline: { color: colors.danger, fontSize: fontSizes.xs },
+});

@@ -1,0 +1,85 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { UserInfo } from '#/core/initialState';
+import { resetSessionIds } from '#/core/sessionIds';
+import { storageDouble } from '#/platform/storage';
+import {
+  fakeServer,
+  renderScreen,
+  seededState,
+  settle,
+  startSignedIn,
+  storeState,
+  type Answerer,
+  type FakeServer,
+} from '#/test/screenTestKit';
+
+import TelephonesScreen from '.';
+
+const GERANT: UserInfo = { _id_pro: 1, typeCompte: 'gerant', mesHabilitations: [] };
+const LEA: UserInfo = { _id_pro: 2, typeCompte: 'collaborateur', mesHabilitations: ['39'] };
+const JULES = {
+  id_repertoire: 13,
+  prenom: 'Jules',
+  nom: 'Renard',
+  email: 'j@x.fr',
+  dateNaissance: '',
+  numeroPhone: '',
+};
+
+let server: FakeServer;
+beforeEach(async () => {
+  resetSessionIds();
+  await startSignedIn('tok');
+  storageDouble.seed({ 'kvp-id_entreprise': '1' });
+});
+afterEach(() => server.restore());
+
+async function ouvrir(reply: Answerer, userInfo = GERANT) {
+  server = fakeServer({ 'tab-business/update-repertoire': reply });
+  renderScreen({
+    screens: { informationClient_Telephones: TelephonesScreen },
+    initial: 'informationClient_Telephones',
+    state: seededState({ userInfo, clientSelect: JULES }),
+  });
+  await settle();
+}
+
+it('saves the directory number with the identity unchanged and shows it', async () => {
+  await ouvrir({ success: true });
+  fireEvent.press(screen.getAllByRole('button', { name: 'Ajouter un numéro' })[0]);
+  fireEvent.changeText(screen.getByPlaceholderText('Numéro de téléphone'), ' 0612121212 ');
+  fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+  await waitFor(() =>
+    expect(storeState().clientSelect).toMatchObject({
+      numeroPhone: '0612121212',
+      codeAppel: '+33',
+      codePays: 'FR',
+    }),
+  );
+  expect(server.bodies('tab-business/update-repertoire')[0].userInfo).toEqual({
+    id_repertoire: '13',
+    nom: 'Renard',
+    prenom: 'Jules',
+    email: 'j@x.fr',
+    dateNaissance: '',
+    codeAppel: '+33',
+    codePays: 'FR',
+    numeroPhone: '0612121212',
+  });
+});
+
+it('a save without answer says "Problème de connexion." and keeps the sheet and its text', async () => {
+  await ouvrir('network');
+  fireEvent.press(screen.getAllByRole('button', { name: 'Ajouter un numéro' })[0]);
+  fireEvent.changeText(screen.getByPlaceholderText('Numéro de téléphone'), '0612121212');
+  fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+  expect(await screen.findByText('Problème de connexion.')).toBeTruthy();
+  expect(screen.getByDisplayValue('0612121212')).toBeTruthy();
+});
+
+it('a collaborator gets no sheet for the directory number', async () => {
+  await ouvrir({ success: true }, LEA);
+  expect(screen.getByText('Aucun numéro renseigné')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Ajouter un numéro' })).toBeNull();
+});

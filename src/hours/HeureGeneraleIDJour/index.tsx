@@ -1,0 +1,261 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAlertModal } from '#/components/AlertModal';
+import { AlerteMessage } from '#/components/alerts';
+import { Button } from '#/components/Button';
+import { Floating } from '#/components/Floating';
+import { Glyph } from '#/components/Glyph';
+import { Screen } from '#/components/Screen';
+import type { Result } from '#/core/http';
+import { useScriptMutation } from '#/core/query';
+import type { ScreenProps } from '#/core/registryNavigation';
+import { useUserDispatch, useUserState } from '#/core/store';
+import { colors, fontSizes, fontWeights, space } from '#/theme';
+import { hoursColors } from '#/theme/hours';
+
+import { markWeekdayNotWorked, outcomeOf, saveWeekdaySlices } from '../api';
+import { memberIdCol, timeSlotEntries } from '../hoursRecord';
+import { MemberLine } from '../MemberLine';
+import { useModesCatalogue, useScreenIds } from '../useHoursScreen';
+import {
+  buildSlotsPourJour,
+  toggleChosenDay,
+  weekAfterChaume,
+  weekAfterQuickCopy,
+  type CopiedDay,
+} from '../weekPlan';
+import {
+  MODIFICATION_IMPOSSIBLE,
+  refreshAfterWeeklyWrite,
+  showNetworkAlert,
+  showWriteRefusal,
+  storeMemberWrite,
+} from '../writeSteps';
+import { QuickConfig } from './QuickConfig';
+import { BreakRow, SliceCard } from './SliceCard';
+import { dayView, MAX_ENTRIES, otherOpeningDays, slicesWithBreaks } from './state';
+
+/** One weekday of the member: its slices with the breaks, its state, and the copy to other days. */
+export default function HeureGeneraleIDJourScreen({ navigation, route }: ScreenProps<'HeureGeneraleIDJour'>) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const dispatch = useUserDispatch();
+  const { collaborateurSelect, monEquipe, jourTravail, idLebelleJourSelect, timeSlot } = useUserState();
+  const member = collaborateurSelect ?? {};
+  const ids = useScreenIds(route.params);
+  const catalogue = useModesCatalogue(ids);
+  const fromScreen = route.params?.fromScreen;
+  const [chosen, setChosen] = useState<unknown[]>([]);
+
+  // Opened without the day the week overview writes first (a server-named opening): the week instead.
+  const missingDay = !idLebelleJourSelect || !timeSlot;
+  useEffect(() => {
+    if (missingDay) navigation.replace('HeureGenerale', { fromScreen });
+  }, [missingDay, navigation, fromScreen]);
+
+  const idJour = idLebelleJourSelect?.idJour;
+  const libelle = idLebelleJourSelect?.libelleDuJour ?? '';
+  const jour = libelle.toLowerCase();
+  const entries = timeSlotEntries(timeSlot);
+  const others = otherOpeningDays(jourTravail, idJour);
+  const view = dayView(entries, others.length, chosen.length);
+
+  const quickCopy = useScriptMutation(async (days: unknown[]): Promise<Result<CopiedDay[]>> => {
+    if (!ids) return { ok: false, reason: 'invalid' };
+    const accepted: CopiedDay[] = [];
+    for (const day of days) {
+      const list = buildSlotsPourJour(entries, day);
+      const outcome = outcomeOf(await saveWeekdaySlices(ids, { _id_col: memberIdCol(member) }, day, list));
+      if (outcome.kind === 'reseau') return { ok: false, reason: 'network' };
+      if (outcome.kind === 'ok') accepted.push({ idJour: day, list });
+      else {
+        showWriteRefusal(showAlert, outcome, {
+          conflictTitle: MODIFICATION_IMPOSSIBLE,
+          conflictIntro:
+            'Des rendez-vous sont prévus en dehors des nouveaux horaires. Déplacez-les ou annulez-les avant de modifier ces horaires.',
+          fallback: t("Impossible d'appliquer la configuration à certains jours."),
+        });
+      }
+    }
+    return { ok: true, data: accepted };
+  });
+
+  const appliquerConfigurationRapide = async () => {
+    if (quickCopy.isPending || chosen.length === 0) return;
+    if (memberIdCol(member) === false) {
+      const copies = chosen.map((d) => ({ idJour: d, list: buildSlotsPourJour(entries, d) }));
+      storeMemberWrite(dispatch, {
+        member,
+        equipe: monEquipe,
+        field: 'heureGeneraleTranche',
+        value: weekAfterQuickCopy(member, idJour, entries, copies),
+        team: false,
+      });
+      setChosen([]);
+      navigation.goBack();
+      return;
+    }
+    const result = await quickCopy.submit(chosen);
+    if (result === null) return;
+    // A day without answer ends the copy: nothing is stored here, the chosen days stay for another try.
+    if (!result.ok) return showNetworkAlert(showAlert);
+    storeMemberWrite(dispatch, {
+      member,
+      equipe: monEquipe,
+      field: 'heureGeneraleTranche',
+      value: weekAfterQuickCopy(member, idJour, entries, result.data),
+    });
+    if (ids) refreshAfterWeeklyWrite(dispatch, ids);
+    setChosen([]);
+    navigation.goBack();
+  };
+
+  const jourChaume = (message: string) => {
+    showAlert(t('Information'), message, [
+      { text: t('Annuler'), style: 'cancel' },
+      {
+        text: t('Continuer'),
+        onPress: () => {
+          if (!ids) return;
+          void markWeekdayNotWorked(ids, { _id_col: memberIdCol(member) }, idJour).then((result) => {
+            // A refusal or no answer changes nothing and shows nothing.
+            if (outcomeOf(result).kind !== 'ok') return;
+            storeMemberWrite(dispatch, {
+              member,
+              equipe: monEquipe,
+              field: 'heureGeneraleTranche',
+              value: weekAfterChaume(member, idJour),
+            });
+            navigation.goBack();
+          });
+        },
+      },
+    ]);
+  };
+
+  const ajouter = () => {
+    if (entries.length < MAX_ENTRIES) navigation.navigate('HeureGeneraleJourAdd', { fromScreen, idJour });
+    else AlerteMessage(t('Information'), t('Vous avez atteint le nombre maximum de tranche horaire.'));
+  };
+
+  const footer =
+    view.footer === 'enregistrer' ? (
+      <Button
+        title={t('Enregistrer')}
+        onPress={() =>
+          jourChaume(
+            t(
+              'Attention vous n’avez défini aucune tranche horaire de travail le {{jour}}.  Si vous continuez ce jour sera marqué comme un jour non travaillé.',
+              { jour },
+            ),
+          )
+        }
+      />
+    ) : view.footer === 'appliquer' ? (
+      <Button
+        title={t('Appliquer')}
+        onPress={() => void appliquerConfigurationRapide()}
+        dimmed={quickCopy.isPending}
+        dimmedOpacity={0.6}
+      />
+    ) : undefined;
+
+  if (missingDay)
+    return (
+      <Screen header={{ iconCategory_1: 'Ionicons', onPressIcon_1: () => navigation.goBack() }}>
+        {null}
+      </Screen>
+    );
+
+  return (
+    <View style={styles.fill}>
+      <Screen
+        header={{
+          iconCategory_1: 'Ionicons',
+          onPressIcon_1: () => navigation.goBack(),
+          Title: t('Heures de travail générales'),
+        }}
+        footer={footer}
+      >
+        <MemberLine member={member} />
+        <Text style={styles.heading} accessibilityRole="header">
+          {libelle}
+        </Text>
+        {view.state === 'travail' ? (
+          <View style={styles.slices}>
+            {slicesWithBreaks(entries).map((row) => (
+              <View key={row.index}>
+                {row.breakBefore ? <BreakRow gap={row.breakBefore} /> : null}
+                <SliceCard
+                  entry={row.entry}
+                  catalogue={catalogue}
+                  onPress={() =>
+                    navigation.navigate('HeureGeneraleJourEdit', {
+                      fromScreen,
+                      reason: 'updated',
+                      tranche: row.entry,
+                    })
+                  }
+                />
+              </View>
+            ))}
+            {view.quickCopy ? (
+              <QuickConfig
+                jour={libelle}
+                days={others}
+                chosen={chosen}
+                onToggle={(d) => setChosen((c) => toggleChosenDay(c, d))}
+              />
+            ) : null}
+          </View>
+        ) : view.state === 'nonRenseigne' ? (
+          <View style={styles.empty}>
+            <Glyph family="Ionicons" name="notifications" size={32} color={hoursColors.nonRenseigne} />
+            <Text style={[styles.state, { color: hoursColors.nonRenseigne }]}>{t('Non renseigné')}</Text>
+            <Text style={styles.hint}>{t('Appuyez sur + pour ajouter une tranche horaire')}</Text>
+            <Button
+              title={t('Marquer ce jour comme non travaillé')}
+              variant="secondary"
+              onPress={() =>
+                jourChaume(
+                  t(
+                    'Vous n’avez défini aucune tranche horaire de travail le {{jour}}. Si vous continuez, ce jour sera marqué comme un jour non travaillé.',
+                    { jour },
+                  ),
+                )
+              }
+            />
+          </View>
+        ) : (
+          <View style={styles.empty}>
+            <Text style={[styles.state, { color: hoursColors.neTravaillePas }]}>{t('Ne travaille pas')}</Text>
+          </View>
+        )}
+      </Screen>
+      <Floating
+        iconCategory="Ionicons"
+        iconName="add"
+        onPressIcon={ajouter}
+        color={colors.blanc}
+        backgroundColor={colors.noir}
+        floatingPositionBottom={view.footer ? 110 : 40}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  heading: {
+    fontSize: fontSizes.xxl,
+    fontWeight: fontWeights.bold,
+    color: colors.texte,
+    marginVertical: space.m,
+  },
+  slices: { gap: space.s, paddingBottom: 120 },
+  empty: { alignItems: 'center', gap: space.m, paddingVertical: space.xl },
+  state: { fontSize: fontSizes.l, fontWeight: fontWeights.semiBold },
+  hint: { fontSize: fontSizes.s, color: colors.texteSecondaire, textAlign: 'center' },
+});

@@ -1,0 +1,110 @@
+import { useTranslation } from 'react-i18next';
+
+import { AucunModeContactModal } from '#/catalogue/AucunModeContactModal';
+import { useAlertModal } from '#/components/AlertModal';
+import { Button } from '#/components/Button';
+import { REGLAGE_TIME_SLOT_ACTION } from '#/core/actions';
+import { useScriptMutation } from '#/core/query';
+import type { ScreenProps } from '#/core/registryNavigation';
+import { useUserDispatch, useUserState } from '#/core/store';
+
+import { outcomeOf, saveWeekdaySlices } from './api';
+import { businessModes, memberIdCol, timeSlotEntries, type WorkingEntry } from './hoursRecord';
+import { SliceForm } from './SliceForm';
+import { SliceScreenFrame } from './SliceScreenFrame';
+import { useModesCatalogue, useScreenIds } from './useHoursScreen';
+import { useNoModeModal } from './useNoModeModal';
+import { useSliceForm } from './useSliceForm';
+import { listAfterAdd, newSlice, weekAfterAdd, workingSlices } from './weekPlan';
+import {
+  MODIFICATION_IMPOSSIBLE,
+  refreshAfterWeeklyWrite,
+  showWriteRefusal,
+  storeMemberWrite,
+} from './writeSteps';
+
+/** Adds a slice to the weekday being edited and saves the weekday's whole new list. */
+export default function HeureGeneraleJourAddScreen({
+  navigation,
+  route,
+}: ScreenProps<'HeureGeneraleJourAdd'>) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const dispatch = useUserDispatch();
+  const { collaborateurSelect, monEquipe, idLebelleJourSelect, timeSlot, entrepriseInfo } = useUserState();
+  const member = collaborateurSelect ?? {};
+  const ids = useScreenIds(route.params);
+  const catalogue = useModesCatalogue(ids);
+  const modes = businessModes(entrepriseInfo);
+  const modal = useNoModeModal(modes.length > 0);
+  const form = useSliceForm();
+  const idJour = route.params?.idJour ?? idLebelleJourSelect?.idJour;
+
+  const save = useScriptMutation((timeSlotSent: WorkingEntry[]) =>
+    ids
+      ? saveWeekdaySlices(ids, { _id_col: memberIdCol(member) }, idJour, timeSlotSent)
+      : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
+  );
+
+  const updateTimeSlot = async () => {
+    if (save.isPending) return;
+    const entries = timeSlotEntries(timeSlot);
+    const times = form.check(workingSlices(entries));
+    if (!times) return;
+    const sent = listAfterAdd(entries, newSlice(idJour, times.start, times.end, form.chosen));
+    const result = await save.submit(sent);
+    if (result === null) return;
+    const outcome = outcomeOf(result);
+    if (outcome.kind !== 'ok') {
+      return showWriteRefusal(showAlert, outcome, {
+        conflictTitle: MODIFICATION_IMPOSSIBLE,
+        conflictIntro:
+          'Des rendez-vous sont prévus en dehors des nouveaux horaires. Déplacez-les ou annulez-les avant de modifier ces horaires.',
+        fallback: t("Impossible d'enregistrer les horaires."),
+        onConflictOk: form.resetAllField,
+      });
+    }
+    storeMemberWrite(dispatch, {
+      member,
+      equipe: monEquipe,
+      field: 'heureGeneraleTranche',
+      value: weekAfterAdd(member, idJour, sent),
+    });
+    dispatch({ type: REGLAGE_TIME_SLOT_ACTION, payload: { init: timeSlot?.init ?? [], edit: sent } });
+    if (ids) refreshAfterWeeklyWrite(dispatch, ids);
+    form.resetAllField();
+    navigation.goBack();
+  };
+
+  return (
+    <SliceScreenFrame
+      navigation={navigation}
+      title={t('Nouvelle tranche horaires')}
+      member={member}
+      subtitle={(idLebelleJourSelect?.libelleDuJour ?? '').toUpperCase()}
+      form={form}
+      loading={save.isPending}
+      footer={(phase) =>
+        phase === 'initial' ? (
+          <Button title={t('Fermer')} onPress={() => navigation.goBack()} />
+        ) : (
+          <Button
+            title={t('Enregistrer')}
+            onPress={() => void updateTimeSlot()}
+            dimmed={save.isPending}
+            dimmedOpacity={0.6}
+          />
+        )
+      }
+    >
+      <SliceForm
+        screen="HeureGeneraleJourAdd"
+        form={form}
+        catalogue={catalogue}
+        businessModes={modes}
+        onNoMode={modal.open}
+      />
+      <AucunModeContactModal visible={modal.visible} onClose={modal.close} navigation={navigation} />
+    </SliceScreenFrame>
+  );
+}

@@ -1,0 +1,55 @@
+// The slot editors of a date draft: the server's check of the date's new list, then, on consent,
+// the draft written and the date marked specific.
+import type { Dispatch } from 'react';
+
+import type { ShowAlert } from '#/components/AlertModal';
+import { GLOBAL_SET_ITEM_SELECT_ACTION, REGLAGE_TRANCHE_SPECIFIQUE } from '#/core/actions';
+import type { ServerRecord } from '#/core/initialState';
+import { useScriptMutation } from '#/core/query';
+import type { SessionIds } from '#/core/sessionIds';
+import type { UserAction } from '#/core/store';
+
+import { outcomeOf, verifierDateSlices } from './api';
+import { memberIdCol } from './hoursRecord';
+import { MODIFICATION_IMPOSSIBLE, showWriteRefusal, SUPPRESSION_IMPOSSIBLE } from './writeSteps';
+
+type Deps = {
+  ids: SessionIds | null;
+  member: unknown;
+  date: string;
+  init: unknown;
+  itemSelected: ServerRecord | null;
+  dispatch: Dispatch<UserAction>;
+  showAlert: ShowAlert;
+  goBack: () => void;
+};
+
+export function useDraftCheck({ ids, member, date, init, itemSelected, dispatch, showAlert, goBack }: Deps) {
+  const check = useScriptMutation((list: ServerRecord[]) =>
+    ids
+      ? verifierDateSlices(ids, { _id_col: memberIdCol(member) }, date, list)
+      : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
+  );
+
+  /** Asks about `list`; on consent writes it as the draft and goes back, else says why. */
+  const verifier = async (list: ServerRecord[], deletion: boolean, onConflictOk?: () => void) => {
+    const result = await check.submit(list);
+    if (result === null) return;
+    const outcome = outcomeOf(result);
+    if (outcome.kind !== 'ok') {
+      return showWriteRefusal(showAlert, outcome, {
+        conflictTitle: deletion ? SUPPRESSION_IMPOSSIBLE : MODIFICATION_IMPOSSIBLE,
+        conflictIntro: deletion
+          ? 'Un rendez-vous est déjà prévu en dehors des horaires restants pour cette date.'
+          : 'Un rendez-vous est déjà prévu en dehors de ces nouveaux horaires pour cette date.',
+        fallback: 'Impossible de vérifier ces horaires.',
+        onConflictOk,
+      });
+    }
+    dispatch({ type: REGLAGE_TRANCHE_SPECIFIQUE, payload: { init, edit: list } });
+    dispatch({ type: GLOBAL_SET_ITEM_SELECT_ACTION, payload: { ...(itemSelected ?? {}), isSpecific: true } });
+    goBack();
+  };
+
+  return { verifier, pending: check.isPending };
+}

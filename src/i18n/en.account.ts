@@ -1,0 +1,22 @@
+// Texts of the account and settings screens; keys are the French texts.
+const table: Record<string, string> = {
+  'Paramètre personnel': 'Personal settings',
+  Version: 'Version',
+  'Déconnecter cet appareil': 'Sign out this device',
+  Déconnecter: 'Sign out',
+  "Cet écran n'a pas pu charger vos réglages, probablement parce que votre session a expiré. Voulez-vous vous déconnecter et vous reconnecter ?":
+    'This screen could not load your settings, probably because your session has expired. Do you want to sign out and sign in again?',
+  Indisponible: 'Unavailable',
+  'Version du build (pas de mise à jour à distance reçue)': 'Build version (no remote update received)',
+  'Mise à jour du {{date}}': 'Update of {{date}}',
+  'En cliquant sur « Déconnexion », vous serez déconnecté de votre espace Durav Pro sur cet appareil. Vos données et votre compte restent intacts.':
+    'By tapping « Sign out », you will be signed out of your Durav Pro space on this device. Your data and your account remain intact.',
+  Déconnexion: 'Sign out',
+  'Avertissement : ': 'Warning: ',
+  'vous devrez vous reconnecter avec vos identifiants pour accéder à nouveau à votre espace.':
+    'you will have to sign in again with your credentials to access your space.',
+  'Vous avez été déconnecté': 'You have been signed out',
+  'À bientôt sur Durav Pro.': 'See you soon on Durav Pro.',
+};
+
+export default table;

@@ -1,0 +1,23 @@
+// Texts of the account and settings screens; keys are the French texts.
+const table: Record<string, string> = {
+  'Paramètre personnel': 'Paramètre personnel',
+  Version: 'Version',
+  'Déconnecter cet appareil': 'Déconnecter cet appareil',
+  Déconnecter: 'Déconnecter',
+  "Cet écran n'a pas pu charger vos réglages, probablement parce que votre session a expiré. Voulez-vous vous déconnecter et vous reconnecter ?":
+    "Cet écran n'a pas pu charger vos réglages, probablement parce que votre session a expiré. Voulez-vous vous déconnecter et vous reconnecter ?",
+  Indisponible: 'Indisponible',
+  'Version du build (pas de mise à jour à distance reçue)':
+    'Version du build (pas de mise à jour à distance reçue)',
+  'Mise à jour du {{date}}': 'Mise à jour du {{date}}',
+  'En cliquant sur « Déconnexion », vous serez déconnecté de votre espace Durav Pro sur cet appareil. Vos données et votre compte restent intacts.':
+    'En cliquant sur « Déconnexion », vous serez déconnecté de votre espace Durav Pro sur cet appareil. Vos données et votre compte restent intacts.',
+  Déconnexion: 'Déconnexion',
+  'Avertissement : ': 'Avertissement : ',
+  'vous devrez vous reconnecter avec vos identifiants pour accéder à nouveau à votre espace.':
+    'vous devrez vous reconnecter avec vos identifiants pour accéder à nouveau à votre espace.',
+  'Vous avez été déconnecté': 'Vous avez été déconnecté',
+  'À bientôt sur Durav Pro.': 'À bientôt sur Durav Pro.',
+};
+
+export default table;

@@ -1,0 +1,204 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAlertModal } from '#/components/AlertModal';
+import { AlerteFermeture } from '#/components/alerts';
+import { Button } from '#/components/Button';
+import { CalendrierPlage, type FerieDuJour } from '#/components/CalendrierPlage';
+import { Glyph } from '#/components/Glyph';
+import { Screen } from '#/components/Screen';
+import { GLOBAL_UPDATE_MON_EQUIPE_ACTION, REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
+import { calculerDureeConge, DATE_CONVERTOR_DEBUT_FIN } from '#/core/dates';
+import { useScriptMutation } from '#/core/query';
+import type { RootNavigation, ScreenProps } from '#/core/registryNavigation';
+import { useSessionIds } from '#/core/sessionIds';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+
+import { saveConge } from './api';
+import { congesOf, nouveauConge, sansConge, specifiquesHorsConges, type CongeRow } from './conges';
+import { FooterSwap } from './FooterSwap';
+import { MemberBanner } from './MemberBanner';
+import { patchMember } from './staffRecord';
+import { useSelectedMember } from './useSelectedMember';
+
+type Variant = 'Conge' | 'NewCollaborateurConge';
+type Range = { first: string | false; last: string | false };
+const UNSET: Range = { first: false, last: false };
+
+function Periodes({ variant, navigation }: { variant: Variant; navigation: RootNavigation }) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const { ids } = useSessionIds();
+  const { state, dispatch, member, id } = useSelectedMember();
+  const [shownCopy, setShown] = useState<CongeRow[]>(() => congesOf(member));
+  const [range, setRange] = useState<Range>(UNSET);
+  const [erreur, setErreur] = useState<string | null>(null);
+  const [jour, setJour] = useState<{ conge: boolean; ferie?: FerieDuJour } | null>(null);
+  const [reload, setReload] = useState(0);
+  const [changed, setChanged] = useState(false);
+
+  // "NewCollaborateurConge" shows the selection's own list; "Conge" the copy taken on opening.
+  const shown = variant === 'Conge' ? shownCopy : congesOf(member);
+
+  // One save at a time: overlapping whole-list saves could bring back a removed period.
+  const save = useScriptMutation((list: CongeRow[]) => saveConge(ids!, id ?? '', list));
+
+  /** True once the list is the member's, on the server when the member exists. */
+  const saveList = async (list: CongeRow[]): Promise<boolean> => {
+    const slices = member.heureSpecifiqueTranche;
+    if (id !== undefined) {
+      if (ids === null) return false;
+      const result = await save.submit(list);
+      if (result === null || !result.ok) return false;
+      if (!result.data.success) {
+        if (result.data.conflit)
+          showAlert(
+            t('Impossible de poser ce congé'),
+            t(
+              '{{count}} rendez-vous en cours sont prévus sur cette période. Vous devez d\'abord les déplacer ou les annuler avant de pouvoir poser un congé sur ces dates.',
+              { count: result.data.nbRdv },
+            ),
+            [{ text: t('OK') }],
+          );
+        return false;
+      }
+    }
+    setChanged(true);
+    if (variant === 'Conge' && id !== undefined) {
+      dispatch({
+        type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION,
+        payload: { ...member, infoConges: list, heureSpecifiqueTranche: specifiquesHorsConges(slices, list) },
+      });
+      dispatch({ type: GLOBAL_UPDATE_MON_EQUIPE_ACTION, payload: patchMember(state.monEquipe, id, { infoConges: list }) });
+    } else {
+      dispatch({ type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION, payload: { ...member, infoConges: list } });
+    }
+    return true;
+  };
+
+  const handleAddPeriode = async () => {
+    if (!range.first || !range.last) {
+      setErreur(t('Veuillez sélectionner une date de début et de fin de congé.'));
+      return;
+    }
+    const list = [...shown, nouveauConge(range.first, range.last)];
+    if (await saveList(list)) {
+      setRange(UNSET);
+      setReload((r) => r + 1);
+      setShown(list);
+    }
+  };
+
+  const handleDeleteConge = async (debut: string, fin: string) => {
+    const before = shown;
+    const list = sansConge(before, debut, fin);
+    setShown(list);
+    // The row comes back when the server keeps it: the screen never shows what it does not hold.
+    if (!(await saveList(list))) setShown(before);
+  };
+
+  const retour = () => {
+    if (variant === 'NewCollaborateurConge' && changed)
+      AlerteFermeture(
+        navigation,
+        'Les modifications apportées aux congés ne seront pas enregistrées. Êtes-vous sûr de vouloir continuer ?',
+      );
+    else navigation.goBack();
+  };
+
+  const both = range.first !== false && range.last !== false;
+  return (
+    <Screen
+      header={{ iconCategory_1: 'Ionicons', onPressIcon_1: retour, Title: t('Période de congé') }}
+      footer={
+        variant === 'NewCollaborateurConge' ? (
+          <FooterSwap
+            first={{ title: t('Fermer'), onPress: () => navigation.goBack() }}
+            then={{ title: t('Enregistrer'), onPress: () => navigation.goBack() }}
+            swapped={changed}
+          />
+        ) : undefined
+      }
+    >
+      <MemberBanner member={member} placeholderWithoutName={variant === 'Conge'} defaultStarColour={variant !== 'Conge'} />
+      <CalendrierPlage
+        _tokenAccess={ids?._tokenAccess}
+        id_entreprise={ids?.id_entreprise}
+        handleSelectDate={(first, last) => {
+          setRange({ first, last });
+          setErreur(null);
+        }}
+        handleCalendarInfo={(conge, ferie) => setJour({ conge, ferie })}
+        reload={reload}
+        disablePreviousDates
+        disableNextDates={false}
+        collaborateurConges={congesOf(member)}
+      />
+      {erreur ? <Text style={styles.erreur}>{erreur}</Text> : null}
+      {jour && (jour.conge || jour.ferie) ? (
+        <Text style={styles.info}>
+          {jour.conge ? t('En congé') : ''}
+          {jour.conge && jour.ferie ? ' | ' : ''}
+          {jour.ferie ? <Text style={styles.ferie}>{jour.ferie.localName}</Text> : null}
+        </Text>
+      ) : null}
+      <Button
+        title={t('Ajouter le congé')}
+        onPress={() => void handleAddPeriode()}
+        dimmed={!both}
+        busy={save.isPending}
+        style={styles.add}
+      />
+      {shown.length === 0 ? (
+        <Text style={styles.vide}>{t('Aucun congé ajouté pour cet utilisateur.')}</Text>
+      ) : (
+        <View style={styles.table}>
+          <View style={styles.rowHead}>
+            <Text style={[styles.cell, styles.head]}>{t('Dates')}</Text>
+            <Text style={[styles.count, styles.head]}>{t('Nbr. Jour')}</Text>
+            <View style={styles.cross} />
+          </View>
+          {shown.map((c, i) => (
+            <View key={`${c.debutConge}-${c.finConge}-${i}`} style={styles.row}>
+              <Text style={styles.cell}>{DATE_CONVERTOR_DEBUT_FIN(c.debutConge, c.finConge)}</Text>
+              <Text style={styles.count}>{calculerDureeConge(c.debutConge, c.finConge)}</Text>
+              <Pressable
+                role="button"
+                accessibilityLabel={t('Supprimer le congé {{periode}}', { periode: DATE_CONVERTOR_DEBUT_FIN(c.debutConge, c.finConge) })}
+                onPress={() => void handleDeleteConge(c.debutConge, c.finConge)}
+                style={styles.cross}
+                disabled={save.isPending}
+              >
+                <Glyph family="Ionicons" name="close-circle" size={22} color={colors.danger} />
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+export default function CongeScreen({ navigation }: ScreenProps<'Conge'>) {
+  return <Periodes variant="Conge" navigation={navigation} />;
+}
+
+export function NewCollaborateurCongeScreen({ navigation }: ScreenProps<'NewCollaborateurConge'>) {
+  return <Periodes variant="NewCollaborateurConge" navigation={navigation} />;
+}
+
+const styles = StyleSheet.create({
+  erreur: { color: colors.danger, fontSize: fontSizes.s, marginTop: space.s },
+  info: { marginTop: space.s, fontSize: fontSizes.s, color: colors.texte },
+  ferie: { color: colors.orange },
+  add: { marginVertical: space.l },
+  vide: { textAlign: 'center', color: colors.texteSecondaire, marginTop: space.l },
+  table: { borderRadius: radii.l, borderWidth: 1, borderColor: colors.bordure },
+  rowHead: { flexDirection: 'row', padding: space.m, backgroundColor: colors.fondDiscret },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.m, borderTopWidth: 1, borderTopColor: colors.bordure },
+  head: { fontWeight: fontWeights.bold },
+  cell: { flex: 1, fontSize: fontSizes.m, color: colors.texte },
+  count: { width: 80, textAlign: 'center', fontSize: fontSizes.m, color: colors.texte },
+  cross: { width: 32, alignItems: 'center' },
+});

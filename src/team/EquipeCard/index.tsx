@@ -1,0 +1,491 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAlertModal } from '#/components/AlertModal';
+import { AlerteFermeture } from '#/components/alerts';
+import { CalendrierSimple } from '#/components/CalendrierSimple';
+import { FromCamera } from '#/components/FromCamera';
+import { FullScreenLoader } from '#/components/FullScreenLoader';
+import { GalleryScreen } from '#/components/GalleryScreen';
+import { Glyph } from '#/components/Glyph';
+import { Header } from '#/components/Header';
+import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
+import { Screen } from '#/components/Screen';
+import { profilePhotoUri } from '#/components/AvatarUser';
+import { REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
+import { updateUserInfo } from '#/core/api';
+import { config } from '#/core/config';
+import { DATE_CONVERTOR_DD_MM_YY, GET_AGE } from '#/core/dates';
+import type { ServerRecord } from '#/core/initialState';
+import { useScriptMutation } from '#/core/query';
+import { readNumber, readText } from '#/core/readers';
+import type { ScreenProps } from '#/core/registryNavigation';
+import { useSessionIds } from '#/core/sessionIds';
+import { initialUser } from '#/core/text';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+
+import { createCollaborateur, updateCollaborateur, uploadProfilePhoto } from '../api';
+import { FooterSwap } from '../FooterSwap';
+import {
+  applyEdit,
+  birthDateOf,
+  cardRows,
+  checkStaffRecord,
+  emailAsTyped,
+  emailOnBlur,
+  filledStars,
+  filtrePrenom,
+  formatDateHeure,
+  isManagerCard,
+  NO_FLAGS,
+  type CardRow,
+  type EditKey,
+  type FieldFlags,
+} from '../staffForm';
+import { getHorairesStatus, memberId, readIdList, readInvitation } from '../staffRecord';
+import { useSelectedMember } from '../useSelectedMember';
+import { CardRows, type RowInfo } from './CardRows';
+import { ColorDialog } from './ColorDialog';
+import { PhotoDialog } from './PhotoDialog';
+
+type Dialog = 'photo' | 'camera' | 'gallery' | 'birth' | 'country' | 'colour' | null;
+
+const INVITE_FIRST =
+  "Le collaborateur doit d'abord accepter l'invitation à créer un compte DiriVed avant de pouvoir accéder aux habilitations.";
+const INVITE_FIRST_ACCOUNT =
+  "Le collaborateur doit d'abord accepter l'invitation à créer un compte DiriVed avant de pouvoir accéder à la gestion du compte.";
+
+const hasItems = (v: unknown) => Array.isArray(v) && v.length > 0;
+
+export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard'>) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const { ids } = useSessionIds();
+  const { state, dispatch, member: selection } = useSelectedMember();
+  const [copy, setCopy] = useState<ServerRecord>(selection);
+  const [changed, setChanged] = useState(false);
+  const [flags, setFlags] = useState<FieldFlags>(NO_FLAGS);
+  const [warning, setWarning] = useState<string | null>(null);
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [picked, setPicked] = useState<string | null>(null);
+  const [uploaded, setUploaded] = useState<string | null>(null);
+  const [holder, setHolder] = useState<string | null>(null);
+
+  // Upload answers come after other edits: they apply to the selection as it is then.
+  const latestSelection = useRef(selection);
+  useEffect(() => {
+    latestSelection.current = selection;
+  }, [selection]);
+
+  const isNew = memberId(selection) === undefined;
+
+  useFocusEffect(
+    useCallback(() => {
+      const current = latestSelection.current;
+      setCopy(current);
+      if (memberId(current) === undefined && (hasItems(current.heureGeneraleTranche) || hasItems(current.mesPrestations) || hasItems(current.infoConges)))
+        setChanged(true);
+    }, []),
+  );
+
+  const handleEdit = (key: EditKey, value: string | boolean) => {
+    setChanged(true);
+    setCopy((c) => applyEdit(c, null, key, value).copy);
+    dispatch({
+      type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION,
+      payload: applyEdit({}, latestSelection.current, key, value).selection,
+    });
+    if (key === 'PrenomUser') setFlags((f) => ({ ...f, prenom: false }));
+    if (key === 'NomUser') setFlags((f) => ({ ...f, nom: false }));
+    if (key === 'telephone') setFlags((f) => ({ ...f, telephone: false }));
+  };
+
+  const upload = useScriptMutation(async (uri: string) => {
+    const result = await uploadProfilePhoto(ids?._tokenAccess ?? '', uri);
+    return result.ok ? { ok: true as const, data: { uri, image: result.data } } : result;
+  }, {
+    onSuccess: ({ uri, image }) => {
+      setUploaded(uri);
+      handleEdit('imgProfile', image);
+    },
+  });
+
+  const ImageCapturee = (uri: string | null, status: 'save' | 'cancel') => {
+    setDialog(null);
+    if (status === 'cancel' || !uri) return;
+    setPicked(uri);
+    void upload.submit(uri);
+  };
+
+  const save = useScriptMutation(
+    (v: { created: boolean; user: ServerRecord }) =>
+      v.created ? createCollaborateur(ids!, v.user) : updateCollaborateur(ids!, v.user),
+    {
+      onSuccess: (answer) => {
+        if (answer.success) {
+          navigation.navigate('MonEquipe');
+          return;
+        }
+        const message = answer.message ?? t("Impossible d'enregistrer les informations du collaborateur.");
+        setWarning(message);
+        showAlert(t('Alerte 🙂'), message, [{ text: t('OK') }]);
+      },
+      onFailure: () =>
+        showAlert(
+          t('Erreur'),
+          t("Impossible d'enregistrer les informations du collaborateur. Vérifiez votre connexion et réessayez."),
+          [{ text: t('OK') }],
+        ),
+    },
+  );
+
+  const saveUserInfo = () => {
+    const checks = checkStaffRecord(copy);
+    setFlags(checks.flags);
+    if (checks.warning) setWarning(checks.warning);
+    if (!checks.ok || ids === null) return;
+    void save.submit({ created: memberId(selection) === undefined, user: selection });
+  };
+
+  const handleSelectColor = (colour: string) => {
+    setHolder(null);
+    setChanged(true);
+    dispatch({ type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION, payload: { ...latestSelection.current, couleur_agenda: colour } });
+    setCopy((c) => ({ ...c, couleur_agenda: colour }));
+    // A member not yet created takes the colour with "created": an update without an id could
+    // match other rows of a loosely typed server.
+    const id = memberId(selection);
+    if (id !== undefined && ids) void updateUserInfo(ids._tokenAccess, 'professionnel_users', 'couleur_agenda', colour, '_id_pro', id);
+    setDialog(null);
+  };
+
+  const precedent = () => {
+    if (changed)
+      AlerteFermeture(
+        navigation,
+        'Vous avez apporté des modifications à la fiche du collaborateur, les modifications ne seront pas enregistrées êtes-vous sûr de vouloir continuer ?',
+      );
+    else navigation.goBack();
+  };
+
+  const rows = cardRows(state, copy);
+  const horaires = getHorairesStatus(selection, state.jourTravail);
+  const invited = readInvitation(copy.invitationCompte) || copy.invitationCompte === true;
+  const sentAt = formatDateHeure(copy.derniere_invitation_envoyee_at);
+  const info: Partial<Record<CardRow, RowInfo>> = {
+    HeureDeTravail: {
+      tag: horaires === 'none' ? t('Horaires à renseigner') : horaires === 'partial' ? t('Horaires à finaliser') : undefined,
+    },
+    Prestations: {
+      tag: !Array.isArray(selection.mesPrestations) || readIdList(selection.mesPrestations).length === 0 ? t('Aucune prestation associée') : undefined,
+    },
+    Invitation: { line: sentAt ? t('Envoyée le {{date}}', { date: sentAt }) : undefined },
+  };
+
+  const openRow = (row: CardRow) => {
+    const id = memberId(selection);
+    switch (row) {
+      case 'Conge':
+        return navigation.navigate('Conge');
+      case 'HeureDeTravail':
+        return navigation.navigate('HeureDeTravail', { _id_pro: id ?? false, _id_notification: false, statutNotification: false, fromScreen: 'EquipeCard' });
+      case 'Prestations':
+        return navigation.navigate('Prestations', { _id_pro: id ?? false });
+      case 'Invitation':
+        return navigation.navigate('Invitation');
+      case 'Habilitations':
+        return invited ? navigation.navigate('RolesEtAcces') : setWarning(INVITE_FIRST);
+      case 'Diplomes':
+        return navigation.navigate('DiplomesCertificats');
+      case 'GestionDuCompte':
+        return invited ? navigation.navigate('GestionDuCompte') : setWarning(INVITE_FIRST_ACCOUNT);
+    }
+  };
+
+  const prenom = readText(copy.PrenomUser) ?? '';
+  const nom = readText(copy.NomUser) ?? '';
+  const initials = initialUser(prenom, nom).toUpperCase();
+  const photo = readText(copy.img_profile) || 'default.jpg';
+  const birth = birthDateOf(copy.dateDeNaissance);
+  const note = readNumber(copy.note_moyenne) ?? 0;
+  const avis = readNumber(copy.nombre_avis) ?? 0;
+  const codePays = (readText(copy.codePays) || 'FR').toUpperCase();
+  const manager = isManagerCard(state, copy);
+
+  return (
+    <View style={styles.fill}>
+      <Screen
+        header={{
+          iconCategory_1: 'Ionicons',
+          useIconAsIs: copy.statutCompte === 'temporyUser',
+          iconName_1: 'close',
+          onPressIcon_1: precedent,
+          Title: '',
+          iconCategory_2: 'Ionicons',
+          iconName_2: 'color-palette-outline',
+          accessibilityLabel_2: t('Couleur agenda'),
+          onPressIcon_2: () => setDialog('colour'),
+        }}
+        footer={
+          <FooterSwap
+            first={{ title: t('Fermer'), onPress: () => navigation.goBack() }}
+            then={{ title: isNew ? t('Créer') : t('Enregistrer'), onPress: saveUserInfo }}
+            swapped={changed}
+            instant={!isNew}
+            busy={save.isPending}
+          />
+        }
+      >
+        <View style={styles.photoBlock}>
+          <View>
+            {picked ? (
+              <Image source={{ uri: picked }} style={styles.photo} />
+            ) : photo === 'default.jpg' ? (
+              <View style={[styles.photo, styles.initials]}>
+                {initials ? <Text style={styles.initialsText}>{initials}</Text> : <Glyph family="Ionicons" name="person" size={54} color={colors.blanc} />}
+              </View>
+            ) : (
+              <Image source={{ uri: profilePhotoUri(photo) }} style={styles.photo} />
+            )}
+            <Pressable role="button" accessibilityLabel={t('Photo de profil')} onPress={() => setDialog('photo')} style={styles.camera}>
+              <Glyph family="Ionicons" name="camera" size={16} color={colors.blanc} />
+            </Pressable>
+          </View>
+          {!isNew ? (
+            <View style={styles.rating}>
+              <View style={styles.stars}>
+                {[1, 2, 3, 4, 5].map((n) => (
+                  <Glyph key={n} family="Ionicons" name="star" size={18} color={n <= filledStars(note) ? colors.attention : colors.bordureForte} />
+                ))}
+              </View>
+              <Text style={styles.ratingText}>
+                {avis > 0 ? t('{{note}} / 5 · {{nombre}} avis', { note: note.toFixed(1), nombre: avis }) : t('Aucun avis')}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+
+        {warning ? (
+          <View style={styles.band} role="alert">
+            <Glyph family="Ionicons" name="warning-outline" size={18} color={colors.attention} />
+            <Text style={styles.bandText}>{t(warning)}</Text>
+          </View>
+        ) : null}
+
+        <Field label={t('Prénom')} icon="person-outline" flagged={flags.prenom}>
+          <TextInput
+            style={[styles.input, styles.capitalize]}
+            value={prenom}
+            placeholder={t('Prénom')}
+            accessibilityLabel={t('Prénom')}
+            autoCorrect={false}
+            onChangeText={(v) => handleEdit('PrenomUser', filtrePrenom(v))}
+          />
+        </Field>
+        <Field label={t('Nom')} icon="person-outline" flagged={flags.nom}>
+          <TextInput
+            style={[styles.input, styles.upper]}
+            value={nom}
+            placeholder={t('Nom')}
+            accessibilityLabel={t('Nom')}
+            autoCorrect={false}
+            onChangeText={(v) => handleEdit('NomUser', v)}
+          />
+        </Field>
+        <Field label={t('Téléphone')} icon="call-outline" flagged={flags.telephone}>
+          <View style={styles.phone}>
+            <Pressable role="button" accessibilityLabel={t('Choisir un pays')} onPress={() => setDialog('country')} style={styles.flag}>
+              <Image source={{ uri: `${config.flagsBaseUrl}/${codePays}/shiny/64.png` }} style={styles.flagImage} accessibilityLabel={codePays} />
+              <Glyph family="Ionicons" name="chevron-down" size={14} color={colors.texteSecondaire} />
+            </Pressable>
+            <TextInput
+              style={styles.input}
+              value={readText(copy.telephone) ?? ''}
+              placeholder={t('Téléphone')}
+              accessibilityLabel={t('Téléphone')}
+              keyboardType="phone-pad"
+              maxLength={10}
+              returnKeyType="done"
+              onChangeText={(v) => handleEdit('telephone', v)}
+            />
+          </View>
+        </Field>
+        {!manager ? (
+          <Field label={t('Email')} icon="mail-outline" flagged={flags.email}>
+            {copy.statutCompte === 'inscription_terminee' ? (
+              <Pressable
+                role="button"
+                accessibilityLabel={t('Email')}
+                onPress={() =>
+                  showAlert(t('Alerte'), t("Ce collaborateur s'est déjà connecté avec cette adresse email, vous ne pouvez plus la modifier."), [
+                    { text: t('Fermer') },
+                  ])
+                }
+              >
+                <Text style={[styles.input, styles.locked]}>{(readText(copy.adresseEmail) ?? '').toLowerCase()}</Text>
+              </Pressable>
+            ) : (
+              <TextInput
+                style={[styles.input, styles.lower]}
+                value={readText(copy.adresseEmail) ?? ''}
+                placeholder={t('Email')}
+                accessibilityLabel={t('Email')}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                onChangeText={(v) => {
+                  handleEdit('email', emailAsTyped(v));
+                  setFlags((f) => ({ ...f, email: false }));
+                  setWarning(null);
+                }}
+                onBlur={() => {
+                  const { value, invalid } = emailOnBlur(copy.adresseEmail);
+                  handleEdit('email', value);
+                  if (invalid) {
+                    setFlags((f) => ({ ...f, email: true }));
+                    setWarning('Email invalide');
+                  }
+                }}
+              />
+            )}
+          </Field>
+        ) : null}
+        <Field label={t('Date de naissance')} icon="balloon-outline">
+          <Pressable role="button" accessibilityLabel={t('Date de naissance')} onPress={() => setDialog('birth')} style={styles.birth}>
+            {birth ? (
+              <>
+                <Text style={styles.input}>{DATE_CONVERTOR_DD_MM_YY(birth)}</Text>
+                <Text style={styles.age}>{GET_AGE(birth)}</Text>
+              </>
+            ) : (
+              <Text style={[styles.input, styles.locked]}>{t('Non renseignée')}</Text>
+            )}
+          </Pressable>
+        </Field>
+
+        <CardRows rows={rows} info={info} onPress={openRow} />
+        <View style={styles.bottomSpace} />
+      </Screen>
+
+      {save.isPending ? <FullScreenLoader inline /> : null}
+
+      <PhotoDialog
+        visible={dialog === 'photo'}
+        uploaded={uploaded}
+        onClose={() => setDialog(null)}
+        onCamera={() => setDialog('camera')}
+        onGallery={() => setDialog('gallery')}
+      />
+      <Modal visible={dialog === 'camera' || dialog === 'gallery'} onRequestClose={() => setDialog(null)}>
+        {dialog === 'camera' ? <FromCamera captureImage={ImageCapturee} /> : <GalleryScreen captureImage={ImageCapturee} />}
+      </Modal>
+      <Modal visible={dialog === 'birth'} animationType="slide" onRequestClose={() => setDialog(null)}>
+        <View style={styles.fill}>
+          <Header iconCategory_1="Ionicons" onPressIcon_1={() => setDialog(null)} Title={t('Date de naissance')} />
+          <CalendrierSimple
+            ageMin={16}
+            startByAgeMin
+            disableNextDates
+            initialDate={birth}
+            handleSelectDate={(day) => {
+              setDialog(null);
+              handleEdit('dateDeNaissance', day);
+            }}
+          />
+        </View>
+      </Modal>
+      <PaysDrapeauModal
+        visible={dialog === 'country'}
+        onClose={() => setDialog(null)}
+        contactCode={codePays}
+        myCallBack={(code) => {
+          handleEdit('codePays', code);
+          setDialog(null);
+        }}
+      />
+      <ColorDialog
+        visible={dialog === 'colour'}
+        current={readText(selection.couleur_agenda)}
+        equipe={state.monEquipe}
+        holder={holder}
+        onTaken={setHolder}
+        onSelect={handleSelectColor}
+        onClose={() => {
+          setHolder(null);
+          setDialog(null);
+        }}
+      />
+    </View>
+  );
+}
+
+function Field({ label, icon, flagged, children }: { label: string; icon: string; flagged?: boolean; children: React.ReactNode }) {
+  return (
+    <View style={[styles.field, flagged && styles.flagged]}>
+      <Glyph family="Ionicons" name={icon} size={18} color={colors.texteSecondaire} />
+      <View style={styles.fill}>
+        <Text style={styles.fieldLabel}>{label}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  photoBlock: { alignItems: 'center', gap: space.s, marginBottom: space.l },
+  photo: { width: 110, height: 110, borderRadius: radii.round },
+  initials: { backgroundColor: colors.gris, alignItems: 'center', justifyContent: 'center' },
+  initialsText: { color: colors.blanc, fontSize: fontSizes.titre, fontWeight: fontWeights.bold },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 34,
+    height: 34,
+    borderRadius: radii.round,
+    backgroundColor: colors.noir,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rating: { alignItems: 'center', gap: space.xxs },
+  stars: { flexDirection: 'row', gap: space.xxs },
+  ratingText: { fontSize: fontSizes.s, color: colors.texteSecondaire },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.s,
+    padding: space.m,
+    marginBottom: space.m,
+    borderRadius: radii.m,
+    backgroundColor: colors.fondDiscret,
+    borderWidth: 1,
+    borderColor: colors.attention,
+  },
+  bandText: { flex: 1, color: colors.texte, fontSize: fontSizes.s },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.m,
+    padding: space.m,
+    marginBottom: space.m,
+    borderRadius: radii.l,
+    borderWidth: 1,
+    borderColor: colors.bordure,
+  },
+  flagged: { borderColor: colors.danger },
+  fieldLabel: { fontSize: fontSizes.xs, color: colors.texteSecondaire },
+  input: { fontSize: fontSizes.l, color: colors.texte, paddingVertical: space.xs },
+  capitalize: { textTransform: 'capitalize' },
+  upper: { textTransform: 'uppercase' },
+  lower: { textTransform: 'lowercase' },
+  locked: { color: colors.texteDiscret },
+  phone: { flexDirection: 'row', alignItems: 'center', gap: space.s },
+  flag: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
+  flagImage: { width: 28, height: 20, borderRadius: radii.s },
+  birth: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  age: { fontSize: fontSizes.s, color: colors.texteSecondaire },
+  bottomSpace: { height: 110 },
+});

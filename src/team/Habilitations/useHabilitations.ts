@@ -1,0 +1,80 @@
+// The shared module of "RolesEtAcces" and "Habilitations": catalogue, working copy, switching
+// rule and save.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAlertModal } from '#/components/AlertModal';
+import { AlerteFermeture, type BackNavigation } from '#/components/alerts';
+import { EDITING_ACTION } from '#/core/actions';
+import { updateUserInfo } from '#/core/api';
+import type { Result } from '#/core/http';
+import { useScriptMutation, useScriptQuery } from '#/core/query';
+import { useSessionIds } from '#/core/sessionIds';
+
+import { fetchHabilitationsCatalogue, type CategorieHabilitation, type Habilitation } from '../api';
+import { habilitationsOf, toggleHabilitation } from '../habilitations';
+import { useSelectedMember } from '../useSelectedMember';
+
+export type LockTexts = { title: string; message: string };
+
+export function useHabilitations(navigation: BackNavigation, lock: LockTexts) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const { ids } = useSessionIds();
+  const { state, dispatch, member, id, majCollaborateurLocal } = useSelectedMember();
+  const [copy, setCopy] = useState<string[]>(() => habilitationsOf(member.mesHabilitations));
+  const [changed, setChanged] = useState(false);
+
+  const memberRef = useRef(member);
+  useEffect(() => {
+    memberRef.current = member;
+  }, [member]);
+  useFocusEffect(useCallback(() => setCopy(habilitationsOf(memberRef.current.mesHabilitations)), []));
+
+  // An empty answer counts as a failure, so the last non-empty catalogue stays shown.
+  const load = useScriptQuery(
+    ['habilitations'],
+    async (): Promise<Result<CategorieHabilitation[]>> => {
+      const r = await fetchHabilitationsCatalogue(ids?._tokenAccess ?? '');
+      return r.ok && r.data.length === 0 ? { ok: false, reason: 'invalid' } : r;
+    },
+    { enabled: ids !== null },
+  );
+  const catalogue = load.data ?? [];
+
+  const toggle = (h: Habilitation) => {
+    if (!h.editable) {
+      showAlert(t(lock.title), t(lock.message), [{ text: t('OK') }]);
+      return;
+    }
+    setChanged(true);
+    setCopy((list) => toggleHabilitation(list, h.id_habilitation, !list.includes(h.id_habilitation)));
+  };
+
+  const save = useScriptMutation(async (list: string[]) => ({
+    ok: true as const,
+    data: await updateUserInfo(ids?._tokenAccess ?? '', 'professionnel_users', 'mesHabilitations', list, '_id_pro', id),
+  }));
+
+  const enregistrer = async () => {
+    // Not created yet (no id, whatever its status): the list goes with the creation.
+    if (id === undefined || member.statutCompte === 'temporyUser') {
+      majCollaborateurLocal({ mesHabilitations: copy }, member, state.monEquipe);
+      navigation.goBack();
+      return;
+    }
+    const r = await save.submit(copy);
+    if (!r?.ok || !r.data) return;
+    majCollaborateurLocal({ mesHabilitations: copy }, member, state.monEquipe);
+    dispatch({ type: EDITING_ACTION, payload: true });
+    navigation.goBack();
+  };
+
+  const retour = () => {
+    if (changed) AlerteFermeture(navigation, 'Vos modifications ne seront pas enregistrées, êtes-vous sûr de vouloir continuer ?');
+    else navigation.goBack();
+  };
+
+  return { member, catalogue, copy, changed, toggle, enregistrer, retour, saving: save.isPending };
+}

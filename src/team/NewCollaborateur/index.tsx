@@ -1,0 +1,475 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+
+import { useAlertModal } from '#/components/AlertModal';
+import { profilePhotoUri } from '#/components/AvatarUser';
+import { CalendrierSimple } from '#/components/CalendrierSimple';
+import { FromCamera } from '#/components/FromCamera';
+import { FullScreenLoader } from '#/components/FullScreenLoader';
+import { GalleryScreen } from '#/components/GalleryScreen';
+import { Glyph } from '#/components/Glyph';
+import { Header } from '#/components/Header';
+import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
+import { Screen } from '#/components/Screen';
+import { REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
+import { config } from '#/core/config';
+import { DATE_CONVERTOR_DD_MM_YY, GET_AGE } from '#/core/dates';
+import type { ServerRecord } from '#/core/initialState';
+import { hasHabilitation } from '#/core/permissions';
+import { useScriptMutation } from '#/core/query';
+import { readText } from '#/core/readers';
+import type { ScreenProps } from '#/core/registryNavigation';
+import { useSessionIds } from '#/core/sessionIds';
+import { isEmail, initialUser } from '#/core/text';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+
+import { createCollaborateur, deleteCollaborateur, updateCollaborateur, uploadProfilePhoto } from '../api';
+import { PhotoDialog } from '../EquipeCard/PhotoDialog';
+import { FooterSwap } from '../FooterSwap';
+import {
+  applyEdit,
+  birthDateOf,
+  checkStaffRecord,
+  filtrePrenom,
+  INVITATION_EMAIL_TEXT,
+  isOwnCard,
+  NO_FLAGS,
+  type EditKey,
+  type FieldFlags,
+} from '../staffForm';
+import { memberId, readInvitation } from '../staffRecord';
+import { useSelectedMember } from '../useSelectedMember';
+import { Button_Titre_Icon } from './Button_Titre_Icon';
+
+type Window = 'photo' | 'camera' | 'gallery' | 'birth' | 'country' | 'discard' | 'delete' | null;
+
+const INVITE_FIRST =
+  "Le collaborateur doit d'abord accepter l'invitation à créer un compte DiriVed avant de pouvoir accéder aux habilitations.";
+
+/** The resend check: passes with the switch off, or with a valid address. */
+export function renvoyerSwitch(renvoyer: boolean, copy: ServerRecord): boolean {
+  if (!renvoyer) return true;
+  const email = (readText(copy.adresseEmail) ?? '').trim();
+  return email !== '' && isEmail(email);
+}
+
+export default function NewCollaborateur({ navigation }: ScreenProps<'NewCollaborateur'>) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const { ids } = useSessionIds();
+  const { state, dispatch, member: selection } = useSelectedMember();
+  const [copy, setCopy] = useState<ServerRecord>(selection);
+  const [changed, setChanged] = useState(false);
+  const [flags, setFlags] = useState<FieldFlags>(NO_FLAGS);
+  const [warning, setWarning] = useState<string | null>(null);
+  const [renvoyer, setRenvoyer] = useState(false);
+  const [windowOpen, setWindow] = useState<Window>(null);
+  const [picked, setPicked] = useState<string | null>(null);
+  const [uploaded, setUploaded] = useState<string | null>(null);
+
+  const latestSelection = useRef(selection);
+  useEffect(() => {
+    latestSelection.current = selection;
+  }, [selection]);
+  useFocusEffect(useCallback(() => setCopy(latestSelection.current), []));
+
+  const handleEdit = (key: EditKey, value: string | boolean) => {
+    setChanged(true);
+    setCopy((c) => applyEdit(c, null, key, value).copy);
+    dispatch({ type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION, payload: applyEdit({}, latestSelection.current, key, value).selection });
+  };
+
+  const upload = useScriptMutation(
+    async (uri: string) => {
+      const r = await uploadProfilePhoto(ids?._tokenAccess ?? '', uri);
+      return r.ok ? { ok: true as const, data: { uri, image: r.data } } : r;
+    },
+    {
+      onSuccess: ({ uri, image }) => {
+        setUploaded(uri);
+        handleEdit('imgProfile', image);
+      },
+    },
+  );
+  const ImageCapturee = (uri: string | null, status: 'save' | 'cancel') => {
+    setWindow(null);
+    if (status === 'cancel' || !uri) return;
+    setPicked(uri);
+    void upload.submit(uri);
+  };
+
+  const save = useScriptMutation((v: { created: boolean; user: ServerRecord; renvoyerInvitation: 'true' | 'false' }) =>
+    v.created
+      ? createCollaborateur(ids!, v.user, { renvoyerInvitation: v.renvoyerInvitation })
+      : updateCollaborateur(ids!, v.user, { renvoyerInvitation: v.renvoyerInvitation }),
+  );
+
+  const saveUserInfo = async () => {
+    const checks = checkStaffRecord(copy);
+    const resendOk = renvoyerSwitch(renvoyer, copy);
+    const next = { ...checks.flags, email: checks.flags.email || !resendOk };
+    setFlags(next);
+    if (checks.warning) setWarning(checks.warning);
+    else if (!resendOk) setWarning(INVITATION_EMAIL_TEXT);
+    if (!checks.ok || !resendOk || ids === null) return;
+    const r = await save.submit({
+      created: memberId(copy) === undefined,
+      user: latestSelection.current,
+      renvoyerInvitation: renvoyer ? 'true' : 'false',
+    });
+    if (r === null) return;
+    setRenvoyer(false);
+    if (!r.ok) {
+      showAlert(t('Erreur'), t("Impossible d'enregistrer les informations du collaborateur. Vérifiez votre connexion et réessayez."), [
+        { text: t('OK') },
+      ]);
+      return;
+    }
+    if (r.data.success) {
+      navigation.navigate('MonEquipe');
+      return;
+    }
+    if (r.data.message) setWarning(r.data.message);
+    showAlert(t('Doublon'), t('Veuillez utiliser une autre adresse email.'), [{ text: t('OK') }]);
+  };
+
+  const suppression = useScriptMutation((id: string) => deleteCollaborateur(ids!, id));
+  const deletedUserInfo = async () => {
+    const id = memberId(copy);
+    if (id === undefined || ids === null) return;
+    const r = await suppression.submit(id);
+    if (r === null) return;
+    setWindow(null);
+    if (r.ok && r.data.success) {
+      navigation.navigate('MonEquipe');
+      return;
+    }
+    const message = r.ok && !r.data.success ? r.data.message : undefined;
+    // The stay-French list holds this text: no table translates it.
+    showAlert(t('Erreur'), message ?? t('Impossible de supprimer ce collaborateur.'), [{ text: t('OK') }]);
+  };
+
+  const precedent = () => (changed ? setWindow('discard') : navigation.navigate('MonEquipe'));
+
+  const id = memberId(selection);
+  const own = isOwnCard(state, copy);
+  const gerantRecord = copy.typeCompte === 'gerant';
+  // Server data can open this form for any user: its rows follow the card's rights.
+  const canHours = own || hasHabilitation(state, 20);
+  const canRights = hasHabilitation(state, 19) && !(own && state.userInfo?.typeCompte !== 'gerant');
+  const canDelete = state.userInfo?.typeCompte === 'gerant' && !gerantRecord && memberId(copy) !== undefined && !own;
+  const invitedCopy = readInvitation(copy.invitationCompte) || copy.invitationCompte === true;
+  const invitedSelection = selection.invitationCompte === 'true';
+
+  const prenom = readText(copy.PrenomUser) ?? '';
+  const nom = readText(copy.NomUser) ?? '';
+  const photo = readText(copy.img_profile) || 'default.jpg';
+  const birth = birthDateOf(copy.dateDeNaissance);
+  const codePays = (readText(copy.codePays) || 'FR').toUpperCase();
+  const flagged = (on: boolean) => (on ? styles.flagged : null);
+
+  return (
+    <View style={styles.fill}>
+      <Screen
+        header={{ iconCategory_1: 'Ionicons', onPressIcon_1: precedent, Title: '' }}
+        footer={
+          <FooterSwap
+            first={{ title: t('Fermer'), onPress: () => navigation.navigate('MonEquipe') }}
+            then={{ title: t('Enregistrer'), onPress: () => void saveUserInfo() }}
+            swapped={changed}
+            busy={save.isPending}
+          />
+        }
+      >
+        <View style={styles.photoBlock}>
+          <View>
+            {picked ? (
+              <Image source={{ uri: picked }} style={styles.photo} />
+            ) : photo === 'default.jpg' ? (
+              <View style={[styles.photo, styles.initials]}>
+                {prenom || nom ? (
+                  <Text style={styles.initialsText}>{initialUser(prenom, nom).toUpperCase()}</Text>
+                ) : (
+                  <Glyph family="Feather" name="user" size={54} color={colors.blanc} />
+                )}
+              </View>
+            ) : (
+              <Image source={{ uri: profilePhotoUri(photo) }} style={styles.photo} />
+            )}
+            <Pressable role="button" accessibilityLabel={t('Photo de profil')} onPress={() => setWindow('photo')} style={styles.plus}>
+              <Glyph family="Ionicons" name="add" size={18} color={colors.blanc} />
+            </Pressable>
+          </View>
+          {warning ? (
+            <Text style={styles.warning} role="alert">
+              {t(warning)}
+            </Text>
+          ) : null}
+        </View>
+        <TextInput
+          style={[styles.input, styles.capitalize, flagged(flags.prenom)]}
+          value={prenom}
+          placeholder={t('Prénom')}
+          accessibilityLabel={t('Prénom')}
+          autoCorrect={false}
+          onChangeText={(v) => {
+            handleEdit('PrenomUser', filtrePrenom(v));
+            setFlags((f) => ({ ...f, prenom: false }));
+          }}
+        />
+        <TextInput
+          style={[styles.input, styles.upper, flagged(flags.nom)]}
+          value={nom}
+          placeholder={t('Nom')}
+          accessibilityLabel={t('Nom')}
+          autoCorrect={false}
+          onChangeText={(v) => {
+            handleEdit('NomUser', v);
+            setFlags((f) => ({ ...f, nom: false }));
+          }}
+        />
+        <View style={[styles.input, styles.phone, flagged(flags.telephone)]}>
+          <Pressable role="button" accessibilityLabel={t('Choisir un pays')} onPress={() => setWindow('country')} style={styles.phone}>
+            <Image source={{ uri: `${config.flagsBaseUrl}/${codePays}/shiny/64.png` }} style={styles.flagImage} />
+            <Glyph family="Ionicons" name="chevron-down" size={14} color={colors.texteSecondaire} />
+          </Pressable>
+          <TextInput
+            style={styles.fill}
+            value={readText(copy.telephone) ?? ''}
+            placeholder={t('Téléphone')}
+            accessibilityLabel={t('Téléphone')}
+            keyboardType="phone-pad"
+            maxLength={10}
+            returnKeyType="done"
+            onChangeText={(v) => {
+              handleEdit('telephone', v);
+              setFlags((f) => ({ ...f, telephone: false }));
+            }}
+          />
+        </View>
+        {!gerantRecord ? (
+          copy.statutCompte === 'inscription_terminee' ? (
+            <Pressable
+              role="button"
+              accessibilityLabel={t('Email')}
+              onPress={() =>
+                showAlert(t('Alerte'), t("Ce collaborateur s'est déjà connecté avec cette adresse email, vous ne pouvez plus la modifier."), [
+                  { text: t('Fermer') },
+                ])
+              }
+              style={styles.input}
+            >
+              <Text style={styles.locked}>{(readText(copy.adresseEmail) ?? '').toLowerCase()}</Text>
+            </Pressable>
+          ) : (
+            <TextInput
+              style={[styles.input, styles.lower, flagged(flags.email)]}
+              value={readText(copy.adresseEmail) ?? ''}
+              placeholder={t('Email')}
+              accessibilityLabel={t('Email')}
+              autoCapitalize="none"
+              onChangeText={(v) => {
+                handleEdit('email', v);
+                setFlags((f) => ({ ...f, email: false }));
+                setWarning(null);
+              }}
+            />
+          )
+        ) : null}
+        <Pressable
+          role="button"
+          accessibilityLabel={t('Date de naissance')}
+          onPress={() => setWindow('birth')}
+          style={[styles.input, styles.birth, birth ? styles.birthGiven : null]}
+        >
+          {birth ? (
+            <>
+              <Text style={styles.text}>{DATE_CONVERTOR_DD_MM_YY(birth)}</Text>
+              <Text style={styles.text}>{GET_AGE(birth)}</Text>
+            </>
+          ) : (
+            <Text style={styles.locked}>{t('Date de naissance :  non renseignée')}</Text>
+          )}
+        </Pressable>
+
+        {canHours ? (
+          <Button_Titre_Icon title={t('Congés')} backgroundColor={colors.fondDiscret} iconCategory="Ionicons" iconName="chevron-forward" onPressButton={() => navigation.navigate('Conge')} />
+        ) : null}
+        {canHours ? (
+          <Button_Titre_Icon
+            title={t('Heures de travail')}
+            backgroundColor={colors.fondDiscret}
+            iconCategory="Ionicons"
+            iconName="chevron-forward"
+            onPressButton={() => navigation.navigate('HeureDeTravail', { _id_pro: id ?? false, _id_notification: false, statutNotification: false })}
+          />
+        ) : null}
+        <Button_Titre_Icon
+          title={t('Prestations')}
+          backgroundColor={colors.fondDiscret}
+          iconCategory="Ionicons"
+          iconName="chevron-forward"
+          onPressButton={() => navigation.navigate('Prestations', { _id_pro: id ?? false })}
+        />
+
+        {id === undefined ? (
+          <View style={styles.invite}>
+            <View style={styles.inviteHead}>
+              <Text style={styles.inviteTitle}>{t('Inviter à créer un compte DiriVed')}</Text>
+              <Switch
+                value={invitedCopy}
+                accessibilityLabel={t('Inviter à créer un compte DiriVed')}
+                onValueChange={() => {
+                  handleEdit('invitation', !invitedCopy);
+                  setFlags((f) => ({ ...f, email: false }));
+                }}
+              />
+            </View>
+            <Text style={styles.text}>
+              {t(
+                "Nous enverrons un lien au collaborateur pour l'inviter à télécharger l'application et créer son compte DiriVed . Le collaborateur pourra ainsi consulter et réserver sur son agenda. Des accès supplémentaires pourront lui être attribués depuis la rubrique habilitations de sa fiche.",
+              )}
+            </Text>
+          </View>
+        ) : selection.typeCompte !== 'gerant' ? (
+          <View style={styles.invite}>
+            <View style={styles.inviteHead}>
+              <Text style={styles.inviteTitle}>{t('Renvoyer une invitation à créer un compte DiriVed')}</Text>
+              <Switch
+                value={renvoyer}
+                accessibilityLabel={t('Renvoyer une invitation à créer un compte DiriVed')}
+                onValueChange={() => setRenvoyer((r) => !r)}
+              />
+            </View>
+            <Text style={styles.text}>
+              {t(
+                "Nous renverrons un lien au collaborateur pour l'inviter à télécharger l'application DiriVed. Le collaborateur pourra ainsi consulter et réserver sur son agenda. Des accès supplémentaires pourront lui être attribués depuis la rubrique habilitations de sa fiche.",
+              )}
+            </Text>
+          </View>
+        ) : null}
+
+        {copy.typeCompte === 'collaborateur' && canRights ? (
+          <Button_Titre_Icon
+            title={t('Habilitations')}
+            backgroundColor={invitedSelection ? colors.fondDiscret : colors.bordure}
+            titleTextColor={invitedSelection ? colors.noir : colors.gris}
+            iconCategory="Ionicons"
+            iconName="chevron-forward"
+            onPressButton={() => (invitedCopy ? navigation.navigate('Habilitations') : setWarning(INVITE_FIRST))}
+          />
+        ) : null}
+        {canDelete ? (
+          <Button_Titre_Icon title={t('Supprimer le compte')} backgroundColor={colors.dangerFond} iconName={false} onPressButton={() => setWindow('delete')} />
+        ) : null}
+      </Screen>
+
+      {save.isPending || suppression.isPending ? <FullScreenLoader inline /> : null}
+
+      <PhotoDialog
+        visible={windowOpen === 'photo'}
+        uploaded={uploaded}
+        onClose={() => setWindow(null)}
+        onCamera={() => setWindow('camera')}
+        onGallery={() => setWindow('gallery')}
+      />
+      <Modal visible={windowOpen === 'camera' || windowOpen === 'gallery'} onRequestClose={() => setWindow(null)}>
+        {windowOpen === 'camera' ? <FromCamera captureImage={ImageCapturee} /> : <GalleryScreen captureImage={ImageCapturee} />}
+      </Modal>
+      <Modal visible={windowOpen === 'birth'} animationType="slide" onRequestClose={() => setWindow(null)}>
+        <View style={styles.fill}>
+          <Header iconCategory_1="Ionicons" onPressIcon_1={() => setWindow(null)} Title={t('Date de naissance')} />
+          <CalendrierSimple
+            ageMin={16}
+            startByAgeMin
+            disableNextDates
+            handleSelectDate={(day) => {
+              setWindow(null);
+              handleEdit('dateDeNaissance', day);
+            }}
+          />
+        </View>
+      </Modal>
+      <PaysDrapeauModal
+        visible={windowOpen === 'country'}
+        onClose={() => setWindow(null)}
+        contactCode={codePays}
+        myCallBack={(code) => {
+          handleEdit('codePays', code);
+          setWindow(null);
+        }}
+      />
+      <Confirm
+        visible={windowOpen === 'discard'}
+        title={t('Avertissement')}
+        text={t('Vous avez apporté des modifications à la fiche du collaborateur, les modifications ne seront pas enregistrées êtes-vous sûr de vouloir continuer ?')}
+        onNo={() => setWindow(null)}
+        onYes={() => {
+          setWindow(null);
+          navigation.navigate('MonEquipe');
+        }}
+      />
+      <Confirm
+        visible={windowOpen === 'delete'}
+        title={t('Suppression de compte')}
+        text={t('Voulez-vous vraiment supprimer ce compte ?')}
+        onNo={() => setWindow(null)}
+        onYes={() => void deletedUserInfo()}
+        busy={suppression.isPending}
+      />
+    </View>
+  );
+}
+
+function Confirm(p: { visible: boolean; title: string; text: string; onNo: () => void; onYes: () => void; busy?: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onNo}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>{p.title}</Text>
+          <Text style={styles.text}>{p.text}</Text>
+          <View style={styles.buttons}>
+            <Pressable role="button" accessibilityLabel={t('Non')} onPress={p.onNo} style={styles.choice} disabled={p.busy}>
+              <Text style={styles.inviteTitle}>{t('Non')}</Text>
+            </Pressable>
+            <Pressable role="button" accessibilityLabel={t('Oui')} onPress={p.onYes} style={styles.choice} disabled={p.busy}>
+              <Text style={styles.inviteTitle}>{t('Oui')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  photoBlock: { alignItems: 'center', gap: space.s, marginBottom: space.l },
+  photo: { width: 110, height: 110, borderRadius: radii.round },
+  initials: { backgroundColor: colors.gris, alignItems: 'center', justifyContent: 'center' },
+  initialsText: { color: colors.blanc, fontSize: fontSizes.titre, fontWeight: fontWeights.bold },
+  plus: { position: 'absolute', right: 0, bottom: 0, width: 32, height: 32, borderRadius: radii.round, backgroundColor: colors.noir, alignItems: 'center', justifyContent: 'center' },
+  warning: { color: colors.danger, fontSize: fontSizes.s, textAlign: 'center' },
+  input: { borderWidth: 1, borderColor: colors.bordure, borderRadius: radii.m, padding: space.m, marginBottom: space.m, fontSize: fontSizes.l, color: colors.texte },
+  flagged: { borderColor: colors.danger },
+  capitalize: { textTransform: 'capitalize' },
+  upper: { textTransform: 'uppercase' },
+  lower: { textTransform: 'lowercase' },
+  locked: { color: colors.texteDiscret, fontSize: fontSizes.m },
+  phone: { flexDirection: 'row', alignItems: 'center', gap: space.s },
+  flagImage: { width: 28, height: 20, borderRadius: radii.s },
+  birth: { flexDirection: 'row', justifyContent: 'space-between' },
+  birthGiven: { backgroundColor: colors.fondDiscret },
+  text: { fontSize: fontSizes.s, color: colors.texteAttenue },
+  invite: { gap: space.s, marginBottom: space.m },
+  inviteHead: { flexDirection: 'row', alignItems: 'center', gap: space.m },
+  inviteTitle: { flex: 1, fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: colors.texte },
+  backdrop: { flex: 1, backgroundColor: colors.voile, justifyContent: 'center', padding: space.xl },
+  card: { backgroundColor: colors.blanc, borderRadius: radii.xl, padding: space.xl, gap: space.m },
+  cardTitle: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.texte },
+  buttons: { flexDirection: 'row', gap: space.m },
+  choice: { flex: 1, alignItems: 'center', padding: space.m, borderRadius: radii.l, borderWidth: 1, borderColor: colors.bordure },
+});

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { resetSessionIds } from '#/core/sessionIds';
+import type { ScreenName } from '#/core/screens';
+import { storageDouble } from '#/platform/storage';
+import { fakeServer, renderScreen, seededState, settle, startSignedIn, storeState, type FakeServer } from '#/test/screenTestKit';
+
+import EquipeCardScreen from './EquipeCard';
+import GestionDuCompteScreen from './GestionDuCompteScreen';
+import InvitationScreen from './InvitationScreen';
+import { blankStaffRecord } from './staffRecord';
+
+const GERANT = { _id_pro: '1', typeCompte: 'gerant' };
+const hugo = (over: Record<string, unknown> = {}) => ({
+  _id_col: '3',
+  PrenomUser: 'Hugo',
+  NomUser: 'Petit',
+  telephone: '0634567890',
+  adresseEmail: 'hugo@demo.test',
+  typeCompte: 'collaborateur',
+  statutCompte: 'pending',
+  invitationCompte: 'true',
+  compte_actif: 1,
+  ...over,
+});
+
+let api: FakeServer;
+afterEach(() => api?.restore());
+
+async function ouvrir(name: ScreenName, Screen: ComponentType<never>, collaborateurSelect: Record<string, unknown>, table = {}) {
+  resetSessionIds();
+  await startSignedIn('tok-1');
+  storageDouble.seed({ 'kvp-id_entreprise': '1' });
+  api = fakeServer(table);
+  renderScreen({
+    initial: name,
+    screens: { [name]: Screen, MonEquipe: undefined },
+    state: seededState({ userInfo: GERANT, collaborateurSelect, monEquipe: [collaborateurSelect] }),
+  });
+  await settle();
+}
+
+describe('EquipeCard', () => {
+  it('starts a new member with "Fermer", turns to "Créer", flags bad input and sends nothing', async () => {
+    await ouvrir('EquipeCard', EquipeCardScreen as ComponentType<never>, blankStaffRecord([]));
+    expect(screen.getByRole('button', { name: 'Fermer' })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Prénom'), '-Zoé!');
+    expect(storeState().collaborateurSelect?.PrenomUser).toBe('Zoé');
+    fireEvent.changeText(screen.getByLabelText('Téléphone'), '06123');
+    fireEvent.press(await screen.findByRole('button', { name: 'Créer' }, { timeout: 2000 }));
+    await settle();
+    expect(api.bodies('tab-reglage/collaborateur-crud')).toEqual([]);
+  });
+
+  it('shows a refusal in the band and in "Alerte 🙂", keeping the edits', async () => {
+    await ouvrir('EquipeCard', EquipeCardScreen as ComponentType<never>, hugo(), {
+      'tab-reglage/collaborateur-crud': { success: false, message: 'Numéro déjà utilisé.' },
+    });
+    fireEvent.changeText(screen.getByLabelText('Téléphone'), '0799999999');
+    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await settle();
+    expect(await screen.findByText('Alerte 🙂')).toBeTruthy();
+    expect(screen.getAllByText('Numéro déjà utilisé.').length).toBe(2);
+    expect(api.bodies('tab-reglage/collaborateur-crud')[0]).toMatchObject({ reason: 'update', user: { telephone: '0799999999' } });
+  });
+});
+
+describe('GestionDuCompte', () => {
+  it('names the count of appointments in the way and leaves the member active', async () => {
+    await ouvrir('GestionDuCompte', GestionDuCompteScreen as ComponentType<never>, hugo(), {
+      'global/update-one': { success: false, message: 'conflit_rdv', nbRdv: 4 },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Désactiver le compte' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Désactiver' }));
+    await settle();
+    expect(await screen.findByText('Impossible de désactiver ce compte')).toBeTruthy();
+    expect(screen.getByText(/^4 rendez-vous en cours lui sont encore assignés/)).toBeTruthy();
+    expect(storeState().collaborateurSelect?.compte_actif).toBe(1);
+  });
+});
+
+describe('Invitation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('gives the button back at once on a network failure', async () => {
+    await ouvrir('Invitation', InvitationScreen as ComponentType<never>, hugo(), { 'tab-reglage/collaborateur-crud': 'network' });
+    fireEvent.press(screen.getByRole('button', { name: "Envoyer l'invitation" }));
+    await settle();
+    expect(await screen.findByText('Erreur réseau')).toBeTruthy();
+    expect(screen.getByRole('button', { name: "Envoyer l'invitation" })).toBeTruthy();
+  });
+
+  it('writes the text "true" and the date into the selection and the team once the bar is full', async () => {
+    await ouvrir('Invitation', InvitationScreen as ComponentType<never>, hugo(), {
+      'tab-reglage/collaborateur-crud': { success: true, derniere_invitation_envoyee_at: '2025-05-02 10:30:00' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: "Envoyer l'invitation" }));
+    await settle();
+    expect(screen.queryByText('Invitation envoyée')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(2600);
+    });
+    await settle();
+    expect(screen.getByText('Invitation envoyée')).toBeTruthy();
+    expect(storeState().collaborateurSelect).toMatchObject({ invitationCompte: 'true', derniere_invitation_envoyee_at: '2025-05-02 10:30:00' });
+    expect(storeState().monEquipe[0]).toMatchObject({ invitationCompte: 'true' });
+  });
+});

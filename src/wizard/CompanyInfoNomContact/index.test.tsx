@@ -1,0 +1,65 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeServer, openedWith, openScreen, startSignedIn } from '#/test/screenTestKit';
+import { storageDouble } from '#/platform/storage';
+
+import CompanyInfoNomContactScreen from '.';
+
+let server: ReturnType<typeof fakeServer>;
+
+beforeEach(() => startSignedIn());
+afterEach(() => server.restore());
+
+function open(stored: Record<string, string> = {}) {
+  return openScreen('companyInfoNomContact', CompanyInfoNomContactScreen, { 'kvp-id_entreprise': '9', ...stored });
+}
+
+const ready = JSON.stringify({ nom: 'Salon Julie', telephone: '0612345678', email: 'contact@salon.test', assujetti_tva: false });
+
+describe('CompanyInfoNomContactScreen', () => {
+  it('marks name, phone, e-mail, VAT and country of a fresh form and sends nothing', async () => {
+    server = fakeServer({ 'start/companyInfoNomContact': { success: true } });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
+    expect(screen.getByText('Le nom doit contenir au moins 2 caractères')).toBeTruthy();
+    expect(screen.getByText('Numéro de téléphone invalide')).toBeTruthy();
+    expect(screen.getByText('Email invalide')).toBeTruthy();
+    expect(screen.getByText('Êtes-vous assujetti à la TVA ?')).toHaveStyle({ color: '#ef4444' });
+    expect(screen.getAllByText('Localisation')[0]).toHaveStyle({ color: '#ef4444' });
+    expect(server.bodies('start/companyInfoNomContact')).toEqual([]);
+  });
+
+  it('sends the record with the currency of the chosen country, stores it and opens the recap', async () => {
+    server = fakeServer({ 'start/companyInfoNomContact': { success: true } });
+    await open({ 'kvp-companyInfo': ready });
+    fireEvent.press(screen.getByRole('radio', { name: 'Suisse' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
+    expect(await openedWith('recapInscription')).toEqual({ _tokenAccess: 'tok-1', id_entreprise: '9' });
+    const [body] = server.bodies('start/companyInfoNomContact');
+    expect(body).toMatchObject({ id_entreprise: '9', companyInfo: { pays_calendrier: 'Suisse', devise_affichage: 'CHF', telephoneDisplay: '' } });
+    await waitFor(() => expect(storageDouble.get('kvp-statutDucompte')).toBe('EtsRecap'));
+    expect(JSON.parse(storageDouble.get('kvp-companyInfo') ?? '')).toMatchObject({ devise_affichage: 'CHF', nom: 'Salon Julie' });
+  });
+
+  it.each([
+    ['its message', { success: false, message: 'Nom déjà pris.' }, 'Nom déjà pris.'],
+    ['the fallback', { success: 'yes' }, 'Impossible de continuer. Réessayez.'],
+  ])('a refusal shows %s and stores nothing', async (_, answer, text) => {
+    server = fakeServer({ 'start/companyInfoNomContact': answer });
+    await open({ 'kvp-companyInfo': ready });
+    fireEvent.press(screen.getByRole('radio', { name: 'France' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(storageDouble.get('kvp-statutDucompte')).toBeUndefined();
+  });
+
+  it('closing the VAT picker without a rate leaves the question unanswered again', async () => {
+    server = fakeServer();
+    await open();
+    fireEvent.press(screen.getByRole('radio', { name: 'Oui' }));
+    expect(screen.getByRole('radio', { name: 'Oui' })).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
+    expect(screen.getByRole('radio', { name: 'Oui' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Non' })).not.toBeChecked();
+  });
+});
