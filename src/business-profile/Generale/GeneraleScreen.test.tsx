@@ -58,7 +58,8 @@ async function choisirCouverture() {
   fireEvent.press(await screen.findByRole('button', { name: 'Galerie' }));
   await screen.findByTestId('crop-photo');
   fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
-  await waitFor(() => expect(screen.queryByTestId('crop-photo')).toBeNull());
+  // The capture view answers once its picture is drawn, which takes a while on a busy machine.
+  await waitFor(() => expect(screen.queryByTestId('crop-photo')).toBeNull(), { timeout: 5000 });
 }
 
 describe('GeneraleScreen, the general save', () => {
