@@ -24,6 +24,7 @@ const config: ExpoConfig = {
     flagsBaseUrl: env('DURAV_FLAGS_BASE_URL', `${LOCAL_API}/flags`),
     osrmBaseUrl: env('DURAV_OSRM_BASE_URL', `${LOCAL_API}/osrm`),
     googleTokenInfoUrl: env('DURAV_GOOGLE_TOKENINFO_URL', `${LOCAL_API}/oauth2`),
+    supportEmail: env('DURAV_SUPPORT_EMAIL', 'support@durav.test'),
     googleClientIdIos: env('DURAV_GOOGLE_CLIENT_ID_IOS'),
     googleClientIdAndroid: env('DURAV_GOOGLE_CLIENT_ID_ANDROID'),
     googleClientIdWeb: env('DURAV_GOOGLE_CLIENT_ID_WEB'),

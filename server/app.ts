@@ -483,7 +483,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
     for (const d of definitions) {
       if (!isRouteDefinition(d)) continue;
-      const faultPath = d.url.replace(/^\/+/, '');
+      // Named as the fault control names it: a script-like GET ('/pro/user/global/activites.php') as 'global/activites'.
+      const faultPath = d.url.replace(/^\/+/, '').replace(/^(staging\/)?pro\/user\//, '').replace(/\.php$/, '');
       inst.route({
         method: d.method,
         url: d.url,

@@ -167,3 +167,55 @@ export function holidayImpacts(db: Db, id_entreprise: number, pays: string, toda
   }
   return [...counts].sort(([a], [b]) => a.localeCompare(b)).map(([date, nb_rdv]) => ({ date, nb_rdv }));
 }
+
+/** One day of the opening hours, as the opening-hours "read" lists it. */
+export interface OpeningDay {
+  id_entreprise: number;
+  id_jour: string;
+  libelle_jour: string;
+  /** "travail", "chaume" (closed) or "nonRenseigne" (not entered yet). */
+  statutJour: string;
+  detail: { debut: string; fin: string }[];
+}
+
+declare module '../state' {
+  interface Db {
+    horairesOuverture: OpeningDay[];
+  }
+}
+
+/**
+ * Deletes a finished account's business with everything in it: every row of the business, the
+ * accounts of its team with their sessions and records keyed by account.
+ */
+export function deleteBusiness(db: Db, id_entreprise: number): void {
+  const members = new Set(db.comptes.filter((a) => a.id_entreprise === id_entreprise).map((a) => a._id_pro));
+  const emails = new Set(db.comptes.filter((a) => members.has(a._id_pro)).map((a) => a.email));
+  const tables = db as unknown as Record<string, unknown>;
+  for (const [name, table] of Object.entries(tables)) {
+    if (Array.isArray(table)) {
+      tables[name] = table.filter((row: unknown) => {
+        if (typeof row !== 'object' || row === null) return true;
+        const r = row as Record<string, unknown>;
+        if (r.id_entreprise === id_entreprise) return false;
+        return !(typeof r._id_pro === 'number' && members.has(r._id_pro) && name !== 'comptes');
+      });
+    } else if (name !== 'sessions' && typeof table === 'object' && table !== null) {
+      for (const id of members) delete (table as Record<string, unknown>)[String(id)];
+    }
+  }
+  for (const [token, owner] of Object.entries(db.sessions)) if (members.has(owner)) delete db.sessions[token];
+  db.comptes = db.comptes.filter((a) => !members.has(a._id_pro));
+  const rest = db as unknown as { codes?: { email: string }[]; inscriptions?: { email: string }[] };
+  if (rest.codes) rest.codes = rest.codes.filter((c) => !emails.has(c.email));
+  if (rest.inscriptions) rest.inscriptions = rest.inscriptions.filter((i) => !emails.has(i.email));
+}
+
+/** The stand-in's own local day, "YYYY-MM-DD". */
+export function localToday(now = new Date()): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())}`;
+}
+
+/** Only the manager edits the business's public profile. */
+export const MANAGER_ONLY = 'Seul le gérant peut modifier les informations de l’entreprise.';

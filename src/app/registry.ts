@@ -23,6 +23,18 @@ import PremiereConnexionInfoScreen from '#/auth/PremiereConnexionInfoScreen';
 import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
 import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 
+import ActiviteProfessionnelleScreen from '#/business-profile/ActiviteProfessionnelleScreen';
+import AjouterPhotoGalerieScreen from '#/business-profile/AjouterPhotoGalerieScreen';
+import CommoditesScreen from '#/business-profile/CommoditesScreen';
+import EditBiographieScreen from '#/business-profile/EditBiographieScreen';
+import EditLocalisationScreen from '#/business-profile/EditLocalisationScreen';
+import GaleriePhotosScreen from '#/business-profile/GaleriePhotosScreen';
+import GeneraleScreen from '#/business-profile/Generale';
+import GuideReseauSocialScreen from '#/business-profile/GuideReseauSocialScreen';
+import InformationDeLentrepriseScreen from '#/business-profile/InformationDeLentrepriseScreen';
+import ModifierPhotoGalerieScreen from '#/business-profile/ModifierPhotoGalerieScreen';
+import ModifierReseauSocialScreen from '#/business-profile/ModifierReseauSocialScreen';
+import ReseauxSociauxScreen from '#/business-profile/ReseauxSociauxScreen';
 import DescriptionPrestationScreen from '#/catalogue/DescriptionPrestationScreen';
 import NouvellePrestation from '#/catalogue/NouvellePrestation';
 import PrestationEdit from '#/catalogue/PrestationEdit';
@@ -156,18 +168,18 @@ export const registry = {
   GeneralToSpecifiqueEdit: GeneralToSpecifiqueEditScreen,
   GeneralToSpecifiqueAdd: GeneralToSpecifiqueAddScreen,
   HeureDeTravailSpecifiqueEdit: HeureDeTravailSpecifiqueEditScreen,
-  InformationDeLentreprise: PlaceholderScreen,
-  Generale: PlaceholderScreen,
-  GaleriePhotos: PlaceholderScreen,
-  AjouterPhotoGalerie: PlaceholderScreen,
-  ModifierPhotoGalerie: PlaceholderScreen,
-  EditBiographie: PlaceholderScreen,
-  EditLocalisation: PlaceholderScreen,
-  ReseauxSociaux: PlaceholderScreen,
-  GuideReseauSocial: PlaceholderScreen,
-  ModifierReseauSocial: PlaceholderScreen,
-  Commodites: PlaceholderScreen,
-  ActiviteProfessionnelle: PlaceholderScreen,
+  InformationDeLentreprise: InformationDeLentrepriseScreen,
+  Generale: GeneraleScreen,
+  GaleriePhotos: GaleriePhotosScreen,
+  AjouterPhotoGalerie: AjouterPhotoGalerieScreen,
+  ModifierPhotoGalerie: ModifierPhotoGalerieScreen,
+  EditBiographie: EditBiographieScreen,
+  EditLocalisation: EditLocalisationScreen,
+  ReseauxSociaux: ReseauxSociauxScreen,
+  GuideReseauSocial: GuideReseauSocialScreen,
+  ModifierReseauSocial: ModifierReseauSocialScreen,
+  Commodites: CommoditesScreen,
+  ActiviteProfessionnelle: ActiviteProfessionnelleScreen,
   ModePaiementEtCaisse: PlaceholderScreen,
   PaiementEnLigne: PlaceholderScreen,
   ModesDePaiements: PlaceholderScreen,

@@ -10,6 +10,8 @@ export const GLOBAL_SET_MON_EQUIPE_ACTION = 'global/monEquipe';
 export const GLOBAL_UPDATE_MON_EQUIPE_ACTION = 'global/monEquipe/update';
 export const GLOBAL_SET_JOUR_TRAVAIL_ACTION = 'global/jourTravail';
 export const GLOBAL_SET_ENTREPRISE_INFORMATIONL_ACTION = 'global/entrepriseInformation';
+/** Writes fields over the business record as it stands when the action runs. */
+export const GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION = 'global/entrepriseInformation/merge';
 export const GLOBAL_SET_TAUX_CHANGE_ACTION = 'global/tauxChange';
 export const GLOBAL_FERIE_ACTION = 'global/jourFerir';
 export const GLOBAL_SET_ENTREPRISE_LISTE_PRESTATION_ACTION = 'global/entreprisePrestation';

@@ -11,6 +11,8 @@ export type AppConfig = {
   flagsBaseUrl: string;
   osrmBaseUrl: string;
   googleTokenInfoUrl: string;
+  /** Shown by the feature-in-development notice. */
+  supportEmail: string;
   googleClientIdIos: string;
   googleClientIdAndroid: string;
   googleClientIdWeb: string;
@@ -33,6 +35,7 @@ const defaults: AppConfig = {
   flagsBaseUrl: `${LOCAL_API}/flags`,
   osrmBaseUrl: `${LOCAL_API}/osrm`,
   googleTokenInfoUrl: `${LOCAL_API}/oauth2`,
+  supportEmail: 'support@durav.test',
   googleClientIdIos: '',
   googleClientIdAndroid: '',
   googleClientIdWeb: '',
@@ -59,6 +62,7 @@ export function readConfig(extra: unknown): AppConfig {
     flagsBaseUrl: trimSlash(text('flagsBaseUrl')),
     osrmBaseUrl: trimSlash(text('osrmBaseUrl')),
     googleTokenInfoUrl: trimSlash(text('googleTokenInfoUrl')),
+    supportEmail: text('supportEmail'),
     googleClientIdIos: text('googleClientIdIos'),
     googleClientIdAndroid: text('googleClientIdAndroid'),
     googleClientIdWeb: text('googleClientIdWeb'),

@@ -169,6 +169,13 @@ describe('uploadFile', () => {
     ]);
   });
 
+  it('puts the file before the fields when asked', async () => {
+    const append = jest.spyOn(FormData.prototype, 'append');
+    fakeFetch({ body: '{"success":true}' });
+    await uploadFile('photo/upload', { a: '1', b: '2' }, file, readOk, { fileFirst: true });
+    expect(append.mock.calls.map((c) => c[0])).toEqual(['file', 'a', 'b']);
+  });
+
   it('follows the environment only when asked', async () => {
     setRequestHook((url) => url.replace(config.apiUrl, 'http://staging.test'));
     fakeFetch({ body: '{"success":true}' });

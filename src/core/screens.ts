@@ -73,6 +73,31 @@ const screenWith =
     spec<G, P>(params, transition);
 const later = <G extends ParamGroup>(params: G, transition?: Transition) => spec<G, Unbuilt>(params, transition);
 
+/** Where the business-address editor starts: the record's address fields and a position never empty. */
+export type AddressEditorStart = {
+  numero_rue: string;
+  codePostal: string;
+  ville: string;
+  pays: string;
+  codePays: string;
+  latitude: number | string;
+  longitude: number | string;
+  information_additionnelle: string;
+  afficher: string;
+};
+/** What the business-address editor saved, under the business record's names. */
+export type AddressEditorSaved = {
+  localisation_numero_rue: string;
+  localisation_codePostal: string;
+  localisation_ville: string;
+  localisation_pays: string;
+  localisation_codePays: string;
+  localisation_latitude: number | string;
+  localisation_longitude: number | string;
+  localisation_information_additionnelle: string;
+  localisation_afficher: string;
+};
+
 export const screens = {
   index: screen('none'),
   home: screenWith<HomeParams>()('session', 'slideFromLeft'),
@@ -144,18 +169,30 @@ export const screens = {
   GeneralToSpecifiqueEdit: screenWith<{ tranche?: Record<string, unknown> }>()('session'),
   GeneralToSpecifiqueAdd: screen('session'),
   HeureDeTravailSpecifiqueEdit: screenWith<HoursEntryParams>()('session'),
-  InformationDeLentreprise: later('session'),
-  Generale: later('session'),
-  GaleriePhotos: later('session'),
-  AjouterPhotoGalerie: later('session'),
-  ModifierPhotoGalerie: later('session'),
-  EditBiographie: later('none'),
-  EditLocalisation: later('none'),
-  ReseauxSociaux: later('sessionReseauxSociaux'),
-  GuideReseauSocial: later('none'),
-  ModifierReseauSocial: later('none'),
-  Commodites: later('session'),
-  ActiviteProfessionnelle: later('session'),
+  InformationDeLentreprise: screen('session'),
+  Generale: screenWith<{ fromScreen?: string }>()('session'),
+  GaleriePhotos: screen('session'),
+  AjouterPhotoGalerie: screen('session'),
+  ModifierPhotoGalerie: screenWith<{ photo: Record<string, unknown> }>()('session'),
+  EditBiographie: screenWith<{ biographie?: string; onSave?: (biographie: string) => void }>()('none'),
+  EditLocalisation: screenWith<{
+    _tokenAccess: string;
+    id_entreprise: string;
+    dataLocalisation: AddressEditorStart;
+    onSaved?: (saved: AddressEditorSaved) => void;
+  }>()('none'),
+  ReseauxSociaux: screen('sessionReseauxSociaux'),
+  GuideReseauSocial: screenWith<{ libelle?: string; icone?: string }>()('none'),
+  ModifierReseauSocial: screenWith<{
+    _tokenAccess: string;
+    id_entreprise: string;
+    libelle: string;
+    id_reseau_social: string;
+    link_profil: string | null;
+    icone: string;
+  }>()('none'),
+  Commodites: screen('session'),
+  ActiviteProfessionnelle: screen('session'),
   ModePaiementEtCaisse: later('none'),
   PaiementEnLigne: later('sessionLangue'),
   ModesDePaiements: later('sessionLangue'),

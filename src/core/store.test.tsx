@@ -117,6 +117,30 @@ describe('userReducer, merging actions', () => {
   });
 });
 
+describe('userReducer, business record merge', () => {
+  it('writes fields over the record as it stands, so two saves answered together keep both', () => {
+    const start = state({ entrepriseInfo: { nom_entreprise: 'Salon', modesContactID: '["1"]' } });
+    const afterCurrency = userReducer(start, { type: A.GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION, payload: { devise_affichage: 'CHF' } });
+    const afterVat = userReducer(afterCurrency, {
+      type: A.GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION,
+      payload: { assujetti_tva: true, taux_tva: 5.5 },
+    });
+    expect(afterVat.entrepriseInfo).toEqual({
+      nom_entreprise: 'Salon',
+      modesContactID: '["1"]',
+      devise_affichage: 'CHF',
+      assujetti_tva: true,
+      taux_tva: 5.5,
+    });
+  });
+
+  it('starts a record when none is loaded and ignores a payload that is not one', () => {
+    expect(userReducer(state(), { type: A.GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION, payload: { a: 1 } }).entrepriseInfo).toEqual({ a: 1 });
+    const s = state({ entrepriseInfo: { a: 1 } });
+    expect(userReducer(s, { type: A.GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION, payload: [] as unknown as Record<string, unknown> })).toBe(s);
+  });
+});
+
 describe('userReducer, reset and unknown actions', () => {
   it('reset gives a fresh initial state sharing nothing with the old one', () => {
     const used = [A.SET_TOKEN, A.GLOBAL_SET_MON_EQUIPE_ACTION].reduce(

@@ -4,6 +4,7 @@ import auth from './en.auth';
 import catalogue from './en.catalogue';
 import clients from './en.clients';
 import booking from './en.booking';
+import businessProfile from './en.businessProfile';
 import core from './en.core';
 import helpers from './en.helpers';
 import home from './en.home';
@@ -30,6 +31,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...businessProfile,
   ...catalogue,
   ...clients,
   ...booking,

@@ -4,6 +4,7 @@ import auth from './es.auth';
 import catalogue from './es.catalogue';
 import clients from './es.clients';
 import booking from './es.booking';
+import businessProfile from './es.businessProfile';
 import core from './es.core';
 import helpers from './es.helpers';
 import home from './es.home';
@@ -30,6 +31,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...businessProfile,
   ...catalogue,
   ...clients,
   ...booking,

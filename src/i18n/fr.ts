@@ -4,6 +4,7 @@ import auth from './fr.auth';
 import catalogue from './fr.catalogue';
 import clients from './fr.clients';
 import booking from './fr.booking';
+import businessProfile from './fr.businessProfile';
 import core from './fr.core';
 import helpers from './fr.helpers';
 import home from './fr.home';
@@ -30,6 +31,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...businessProfile,
   ...catalogue,
   ...clients,
   ...booking,

@@ -73,6 +73,15 @@ const STAND_INS: ScreenName[] = [
   'informationClient_Notes',
   'informationClient_Telephones',
   'RendezVousPreselect',
+  'Generale',
+  'EditBiographie',
+  'EditLocalisation',
+  'GaleriePhotos',
+  'AjouterPhotoGalerie',
+  'ModifierPhotoGalerie',
+  'ModifierReseauSocial',
+  'GuideReseauSocial',
+  'HorairesOuvertures',
 ];
 
 let lastState: UserState | null = null;

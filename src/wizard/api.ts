@@ -1,6 +1,6 @@
 // Server scripts of the company-creation wizard.
 import { callScript, getJson, scriptUrl, uploadFile } from '#/core/http';
-import { anyAnswer, anyTrue, answerWith, lenient, listOf, text, z } from '#/core/schema';
+import { anyTrue, answerWith, lenient, listOf, text, z } from '#/core/schema';
 import type { SessionIds } from '#/core/sessionIds';
 
 import type { ActivityId, CompanyInfoRecord, LocalisationRecord, ModeOperatoireRecord, UserInfoRecord } from './drafts';
@@ -22,9 +22,11 @@ export function postUserInfo(args: { _tokenAccess: string; userInfo: UserInfoRec
   return callScript('start/user-info-post', args, UserInfoAnswerSchema);
 }
 
-/** The answer is not read: any answer, or none, lets the cancellation go on. */
+/** The wizard's cancellation goes on whatever the answer; the account deletion reads the refusal. */
+export const DeleteAccountAnswerSchema = answerWith({ message: lenient(text) });
+
 export function deleteAccount(_tokenAccess: string) {
-  return callScript('start/delete-account', { _tokenAccess }, anyAnswer);
+  return callScript('start/delete-account', { _tokenAccess }, DeleteAccountAnswerSchema);
 }
 
 export function postCompanyInfoNomContact(args: SessionIds & { companyInfo: CompanyInfoRecord }) {

@@ -155,7 +155,7 @@ describe('global/update-one', () => {
       id_entreprise: DEMO_BUSINESS,
       _tokenAccess: gerant.token,
     });
-    expect(answer.entreprise).toMatchObject({ mes_activites: ['3', '4'] });
+    expect(answer.entreprise).toMatchObject({ mes_activites: '["3","4"]' });
   });
 
   it('refuses without a valid token', async () => {

@@ -137,7 +137,8 @@ export default defineScript({
     const business = ctx.business;
     if (!business || String(business.id_entreprise) !== target.data) return ctx.refuse(FORBIDDEN_MESSAGE);
     if (ctx.account.typeCompte !== 'gerant') return ctx.refuse(NOT_ALLOWED);
-    Reflect.set(business, field, checked.data);
+    // The record holds the list as its JSON text, as the app reads it back.
+    Reflect.set(business, field, Array.isArray(checked.data) ? JSON.stringify(checked.data) : checked.data);
     return ctx.ok();
   },
 });

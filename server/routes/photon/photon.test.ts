@@ -42,6 +42,15 @@ describe('Photon stand-in', () => {
     expect(sea.json().features).toEqual([]);
   });
 
+  it('finds the street itself for a house number it lacks, and a lookup gives it only at its own point', async () => {
+    const search = await get(`/photon/api?q=${encodeURIComponent('12 bis rue de la paix')}&lang=fr&limit=5`);
+    expect(search.json().features.map((f) => [f.properties.housenumber, f.properties.street])).toEqual([[undefined, 'Rue de la Paix']]);
+    const own = await get('/photon/reverse?lat=48.8695&lon=2.3312&lang=fr');
+    expect(own.json().features[0].properties.housenumber).toBeUndefined();
+    const nearby = await get('/photon/reverse?lat=48.8699&lon=2.3316&lang=fr');
+    expect(nearby.json().features[0].properties.housenumber).toBe('12');
+  });
+
   it.each(['/photon/reverse?lat=abc&lon=2', '/photon/reverse?lon=2', '/photon/api?q=%20'])(
     'refuses %s with 400',
     async (url) => {

@@ -12,6 +12,8 @@ type Place = {
   postcode?: string;
   city?: string;
   county?: string;
+  /** A whole street: found by a search, and by a lookup only at its own point. */
+  street_only?: boolean;
 };
 
 const PLACES: Place[] = [
@@ -82,6 +84,8 @@ const PLACES: Place[] = [
     postcode: '06000',
     city: 'Nice',
   },
+  // The street itself, without house number: what a search for a number the service lacks finds.
+  { lat: 48.8695, lon: 2.3312, street: 'Rue de la Paix', postcode: '75002', city: 'Paris', street_only: true },
   // No city and no street: the picker falls back on the county and the name.
   {
     lat: 45.9237,
@@ -94,6 +98,9 @@ const PLACES: Place[] = [
 
 // Beyond this distance a point has no address (the sea, another country).
 const REVERSE_RADIUS_KM = 30;
+const STREET_POINT_KM = 0.02;
+// A house number (with "bis" or "ter") matches a street without numbers.
+const NUMBER_WORD = /^(\d+(bis|ter)?|bis|ter)$/;
 
 function feature(p: Place) {
   const properties: Record<string, string> = {
@@ -142,7 +149,7 @@ export default [
       const limit = Math.min(50, Math.max(1, Number.parseInt(query.limit ?? '', 10) || 15));
       const found = PLACES.filter((p) => {
         const text = searchable(p);
-        return words.every((w) => text.includes(w));
+        return words.every((w) => text.includes(w) || (p.street_only === true && NUMBER_WORD.test(w)));
       });
       return { body: collection(found.slice(0, limit)) };
     },
@@ -164,6 +171,7 @@ export default [
       let bestKm = Infinity;
       for (const p of PLACES) {
         const km = distanceKm(lat, lon, p.lat, p.lon);
+        if (p.street_only && km > STREET_POINT_KM) continue;
         if (km < bestKm) {
           best = p;
           bestKm = km;

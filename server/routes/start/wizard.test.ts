@@ -120,7 +120,10 @@ describe('the sign-up as a state machine', () => {
     ['start/delete-account', {}],
   ];
 
-  it.each(steps)('%s is refused to a finished account, which stays as it was', async (script, body) => {
+  // A finished manager's deletion takes the business with it (tested with the business profile).
+  const signUpOnly = steps.filter(([script]) => script !== 'start/delete-account');
+
+  it.each(signUpOnly)('%s is refused to a finished account, which stays as it was', async (script, body) => {
     const before = await db();
     const answer = await call(script, { id_entreprise: gerant.id_entreprise, ...body }, gerant.token);
     expect(answer.success === true || answer.reponse === 'success').toBe(false);

@@ -1,0 +1,73 @@
+// The general settings screen's working copy and the edits made to it.
+import type { ServerRecord } from '#/core/initialState';
+
+import { hasSecondPhone, workingCopyFrom, type InfoPatch, type WorkingCopy } from '../businessRecord';
+
+export type PhoneTarget = 'mainContact' | 'secondContact';
+
+export type GeneraleState = {
+  copy: WorkingCopy;
+  /** Set by the first edit, never cleared: the save footer shows from then on. */
+  changed: boolean;
+  secondShown: boolean;
+  /** Local path of the cropped cover photo chosen, not uploaded yet. */
+  cover: string | null;
+  /** The address's display flag, once the address editor has handed it back. */
+  afficher?: string;
+};
+
+type EditableText = 'nom_entreprise' | 'mail_entreprise' | 'telephone' | 'telephone_2' | 'telephoneDisplay' | 'telephoneDisplay_2' | 'biographie';
+
+export type GeneraleAction =
+  | { type: 'edit'; field: EditableText; value: string }
+  | { type: 'showSecond' }
+  | { type: 'removeSecond' }
+  | { type: 'captured'; uri: string | null }
+  | { type: 'country'; target: PhoneTarget; code: string; dialCode: string }
+  /** Fields saved by their own request (calendar country, currency, VAT, address): no change flag. */
+  | { type: 'applied'; patch: InfoPatch };
+
+export function startGenerale(record: ServerRecord): GeneraleState {
+  const copy = workingCopyFrom(record);
+  return { copy, changed: false, secondShown: hasSecondPhone(copy.telephone_2), cover: null };
+}
+
+export function generaleReducer(state: GeneraleState, action: GeneraleAction): GeneraleState {
+  switch (action.type) {
+    case 'edit': {
+      const value = action.field === 'mail_entreprise' ? action.value.toLowerCase() : action.value;
+      return { ...state, changed: true, copy: { ...state.copy, [action.field]: value } };
+    }
+    case 'showSecond':
+      return { ...state, secondShown: true };
+    case 'removeSecond':
+      // The country, dial code and display flag of the removed phone stay as they were.
+      return { ...state, changed: true, secondShown: false, copy: { ...state.copy, telephone_2: false } };
+    case 'captured':
+      return { ...state, changed: true, cover: action.uri ?? state.cover };
+    case 'country': {
+      const fields =
+        action.target === 'mainContact'
+          ? { codePays: action.code, dialCodePays: action.dialCode }
+          : { codePays_2: action.code, dialCodePays_2: action.dialCode };
+      return { ...state, changed: true, copy: { ...state.copy, ...fields } };
+    }
+    case 'applied': {
+      const { localisation_afficher, ...fields } = action.patch;
+      return {
+        ...state,
+        copy: { ...state.copy, ...fields },
+        afficher: localisation_afficher ?? state.afficher,
+      };
+    }
+    default:
+      return state;
+  }
+}
+
+/** What the general save sends: the whole working copy, the uploaded cover's name when there is one. */
+export function infoToSave(state: GeneraleState, uploaded: string | null): InfoPatch {
+  const info: InfoPatch = { ...state.copy, img_couverture_entreprise: uploaded ?? state.copy.img_couverture_entreprise };
+  if (state.afficher !== undefined) info.localisation_afficher = state.afficher;
+  return info;
+}
