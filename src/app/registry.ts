@@ -54,16 +54,16 @@ import { CommentCaMarcheScreen } from '#/components/CommentCaMarcheScreen';
 
 import DateJourEditScreen from '#/hours/DateJourEditScreen';
 import DateJourScreen from '#/hours/DateJourScreen';
-import GeneralToSpecifiqueAddScreen from '#/hours/GeneralToSpecifiqueAddScreen';
-import GeneralToSpecifiqueEditScreen from '#/hours/GeneralToSpecifiqueEditScreen';
-import GeneralToSpecifiqueScreen from '#/hours/GeneralToSpecifiqueScreen';
+import GeneralToSpecifiqueAddScreen from '#/hours/GeneralVersDateAddScreen';
+import GeneralToSpecifiqueEditScreen from '#/hours/GeneralVersDateEditScreen';
+import GeneralToSpecifiqueScreen from '#/hours/GeneralVersDateScreen';
 import HeureDeTravailGeneraleScreen from '#/hours/HeureDeTravailGeneraleScreen';
-import HeureDeTravailSpecifiqueEditScreen from '#/hours/HeureDeTravailSpecifiqueEdit';
+import HeureDeTravailSpecifiqueEditScreen from '#/hours/HeureDeTravailDateeEdit';
 import HeureGeneraleIDJourScreen from '#/hours/HeureGeneraleIDJour';
 import HeureGeneraleJourAddScreen from '#/hours/HeureGeneraleJourAddScreen';
 import HeureGeneraleJourEditScreen from '#/hours/HeureGeneraleJourEditScreen';
 import HeureGeneraleScreen from '#/hours/HeureGeneraleScreen';
-import HeureSpecifiqueScreen from '#/hours/HeureSpecifiqueScreen';
+import HeureSpecifiqueScreen from '#/hours/HeuresParDateScreen';
 
 import CommencerScreen from '#/onboarding/CommencerScreen';
 import ConditionDutilisationScreen from '#/onboarding/ConditionDutilisationScreen';

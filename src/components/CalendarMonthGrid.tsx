@@ -194,19 +194,19 @@ export function CalendarMonthGrid({ look, year, month, weekdays, day }: Calendar
                 </View>
               );
             }
-            const spec = day(cell);
+            const cellView = day(cell);
             return (
               <Pressable
                 key={cell.date}
                 role="button"
-                accessibilityLabel={spec.label}
-                aria-disabled={spec.disabled}
-                aria-selected={spec.selected}
-                disabled={spec.disabled}
-                onPress={spec.onPress}
-                style={[s.cell, spec.style]}
+                accessibilityLabel={cellView.label}
+                aria-disabled={cellView.disabled}
+                aria-selected={cellView.selected}
+                disabled={cellView.disabled}
+                onPress={cellView.onPress}
+                style={[s.cell, cellView.style]}
               >
-                {spec.content}
+                {cellView.content}
               </Pressable>
             );
           })}

@@ -80,16 +80,16 @@ export type Load<T> = {
 };
 
 /**
- * Loads `fetch`'s answer under `key`. The session generation is part of the key, so an answer of
+ * Loads `load`'s answer under `key`. The session generation is part of the key, so an answer of
  * an ended session never reaches a later one.
  */
-export function useScriptQuery<T>(key: QueryKey, fetch: () => Promise<Result<T>>, options: LoadOptions = {}): Load<T> {
+export function useScriptQuery<T>(key: QueryKey, load: () => Promise<Result<T>>, options: LoadOptions = {}): Load<T> {
   const focused = useScreenFocused();
   const fullKey = [...key, sessionGeneration()];
   const query = useQuery({
     queryKey: fullKey,
     queryFn: async () => {
-      const result = await fetch();
+      const result = await load();
       if (!result.ok) throw new ScriptFailure(result);
       return result.data;
     },

@@ -32,7 +32,7 @@ export type ParamGroup = keyof typeof PARAM_GROUPS;
 export type Transition = 'slideFromRight' | 'slideUp300' | 'slideUp250' | 'slideFromLeft';
 
 /** A screen's entry; `P` is the type of the parameters its opener passes (never present at run time). */
-export type ScreenSpec<G extends ParamGroup = ParamGroup, P = unknown> = {
+export type ScreenEntry<G extends ParamGroup = ParamGroup, P = unknown> = {
   readonly params: G;
   readonly transition?: Transition;
   readonly __params?: P;
@@ -60,18 +60,18 @@ export type ClientHistoryParams = { email?: string; numeroPhone?: string; client
 /** A screen still to be built takes whatever its openers pass. */
 type Unbuilt = { [key: string]: unknown };
 
-const spec = <G extends ParamGroup, P>(params: G, transition?: Transition): ScreenSpec<G, P> =>
+const entry = <G extends ParamGroup, P>(params: G, transition?: Transition): ScreenEntry<G, P> =>
   transition === undefined ? { params } : { params, transition };
 
 /** A screen whose openers pass nothing of their own. */
 const screen = <G extends ParamGroup>(params: G, transition?: Transition) =>
-  spec<G, Record<never, never>>(params, transition);
+  entry<G, Record<never, never>>(params, transition);
 /** A screen with parameters of its own: `screenWith<{ id: string }>()('session')`. */
 const screenWith =
   <P extends object>() =>
   <G extends ParamGroup>(params: G, transition?: Transition) =>
-    spec<G, P>(params, transition);
-const later = <G extends ParamGroup>(params: G, transition?: Transition) => spec<G, Unbuilt>(params, transition);
+    entry<G, P>(params, transition);
+const later = <G extends ParamGroup>(params: G, transition?: Transition) => entry<G, Unbuilt>(params, transition);
 
 /** Where the business-address editor starts: the record's address fields and a position never empty. */
 export type AddressEditorStart = {
@@ -248,10 +248,10 @@ export function isScreenName(name: unknown): name is ScreenName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(screens, name);
 }
 
-type Spec<N extends ScreenName> = (typeof screens)[N];
-type OwnParams<N extends ScreenName> = Spec<N> extends ScreenSpec<ParamGroup, infer P> ? P : never;
+type EntryOf<N extends ScreenName> = (typeof screens)[N];
+type OwnParams<N extends ScreenName> = EntryOf<N> extends ScreenEntry<ParamGroup, infer P> ? P : never;
 type GroupParams<N extends ScreenName> = {
-  [K in (typeof PARAM_GROUPS)[Spec<N>['params']][number]]?: string;
+  [K in (typeof PARAM_GROUPS)[EntryOf<N>['params']][number]]?: string;
 };
 
 /** Everything a screen may find in `route.params`. */
@@ -291,6 +291,6 @@ export function paramsForOpening(
 }
 
 export function transitionOf(name: ScreenName): Transition | undefined {
-  const entry: ScreenSpec = screens[name];
-  return entry.transition;
+  const row: ScreenEntry = screens[name];
+  return row.transition;
 }

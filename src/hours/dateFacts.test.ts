@@ -138,8 +138,8 @@ describe('summary row and draft', () => {
     ['a weekday without slices', 'jourGeneral', false, '2025-05-04', ['Ne travaille pas'], 'general'],
     ['a weekday to complete', 'jourGeneral', false, '2025-05-08', ['Ne travaille pas'], 'general'],
     ['leave', 'conge', false, '2025-05-21', [], null],
-  ])('%s', (_, c, spec, d, lines, edit) => {
-    const s = summaryOf(c, spec, summaryLists(membre, d));
+  ])('%s', (_, c, datee, d, lines, edit) => {
+    const s = summaryOf(c, datee, summaryLists(membre, d));
     expect(s.lines).toEqual(lines);
     expect(s.edit).toBe(edit);
   });

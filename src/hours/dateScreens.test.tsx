@@ -4,11 +4,11 @@ import { localDateString, today } from '#/core/dates';
 import { fakeServer, openedWith, settle, storeState } from '#/test/screenTestKit';
 
 import DateJourEditScreen from './DateJourEditScreen';
-import GeneralToSpecifiqueAddScreen from './GeneralToSpecifiqueAddScreen';
-import GeneralToSpecifiqueEditScreen from './GeneralToSpecifiqueEditScreen';
-import GeneralToSpecifiqueScreen from './GeneralToSpecifiqueScreen';
-import HeureDeTravailSpecifiqueEditScreen from './HeureDeTravailSpecifiqueEdit';
-import HeureSpecifiqueScreen from './HeureSpecifiqueScreen';
+import GeneralToSpecifiqueAddScreen from './GeneralVersDateAddScreen';
+import GeneralToSpecifiqueEditScreen from './GeneralVersDateEditScreen';
+import GeneralToSpecifiqueScreen from './GeneralVersDateScreen';
+import HeureDeTravailSpecifiqueEditScreen from './HeureDeTravailDateeEdit';
+import HeureSpecifiqueScreen from './HeuresParDateScreen';
 import { catalogue, conflit, monter, ok, unEtat, unMembre, wentBackTo } from './testFixtures';
 
 const BY_DATE = 'tab-reglage/tranche-horaire-specifique-crud';

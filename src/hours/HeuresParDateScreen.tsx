@@ -14,7 +14,7 @@ import { useUserDispatch, useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { hoursColors } from '#/theme/hours';
 
-import { CalendrierTrancheSpecifique } from './CalendrierTrancheSpecifique';
+import { CalendrierTrancheSpecifique } from './CalendrierTrancheDatee';
 import {
   classify,
   draftFrom,
