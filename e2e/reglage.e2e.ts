@@ -115,7 +115,7 @@ test('deux appareils au plus : le troisième refusé, un autre déconnecté à d
   assert.equal(((await res.json()) as { code?: string }).code, 'invalid_token');
 });
 
-test('"Déconnexion" : adieu, écran de départ, seuls "Info" et "kvp-deviceId" restent ; trois tours sans "max_devices"', { skip: 'a late company-information answer can still write kvp-reseauxSociaux after the sign-out' }, async (t) => {
+test('"Déconnexion" : adieu, écran de départ, seuls "Info" et "kvp-deviceId" restent ; trois tours sans "max_devices"', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
   for (let tour = 0; tour < 3; tour += 1) {
