@@ -11,6 +11,7 @@ import ResumeRendezVousScreen from '#/booking/ResumeRendezVous';
 
 import ParametrePersonnelScreen from '#/account/ParametrePersonnelScreen';
 import PeripheriquesConnectesScreen from '#/account/PeripheriquesConnectesScreen';
+import ReglageLangueScreen from '#/account/ReglageLangueScreen';
 import SeDeconnecterScreen from '#/account/SeDeconnecterScreen';
 import ActifEntreprise from '#/auth/ActifEntreprise';
 import CodeReinitialisationScreen from '#/auth/CodeReinitialisationScreen';
@@ -218,7 +219,7 @@ export const registry = {
   ServiceClientDetail: PlaceholderScreen,
   ClientsBloques: PlaceholderScreen,
   ParametrePersonnel: ParametrePersonnelScreen,
-  reglageLangue: PlaceholderScreen,
+  reglageLangue: ReglageLangueScreen,
   GererLesNotifications: PlaceholderScreen,
   InformationsPersonnelles: PlaceholderScreen,
   ModifierMonMotDePasse: PlaceholderScreen,

@@ -231,7 +231,7 @@ export const screens = {
   ServiceClientDetail: later('session'),
   ClientsBloques: later('session'),
   ParametrePersonnel: screenWith<{ _tokenAccess?: string; id_entreprise?: string }>()('none'),
-  reglageLangue: later('session'),
+  reglageLangue: screen('session'),
   GererLesNotifications: later('session'),
   InformationsPersonnelles: later('tokenIdPro'),
   ModifierMonMotDePasse: later('session'),

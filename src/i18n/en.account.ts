@@ -17,6 +17,12 @@ const table: Record<string, string> = {
     'you will have to sign in again with your credentials to access your space.',
   'Vous avez été déconnecté': 'You have been signed out',
   'À bientôt sur Durav Pro.': 'See you soon on Durav Pro.',
+  "Langue": "Language",
+  "Veuillez sélectionner la langue de votre choix.": "Please select the language of your choice.",
+  "En développement": "In development",
+  "Italien": "Italian",
+  "Allemand": "German",
+  "Arabe": "Arabic",
 };
 
 export default table;

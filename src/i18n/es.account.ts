@@ -18,6 +18,12 @@ const table: Record<string, string> = {
     'deberá volver a conectarse con sus credenciales para acceder de nuevo a su espacio.',
   'Vous avez été déconnecté': 'Se ha cerrado su sesión',
   'À bientôt sur Durav Pro.': 'Hasta pronto en Durav Pro.',
+  "Langue": "Idioma",
+  "Veuillez sélectionner la langue de votre choix.": "Seleccione el idioma de su elección.",
+  "En développement": "En desarrollo",
+  "Italien": "Italiano",
+  "Allemand": "Alemán",
+  "Arabe": "Árabe",
 };
 
 export default table;

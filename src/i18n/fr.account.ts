@@ -18,6 +18,12 @@ const table: Record<string, string> = {
     'vous devrez vous reconnecter avec vos identifiants pour accéder à nouveau à votre espace.',
   'Vous avez été déconnecté': 'Vous avez été déconnecté',
   'À bientôt sur Durav Pro.': 'À bientôt sur Durav Pro.',
+  "Langue": "Langue",
+  "Veuillez sélectionner la langue de votre choix.": "Veuillez sélectionner la langue de votre choix.",
+  "En développement": "En développement",
+  "Italien": "Italien",
+  "Allemand": "Allemand",
+  "Arabe": "Arabe",
 };
 
 export default table;
