@@ -29,3 +29,6 @@ export function openDevices(db: Db, account: Account): SignedInDevice[] {
     (d) => d._id_pro === account._id_pro && db.sessions[d.token] === account._id_pro,
   );
 }
+
+/** Notification preference ids the server knows: the settings screen's and the agenda's "10" to "12". */
+export const NOTIFICATION_IDS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13'];

@@ -11,7 +11,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import i18n, { INFO_KEY } from '#/i18n/i18n';
 import { getLangues, type Langue } from '#/onboarding/api';
 import { storage } from '#/platform/storage';
-import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+import { colors, fontSizes, radii, space } from '#/theme';
 
 import { isSelectableLangue, langueRecord } from './langues';
 

@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import RendezVousPreselectScreen from '#/booking/RendezVousPreselect';
 import ResumeRendezVousScreen from '#/booking/ResumeRendezVous';
 
+import GererLesNotificationsScreen from '#/account/GererLesNotificationsScreen';
 import ParametrePersonnelScreen from '#/account/ParametrePersonnelScreen';
 import PeripheriquesConnectesScreen from '#/account/PeripheriquesConnectesScreen';
 import ReglageLangueScreen from '#/account/ReglageLangueScreen';
@@ -220,7 +221,7 @@ export const registry = {
   ClientsBloques: PlaceholderScreen,
   ParametrePersonnel: ParametrePersonnelScreen,
   reglageLangue: ReglageLangueScreen,
-  GererLesNotifications: PlaceholderScreen,
+  GererLesNotifications: GererLesNotificationsScreen,
   InformationsPersonnelles: PlaceholderScreen,
   ModifierMonMotDePasse: PlaceholderScreen,
   ModifierLadresseMailDuCompte: PlaceholderScreen,

@@ -232,7 +232,7 @@ export const screens = {
   ClientsBloques: later('session'),
   ParametrePersonnel: screenWith<{ _tokenAccess?: string; id_entreprise?: string }>()('none'),
   reglageLangue: screen('session'),
-  GererLesNotifications: later('session'),
+  GererLesNotifications: screen('session'),
   InformationsPersonnelles: later('tokenIdPro'),
   ModifierMonMotDePasse: later('session'),
   ModifierLadresseMailDuCompte: later('sessionEmail'),

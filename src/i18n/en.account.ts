@@ -23,6 +23,15 @@ const table: Record<string, string> = {
   "Italien": "Italian",
   "Allemand": "German",
   "Arabe": "Arabic",
+  "Gérer les notifications": "Manage notifications",
+  "Rappel avant votre rendez-vous ": "Reminder before your appointment ",
+  "Rejoindre votre rendez-vous en visioconférence ": "Join your appointment by video call ",
+  "Cliquez sur la notification et rejoignez directement votre rendez-vous": "Tap the notification and join your appointment directly",
+  "Nouvel avis client": "New client review",
+  "Nouveau like": "New like",
+  "Un client like votre boutique en ligne": "A client likes your online shop",
+  "Anniversaire ": "Birthday ",
+  "Client ou membre de l’équipe ": "Client or team member ",
 };
 
 export default table;

@@ -24,6 +24,15 @@ const table: Record<string, string> = {
   "Italien": "Italiano",
   "Allemand": "Alemán",
   "Arabe": "Árabe",
+  "Gérer les notifications": "Gestionar las notificaciones",
+  "Rappel avant votre rendez-vous ": "Recordatorio antes de su cita ",
+  "Rejoindre votre rendez-vous en visioconférence ": "Unirse a su cita por videoconferencia ",
+  "Cliquez sur la notification et rejoignez directement votre rendez-vous": "Pulse la notificación y únase directamente a su cita",
+  "Nouvel avis client": "Nueva reseña de cliente",
+  "Nouveau like": "Nuevo me gusta",
+  "Un client like votre boutique en ligne": "A un cliente le gusta su tienda en línea",
+  "Anniversaire ": "Cumpleaños ",
+  "Client ou membre de l’équipe ": "Cliente o miembro del equipo ",
 };
 
 export default table;

@@ -24,6 +24,15 @@ const table: Record<string, string> = {
   "Italien": "Italien",
   "Allemand": "Allemand",
   "Arabe": "Arabe",
+  "Gérer les notifications": "Gérer les notifications",
+  "Rappel avant votre rendez-vous ": "Rappel avant votre rendez-vous ",
+  "Rejoindre votre rendez-vous en visioconférence ": "Rejoindre votre rendez-vous en visioconférence ",
+  "Cliquez sur la notification et rejoignez directement votre rendez-vous": "Cliquez sur la notification et rejoignez directement votre rendez-vous",
+  "Nouvel avis client": "Nouvel avis client",
+  "Nouveau like": "Nouveau like",
+  "Un client like votre boutique en ligne": "Un client like votre boutique en ligne",
+  "Anniversaire ": "Anniversaire ",
+  "Client ou membre de l’équipe ": "Client ou membre de l’équipe ",
 };
 
 export default table;
