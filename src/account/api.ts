@@ -62,3 +62,26 @@ export function endDeviceSession(args: {
     RefusalSchema,
   );
 }
+
+/** Sets the account's new password (its digest), once a reset code of the address has been accepted. */
+export function modifierMotDePasse(args: { _tokenAccess: string; userMail: string; password: string }): Promise<Result<Outcome>> {
+  return callScript(
+    'tab-reglage/modifier-motdepasse',
+    { _tokenAccess: args._tokenAccess, userMail: args.userMail, password: args.password },
+    RefusalSchema,
+  );
+}
+
+export type ModifierEmailStep =
+  | { reason: 'verifierMotDePasse'; userMail: string; password: string }
+  | { reason: 'codeModification'; userMail: string }
+  | { reason: 'codeModification__check'; userMail: string; code: string }
+  | { reason: 'newmail'; userMail: string }
+  | { reason: 'codeConfirmation__check'; userMail: string; code: string };
+
+/** One step of the address change; `success` false carries the refusal's `message`. */
+export function modifierEmail(args: { _tokenAccess: string; step: ModifierEmailStep }): Promise<Result<Outcome>> {
+  const { reason, userMail, ...rest } = args.step;
+  // Fields in the order the server's forms list them.
+  return callScript('tab-reglage/modifier-email', { _tokenAccess: args._tokenAccess, userMail, reason, ...rest }, RefusalSchema);
+}

@@ -10,6 +10,7 @@ import RendezVousPreselectScreen from '#/booking/RendezVousPreselect';
 import ResumeRendezVousScreen from '#/booking/ResumeRendezVous';
 
 import GererLesNotificationsScreen from '#/account/GererLesNotificationsScreen';
+import ModifierMonMotDePasseScreen from '#/account/ModifierMonMotDePasseScreen';
 import ParametrePersonnelScreen from '#/account/ParametrePersonnelScreen';
 import PeripheriquesConnectesScreen from '#/account/PeripheriquesConnectesScreen';
 import ReglageLangueScreen from '#/account/ReglageLangueScreen';
@@ -223,7 +224,7 @@ export const registry = {
   reglageLangue: ReglageLangueScreen,
   GererLesNotifications: GererLesNotificationsScreen,
   InformationsPersonnelles: PlaceholderScreen,
-  ModifierMonMotDePasse: PlaceholderScreen,
+  ModifierMonMotDePasse: ModifierMonMotDePasseScreen,
   ModifierLadresseMailDuCompte: PlaceholderScreen,
   Deconnecter: SeDeconnecterScreen,
   PeripheriquesConnectes: PeripheriquesConnectesScreen,

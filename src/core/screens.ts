@@ -234,7 +234,7 @@ export const screens = {
   reglageLangue: screen('session'),
   GererLesNotifications: screen('session'),
   InformationsPersonnelles: later('tokenIdPro'),
-  ModifierMonMotDePasse: later('session'),
+  ModifierMonMotDePasse: screen('session'),
   ModifierLadresseMailDuCompte: later('sessionEmail'),
   Deconnecter: screen('sessionEmail'),
   PeripheriquesConnectes: screen('sessionEmail'),

@@ -32,6 +32,22 @@ const table: Record<string, string> = {
   "Un client like votre boutique en ligne": "A client likes your online shop",
   "Anniversaire ": "Birthday ",
   "Client ou membre de l’équipe ": "Client or team member ",
+  "10 caractères minimum.": "10 characters minimum.",
+  "Ce code expire dans {{time}}": "This code expires in {{time}}",
+  "Dernière modification, {{date}}": "Last changed, {{date}}",
+  "En cliquant sur « réinitialiser mon mot de passe » un code à 6 chiffres sera envoyé à votre adresse mail {{email}}.": "By tapping “reset my password” a 6-digit code will be sent to your e-mail address {{email}}.",
+  "Entrez un nouveau mot de passe pour continuer.": "Enter a new password to continue.",
+  "Indicateur du niveau de votre mot de passe.": "Your password's strength indicator.",
+  "Le code de réinitialisation a expiré.": "The reset code has expired.",
+  "Modifier mon mot de passe": "Change my password",
+  "Nous vous avons envoyé un code à six chiffres à l’adresse mail :": "We have sent a six-digit code to the e-mail address:",
+  "Renvoyer le code": "Resend the code",
+  "Réinitialiser mon mot de passe": "Reset my password",
+  "Répéter le nouveau mot de passe": "Repeat the new password",
+  "Saisir le nouveau mot de passe": "Enter the new password",
+  "Veuillez saisir le même mot de passe.": "Please enter the same password.",
+  "Votre mot de passe a été modifié avez succès.": "Your password has been changed successfully.",
+  "Votre mot de passe est {{label}}.": "Your password is {{label}}.",
 };
 
 export default table;

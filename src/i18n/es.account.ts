@@ -33,6 +33,22 @@ const table: Record<string, string> = {
   "Un client like votre boutique en ligne": "A un cliente le gusta su tienda en línea",
   "Anniversaire ": "Cumpleaños ",
   "Client ou membre de l’équipe ": "Cliente o miembro del equipo ",
+  "10 caractères minimum.": "10 caracteres como mínimo.",
+  "Ce code expire dans {{time}}": "Este código caduca en {{time}}",
+  "Dernière modification, {{date}}": "Última modificación, {{date}}",
+  "En cliquant sur « réinitialiser mon mot de passe » un code à 6 chiffres sera envoyé à votre adresse mail {{email}}.": "Al pulsar « restablecer mi contraseña » se enviará un código de 6 cifras a su dirección de correo {{email}}.",
+  "Entrez un nouveau mot de passe pour continuer.": "Introduzca una nueva contraseña para continuar.",
+  "Indicateur du niveau de votre mot de passe.": "Indicador del nivel de su contraseña.",
+  "Le code de réinitialisation a expiré.": "El código de restablecimiento ha caducado.",
+  "Modifier mon mot de passe": "Cambiar mi contraseña",
+  "Nous vous avons envoyé un code à six chiffres à l’adresse mail :": "Le hemos enviado un código de seis cifras a la dirección de correo:",
+  "Renvoyer le code": "Reenviar el código",
+  "Réinitialiser mon mot de passe": "Restablecer mi contraseña",
+  "Répéter le nouveau mot de passe": "Repetir la nueva contraseña",
+  "Saisir le nouveau mot de passe": "Introducir la nueva contraseña",
+  "Veuillez saisir le même mot de passe.": "Introduzca la misma contraseña.",
+  "Votre mot de passe a été modifié avez succès.": "Su contraseña se ha cambiado correctamente.",
+  "Votre mot de passe est {{label}}.": "Su contraseña es {{label}}.",
 };
 
 export default table;

@@ -33,6 +33,22 @@ const table: Record<string, string> = {
   "Un client like votre boutique en ligne": "Un client like votre boutique en ligne",
   "Anniversaire ": "Anniversaire ",
   "Client ou membre de l’équipe ": "Client ou membre de l’équipe ",
+  "10 caractères minimum.": "10 caractères minimum.",
+  "Ce code expire dans {{time}}": "Ce code expire dans {{time}}",
+  "Dernière modification, {{date}}": "Dernière modification, {{date}}",
+  "En cliquant sur « réinitialiser mon mot de passe » un code à 6 chiffres sera envoyé à votre adresse mail {{email}}.": "En cliquant sur « réinitialiser mon mot de passe » un code à 6 chiffres sera envoyé à votre adresse mail {{email}}.",
+  "Entrez un nouveau mot de passe pour continuer.": "Entrez un nouveau mot de passe pour continuer.",
+  "Indicateur du niveau de votre mot de passe.": "Indicateur du niveau de votre mot de passe.",
+  "Le code de réinitialisation a expiré.": "Le code de réinitialisation a expiré.",
+  "Modifier mon mot de passe": "Modifier mon mot de passe",
+  "Nous vous avons envoyé un code à six chiffres à l’adresse mail :": "Nous vous avons envoyé un code à six chiffres à l’adresse mail :",
+  "Renvoyer le code": "Renvoyer le code",
+  "Réinitialiser mon mot de passe": "Réinitialiser mon mot de passe",
+  "Répéter le nouveau mot de passe": "Répéter le nouveau mot de passe",
+  "Saisir le nouveau mot de passe": "Saisir le nouveau mot de passe",
+  "Veuillez saisir le même mot de passe.": "Veuillez saisir le même mot de passe.",
+  "Votre mot de passe a été modifié avez succès.": "Votre mot de passe a été modifié avez succès.",
+  "Votre mot de passe est {{label}}.": "Votre mot de passe est {{label}}.",
 };
 
 export default table;
