@@ -42,3 +42,24 @@ export function takeVerifiedResetCode(db: Db, email: string): boolean {
   db.codes = db.codes.filter((c) => c !== hit);
   return true;
 }
+
+/** Where an account's address change stands; gone once the change is made. */
+export type EmailChange = {
+  step: (typeof EMAIL_CHANGE_STEPS)[number];
+  code?: string;
+  sentAt?: number;
+  failures: number;
+  newMail?: string;
+};
+export const EMAIL_CHANGE_STEPS = ['mot_de_passe', 'code_envoye', 'code_valide', 'nouveau_mail'] as const;
+
+declare module '../state' {
+  interface Db {
+    changementsEmail?: Record<number, EmailChange>;
+  }
+}
+
+export function emailChangeOf(db: Db): Record<number, EmailChange> {
+  db.changementsEmail ??= {};
+  return db.changementsEmail;
+}
