@@ -10,6 +10,7 @@ import RendezVousPreselectScreen from '#/booking/RendezVousPreselect';
 import ResumeRendezVousScreen from '#/booking/ResumeRendezVous';
 
 import GererLesNotificationsScreen from '#/account/GererLesNotificationsScreen';
+import ModifierLadresseMailDuCompteScreen from '#/account/ModifierLadresseMailDuCompte';
 import ModifierMonMotDePasseScreen from '#/account/ModifierMonMotDePasseScreen';
 import ParametrePersonnelScreen from '#/account/ParametrePersonnelScreen';
 import PeripheriquesConnectesScreen from '#/account/PeripheriquesConnectesScreen';
@@ -225,7 +226,7 @@ export const registry = {
   GererLesNotifications: GererLesNotificationsScreen,
   InformationsPersonnelles: PlaceholderScreen,
   ModifierMonMotDePasse: ModifierMonMotDePasseScreen,
-  ModifierLadresseMailDuCompte: PlaceholderScreen,
+  ModifierLadresseMailDuCompte: ModifierLadresseMailDuCompteScreen,
   Deconnecter: SeDeconnecterScreen,
   PeripheriquesConnectes: PeripheriquesConnectesScreen,
 } satisfies { [N in ScreenName]: ComponentType<ScreenProps<N>> | ComponentType<AnyScreenProps> };

@@ -235,7 +235,7 @@ export const screens = {
   GererLesNotifications: screen('session'),
   InformationsPersonnelles: later('tokenIdPro'),
   ModifierMonMotDePasse: screen('session'),
-  ModifierLadresseMailDuCompte: later('sessionEmail'),
+  ModifierLadresseMailDuCompte: screen('sessionEmail'),
   Deconnecter: screen('sessionEmail'),
   PeripheriquesConnectes: screen('sessionEmail'),
 } as const;
