@@ -85,3 +85,53 @@ export function modifierEmail(args: { _tokenAccess: string; step: ModifierEmailS
   // Fields in the order the server's forms list them.
   return callScript('tab-reglage/modifier-email', { _tokenAccess: args._tokenAccess, userMail, reason, ...rest }, RefusalSchema);
 }
+
+const profileField = lenient(text);
+
+const ProfilAnswerSchema = answerWith({
+  _id_pro: lenient(text),
+  PrenomUser: profileField,
+  NomUser: profileField,
+  telephone: profileField,
+  adresseEmail: profileField,
+  dateDeNaissance: profileField,
+  img_profile: profileField,
+  codePays: profileField,
+  dialCodePays: profileField,
+});
+
+export type ProfilForm = {
+  PrenomUser: string;
+  NomUser: string;
+  telephone: string;
+  adresseEmail: string;
+  dateDeNaissance: string;
+  img_profile: string;
+  codePays: string;
+  dialCodePays: string;
+};
+
+export const EMPTY_PROFIL: ProfilForm = {
+  PrenomUser: '',
+  NomUser: '',
+  telephone: '',
+  adresseEmail: '',
+  dateDeNaissance: '',
+  img_profile: 'default.jpg',
+  codePays: 'FR',
+  dialCodePays: '+33',
+};
+
+/** The user's own profile, each missing or empty field at its default, and its staff id when given. */
+export async function fetchMonProfil(_tokenAccess: string): Promise<Result<{ form: ProfilForm; _id_pro: string | null }>> {
+  const result = await callScript('global/mon-profil', { _tokenAccess }, ProfilAnswerSchema);
+  if (!result.ok) return result;
+  if (!result.data.success) return { ok: false, reason: 'invalid' };
+  const { _id_pro, success: _, ...fields } = result.data;
+  const form = { ...EMPTY_PROFIL };
+  for (const key of Object.keys(form) as (keyof ProfilForm)[]) {
+    const value = fields[key];
+    if (value) form[key] = value;
+  }
+  return { ok: true, data: { form, _id_pro: _id_pro || null } };
+}

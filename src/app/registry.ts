@@ -10,6 +10,7 @@ import RendezVousPreselectScreen from '#/booking/RendezVousPreselect';
 import ResumeRendezVousScreen from '#/booking/ResumeRendezVous';
 
 import GererLesNotificationsScreen from '#/account/GererLesNotificationsScreen';
+import InformationsPersonnellesScreen from '#/account/InformationsPersonnellesScreen';
 import ModifierLadresseMailDuCompteScreen from '#/account/ModifierLadresseMailDuCompte';
 import ModifierMonMotDePasseScreen from '#/account/ModifierMonMotDePasseScreen';
 import ParametrePersonnelScreen from '#/account/ParametrePersonnelScreen';
@@ -224,7 +225,7 @@ export const registry = {
   ParametrePersonnel: ParametrePersonnelScreen,
   reglageLangue: ReglageLangueScreen,
   GererLesNotifications: GererLesNotificationsScreen,
-  InformationsPersonnelles: PlaceholderScreen,
+  InformationsPersonnelles: InformationsPersonnellesScreen,
   ModifierMonMotDePasse: ModifierMonMotDePasseScreen,
   ModifierLadresseMailDuCompte: ModifierLadresseMailDuCompteScreen,
   Deconnecter: SeDeconnecterScreen,

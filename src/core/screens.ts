@@ -233,7 +233,7 @@ export const screens = {
   ParametrePersonnel: screenWith<{ _tokenAccess?: string; id_entreprise?: string }>()('none'),
   reglageLangue: screen('session'),
   GererLesNotifications: screen('session'),
-  InformationsPersonnelles: later('tokenIdPro'),
+  InformationsPersonnelles: screen('tokenIdPro'),
   ModifierMonMotDePasse: screen('session'),
   ModifierLadresseMailDuCompte: screen('sessionEmail'),
   Deconnecter: screen('sessionEmail'),

@@ -68,6 +68,7 @@ const table: Record<string, string> = {
   "Veuillez renseigner le code de modification pour continuer.": "Please enter the change code to continue.",
   "Votre nouveau mail doit être différent du mail actuel.": "Your new e-mail must differ from the current one.",
   "\" pour la confirmation du changement de votre adresse actuelle.": "\" to confirm the change of your current address.",
+  "Impossible d'enregistrer vos informations. Veuillez réessayer.": "Your information could not be saved. Please try again.",
 };
 
 export default table;

@@ -69,6 +69,7 @@ const table: Record<string, string> = {
   "Veuillez renseigner le code de modification pour continuer.": "Introduzca el código de modificación para continuar.",
   "Votre nouveau mail doit être différent du mail actuel.": "Su nuevo correo debe ser distinto del actual.",
   "\" pour la confirmation du changement de votre adresse actuelle.": "\" para confirmar el cambio de su dirección actual.",
+  "Impossible d'enregistrer vos informations. Veuillez réessayer.": "No se pudo guardar su información. Inténtelo de nuevo.",
 };
 
 export default table;

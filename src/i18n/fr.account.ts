@@ -69,6 +69,7 @@ const table: Record<string, string> = {
   "Veuillez renseigner le code de modification pour continuer.": "Veuillez renseigner le code de modification pour continuer.",
   "Votre nouveau mail doit être différent du mail actuel.": "Votre nouveau mail doit être différent du mail actuel.",
   "\" pour la confirmation du changement de votre adresse actuelle.": "\" pour la confirmation du changement de votre adresse actuelle.",
+  "Impossible d'enregistrer vos informations. Veuillez réessayer.": "Impossible d'enregistrer vos informations. Veuillez réessayer.",
 };
 
 export default table;

@@ -60,3 +60,12 @@ describe('tab-reglage/param-perso-notification-crud', () => {
     expect(await crud({ reason: 'read' })).toEqual({ success: true, notificationID: ['1', '12', '8'] });
   });
 });
+
+describe('global/mon-profil', () => {
+  it("answers the caller's own profile, with its address and staff id", async () => {
+    const answer = await server.post('global/mon-profil', { _tokenAccess: lea.token });
+    expect(answer).toMatchObject({ success: true, _id_pro: lea._id_pro, adresseEmail: lea.email });
+    expect(typeof answer.PrenomUser).toBe('string');
+    expect(await server.post('global/mon-profil', { _tokenAccess: 'inconnu' })).toMatchObject({ success: false });
+  });
+});
