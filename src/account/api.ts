@@ -135,3 +135,85 @@ export async function fetchMonProfil(_tokenAccess: string): Promise<Result<{ for
   }
   return { ok: true, data: { form, _id_pro: _id_pro || null } };
 }
+
+// ---------------------------------------------------------------- blocked clients
+
+const BlocageSchema = z.object({
+  id_client: text,
+  prenom: field,
+  nom: field,
+  avatarClient: field,
+  date_creation: field,
+  motif: field,
+});
+export type Blocage = z.output<typeof BlocageSchema>;
+
+const BlocagesAnswerSchema = answerWith({ blocages: listOf(BlocageSchema).catch([]) });
+
+/** The business's blocked clients in the server's order; a missing list reads as empty. */
+export async function fetchBlocages(_tokenAccess: string): Promise<Result<Blocage[]>> {
+  const result = await callScript('blocage/liste', { _tokenAccess }, BlocagesAnswerSchema);
+  if (!result.ok) return result;
+  return result.data.success ? { ok: true, data: result.data.blocages } : { ok: false, reason: 'invalid' };
+}
+
+export function debloquerClient(args: { _tokenAccess: string; id_client: string }): Promise<Result<Outcome>> {
+  return callScript('blocage/debloquer', { _tokenAccess: args._tokenAccess, id_client: args.id_client }, RefusalSchema);
+}
+
+// ---------------------------------------------------------------- customer-service tickets
+
+const TicketSchema = z.object({
+  id_message: text,
+  motif_libelle: field,
+  statut: field,
+  date_creation: field,
+  contenu: field,
+});
+export type Ticket = z.output<typeof TicketSchema>;
+
+const HistoriqueAnswerSchema = answerWith({ messages: listOf(TicketSchema).catch([]) });
+
+export async function fetchTickets(_tokenAccess: string): Promise<Result<Ticket[]>> {
+  const result = await callScript('support/historique', { _tokenAccess }, HistoriqueAnswerSchema);
+  if (!result.ok) return result;
+  return result.data.success ? { ok: true, data: result.data.messages } : { ok: false, reason: 'invalid' };
+}
+
+const MotifSchema = z.object({ id_motif: text, libelle: field });
+export type Motif = z.output<typeof MotifSchema>;
+const MotifsAnswerSchema = answerWith({ motifs: listOf(MotifSchema).catch([]) });
+
+export async function fetchMotifs(_tokenAccess: string): Promise<Result<Motif[]>> {
+  const result = await callScript('support/motifs', { _tokenAccess }, MotifsAnswerSchema);
+  if (!result.ok) return result;
+  return result.data.success ? { ok: true, data: result.data.motifs } : { ok: false, reason: 'invalid' };
+}
+
+export function creerTicket(args: { _tokenAccess: string; id_motif: string; contenu: string }): Promise<Result<Outcome>> {
+  return callScript('support/creer', { _tokenAccess: args._tokenAccess, id_motif: args.id_motif, contenu: args.contenu }, RefusalSchema);
+}
+
+const ThreadEntrySchema = z.object({ id_reponse: text, auteur_type: field, contenu: field, date_creation: field });
+export type ThreadEntry = z.output<typeof ThreadEntrySchema>;
+
+const TicketDetailSchema = TicketSchema.extend({ date_lu_admin: field, date_cloture: field, cloture_par: field });
+export type TicketDetail = z.output<typeof TicketDetailSchema>;
+
+const DetailAnswerSchema = answerWith({ message: lenient(TicketDetailSchema), fil: listOf(ThreadEntrySchema).catch([]) });
+
+/** One ticket and its thread; an answer without a readable ticket is a failure. */
+export async function fetchTicket(args: { _tokenAccess: string; id_message: string }): Promise<Result<{ ticket: TicketDetail; fil: ThreadEntry[] }>> {
+  const result = await callScript('support/detail', { _tokenAccess: args._tokenAccess, id_message: args.id_message }, DetailAnswerSchema);
+  if (!result.ok) return result;
+  const ticket = result.data.message;
+  return result.data.success && ticket ? { ok: true, data: { ticket, fil: result.data.fil } } : { ok: false, reason: 'invalid' };
+}
+
+export function repondreTicket(args: { _tokenAccess: string; id_message: string; contenu: string }): Promise<Result<Outcome>> {
+  return callScript('support/repondre', { _tokenAccess: args._tokenAccess, id_message: args.id_message, contenu: args.contenu }, RefusalSchema);
+}
+
+export function cloturerTicket(args: { _tokenAccess: string; id_message: string }): Promise<Result<Outcome>> {
+  return callScript('support/cloturer', { _tokenAccess: args._tokenAccess, id_message: args.id_message }, RefusalSchema);
+}

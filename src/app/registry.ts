@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import RendezVousPreselectScreen from '#/booking/RendezVousPreselect';
 import ResumeRendezVousScreen from '#/booking/ResumeRendezVous';
 
+import ClientsBloquesScreen from '#/account/ClientsBloquesScreen';
 import GererLesNotificationsScreen from '#/account/GererLesNotificationsScreen';
 import InformationsPersonnellesScreen from '#/account/InformationsPersonnellesScreen';
 import ModifierLadresseMailDuCompteScreen from '#/account/ModifierLadresseMailDuCompte';
@@ -221,7 +222,7 @@ export const registry = {
   ServiceClientHistorique: PlaceholderScreen,
   ServiceClientNouveauMessage: PlaceholderScreen,
   ServiceClientDetail: PlaceholderScreen,
-  ClientsBloques: PlaceholderScreen,
+  ClientsBloques: ClientsBloquesScreen,
   ParametrePersonnel: ParametrePersonnelScreen,
   reglageLangue: ReglageLangueScreen,
   GererLesNotifications: GererLesNotificationsScreen,

@@ -229,7 +229,7 @@ export const screens = {
   ServiceClientHistorique: later('session'),
   ServiceClientNouveauMessage: later('session'),
   ServiceClientDetail: later('session'),
-  ClientsBloques: later('session'),
+  ClientsBloques: screen('session'),
   ParametrePersonnel: screenWith<{ _tokenAccess?: string; id_entreprise?: string }>()('none'),
   reglageLangue: screen('session'),
   GererLesNotifications: screen('session'),
