@@ -18,6 +18,9 @@ import ParametrePersonnelScreen from '#/account/ParametrePersonnelScreen';
 import PeripheriquesConnectesScreen from '#/account/PeripheriquesConnectesScreen';
 import ReglageLangueScreen from '#/account/ReglageLangueScreen';
 import SeDeconnecterScreen from '#/account/SeDeconnecterScreen';
+import ServiceClientDetailScreen from '#/account/ServiceClientDetailScreen';
+import ServiceClientHistoriqueScreen from '#/account/ServiceClientHistoriqueScreen';
+import ServiceClientNouveauMessageScreen from '#/account/ServiceClientNouveauMessageScreen';
 import ActifEntreprise from '#/auth/ActifEntreprise';
 import CodeReinitialisationScreen from '#/auth/CodeReinitialisationScreen';
 import CodeValidationScreen from '#/auth/CodeValidationScreen';
@@ -219,9 +222,9 @@ export const registry = {
   AvisClients: PlaceholderScreen,
   MesLikes: PlaceholderScreen,
   ConnexionWeb: PlaceholderScreen,
-  ServiceClientHistorique: PlaceholderScreen,
-  ServiceClientNouveauMessage: PlaceholderScreen,
-  ServiceClientDetail: PlaceholderScreen,
+  ServiceClientHistorique: ServiceClientHistoriqueScreen,
+  ServiceClientNouveauMessage: ServiceClientNouveauMessageScreen,
+  ServiceClientDetail: ServiceClientDetailScreen,
   ClientsBloques: ClientsBloquesScreen,
   ParametrePersonnel: ParametrePersonnelScreen,
   reglageLangue: ReglageLangueScreen,

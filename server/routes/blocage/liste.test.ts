@@ -3,7 +3,7 @@ import { standInPerTest, type Json } from '../../testkit';
 
 const server = standInPerTest();
 const { gerant, autre } = DEMO_ACCOUNTS;
-const post = (script: string, body: Json = {}, token = gerant.token) =>
+const post = (script: string, body: Json = {}, token: string = gerant.token) =>
   server.post(`blocage/${script}`, { _tokenAccess: token, id_entreprise: token === autre.token ? OTHER_BUSINESS : DEMO_BUSINESS, ...body });
 
 describe('blocage/liste and blocage/debloquer', () => {

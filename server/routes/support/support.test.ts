@@ -3,8 +3,8 @@ import { standInPerTest, type Json } from '../../testkit';
 
 const server = standInPerTest();
 const { gerant, lea } = DEMO_ACCOUNTS;
-const post = (script: string, body: Json = {}, token = gerant.token) => server.post(`support/${script}`, { _tokenAccess: token, ...body });
-const ids = async (token = gerant.token) => ((await post('historique', {}, token)).messages as { id_message: number }[]).map((m) => m.id_message);
+const post = (script: string, body: Json = {}, token: string = gerant.token) => server.post(`support/${script}`, { _tokenAccess: token, ...body });
+const ids = async (token: string = gerant.token) => ((await post('historique', {}, token)).messages as { id_message: number }[]).map((m) => m.id_message);
 
 describe('support', () => {
   it("lists only the caller's own tickets, and another's ticket is not found", async () => {
