@@ -33,6 +33,7 @@ const config: ExpoConfig = {
     clientAppAndroidUrl: env('DURAV_CLIENT_APP_ANDROID_URL'),
     clientAppIosUrl: env('DURAV_CLIENT_APP_IOS_URL'),
     testMode: env('DURAV_TEST_MODE', '0'),
+    ipLocationBaseUrl: env('DURAV_IP_LOCATION_BASE_URL', `${LOCAL_API}/ipapi`),
   },
 };
 

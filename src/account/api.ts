@@ -1,5 +1,6 @@
 // The account's own server scripts: facts about the signed-in user and its signed-in devices.
-import { callScript, type Result } from '#/core/http';
+import { config } from '#/core/config';
+import { callScript, getJson, type Result } from '#/core/http';
 import { answerWith, lenient, listOf, strictTrue, text, z } from '#/core/schema';
 
 export type InfoUserReason =
@@ -216,4 +217,40 @@ export function repondreTicket(args: { _tokenAccess: string; id_message: string;
 
 export function cloturerTicket(args: { _tokenAccess: string; id_message: string }): Promise<Result<Outcome>> {
   return callScript('support/cloturer', { _tokenAccess: args._tokenAccess, id_message: args.id_message }, RefusalSchema);
+}
+
+// ---------------------------------------------------------------- web sign-in
+
+const WebSessionSchema = z.object({
+  session_token: text,
+  platform_name: field,
+  lastActivityAt: field,
+  createdAt: field,
+  ip_address: field,
+});
+export type WebSession = z.output<typeof WebSessionSchema>;
+
+const WebSessionsAnswerSchema = answerWith({ sessions: listOf(WebSessionSchema).catch([]) });
+
+/** The account's web sessions, in the server's order. */
+export async function fetchWebSessions(_tokenAccess: string): Promise<Result<WebSession[]>> {
+  const result = await callScript('web-auth/sessions-list', { _tokenAccess }, WebSessionsAnswerSchema);
+  if (!result.ok) return result;
+  return result.data.success ? { ok: true, data: result.data.sessions } : { ok: false, reason: 'invalid' };
+}
+
+/** Vouches for the browser whose QR code was scanned: `token` is the text exactly as read. */
+export function validateWebSignIn(args: { _tokenAccess: string; token: string }): Promise<Result<Outcome>> {
+  return callScript('web-auth/validate', { _tokenAccess: args._tokenAccess, token: args.token }, RefusalSchema);
+}
+
+export function disconnectWebSession(args: { _tokenAccess: string; session_token: string }): Promise<Result<Outcome>> {
+  return callScript('web-auth/sessions-disconnect', { _tokenAccess: args._tokenAccess, session_token: args.session_token }, RefusalSchema);
+}
+
+const PlaceSchema = z.object({ city: lenient(text), region: lenient(text) });
+
+/** City and region of an address; callers pass only an IP literal, sent URL-encoded. */
+export function fetchIpLocation(ip: string): Promise<Result<z.output<typeof PlaceSchema>>> {
+  return getJson(`${config.ipLocationBaseUrl}/${encodeURIComponent(ip)}/json/`, {}, PlaceSchema);
 }

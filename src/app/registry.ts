@@ -10,6 +10,7 @@ import RendezVousPreselectScreen from '#/booking/RendezVousPreselect';
 import ResumeRendezVousScreen from '#/booking/ResumeRendezVous';
 
 import ClientsBloquesScreen from '#/account/ClientsBloquesScreen';
+import ConnexionWebScreen from '#/account/ConnexionWeb';
 import GererLesNotificationsScreen from '#/account/GererLesNotificationsScreen';
 import InformationsPersonnellesScreen from '#/account/InformationsPersonnellesScreen';
 import ModifierLadresseMailDuCompteScreen from '#/account/ModifierLadresseMailDuCompte';
@@ -221,7 +222,7 @@ export const registry = {
   Performance: PlaceholderScreen,
   AvisClients: PlaceholderScreen,
   MesLikes: PlaceholderScreen,
-  ConnexionWeb: PlaceholderScreen,
+  ConnexionWeb: ConnexionWebScreen,
   ServiceClientHistorique: ServiceClientHistoriqueScreen,
   ServiceClientNouveauMessage: ServiceClientNouveauMessageScreen,
   ServiceClientDetail: ServiceClientDetailScreen,

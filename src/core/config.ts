@@ -23,6 +23,8 @@ export type AppConfig = {
   clientAppIosUrl: string;
   /** "1" in builds made for the browser tests. */
   testMode: boolean;
+  /** IP-location service of the web sessions (`/<ip>/json/`): HTTPS, or the loopback stand-in. */
+  ipLocationBaseUrl: string;
 };
 
 const LOCAL_API = 'http://127.0.0.1:8787';
@@ -44,9 +46,15 @@ const defaults: AppConfig = {
   clientAppAndroidUrl: 'https://play.google.com/store/apps/details?id=com.durav.client',
   clientAppIosUrl: 'https://apps.apple.com/app/durav/id0000000000',
   testMode: false,
+  ipLocationBaseUrl: `${LOCAL_API}/ipapi`,
 };
 
 const trimSlash = (s: string) => s.replace(/\/+$/, '');
+
+// The addresses of the signed-in browsers go to this service: never over plain HTTP, but for the
+// stand-in on this machine.
+const secureBase = (url: string): string =>
+  /^https:\/\//.test(url) || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(url) ? url : defaults.ipLocationBaseUrl;
 
 export function readConfig(extra: unknown): AppConfig {
   const src = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
@@ -71,6 +79,7 @@ export function readConfig(extra: unknown): AppConfig {
     clientAppAndroidUrl: text('clientAppAndroidUrl'),
     clientAppIosUrl: text('clientAppIosUrl'),
     testMode: src.testMode === '1' || src.testMode === true,
+    ipLocationBaseUrl: secureBase(trimSlash(text('ipLocationBaseUrl'))),
   };
 }
 

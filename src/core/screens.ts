@@ -225,7 +225,7 @@ export const screens = {
   Performance: later('session'),
   AvisClients: later('session'),
   MesLikes: later('session'),
-  ConnexionWeb: later('session'),
+  ConnexionWeb: screen('session'),
   ServiceClientHistorique: screen('session'),
   ServiceClientNouveauMessage: screen('session'),
   ServiceClientDetail: screenWith<{ _tokenAccess?: string; id_entreprise?: string; id_message?: string }>()('session'),
