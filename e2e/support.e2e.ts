@@ -90,7 +90,10 @@ test('conversation : marques de lecture, une réponse sans quitter l\'écran, "C
   await attendreEcran(page, 'ServiceClientDetail');
   await page.waitForTimeout(500);
   assert.equal(await alerte(page).count(), 0);
-  assert.equal(await page.getByText('Ma facture de décembre est en double.').count(), 0);
+  // Only the header, titled "Service client": no conversation, no reply bar.
+  await page.getByText('Service client', { exact: true }).filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText('Ma facture de décembre est en double.').filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByRole('textbox', { name: 'Votre message…' }).filter({ visible: true }).count(), 0);
 });
 
 test('"Clients bloqués" : un client bloqué depuis sa fiche, "Annuler" n\'envoie rien, "Débloquer" retire la ligne ; un refus garde la ligne', async (t) => {
