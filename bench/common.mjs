@@ -18,7 +18,8 @@ export async function newWorld(apiUrl, scenario) {
     body: JSON.stringify({ scenario }),
   });
   const json = await res.json();
-  if (!res.ok || json.success === false) throw new Error(`${scenario} scenario: ${json.message ?? res.status}`);
+  if (!res.ok || json.success === false)
+    throw new Error(`${scenario} scenario: ${json.message ?? res.status}`);
   return json;
 }
 

@@ -18,7 +18,13 @@ export function EmptyListCard({
   action?: { title: string; onPress: () => void };
 }) {
   return (
-    <Pressable role="button" accessibilityLabel={label} aria-disabled={!action} onPress={action?.onPress} style={styles.empty}>
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      aria-disabled={!action}
+      onPress={action?.onPress}
+      style={styles.empty}
+    >
       <Text style={styles.emptyTitle}>{title}</Text>
       <Text style={styles.emptyText}>{text}</Text>
       {action ? <Button title={action.title} onPress={action.onPress} /> : null}

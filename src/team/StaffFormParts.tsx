@@ -131,7 +131,11 @@ export function StaffDialogs({
         onGallery={() => setOpen('gallery')}
       />
       <Modal visible={open === 'camera' || open === 'gallery'} onRequestClose={close}>
-        {open === 'camera' ? <FromCamera captureImage={captured} /> : <GalleryScreen captureImage={captured} />}
+        {open === 'camera' ? (
+          <FromCamera captureImage={captured} />
+        ) : (
+          <GalleryScreen captureImage={captured} />
+        )}
       </Modal>
       <Modal visible={open === 'birth'} animationType="slide" onRequestClose={close}>
         <View style={styles.fill}>
