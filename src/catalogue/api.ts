@@ -100,3 +100,13 @@ export const uploadEtiquette = (ids: SessionIds, id_prestation: string, uri: str
     { uri, name: 'etiquette.jpg', type: 'image/jpeg' },
     z.unknown(),
   );
+
+// ---------------------------------------------------------------- one member's services
+
+/** Replaces the services an existing member performs with the whole list. */
+export const saveMemberServices = (
+  ids: SessionIds,
+  _id_pro: string,
+  prestationsAssignees: readonly string[],
+): Promise<Result<SimpleAnswer>> =>
+  callScript('tab-reglage/user-prestation', { ...ids, _id_pro, prestationsAssignees, reason: 'Upsert' }, SimpleSchema);

@@ -18,7 +18,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { saveConge } from './api';
 import { congesOf, nouveauConge, sansConge, specifiquesHorsConges, type CongeRow } from './conges';
-import { MemberBanner } from './MemberBanner';
+import { MemberBanner } from '#/components/MemberBanner';
 import { patchMember } from './staffRecord';
 import { useSelectedMember } from './useSelectedMember';
 

@@ -18,7 +18,7 @@ import { useScriptMutation } from '#/core/query';
 import { readNumber, readText } from '#/core/readers';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
-import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+import { colors, fontSizes, radii, space } from '#/theme';
 
 import { createCollaborateur, updateCollaborateur } from '../api';
 import {

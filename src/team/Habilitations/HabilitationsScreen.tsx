@@ -7,7 +7,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { capitalizeFirstLetter } from '#/core/text';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { MemberBanner } from '../MemberBanner';
+import { MemberBanner } from '#/components/MemberBanner';
 import { useHabilitations } from './useHabilitations';
 
 const LOCK = { title: 'Habilitation verrouillée', message: 'Impossible de désactiver cette habilitation' };

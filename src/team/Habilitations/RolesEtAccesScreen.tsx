@@ -12,7 +12,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import type { Habilitation } from '../api';
 import { getCategoryIcon } from '../habilitations';
-import { MemberBanner } from '../MemberBanner';
+import { MemberBanner } from '#/components/MemberBanner';
 import { useHabilitations } from './useHabilitations';
 
 const LOCK = { title: 'Accès verrouillé', message: 'Impossible de désactiver cet accès' };
