@@ -126,7 +126,7 @@ function SwitchLine({ label, description, value, onToggle }: { label: string; de
         <Text style={styles.label}>{label}</Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}
       </View>
-      <ModernSwitch value={value} onToggle={onToggle} label={label} />
+      <ModernSwitch value={value} onToggle={onToggle} accessibilityLabel={label} />
     </View>
   );
 }
