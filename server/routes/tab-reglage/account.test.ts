@@ -69,3 +69,16 @@ describe('global/mon-profil', () => {
     expect(await server.post('global/mon-profil', { _tokenAccess: 'inconnu' })).toMatchObject({ success: false });
   });
 });
+
+describe('image/profile', () => {
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+  const upload = (data: Buffer) =>
+    server.upload('image/profile', { _tokenAccess: gerant.token }, [{ field: 'file', filename: 'uploadimagetmp.jpg', type: 'image/jpg', data }]);
+  it.each<[string, Buffer, boolean]>([
+    ['a JPEG', JPEG, true],
+    ['a PNG', PNG, true],
+    ['an SVG named .jpg', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'), false],
+    ['a JPEG over 10 MB', Buffer.concat([JPEG, Buffer.alloc(10 * 1024 * 1024)]), false],
+  ])('%s', async (_, data, ok) => expect((await upload(data)).json().success).toBe(ok));
+});
