@@ -1,6 +1,6 @@
 // Server scripts of the booking and payment settings.
 import { callScript, type Result } from '#/core/http';
-import { anyTrue, listOf, okAnswer, text, z } from '#/core/schema';
+import { answerWith, anyTrue, lenient, listOf, okAnswer, text, z } from '#/core/schema';
 
 // ---------------------------------------------------------------- payment account
 
@@ -24,4 +24,38 @@ export type StripeStatus = z.output<typeof StripeStatusSchema>;
  */
 export function fetchStripeStatus(_tokenAccess: string): Promise<Result<StripeStatus>> {
   return callScript('tab-reglage/stripe-connect-status', { _tokenAccess }, StripeStatusSchema);
+}
+
+/** `success` true only for the JSON true; `message` is the server's own text for the user. */
+const MessageAnswerSchema = answerWith({ message: lenient(text) });
+export type MessageAnswer = z.output<typeof MessageAnswerSchema>;
+
+export type CodeAction = 'ajout' | 'suppression';
+
+/** E-mails a fresh six-digit code confirming `action`. */
+export function sendStripeCode(_tokenAccess: string, action: CodeAction): Promise<Result<MessageAnswer>> {
+  return callScript('tab-reglage/stripe-connect-code', { _tokenAccess, reason: 'envoyer', action }, MessageAnswerSchema);
+}
+
+/** Checks the six digits against the last code sent. */
+export function checkStripeCode(_tokenAccess: string, code: string): Promise<Result<MessageAnswer>> {
+  return callScript('tab-reglage/stripe-connect-code', { _tokenAccess, reason: 'verifier', code }, MessageAnswerSchema);
+}
+
+const OnboardingAnswerSchema = answerWith({ onboarding_url: lenient(text), message: lenient(text) });
+export type OnboardingAnswer = z.output<typeof OnboardingAnswerSchema>;
+
+/** The address of the provider's onboarding pages for this business. */
+export function fetchStripeOnboarding(_tokenAccess: string): Promise<Result<OnboardingAnswer>> {
+  return callScript('tab-reglage/stripe-connect-onboarding', { _tokenAccess }, OnboardingAnswerSchema);
+}
+
+const DisconnectAnswerSchema = answerWith({
+  warnings: lenient(listOf(text)).transform((v) => v ?? []),
+  message: lenient(text),
+});
+export type DisconnectAnswer = z.output<typeof DisconnectAnswerSchema>;
+
+export function disconnectStripe(_tokenAccess: string): Promise<Result<DisconnectAnswer>> {
+  return callScript('tab-reglage/stripe-connect-disconnect', { _tokenAccess }, DisconnectAnswerSchema);
 }
