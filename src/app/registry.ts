@@ -93,6 +93,7 @@ import RolesEtAccesScreen from '#/team/Habilitations/RolesEtAccesScreen';
 import InvitationScreen from '#/team/InvitationScreen';
 import MonEquipeScreen from '#/team/MonEquipeScreen';
 import NewCollaborateur from '#/team/NewCollaborateur';
+import PaiementEnLigneScreen from '#/booking-settings/PaiementEnLigne';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import { transitionOf, type ScreenName, type Transition } from '#/core/screens';
 
@@ -181,7 +182,7 @@ export const registry = {
   Commodites: CommoditesScreen,
   ActiviteProfessionnelle: ActiviteProfessionnelleScreen,
   ModePaiementEtCaisse: PlaceholderScreen,
-  PaiementEnLigne: PlaceholderScreen,
+  PaiementEnLigne: PaiementEnLigneScreen,
   ModesDePaiements: PlaceholderScreen,
   ReservationEnLigne: PlaceholderScreen,
   ParametreDeReservation: PlaceholderScreen,

@@ -194,7 +194,7 @@ export const screens = {
   Commodites: screen('session'),
   ActiviteProfessionnelle: screen('session'),
   ModePaiementEtCaisse: later('none'),
-  PaiementEnLigne: later('sessionLangue'),
+  PaiementEnLigne: screenWith<{ fromScreen?: string }>()('sessionLangue'),
   ModesDePaiements: later('sessionLangue'),
   ReservationEnLigne: later('sessionReseauxSociaux'),
   ParametreDeReservation: later('session'),
