@@ -93,6 +93,8 @@ import RolesEtAccesScreen from '#/team/Habilitations/RolesEtAccesScreen';
 import InvitationScreen from '#/team/InvitationScreen';
 import MonEquipeScreen from '#/team/MonEquipeScreen';
 import NewCollaborateur from '#/team/NewCollaborateur';
+import ModesDeContactScreen from '#/booking-settings/ModesDeContact';
+import ModesDeContactChezLeClientScreen from '#/booking-settings/ModesDeContactChezLeClient';
 import PaiementEnLigneScreen from '#/booking-settings/PaiementEnLigne';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import { transitionOf, type ScreenName, type Transition } from '#/core/screens';
@@ -189,8 +191,8 @@ export const registry = {
   TrameFacebook: PlaceholderScreen,
   TrameInstagram: PlaceholderScreen,
   TrameGoogle: PlaceholderScreen,
-  ModesDeContact: PlaceholderScreen,
-  ModesDeContactChezLeClient: PlaceholderScreen,
+  ModesDeContact: ModesDeContactScreen,
+  ModesDeContactChezLeClient: ModesDeContactChezLeClientScreen,
   JoursFeries: PlaceholderScreen,
   HorairesOuvertures: PlaceholderScreen,
   HorairesOuverturesEdit: PlaceholderScreen,

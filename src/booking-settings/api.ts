@@ -1,6 +1,7 @@
 // Server scripts of the booking and payment settings.
 import { callScript, type Result } from '#/core/http';
-import { answerWith, anyTrue, lenient, listOf, okAnswer, text, z } from '#/core/schema';
+import { answerWith, anyTrue, jsonList, lenient, listOf, okAnswer, text, z } from '#/core/schema';
+import type { SessionIds } from '#/core/sessionIds';
 
 // ---------------------------------------------------------------- payment account
 
@@ -58,4 +59,49 @@ export type DisconnectAnswer = z.output<typeof DisconnectAnswerSchema>;
 
 export function disconnectStripe(_tokenAccess: string): Promise<Result<DisconnectAnswer>> {
   return callScript('tab-reglage/stripe-connect-disconnect', { _tokenAccess }, DisconnectAnswerSchema);
+}
+
+// ---------------------------------------------------------------- contact modes
+
+const ServiceUseSchema = z.object({
+  intitule_prestation: text.catch(''),
+  modes: jsonList(text).catch([]),
+});
+
+/** `prestations` that is not a list reads as empty; services that do not read are left out. */
+const ServicesUsingAnswerSchema = answerWith({ prestations: listOf(ServiceUseSchema).catch([]) });
+export type ServicesUsingAnswer = z.output<typeof ServicesUsingAnswerSchema>;
+
+/** The business's services that still use any of `modes`. */
+export function fetchServicesUsingModes(ids: SessionIds, modes: string[]): Promise<Result<ServicesUsingAnswer>> {
+  return callScript(
+    'tab-reglage/mode-de-contact___prestations-concernees',
+    { _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise, modes },
+    ServicesUsingAnswerSchema,
+  );
+}
+
+export type ContactModesSave = {
+  modesContactID: (string | number)[];
+  frais_deplacement_km: unknown;
+  rayon_daction: unknown;
+  /** Left out when the record has none and the editor gave none. */
+  forfait_deplacement?: unknown;
+  /** Sent only when not empty: the server takes these modes off the services too. */
+  modes_retires?: string[];
+};
+
+/** Saves the active modes and the travel values. */
+export function saveContactModes(ids: SessionIds, save: ContactModesSave): Promise<Result<MessageAnswer>> {
+  const body: Record<string, unknown> = {
+    _tokenAccess: ids._tokenAccess,
+    id_entreprise: ids.id_entreprise,
+    reason: 'updated',
+    modesContactID: save.modesContactID,
+    frais_deplacement_km: save.frais_deplacement_km,
+    rayon_daction: save.rayon_daction,
+  };
+  if (save.forfait_deplacement !== undefined) body.forfait_deplacement = save.forfait_deplacement;
+  if (save.modes_retires && save.modes_retires.length > 0) body.modes_retires = save.modes_retires;
+  return callScript('tab-reglage/informationDeLentreprise-mode-de-contact', body, MessageAnswerSchema);
 }
