@@ -4,6 +4,7 @@ import auth from './en.auth';
 import catalogue from './en.catalogue';
 import clients from './en.clients';
 import booking from './en.booking';
+import bookingSettings from './en.bookingSettings';
 import businessProfile from './en.businessProfile';
 import core from './en.core';
 import helpers from './en.helpers';
@@ -35,6 +36,7 @@ const table: Record<string, string> = {
   ...catalogue,
   ...clients,
   ...booking,
+  ...bookingSettings,
   ...team,
   ...hours,
   ...account,

@@ -4,6 +4,7 @@ import auth from './fr.auth';
 import catalogue from './fr.catalogue';
 import clients from './fr.clients';
 import booking from './fr.booking';
+import bookingSettings from './fr.bookingSettings';
 import businessProfile from './fr.businessProfile';
 import core from './fr.core';
 import helpers from './fr.helpers';
@@ -35,6 +36,7 @@ const table: Record<string, string> = {
   ...catalogue,
   ...clients,
   ...booking,
+  ...bookingSettings,
   ...team,
   ...hours,
   ...account,
