@@ -19,7 +19,7 @@ function TrameGuide({ network, icone, onBack }: GuideProps) {
     <Screen header={{ iconCategory_1: 'Ionicons', onPressIcon_1: onBack, Title: t(guide.title) }}>
       <Text style={styles.lead}>{t('Pour ajouter le bouton réserver, suivez les étapes suivantes:')}</Text>
       {guide.steps.map((step, i) => (
-        <View key={step} style={styles.step} role="listitem">
+        <View key={step} style={styles.step}>
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{i + 1}</Text>
           </View>
