@@ -42,7 +42,7 @@ test('le domicile se règle au forfait, la carte le montre, "Enregistrer" envoie
 });
 
 test("l'éditeur refuse les coûts mal formés, complète les décimales et convertit les francs", async (t) => {
-  const { page } = await ouvrir(t, 'ModesDeContact', { scenario: 'devise-chf' });
+  const { monde, page } = await ouvrir(t, 'ModesDeContact', { scenario: 'devise-chf' });
   await modes(page);
   await carte(page, 'À domicile').click();
   await attendreEcran(page, 'ModesDeContactChezLeClient');
@@ -63,6 +63,10 @@ test("l'éditeur refuse les coûts mal formés, complète les décimales et conv
   await bouton(page, 'Enregistrer').click();
   // 30 francs at 0.95 francs a euro: 31.58 euros, shown back in francs.
   await texte(page, /^Forfait 30(\.0+)? CHF$/).waitFor();
+  await bouton(page, 'Enregistrer').click();
+  await attendreEcran(page, 'home');
+  const [save] = await appels(monde, SAUVER);
+  assert.equal(save.body.frais_deplacement_km, 31.58);
 });
 
 async function retirerVisioEtTelephone(page: Page): Promise<void> {
