@@ -66,7 +66,6 @@ describe('calculerDureeConge', () => {
     }
   });
 
-  // A day-by-day walk would take the test past its time limit on these.
   it('counts an absurd range by whole weeks', () => {
     // 400 Gregorian years are exactly 20 871 weeks.
     expect(calculerDureeConge('2000-01-01', '2399-12-31')).toBe(20871 * 5);
