@@ -25,6 +25,7 @@ import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 
 import ActiviteProfessionnelleScreen from '#/business-profile/ActiviteProfessionnelleScreen';
 import AjouterPhotoGalerieScreen from '#/business-profile/AjouterPhotoGalerieScreen';
+import ReservationEnLigneScreen from '#/booking-settings/ReservationEnLigneScreen';
 import CommoditesScreen from '#/business-profile/CommoditesScreen';
 import EditBiographieScreen from '#/business-profile/EditBiographieScreen';
 import EditLocalisationScreen from '#/business-profile/EditLocalisationScreen';
@@ -183,7 +184,7 @@ export const registry = {
   ModePaiementEtCaisse: PlaceholderScreen,
   PaiementEnLigne: PlaceholderScreen,
   ModesDePaiements: PlaceholderScreen,
-  ReservationEnLigne: PlaceholderScreen,
+  ReservationEnLigne: ReservationEnLigneScreen,
   ParametreDeReservation: PlaceholderScreen,
   TrameFacebook: PlaceholderScreen,
   TrameInstagram: PlaceholderScreen,

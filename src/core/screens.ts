@@ -196,7 +196,7 @@ export const screens = {
   ModePaiementEtCaisse: later('none'),
   PaiementEnLigne: later('sessionLangue'),
   ModesDePaiements: later('sessionLangue'),
-  ReservationEnLigne: later('sessionReseauxSociaux'),
+  ReservationEnLigne: screen('sessionReseauxSociaux'),
   ParametreDeReservation: later('session'),
   TrameFacebook: later('none'),
   TrameInstagram: later('none'),
