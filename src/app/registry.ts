@@ -25,6 +25,10 @@ import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 
 import ActiviteProfessionnelleScreen from '#/business-profile/ActiviteProfessionnelleScreen';
 import AjouterPhotoGalerieScreen from '#/business-profile/AjouterPhotoGalerieScreen';
+import HorairesOuverturesEditScreen from '#/booking-settings/HorairesOuverturesEditScreen';
+import HorairesOuverturesJourAddScreen from '#/booking-settings/HorairesOuverturesJourAddScreen';
+import HorairesOuverturesScreen from '#/booking-settings/HorairesOuverturesScreen';
+import JoursFeriesScreen from '#/booking-settings/JoursFeriesScreen';
 import ReservationEnLigneScreen from '#/booking-settings/ReservationEnLigneScreen';
 import CommoditesScreen from '#/business-profile/CommoditesScreen';
 import EditBiographieScreen from '#/business-profile/EditBiographieScreen';
@@ -191,10 +195,10 @@ export const registry = {
   TrameGoogle: PlaceholderScreen,
   ModesDeContact: PlaceholderScreen,
   ModesDeContactChezLeClient: PlaceholderScreen,
-  JoursFeries: PlaceholderScreen,
-  HorairesOuvertures: PlaceholderScreen,
-  HorairesOuverturesEdit: PlaceholderScreen,
-  HorairesOuverturesJourAdd: PlaceholderScreen,
+  JoursFeries: JoursFeriesScreen,
+  HorairesOuvertures: HorairesOuverturesScreen,
+  HorairesOuverturesEdit: HorairesOuverturesEditScreen,
+  HorairesOuverturesJourAdd: HorairesOuverturesJourAddScreen,
   MessagesAuto: PlaceholderScreen,
   Anniversaire: PlaceholderScreen,
   Fidelisation: PlaceholderScreen,

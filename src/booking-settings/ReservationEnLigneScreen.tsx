@@ -36,7 +36,9 @@ export default function ReservationEnLigneScreen({ navigation, route }: ScreenPr
   const token = route.params?._tokenAccess || storeToken || '';
   // The record as last drawn: a visibility answer patches the record of its arrival, not of its press.
   const latestRecord = useRef(entrepriseInfo);
-  latestRecord.current = entrepriseInfo;
+  useEffect(() => {
+    latestRecord.current = entrepriseInfo;
+  }, [entrepriseInfo]);
   const qrCard = useRef<View>(null);
   const [saving, setSaving] = useState(false);
 

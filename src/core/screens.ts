@@ -57,6 +57,17 @@ export type HoursEntryParams = {
 export type ClientPickerParams = { from?: string; mode?: string };
 /** Whose appointment history: the client as the directory names them. */
 export type ClientHistoryParams = { email?: string; numeroPhone?: string; clientNom?: string; clientPrenom?: string };
+/** An opening-hours weekday as the week view read it; its fields are the server's. */
+export type OpeningDayParam = { id_jour?: unknown; libelle_jour?: unknown; statutJour?: unknown; detail?: unknown };
+type OpeningBandParam = { heure_deb?: unknown; heure_fin?: unknown; [key: string]: unknown };
+/** The band editor: a new band ("created") or one to change ("updated"), beside the day's others. */
+export type OpeningBandEditorParams = {
+  id_jour: unknown;
+  libelle_jour: unknown;
+  reason: 'created' | 'updated';
+  tranche?: OpeningBandParam;
+  autresTranches?: OpeningBandParam[];
+};
 /** A screen still to be built takes whatever its openers pass. */
 type Unbuilt = { [key: string]: unknown };
 
@@ -203,10 +214,10 @@ export const screens = {
   TrameGoogle: later('none'),
   ModesDeContact: later('session'),
   ModesDeContactChezLeClient: later('session'),
-  JoursFeries: later('session'),
-  HorairesOuvertures: later('session'),
-  HorairesOuverturesEdit: later('session'),
-  HorairesOuverturesJourAdd: later('session'),
+  JoursFeries: screen('session'),
+  HorairesOuvertures: screen('session'),
+  HorairesOuverturesEdit: screenWith<{ item: OpeningDayParam }>()('session'),
+  HorairesOuverturesJourAdd: screenWith<OpeningBandEditorParams>()('session'),
   MessagesAuto: later('session'),
   Anniversaire: later('session'),
   Fidelisation: later('session'),
