@@ -4,6 +4,7 @@ import auth from './en.auth';
 import catalogue from './en.catalogue';
 import clients from './en.clients';
 import booking from './en.booking';
+import bookingPage from './en.bookingPage';
 import businessProfile from './en.businessProfile';
 import core from './en.core';
 import helpers from './en.helpers';
@@ -37,6 +38,7 @@ const table: Record<string, string> = {
   ...booking,
   ...team,
   ...hours,
+  ...bookingPage,
   ...account,
 };
 

@@ -4,6 +4,7 @@ import auth from './es.auth';
 import catalogue from './es.catalogue';
 import clients from './es.clients';
 import booking from './es.booking';
+import bookingPage from './es.bookingPage';
 import businessProfile from './es.businessProfile';
 import core from './es.core';
 import helpers from './es.helpers';
@@ -37,6 +38,7 @@ const table: Record<string, string> = {
   ...booking,
   ...team,
   ...hours,
+  ...bookingPage,
   ...account,
 };
 

@@ -4,6 +4,7 @@ import auth from './fr.auth';
 import catalogue from './fr.catalogue';
 import clients from './fr.clients';
 import booking from './fr.booking';
+import bookingPage from './fr.bookingPage';
 import businessProfile from './fr.businessProfile';
 import core from './fr.core';
 import helpers from './fr.helpers';
@@ -37,6 +38,7 @@ const table: Record<string, string> = {
   ...booking,
   ...team,
   ...hours,
+  ...bookingPage,
   ...account,
 };
 
