@@ -98,6 +98,9 @@ import RolesEtAccesScreen from '#/team/Habilitations/RolesEtAccesScreen';
 import InvitationScreen from '#/team/InvitationScreen';
 import MonEquipeScreen from '#/team/MonEquipeScreen';
 import NewCollaborateur from '#/team/NewCollaborateur';
+import ModesDeContactScreen from '#/booking-settings/ModesDeContact';
+import ModesDeContactChezLeClientScreen from '#/booking-settings/ModesDeContactChezLeClient';
+import PaiementEnLigneScreen from '#/booking-settings/PaiementEnLigne';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import { transitionOf, type ScreenName, type Transition } from '#/core/screens';
 
@@ -186,15 +189,15 @@ export const registry = {
   Commodites: CommoditesScreen,
   ActiviteProfessionnelle: ActiviteProfessionnelleScreen,
   ModePaiementEtCaisse: PlaceholderScreen,
-  PaiementEnLigne: PlaceholderScreen,
+  PaiementEnLigne: PaiementEnLigneScreen,
   ModesDePaiements: PlaceholderScreen,
   ReservationEnLigne: ReservationEnLigneScreen,
   ParametreDeReservation: PlaceholderScreen,
   TrameFacebook: PlaceholderScreen,
   TrameInstagram: PlaceholderScreen,
   TrameGoogle: PlaceholderScreen,
-  ModesDeContact: PlaceholderScreen,
-  ModesDeContactChezLeClient: PlaceholderScreen,
+  ModesDeContact: ModesDeContactScreen,
+  ModesDeContactChezLeClient: ModesDeContactChezLeClientScreen,
   JoursFeries: JoursFeriesScreen,
   HorairesOuvertures: HorairesOuverturesScreen,
   HorairesOuverturesEdit: HorairesOuverturesEditScreen,
