@@ -25,6 +25,8 @@ declare module './records' {
 }
 
 export const REFUSED_RULES = 'Paramètres de réservation invalides.';
+/** The refusal code of a penalty asked while the payment account cannot charge. */
+export const STRIPE_REQUIRED = 'stripe_connect_requis';
 
 /** A whole number within bounds, as number or digits text. */
 export const wholeNumber = (min: number, max: number) =>

@@ -120,3 +120,32 @@ export function saveVisibiliteMoteurs(_tokenAccess: string, value: '0' | '1'): P
     SettingsAnswerSchema,
   );
 }
+
+/** The four booking rules, whole numbers as the rules screen sends them. */
+export type ReglesReservation = {
+  delai_mn_avant_rdv: number;
+  delai_jour_max_rdv: number;
+  reservation_enligne_auto: 0 | 1;
+  delai_heure_confirm_client: number;
+};
+
+export function saveParamReservation(_tokenAccess: string, info: ReglesReservation): Promise<Result<SettingsAnswer>> {
+  return callScript(
+    'tab-reglage/reservation-enligne___param-de-reservation',
+    { _tokenAccess, reason: 'update', info },
+    SettingsAnswerSchema,
+  );
+}
+
+/** The no-show protection: a penalty rate (0 turns it off) and the late-cancellation delay in hours. */
+export function savePaiementEnLigne(
+  _tokenAccess: string,
+  penaliteValue: number,
+  delaiAnnulationH: number,
+): Promise<Result<SettingsAnswer>> {
+  return callScript(
+    'tab-reglage/mode-de-paiement___paiement-en-ligne',
+    { reason: 'update', penaliteValue, delaiAnnulationH, _tokenAccess },
+    SettingsAnswerSchema,
+  );
+}

@@ -95,3 +95,46 @@ describe('global/feries', () => {
     expect((await liste()).find((f) => f.idFerie === noel.idFerie)?.itemFerie).toBe('travail');
   });
 });
+
+describe('booking rules and no-show protection', () => {
+  const REGLES = 'tab-reglage/reservation-enligne___param-de-reservation';
+  const PENALITE = 'tab-reglage/mode-de-paiement___paiement-en-ligne';
+  const info = { delai_mn_avant_rdv: 180, delai_jour_max_rdv: 30, reservation_enligne_auto: 0, delai_heure_confirm_client: 48 };
+
+  it('stores the four rules', async () => {
+    expect(await post(REGLES, { reason: 'update', info })).toEqual({ success: true });
+    expect(await business()).toMatchObject(info);
+  });
+
+  it.each<[string, Json, string]>([
+    ['a notice over a week', { ...info, delai_mn_avant_rdv: 10081 }, gerant.token],
+    ['a year and a day', { ...info, delai_jour_max_rdv: 366 }, gerant.token],
+    ['no time to confirm', { ...info, delai_heure_confirm_client: 0 }, gerant.token],
+    ['a flag of 2', { ...info, reservation_enligne_auto: 2 }, gerant.token],
+    ['a decimal', { ...info, delai_jour_max_rdv: 1.5 }, gerant.token],
+    ['a staff member', info, lea.token],
+  ])('refuses %s', async (_, body, token) => {
+    expect(await post(REGLES, { reason: 'update', info: body }, token)).toMatchObject({ success: false });
+    expect((await business()).delai_mn_avant_rdv).toBe('90');
+  });
+
+  it('refuses a penalty while the account cannot charge, and takes it off at any time', async () => {
+    expect(await post(PENALITE, { reason: 'update', penaliteValue: 10, delaiAnnulationH: 24 })).toMatchObject({
+      success: false,
+      error: 'stripe_connect_requis',
+    });
+    expect(await post(PENALITE, { reason: 'update', penaliteValue: 0, delaiAnnulationH: 48 })).toEqual({ success: true });
+    expect(await business()).toMatchObject({ penaliteAbsenceTaux: '0', delai_heure_max_annul_report_rdv: '0' });
+  });
+
+  it.each<[string, Json, boolean]>([
+    ['30 % late under 48 h', { penaliteValue: 30, delaiAnnulationH: '48' }, true],
+    ['a rate of 5', { penaliteValue: 5, delaiAnnulationH: 24 }, false],
+    ['a rate over 100', { penaliteValue: 110, delaiAnnulationH: 24 }, false],
+    ['a delay of 36 h', { penaliteValue: 30, delaiAnnulationH: 36 }, false],
+  ])('an account able to charge: %s', async (_, body, accepted) => {
+    const other = (b: Json) => post(PENALITE, { reason: 'update', ...b }, autre.token);
+    expect((await other(body)).success).toBe(accepted);
+    if (accepted) expect(await business(OTHER_BUSINESS)).toMatchObject({ penaliteAbsenceTaux: '30', delai_heure_max_annul_report_rdv: '48' });
+  });
+});
