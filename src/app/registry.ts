@@ -29,6 +29,7 @@ import HorairesOuverturesEditScreen from '#/booking-settings/HorairesOuverturesE
 import HorairesOuverturesJourAddScreen from '#/booking-settings/HorairesOuverturesJourAddScreen';
 import HorairesOuverturesScreen from '#/booking-settings/HorairesOuverturesScreen';
 import JoursFeriesScreen from '#/booking-settings/JoursFeriesScreen';
+import ParametreDeReservationScreen from '#/booking-settings/ParametreDeReservation';
 import ReservationEnLigneScreen from '#/booking-settings/ReservationEnLigneScreen';
 import CommoditesScreen from '#/business-profile/CommoditesScreen';
 import EditBiographieScreen from '#/business-profile/EditBiographieScreen';
@@ -192,7 +193,7 @@ export const registry = {
   PaiementEnLigne: PaiementEnLigneScreen,
   ModesDePaiements: PlaceholderScreen,
   ReservationEnLigne: ReservationEnLigneScreen,
-  ParametreDeReservation: PlaceholderScreen,
+  ParametreDeReservation: ParametreDeReservationScreen,
   TrameFacebook: PlaceholderScreen,
   TrameInstagram: PlaceholderScreen,
   TrameGoogle: PlaceholderScreen,

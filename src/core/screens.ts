@@ -208,7 +208,7 @@ export const screens = {
   PaiementEnLigne: screenWith<{ fromScreen?: string }>()('sessionLangue'),
   ModesDePaiements: later('sessionLangue'),
   ReservationEnLigne: screen('sessionReseauxSociaux'),
-  ParametreDeReservation: later('session'),
+  ParametreDeReservation: screen('session'),
   TrameFacebook: later('none'),
   TrameInstagram: later('none'),
   TrameGoogle: later('none'),
