@@ -5,17 +5,7 @@ const table: Record<string, string> = {
   'Visibilité sur les moteurs de recherche': 'Visibility on search engines',
   'Augmentez votre visibilité et attirez plus de clients potentiels en permettant de rendre votre profil visible.':
     'Increase your visibility and attract more potential clients by making your profile visible.',
-  'Partager ma boutique en ligne': 'Share my online shop',
-  'Partager le profil': 'Share the profile',
-  'Copier le lien': 'Copy the link',
-  Télécharger: 'Download',
-  'Lien copié': 'Link copied',
   'Impossible de copier le lien.': 'The link could not be copied.',
-  'Permission refusée': 'Permission denied',
-  "Autorisez l'accès aux photos pour télécharger l'image.": 'Allow access to photos to download the image.',
-  'Image enregistrée': 'Image saved',
-  'Retrouvez-la dans vos photos.': 'You will find it in your photos.',
-  "Impossible d'enregistrer l'image.": 'The image could not be saved.',
   'Widget de réservation': 'Booking widget',
   Fermé: 'Closed',
   'Marquer ce jour comme fermé': 'Mark this day as closed',
@@ -73,9 +63,6 @@ const table: Record<string, string> = {
   'Connectez votre compte bancaire pour pouvoir recevoir les prélèvements avant d’activer cette option.':
     'Connect your bank account to receive payments before switching this option on.',
   'Connecter maintenant': 'Connect now',
-  'Protection activée': 'Protection on',
-  "Cette protection ne couvre que les nouveaux rendez-vous, pris à partir de maintenant. Les rendez-vous déjà présents dans votre agenda n'ont pas de carte enregistrée pour cette garantie : restez vigilant sur ceux-là en cas d'absence ou d'annulation tardive.":
-    'This protection only covers new appointments, booked from now on. The appointments already in your calendar have no card saved for this guarantee: stay watchful over them in case of a no-show or late cancellation.',
 };
 
 export default table;

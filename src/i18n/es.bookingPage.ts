@@ -5,18 +5,7 @@ const table: Record<string, string> = {
   'Visibilité sur les moteurs de recherche': 'Visibilidad en los motores de búsqueda',
   'Augmentez votre visibilité et attirez plus de clients potentiels en permettant de rendre votre profil visible.':
     'Aumente su visibilidad y atraiga a más clientes potenciales haciendo visible su perfil.',
-  'Partager ma boutique en ligne': 'Compartir mi tienda en línea',
-  'Partager le profil': 'Compartir el perfil',
-  'Copier le lien': 'Copiar el enlace',
-  Télécharger: 'Descargar',
-  'Lien copié': 'Enlace copiado',
   'Impossible de copier le lien.': 'No se pudo copiar el enlace.',
-  'Permission refusée': 'Permiso denegado',
-  "Autorisez l'accès aux photos pour télécharger l'image.":
-    'Autorice el acceso a las fotos para descargar la imagen.',
-  'Image enregistrée': 'Imagen guardada',
-  'Retrouvez-la dans vos photos.': 'La encontrará en sus fotos.',
-  "Impossible d'enregistrer l'image.": 'No se pudo guardar la imagen.',
   'Widget de réservation': 'Widget de reserva',
   Fermé: 'Cerrado',
   'Marquer ce jour comme fermé': 'Marcar este día como cerrado',
@@ -75,9 +64,6 @@ const table: Record<string, string> = {
   'Connectez votre compte bancaire pour pouvoir recevoir les prélèvements avant d’activer cette option.':
     'Conecte su cuenta bancaria para poder recibir los cobros antes de activar esta opción.',
   'Connecter maintenant': 'Conectar ahora',
-  'Protection activée': 'Protección activada',
-  "Cette protection ne couvre que les nouveaux rendez-vous, pris à partir de maintenant. Les rendez-vous déjà présents dans votre agenda n'ont pas de carte enregistrée pour cette garantie : restez vigilant sur ceux-là en cas d'absence ou d'annulation tardive.":
-    'Esta protección solo cubre las nuevas citas, reservadas a partir de ahora. Las citas que ya están en su agenda no tienen tarjeta registrada para esta garantía: esté atento a ellas en caso de ausencia o cancelación tardía.',
 };
 
 export default table;

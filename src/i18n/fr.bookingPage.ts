@@ -5,18 +5,7 @@ const table: Record<string, string> = {
   'Visibilité sur les moteurs de recherche': 'Visibilité sur les moteurs de recherche',
   'Augmentez votre visibilité et attirez plus de clients potentiels en permettant de rendre votre profil visible.':
     'Augmentez votre visibilité et attirez plus de clients potentiels en permettant de rendre votre profil visible.',
-  'Partager ma boutique en ligne': 'Partager ma boutique en ligne',
-  'Partager le profil': 'Partager le profil',
-  'Copier le lien': 'Copier le lien',
-  Télécharger: 'Télécharger',
-  'Lien copié': 'Lien copié',
   'Impossible de copier le lien.': 'Impossible de copier le lien.',
-  'Permission refusée': 'Permission refusée',
-  "Autorisez l'accès aux photos pour télécharger l'image.":
-    "Autorisez l'accès aux photos pour télécharger l'image.",
-  'Image enregistrée': 'Image enregistrée',
-  'Retrouvez-la dans vos photos.': 'Retrouvez-la dans vos photos.',
-  "Impossible d'enregistrer l'image.": "Impossible d'enregistrer l'image.",
   'Widget de réservation': 'Widget de réservation',
   Fermé: 'Fermé',
   'Marquer ce jour comme fermé': 'Marquer ce jour comme fermé',
@@ -76,9 +65,6 @@ const table: Record<string, string> = {
   'Connectez votre compte bancaire pour pouvoir recevoir les prélèvements avant d’activer cette option.':
     'Connectez votre compte bancaire pour pouvoir recevoir les prélèvements avant d’activer cette option.',
   'Connecter maintenant': 'Connecter maintenant',
-  'Protection activée': 'Protection activée',
-  "Cette protection ne couvre que les nouveaux rendez-vous, pris à partir de maintenant. Les rendez-vous déjà présents dans votre agenda n'ont pas de carte enregistrée pour cette garantie : restez vigilant sur ceux-là en cas d'absence ou d'annulation tardive.":
-    "Cette protection ne couvre que les nouveaux rendez-vous, pris à partir de maintenant. Les rendez-vous déjà présents dans votre agenda n'ont pas de carte enregistrée pour cette garantie : restez vigilant sur ceux-là en cas d'absence ou d'annulation tardive.",
 };
 
 export default table;
