@@ -46,6 +46,7 @@ async function ouvrirApres(t: TestContext, ecran: string, avant: (monde: Monde) 
     () => plusTard.click(),
     () => undefined,
   );
+  await plusTard.waitFor({ state: 'detached' });
   await avant(monde);
   await ouvrirEcran(page, monde, ecran);
   return { monde, page };
@@ -145,7 +146,8 @@ test('la visibilité refusée ne bouge pas ; la permission photos refusée laiss
   await page.evaluate(() => Object.assign(globalThis, { __photosAcces: 'refuse' }));
   await page.getByRole('button', { name: 'Télécharger' }).click();
   await page.getByText('Permission refusée').waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Télécharger' }).getAttribute('aria-disabled'), 'false');
+  await page.waitForFunction(() => document.querySelector('[aria-label="Télécharger"]')?.getAttribute('aria-disabled') !== 'true');
+  assert.equal(await page.getByRole('button', { name: 'Télécharger' }).isEnabled(), true);
 
   await injecterPanne(monde, VISIBILITE, { kind: 'refuse' });
   await page.getByRole('switch').click();
@@ -209,7 +211,8 @@ test('horaires : un jour non renseigné marqué fermé montre « Fermé » et la
   await page.getByRole('button', { name: 'Marquer ce jour comme fermé' }).click();
   await page.getByText(/le lundi\. Si vous continuez/).waitFor();
   await page.getByRole('button', { name: 'Continuer' }).click();
-  await page.getByText('Fermé', { exact: true }).waitFor();
+  // The week view below holds Sunday's "Fermé" too.
+  await page.getByText('Fermé', { exact: true }).last().waitFor();
   await page.getByText('Configuration rapide').waitFor();
   await page.getByText("Appliquez la fermeture du lundi à d'autres jours.").waitFor();
   const [maj] = (await appels(monde, TRANCHES)).filter((a) => a.body.reason === 'update');
@@ -279,6 +282,6 @@ test('jours fériés : « liste » en erreur 500 donne le texte, une liste vide 
   const { page } = await ouvrirApres(t, 'JoursFeries', (monde) => injecterPanne(monde, FERIES, { kind: 'http500' }));
   await page.getByText(/Pour rester ouvert un jour férié/).waitFor();
   assert.equal(await page.getByRole('switch').count(), 0);
-  await page.getByRole('button', { name: 'Fermer' }).click();
+  await page.getByRole('button', { name: 'Fermer' }).filter({ hasText: 'Fermer' }).click();
   await attendreEcran(page, 'home');
 });
