@@ -257,7 +257,7 @@ export default function ParametreDeReservationScreen({ navigation, route }: Scre
             </View>
             <AnimatedSection visible={form.penaltyOn}>
               <View style={styles.section}>
-                <ChipsList items={RATE_CHIPS} selected={form.penaltyOn ? rate : form.rate} onSelect={(r) => edit({ rate: r })} />
+                <ChipsList items={RATE_CHIPS} selected={rate} onSelect={(r) => edit({ rate: r })} />
                 <Text style={cardStyles.text}>{t("Délai avant qu'une annulation soit considérée comme tardive")}</Text>
                 <LargeChips items={DELAY_CHIPS} selected={form.lateH} onSelect={(lateH) => edit({ lateH })} />
               </View>
