@@ -7,7 +7,6 @@ import { useProfileIds } from '#/business-profile/useProfileIds';
 import { AlerteMessage } from '#/components/alerts';
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
-import { Floating } from '#/components/Floating';
 import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';
 import { useScriptMutation, useScriptQuery } from '#/core/query';
@@ -15,6 +14,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import type { SessionIds } from '#/core/sessionIds';
 import { useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+import { AddSliceButton } from '#/hours/DraftSlotRow';
 import { useKeyboardShown } from '#/wizard/useKeyboardShown';
 
 import {
@@ -187,7 +187,7 @@ export default function HorairesOuverturesEditScreen({ navigation, route }: Scre
         )}
         {quickCopy}
       </Screen>
-      {!keyboardShown ? <Floating iconCategory="Ionicons" iconName="add" onPressIcon={ajouter} floatingPositionBottom={chosen.length > 0 ? 110 : 40} /> : null}
+      {!keyboardShown ? <AddSliceButton onPress={ajouter} bottom={chosen.length > 0 ? 110 : 40} /> : null}
     </View>
   );
 }

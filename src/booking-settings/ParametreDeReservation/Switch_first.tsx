@@ -3,6 +3,8 @@ import { Switch } from 'react-native';
 import { colors } from '#/theme';
 import { bookingSettingsColors } from '#/theme/bookingSettings';
 
+const WEB_ON_THUMB = { activeThumbColor: bookingSettingsColors.pouceInterrupteur } as object;
+
 export type SwitchFirstProps = {
   switchValue: boolean;
   /** Called on each change; the caller flips its own state. */
@@ -20,6 +22,8 @@ export function Switch_first({ switchValue, onSwitch, accessibilityLabel }: Swit
       trackColor={{ false: colors.gris, true: colors.accentClair }}
       thumbColor={bookingSettingsColors.pouceInterrupteur}
       ios_backgroundColor={colors.gris}
+      // The browser's switch takes the thumb of its on state from a prop of its own.
+      {...WEB_ON_THUMB}
     />
   );
 }
