@@ -100,9 +100,12 @@ import RolesEtAccesScreen from '#/team/Habilitations/RolesEtAccesScreen';
 import InvitationScreen from '#/team/InvitationScreen';
 import MonEquipeScreen from '#/team/MonEquipeScreen';
 import NewCollaborateur from '#/team/NewCollaborateur';
+import ModePaiementEtCaisseScreen from '#/booking-settings/ModePaiementEtCaisseScreen';
 import ModesDeContactScreen from '#/booking-settings/ModesDeContact';
 import ModesDeContactChezLeClientScreen from '#/booking-settings/ModesDeContactChezLeClient';
+import ModesDePaiementsScreen from '#/booking-settings/ModesDePaiementsScreen';
 import PaiementEnLigneScreen from '#/booking-settings/PaiementEnLigne';
+import { TrameFacebookScreen, TrameGoogleScreen, TrameInstagramScreen } from '#/booking-settings/TrameGuide';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import { transitionOf, type ScreenName, type Transition } from '#/core/screens';
 
@@ -190,14 +193,14 @@ export const registry = {
   ModifierReseauSocial: ModifierReseauSocialScreen,
   Commodites: CommoditesScreen,
   ActiviteProfessionnelle: ActiviteProfessionnelleScreen,
-  ModePaiementEtCaisse: PlaceholderScreen,
+  ModePaiementEtCaisse: ModePaiementEtCaisseScreen,
   PaiementEnLigne: PaiementEnLigneScreen,
-  ModesDePaiements: PlaceholderScreen,
+  ModesDePaiements: ModesDePaiementsScreen,
   ReservationEnLigne: ReservationEnLigneScreen,
   ParametreDeReservation: ParametreDeReservationScreen,
-  TrameFacebook: PlaceholderScreen,
-  TrameInstagram: PlaceholderScreen,
-  TrameGoogle: PlaceholderScreen,
+  TrameFacebook: TrameFacebookScreen,
+  TrameInstagram: TrameInstagramScreen,
+  TrameGoogle: TrameGoogleScreen,
   ModesDeContact: ModesDeContactScreen,
   ModesDeContactChezLeClient: ModesDeContactChezLeClientScreen,
   JoursFeries: JoursFeriesScreen,

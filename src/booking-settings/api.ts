@@ -1,6 +1,6 @@
 // Server scripts of the booking and payment settings.
 import { callScript, type Result } from '#/core/http';
-import { answerWith, anyTrue, jsonList, lenient, listOf, okAnswer, text, z } from '#/core/schema';
+import { answerWith, anyTrue, jsonList, lenient, listOf, num, okAnswer, text, z } from '#/core/schema';
 import type { SessionIds } from '#/core/sessionIds';
 
 // ---------------------------------------------------------------- payment account
@@ -104,6 +104,41 @@ export function saveContactModes(ids: SessionIds, save: ContactModesSave): Promi
   if (save.forfait_deplacement !== undefined) body.forfait_deplacement = save.forfait_deplacement;
   if (save.modes_retires && save.modes_retires.length > 0) body.modes_retires = save.modes_retires;
   return callScript('tab-reglage/informationDeLentreprise-mode-de-contact', body, MessageAnswerSchema);
+}
+
+// ---------------------------------------------------------------- payment modes
+
+const PaymentModeSchema = z.object({
+  id_mode: text,
+  libelle_mode: text.catch(''),
+  statut_mode: lenient(text),
+  prochainement: lenient(text),
+  iconCategory: text.catch(''),
+  iconName: text.catch(''),
+  iconColor: text.catch(''),
+  iconSize: lenient(num),
+});
+export type PaymentMode = z.output<typeof PaymentModeSchema>;
+
+/** Only an answer with `success` true and a `liste` reads; modes without an id are left out. */
+const PaymentModesAnswerSchema = okAnswer({ liste: listOf(PaymentModeSchema) }).transform((a) => a.liste);
+
+/** The payment means the server knows, in its order, with the business's choice of each. */
+export function fetchModesDePaiements(ids: SessionIds): Promise<Result<PaymentMode[]>> {
+  return callScript(
+    'tab-reglage/ModesDePaiements',
+    { _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise, reason: 'liste' },
+    PaymentModesAnswerSchema,
+  );
+}
+
+/** Accepts or refuses one payment mean. */
+export function saveModePaiement(ids: SessionIds, id_mode: string, statut_mode: 'true' | 'false'): Promise<Result<MessageAnswer>> {
+  return callScript(
+    'tab-reglage/ModesDePaiements',
+    { _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise, reason: 'save', id_mode, statut_mode },
+    MessageAnswerSchema,
+  );
 }
 
 // ---------------------------------------------------------------- booking page, rules and protection

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useScriptQuery } from '#/core/query';
 
@@ -23,15 +23,16 @@ export function useStripeStatus(_tokenAccess: string | null, { poll = false } = 
   const [charging, setCharging] = useState(false);
   const load = useScriptQuery(
     [...STRIPE_STATUS_KEY, _tokenAccess],
-    () => fetchStripeStatus(_tokenAccess ?? ''),
+    async () => {
+      const r = await fetchStripeStatus(_tokenAccess ?? '');
+      if (r.ok) setCharging(canCharge(r.data));
+      return r;
+    },
     {
       enabled: _tokenAccess !== null && _tokenAccess !== '',
       refetchOnFocus: true,
       pollMs: poll && !charging ? STRIPE_POLL_MS : undefined,
     },
   );
-  const status = load.data ?? null;
-  const chargesNow = canCharge(status);
-  useEffect(() => setCharging(chargesNow), [chargesNow]);
-  return { status, reload: load.retry };
+  return { status: load.data ?? null, reload: load.retry };
 }

@@ -1,11 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { saveMemberServices } from '#/catalogue/api';
 import { prestationPhotoUri } from '#/catalogue/catalogueBlocks';
-import { adjustTotals, hoursIncomplete, memberServiceBlocks, switchService } from '#/catalogue/memberServices';
+import {
+  adjustTotals,
+  hoursIncomplete,
+  memberServiceBlocks,
+  switchService,
+} from '#/catalogue/memberServices';
 import { PrestationPhoto } from '#/catalogue/PrestationCard';
 import { useAlertModal } from '#/components/AlertModal';
 import { AlerteFermeture } from '#/components/alerts';
@@ -29,7 +34,8 @@ import { capitalizeFirstLetter } from '#/core/text';
 import { memberId, patchMember, readIdList } from '#/team/staffRecord';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-const idOf = (p: ServerRecord): string => (typeof p.id_prestation === 'number' ? String(p.id_prestation) : (readText(p.id_prestation) ?? ''));
+const idOf = (p: ServerRecord): string =>
+  typeof p.id_prestation === 'number' ? String(p.id_prestation) : (readText(p.id_prestation) ?? '');
 
 /** The services one staff member performs, a switch each, by category. */
 export default function PrestationsScreen({ navigation }: ScreenProps<'Prestations'>) {
@@ -53,10 +59,15 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
     }, []),
   );
 
-  const save = useScriptMutation((v: { id: string; list: string[] }) => saveMemberServices(ids!, v.id, v.list));
+  const save = useScriptMutation((v: { id: string; list: string[] }) =>
+    saveMemberServices(ids!, v.id, v.list),
+  );
 
   const incomplete = hoursIncomplete(member);
-  const blocks = memberServiceBlocks(state.mesCategories, state.mesPrestations);
+  const blocks = useMemo(
+    () => memberServiceBlocks(state.mesCategories, state.mesPrestations),
+    [state.mesCategories, state.mesPrestations],
+  );
 
   const press = (service: ServerRecord, on: boolean) => {
     if (incomplete) {
@@ -67,7 +78,10 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
         ),
         [
           { text: t('Non'), style: 'cancel' },
-          { text: t('Oui'), onPress: () => navigation.navigate('HeureGenerale', { fromScreen: 'Prestations' }) },
+          {
+            text: t('Oui'),
+            onPress: () => navigation.navigate('HeureGenerale', { fromScreen: 'Prestations' }),
+          },
         ],
         { cancelable: true },
       );
@@ -76,6 +90,12 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
     setChanged(true);
     setWorking((list) => switchService(list, idOf(service), !on));
   };
+
+  const pressRef = useRef(press);
+  useEffect(() => {
+    pressRef.current = press;
+  });
+  const onToggle = useCallback((service: ServerRecord, on: boolean) => pressRef.current(service, on), []);
 
   const savePrestation = async () => {
     if (ids === null) return;
@@ -91,15 +111,25 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
         type: GLOBAL_SET_ENTREPRISE_LISTE_PRESTATION_ACTION,
         payload: adjustTotals(services, readIdList(selection.mesPrestations), list),
       });
-      dispatch({ type: GLOBAL_UPDATE_MON_EQUIPE_ACTION, payload: patchMember(state.monEquipe, id, { mesPrestations: list }) });
+      dispatch({
+        type: GLOBAL_UPDATE_MON_EQUIPE_ACTION,
+        payload: patchMember(state.monEquipe, id, { mesPrestations: list }),
+      });
     }
-    dispatch({ type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION, payload: { ...selection, mesPrestations: list } });
+    dispatch({
+      type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION,
+      payload: { ...selection, mesPrestations: list },
+    });
     await refreshBoutiqueChecklist(dispatch, ids);
     navigation.goBack();
   };
 
   const retour = () => {
-    if (changed) AlerteFermeture(navigation, 'Vos modifications ne seront pas enregistrées, êtes-vous sûr de vouloir continuer ?');
+    if (changed)
+      AlerteFermeture(
+        navigation,
+        'Vos modifications ne seront pas enregistrées, êtes-vous sûr de vouloir continuer ?',
+      );
     else navigation.goBack();
   };
 
@@ -116,14 +146,20 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
         />
       }
     >
-      <MemberBanner member={member} placeholderWithoutName subtitle={t('Prestations pouvant être réalisées par ce collaborateur')} />
+      <MemberBanner
+        member={member}
+        placeholderWithoutName
+        subtitle={t('Prestations pouvant être réalisées par ce collaborateur')}
+      />
       <ScrollView contentContainerStyle={styles.list}>
         {blocks.map((block) => (
           <View key={block.key} style={styles.block}>
             {block.heading !== null ? <Text style={styles.heading}>{block.heading}</Text> : null}
             {block.services.map((service, i) => {
               const on = working.includes(idOf(service));
-              return <ServiceRow key={`${idOf(service)}-${i}`} service={service} on={on} onToggle={() => press(service, on)} />;
+              return (
+                <ServiceRow key={`${idOf(service)}-${i}`} service={service} on={on} onToggle={onToggle} />
+              );
             })}
           </View>
         ))}
@@ -132,7 +168,15 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
   );
 }
 
-function ServiceRow({ service, on, onToggle }: { service: ServerRecord; on: boolean; onToggle: () => void }) {
+const ServiceRow = memo(function ServiceRow({
+  service,
+  on,
+  onToggle,
+}: {
+  service: ServerRecord;
+  on: boolean;
+  onToggle: (service: ServerRecord, on: boolean) => void;
+}) {
   const name = capitalizeFirstLetter(readText(service.intitule_prestation) ?? '');
   const description = capitalizeFirstLetter(readText(service.descriptionPrestation) ?? '');
   return (
@@ -148,10 +192,10 @@ function ServiceRow({ service, on, onToggle }: { service: ServerRecord; on: bool
           </Text>
         ) : null}
       </View>
-      <ModernSwitch value={on} onToggle={onToggle} accessibilityLabel={name} />
+      <ModernSwitch value={on} onToggle={() => onToggle(service, on)} accessibilityLabel={name} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { gap: space.m, paddingBottom: space.xl },

@@ -59,10 +59,8 @@ const table: Record<string, string> = {
   'Activer la pénalité': 'Turn the penalty on',
   "Délai avant qu'une annulation soit considérée comme tardive":
     'Delay under which a cancellation counts as late',
-  'Compte bancaire requis': 'Bank account required',
   'Connectez votre compte bancaire pour pouvoir recevoir les prélèvements avant d’activer cette option.':
     'Connect your bank account to receive payments before switching this option on.',
-  'Connecter maintenant': 'Connect now',
 };
 
 export default table;

@@ -60,10 +60,8 @@ const table: Record<string, string> = {
   'Activer la pénalité': 'Activar la penalización',
   "Délai avant qu'une annulation soit considérée comme tardive":
     'Plazo antes de que una cancelación se considere tardía',
-  'Compte bancaire requis': 'Cuenta bancaria necesaria',
   'Connectez votre compte bancaire pour pouvoir recevoir les prélèvements avant d’activer cette option.':
     'Conecte su cuenta bancaria para poder recibir los cobros antes de activar esta opción.',
-  'Connecter maintenant': 'Conectar ahora',
 };
 
 export default table;

@@ -5,6 +5,7 @@ import catalogue from './es.catalogue';
 import clients from './es.clients';
 import booking from './es.booking';
 import bookingPage from './es.bookingPage';
+import bookingSettings from './es.bookingSettings';
 import businessProfile from './es.businessProfile';
 import core from './es.core';
 import helpers from './es.helpers';
@@ -36,6 +37,7 @@ const table: Record<string, string> = {
   ...catalogue,
   ...clients,
   ...booking,
+  ...bookingSettings,
   ...team,
   ...hours,
   ...bookingPage,

@@ -61,10 +61,8 @@ const table: Record<string, string> = {
   'Activer la pénalité': 'Activer la pénalité',
   "Délai avant qu'une annulation soit considérée comme tardive":
     "Délai avant qu'une annulation soit considérée comme tardive",
-  'Compte bancaire requis': 'Compte bancaire requis',
   'Connectez votre compte bancaire pour pouvoir recevoir les prélèvements avant d’activer cette option.':
     'Connectez votre compte bancaire pour pouvoir recevoir les prélèvements avant d’activer cette option.',
-  'Connecter maintenant': 'Connecter maintenant',
 };
 
 export default table;

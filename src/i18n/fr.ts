@@ -5,6 +5,7 @@ import catalogue from './fr.catalogue';
 import clients from './fr.clients';
 import booking from './fr.booking';
 import bookingPage from './fr.bookingPage';
+import bookingSettings from './fr.bookingSettings';
 import businessProfile from './fr.businessProfile';
 import core from './fr.core';
 import helpers from './fr.helpers';
@@ -36,6 +37,7 @@ const table: Record<string, string> = {
   ...catalogue,
   ...clients,
   ...booking,
+  ...bookingSettings,
   ...team,
   ...hours,
   ...bookingPage,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,17 +17,17 @@ const BAR_HEIGHT = 48;
 
 /** The provider's onboarding pages; the window closes itself once they reach the return page. */
 export function StripeOnboardingModal({ visible, url, onClose }: StripeOnboardingModalProps) {
+  if (!visible || url === '') return null;
+  // A new address is a new window, with its own loader and close.
+  return <OnboardingWindow key={url} url={url} onClose={onClose} />;
+}
+
+function OnboardingWindow({ url, onClose }: { url: string; onClose: () => void }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
-  // One close per address: the return page may be reported more than once.
+  // One close per window: the return page may be reported more than once.
   const closed = useRef(false);
-  useEffect(() => {
-    closed.current = false;
-    setLoading(true);
-  }, [url]);
-
-  if (!visible || url === '') return null;
   const close = () => {
     if (closed.current) return;
     closed.current = true;
