@@ -19,10 +19,11 @@ export type StripeStatusLoad = {
  * 10 s while the screen is focused and the account cannot charge.
  */
 export function useStripeStatus(_tokenAccess: string | null, { poll = false } = {}): StripeStatusLoad {
-  // The status this screen last showed decides the poll: the next answer turns it on or off.
+  // The status this screen last read decides the poll: the next answer turns it on or off. A polling
+  // reader has a cache entry of its own, so that its reads are always its own load's.
   const [charging, setCharging] = useState(false);
   const load = useScriptQuery(
-    [...STRIPE_STATUS_KEY, _tokenAccess],
+    [...STRIPE_STATUS_KEY, _tokenAccess, poll ? 'poll' : 'focus'],
     async () => {
       const r = await fetchStripeStatus(_tokenAccess ?? '');
       if (r.ok) setCharging(canCharge(r.data));

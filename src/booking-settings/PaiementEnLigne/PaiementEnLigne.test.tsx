@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '#/core/config';
+import { navigationRef } from '#/core/registryNavigation';
 import { webviewDouble } from '#/platform/webview';
 import { fakeServer, renderScreen, settle, startSignedIn, type Answerer } from '#/test/screenTestKit';
 
@@ -136,6 +137,20 @@ describe('PaiementEnLigne', () => {
       jest.advanceTimersByTime(30_000);
     });
     expect(reads()).toBe(3);
+  });
+
+  it('no poll runs once the screen loses its focus; a new focus reads again', async () => {
+    jest.useFakeTimers();
+    await open({});
+    const reads = () => server.callsTo(STATUS).length;
+    await waitFor(() => expect(reads()).toBe(1));
+    act(() => navigationRef.navigate('home' as never));
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    expect(reads()).toBe(1);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(reads()).toBe(2));
   });
 
   it('marks the code expired after 600 s and resends it from the link', async () => {
