@@ -25,6 +25,12 @@ import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 
 import ActiviteProfessionnelleScreen from '#/business-profile/ActiviteProfessionnelleScreen';
 import AjouterPhotoGalerieScreen from '#/business-profile/AjouterPhotoGalerieScreen';
+import HorairesOuverturesEditScreen from '#/booking-settings/HorairesOuverturesEditScreen';
+import HorairesOuverturesJourAddScreen from '#/booking-settings/HorairesOuverturesJourAddScreen';
+import HorairesOuverturesScreen from '#/booking-settings/HorairesOuverturesScreen';
+import JoursFeriesScreen from '#/booking-settings/JoursFeriesScreen';
+import ParametreDeReservationScreen from '#/booking-settings/ParametreDeReservation';
+import ReservationEnLigneScreen from '#/booking-settings/ReservationEnLigneScreen';
 import CommoditesScreen from '#/business-profile/CommoditesScreen';
 import EditBiographieScreen from '#/business-profile/EditBiographieScreen';
 import EditLocalisationScreen from '#/business-profile/EditLocalisationScreen';
@@ -190,17 +196,17 @@ export const registry = {
   ModePaiementEtCaisse: ModePaiementEtCaisseScreen,
   PaiementEnLigne: PaiementEnLigneScreen,
   ModesDePaiements: ModesDePaiementsScreen,
-  ReservationEnLigne: PlaceholderScreen,
-  ParametreDeReservation: PlaceholderScreen,
+  ReservationEnLigne: ReservationEnLigneScreen,
+  ParametreDeReservation: ParametreDeReservationScreen,
   TrameFacebook: TrameFacebookScreen,
   TrameInstagram: TrameInstagramScreen,
   TrameGoogle: TrameGoogleScreen,
   ModesDeContact: ModesDeContactScreen,
   ModesDeContactChezLeClient: ModesDeContactChezLeClientScreen,
-  JoursFeries: PlaceholderScreen,
-  HorairesOuvertures: PlaceholderScreen,
-  HorairesOuverturesEdit: PlaceholderScreen,
-  HorairesOuverturesJourAdd: PlaceholderScreen,
+  JoursFeries: JoursFeriesScreen,
+  HorairesOuvertures: HorairesOuverturesScreen,
+  HorairesOuverturesEdit: HorairesOuverturesEditScreen,
+  HorairesOuverturesJourAdd: HorairesOuverturesJourAddScreen,
   MessagesAuto: PlaceholderScreen,
   Anniversaire: PlaceholderScreen,
   Fidelisation: PlaceholderScreen,

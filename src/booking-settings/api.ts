@@ -140,3 +140,47 @@ export function saveModePaiement(ids: SessionIds, id_mode: string, statut_mode: 
     MessageAnswerSchema,
   );
 }
+
+// ---------------------------------------------------------------- booking page, rules and protection
+
+/** `success` true only for the JSON true; `error` and `message` explain a refusal. */
+export const SettingsAnswerSchema = answerWith({ error: lenient(text), message: lenient(text) });
+export type SettingsAnswer = z.output<typeof SettingsAnswerSchema>;
+
+/** Whether search engines may index the public booking page: "1" yes, "0" no. */
+export function saveVisibiliteMoteurs(_tokenAccess: string, value: '0' | '1'): Promise<Result<SettingsAnswer>> {
+  return callScript(
+    'tab-reglage/reservation-enligne___visibilite-moteurs-recherche',
+    { reason: 'update', value, _tokenAccess },
+    SettingsAnswerSchema,
+  );
+}
+
+/** The four booking rules, whole numbers as the rules screen sends them. */
+export type ReglesReservation = {
+  delai_mn_avant_rdv: number;
+  delai_jour_max_rdv: number;
+  reservation_enligne_auto: 0 | 1;
+  delai_heure_confirm_client: number;
+};
+
+export function saveParamReservation(_tokenAccess: string, info: ReglesReservation): Promise<Result<SettingsAnswer>> {
+  return callScript(
+    'tab-reglage/reservation-enligne___param-de-reservation',
+    { _tokenAccess, reason: 'update', info },
+    SettingsAnswerSchema,
+  );
+}
+
+/** The no-show protection: a penalty rate (0 turns it off) and the late-cancellation delay in hours. */
+export function savePaiementEnLigne(
+  _tokenAccess: string,
+  penaliteValue: number,
+  delaiAnnulationH: number,
+): Promise<Result<SettingsAnswer>> {
+  return callScript(
+    'tab-reglage/mode-de-paiement___paiement-en-ligne',
+    { reason: 'update', penaliteValue, delaiAnnulationH, _tokenAccess },
+    SettingsAnswerSchema,
+  );
+}

@@ -4,6 +4,7 @@ import auth from './en.auth';
 import catalogue from './en.catalogue';
 import clients from './en.clients';
 import booking from './en.booking';
+import bookingPage from './en.bookingPage';
 import bookingSettings from './en.bookingSettings';
 import businessProfile from './en.businessProfile';
 import core from './en.core';
@@ -39,6 +40,7 @@ const table: Record<string, string> = {
   ...bookingSettings,
   ...team,
   ...hours,
+  ...bookingPage,
   ...account,
 };
 

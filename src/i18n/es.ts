@@ -4,6 +4,7 @@ import auth from './es.auth';
 import catalogue from './es.catalogue';
 import clients from './es.clients';
 import booking from './es.booking';
+import bookingPage from './es.bookingPage';
 import bookingSettings from './es.bookingSettings';
 import businessProfile from './es.businessProfile';
 import core from './es.core';
@@ -39,6 +40,7 @@ const table: Record<string, string> = {
   ...bookingSettings,
   ...team,
   ...hours,
+  ...bookingPage,
   ...account,
 };
 

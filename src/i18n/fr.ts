@@ -4,6 +4,7 @@ import auth from './fr.auth';
 import catalogue from './fr.catalogue';
 import clients from './fr.clients';
 import booking from './fr.booking';
+import bookingPage from './fr.bookingPage';
 import bookingSettings from './fr.bookingSettings';
 import businessProfile from './fr.businessProfile';
 import core from './fr.core';
@@ -39,6 +40,7 @@ const table: Record<string, string> = {
   ...bookingSettings,
   ...team,
   ...hours,
+  ...bookingPage,
   ...account,
 };
 
