@@ -17,6 +17,7 @@ import shell from './fr.shell';
 import team from './fr.team';
 import account from './fr.account';
 import wizard from './fr.wizard';
+import recap from './fr.recap';
 
 const table: Record<string, string> = {
   ...core,
@@ -31,6 +32,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...recap,
   ...businessProfile,
   ...catalogue,
   ...clients,
