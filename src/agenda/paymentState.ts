@@ -4,6 +4,7 @@
 import type { AppointmentItem } from '#/agenda/appointmentViewModel';
 import { priceOf, type SettledPrestation, type SettlementDetail } from '#/agenda/recapState';
 import { deviseVersEur, eurVersDevise, formatPrix, type TauxChange } from '#/core/money';
+import { isRecord, readNumber, readText } from '#/core/readers';
 import { colors } from '#/theme';
 
 export type PaymentMethodId = 'carte' | 'especes' | 'cheque' | 'paypal' | 'amex' | 'carte_cadeau';
@@ -235,4 +236,66 @@ export function validateSettlement(
         .map((l) => ({ numero_carte: l.numero_carte ?? '', montant: lineEuros(l, i.devise, i.taux) })),
     },
   };
+}
+
+/** A catalogue service as the panel lists it. */
+export type CatalogueService = {
+  id_prestation: string;
+  intitule_prestation: string;
+  prixPrestation: number;
+  duree_minutes_client: number | null;
+};
+
+/** The store's services that someone performs, matching the search (ignoring case), in catalogue order. */
+export function catalogueServices(mesPrestations: readonly unknown[] | null | undefined, search: string): CatalogueService[] {
+  const needle = search.toLowerCase();
+  const out: CatalogueService[] = [];
+  for (const raw of mesPrestations ?? []) {
+    if (!isRecord(raw)) continue;
+    const id = readText(raw.id_prestation)?.trim() ?? '';
+    const total = readNumber(raw.totalUser);
+    if (id === '' || total === undefined || total === 0) continue;
+    const intitule = readText(raw.intitule_prestation) ?? '';
+    if (needle !== '' && !intitule.toLowerCase().includes(needle)) continue;
+    out.push({
+      id_prestation: id,
+      intitule_prestation: intitule,
+      prixPrestation: priceOf(raw.prixPrestation),
+      duree_minutes_client: readNumber(raw.duree_minutes_client) ?? null,
+    });
+  }
+  return out;
+}
+
+export type DefaultPractitioner = Pick<Addition, 'PrenomUser' | 'NomUser' | 'proImgProfile' | 'color'>;
+
+const NO_PRACTITIONER: DefaultPractitioner = { PrenomUser: null, NomUser: null, proImgProfile: null, color: null };
+
+/**
+ * The selected services as additions, in catalogue order, skipping those already added. At the
+ * business the practitioner is chosen per addition; elsewhere it is the reservation's first line's.
+ */
+export function addFromCatalog(
+  catalogue: readonly CatalogueService[],
+  selection: readonly string[],
+  additions: readonly Addition[],
+  contactMode: number | null,
+  rdv: Pick<AppointmentItem, 'start' | 'end'>,
+  firstLine: AppointmentItem | undefined,
+): Addition[] {
+  const practitioner: DefaultPractitioner =
+    contactMode === 1 || !firstLine
+      ? NO_PRACTITIONER
+      : {
+          PrenomUser: firstLine.PrenomUser,
+          NomUser: firstLine.NomUser,
+          proImgProfile: firstLine.proImgProfile,
+          color: firstLine.color,
+        };
+  const next = [...additions];
+  for (const s of catalogue) {
+    if (!selection.includes(s.id_prestation) || next.some((a) => a.id_prestation === s.id_prestation)) continue;
+    next.push({ ...s, ...practitioner, start: rdv.start || null, end: rdv.end || null });
+  }
+  return next;
 }

@@ -66,6 +66,7 @@ const table: Record<string, string> = {
   'Supprimer la ligne': 'Remove the line',
   'Choisir le praticien': 'Choose the practitioner',
   'Fermer le panneau': 'Close the panel',
+  Montant: 'Amount',
 };
 
 export default table;

@@ -66,6 +66,7 @@ const table: Record<string, string> = {
   'Supprimer la ligne': 'Eliminar la línea',
   'Choisir le praticien': 'Elegir el profesional',
   'Fermer le panneau': 'Cerrar el panel',
+  Montant: 'Importe',
 };
 
 export default table;

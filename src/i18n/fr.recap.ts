@@ -66,6 +66,7 @@ const table: Record<string, string> = {
   'Supprimer la ligne': 'Supprimer la ligne',
   'Choisir le praticien': 'Choisir le praticien',
   'Fermer le panneau': 'Fermer le panneau',
+  Montant: 'Montant',
 };
 
 export default table;

@@ -6,9 +6,10 @@ import type { AppointmentItem } from '#/agenda/appointmentViewModel';
 import type { ModeContact } from '#/agenda/modesContactApi';
 import { PaiementScreen } from '#/agenda/PaiementScreen';
 import { PaymentMethodSheet } from '#/agenda/PaymentMethodSheet';
-import { PAYMENT_METHODS, type PaymentMethod } from '#/agenda/paymentState';
+import { PAYMENT_METHODS, type PaymentMethod, type Settlement } from '#/agenda/paymentState';
 import { RecapMessageCard, type RecapMessage } from '#/agenda/RecapMessageCard';
 import {
+  readSettlementDetail,
   recapView,
   showsCalendarRow,
   showsLineTrash,
@@ -16,12 +17,16 @@ import {
   type RecapView,
   type SettlementDetail,
 } from '#/agenda/recapState';
+import { utiliserCarteCadeau } from '#/booking/api';
 import { Button } from '#/components/Button';
 import { ButtonDoubleAction } from '#/components/ButtonDoubleAction';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Header } from '#/components/Header';
+import { useToast } from '#/components/Toast';
 import type { ServerRecord } from '#/core/initialState';
 import { formatPrix } from '#/core/money';
+import { useScriptMutation } from '#/core/query';
+import { useSessionIds } from '#/core/sessionIds';
 import { useUserState } from '#/core/store';
 import { colors, fontSizes, radii, space } from '#/theme';
 
@@ -105,6 +110,12 @@ export function RdvRecapModal(props: RdvRecapModalProps) {
   const [payment, setPayment] = useState<PaymentEntry | null>(null);
   const [busy, setBusy] = useState(false);
   const [recorded, setRecorded] = useState<{ reservationId: string; detail: SettlementDetail } | null>(null);
+  const { showToast } = useToast();
+  const { ids } = useSessionIds();
+  const { onStatuer } = props;
+  const debit = useScriptMutation((b: { numero_carte: string; montant: number; id_reservation: string }) =>
+    utiliserCarteCadeau({ _tokenAccess: ids?._tokenAccess ?? '', id_entreprise: ids?.id_entreprise ?? '' }, b),
+  );
 
   // A new appointment starts afresh: nothing staged, no sheet or payment screen of an earlier one.
   const [shown, setShown] = useState<AppointmentItem | null>(rdv);
@@ -159,6 +170,34 @@ export function RdvRecapModal(props: RdvRecapModalProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [rdv, rdvPrestations, staged, user, entrepriseInfo, recorded, busy, message, payment, methodSheet],
   );
+
+  // Runs on after the recap has closed (a success closes it): the debits and the record remain.
+  const validatePayment = async (settled: AppointmentItem, s: Settlement) => {
+    setBusy(true);
+    try {
+      const accepted = await onStatuer(
+        settled,
+        'honore',
+        s.mode_paiement,
+        s.remise > 0 ? s.remise : undefined,
+        undefined,
+        s.montant_final,
+        s.detail,
+      );
+      if (!accepted) return;
+      for (const d of s.debits) {
+        const r = await debit.submit({ ...d, id_reservation: settled._id_reservation });
+        if (!r || !r.ok || !r.data.success) {
+          showToast({ type: 'error', title: t('Erreur'), body: `La carte ${d.numero_carte} n'a pas pu être débitée.` });
+        }
+      }
+      const detail = readSettlementDetail(s.detail);
+      if (detail) setRecorded({ reservationId: settled._id_reservation, detail });
+      setPayment(null);
+    } finally {
+      setBusy(false);
+    }
+  };
 
   if (!rdv || !view) return null;
 
@@ -345,14 +384,9 @@ export function RdvRecapModal(props: RdvRecapModalProps) {
             staged={staged}
             method={payment.method}
             carteObligatoire={payment.carteObligatoire}
-            onStatuer={props.onStatuer}
             showMessage={setMessage}
-            setBusy={setBusy}
             onBack={() => setPayment(null)}
-            onSettled={(detail) => {
-              setRecorded({ reservationId: rdv._id_reservation, detail });
-              setPayment(null);
-            }}
+            onValidate={(settlement) => validatePayment(rdv, settlement)}
           />
         ) : null}
         <PaymentMethodSheet
