@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { AppointmentItem } from '#/agenda/appointmentViewModel';
@@ -28,7 +28,6 @@ import {
 import type { RecapMessage } from '#/agenda/RecapMessageCard';
 import { priceOf, type RecapView } from '#/agenda/recapState';
 import { verifierCarteCadeau } from '#/booking/api';
-import { NO_PHOTO, profilePhotoUri } from '#/components/AvatarUser';
 import { Button } from '#/components/Button';
 import { Header } from '#/components/Header';
 import { formatPrix } from '#/core/money';
@@ -36,11 +35,13 @@ import { useScriptMutation, useScriptQuery } from '#/core/query';
 import { readText } from '#/core/readers';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserState } from '#/core/store';
-import { capitalizeFirstLetter, initialUser } from '#/core/text';
+import { capitalizeFirstLetter } from '#/core/text';
 import { readEquipe } from '#/team/staffRecord';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { CataloguePanel } from './CataloguePanel';
+import { PrestationsList } from './PrestationsList';
+import { RemiseBlock } from './RemiseBlock';
 import { PaymentLineRow } from './PaymentLineRow';
 import { PractitionerSheet } from './PractitionerSheet';
 
@@ -188,58 +189,15 @@ export function PaiementScreen({ rdv, view, staged, method, carteObligatoire, sh
           </Pressable>
         </View>
 
-        <Text style={styles.heading}>{t('Prestations')}</Text>
-        {kept.map((l) => (
-          <View key={l.id} style={styles.line}>
-            <Text style={[styles.flex, styles.text]}>{l.service}</Text>
-            <Text style={styles.text}>{price(priceOf(l.prixPrestation))}</Text>
-            <Pressable
-              role="button"
-              accessibilityLabel={t('Retirer {{service}}', { service: l.service })}
-              onPress={() => setTakenOut((o) => [...o, l.id])}
-              hitSlop={8}
-            >
-              <Ionicons name="remove-circle" size={22} color={colors.danger} />
-            </Pressable>
-          </View>
-        ))}
-        {additions.map((a, index) => (
-          <View key={a.id_prestation} style={[styles.line, styles.addition]}>
-            {view.contactMode === 1 ? (
-              <Pressable
-                role="button"
-                accessibilityLabel={t('Choisir le praticien')}
-                onPress={() => setPractitionerFor(index)}
-              >
-                {!a.PrenomUser && !a.NomUser ? (
-                  <View style={[styles.avatar, styles.neutral]}>
-                    <Ionicons name="person" size={18} color={colors.gris} />
-                  </View>
-                ) : a.proImgProfile && a.proImgProfile !== NO_PHOTO ? (
-                  <Image source={{ uri: profilePhotoUri(a.proImgProfile) }} style={styles.avatar} />
-                ) : (
-                  <View style={[styles.avatar, styles.initials]}>
-                    <Text style={styles.initialsText}>{initialUser(a.PrenomUser, a.NomUser).toUpperCase()}</Text>
-                  </View>
-                )}
-                <View style={styles.pencil}>
-                  <MaterialCommunityIcons name="pencil" size={10} color={colors.blanc} />
-                </View>
-              </Pressable>
-            ) : null}
-            <Text style={[styles.flex, styles.text]}>{a.intitule_prestation}</Text>
-            <Text style={styles.text}>{price(a.prixPrestation)}</Text>
-            <Pressable
-              role="button"
-              accessibilityLabel={t('Retirer {{service}}', { service: a.intitule_prestation })}
-              onPress={() => setAdditions((list) => list.filter((x) => x.id_prestation !== a.id_prestation))}
-              hitSlop={8}
-            >
-              <Ionicons name="remove-circle" size={22} color={colors.danger} />
-            </Pressable>
-          </View>
-        ))}
-
+        <PrestationsList
+          kept={kept}
+          additions={additions}
+          atTheBusiness={view.contactMode === 1}
+          price={price}
+          onTakeOut={(id) => setTakenOut((o) => [...o, id])}
+          onRemoveAddition={(id) => setAdditions((list) => list.filter((x) => x.id_prestation !== id))}
+          onChoosePractitioner={setPractitionerFor}
+        />
         <Text style={styles.heading}>{t('Moyens de paiement')}</Text>
         {lines.map((l) => (
           <PaymentLineRow
@@ -262,60 +220,18 @@ export function PaiementScreen({ rdv, view, staged, method, carteObligatoire, sh
           <Button title={t('Ajouter un autre moyen de paiement')} variant="secondary" onPress={() => setAddSheet(true)} />
         )}
 
-        <Text style={styles.heading}>{t('Remise')}</Text>
-        <View style={styles.tabs}>
-          {(['percentage', 'value'] as const).map((type) => (
-            <Pressable
-              key={type}
-              role="tab"
-              aria-selected={remiseType === type}
-              onPress={() => {
-                setRemiseType(type);
-                setRemiseText('');
-              }}
-              style={[styles.tab, remiseType === type && styles.tabOn]}
-            >
-              <Text style={[styles.tabText, remiseType === type && styles.tabTextOn]}>
-                {type === 'percentage'
-                  ? t('Pourcentage (%)')
-                  : devise === 'EUR'
-                    ? t('Valeur (€)')
-                    : t('Valeur ({{devise}})', { devise })}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-        <View style={styles.line}>
-          <TextInput
-            style={styles.discount}
-            value={remiseText}
-            onChangeText={setRemiseText}
-            keyboardType="decimal-pad"
-            placeholder="0"
-            placeholderTextColor={colors.placeholder}
-            accessibilityLabel={t('Remise')}
-          />
-          {remiseType === 'percentage' ? <Text style={styles.text}>%</Text> : null}
-          <View style={styles.flex} />
-          {amounts.discountValue > 0 ? <Text style={styles.red}>{`- ${price(amounts.discountAmount)}`}</Text> : null}
-        </View>
-
-        <View style={styles.summary}>
-          <View style={styles.line}>
-            <Text style={[styles.flex, styles.text]}>{t('Sous-total')}</Text>
-            <Text style={styles.text}>{price(amounts.paymentTotal)}</Text>
-          </View>
-          {amounts.discountAmount > 0 ? (
-            <View style={styles.line}>
-              <Text style={[styles.flex, styles.text]}>{t('Remise')}</Text>
-              <Text style={styles.red}>{`- ${price(amounts.discountAmount)}`}</Text>
-            </View>
-          ) : null}
-          <View style={styles.line}>
-            <Text style={[styles.flex, styles.strong]}>{t('Montant à payer')}</Text>
-            <Text style={styles.strong}>{price(amounts.amountToPay)}</Text>
-          </View>
-        </View>
+        <RemiseBlock
+          remiseType={remiseType}
+          remiseText={remiseText}
+          devise={devise}
+          amounts={amounts}
+          price={price}
+          onType={(type) => {
+            setRemiseType(type);
+            setRemiseText('');
+          }}
+          onText={setRemiseText}
+        />
       </ScrollView>
       <View style={styles.footer}>
         <Button title={t('Valider le paiement')} onPress={() => void handleValidatePaiement()} />
@@ -381,8 +297,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   sub: { fontSize: fontSizes.s, color: colors.texteSecondaire },
   text: { fontSize: fontSizes.corps, color: colors.texte },
-  strong: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte },
-  red: { fontSize: fontSizes.corps, color: colors.danger, fontWeight: fontWeights.semiBold },
   heading: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte, marginTop: space.s },
   total: {
     flexDirection: 'row',
@@ -400,23 +314,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  line: { flexDirection: 'row', alignItems: 'center', gap: space.s },
-  addition: { backgroundColor: colors.accentFondPale, borderRadius: radii.m, padding: space.s },
-  avatar: { width: 32, height: 32, borderRadius: 16 },
-  neutral: { backgroundColor: colors.fondNeutre, alignItems: 'center', justifyContent: 'center' },
-  initials: { backgroundColor: colors.gris, alignItems: 'center', justifyContent: 'center' },
-  initialsText: { color: colors.blanc, fontSize: fontSizes.xs, fontWeight: fontWeights.bold },
-  pencil: {
-    position: 'absolute',
-    right: -4,
-    bottom: -4,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: colors.noir,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   cardOnFile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -425,28 +322,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.l,
     backgroundColor: colors.fondDiscret,
   },
-  tabs: { flexDirection: 'row', gap: space.s },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: space.s,
-    borderRadius: radii.m,
-    borderWidth: 1,
-    borderColor: colors.bordure,
-  },
-  tabOn: { backgroundColor: colors.noir, borderColor: colors.noir },
-  tabText: { fontSize: fontSizes.s, color: colors.texte },
-  tabTextOn: { color: colors.blanc, fontWeight: fontWeights.semiBold },
-  discount: {
-    minWidth: 100,
-    borderWidth: 1,
-    borderColor: colors.bordureSaisie,
-    borderRadius: radii.m,
-    paddingHorizontal: space.s,
-    paddingVertical: space.xs,
-    fontSize: fontSizes.m,
-    color: colors.texte,
-  },
-  summary: { gap: space.s, padding: space.m, borderRadius: radii.l, backgroundColor: colors.fondClair },
   footer: { padding: space.l, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.bordure },
 });

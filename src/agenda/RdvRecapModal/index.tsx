@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { AppointmentItem } from '#/agenda/appointmentViewModel';
@@ -18,8 +18,6 @@ import {
   type SettlementDetail,
 } from '#/agenda/recapState';
 import { utiliserCarteCadeau } from '#/booking/api';
-import { Button } from '#/components/Button';
-import { ButtonDoubleAction } from '#/components/ButtonDoubleAction';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Header } from '#/components/Header';
 import { useToast } from '#/components/Toast';
@@ -28,9 +26,10 @@ import { formatPrix } from '#/core/money';
 import { useScriptMutation } from '#/core/query';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserState } from '#/core/store';
-import { colors, fontSizes, radii, space } from '#/theme';
+import { colors, space } from '#/theme';
 
 import { RecapClientBlock, RecapContactBlock, RecapDateBlock } from './RecapBlocks';
+import { RecapFooter } from './RecapFooter';
 import { RecapMoneyBlock } from './RecapMoneyBlock';
 import { RecapServiceCard } from './RecapServiceCard';
 
@@ -354,28 +353,15 @@ export function RdvRecapModal(props: RdvRecapModalProps) {
           </View>
           <RecapMoneyBlock rdv={rdv} view={view} taux={taux} />
         </ScrollView>
-        <View style={styles.footer}>
-          {view.footer === 'noPermission' ? (
-            <Text style={styles.noPermission}>{t("Vous n'avez pas l'habilitation pour statuer sur cette prestation.")}</Text>
-          ) : null}
-          {view.footer === 'settle' ? (
-            <View style={styles.settle}>
-              <Button title={t('Honoré')} onPress={handleHonore} style={[styles.flex, styles.green]} />
-              <Button title={t('Non honoré')} variant="danger" onPress={askNonHonore} style={styles.flex} />
-            </View>
-          ) : null}
-          {view.footer === 'close' ? <Button title={t('Fermer')} onPress={handleClose} /> : null}
-          {view.footer === 'double' ? (
-            <ButtonDoubleAction
-              iconCategory_1="Ionicons"
-              iconName_1="trash-outline"
-              onPressBtn_1={askDelete}
-              accessibilityLabel_1={t('Supprimer le rendez-vous')}
-              Title={staged.length > 0 ? t('Enregistrer') : t('Fermer')}
-              onPressBtn_2={staged.length > 0 ? () => void handleSave() : handleClose}
-            />
-          ) : null}
-        </View>
+        <RecapFooter
+          rule={view.footer}
+          saving={staged.length > 0}
+          onHonore={handleHonore}
+          onNonHonore={askNonHonore}
+          onClose={handleClose}
+          onDelete={askDelete}
+          onSave={() => void handleSave()}
+        />
         {payment ? (
           <PaiementScreen
             key={payment.key}
@@ -408,14 +394,4 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.blanc },
   body: { padding: space.l, gap: space.l, paddingBottom: space.xxl },
   lines: { gap: space.s },
-  footer: {
-    padding: space.l,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.bordure,
-    backgroundColor: colors.blanc,
-  },
-  settle: { flexDirection: 'row', gap: space.m },
-  flex: { flex: 1 },
-  green: { backgroundColor: colors.succes, borderRadius: radii.l },
-  noPermission: { textAlign: 'center', color: colors.texteSecondaire, fontSize: fontSizes.corps },
 });
