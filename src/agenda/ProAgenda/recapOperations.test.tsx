@@ -218,6 +218,19 @@ describe('status', () => {
   });
 });
 
+it('reports a status change that times out, and keeps the recap open', async () => {
+  await afficher([unRdv({ rdv_date: HIER })], { 'tab-agenda/rdv-statuer': 'never' });
+  ouvrir('Coupe femme');
+  fireEvent.press(bouton('Non honoré'));
+  fireEvent.press(bouton('Confirmer'));
+  await act(async () => {
+    jest.advanceTimersByTime(15000);
+  });
+  expect(await screen.findByText('Vérifiez votre connexion.')).toBeTruthy();
+  expect(screen.getByText('Erreur réseau')).toBeTruthy();
+  expect(recapOuvert()).toBe(true);
+});
+
 describe('resending the summary', () => {
   const resendRow: ProAgendaProps['recapSideActions'] = {
     resendRow: (ctx) => (
