@@ -19,6 +19,7 @@ import shell from './fr.shell';
 import team from './fr.team';
 import account from './fr.account';
 import wizard from './fr.wizard';
+import recap from './fr.recap';
 
 const table: Record<string, string> = {
   ...core,
@@ -33,6 +34,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...recap,
   ...businessProfile,
   ...catalogue,
   ...clients,
