@@ -98,6 +98,8 @@ import AnniversaireScreen from '#/business/AnniversaireScreen';
 import FidelisationScreen from '#/business/FidelisationScreen';
 import ApresRdvScreen from '#/business/ApresRdvScreen';
 import FetesScreen from '#/business/FetesScreen';
+import PromotionsScreen from '#/business/PromotionsScreen';
+import RemiseSurPrestationScreen from '#/business/RemiseSurPrestation';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import { transitionOf, type ScreenName, type Transition } from '#/core/screens';
 
@@ -204,8 +206,8 @@ export const registry = {
   Fidelisation: FidelisationScreen,
   ApresRdv: ApresRdvScreen,
   Fetes: FetesScreen,
-  Promotions: PlaceholderScreen,
-  RemiseSurPrestation: PlaceholderScreen,
+  Promotions: PromotionsScreen,
+  RemiseSurPrestation: RemiseSurPrestationScreen,
   OffrePremierRdv: PlaceholderScreen,
   CodePromo: PlaceholderScreen,
   CartesCadeaux: PlaceholderScreen,

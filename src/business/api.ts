@@ -15,39 +15,39 @@ const Post = z.looseObject({
 export type PostRecord = z.output<typeof Post>;
 
 // Any true `success` counts; an absent list is an empty one.
-const PostsAnswer = z.looseObject({
+const PostsSchema = z.looseObject({
   success: z.unknown().optional(),
   posts: listOf(Post).catch([]),
   slug: lenient(text),
 });
-export type PostsAnswer = z.output<typeof PostsAnswer>;
+export type PostsAnswer = z.output<typeof PostsSchema>;
 
 /** The business's current posts, in the server's order. */
 export const fetchPosts = (_tokenAccess: string, opts?: CallOptions): Promise<Result<PostsAnswer>> =>
-  callScript('posts/liste', { _tokenAccess }, PostsAnswer, opts);
+  callScript('posts/liste', { _tokenAccess }, PostsSchema, opts);
 
 // ---------------------------------------------------------------- automatic messages
 
 export type MessageType = 'anniversaire' | 'fidelisation' | 'apres_rdv' | 'fetes';
 
 // `settings` is read whatever `success` says: the menu's badges follow the record itself.
-const MessagesAutoAnswer = answerWith({ settings: lenient(record.nullable()) });
-export type MessagesAutoAnswer = z.output<typeof MessagesAutoAnswer>;
+const MessagesAutoSchema = answerWith({ settings: lenient(record.nullable()) });
+export type MessagesAutoAnswer = z.output<typeof MessagesAutoSchema>;
 
 /** The stored settings of one message type; `settings` absent or null when there are none. */
 export const fetchMessagesAuto = (ids: SessionIds, type: MessageType): Promise<Result<MessagesAutoAnswer>> =>
-  callScript('tab-business/messages-auto-get', { ...ids, type }, MessagesAutoAnswer);
+  callScript('tab-business/messages-auto-get', { ...ids, type }, MessagesAutoSchema);
 
 export type MessagesAutoBody =
   | { type: 'anniversaire'; enabled_clients: 0 | 1; enabled_collaborateurs: 0 | 1; template_id: unknown }
   | { type: 'fidelisation' | 'apres_rdv' | 'fetes'; settings_json: string };
 
-const SaveAnswer = answerWith({ message: lenient(text) });
-export type SaveAnswer = z.output<typeof SaveAnswer>;
+const SaveSchema = answerWith({ message: lenient(text) });
+export type SaveAnswer = z.output<typeof SaveSchema>;
 
 /** Saves the whole record of one message type. */
 export const saveMessagesAuto = (ids: SessionIds, body: MessagesAutoBody): Promise<Result<SaveAnswer>> =>
-  callScript('tab-business/messages-auto-save', { ...ids, ...body }, SaveAnswer);
+  callScript('tab-business/messages-auto-save', { ...ids, ...body }, SaveSchema);
 
 // ---------------------------------------------------------------- promotions
 
@@ -67,18 +67,18 @@ const CRUD = 'tab-business/promotions-crud';
 
 /** Creates a promotion; the server switches it on. */
 export const createPromotion = (_tokenAccess: string, fields: PromotionFields): Promise<Result<SaveAnswer>> =>
-  callScript(CRUD, { _tokenAccess, reason: 'create', ...fields }, SaveAnswer);
+  callScript(CRUD, { _tokenAccess, reason: 'create', ...fields }, SaveSchema);
 
 /** Saves an existing promotion whole. */
 export const updatePromotion = (
   _tokenAccess: string,
   id_promo: string,
   fields: PromotionFields,
-): Promise<Result<SaveAnswer>> => callScript(CRUD, { _tokenAccess, reason: 'update', id_promo, ...fields }, SaveAnswer);
+): Promise<Result<SaveAnswer>> => callScript(CRUD, { _tokenAccess, reason: 'update', id_promo, ...fields }, SaveSchema);
 
 /** Switches a promotion on or off; a refusal reads as `success` false. */
 export const togglePromotion = (_tokenAccess: string, id_promo: string): Promise<Result<SaveAnswer>> =>
-  callScript(CRUD, { _tokenAccess, reason: 'toggle', id_promo }, SaveAnswer);
+  callScript(CRUD, { _tokenAccess, reason: 'toggle', id_promo }, SaveSchema);
 
 /** Removes a promotion; callers reload their list and read nothing of the answer. */
 export const deletePromotion = (_tokenAccess: string, id_promo: string): Promise<Result<true>> =>
