@@ -1,6 +1,7 @@
 import agenda from './fr.agenda';
 import agendaGrid from './fr.agendaGrid';
 import auth from './fr.auth';
+import business from './fr.business';
 import catalogue from './fr.catalogue';
 import clients from './fr.clients';
 import booking from './fr.booking';
@@ -33,6 +34,7 @@ const table: Record<string, string> = {
   ...agendaGrid,
   ...businessProfile,
   ...catalogue,
+  ...business,
   ...clients,
   ...booking,
   ...team,
