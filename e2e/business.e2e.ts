@@ -157,13 +157,13 @@ test('une remise de 20 % sur deux prestations, d’aujourd’hui à la semaine p
   const { monde, page } = await ouvrir(t, 'RemiseSurPrestation', { scenario: 'business-promotions' });
   await bouton(page, '+').click();
   await remplirRemise(page, 'Rentrée', '20');
-  const [auj, semaine] = await page.evaluate(() => {
-    const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    const d = new Date();
-    const e = new Date();
-    e.setDate(e.getDate() + 7);
-    return [iso(d), iso(e)];
-  });
+  const [auj, semaine] = await page.evaluate(() =>
+    [0, 7].map((n) => {
+      const d = new Date();
+      d.setDate(d.getDate() + n);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    }),
+  );
   await texte(page, 'Aucune période définie').click();
   await bouton(page, auj).click();
   if (semaine.slice(0, 7) !== auj.slice(0, 7)) await bouton(page, 'Mois suivant').click();

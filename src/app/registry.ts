@@ -98,6 +98,7 @@ import AnniversaireScreen from '#/business/AnniversaireScreen';
 import FidelisationScreen from '#/business/FidelisationScreen';
 import ApresRdvScreen from '#/business/ApresRdvScreen';
 import FetesScreen from '#/business/FetesScreen';
+import OffrePremierRdvScreen from '#/business/OffrePremierRdvScreen';
 import PromotionsScreen from '#/business/PromotionsScreen';
 import RemiseSurPrestationScreen from '#/business/RemiseSurPrestation';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
@@ -208,7 +209,7 @@ export const registry = {
   Fetes: FetesScreen,
   Promotions: PromotionsScreen,
   RemiseSurPrestation: RemiseSurPrestationScreen,
-  OffrePremierRdv: PlaceholderScreen,
+  OffrePremierRdv: OffrePremierRdvScreen,
   CodePromo: PlaceholderScreen,
   CartesCadeaux: PlaceholderScreen,
   CarteCadeauForm: PlaceholderScreen,

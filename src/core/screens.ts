@@ -214,7 +214,7 @@ export const screens = {
   Fetes: screen('session'),
   Promotions: screen('session'),
   RemiseSurPrestation: screen('session'),
-  OffrePremierRdv: later('session'),
+  OffrePremierRdv: screen('session'),
   CodePromo: later('session'),
   CartesCadeaux: later('session'),
   CarteCadeauForm: later('session'),
