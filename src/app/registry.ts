@@ -98,6 +98,7 @@ import AnniversaireScreen from '#/business/AnniversaireScreen';
 import FidelisationScreen from '#/business/FidelisationScreen';
 import ApresRdvScreen from '#/business/ApresRdvScreen';
 import FetesScreen from '#/business/FetesScreen';
+import CodePromoScreen from '#/business/CodePromo';
 import OffrePremierRdvScreen from '#/business/OffrePremierRdvScreen';
 import PromotionsScreen from '#/business/PromotionsScreen';
 import RemiseSurPrestationScreen from '#/business/RemiseSurPrestation';
@@ -210,7 +211,7 @@ export const registry = {
   Promotions: PromotionsScreen,
   RemiseSurPrestation: RemiseSurPrestationScreen,
   OffrePremierRdv: OffrePremierRdvScreen,
-  CodePromo: PlaceholderScreen,
+  CodePromo: CodePromoScreen,
   CartesCadeaux: PlaceholderScreen,
   CarteCadeauForm: PlaceholderScreen,
   CarteCadeauModeleDetail: PlaceholderScreen,

@@ -76,9 +76,14 @@ export const updatePromotion = (
   fields: PromotionFields,
 ): Promise<Result<SaveAnswer>> => callScript(CRUD, { _tokenAccess, reason: 'update', id_promo, ...fields }, SaveSchema);
 
-/** Switches a promotion on or off; a refusal reads as `success` false. */
-export const togglePromotion = (_tokenAccess: string, id_promo: string): Promise<Result<SaveAnswer>> =>
-  callScript(CRUD, { _tokenAccess, reason: 'toggle', id_promo }, SaveSchema);
+// An answer without `success` counts as done; only a `success` other than true is a refusal.
+const ToggleSchema = z
+  .looseObject({ success: z.unknown().optional() })
+  .transform((a) => ({ done: a.success === undefined || a.success === true }));
+
+/** Switches a promotion on or off. */
+export const togglePromotion = (_tokenAccess: string, id_promo: string): Promise<Result<{ done: boolean }>> =>
+  callScript(CRUD, { _tokenAccess, reason: 'toggle', id_promo }, ToggleSchema);
 
 /** Removes a promotion; callers reload their list and read nothing of the answer. */
 export const deletePromotion = (_tokenAccess: string, id_promo: string): Promise<Result<true>> =>

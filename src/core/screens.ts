@@ -215,7 +215,7 @@ export const screens = {
   Promotions: screen('session'),
   RemiseSurPrestation: screen('session'),
   OffrePremierRdv: screen('session'),
-  CodePromo: later('session'),
+  CodePromo: screen('session'),
   CartesCadeaux: later('session'),
   CarteCadeauForm: later('session'),
   CarteCadeauModeleDetail: later('session'),
