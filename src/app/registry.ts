@@ -98,6 +98,7 @@ import AnniversaireScreen from '#/business/AnniversaireScreen';
 import FidelisationScreen from '#/business/FidelisationScreen';
 import ApresRdvScreen from '#/business/ApresRdvScreen';
 import FetesScreen from '#/business/FetesScreen';
+import CartesCadeauxScreen from '#/business/CartesCadeaux';
 import CodePromoScreen from '#/business/CodePromo';
 import OffrePremierRdvScreen from '#/business/OffrePremierRdvScreen';
 import PromotionsScreen from '#/business/PromotionsScreen';
@@ -212,7 +213,7 @@ export const registry = {
   RemiseSurPrestation: RemiseSurPrestationScreen,
   OffrePremierRdv: OffrePremierRdvScreen,
   CodePromo: CodePromoScreen,
-  CartesCadeaux: PlaceholderScreen,
+  CartesCadeaux: CartesCadeauxScreen,
   CarteCadeauForm: PlaceholderScreen,
   CarteCadeauModeleDetail: PlaceholderScreen,
   Publications: PlaceholderScreen,
