@@ -53,3 +53,57 @@ export const REMISE_TYPES = ['pourcentage', 'montant_fixe'] as const;
 export const PROMO_NAME_MAX = 100;
 export const PERCENT_MAX = 100;
 export const FIXED_MAX = 9999;
+
+/** A gift-card template of a business. */
+export interface ModeleCarte {
+  id_modele: number;
+  id_entreprise: number;
+  nom: string;
+  prix: number;
+  valeur: number;
+  duree_validite_mois: number;
+  applicable_sur: string;
+  fond_id: number;
+  disponible_achat_en_ligne: 0 | 1;
+  createdAt: string;
+}
+
+/** A client account of the booking service (the client side), found by e-mail for a direct sale. */
+export interface CompteDurav {
+  _id_client: number;
+  prenom: string;
+  nom: string;
+  adresseEmail: string;
+}
+
+declare module './clients' {
+  interface CarteCadeauEmise {
+    id_modele?: number;
+    mode_paiement_achat?: string;
+    fond_id?: number;
+    date_achat?: string;
+    destinataire_id_client?: number;
+    destinataire_prenom?: string;
+    destinataire_nom?: string;
+    destinataire_photo?: string;
+    acheteur_prenom?: string;
+    acheteur_nom?: string;
+  }
+}
+
+declare module '../state' {
+  interface Db {
+    modelesCartes: ModeleCarte[];
+    comptesDurav: CompteDurav[];
+    /** When each card was last sent again, in ms since the epoch. */
+    renvoisCartes: { id_carte: number; at: number }[];
+  }
+}
+
+export const VALIDITES = [1, 3, 6, 12, 24] as const;
+export const CARTE_NOM_MAX = 80;
+export const CARTE_PRIX_MAX = 10000;
+export const RENVOI_COOLDOWN_MS = 60_000;
+
+/** A template's cards still to be used or paid: while any is there the template cannot go. */
+export const inUse = (statut: string) => statut === 'active' || statut === 'en_attente_paiement';
