@@ -98,6 +98,8 @@ import AnniversaireScreen from '#/business/AnniversaireScreen';
 import FidelisationScreen from '#/business/FidelisationScreen';
 import ApresRdvScreen from '#/business/ApresRdvScreen';
 import FetesScreen from '#/business/FetesScreen';
+import CarteCadeauFormScreen from '#/business/CarteCadeauForm';
+import CarteCadeauModeleDetailScreen from '#/business/CarteCadeauModeleDetailScreen';
 import CartesCadeauxScreen from '#/business/CartesCadeaux';
 import CodePromoScreen from '#/business/CodePromo';
 import OffrePremierRdvScreen from '#/business/OffrePremierRdvScreen';
@@ -214,8 +216,8 @@ export const registry = {
   OffrePremierRdv: OffrePremierRdvScreen,
   CodePromo: CodePromoScreen,
   CartesCadeaux: CartesCadeauxScreen,
-  CarteCadeauForm: PlaceholderScreen,
-  CarteCadeauModeleDetail: PlaceholderScreen,
+  CarteCadeauForm: CarteCadeauFormScreen,
+  CarteCadeauModeleDetail: CarteCadeauModeleDetailScreen,
   Publications: PlaceholderScreen,
   Transactions: PlaceholderScreen,
   TransactionsResume: PlaceholderScreen,
