@@ -9,7 +9,9 @@ import {
   API_URL,
   attendreAppel,
   attendreEcran,
+  etat,
   injecterPanne,
+  modifierEtat,
   ouvrirPage,
   reinitialiser,
   seConnecter,
@@ -232,4 +234,147 @@ test('en lecture seule pour Léa : ni « + » ni suppression', async (t) => {
   await bouton(page, 'Printemps').waitFor();
   assert.equal(await bouton(page, '+').count(), 0);
   assert.equal(await bouton(page, 'Supprimer').count(), 0);
+});
+
+test("l'offre premier rendez-vous : création à 15 %, puis en CHF 10 € se lit 9,5 et repart à 10 avec la bascule ; liste en 500 sans création", async (t) => {
+  const { monde, page } = await ouvrir(t, 'OffrePremierRdv', { scenario: 'business-chf' });
+  assert.equal(await champ(page, 'Valeur de la remise *').inputValue(), '9,5');
+  await page.getByRole('switch', { name: "Activer l'offre" }).filter({ visible: true }).click();
+  await bouton(page, 'Enregistrer la configuration').click();
+  await alerte(page).getByText('Configuration enregistrée.').waitFor();
+  const appels = await appelsDe(monde, 'tab-business/promotions-crud');
+  assert.deepEqual(appels.map((a) => a.body.reason), ['update', 'toggle']);
+  assert.equal(appels[0].body.remise_valeur, 10);
+
+  const vide = await ouvrir(t, 'Promotions', { scenario: 'business-promotions' });
+  await injecterPanne(vide.monde, 'tab-business/promotions-list', { kind: 'http500' }, 1);
+  await bouton(vide.page, 'Offre premier rendez-vous').click();
+  await attendreEcran(vide.page, 'OffrePremierRdv');
+  await texte(vide.page, 'Impossible de charger').waitFor();
+  assert.equal(await bouton(vide.page, 'Enregistrer la configuration').count(), 0);
+  assert.equal((await appelsDe(vide.monde, 'tab-business/promotions-crud')).length, 0);
+});
+
+test('les codes promo : code généré, « ete 2025 » devient ETE2025, 0/∞ utilisations, bascule en 500 revenue, suppression demandée', async (t) => {
+  const { monde, page } = await ouvrir(t, 'CodePromo', { scenario: 'business-promotions' });
+  await bouton(page, '+').click();
+  assert.match(await champ(page, 'Code *').inputValue(), /^[0-9A-Z]{1,6}$/);
+  await champ(page, 'Code *').fill('ete 2025');
+  assert.equal(await champ(page, 'Code *').inputValue(), 'ETE2025');
+  await champ(page, 'Nom *').fill('Été');
+  await champ(page, 'Valeur *').fill('15');
+  await bouton(page, 'Créer le code').click();
+  await texte(page, 'Codes promo').waitFor();
+  await bouton(page, 'ETE2025').waitFor();
+  await texte(page, '0/∞ utilisations').first().waitFor();
+
+  await injecterPanne(monde, 'tab-business/promotions-crud', { kind: 'http500' }, 1);
+  await page.getByRole('switch', { name: 'ETE2025' }).filter({ visible: true }).click();
+  await alerte(page).getByText('Impossible de sauvegarder.').waitFor();
+  await bouton(page, 'Fermer').or(bouton(page, 'OK')).first().click();
+  assert.equal(await page.getByRole('switch', { name: 'ETE2025' }).filter({ visible: true }).isChecked(), true);
+
+  const carte = page.getByRole('button', { name: 'ETE2025' }).filter({ visible: true }).locator('..');
+  await carte.getByRole('button', { name: 'Supprimer' }).click();
+  await alerte(page).getByText('Supprimer le code "ETE2025" ?').waitFor();
+});
+
+async function cartesCadeaux(t: TestContext, compte: NomCompte = 'gerant') {
+  return ouvrir(t, 'CartesCadeaux', { scenario: 'business-promotions', compte });
+}
+
+test('une carte en ligne de 50 € sur 6 mois se crée ; un prix à 0 laisse le bouton inactif ; un modèle utilisé se désactive', async (t) => {
+  const { page } = await cartesCadeaux(t);
+  await bouton(page, '+').click();
+  await attendreEcran(page, 'CarteCadeauForm');
+  await page.getByRole('radio', { name: 'Disponible à l\'achat en ligne' }).filter({ visible: true }).click();
+  await champ(page, 'Prix *').fill('0');
+  await page.getByRole('radio', { name: '6 mois' }).filter({ visible: true }).click();
+  assert.equal(await bouton(page, 'Créer la carte cadeau').isDisabled(), true);
+  await champ(page, 'Prix *').fill('50');
+  await bouton(page, 'Créer la carte cadeau').click();
+  await attendreEcran(page, 'CartesCadeaux');
+  await texte(page, '0 achat').first().waitFor();
+
+  await bouton(page, 'Fête des mères').click();
+  await attendreEcran(page, 'CarteCadeauModeleDetail');
+  await bouton(page, 'Supprimer').click();
+  await alerte(page).getByRole('button', { name: 'Supprimer' }).click();
+  await alerte(page).getByText('Suppression impossible').waitFor();
+  await alerte(page).getByRole('button', { name: 'Désactiver la carte' }).click();
+  await texte(page, 'Hors ligne').waitFor();
+});
+
+test('vente directe à Marie : « Vérifier » la trouve, la carte part et se lit « En attente de paiement » ; une adresse inconnue est signalée', async (t) => {
+  const { monde, page } = await cartesCadeaux(t);
+  await page.getByRole('tab', { name: 'Client Durav' }).click();
+  await bouton(page, '+').click();
+  await attendreEcran(page, 'CarteCadeauForm');
+  await champ(page, 'Prix *').fill('40');
+  await page.getByRole('radio', { name: '3 mois' }).filter({ visible: true }).click();
+  await bouton(page, 'Choisir le client').click();
+  const email = page.getByRole('textbox', { name: 'Adresse email du client' }).filter({ visible: true });
+  await email.fill('a@b');
+  assert.equal(await bouton(page, 'Vérifier').isDisabled(), true);
+  await email.fill('inconnu@exemple.fr');
+  await bouton(page, 'Vérifier').click();
+  await texte(page, 'Aucun client Durav trouvé avec cette adresse email.').waitFor();
+  await email.fill(' Marie@Exemple.FR ');
+  await bouton(page, 'Vérifier').click();
+  await texte(page, 'Marie Curie').waitFor();
+  await bouton(page, 'Envoyer la carte à régler').click();
+  await alerte(page).getByText('Carte envoyée').waitFor();
+  await bouton(page, 'OK').click();
+  await attendreEcran(page, 'CartesCadeaux');
+  await page.getByRole('tab', { name: 'Client Durav' }).click();
+  await texte(page, 'Marie Curie').waitFor();
+  const [vente] = await appelsDe(monde, 'tab-business/cartes-cadeaux/vendre');
+  assert.equal(vente.body.destinataire_id_client, 601);
+});
+
+test('renvoi par email puis « Veuillez patienter » ; payée et notifiée, la carte passe « Active » ; son destinataire ouvre « Client »', async (t) => {
+  const { monde, page } = await cartesCadeaux(t);
+  await page.getByRole('tab', { name: 'Client Durav' }).click();
+  const renvoi = page.getByRole('button', { name: 'Renvoyer par email' }).filter({ visible: true }).first();
+  await renvoi.click();
+  await alerte(page).getByText('Email envoyé').waitFor();
+  await bouton(page, 'Fermer').click();
+  await renvoi.click();
+  await alerte(page).getByText('Veuillez patienter').waitFor();
+  await bouton(page, 'Fermer').click();
+
+  const db = await etat(monde);
+  const cartes = (db.cartesCadeauxEmises as Record<string, unknown>[]).map((c) => (c.id_carte === 202 ? { ...c, statut: 'active' } : c));
+  await modifierEtat(monde, { cartesCadeauxEmises: cartes });
+  await page.evaluate(() =>
+    (window as unknown as { __notifications: { deliver(n: object): void } }).__notifications.deliver({ data: { type: 'carte_cadeau_payee' } }),
+  );
+  await page.getByText('Anniversaire Paul').filter({ visible: true }).locator('..').getByText('Active').waitFor();
+
+  await page.getByRole('button', { name: 'Paul Durand' }).filter({ visible: true }).first().click();
+  await attendreEcran(page, 'Client');
+});
+
+test('la liste émise en 500 garde la liste et ôte le chargeur ; une vente hors délai ferme la feuille puis « Réseau indisponible »', async (t) => {
+  const { monde, page } = await cartesCadeaux(t);
+  await page.getByRole('tab', { name: 'Client Durav' }).click();
+  await texte(page, 'Anniversaire Paul').waitFor();
+  await injecterPanne(monde, 'tab-business/cartes-cadeaux/emises-list', { kind: 'http500' }, 1);
+  await page.evaluate(() =>
+    (window as unknown as { __notifications: { deliver(n: object): void } }).__notifications.deliver({ data: { type: 'carte_cadeau_payee' } }),
+  );
+  await attendreAppel(monde, 'tab-business/cartes-cadeaux/emises-list');
+  await texte(page, 'Anniversaire Paul').waitFor();
+
+  await bouton(page, '+').click();
+  await attendreEcran(page, 'CarteCadeauForm');
+  await champ(page, 'Prix *').fill('40');
+  await page.getByRole('radio', { name: '3 mois' }).filter({ visible: true }).click();
+  await bouton(page, 'Choisir le client').click();
+  await page.getByRole('textbox', { name: 'Adresse email du client' }).filter({ visible: true }).fill('marie@exemple.fr');
+  await bouton(page, 'Vérifier').click();
+  await injecterPanne(monde, 'tab-business/cartes-cadeaux/vendre', { kind: 'delay', ms: 16000 }, 1);
+  await bouton(page, 'Envoyer la carte à régler').click();
+  await alerte(page).getByText('Réseau indisponible').waitFor({ timeout: 20000 });
+  assert.equal(await bouton(page, 'Envoyer la carte à régler').count(), 0);
 });

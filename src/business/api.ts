@@ -63,18 +63,21 @@ export type PromotionFields = {
   date_fin?: string | null;
 };
 
-const CRUD = 'tab-business/promotions-crud';
-
 /** Creates a promotion; the server switches it on. */
 export const createPromotion = (_tokenAccess: string, fields: PromotionFields): Promise<Result<SaveAnswer>> =>
-  callScript(CRUD, { _tokenAccess, reason: 'create', ...fields }, SaveSchema);
+  callScript('tab-business/promotions-crud', { _tokenAccess, reason: 'create', ...fields }, SaveSchema);
 
 /** Saves an existing promotion whole. */
 export const updatePromotion = (
   _tokenAccess: string,
   id_promo: string,
   fields: PromotionFields,
-): Promise<Result<SaveAnswer>> => callScript(CRUD, { _tokenAccess, reason: 'update', id_promo, ...fields }, SaveSchema);
+): Promise<Result<SaveAnswer>> =>
+  callScript(
+    'tab-business/promotions-crud',
+    { _tokenAccess, reason: 'update', id_promo, ...fields },
+    SaveSchema,
+  );
 
 // An answer without `success` counts as done; only a `success` other than true is a refusal.
 const ToggleSchema = z
@@ -83,29 +86,31 @@ const ToggleSchema = z
 
 /** Switches a promotion on or off. */
 export const togglePromotion = (_tokenAccess: string, id_promo: string): Promise<Result<{ done: boolean }>> =>
-  callScript(CRUD, { _tokenAccess, reason: 'toggle', id_promo }, ToggleSchema);
+  callScript('tab-business/promotions-crud', { _tokenAccess, reason: 'toggle', id_promo }, ToggleSchema);
 
 /** Removes a promotion; callers reload their list and read nothing of the answer. */
 export const deletePromotion = (_tokenAccess: string, id_promo: string): Promise<Result<true>> =>
-  callScript(CRUD, { _tokenAccess, reason: 'delete', id_promo }, anyAnswer);
+  callScript('tab-business/promotions-crud', { _tokenAccess, reason: 'delete', id_promo }, anyAnswer);
 
 // ---------------------------------------------------------------- gift cards
-
-const GC = 'tab-business/cartes-cadeaux';
 
 const ModelesSchema = answerWith({ modeles: listOf(record).catch([]), message: lenient(text) });
 export type ModelesAnswer = z.output<typeof ModelesSchema>;
 
 /** The business's gift-card templates. */
 export const fetchModeles = (ids: SessionIds): Promise<Result<ModelesAnswer>> =>
-  callScript(`${GC}/modeles-list`, { ...ids }, ModelesSchema);
+  callScript('tab-business/cartes-cadeaux/modeles-list', { ...ids }, ModelesSchema);
 
-const ModeleDetailSchema = answerWith({ modele: lenient(record), achats: listOf(record).catch([]), message: lenient(text) });
+const ModeleDetailSchema = answerWith({
+  modele: lenient(record),
+  achats: listOf(record).catch([]),
+  message: lenient(text),
+});
 export type ModeleDetailAnswer = z.output<typeof ModeleDetailSchema>;
 
 /** One template and the cards bought from it. */
 export const fetchModeleDetail = (ids: SessionIds, id_modele: string): Promise<Result<ModeleDetailAnswer>> =>
-  callScript(`${GC}/modele-detail`, { ...ids, id_modele }, ModeleDetailSchema);
+  callScript('tab-business/cartes-cadeaux/modele-detail', { ...ids, id_modele }, ModeleDetailSchema);
 
 export type ModeleFields = {
   nom: string;
@@ -122,28 +127,57 @@ export type CrudAnswer = z.output<typeof CrudSchema>;
 
 /** Creates a template. */
 export const createModele = (_tokenAccess: string, fields: ModeleFields): Promise<Result<CrudAnswer>> =>
-  callScript(`${GC}/modeles-crud`, { _tokenAccess, reason: 'create', ...fields }, CrudSchema);
+  callScript(
+    'tab-business/cartes-cadeaux/modeles-crud',
+    { _tokenAccess, reason: 'create', ...fields },
+    CrudSchema,
+  );
 
 /** Saves a template whole. */
-export const updateModele = (_tokenAccess: string, id_modele: string, fields: ModeleFields): Promise<Result<CrudAnswer>> =>
-  callScript(`${GC}/modeles-crud`, { _tokenAccess, reason: 'update', id_modele, ...fields }, CrudSchema);
+export const updateModele = (
+  _tokenAccess: string,
+  id_modele: string,
+  fields: ModeleFields,
+): Promise<Result<CrudAnswer>> =>
+  callScript(
+    'tab-business/cartes-cadeaux/modeles-crud',
+    { _tokenAccess, reason: 'update', id_modele, ...fields },
+    CrudSchema,
+  );
 
 /** Puts a template online (1) or offline (0). */
-export const setModeleEnLigne = (_tokenAccess: string, id_modele: string, value: 0 | 1): Promise<Result<CrudAnswer>> =>
-  callScript(`${GC}/modeles-crud`, { _tokenAccess, reason: 'toggle', id_modele, field: 'disponible_achat_en_ligne', value }, CrudSchema);
+export const setModeleEnLigne = (
+  _tokenAccess: string,
+  id_modele: string,
+  value: 0 | 1,
+): Promise<Result<CrudAnswer>> =>
+  callScript(
+    'tab-business/cartes-cadeaux/modeles-crud',
+    { _tokenAccess, reason: 'toggle', id_modele, field: 'disponible_achat_en_ligne', value },
+    CrudSchema,
+  );
 
 /** Deletes a template; refused with `code` "en_cours_utilisation" while its cards are in use. */
 export const deleteModele = (_tokenAccess: string, id_modele: string): Promise<Result<CrudAnswer>> =>
-  callScript(`${GC}/modeles-crud`, { _tokenAccess, reason: 'delete', id_modele }, CrudSchema);
+  callScript(
+    'tab-business/cartes-cadeaux/modeles-crud',
+    { _tokenAccess, reason: 'delete', id_modele },
+    CrudSchema,
+  );
 
-const ClientDuravSchema = z.object({ _id_client: text, prenom: text.catch(''), nom: text.catch(''), adresseEmail: text.catch('') });
+const ClientDuravSchema = z.object({
+  _id_client: text,
+  prenom: text.catch(''),
+  nom: text.catch(''),
+  adresseEmail: text.catch(''),
+});
 export type ClientDurav = z.output<typeof ClientDuravSchema>;
 const RechercheSchema = answerWith({ clients: listOf(ClientDuravSchema).catch([]), message: lenient(text) });
 export type RechercheAnswer = z.output<typeof RechercheSchema>;
 
 /** The service's client account with that e-mail (trimmed, lower case). */
 export const rechercherClient = (_tokenAccess: string, email: string): Promise<Result<RechercheAnswer>> =>
-  callScript(`${GC}/rechercher-client`, { _tokenAccess, email }, RechercheSchema);
+  callScript('tab-business/cartes-cadeaux/rechercher-client', { _tokenAccess, email }, RechercheSchema);
 
 export type VenteFields = {
   nom_carte: string;
@@ -156,11 +190,11 @@ export type VenteFields = {
 
 /** Issues a card to a client of the service, who is asked to pay it. */
 export const vendreCarte = (_tokenAccess: string, fields: VenteFields): Promise<Result<SaveAnswer>> =>
-  callScript(`${GC}/vendre`, { _tokenAccess, ...fields }, SaveSchema);
+  callScript('tab-business/cartes-cadeaux/vendre', { _tokenAccess, ...fields }, SaveSchema);
 
 const RenvoiSchema = answerWith({ message: lenient(text), cooldown: lenient(z.boolean()) });
 export type RenvoiAnswer = z.output<typeof RenvoiSchema>;
 
 /** Sends a card again to its recipient; `cooldown` true when asked again too soon. */
 export const renvoyerEmail = (_tokenAccess: string, id_carte: string): Promise<Result<RenvoiAnswer>> =>
-  callScript(`${GC}/renvoyer-email`, { _tokenAccess, id_carte }, RenvoiSchema);
+  callScript('tab-business/cartes-cadeaux/renvoyer-email', { _tokenAccess, id_carte }, RenvoiSchema);
