@@ -236,7 +236,7 @@ test('en lecture seule pour Léa : ni « + » ni suppression', async (t) => {
   assert.equal(await bouton(page, 'Supprimer').count(), 0);
 });
 
-test("l'offre premier rendez-vous : création à 15 %, puis en CHF 10 € se lit 9,5 et repart à 10 avec la bascule ; liste en 500 sans création", async (t) => {
+test("l'offre premier rendez-vous : en CHF 10 € se lit 9,5 et repart à 10 avec la bascule ; liste en 500 sans création", async (t) => {
   const { monde, page } = await ouvrir(t, 'OffrePremierRdv', { scenario: 'business-chf' });
   assert.equal(await champ(page, 'Valeur de la remise *').inputValue(), '9,5');
   await page.getByRole('switch', { name: "Activer l'offre" }).filter({ visible: true }).click();
@@ -327,9 +327,9 @@ test('vente directe à Marie : « Vérifier » la trouve, la carte part et se li
   await bouton(page, 'OK').click();
   await attendreEcran(page, 'CartesCadeaux');
   await page.getByRole('tab', { name: 'Client Durav' }).click();
-  await texte(page, 'Marie Curie').waitFor();
+  await page.getByRole('button', { name: 'Marie Curie' }).filter({ visible: true }).locator('..').getByText('En attente de paiement').waitFor();
   const [vente] = await appelsDe(monde, 'tab-business/cartes-cadeaux/vendre');
-  assert.equal(vente.body.destinataire_id_client, 601);
+  assert.equal(String(vente.body.destinataire_id_client), '601');
 });
 
 test('renvoi par email puis « Veuillez patienter » ; payée et notifiée, la carte passe « Active » ; son destinataire ouvre « Client »', async (t) => {
