@@ -25,6 +25,12 @@ import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 
 import ActiviteProfessionnelleScreen from '#/business-profile/ActiviteProfessionnelleScreen';
 import AjouterPhotoGalerieScreen from '#/business-profile/AjouterPhotoGalerieScreen';
+import HorairesOuverturesEditScreen from '#/booking-settings/HorairesOuverturesEditScreen';
+import HorairesOuverturesJourAddScreen from '#/booking-settings/HorairesOuverturesJourAddScreen';
+import HorairesOuverturesScreen from '#/booking-settings/HorairesOuverturesScreen';
+import JoursFeriesScreen from '#/booking-settings/JoursFeriesScreen';
+import ParametreDeReservationScreen from '#/booking-settings/ParametreDeReservation';
+import ReservationEnLigneScreen from '#/booking-settings/ReservationEnLigneScreen';
 import CommoditesScreen from '#/business-profile/CommoditesScreen';
 import EditBiographieScreen from '#/business-profile/EditBiographieScreen';
 import EditLocalisationScreen from '#/business-profile/EditLocalisationScreen';
@@ -94,6 +100,12 @@ import RolesEtAccesScreen from '#/team/Habilitations/RolesEtAccesScreen';
 import InvitationScreen from '#/team/InvitationScreen';
 import MonEquipeScreen from '#/team/MonEquipeScreen';
 import NewCollaborateur from '#/team/NewCollaborateur';
+import ModePaiementEtCaisseScreen from '#/booking-settings/ModePaiementEtCaisseScreen';
+import ModesDeContactScreen from '#/booking-settings/ModesDeContact';
+import ModesDeContactChezLeClientScreen from '#/booking-settings/ModesDeContactChezLeClient';
+import ModesDePaiementsScreen from '#/booking-settings/ModesDePaiementsScreen';
+import PaiementEnLigneScreen from '#/booking-settings/PaiementEnLigne';
+import { TrameFacebookScreen, TrameGoogleScreen, TrameInstagramScreen } from '#/booking-settings/TrameGuide';
 import MessagesAutoScreen from '#/business/MessagesAutoScreen';
 import AnniversaireScreen from '#/business/AnniversaireScreen';
 import FidelisationScreen from '#/business/FidelisationScreen';
@@ -193,20 +205,20 @@ export const registry = {
   ModifierReseauSocial: ModifierReseauSocialScreen,
   Commodites: CommoditesScreen,
   ActiviteProfessionnelle: ActiviteProfessionnelleScreen,
-  ModePaiementEtCaisse: PlaceholderScreen,
-  PaiementEnLigne: PlaceholderScreen,
-  ModesDePaiements: PlaceholderScreen,
-  ReservationEnLigne: PlaceholderScreen,
-  ParametreDeReservation: PlaceholderScreen,
-  TrameFacebook: PlaceholderScreen,
-  TrameInstagram: PlaceholderScreen,
-  TrameGoogle: PlaceholderScreen,
-  ModesDeContact: PlaceholderScreen,
-  ModesDeContactChezLeClient: PlaceholderScreen,
-  JoursFeries: PlaceholderScreen,
-  HorairesOuvertures: PlaceholderScreen,
-  HorairesOuverturesEdit: PlaceholderScreen,
-  HorairesOuverturesJourAdd: PlaceholderScreen,
+  ModePaiementEtCaisse: ModePaiementEtCaisseScreen,
+  PaiementEnLigne: PaiementEnLigneScreen,
+  ModesDePaiements: ModesDePaiementsScreen,
+  ReservationEnLigne: ReservationEnLigneScreen,
+  ParametreDeReservation: ParametreDeReservationScreen,
+  TrameFacebook: TrameFacebookScreen,
+  TrameInstagram: TrameInstagramScreen,
+  TrameGoogle: TrameGoogleScreen,
+  ModesDeContact: ModesDeContactScreen,
+  ModesDeContactChezLeClient: ModesDeContactChezLeClientScreen,
+  JoursFeries: JoursFeriesScreen,
+  HorairesOuvertures: HorairesOuverturesScreen,
+  HorairesOuverturesEdit: HorairesOuverturesEditScreen,
+  HorairesOuverturesJourAdd: HorairesOuverturesJourAddScreen,
   MessagesAuto: MessagesAutoScreen,
   Anniversaire: AnniversaireScreen,
   Fidelisation: FidelisationScreen,

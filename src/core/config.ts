@@ -21,6 +21,10 @@ export type AppConfig = {
   /** Store pages of the client application, ending the SMS invitation. */
   clientAppAndroidUrl: string;
   clientAppIosUrl: string;
+  /** Host suffix of every business's public shop: `https://<slug>.<shopDomain>`. */
+  shopDomain: string;
+  /** The payment provider's return page: the production base's, whatever the staging switch says. */
+  stripeReturnUrl: string;
   /** "1" in builds made for the browser tests. */
   testMode: boolean;
 };
@@ -43,6 +47,8 @@ const defaults: AppConfig = {
   stripePublishableKey: '',
   clientAppAndroidUrl: 'https://play.google.com/store/apps/details?id=com.durav.client',
   clientAppIosUrl: 'https://apps.apple.com/app/durav/id0000000000',
+  shopDomain: 'durav.test',
+  stripeReturnUrl: `${LOCAL_API}/stripe-connect-return.html`,
   testMode: false,
 };
 
@@ -54,8 +60,9 @@ export function readConfig(extra: unknown): AppConfig {
     const v = src[k];
     return typeof v === 'string' && v !== '' ? v : (defaults[k] as string);
   };
+  const apiUrl = trimSlash(text('apiUrl'));
   return {
-    apiUrl: trimSlash(text('apiUrl')),
+    apiUrl,
     apiUrlStaging: trimSlash(text('apiUrlStaging')),
     mediaPath: trimSlash(text('mediaPath')),
     photonBaseUrl: trimSlash(text('photonBaseUrl')),
@@ -70,6 +77,9 @@ export function readConfig(extra: unknown): AppConfig {
     stripePublishableKey: text('stripePublishableKey'),
     clientAppAndroidUrl: text('clientAppAndroidUrl'),
     clientAppIosUrl: text('clientAppIosUrl'),
+    // A host name: no scheme, no dots or slashes around it.
+    shopDomain: text('shopDomain').replace(/^https?:\/\//, '').replace(/^\.+|[./]+$/g, ''),
+    stripeReturnUrl: `${apiUrl}/stripe-connect-return.html`,
     testMode: src.testMode === '1' || src.testMode === true,
   };
 }

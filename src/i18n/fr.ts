@@ -5,6 +5,8 @@ import business from './fr.business';
 import catalogue from './fr.catalogue';
 import clients from './fr.clients';
 import booking from './fr.booking';
+import bookingPage from './fr.bookingPage';
+import bookingSettings from './fr.bookingSettings';
 import businessProfile from './fr.businessProfile';
 import core from './fr.core';
 import helpers from './fr.helpers';
@@ -37,8 +39,10 @@ const table: Record<string, string> = {
   ...business,
   ...clients,
   ...booking,
+  ...bookingSettings,
   ...team,
   ...hours,
+  ...bookingPage,
   ...account,
 };
 
