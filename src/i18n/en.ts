@@ -1,6 +1,7 @@
 import agenda from './en.agenda';
 import agendaGrid from './en.agendaGrid';
 import auth from './en.auth';
+import business from './en.business';
 import catalogue from './en.catalogue';
 import clients from './en.clients';
 import booking from './en.booking';
@@ -37,6 +38,7 @@ const table: Record<string, string> = {
   ...recap,
   ...businessProfile,
   ...catalogue,
+  ...business,
   ...clients,
   ...booking,
   ...bookingSettings,

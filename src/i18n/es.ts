@@ -1,6 +1,7 @@
 import agenda from './es.agenda';
 import agendaGrid from './es.agendaGrid';
 import auth from './es.auth';
+import business from './es.business';
 import catalogue from './es.catalogue';
 import clients from './es.clients';
 import booking from './es.booking';
@@ -37,6 +38,7 @@ const table: Record<string, string> = {
   ...recap,
   ...businessProfile,
   ...catalogue,
+  ...business,
   ...clients,
   ...booking,
   ...bookingSettings,

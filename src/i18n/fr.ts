@@ -1,6 +1,7 @@
 import agenda from './fr.agenda';
 import agendaGrid from './fr.agendaGrid';
 import auth from './fr.auth';
+import business from './fr.business';
 import catalogue from './fr.catalogue';
 import clients from './fr.clients';
 import booking from './fr.booking';
@@ -37,6 +38,7 @@ const table: Record<string, string> = {
   ...recap,
   ...businessProfile,
   ...catalogue,
+  ...business,
   ...clients,
   ...booking,
   ...bookingSettings,
