@@ -22,6 +22,7 @@ import PremiereConnexionBienvenueScreen from '#/auth/PremiereConnexionBienvenueS
 import PremiereConnexionInfoScreen from '#/auth/PremiereConnexionInfoScreen';
 import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
 import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
+import NotificationsListScreen from '#/agenda/NotificationsListScreen';
 
 import ActiviteProfessionnelleScreen from '#/business-profile/ActiviteProfessionnelleScreen';
 import AjouterPhotoGalerieScreen from '#/business-profile/AjouterPhotoGalerieScreen';
@@ -122,7 +123,7 @@ export const registry = {
   premiereConnexionInfo: PremiereConnexionInfoScreen,
   premiereConnexionBienvenue: PremiereConnexionBienvenueScreen,
   ActifEntreprise: ActifEntreprise,
-  NotificationsList: PlaceholderScreen,
+  NotificationsList: NotificationsListScreen,
   visio: PlaceholderScreen,
   'visio-jitsi': PlaceholderScreen,
   MesClients: MesClientsScreen,
