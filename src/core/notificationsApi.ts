@@ -26,7 +26,7 @@ export const NotificationsAnswerSchema = answerWith({
   checklist: record.catch({}),
   boutiqueCelebree: anyTrue,
   // The period lists, read by the notifications screen's own schema; missing: not sent.
-  notifications: z.unknown(),
+  notifications: z.unknown().optional(),
   total_notification: lenient(num),
 });
 export type NotificationsAnswer = z.output<typeof NotificationsAnswerSchema>;

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppointmentRow } from '#/agenda/appointmentViewModel';
 import { PIXELS_PER_MINUTE } from '#/agenda/dayGrid';
 import { createInitialState, type UserState } from '#/core/initialState';
+import { createQueryClient } from '#/core/query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { openScreen } from '#/core/registryNavigation';
 import { setSecureItem } from '#/core/session';
 import { resetSessionIds } from '#/core/sessionIds';
@@ -67,10 +69,13 @@ async function afficher(props: Partial<ProAgendaProps> = {}, state: UserState = 
     onRefresh: () => Promise.resolve(),
     ...props,
   };
+  const client = createQueryClient();
   const view = render(
-    <UserProvider initial={state}>
-      <ProAgenda {...all} />
-    </UserProvider>,
+    <QueryClientProvider client={client}>
+      <UserProvider initial={state}>
+        <ProAgenda {...all} />
+      </UserProvider>
+    </QueryClientProvider>,
   );
   await act(async () => {}); // the session ids are read
   await toutDessiner();
@@ -78,9 +83,11 @@ async function afficher(props: Partial<ProAgendaProps> = {}, state: UserState = 
     ...view,
     rerenderWith: (p: Partial<ProAgendaProps>) =>
       view.rerender(
-        <UserProvider initial={state}>
-          <ProAgenda {...all} {...p} />
-        </UserProvider>,
+        <QueryClientProvider client={client}>
+          <UserProvider initial={state}>
+            <ProAgenda {...all} {...p} />
+          </UserProvider>
+        </QueryClientProvider>,
       ),
   };
 }
