@@ -156,7 +156,7 @@ describe('moving a line by drag and drop', () => {
     expect(refresh).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, AppointmentRow[], UserInfo, string, number?, Record<string, unknown>?]>([
     ['a drop onto another line of the practitioner', [unRdv({ _id_rdv: 2, debut_client: '15:30', fin_client: '16:00', intitule_prestation: 'Brushing' })], GERANT, 'Déplacement impossible'],
     ['a drop past the end of the working slices', [], GERANT, 'Horaire non disponible', 5 * HOUR],
     ['an at-home line dropped into the 1-and-3 slice', [], GERANT, 'Mode de contact incompatible', -4 * HOUR, { modesContactID: '2' }],
