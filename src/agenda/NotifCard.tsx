@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useTranslation } from 'react-i18next';
@@ -51,7 +51,7 @@ export function NotifCard({ item, _tokenAccess, id_entreprise, onDelete, equipe 
   const unread = isUnread(item);
   const staff = isStaffCategory(item.categorie);
   const date = formatNotificationDate(item.date_notification);
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   const ids: SessionIds = useMemo(() => ({ _tokenAccess, id_entreprise }), [_tokenAccess, id_entreprise]);
   const markRead = useCallback(() => markNotificationRead(ids, item), [ids, item]);
   // The card keeps its unread look until the list is read again, when its screen regains focus.
@@ -63,10 +63,10 @@ export function NotifCard({ item, _tokenAccess, id_entreprise, onDelete, equipe 
       else if (target.kind === 'screen') openByName(target.name, target.params);
     },
   });
-  const handleOpen = useCallback(() => {
+  const handleOpen = () => {
     dispatch({ type: REGLAGE_SET_COLLABORATEUR_SELECT_ACTION, payload: memberRecord });
     void submit();
-  }, [dispatch, memberRecord, submit]);
+  };
 
   const handleDelete = useCallback(() => {
     Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: false }).start(() => {

@@ -1,5 +1,6 @@
 import agenda from './en.agenda';
 import agendaGrid from './en.agendaGrid';
+import agendaNotif from './en.agendaNotif';
 import auth from './en.auth';
 import catalogue from './en.catalogue';
 import clients from './en.clients';
@@ -31,6 +32,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...agendaNotif,
   ...businessProfile,
   ...catalogue,
   ...clients,

@@ -1,5 +1,6 @@
 import agenda from './es.agenda';
 import agendaGrid from './es.agendaGrid';
+import agendaNotif from './es.agendaNotif';
 import auth from './es.auth';
 import catalogue from './es.catalogue';
 import clients from './es.clients';
@@ -31,6 +32,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...agendaNotif,
   ...businessProfile,
   ...catalogue,
   ...clients,

@@ -1,5 +1,6 @@
 import agenda from './fr.agenda';
 import agendaGrid from './fr.agendaGrid';
+import agendaNotif from './fr.agendaNotif';
 import auth from './fr.auth';
 import catalogue from './fr.catalogue';
 import clients from './fr.clients';
@@ -31,6 +32,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...agendaNotif,
   ...businessProfile,
   ...catalogue,
   ...clients,

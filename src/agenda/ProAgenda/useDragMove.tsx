@@ -77,7 +77,7 @@ export function useDragMove(inputs: DragMoveInputs) {
       const delta = next - offsetRef.current;
       if (delta === 0) return;
       offsetRef.current = next;
-      scrollCompRef.value += delta;
+      scrollCompRef.set(scrollCompRef.get() + delta);
       verticalRef.current?.scrollTo({ y: next, animated: false });
     }, AUTO_SCROLL_TICK_MS);
     return () => {
@@ -172,11 +172,11 @@ export function useDragMove(inputs: DragMoveInputs) {
     () => ({
       onDragStart: () => {
         dragFingerYRef.current = 0;
-        scrollCompRef.value = 0;
+        scrollCompRef.set(0);
         setDragging(true);
       },
       onDragCancel: () => {
-        scrollCompRef.value = 0;
+        scrollCompRef.set(0);
         setDragging(false);
       },
       onDragEnd,
