@@ -18,6 +18,7 @@ import shell from './en.shell';
 import team from './en.team';
 import account from './en.account';
 import wizard from './en.wizard';
+import recap from './en.recap';
 
 const table: Record<string, string> = {
   ...core,
@@ -33,6 +34,7 @@ const table: Record<string, string> = {
   ...agenda,
   ...agendaGrid,
   ...agendaNotif,
+  ...recap,
   ...businessProfile,
   ...catalogue,
   ...clients,

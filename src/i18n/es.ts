@@ -18,6 +18,7 @@ import shell from './es.shell';
 import team from './es.team';
 import account from './es.account';
 import wizard from './es.wizard';
+import recap from './es.recap';
 
 const table: Record<string, string> = {
   ...core,
@@ -33,6 +34,7 @@ const table: Record<string, string> = {
   ...agenda,
   ...agendaGrid,
   ...agendaNotif,
+  ...recap,
   ...businessProfile,
   ...catalogue,
   ...clients,

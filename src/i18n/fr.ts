@@ -18,6 +18,7 @@ import shell from './fr.shell';
 import team from './fr.team';
 import account from './fr.account';
 import wizard from './fr.wizard';
+import recap from './fr.recap';
 
 const table: Record<string, string> = {
   ...core,
@@ -33,6 +34,7 @@ const table: Record<string, string> = {
   ...agenda,
   ...agendaGrid,
   ...agendaNotif,
+  ...recap,
   ...businessProfile,
   ...catalogue,
   ...clients,
