@@ -21,6 +21,9 @@ export type AppConfig = {
   /** Store pages of the client application, ending the SMS invitation. */
   clientAppAndroidUrl: string;
   clientAppIosUrl: string;
+  /** Hosts of the navigation apps' web links (the appointment recap's "Ouvrir avec"). */
+  wazeBaseUrl: string;
+  googleMapsBaseUrl: string;
   /** "1" in builds made for the browser tests. */
   testMode: boolean;
 };
@@ -43,6 +46,8 @@ const defaults: AppConfig = {
   stripePublishableKey: '',
   clientAppAndroidUrl: 'https://play.google.com/store/apps/details?id=com.durav.client',
   clientAppIosUrl: 'https://apps.apple.com/app/durav/id0000000000',
+  wazeBaseUrl: 'https://waze.com',
+  googleMapsBaseUrl: 'https://maps.google.com',
   testMode: false,
 };
 
@@ -70,6 +75,8 @@ export function readConfig(extra: unknown): AppConfig {
     stripePublishableKey: text('stripePublishableKey'),
     clientAppAndroidUrl: text('clientAppAndroidUrl'),
     clientAppIosUrl: text('clientAppIosUrl'),
+    wazeBaseUrl: trimSlash(text('wazeBaseUrl')),
+    googleMapsBaseUrl: trimSlash(text('googleMapsBaseUrl')),
     testMode: src.testMode === '1' || src.testMode === true,
   };
 }

@@ -33,6 +33,7 @@ import {
   timeToPosition,
 } from '#/agenda/dayGrid';
 import { RdvRecapModal, type RecapSideActions } from '#/agenda/RdvRecapModal';
+import { useRecapSideActions } from '#/agenda/RecapSideActions';
 import type { JourFerie } from '#/core/initialState';
 import { useUserState } from '#/core/store';
 import type { StaffMember } from '#/team/staffRecord';
@@ -244,6 +245,7 @@ export function ProAgenda({
       }),
     [setMoves],
   );
+  const sideActions = useRecapSideActions();
   const dragMove = useDragMove({
     appointmentsRef,
     firstHour: dynamicStartHour,
@@ -362,7 +364,7 @@ export function ProAgenda({
         onRenvoyerMail={actions.handleRenvoyerMail}
         renvoyerCooldownUntil={actions.cooldownUntil}
         onClientPress={actions.handleClientPress}
-        sideActions={recapSideActions}
+        sideActions={recapSideActions ?? sideActions}
       />
     </GestureHandlerRootView>
   );

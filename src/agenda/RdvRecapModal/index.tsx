@@ -57,6 +57,8 @@ export type RecapSideContext = {
   showMessage: (message: RecapMessage) => void;
   /** Ends the recap (slides it down, then `onClose`). */
   closeModal: () => void;
+  /** Ends the recap at once, without the slide-out. */
+  endNow: () => void;
 };
 
 /**
@@ -304,6 +306,7 @@ export function RdvRecapModal(props: RdvRecapModalProps) {
     renvoyerCooldownUntil: props.renvoyerCooldownUntil ?? 0,
     showMessage: setMessage,
     closeModal,
+    endNow: onClose,
   };
 
   // The system back hides the topmost layer first; from the recap or its payment screen it closes.
