@@ -1,5 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+// The gesture system's own press: inside the swipeable row it gets the taps the swipe lets go.
+import { Pressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useTranslation } from 'react-i18next';
 
@@ -63,7 +65,13 @@ export function NotifCard({ item, _tokenAccess, id_entreprise, onDelete, equipe 
       else if (target.kind === 'screen') openByName(target.name, target.params);
     },
   });
+  // A swipe ends with a release over the card: that release is no press.
+  const swiped = useRef(false);
   const handleOpen = () => {
+    if (swiped.current) {
+      swiped.current = false;
+      return;
+    }
     dispatch({ type: REGLAGE_SET_COLLABORATEUR_SELECT_ACTION, payload: memberRecord });
     void submit();
   };
@@ -109,10 +117,16 @@ export function NotifCard({ item, _tokenAccess, id_entreprise, onDelete, equipe 
         rightThreshold={40}
         overshootRight={false}
         renderRightActions={renderRightActions}
+        onSwipeableOpenStartDrag={() => {
+          swiped.current = true;
+        }}
       >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.contenu}
+          onPressIn={() => {
+            swiped.current = false;
+          }}
           onPress={handleOpen}
           style={[styles.card, unread && styles.cardUnread]}
         >
