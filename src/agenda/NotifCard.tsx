@@ -41,6 +41,7 @@ export type NotifCardProps = {
 
 const FADE_OUT_MS = 220;
 const FADE_IN_MS = 150;
+const SWIPE_RELEASE_MS = 1000;
 
 /** One notification: who or what it is about, its text and date; a press reads it, a left swipe deletes it. */
 export function NotifCard({ item, _tokenAccess, id_entreprise, onDelete, equipe }: NotifCardProps) {
@@ -48,7 +49,7 @@ export function NotifCard({ item, _tokenAccess, id_entreprise, onDelete, equipe 
   const dispatch = useUserDispatch();
   const cover = readText(useUserState().entrepriseInfo?.img_couverture_entreprise)?.trim() ?? '';
   const config = getNotifConfig(item.categorie, item.NoticationID);
-  const memberRecord = findMember(equipe, item.props);
+  const memberRecord = useMemo(() => findMember(equipe, item.props), [equipe, item.props]);
   const member = memberView(memberRecord);
   const unread = isUnread(item);
   const staff = isStaffCategory(item.categorie);
@@ -65,16 +66,16 @@ export function NotifCard({ item, _tokenAccess, id_entreprise, onDelete, equipe 
       else if (target.kind === 'screen') openByName(target.name, target.params);
     },
   });
-  // A swipe ends with a release over the card: that release is no press.
-  const swiped = useRef(false);
-  const handleOpen = () => {
-    if (swiped.current) {
-      swiped.current = false;
-      return;
-    }
+  // A swipe ends with a release over the card, which the press may see after the swipe began:
+  // a press that soon after a swipe is that release, not a tap.
+  const swipedAt = useRef(0);
+  // A tap on a row swiped open only closes it.
+  const isOpen = useRef(false);
+  const handleOpen = useCallback(() => {
+    if (isOpen.current || Date.now() - swipedAt.current < SWIPE_RELEASE_MS) return;
     dispatch({ type: REGLAGE_SET_COLLABORATEUR_SELECT_ACTION, payload: memberRecord });
     void submit();
-  };
+  }, [dispatch, memberRecord, submit]);
 
   const handleDelete = useCallback(() => {
     Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: false }).start(() => {
@@ -118,15 +119,21 @@ export function NotifCard({ item, _tokenAccess, id_entreprise, onDelete, equipe 
         overshootRight={false}
         renderRightActions={renderRightActions}
         onSwipeableOpenStartDrag={() => {
-          swiped.current = true;
+          swipedAt.current = Date.now();
+        }}
+        onSwipeableCloseStartDrag={() => {
+          swipedAt.current = Date.now();
+        }}
+        onSwipeableWillOpen={() => {
+          isOpen.current = true;
+        }}
+        onSwipeableWillClose={() => {
+          isOpen.current = false;
         }}
       >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.contenu}
-          onPressIn={() => {
-            swiped.current = false;
-          }}
           onPress={handleOpen}
           style={[styles.card, unread && styles.cardUnread]}
         >
