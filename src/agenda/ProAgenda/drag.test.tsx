@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { Profiler } from 'react';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -17,6 +18,7 @@ import { storageDouble } from '#/platform/storage';
 import { fakeServer } from '#/test/screenTestKit';
 import { readEquipe } from '#/team/staffRecord';
 
+import { DraggableEvent, type DragHandlers } from './DraggableEvent';
 import { ProAgenda } from './index';
 
 jest.mock('#/core/registryNavigation', () => ({ openScreen: jest.fn(() => true) }));
@@ -192,5 +194,62 @@ describe('moving a line by drag and drop', () => {
     await glisser(1, dy === 0 ? 0 : HOUR);
     expect(screen.queryByText('Confirmer le déplacement')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('auto-scroll while a card is held', () => {
+  it('scrolls the grid 16 units a tick deep in the lower band, redraws nothing, and stops on the drop', async () => {
+    server = fakeServer({});
+    const commits = jest.fn();
+    refresh = jest.fn(() => Promise.resolve());
+    const state: UserState = { ...createInitialState(), userInfo: GERANT, monEquipe: team };
+    render(
+      <Profiler id="jour" onRender={commits}>
+        <QueryClientProvider client={createQueryClient()}>
+          <UserProvider initial={state}>
+            <ToastProvider>
+              <ProAgenda
+                rendezVous={[unRdv({ debut_client: '14:00', fin_client: '15:00' })]}
+                equipe={readEquipe(team)}
+                selectedProId={null}
+                daySelected={DAY}
+                lesJoursFeries={[]}
+                modeContact={[]}
+                onRefresh={refresh}
+              />
+            </ToastProvider>
+          </UserProvider>
+        </QueryClientProvider>
+      </Profiler>,
+    );
+    await act(async () => {});
+    for (let i = 0; i < 3; i += 1) await act(async () => void jest.advanceTimersByTime(0));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    const grid = screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.onContentSizeChange);
+    if (!grid) throw new Error('no grid');
+    act(() => {
+      grid.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+      grid.props.onContentSizeChange(390, 5000);
+    });
+    const scrollTo = jest.spyOn(grid.instance as ScrollView, 'scrollTo');
+    const card = screen.UNSAFE_getByType(DraggableEvent);
+    const drag = card.props.drag as DragHandlers;
+    const { height } = Dimensions.get('window');
+
+    act(() => drag.onDragStart());
+    drag.dragFingerYRef.current = height - 80;
+    commits.mockClear();
+    act(() => void jest.advanceTimersByTime(125 * 16));
+    expect(commits).not.toHaveBeenCalled();
+    const ticks = scrollTo.mock.calls.filter(([to]) => typeof to === 'object' && to?.animated === false);
+    expect(ticks).toHaveLength(125);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 125 * 16, animated: false });
+    expect(drag.scrollCompRef.get()).toBe(125 * 16);
+
+    act(() => drag.onDragEnd(card.props.card.item, card.props.card.top, 0, () => {}));
+    scrollTo.mockClear();
+    act(() => void jest.advanceTimersByTime(10 * 16));
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(drag.dragFingerYRef.current).toBe(0);
   });
 });
