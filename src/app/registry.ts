@@ -26,6 +26,12 @@ import NotificationsListScreen from '#/agenda/NotificationsListScreen';
 
 import ActiviteProfessionnelleScreen from '#/business-profile/ActiviteProfessionnelleScreen';
 import AjouterPhotoGalerieScreen from '#/business-profile/AjouterPhotoGalerieScreen';
+import HorairesOuverturesEditScreen from '#/booking-settings/HorairesOuverturesEditScreen';
+import HorairesOuverturesJourAddScreen from '#/booking-settings/HorairesOuverturesJourAddScreen';
+import HorairesOuverturesScreen from '#/booking-settings/HorairesOuverturesScreen';
+import JoursFeriesScreen from '#/booking-settings/JoursFeriesScreen';
+import ParametreDeReservationScreen from '#/booking-settings/ParametreDeReservation';
+import ReservationEnLigneScreen from '#/booking-settings/ReservationEnLigneScreen';
 import CommoditesScreen from '#/business-profile/CommoditesScreen';
 import EditBiographieScreen from '#/business-profile/EditBiographieScreen';
 import EditLocalisationScreen from '#/business-profile/EditLocalisationScreen';
@@ -39,6 +45,7 @@ import ReseauxSociauxScreen from '#/business-profile/ReseauxSociauxScreen';
 import DescriptionPrestationScreen from '#/catalogue/DescriptionPrestationScreen';
 import NouvellePrestation from '#/catalogue/NouvellePrestation';
 import PrestationEdit from '#/catalogue/PrestationEdit';
+import PrestationsScreen from '#/catalogue/PrestationsScreen';
 
 import ClientAjoutManuelScreen from '#/clients/AjoutManuel';
 import CarnetAdresseScreen from '#/clients/CarnetAdresse';
@@ -94,6 +101,12 @@ import RolesEtAccesScreen from '#/team/Habilitations/RolesEtAccesScreen';
 import InvitationScreen from '#/team/InvitationScreen';
 import MonEquipeScreen from '#/team/MonEquipeScreen';
 import NewCollaborateur from '#/team/NewCollaborateur';
+import ModePaiementEtCaisseScreen from '#/booking-settings/ModePaiementEtCaisseScreen';
+import ModesDeContactScreen from '#/booking-settings/ModesDeContact';
+import ModesDeContactChezLeClientScreen from '#/booking-settings/ModesDeContactChezLeClient';
+import ModesDePaiementsScreen from '#/booking-settings/ModesDePaiementsScreen';
+import PaiementEnLigneScreen from '#/booking-settings/PaiementEnLigne';
+import { TrameFacebookScreen, TrameGoogleScreen, TrameInstagramScreen } from '#/booking-settings/TrameGuide';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import { transitionOf, type ScreenName, type Transition } from '#/core/screens';
 
@@ -144,7 +157,7 @@ export const registry = {
   NouvellePrestation: NouvellePrestation,
   DescriptionPrestation: DescriptionPrestationScreen,
   PrestationEdit: PrestationEdit,
-  Prestations: PlaceholderScreen,
+  Prestations: PrestationsScreen,
   MonEquipe: MonEquipeScreen,
   EquipeCard: EquipeCardScreen,
   NewCollaborateur: NewCollaborateur,
@@ -181,20 +194,20 @@ export const registry = {
   ModifierReseauSocial: ModifierReseauSocialScreen,
   Commodites: CommoditesScreen,
   ActiviteProfessionnelle: ActiviteProfessionnelleScreen,
-  ModePaiementEtCaisse: PlaceholderScreen,
-  PaiementEnLigne: PlaceholderScreen,
-  ModesDePaiements: PlaceholderScreen,
-  ReservationEnLigne: PlaceholderScreen,
-  ParametreDeReservation: PlaceholderScreen,
-  TrameFacebook: PlaceholderScreen,
-  TrameInstagram: PlaceholderScreen,
-  TrameGoogle: PlaceholderScreen,
-  ModesDeContact: PlaceholderScreen,
-  ModesDeContactChezLeClient: PlaceholderScreen,
-  JoursFeries: PlaceholderScreen,
-  HorairesOuvertures: PlaceholderScreen,
-  HorairesOuverturesEdit: PlaceholderScreen,
-  HorairesOuverturesJourAdd: PlaceholderScreen,
+  ModePaiementEtCaisse: ModePaiementEtCaisseScreen,
+  PaiementEnLigne: PaiementEnLigneScreen,
+  ModesDePaiements: ModesDePaiementsScreen,
+  ReservationEnLigne: ReservationEnLigneScreen,
+  ParametreDeReservation: ParametreDeReservationScreen,
+  TrameFacebook: TrameFacebookScreen,
+  TrameInstagram: TrameInstagramScreen,
+  TrameGoogle: TrameGoogleScreen,
+  ModesDeContact: ModesDeContactScreen,
+  ModesDeContactChezLeClient: ModesDeContactChezLeClientScreen,
+  JoursFeries: JoursFeriesScreen,
+  HorairesOuvertures: HorairesOuverturesScreen,
+  HorairesOuverturesEdit: HorairesOuverturesEditScreen,
+  HorairesOuverturesJourAdd: HorairesOuverturesJourAddScreen,
   MessagesAuto: PlaceholderScreen,
   Anniversaire: PlaceholderScreen,
   Fidelisation: PlaceholderScreen,

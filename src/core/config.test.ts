@@ -7,6 +7,13 @@ describe('readConfig', () => {
     expect(c.photonBaseUrl).toBe('http://127.0.0.1:8787/photon');
     expect(c.testMode).toBe(false);
   });
+  it.each([
+    ['durav.shop', 'durav.shop'],
+    ['https://durav.shop/', 'durav.shop'],
+    ['.durav.shop', 'durav.shop'],
+  ])('reads the shop domain %s as the host suffix %s', (shopDomain, host) => {
+    expect(readConfig({ shopDomain }).shopDomain).toBe(host);
+  });
   it('reads a missing extra as defaults', () => {
     expect(readConfig(undefined).apiUrl).toBe('http://127.0.0.1:8787');
   });

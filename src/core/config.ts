@@ -24,6 +24,10 @@ export type AppConfig = {
   /** Hosts of the navigation apps' web links (the appointment recap's "Ouvrir avec"). */
   wazeBaseUrl: string;
   googleMapsBaseUrl: string;
+  /** Host suffix of every business's public shop: `https://<slug>.<shopDomain>`. */
+  shopDomain: string;
+  /** The payment provider's return page: the production base's, whatever the staging switch says. */
+  stripeReturnUrl: string;
   /** "1" in builds made for the browser tests. */
   testMode: boolean;
 };
@@ -48,6 +52,8 @@ const defaults: AppConfig = {
   clientAppIosUrl: 'https://apps.apple.com/app/durav/id0000000000',
   wazeBaseUrl: 'https://waze.com',
   googleMapsBaseUrl: 'https://maps.google.com',
+  shopDomain: 'durav.test',
+  stripeReturnUrl: `${LOCAL_API}/stripe-connect-return.html`,
   testMode: false,
 };
 
@@ -59,8 +65,9 @@ export function readConfig(extra: unknown): AppConfig {
     const v = src[k];
     return typeof v === 'string' && v !== '' ? v : (defaults[k] as string);
   };
+  const apiUrl = trimSlash(text('apiUrl'));
   return {
-    apiUrl: trimSlash(text('apiUrl')),
+    apiUrl,
     apiUrlStaging: trimSlash(text('apiUrlStaging')),
     mediaPath: trimSlash(text('mediaPath')),
     photonBaseUrl: trimSlash(text('photonBaseUrl')),
@@ -77,6 +84,9 @@ export function readConfig(extra: unknown): AppConfig {
     clientAppIosUrl: text('clientAppIosUrl'),
     wazeBaseUrl: trimSlash(text('wazeBaseUrl')),
     googleMapsBaseUrl: trimSlash(text('googleMapsBaseUrl')),
+    // A host name: no scheme, no dots or slashes around it.
+    shopDomain: text('shopDomain').replace(/^https?:\/\//, '').replace(/^\.+|[./]+$/g, ''),
+    stripeReturnUrl: `${apiUrl}/stripe-connect-return.html`,
     testMode: src.testMode === '1' || src.testMode === true,
   };
 }
