@@ -76,6 +76,8 @@ export type RecapSideActions = {
   /** Beside the video line: the join button. */
   videoAction?: (ctx: RecapSideContext) => ReactNode;
   layers?: (ctx: RecapSideContext) => ReactNode;
+  /** The system back while a layer is open: true when a layer took it (the recap stays). */
+  onBack?: () => boolean;
 };
 
 export type RdvRecapModalProps = {
@@ -313,6 +315,7 @@ export function RdvRecapModal(props: RdvRecapModalProps) {
   const onBack = () => {
     if (message) setMessage(null);
     else if (methodSheet) setMethodSheet(false);
+    else if (sideActions?.onBack?.()) return;
     else handleClose();
   };
 

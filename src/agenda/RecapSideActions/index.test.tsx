@@ -1,4 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { rowToItem, type AppointmentItem } from '#/agenda/appointmentViewModel';
@@ -160,6 +161,15 @@ describe('delay notice', () => {
     expect(screen.getByText(message)).toBeTruthy();
     // A failure keeps the dialog with its choices.
     expect(screen.queryByText('En retard') !== null).toBe(title !== 'Client prévenu');
+  });
+
+  it('closes on the system back, which leaves the recap open', async () => {
+    const props = await afficher([ligne()]);
+    fireEvent.press(bouton('Retard / avance'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByText('En avance')).toBeNull();
+    expect(props.onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('Récapitulatif du rendez-vous')).toBeTruthy();
   });
 });
 

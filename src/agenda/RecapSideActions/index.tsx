@@ -165,6 +165,18 @@ export function useRecapSideActions(): RecapSideActions {
 
   return useMemo<RecapSideActions>(
     () => ({
+      // The delay dialog ignores the back while it sends; the navigation sheet closes.
+      onBack: () => {
+        if (delay) {
+          if (!notice.isPending) setDelay(null);
+          return true;
+        }
+        if (gpsFor !== null) {
+          setGpsFor(null);
+          return true;
+        }
+        return false;
+      },
       resendRow: (ctx) => (
         <ResendRow
           cooldownUntil={ctx.renvoyerCooldownUntil}
