@@ -148,3 +148,14 @@ export type CarteEmpreinte = z.output<typeof CarteEmpreinteAnswerSchema>;
 export function fetchCarteEmpreinte(_tokenAccess: string, _id_reservation: string): Promise<Result<CarteEmpreinte>> {
   return callScript('tab-agenda/rdv-carte-empreinte', { _tokenAccess, _id_reservation }, CarteEmpreinteAnswerSchema);
 }
+
+const SavedAnswerSchema = okAnswer({});
+
+/** Replaces the whole preference list (the settings screen sends back the ids it does not show). */
+export function saveParamNotification(args: SessionIds & { notificationID: readonly string[] }): Promise<Result<unknown>> {
+  return callScript(
+    'tab-reglage/param-perso-notification-crud',
+    { reason: 'update', _tokenAccess: args._tokenAccess, id_entreprise: args.id_entreprise, notificationID: [...args.notificationID] },
+    SavedAnswerSchema,
+  );
+}

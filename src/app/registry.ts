@@ -9,9 +9,19 @@ import type { ComponentType } from 'react';
 import RendezVousPreselectScreen from '#/booking/RendezVousPreselect';
 import ResumeRendezVousScreen from '#/booking/ResumeRendezVous';
 
+import ClientsBloquesScreen from '#/account/ClientsBloquesScreen';
+import ConnexionWebScreen from '#/account/ConnexionWeb';
+import GererLesNotificationsScreen from '#/account/GererLesNotificationsScreen';
+import InformationsPersonnellesScreen from '#/account/InformationsPersonnellesScreen';
+import ModifierLadresseMailDuCompteScreen from '#/account/ModifierLadresseMailDuCompte';
+import ModifierMonMotDePasseScreen from '#/account/ModifierMonMotDePasseScreen';
 import ParametrePersonnelScreen from '#/account/ParametrePersonnelScreen';
 import PeripheriquesConnectesScreen from '#/account/PeripheriquesConnectesScreen';
+import ReglageLangueScreen from '#/account/ReglageLangueScreen';
 import SeDeconnecterScreen from '#/account/SeDeconnecterScreen';
+import ServiceClientDetailScreen from '#/account/ServiceClientDetailScreen';
+import ServiceClientHistoriqueScreen from '#/account/ServiceClientHistoriqueScreen';
+import ServiceClientNouveauMessageScreen from '#/account/ServiceClientNouveauMessageScreen';
 import ActifEntreprise from '#/auth/ActifEntreprise';
 import CodeReinitialisationScreen from '#/auth/CodeReinitialisationScreen';
 import CodeValidationScreen from '#/auth/CodeValidationScreen';
@@ -226,17 +236,17 @@ export const registry = {
   Performance: PlaceholderScreen,
   AvisClients: PlaceholderScreen,
   MesLikes: PlaceholderScreen,
-  ConnexionWeb: PlaceholderScreen,
-  ServiceClientHistorique: PlaceholderScreen,
-  ServiceClientNouveauMessage: PlaceholderScreen,
-  ServiceClientDetail: PlaceholderScreen,
-  ClientsBloques: PlaceholderScreen,
+  ConnexionWeb: ConnexionWebScreen,
+  ServiceClientHistorique: ServiceClientHistoriqueScreen,
+  ServiceClientNouveauMessage: ServiceClientNouveauMessageScreen,
+  ServiceClientDetail: ServiceClientDetailScreen,
+  ClientsBloques: ClientsBloquesScreen,
   ParametrePersonnel: ParametrePersonnelScreen,
-  reglageLangue: PlaceholderScreen,
-  GererLesNotifications: PlaceholderScreen,
-  InformationsPersonnelles: PlaceholderScreen,
-  ModifierMonMotDePasse: PlaceholderScreen,
-  ModifierLadresseMailDuCompte: PlaceholderScreen,
+  reglageLangue: ReglageLangueScreen,
+  GererLesNotifications: GererLesNotificationsScreen,
+  InformationsPersonnelles: InformationsPersonnellesScreen,
+  ModifierMonMotDePasse: ModifierMonMotDePasseScreen,
+  ModifierLadresseMailDuCompte: ModifierLadresseMailDuCompteScreen,
   Deconnecter: SeDeconnecterScreen,
   PeripheriquesConnectes: PeripheriquesConnectesScreen,
 } satisfies { [N in ScreenName]: ComponentType<ScreenProps<N>> | ComponentType<AnyScreenProps> };

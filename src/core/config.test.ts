@@ -18,3 +18,12 @@ describe('readConfig', () => {
     expect(readConfig(undefined).apiUrl).toBe('http://127.0.0.1:8787');
   });
 });
+
+describe('the IP-location base', () => {
+  it.each([
+    ['https://ipapi.example.test/', 'https://ipapi.example.test'],
+    ['http://127.0.0.1:4000/ipapi', 'http://127.0.0.1:4000/ipapi'],
+    ['http://ipapi.example.test', 'http://127.0.0.1:8787/ipapi'],
+    ['javascript:alert(1)', 'http://127.0.0.1:8787/ipapi'],
+  ])('%p reads as %p', (given, read) => expect(readConfig({ ipLocationBaseUrl: given }).ipLocationBaseUrl).toBe(read));
+});

@@ -30,6 +30,8 @@ export type AppConfig = {
   stripeReturnUrl: string;
   /** "1" in builds made for the browser tests. */
   testMode: boolean;
+  /** IP-location service of the web sessions (`/<ip>/json/`): HTTPS, or the loopback stand-in. */
+  ipLocationBaseUrl: string;
 };
 
 const LOCAL_API = 'http://127.0.0.1:8787';
@@ -55,9 +57,15 @@ const defaults: AppConfig = {
   shopDomain: 'durav.test',
   stripeReturnUrl: `${LOCAL_API}/stripe-connect-return.html`,
   testMode: false,
+  ipLocationBaseUrl: `${LOCAL_API}/ipapi`,
 };
 
 const trimSlash = (s: string) => s.replace(/\/+$/, '');
+
+// The addresses of the signed-in browsers go to this service: never over plain HTTP, but for the
+// stand-in on this machine.
+const secureBase = (url: string): string =>
+  /^https:\/\//.test(url) || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(url) ? url : defaults.ipLocationBaseUrl;
 
 export function readConfig(extra: unknown): AppConfig {
   const src = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
@@ -88,6 +96,7 @@ export function readConfig(extra: unknown): AppConfig {
     shopDomain: text('shopDomain').replace(/^https?:\/\//, '').replace(/^\.+|[./]+$/g, ''),
     stripeReturnUrl: `${apiUrl}/stripe-connect-return.html`,
     testMode: src.testMode === '1' || src.testMode === true,
+    ipLocationBaseUrl: secureBase(trimSlash(text('ipLocationBaseUrl'))),
   };
 }
 
