@@ -42,6 +42,8 @@ async function main() {
 main()
   .then(() => import('./agendaDay.mjs'))
   .then((agenda) => agenda.benchAgendaDay())
+  .then(() => import('./agendaDrag.mjs'))
+  .then((drag) => drag.benchAgendaDrag())
   .then(() => import('./hoursCalendar.mjs'))
   .then((hours) => hours.benchHoursCalendar())
   .then(() => import('./clients.mjs'))

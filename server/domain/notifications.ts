@@ -16,8 +16,22 @@ export interface NotificationRecord {
   /** "YYYY-MM-DD HH:mm:ss". */
   date_notification: string;
   statutNotification: 'lu' | 'non_lu';
-  /** JSON text of the change a permission notification reports: { added, removed }. */
+  /** JSON text of the change a permission notification reports: { added, removed }; for "rdv" the
+   * appointment's data, for "service_client" the message id, for staff categories the member id. */
   props?: string;
+  /** Kind of notification (picks the card's icon); the category's default when absent. */
+  NoticationID?: number;
+}
+
+/** A record as the list's cards read it: today's fields plus the card's names for them. */
+export function cardFields(n: NotificationRecord) {
+  return {
+    ...n,
+    NoticationID: n.NoticationID ?? 0,
+    statut: n.statutNotification === 'non_lu' ? '0' : '1',
+    contenu: n.message,
+    props: n.props ?? '',
+  };
 }
 
 declare module '../state' {
@@ -78,8 +92,8 @@ export function periodOf(n: NotificationRecord, now: Date): Period {
 }
 
 /** The notifications of `mine`, newest first, in their groups. */
-export function groupByPeriod(mine: readonly NotificationRecord[], now = new Date()): Record<Period, NotificationRecord[]> {
-  const groups: Record<Period, NotificationRecord[]> = { aujourd_hui: [], hier: [], cette_semaine: [], plus_anciennes: [] };
+export function groupByPeriod<T extends NotificationRecord>(mine: readonly T[], now = new Date()): Record<Period, T[]> {
+  const groups: Record<Period, T[]> = { aujourd_hui: [], hier: [], cette_semaine: [], plus_anciennes: [] };
   const newestFirst = [...mine].sort((a, b) => b.date_notification.localeCompare(a.date_notification));
   for (const n of newestFirst) groups[periodOf(n, now)].push(n);
   return groups;

@@ -32,6 +32,7 @@ import PremiereConnexionBienvenueScreen from '#/auth/PremiereConnexionBienvenueS
 import PremiereConnexionInfoScreen from '#/auth/PremiereConnexionInfoScreen';
 import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
 import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
+import NotificationsListScreen from '#/agenda/NotificationsListScreen';
 
 import ActiviteProfessionnelleScreen from '#/business-profile/ActiviteProfessionnelleScreen';
 import AjouterPhotoGalerieScreen from '#/business-profile/AjouterPhotoGalerieScreen';
@@ -157,7 +158,7 @@ export const registry = {
   premiereConnexionInfo: PremiereConnexionInfoScreen,
   premiereConnexionBienvenue: PremiereConnexionBienvenueScreen,
   ActifEntreprise: ActifEntreprise,
-  NotificationsList: PlaceholderScreen,
+  NotificationsList: NotificationsListScreen,
   visio: PlaceholderScreen,
   'visio-jitsi': PlaceholderScreen,
   MesClients: MesClientsScreen,

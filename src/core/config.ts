@@ -21,6 +21,9 @@ export type AppConfig = {
   /** Store pages of the client application, ending the SMS invitation. */
   clientAppAndroidUrl: string;
   clientAppIosUrl: string;
+  /** Hosts of the navigation apps' web links (the appointment recap's "Ouvrir avec"). */
+  wazeBaseUrl: string;
+  googleMapsBaseUrl: string;
   /** Host suffix of every business's public shop: `https://<slug>.<shopDomain>`. */
   shopDomain: string;
   /** The payment provider's return page: the production base's, whatever the staging switch says. */
@@ -49,6 +52,8 @@ const defaults: AppConfig = {
   stripePublishableKey: '',
   clientAppAndroidUrl: 'https://play.google.com/store/apps/details?id=com.durav.client',
   clientAppIosUrl: 'https://apps.apple.com/app/durav/id0000000000',
+  wazeBaseUrl: 'https://waze.com',
+  googleMapsBaseUrl: 'https://maps.google.com',
   shopDomain: 'durav.test',
   stripeReturnUrl: `${LOCAL_API}/stripe-connect-return.html`,
   testMode: false,
@@ -85,6 +90,8 @@ export function readConfig(extra: unknown): AppConfig {
     stripePublishableKey: text('stripePublishableKey'),
     clientAppAndroidUrl: text('clientAppAndroidUrl'),
     clientAppIosUrl: text('clientAppIosUrl'),
+    wazeBaseUrl: trimSlash(text('wazeBaseUrl')),
+    googleMapsBaseUrl: trimSlash(text('googleMapsBaseUrl')),
     // A host name: no scheme, no dots or slashes around it.
     shopDomain: text('shopDomain').replace(/^https?:\/\//, '').replace(/^\.+|[./]+$/g, ''),
     stripeReturnUrl: `${apiUrl}/stripe-connect-return.html`,

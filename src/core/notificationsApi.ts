@@ -25,6 +25,9 @@ export const NotificationsAnswerSchema = answerWith({
   notificationsAllValid: anyTrue,
   checklist: record.catch({}),
   boutiqueCelebree: anyTrue,
+  // The period lists, read by the notifications screen's own schema; missing: not sent.
+  notifications: z.unknown().optional(),
+  total_notification: lenient(num),
 });
 export type NotificationsAnswer = z.output<typeof NotificationsAnswerSchema>;
 
@@ -84,6 +87,26 @@ export async function markNotifCategorieRead(
 }
 
 // ---------------------------------------------------------------- one notification
+
+const SuccessAnswerSchema = answerWith({});
+
+/** Marks the notification `_index` read. */
+export function markNotificationRead(
+  ids: SessionIds,
+  n: { _id_pro: unknown; _index: unknown },
+): Promise<Result<z.output<typeof SuccessAnswerSchema>>> {
+  return notificationsCrud(
+    { _tokenAccess: ids._tokenAccess, _id_pro: n._id_pro, id_entreprise: ids.id_entreprise, reason: 'update', _index: n._index },
+    SuccessAnswerSchema,
+  );
+}
+
+export function deleteNotification(ids: SessionIds, _index: unknown): Promise<Result<z.output<typeof SuccessAnswerSchema>>> {
+  return notificationsCrud(
+    { _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise, reason: 'delete', id: _index },
+    SuccessAnswerSchema,
+  );
+}
 
 export const NotificationDetailAnswerSchema = answerWith({
   notification: lenient(record).transform((n) => n ?? null),

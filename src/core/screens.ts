@@ -135,7 +135,7 @@ export const screens = {
   premiereConnexionInfo: screenWith<{ userMail: string }>()('none'),
   premiereConnexionBienvenue: screenWith<SignUpParams & { prenom?: string; nomEntreprise?: string }>()('none'),
   ActifEntreprise: screen('sessionLangue'),
-  NotificationsList: later('sessionLangue'),
+  NotificationsList: screen('sessionLangue'),
   visio: later('none', 'slideUp250'),
   'visio-jitsi': later('none', 'slideUp250'),
   MesClients: screenWith<{ fromScreen?: string }>()('session'),

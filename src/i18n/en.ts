@@ -1,5 +1,6 @@
 import agenda from './en.agenda';
 import agendaGrid from './en.agendaGrid';
+import agendaNotif from './en.agendaNotif';
 import auth from './en.auth';
 import business from './en.business';
 import catalogue from './en.catalogue';
@@ -35,6 +36,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...agendaNotif,
   ...recap,
   ...businessProfile,
   ...catalogue,

@@ -1,5 +1,6 @@
 import agenda from './es.agenda';
 import agendaGrid from './es.agendaGrid';
+import agendaNotif from './es.agendaNotif';
 import auth from './es.auth';
 import business from './es.business';
 import catalogue from './es.catalogue';
@@ -35,6 +36,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...agendaNotif,
   ...recap,
   ...businessProfile,
   ...catalogue,

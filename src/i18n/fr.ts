@@ -1,5 +1,6 @@
 import agenda from './fr.agenda';
 import agendaGrid from './fr.agendaGrid';
+import agendaNotif from './fr.agendaNotif';
 import auth from './fr.auth';
 import business from './fr.business';
 import catalogue from './fr.catalogue';
@@ -35,6 +36,7 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...agendaNotif,
   ...recap,
   ...businessProfile,
   ...catalogue,

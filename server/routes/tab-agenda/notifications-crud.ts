@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { id, requiredText } from '../../domain/codecs';
 import { boutiqueCelebree, marquerBoutiqueCelebree } from '../../domain/hosts';
-import { checklistOf, groupByPeriod, visibleNotifications } from '../../domain/notifications';
+import { cardFields, checklistOf, groupByPeriod, visibleNotifications } from '../../domain/notifications';
 import { defineScript } from '../../script';
 
 const NOT_FOUND = 'Notification introuvable.';
@@ -24,6 +24,8 @@ export default defineScript({
         celebree: z.boolean({ error: 'Paramètre celebree invalide.' }),
       }),
       z.object({ reason: z.literal('detail'), _index: id({ error: NOT_FOUND }) }),
+      z.object({ reason: z.literal('update'), _index: id({ error: NOT_FOUND }) }),
+      z.object({ reason: z.literal('delete'), id: id({ error: NOT_FOUND }) }),
     ],
     { error: 'Action inconnue.' },
   ),
@@ -38,7 +40,7 @@ export default defineScript({
           notificationsAllValid: Object.values(checklist).every(Boolean),
           checklist,
           boutiqueCelebree: boutiqueCelebree(ctx.db, id_entreprise),
-          notifications: groupByPeriod(mine),
+          notifications: groupByPeriod(mine.map(cardFields)),
           non_lu: mine.filter((n) => n.statutNotification === 'non_lu').length,
           total_notification: mine.length,
         });
@@ -49,6 +51,19 @@ export default defineScript({
       case 'marquer_boutique_celebree':
         marquerBoutiqueCelebree(ctx.db, id_entreprise, body.celebree);
         return ctx.ok();
+      // Only the caller's own notifications: another's index is not found.
+      case 'update': {
+        const notification = mine.find((n) => n._index === body._index);
+        if (!notification) return ctx.refuse(NOT_FOUND);
+        notification.statutNotification = 'lu';
+        return ctx.ok();
+      }
+      case 'delete': {
+        const notification = mine.find((n) => n._index === body.id);
+        if (!notification) return ctx.refuse(NOT_FOUND);
+        ctx.db.notifications = ctx.db.notifications.filter((n) => n !== notification);
+        return ctx.ok();
+      }
       case 'detail': {
         const notification = mine.find((n) => n._index === body._index);
         if (!notification) return ctx.refuse(NOT_FOUND);

@@ -6,6 +6,7 @@ import { PIXELS_PER_MINUTE, type MinuteRange } from '#/agenda/dayGrid';
 import { colors } from '#/theme';
 
 import { AgendaCard, type StatusLabels } from './AgendaCard';
+import { DraggableEvent, type DragHandlers } from './DraggableEvent';
 import { inWindow, type PlacedCard, type VerticalWindow } from './state';
 import { UnavailableOverlay } from './UnavailableOverlay';
 
@@ -26,6 +27,8 @@ export type DayColumnProps = {
   /** Shared by every column; moving it redraws nothing. */
   timeLineY: Animated.Value;
   onPressCard: (id: string) => void;
+  /** With it, cards can be moved by a hold and a drag. */
+  drag?: DragHandlers;
 };
 
 /**
@@ -44,6 +47,7 @@ export const DayColumn = memo(function DayColumn({
   modesById,
   timeLineY,
   onPressCard,
+  drag,
 }: DayColumnProps) {
   const lineStyle = useMemo(() => [styles.timeLine, { transform: [{ translateY: timeLineY }] }], [timeLineY]);
   return (
@@ -60,7 +64,16 @@ export const DayColumn = memo(function DayColumn({
           ))}
           <Animated.View pointerEvents="none" style={lineStyle} />
           {cards.map((c) =>
-            window && !inWindow(c, window) ? null : (
+            window && !inWindow(c, window) ? null : drag ? (
+              <DraggableEvent
+                key={c.item.id}
+                card={c}
+                labels={labels}
+                mode={c.item.idMode === null ? undefined : modesById.get(c.item.idMode)}
+                onPress={onPressCard}
+                drag={drag}
+              />
+            ) : (
               <AgendaCard
                 key={c.item.id}
                 card={c}

@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -32,17 +33,21 @@ import {
   timeToPosition,
 } from '#/agenda/dayGrid';
 import { RdvRecapModal, type RecapSideActions } from '#/agenda/RdvRecapModal';
+import { useRecapSideActions } from '#/agenda/RecapSideActions';
 import type { JourFerie } from '#/core/initialState';
 import { useUserState } from '#/core/store';
 import type { StaffMember } from '#/team/staffRecord';
+import { Loader } from '#/components/Loader';
 import { colors } from '#/theme';
 
 import { AddAppointmentButton } from './AddAppointmentButton';
+import { AgendaConfirmDialog } from './AgendaConfirmDialog';
 import { statusLabels } from './AgendaCard';
 import { DayColumn } from './DayColumn';
 import { GridLines } from './GridLines';
 import { HeaderCell } from './HeaderCell';
 import { HourColumn } from './HourColumn';
+import { MoveConflictDialog } from './MoveConflictDialog';
 import {
   bandOf,
   columnWindow,
@@ -53,6 +58,7 @@ import {
   type PlacedCard,
 } from './state';
 import { stepWindow, useDrawSteps } from './useDrawSteps';
+import { useDragMove } from './useDragMove';
 import { useRdvActions } from './useRdvActions';
 import { useTimeLine } from './useTimeLine';
 
@@ -166,7 +172,9 @@ export function ProAgenda({
 
   // One scroll at first display; a target arriving later does not scroll again.
   const verticalRef = useRef<ScrollView>(null);
-  const scrollCompRef = useRef(0);
+  const offsetRef = useRef(0);
+  const contentHeightRef = useRef(0);
+  const maxOffsetRef = useRef(0);
   useEffect(() => {
     const target = scrollToTime
       ? timeToPosition(scrollToTime, dynamicStartHour)
@@ -180,14 +188,24 @@ export function ProAgenda({
   }, []);
   const onVerticalScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollCompRef.current = e.nativeEvent.contentOffset.y;
+      offsetRef.current = e.nativeEvent.contentOffset.y;
       setBand(bandOf(e.nativeEvent.contentOffset.y));
     },
     [setBand],
   );
   const onVerticalLayout = useCallback(
-    (e: LayoutChangeEvent) => setViewportHeight(e.nativeEvent.layout.height),
+    (e: LayoutChangeEvent) => {
+      setViewportHeight(e.nativeEvent.layout.height);
+      maxOffsetRef.current = Math.max(0, contentHeightRef.current - e.nativeEvent.layout.height);
+    },
     [setViewportHeight],
+  );
+  const onContentSize = useCallback(
+    (_: number, h: number) => {
+      contentHeightRef.current = h;
+      maxOffsetRef.current = Math.max(0, h - viewportHeight);
+    },
+    [viewportHeight],
   );
 
   // Only the columns in or next to the view are drawn in full; the others keep their place empty.
@@ -216,6 +234,30 @@ export function ProAgenda({
   useLayoutEffect(() => {
     appointmentsRef.current = appointments;
     openRecapRef.current = onOpenRecap;
+  });
+  const setPendingMove = useCallback(
+    (id: string, move: { start: string; end: string } | null) =>
+      setMoves((m) => {
+        const table = { ...m.table };
+        if (move) table[id] = move;
+        else delete table[id];
+        return { signature: m.signature, table };
+      }),
+    [setMoves],
+  );
+  const sideActions = useRecapSideActions();
+  const dragMove = useDragMove({
+    appointmentsRef,
+    firstHour: dynamicStartHour,
+    lastHour: dynamicEndHour,
+    daySelected,
+    lesJoursFeries,
+    setPendingMove,
+    onRefresh,
+    verticalRef,
+    offsetRef,
+    maxOffsetRef,
+    windowHeight,
   });
   const onPressCard = useCallback((id: string) => {
     const items = appointmentsRef.current;
@@ -250,7 +292,7 @@ export function ProAgenda({
   );
 
   return (
-    <View style={styles.root} onTouchStart={handleTouchScroll}>
+    <GestureHandlerRootView style={styles.root} onTouchStart={handleTouchScroll}>
       <View style={styles.header}>
         <View style={styles.corner} />
         <ScrollView ref={headerRef} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
@@ -262,6 +304,8 @@ export function ProAgenda({
       <ScrollView
         ref={verticalRef}
         onScroll={onVerticalScroll}
+        onContentSizeChange={onContentSize}
+        scrollEnabled={!dragMove.dragging}
         onScrollBeginDrag={handleTouchScroll}
         scrollEventThrottle={16}
         onLayout={onVerticalLayout}
@@ -294,12 +338,20 @@ export function ProAgenda({
                 modesById={modesById}
                 timeLineY={timeLineY}
                 onPressCard={onPressCard}
+                drag={dragMove.drag}
               />
             ))}
           </ScrollView>
         </View>
       </ScrollView>
       <AddAppointmentButton />
+      {dragMove.moving ? (
+        <View style={styles.moving}>
+          <Loader />
+        </View>
+      ) : null}
+      <AgendaConfirmDialog content={dragMove.confirm} onClose={dragMove.closeConfirm} />
+      <MoveConflictDialog content={dragMove.conflict} onClose={dragMove.closeConflict} />
       <RdvRecapModal
         rdv={actions.open?.rdv ?? null}
         rdvPrestations={actions.open?.rdvPrestations ?? NO_ITEMS}
@@ -312,9 +364,9 @@ export function ProAgenda({
         onRenvoyerMail={actions.handleRenvoyerMail}
         renvoyerCooldownUntil={actions.cooldownUntil}
         onClientPress={actions.handleClientPress}
-        sideActions={recapSideActions}
+        sideActions={recapSideActions ?? sideActions}
       />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
@@ -324,4 +376,5 @@ const styles = StyleSheet.create({
   corner: { width: HOUR_COLUMN_WIDTH },
   body: { flexDirection: 'row' },
   columns: { flexDirection: 'row', paddingTop: COLUMN_TOP_OFFSET },
+  moving: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
 });

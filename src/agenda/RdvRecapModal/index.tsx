@@ -56,6 +56,8 @@ export type RecapSideContext = {
   showMessage: (message: RecapMessage) => void;
   /** Ends the recap (slides it down, then `onClose`). */
   closeModal: () => void;
+  /** Ends the recap at once, without the slide-out. */
+  endNow: () => void;
 };
 
 /**
@@ -73,6 +75,8 @@ export type RecapSideActions = {
   /** Beside the video line: the join button. */
   videoAction?: (ctx: RecapSideContext) => ReactNode;
   layers?: (ctx: RecapSideContext) => ReactNode;
+  /** The system back while a layer is open: true when a layer took it (the recap stays). */
+  onBack?: () => boolean;
 };
 
 export type RdvRecapModalProps = {
@@ -303,12 +307,14 @@ export function RdvRecapModal(props: RdvRecapModalProps) {
     renvoyerCooldownUntil: props.renvoyerCooldownUntil ?? 0,
     showMessage: setMessage,
     closeModal,
+    endNow: onClose,
   };
 
   // The system back hides the topmost layer first; from the recap or its payment screen it closes.
   const onBack = () => {
     if (message) setMessage(null);
     else if (methodSheet) setMethodSheet(false);
+    else if (sideActions?.onBack?.()) return;
     else handleClose();
   };
 

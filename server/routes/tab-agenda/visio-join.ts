@@ -1,0 +1,36 @@
+import { z } from 'zod';
+
+import { id } from '../../domain/codecs';
+import { defineScript } from '../../script';
+
+const NOT_FOUND = 'Rendez-vous introuvable.';
+/** The call opens this long before the appointment's start. */
+const OPENS_BEFORE_MS = 5 * 60 * 1000;
+
+function localTime(day: string, time: string): number {
+  const [y, m, d] = day.split('-').map(Number);
+  const [h, min] = time.split(':').map(Number);
+  return new Date(y, m - 1, d, h, min).getTime();
+}
+
+// Opens the video call of a reservation for its practitioner or a manager, from 5 minutes before it starts.
+export default defineScript({
+  path: 'tab-agenda/visio-join',
+  auth: 'business',
+  body: z.object({ _id_reservation: id({ error: NOT_FOUND }) }),
+  handle: (ctx) => {
+    const lines = ctx.db.rendezVous.filter(
+      (r) => r._id_reservation === ctx.body._id_reservation && r.id_entreprise === ctx.business.id_entreprise,
+    );
+    if (lines.length === 0) return ctx.refuse(NOT_FOUND);
+    if (ctx.account.typeCompte !== 'gerant' && !lines.some((l) => l._id_pro === ctx.account._id_pro)) {
+      return ctx.refuse('Seul le praticien assigné à ce rendez-vous peut lancer la visio.');
+    }
+    const start = Math.min(...lines.map((l) => localTime(l.rdv_date, l.debut_client)));
+    const end = Math.max(...lines.map((l) => localTime(l.rdv_date, l.fin_client)));
+    const now = Date.now();
+    if (now < start - OPENS_BEFORE_MS) return ctx.refuse('trop_tot');
+    if (now > end) return ctx.refuse('Ce rendez-vous est terminé.');
+    return ctx.ok();
+  },
+});
