@@ -36,18 +36,35 @@ describe('directory and lookup', () => {
       email: '',
     });
     expect(found.client).toMatchObject({ id_repertoire: CLIENTS.sophie });
+    // The recipient of one of the business's gift cards, named by the account, not by the body.
     const created = await manager('tab-business/mes-clients-repertoire', {
       reason: 'trouver_ou_creer',
-      _id_client: 777,
-      email: 'Nouveau@Exemple.test',
+      _id_client: 602,
+      email: 'Autre@Exemple.test',
       nom: 'Neuf',
       prenom: 'Nina',
     });
     expect(created.client).toMatchObject({
       isClient: 'true',
-      email: 'nouveau@exemple.test',
-      _id_client: 777,
+      prenom: 'Paul',
+      nom: 'Durand',
+      email: 'paul.durand@exemple.fr',
+      _id_client: 602,
     });
+  });
+
+  it.each([
+    ['an account of the service that received none of its cards', 601],
+    ['no account at all', 777],
+  ])('creates no entry for %s', async (_, _id_client) => {
+    const refused = await manager('tab-business/mes-clients-repertoire', {
+      reason: 'trouver_ou_creer',
+      _id_client,
+      email: 'marie@exemple.fr',
+      nom: 'Curie',
+      prenom: 'Marie',
+    });
+    expect(refused).toEqual({ success: false, message: 'Client introuvable.' });
   });
 
   it.each([

@@ -33,18 +33,30 @@ export default defineScript({
       mine.find((c) => String(c._id_client ?? '') === String(body._id_client)) ??
       (body.email ? mine.find((c) => c.email !== '' && emailKey(c.email) === body.email) : undefined);
     if (found) return ctx.ok({ client: found });
+    // A new entry only for a recipient of one of the business's gift cards, named by the account
+    // itself: the body's names and e-mail are not trusted.
+    const compte = (ctx.db.comptesDurav ?? []).find((c) => String(c._id_client) === String(body._id_client));
+    const recipient =
+      compte !== undefined &&
+      ctx.db.cartesCadeauxEmises.some(
+        (c) =>
+          c.id_entreprise === id_entreprise &&
+          (String(c.destinataire_id_client ?? '') === String(compte._id_client) ||
+            (c.destinataire_email !== '' && emailKey(c.destinataire_email) === emailKey(compte.adresseEmail))),
+      );
+    if (!compte || !recipient) return ctx.refuse('Client introuvable.');
     const client = {
       id_repertoire: ctx.nextId('clients', 'id_repertoire'),
       id_entreprise,
-      prenom: body.prenom ?? '',
-      nom: body.nom ?? '',
-      email: body.email ?? '',
+      prenom: compte.prenom,
+      nom: compte.nom,
+      email: emailKey(compte.adresseEmail),
       numeroPhone: '',
       codeAppel: '+33',
       codePays: 'FR',
       dateNaissance: '',
       isClient: 'true',
-      _id_client: body._id_client,
+      _id_client: compte._id_client,
     };
     ctx.db.clients.push(client);
     return ctx.ok({ client });
