@@ -111,10 +111,14 @@ export function slotErrors(db: Db, id_entreprise: number, date: string, lines: r
   return out;
 }
 
-/** The business's promotions in force on `date` ("YYYY-MM-DD"). */
+/** The business's promotions switched on and in force on `date` ("YYYY-MM-DD"). */
 export const promotionsOn = (db: Db, id_entreprise: number, date: string) =>
   db.promotions.filter(
-    (p) => p.id_entreprise === id_entreprise && (!p.date_debut || p.date_debut <= date) && (!p.date_fin || date <= p.date_fin),
+    (p) =>
+      p.id_entreprise === id_entreprise &&
+      Number(p.actif ?? 1) !== 0 &&
+      (!p.date_debut || p.date_debut <= date) &&
+      (!p.date_fin || date <= p.date_fin),
   );
 
 /** What a promotion takes off the prices of the lines it covers. */

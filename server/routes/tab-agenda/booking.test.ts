@@ -76,6 +76,13 @@ describe('promo codes and promotions', () => {
     if (ok) expect(res).toMatchObject({ promo: { id_promo: '3', code: BOOKING.code }, remise_montant: expect.any(Number) });
   });
 
+  it('refuses a code switched off', async () => {
+    const promotions = (await server.db()).promotions as Json[];
+    await server.setTables({ promotions: promotions.map((p) => (p.code === BOOKING.code ? { ...p, actif: 0 } : p)) });
+    const res = await server.post('tab-business/code-promo-validate', as(gerant.token, { code: BOOKING.code, prestations: [{ id_prestation: 1, prixPrestation: 1 }] }));
+    expect(res.success).toBe(false);
+  });
+
   it('refuses a service of another business', async () => {
     expect((await server.post('tab-business/code-promo-validate', as(gerant.token, { code: BOOKING.code, prestations: [{ id_prestation: 9999 }] }))).success).toBe(false);
   });
