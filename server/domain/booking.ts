@@ -147,3 +147,127 @@ export const reservationLines = (db: Db, id_entreprise: number, id_reservation: 
 
 export const localDay = (d = new Date()) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+declare module './records' {
+  interface Business {
+    delai_jour_max_rdv?: number | string;
+    delai_mn_avant_rdv?: number | string;
+    reservation_enligne_auto?: number | string;
+    delai_heure_confirm_client?: number | string;
+    penaliteAbsenceTaux?: number | string;
+    delai_heure_max_annul_report_rdv?: number | string;
+    frais_deplacement_km?: number | string;
+    forfait_deplacement?: number | string;
+    rayon_daction?: number | string;
+  }
+  interface Appointment {
+    debut_pro?: string;
+    fin_pro?: string;
+    id_promo?: number | null;
+    remise_montant?: number | null;
+    remise_code?: string | null;
+  }
+}
+
+/** A member's booked appointments, with the fields the app's slot engine reads. */
+export function memberAppointments(db: Db, id_entreprise: number, _id_col: number) {
+  return db.rendezVous
+    .filter((r) => r.id_entreprise === id_entreprise && r._id_pro === _id_col)
+    .map((r) => ({
+      _id_reservation: r._id_reservation,
+      rdv_date: r.rdv_date,
+      debut: r.debut_client,
+      fin: r.fin_client,
+      debut_pro: r.debut_pro ?? r.debut_client,
+      fin_pro: r.fin_pro ?? r.fin_client,
+      statut: r.statut,
+      idMode: r.modesContactID,
+      dureeTrajet: r.dureeTrajet ?? 0,
+      distanceGo: r.distanceGo ?? 0,
+      adresse_latitude: r.adresse_latitude ?? null,
+      adresse_longitude: r.adresse_longitude ?? null,
+      adresse_numero_rue: r.adresse_numero_rue ?? '',
+      adresse_codePostal: r.adresse_codePostal ?? '',
+    }));
+}
+
+/** A client never booked with the business. */
+export const clientIsNew = (db: Db, id_entreprise: number, id_repertoire: number): boolean =>
+  !db.rendezVous.some((r) => r.id_entreprise === id_entreprise && r.id_repertoire === id_repertoire);
+
+export type PricedLine = { id_prestation: number; catalogue: number; promo: number; prix: number };
+
+/** What the booking's discount was, as the save names it. */
+export type ManualReduction = { kind: 'code'; promo: Promotion } | { kind: 'carte'; card: CarteCadeauEmise } | null;
+
+export type BookingPrices = {
+  lines: PricedLine[];
+  totalPrix: number;
+  remise_montant: number | null;
+  remise_code: string | null;
+  id_promo: number | null;
+};
+
+/**
+ * The booking's prices from the business's own catalogue and promotions: each line's best service
+ * promotion, the first-visit offer for a new client, and the code or card sent; the single largest
+ * applies, an earlier candidate winning a tie (the app's rule).
+ */
+export function bookingPrices(
+  db: Db,
+  id_entreprise: number,
+  date: string,
+  newClient: boolean,
+  ids: readonly number[],
+  manual: ManualReduction,
+): BookingPrices {
+  // The app knows the promotions in force today; each is checked again on the booking's date.
+  const today = promotionsOn(db, id_entreprise, localDay());
+  const promos = today.filter((p) => promotionsOn(db, id_entreprise, date).includes(p));
+  const lines = ids.map((id_prestation) => {
+    const s = db.prestations.find((p) => p.id_entreprise === id_entreprise && p.id_prestation === id_prestation);
+    const catalogue = euros(s?.prixPrestation);
+    const promo = promos
+      .filter((p) => p.type_promo === 'remise_prestation')
+      .reduce((best, p) => Math.max(best, discountOf(p, [{ id_prestation, prix: catalogue }])), 0);
+    return { id_prestation, catalogue, promo, prix: cents(catalogue - promo) };
+  });
+  const base = lines.map((l) => ({ id_prestation: l.id_prestation, prix: l.catalogue }));
+  const servicePromo = cents(lines.reduce((s, l) => s + l.promo, 0));
+  const offre = newClient ? promos.find((p) => p.type_promo === 'offre_premier_rdv') : undefined;
+  const firstVisit = offre ? discountOf(offre, base) : 0;
+  let manualAmount = 0;
+  if (manual?.kind === 'code') manualAmount = discountOf(manual.promo, base);
+  if (manual?.kind === 'carte') {
+    const limits = manual.card.prestations_ids ?? [];
+    const covered = lines.filter((l) => limits.length === 0 || limits.includes(l.id_prestation));
+    manualAmount = cents(Math.min(euros(manual.card.montant_restant), covered.reduce((s, l) => s + l.prix, 0)));
+  }
+  let chosen: 'promo' | 'offre' | 'manuel' | null = null;
+  let best = 0;
+  for (const [kind, value] of [['promo', servicePromo], ['offre', firstVisit], ['manuel', manualAmount]] as const) {
+    if (value > best) [chosen, best] = [kind, value];
+  }
+  const catalogueTotal = cents(lines.reduce((s, l) => s + l.catalogue, 0));
+  const withPromo = cents(lines.reduce((s, l) => s + l.prix, 0));
+  const priced = chosen === 'promo' ? lines : lines.map((l) => ({ ...l, promo: 0, prix: l.catalogue }));
+  if (chosen === 'manuel' && manual) {
+    return {
+      lines: priced,
+      totalPrix: catalogueTotal,
+      remise_montant: best,
+      remise_code: manual.kind === 'code' ? (manual.promo.code ?? '') : `CARTE:${manual.card.numero_carte}`,
+      id_promo: manual.kind === 'code' ? manual.promo.id_promo : null,
+    };
+  }
+  if (chosen === 'offre' && offre) {
+    return { lines: priced, totalPrix: catalogueTotal, remise_montant: best, remise_code: 'OFFRE_1ER_RDV', id_promo: offre.id_promo };
+  }
+  return { lines: priced, totalPrix: chosen === 'promo' ? withPromo : catalogueTotal, remise_montant: null, remise_code: null, id_promo: null };
+}
+
+/** Two amounts equal to the cent. */
+export const sameAmount = (a: unknown, b: number | null): boolean => {
+  if (b === null) return a === undefined || a === null || a === '' || euros(a) === 0;
+  return a !== undefined && a !== null && a !== '' && Math.abs(euros(a) - b) < 0.005;
+};

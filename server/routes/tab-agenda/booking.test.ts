@@ -23,6 +23,10 @@ const save = (token: string, lines: Json[], extra: Json = {}) =>
       idMode: '1',
       dateReservation: date,
       clientSelect: { id_repertoire: CLIENTS.sophie, prenom: 'Sophie' },
+      // Sophie never booked: her first-visit offer (5 €) beats the 10 % on "Coupe femme" (45 €).
+      totalPrix: '45.00',
+      remise_montant: 5,
+      remise_code: 'OFFRE_1ER_RDV',
       ...extra,
     }),
   );
@@ -61,6 +65,34 @@ describe('creneau-valider and save-reservation', () => {
     expect((await save(token, lines, extra)).success).toBe(false);
     const db = await server.db();
     expect((db.rendezVous as Json[]).filter((r) => r.rdv_date === date)).toEqual([]);
+  });
+});
+
+describe('amounts of a save, recomputed by the server', () => {
+  // Bruno (2) booked before: no first-visit offer; "Coupe femme" has its 10 % (4,50 €).
+  const bruno = { id_repertoire: 2, prenom: 'Bruno' };
+  const coupe = [line(gerant._id_pro, 1, '10:00', '10:45')];
+  it.each([
+    ['the service promotion', { totalPrix: '40.50' }, true],
+    ['a total below the catalogue', { totalPrix: '30.00' }, false],
+    ['a total without its promotion', { totalPrix: '45.00' }, false],
+    ['no total', { totalPrix: undefined }, false],
+    ['a promo code worth more', { totalPrix: '45.00', remise_montant: 10, remise_code: BOOKING.code }, true],
+    ['a promo code with a larger discount than its own', { totalPrix: '45.00', remise_montant: 20, remise_code: BOOKING.code }, false],
+    ['a gift card up to its balance', { totalPrix: '45.00', remise_montant: 30, remise_code: `CARTE:${BOOKING.carteTrente}` }, true],
+    ['a gift card above its balance', { totalPrix: '45.00', remise_montant: 35, remise_code: `CARTE:${BOOKING.carteTrente}` }, false],
+    ['a gift card for another service', { totalPrix: '45.00', remise_montant: 40.5, remise_code: `CARTE:${BOOKING.carteUnePrestation}` }, false],
+    ['a spent gift card', { totalPrix: '45.00', remise_montant: 5, remise_code: `CARTE:${BOOKING.carteVide}` }, false],
+    ['a first-visit offer for a known client', { totalPrix: '45.00', remise_montant: 5, remise_code: 'OFFRE_1ER_RDV' }, false],
+  ])('%s', async (_, amounts, ok) => {
+    const res = await save(gerant.token, coupe, { clientSelect: bruno, remise_montant: null, remise_code: null, ...amounts });
+    expect(res.success).toBe(ok);
+  });
+
+  it('stores the prices and discount it computed', async () => {
+    const res = await save(gerant.token, coupe, { clientSelect: bruno, totalPrix: '45.00', remise_montant: 10, remise_code: BOOKING.code, id_promo: '3' });
+    const rows = ((await server.db()).rendezVous as Json[]).filter((r) => r._id_reservation === res.id_reservation);
+    expect(rows).toEqual([expect.objectContaining({ prixPrestation: 45, prix_original: 45, remise_montant: 10, remise_code: BOOKING.code, id_promo: 3 })]);
   });
 });
 
