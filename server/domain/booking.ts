@@ -5,6 +5,7 @@ import { decimal, id, text, unfilled } from './codecs';
 import type { CarteCadeauEmise } from './clients';
 import { hasPermission } from './permissions';
 import type { Account, Appointment, Db } from '../state';
+import type { StaffMember } from './records';
 
 declare module './clients' {
   interface CarteCadeauEmise {
@@ -271,3 +272,55 @@ export const sameAmount = (a: unknown, b: number | null): boolean => {
   if (b === null) return a === undefined || a === null || a === '' || euros(a) === 0;
   return a !== undefined && a !== null && a !== '' && Math.abs(euros(a) - b) < 0.005;
 };
+
+const sliceMinutes = (t: string | null | undefined): number | null =>
+  typeof t === 'string' && HHMM.test(t) ? minutes(t) : null;
+
+/** The member's worked ranges of a date in a contact mode: dated slices replace the weekly ones. */
+export function workedRanges(m: StaffMember, date: string, idMode: string): [number, number][] {
+  const dated = m.heureSpecifiqueTranche.filter((s) => s.dateJour?.slice(0, 10) === date);
+  const weekday = String(new Date(`${date}T12:00:00`).getDay());
+  const slices = dated.length > 0 ? dated : m.heureGeneraleTranche.filter((s) => String(s.id_jour) === weekday);
+  const out: [number, number][] = [];
+  for (const s of slices) {
+    const [debut, fin] = [sliceMinutes(s.debut), sliceMinutes(s.fin)];
+    if (s.statut === 'travail' && debut !== null && fin !== null && s.modesContactID.map(String).includes(idMode))
+      out.push([debut, fin]);
+  }
+  return out;
+}
+
+const hhmm = (n: number) => `${String(Math.floor(n / 60)).padStart(2, '0')}:${String(n % 60).padStart(2, '0')}`;
+
+/**
+ * The member and times of one more service after `start`: the earliest free start (5-minute steps)
+ * among the members who perform it and may be booked by the account, the current member first on a tie.
+ */
+export function nextPlacement(
+  db: Db,
+  account: Account,
+  q: { date: string; idMode: string; id_prestation: number; start: number; duree: number; current: number | undefined },
+): { id_pro: number; debut: string; fin: string } | null {
+  const members = db.equipe
+    .filter((m) => m.id_entreprise === account.id_entreprise && m.mesPrestations.map(String).includes(String(q.id_prestation)))
+    .filter((m) => hasPermission(db, account, m._id_col === account._id_pro ? PERMISSION_BOOKING.soi : PERMISSION_BOOKING.autres))
+    .filter((m) => !m.infoConges.some((c) => c.debutConge.slice(0, 10) <= q.date && q.date <= c.finConge.slice(0, 10)))
+    .sort((a, b) => Number(b._id_col === q.current) - Number(a._id_col === q.current));
+  let best: { id_pro: number; debut: number } | null = null;
+  const first = Math.ceil(q.start / 5) * 5;
+  for (const m of members) {
+    const busy = db.rendezVous
+      .filter((r) => r.id_entreprise === account.id_entreprise && r._id_pro === m._id_col && r.rdv_date === q.date && !/annul/i.test(r.statut))
+      .map((r) => [minutes(r.debut_pro ?? r.debut_client), minutes(r.fin_pro ?? r.fin_client)] as const);
+    for (const [debut, fin] of workedRanges(m, q.date, q.idMode)) {
+      for (let t = Math.max(first, Math.ceil(debut / 5) * 5); t + q.duree <= fin; t += 5) {
+        if (best && t >= best.debut) break;
+        if (!busy.some(([a, b]) => a < t + q.duree && t < b)) {
+          best = { id_pro: m._id_col, debut: t };
+          break;
+        }
+      }
+    }
+  }
+  return best ? { id_pro: best.id_pro, debut: hhmm(best.debut), fin: hhmm(best.debut + q.duree) } : null;
+}

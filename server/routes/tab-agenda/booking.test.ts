@@ -158,3 +158,31 @@ describe('gift cards', () => {
     expect((await server.post('tab-agenda/rdv-create-payment-link', { _tokenAccess: autre.token, id_reservation: id })).success).toBe(false);
   });
 });
+
+describe('creneau-add-more', () => {
+  // The first Tuesday a month ahead: the demo team works Tuesdays, with a lunch break from 12:30.
+  const tuesday = (() => {
+    for (let n = 30; ; n++) if (new Date(`${ctx.day(n)}T12:00:00`).getDay() === 2) return ctx.day(n);
+  })();
+  const more = (token: string, body: Json) =>
+    server.post('tab-agenda/creneau-add-more', as(token, { dateRendezVous: tuesday, idMode: '1', dureePrestation: '00:45', ...body }));
+
+  it.each([
+    ['right after the last line, with its member', gerant.token, { id_prestation: 1, startTime: '10:00', _id_proCurrent: String(gerant._id_pro) }, { id_pro: gerant._id_pro, debut: '10:00', fin: '10:45' }],
+    ['after the lunch break when the morning is too short', gerant.token, { id_prestation: 1, startTime: '12:00', _id_proCurrent: String(gerant._id_pro) }, { id_pro: gerant._id_pro, debut: '13:30', fin: '14:15' }],
+    ['on the 5-minute grid', gerant.token, { id_prestation: 1, startTime: '10:02', _id_proCurrent: String(gerant._id_pro) }, { debut: '10:05' }],
+    ['with the current member when another is as free', gerant.token, { id_prestation: 2, startTime: '10:00', _id_proCurrent: String(hugo._id_pro), dureePrestation: '00:30' }, { id_pro: hugo._id_pro, debut: '10:00', fin: '10:30' }],
+    ['with no line yet', gerant.token, { id_prestation: 1, startTime: '', _id_proCurrent: '' }, { id_pro: expect.any(Number) }],
+  ])('places %s', async (_, token, body, expected) => {
+    expect(await more(token, body)).toMatchObject({ success: true, ...expected });
+  });
+
+  it.each([
+    ['a service of another business', gerant.token, { id_prestation: 5, startTime: '10:00' }],
+    ['a collaborator who may book only themself, for a service they do not perform', hugo.token, { id_prestation: 1, startTime: '10:00' }],
+    ['a mode nobody works in', gerant.token, { id_prestation: 1, startTime: '10:00', idMode: '4' }],
+    ['a start past the working day', gerant.token, { id_prestation: 1, startTime: '18:30' }],
+  ])('refuses %s', async (_, token, body) => {
+    expect((await more(token, body)).success).toBe(false);
+  });
+});
