@@ -94,6 +94,23 @@ const table: Record<string, string> = {
   "ne dispose d'aucune adresse e-mail renseignée. Il ne pourra donc pas recevoir la demande de confirmation de son rendez-vous.":
     "ne dispose d'aucune adresse e-mail renseignée. Il ne pourra donc pas recevoir la demande de confirmation de son rendez-vous.",
   'sur le total': 'sur le total',
+  "L'adresse du client est en dehors de votre rayon d'action": "The client's address is outside your service area",
+  "Modifier l'adresse": 'Change the address',
+  'Départ': 'Departure',
+  'Arrivée': 'Arrival',
+  "Délai d'attente": 'Waiting time',
+  "Réservé à l'instant.": 'Just booked.',
+  'Le client recevra une notification sur son application Durav 5 minutes avant le début du rendez-vous.': 'The client will receive a notification in their Durav app 5 minutes before the appointment starts.',
+  'Le client recevra un mail 5 minutes avant le début du rendez-vous.': 'The client will receive an e-mail 5 minutes before the appointment starts.',
+  'Frais de déplacement': 'Travel fee',
+  'Forfait': 'Flat fee',
+  'Une notification est envoyée au client pour confirmer son rendez-vous avec l’empreinte bancaire. Une fois le statut du rendez-vous honoré, vous recevrez votre paiement.': 'A notification is sent to the client to confirm their appointment with a card hold. Once the appointment is marked as attended, you will receive your payment.',
+  'Un e-mail est envoyé au client pour confirmer son rendez-vous avec l’empreinte bancaire. Une fois le statut du rendez-vous honoré, vous recevrez votre paiement.': 'An e-mail is sent to the client to confirm their appointment with a card hold. Once the appointment is marked as attended, you will receive your payment.',
+  "Aucune garantie de réservation n'est mise en place pour ce rendez-vous. Aucun frais de non-présentation ou d'annulation tardive ne pourra être prélevé.": 'No booking guarantee is in place for this appointment. No no-show or late-cancellation fee can be charged.',
+  "Aucune garantie de réservation n'est mise en place pour ce rendez-vous : le client n'a renseigné aucune adresse email, aucun moyen de prélèvement automatique ne peut donc être proposé. Aucun frais de non-présentation ou d'annulation tardive ne pourra être prélevé.": 'No booking guarantee is in place for this appointment: the client has given no e-mail address, so no automatic charge can be offered. No no-show or late-cancellation fee can be charged.',
+  'En validant ce rendez-vous, sans carte bancaire enregistrée vous renoncez aux protections en cas de :': 'By confirming this appointment without a saved bank card, you give up the protections in case of:',
+  'Absence ou annulation tardive du client.': "The client's absence or late cancellation.",
+  'Paiement de votre prestation à distance (visioconférence ou téléphone), qui ne pourra pas être garanti.': 'Payment for your remote service (video or phone), which cannot be guaranteed.',
 };
 
 export default table;

@@ -93,6 +93,23 @@ const table: Record<string, string> = {
   "ne dispose d'aucune adresse e-mail renseignée. Il ne pourra donc pas recevoir la demande de confirmation de son rendez-vous.":
     "ne dispose d'aucune adresse e-mail renseignée. Il ne pourra donc pas recevoir la demande de confirmation de son rendez-vous.",
   'sur le total': 'sur le total',
+  "L'adresse du client est en dehors de votre rayon d'action": 'La dirección del cliente está fuera de su radio de acción',
+  "Modifier l'adresse": 'Modificar la dirección',
+  'Départ': 'Salida',
+  'Arrivée': 'Llegada',
+  "Délai d'attente": 'Tiempo de espera',
+  "Réservé à l'instant.": 'Reservado hace un momento.',
+  'Le client recevra une notification sur son application Durav 5 minutes avant le début du rendez-vous.': 'El cliente recibirá una notificación en su aplicación Durav 5 minutos antes del inicio de la cita.',
+  'Le client recevra un mail 5 minutes avant le début du rendez-vous.': 'El cliente recibirá un correo 5 minutos antes del inicio de la cita.',
+  'Frais de déplacement': 'Gastos de desplazamiento',
+  'Forfait': 'Tarifa fija',
+  'Une notification est envoyée au client pour confirmer son rendez-vous avec l’empreinte bancaire. Une fois le statut du rendez-vous honoré, vous recevrez votre paiement.': 'Se envía una notificación al cliente para que confirme su cita con la huella bancaria. Cuando la cita figure como realizada, recibirá su pago.',
+  'Un e-mail est envoyé au client pour confirmer son rendez-vous avec l’empreinte bancaire. Une fois le statut du rendez-vous honoré, vous recevrez votre paiement.': 'Se envía un correo al cliente para que confirme su cita con la huella bancaria. Cuando la cita figure como realizada, recibirá su pago.',
+  "Aucune garantie de réservation n'est mise en place pour ce rendez-vous. Aucun frais de non-présentation ou d'annulation tardive ne pourra être prélevé.": 'No hay ninguna garantía de reserva para esta cita. No se podrá cobrar ningún cargo por ausencia o cancelación tardía.',
+  "Aucune garantie de réservation n'est mise en place pour ce rendez-vous : le client n'a renseigné aucune adresse email, aucun moyen de prélèvement automatique ne peut donc être proposé. Aucun frais de non-présentation ou d'annulation tardive ne pourra être prélevé.": 'No hay ninguna garantía de reserva para esta cita: el cliente no ha indicado ninguna dirección de correo, por lo que no se puede proponer ningún cobro automático. No se podrá cobrar ningún cargo por ausencia o cancelación tardía.',
+  'En validant ce rendez-vous, sans carte bancaire enregistrée vous renoncez aux protections en cas de :': 'Al validar esta cita sin tarjeta bancaria registrada, renuncia a las protecciones en caso de:',
+  'Absence ou annulation tardive du client.': 'Ausencia o cancelación tardía del cliente.',
+  'Paiement de votre prestation à distance (visioconférence ou téléphone), qui ne pourra pas être garanti.': 'Pago de su servicio a distancia (videoconferencia o teléfono), que no podrá garantizarse.',
 };
 
 export default table;

@@ -17,7 +17,7 @@ import {
 import { fetchCompanyInfo } from '#/core/api';
 import { localDateString } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
-import { applyPromoToPrestation, formatPrix, type Promotion } from '#/core/money';
+import { applyPromoToPrestation, formatPrix, getPromoForPrestation, readAmount, type Promotion } from '#/core/money';
 import { hasHabilitation } from '#/core/permissions';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
@@ -39,20 +39,24 @@ import {
 } from '../draft';
 import { asText, idList, readNum } from '../engine/basics';
 import type { BookingLine } from '../engine/types';
-import { capitalized } from '../formats';
 import { ListeDesPraticiens } from '../ListeDesPraticiens';
+import { PromoChips } from '../PromoChips';
 import { RdvContenuItem } from '../RdvContenuItem';
 import calculerCreneauxDisponibles, { addPrestationToRdv, getAvailableDates } from '../slotEngine';
+import { BookingSettingsPanel } from './BookingSettingsPanel';
+import { AddressCard, PhoneCard, TravelLineView } from './ContactCards';
+import { ServiceCard } from './ServiceCard';
 import {
   MISSING_ADDRESS,
   MODE2_PROMPT,
   OUT_OF_RADIUS,
+  SETTINGS_HELP,
   UNPLACED_NOTICE,
   contenuNext,
   firstLinePlaced,
   initialState,
   isReady,
-  missingAddress,
+  outOfRadius,
   permittedTeam,
   preselectGate,
   reducer,
@@ -296,6 +300,16 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
   };
 
   const services = shownServices(store.mesPrestations, found);
+  const promoBadge = (service: ServerRecord): Promotion | null => {
+    const n = readAmount(service.prixPrestation);
+    return getPromoForPrestation(
+      promotions,
+      clientIsNew,
+      service.id_prestation as string | number,
+      null,
+      Number.isFinite(n) ? n : 0,
+    );
+  };
   const canSeeContact = hasHabilitation(store, 39);
   const overlays = (
     <>
@@ -387,15 +401,14 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
             returnKeyType="done"
           />
           {services.map((service) => (
-            <Pressable
+            <ServiceCard
               key={String(service.id_prestation)}
-              role="button"
+              service={service}
+              devise={devise}
+              marked={s.markedService === asText(service.id_prestation)}
+              promo={promoBadge(service)}
               onPress={() => (more ? ajouterPrestationEnPlus(service) : void ajouterPrestation(service))}
-              style={[styles.card, s.markedService === asText(service.id_prestation) ? styles.marked : null]}
-            >
-              <Text style={styles.cardTitle}>{capitalized(service.intitule_prestation)}</Text>
-              <Text style={styles.sub}>{formatPrix(service.prixPrestation, devise)}</Text>
-            </Pressable>
+            />
           ))}
         </Screen>
         {overlays}
@@ -429,17 +442,14 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
             canSeeContact={canSeeContact}
             onPress={() => navigation.navigate('MesClients', { fromScreen: 'RendezVousPreselect' })}
           />
-          <Pressable
-            role="button"
+          <ServiceCard
+            service={s.chosenService}
+            devise={devise}
+            marked={false}
+            promo={null}
             onPress={() => dispatch({ type: 'view', view: 'AddedPrestation' })}
-            style={styles.card}
-          >
-            <Text style={s.chosenService ? styles.cardTitle : styles.sub}>
-              {s.chosenService
-                ? capitalized(s.chosenService.intitule_prestation)
-                : t('Sélectionner une prestation')}
-            </Text>
-          </Pressable>
+          />
+          <BookingSettingsPanel business={business} onHelp={() => show(SETTINGS_HELP)} />
         </Screen>
         {overlays}
       </View>
@@ -495,10 +505,25 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
             );
           })}
         </View>
-        {missingAddress(s, facts) ? (
-          <Text
-            style={styles.noAddress}
-          >{`⚠️ ${t('Aucune adresse renseignée pour ce client. La distance et les frais de trajet ne peuvent pas être calculés.')}`}</Text>
+        {s.mode === '2' && s.allowedModes.includes('2') ? (
+          <AddressCard
+            address={address}
+            outOfRadius={outOfRadius(s, facts)}
+            business={business}
+            price={(n) => formatPrix(n, devise)}
+            onEdit={() =>
+              navigation.navigate('informationClient_CarnetAdresse', { from: 'RendezVousPreselect', mode: 'select' })
+            }
+          />
+        ) : null}
+        {s.mode === '4' && s.allowedModes.includes('4') ? (
+          <PhoneCard
+            client={client}
+            canSeeContact={canSeeContact}
+            onEdit={() =>
+              navigation.navigate('informationClient_Telephones', { from: 'RendezVousPreselect', mode: 'select' })
+            }
+          />
         ) : null}
         <CalendrierRendezVous
           handleSelectDate={handleSelectDate}
@@ -543,6 +568,9 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
             )}
           </ScrollView>
         ) : null}
+        {s.mode === '2' ? (
+          <TravelLineView address={address} info={s.travelInfo} firstStart={s.lines[0]?.debutPrestation} />
+        ) : null}
         {s.lines.map((line, i) => (
           <RdvContenuItem
             key={`${i}-${String(line.id_prestation)}`}
@@ -557,6 +585,7 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
             onEdit={(l) => dispatch({ type: 'editLine', line: l })}
           />
         ))}
+        <PromoChips lines={s.lines} devise={devise} />
         {firstLinePlaced(s) ? (
           <Pressable role="button" onPress={addMore} style={styles.card}>
             <Text style={ready ? styles.cardTitle : styles.sub}>{`+ ${t('Ajouter une prestation')}`}</Text>
