@@ -22,10 +22,19 @@ export type RdvContenuItemProps = {
   recap?: { pill: { label: string; color: string } | null; taken: boolean };
 };
 
-export function RdvContenuItem({ line, index, isLast, devise, onDelete, onEdit, recap }: RdvContenuItemProps) {
+export function RdvContenuItem({
+  line,
+  index,
+  isLast,
+  devise,
+  onDelete,
+  onEdit,
+  recap,
+}: RdvContenuItemProps) {
   const { t } = useTranslation();
   const wait = readNum(line.delaiAttente) ?? 0;
-  const placed = line.statut === true;
+  // The recap's lines are placed; the older screens' lines carry no `statut`.
+  const placed = line.statut === true || recap !== undefined;
   const original = readAmount(line.prixPrestationOriginal);
   const current = readAmount(line.prixPrestation);
   const pause = readNum(line.dureePause) ?? 0;
@@ -70,7 +79,9 @@ export function RdvContenuItem({ line, index, isLast, devise, onDelete, onEdit, 
           </Text>
           <Text style={styles.sub}>{DureeConvertor(asText(line.dureePrestation) ?? '')}</Text>
           {recap?.pill ? (
-            <Text style={[styles.pill, { color: recap.pill.color, backgroundColor: `${recap.pill.color}1a` }]}>
+            <Text
+              style={[styles.pill, { color: recap.pill.color, backgroundColor: `${recap.pill.color}1a` }]}
+            >
               {recap.pill.label}
             </Text>
           ) : null}

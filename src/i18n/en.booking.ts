@@ -111,6 +111,10 @@ const table: Record<string, string> = {
   'En validant ce rendez-vous, sans carte bancaire enregistrée vous renoncez aux protections en cas de :': 'By confirming this appointment without a saved bank card, you give up the protections in case of:',
   'Absence ou annulation tardive du client.': "The client's absence or late cancellation.",
   'Paiement de votre prestation à distance (visioconférence ou téléphone), qui ne pourra pas être garanti.': 'Payment for your remote service (video or phone), which cannot be guaranteed.',
+  'Ajouter une autre préstation': 'Add another service',
+  'Aucun créneau disponible pour ce mode de contact.': 'No slot available for this contact mode.',
+  "Le logement du client est situé en dehors de votre rayon d'acton.\n\nSouhaitez modifier votre rayon d'action la renseigner ?": "The client's home is outside your service area.\n\nWould you like to change your service area?",
+  'Si vous souhaitez prendre rendez-vous chez le client merci de renseigner son adresse.\n\nSouhaitez-vous la renseigner ?': "To book at the client's place, please enter their address.\n\nWould you like to enter it?",
 };
 
 export default table;

@@ -110,6 +110,10 @@ const table: Record<string, string> = {
   'En validant ce rendez-vous, sans carte bancaire enregistrée vous renoncez aux protections en cas de :': 'Al validar esta cita sin tarjeta bancaria registrada, renuncia a las protecciones en caso de:',
   'Absence ou annulation tardive du client.': 'Ausencia o cancelación tardía del cliente.',
   'Paiement de votre prestation à distance (visioconférence ou téléphone), qui ne pourra pas être garanti.': 'Pago de su servicio a distancia (videoconferencia o teléfono), que no podrá garantizarse.',
+  'Ajouter une autre préstation': 'Añadir otro servicio',
+  'Aucun créneau disponible pour ce mode de contact.': 'Ningún horario disponible para este modo de contacto.',
+  "Le logement du client est situé en dehors de votre rayon d'acton.\n\nSouhaitez modifier votre rayon d'action la renseigner ?": 'El domicilio del cliente está fuera de su radio de acción.\n\n¿Desea modificar su radio de acción?',
+  'Si vous souhaitez prendre rendez-vous chez le client merci de renseigner son adresse.\n\nSouhaitez-vous la renseigner ?': 'Si desea una cita en casa del cliente, indique su dirección.\n\n¿Desea indicarla?',
 };
 
 export default table;

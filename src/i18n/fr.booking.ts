@@ -128,6 +128,10 @@ const table: Record<string, string> = {
   'En validant ce rendez-vous, sans carte bancaire enregistrée vous renoncez aux protections en cas de :': 'En validant ce rendez-vous, sans carte bancaire enregistrée vous renoncez aux protections en cas de :',
   'Absence ou annulation tardive du client.': 'Absence ou annulation tardive du client.',
   'Paiement de votre prestation à distance (visioconférence ou téléphone), qui ne pourra pas être garanti.': 'Paiement de votre prestation à distance (visioconférence ou téléphone), qui ne pourra pas être garanti.',
+  'Ajouter une autre préstation': 'Ajouter une autre préstation',
+  'Aucun créneau disponible pour ce mode de contact.': 'Aucun créneau disponible pour ce mode de contact.',
+  "Le logement du client est situé en dehors de votre rayon d'acton.\n\nSouhaitez modifier votre rayon d'action la renseigner ?": "Le logement du client est situé en dehors de votre rayon d'acton.\n\nSouhaitez modifier votre rayon d'action la renseigner ?",
+  'Si vous souhaitez prendre rendez-vous chez le client merci de renseigner son adresse.\n\nSouhaitez-vous la renseigner ?': 'Si vous souhaitez prendre rendez-vous chez le client merci de renseigner son adresse.\n\nSouhaitez-vous la renseigner ?',
 };
 
 export default table;

@@ -32,7 +32,11 @@ export function BookingSettingsPanel({
           />
           <Text style={styles.label}>{t(row.label)}</Text>
           <Text style={row.value === null ? styles.missing : styles.value}>
-            {row.value === null ? t('Non renseigné') : 'key' in row.value ? t(row.value.key) : row.value.fixed}
+            {row.value === null
+              ? t('Non renseigné')
+              : 'key' in row.value
+                ? t(row.value.key)
+                : row.value.fixed}
           </Text>
         </View>
       ))}

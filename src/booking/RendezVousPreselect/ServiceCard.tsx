@@ -51,7 +51,10 @@ export function ServiceCard({
       style={[styles.card, marked ? styles.marked : null]}
     >
       {photo !== '' ? (
-        <Image source={{ uri: `${PATH_IMAGE_PRESTATION}${encodeURIComponent(photo)}` }} style={styles.photo} />
+        <Image
+          source={{ uri: `${PATH_IMAGE_PRESTATION}${encodeURIComponent(photo)}` }}
+          style={styles.photo}
+        />
       ) : (
         <View style={[styles.photo, styles.noPhoto]}>
           <Glyph family="Feather" name="grid" size={28} color={colors.bordureForte} />

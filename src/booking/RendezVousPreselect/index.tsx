@@ -17,7 +17,13 @@ import {
 import { fetchCompanyInfo } from '#/core/api';
 import { localDateString } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
-import { applyPromoToPrestation, formatPrix, getPromoForPrestation, readAmount, type Promotion } from '#/core/money';
+import {
+  applyPromoToPrestation,
+  formatPrix,
+  getPromoForPrestation,
+  readAmount,
+  type Promotion,
+} from '#/core/money';
 import { hasHabilitation } from '#/core/permissions';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
@@ -512,7 +518,10 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
             business={business}
             price={(n) => formatPrix(n, devise)}
             onEdit={() =>
-              navigation.navigate('informationClient_CarnetAdresse', { from: 'RendezVousPreselect', mode: 'select' })
+              navigation.navigate('informationClient_CarnetAdresse', {
+                from: 'RendezVousPreselect',
+                mode: 'select',
+              })
             }
           />
         ) : null}
@@ -521,7 +530,10 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
             client={client}
             canSeeContact={canSeeContact}
             onEdit={() =>
-              navigation.navigate('informationClient_Telephones', { from: 'RendezVousPreselect', mode: 'select' })
+              navigation.navigate('informationClient_Telephones', {
+                from: 'RendezVousPreselect',
+                mode: 'select',
+              })
             }
           />
         ) : null}

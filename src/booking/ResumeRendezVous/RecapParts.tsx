@@ -43,7 +43,12 @@ export function ModeRow({
   return (
     <View style={styles.row}>
       {mode ? (
-        <IconeDyn iconCategory={mode.typeIcon} iconName={mode.nameIcon} iconSize={20} iconColor={colors.cyan} />
+        <IconeDyn
+          iconCategory={mode.typeIcon}
+          iconName={mode.nameIcon}
+          iconSize={20}
+          iconColor={colors.cyan}
+        />
       ) : null}
       <Text style={styles.strong}>{label}</Text>
     </View>

@@ -110,7 +110,10 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
     (modes.data?.success ? modes.data.mode : []).find((m) => m.id_mode === String(idMode)) ?? null;
   const taken = (l: { debutPrestation?: unknown; finPrestation?: unknown }) =>
     erreurs.some(
-      (e) => e.motif === 'rdv_existant' && e.debut === asText(l.debutPrestation) && e.fin === asText(l.finPrestation),
+      (e) =>
+        e.motif === 'rdv_existant' &&
+        e.debut === asText(l.debutPrestation) &&
+        e.fin === asText(l.finPrestation),
     );
   const promosChosen = pricing.chosen === 'remise_prestation';
 
@@ -267,7 +270,12 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
             <Text style={styles.sub}>{` ${minutesToHoursMinutes(pricing.travelMinutes)}`}</Text>
           </View>
         ) : null}
-        <ModeRow mode={modeRecord} idMode={idMode} client={client} canSeeContact={hasHabilitation(store, 39)} />
+        <ModeRow
+          mode={modeRecord}
+          idMode={idMode}
+          client={client}
+          canSeeContact={hasHabilitation(store, 39)}
+        />
         <PlaceBlock idMode={idMode} business={business} client={client} address={address} devise={devise} />
         <View style={styles.separator} />
         {lines.map((line, i) => {
