@@ -70,6 +70,9 @@ export function ListeDesPraticiens(p: ListeDesPraticiensProps) {
       header={{
         Title: t('Modifier le praticien'),
         TitleTextTransform: 'uppercase',
+        iconCategory_1: 'MaterialCommunityIcons',
+        useIconAsIs: true,
+        iconName_1: 'close',
         onPressIcon_1: () => p.close('listePraticien'),
         accessibilityLabel_1: t('Fermer'),
       }}

@@ -388,6 +388,9 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
         <Screen
           header={{
             Title: more ? t('Ajouter une autre prestation') : t('Ajouter une prestation'),
+            iconCategory_1: 'MaterialCommunityIcons',
+            useIconAsIs: true,
+            iconName_1: 'close',
             onPressIcon_1: () => dispatch({ type: 'view', view: more ? 'contenu' : 'preselect' }),
             accessibilityLabel_1: t('Fermer'),
           }}
@@ -428,6 +431,9 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
         <Screen
           header={{
             Title: t('Nouveau rendez-vous'),
+            iconCategory_1: 'MaterialCommunityIcons',
+            useIconAsIs: true,
+            iconName_1: 'close',
             onPressIcon_1: closeBooking,
             accessibilityLabel_1: t('Fermer'),
           }}
@@ -468,6 +474,7 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
       <Screen
         header={{
           Title: t('Contenu du rendez-vous'),
+          iconCategory_1: 'MaterialCommunityIcons',
           onPressIcon_1: () => dispatch({ type: 'view', view: 'preselect' }),
         }}
         footer={

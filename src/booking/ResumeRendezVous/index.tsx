@@ -256,6 +256,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
         header={{
           Title: t('Récapitulatif du rendez-vous'),
           TitleTextTransform: 'uppercase',
+          iconCategory_1: 'MaterialCommunityIcons',
           onPressIcon_1: () => navigation.goBack(),
         }}
         footer={<Button title={t('Confirmer')} dimmed={pricing.outOfRadius} onPress={confirmer} />}

@@ -47,7 +47,11 @@ export default function AjoutPrestationScreen({ navigation }: ScreenProps<'Ajout
 
   return (
     <Screen
-      header={{ Title: t('Ajouter une prestation'), onPressIcon_1: () => navigation.goBack() }}
+      header={{
+        Title: t('Ajouter une prestation'),
+        iconCategory_1: 'MaterialCommunityIcons',
+        onPressIcon_1: () => navigation.goBack(),
+      }}
       footer={selected ? <Button title={t('Ajouter')} onPress={ajouter} /> : undefined}
     >
       <OlderServiceList

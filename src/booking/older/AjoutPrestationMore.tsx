@@ -78,7 +78,11 @@ export default function AjoutPrestationMoreScreen({ navigation, route }: ScreenP
 
   return (
     <Screen
-      header={{ Title: t('Ajouter une autre préstation'), onPressIcon_1: () => navigation.goBack() }}
+      header={{
+        Title: t('Ajouter une autre préstation'),
+        iconCategory_1: 'MaterialCommunityIcons',
+        onPressIcon_1: () => navigation.goBack(),
+      }}
       footer={selected ? <Button title={t('Ajouter')} onPress={ajouter} /> : undefined}
     >
       <View style={styles.date}>

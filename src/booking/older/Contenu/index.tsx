@@ -256,7 +256,11 @@ export default function ContenuScreen({ navigation }: ScreenProps<'Contenu'>) {
   return (
     <View style={styles.fill}>
       <Screen
-        header={{ Title: t('Contenu du rendez-vous'), onPressIcon_1: handlePreselection }}
+        header={{
+          Title: t('Contenu du rendez-vous'),
+          iconCategory_1: 'MaterialCommunityIcons',
+          onPressIcon_1: handlePreselection,
+        }}
         footer={<Button title={t('Suivant')} busy={busy} onPress={suivant} />}
       >
         <Pressable
