@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   attendreAppel,
   attendreEcran,
+  etat,
   injecterPanne,
   journal,
   ouvrirPage,
@@ -107,7 +108,8 @@ test('récapitulatif : un code promo plus fort que la remise s’applique, un co
   await page.getByRole('button', { name: 'Confirmer' }).click();
   await attendreEcran(page, 'home', 15000);
   const save = await dernierAppel(monde, 'tab-agenda/save-reservation');
-  assert.equal(save.body.remise_code, 'BIENVENUE10');
+  // The log masks codes; the server accepted the discount it recomputed.
+  assert.equal(save.body.remise_montant, 10);
   assert.equal(save.body.totalPrix, '25.00');
 });
 
@@ -127,7 +129,11 @@ test('récapitulatif : une carte de 30,00 sur 45 € sert 30 €, une carte d’
   const save = await dernierAppel(monde, 'tab-agenda/save-reservation');
   const [debit] = await attendreAppel(monde, 'tab-business/cartes-cadeaux/utiliser');
   assert.equal(debit.body.montant, 30);
-  assert.equal(save.body.remise_code, 'CARTE:DURAVBK00030');
+  assert.equal(save.body.remise_montant, 30);
+  // The debit names the new reservation, whose lines carry the card as their discount.
+  const db = (await etat(monde)) as { rendezVous: { _id_reservation: number; remise_code?: string }[] };
+  const saved = db.rendezVous.filter((r) => r._id_reservation === debit.body.id_reservation);
+  assert.equal(saved[0]?.remise_code, 'CARTE:DURAVBK00030');
 });
 
 test('client sans e-mail : « Non » n’envoie rien, « Oui, forcer la confirmation » enregistre sans lien de paiement', async (t) => {

@@ -85,9 +85,14 @@ export function linesRefusal(db: Db, account: Account, lines: readonly BookingLi
 
 export type SlotError = { id_prestation: string; debut: string; fin: string; motif: 'hors_tranche' | 'rdv_existant' | 'conge' };
 
-/** The lines that clash with an appointment of the same member or fall in its leave. */
-export function slotErrors(db: Db, id_entreprise: number, date: string, lines: readonly BookingLineBody[]): SlotError[] {
+/**
+ * The lines that fall in the member's leave, outside their worked slices of the day (in the mode
+ * when one is given), or clash with an appointment of the same member.
+ */
+export function slotErrors(db: Db, id_entreprise: number, date: string, lines: readonly BookingLineBody[], idMode?: unknown): SlotError[] {
   const out: SlotError[] = [];
+  const mode = typeof idMode === 'number' || typeof idMode === 'string' ? String(idMode) : '';
+  const modes = ['1', '2', '3', '4'].includes(mode) ? [mode] : ['1', '2', '3', '4'];
   for (const l of lines) {
     const [debut, fin] = [minutes(l.debutPrestation), minutes(l.finPrestation)];
     const base = { id_prestation: String(l.id_prestation), debut: l.debutPrestation.slice(0, 5), fin: l.finPrestation.slice(0, 5) };
@@ -95,6 +100,11 @@ export function slotErrors(db: Db, id_entreprise: number, date: string, lines: r
     const onLeave = member?.infoConges.some((c) => c.debutConge.slice(0, 10) <= date && date <= c.finConge.slice(0, 10));
     if (onLeave) {
       out.push({ ...base, motif: 'conge' });
+      continue;
+    }
+    const ranges = member ? modes.flatMap((m) => workedRanges(member, date, m)) : [];
+    if (!ranges.some(([a, b]) => a <= debut && fin <= b)) {
+      out.push({ ...base, motif: 'hors_tranche' });
       continue;
     }
     const clash = db.rendezVous.some(

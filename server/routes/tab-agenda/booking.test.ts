@@ -46,6 +46,14 @@ describe('creneau-valider and save-reservation', () => {
     expect((await save(gerant.token, lines)).success).toBe(false);
   });
 
+  it.each([
+    ['after the working day', '1', '22:00', '22:30'],
+    ['in a mode the member does not work in', '4', '10:00', '10:30'],
+  ])('flags a line %s', async (_, idMode, debut, fin) => {
+    const res = await server.post('tab-agenda/creneau-valider', as(gerant.token, { dateRendezVous: date, idMode, rdvContenu: [line(gerant._id_pro, 1, debut, fin)] }));
+    expect(res).toMatchObject({ success: false, erreurs: [{ motif: 'hors_tranche', debut, fin }] });
+  });
+
   it('flags a line during the member leave', async () => {
     const res = await server.post('tab-agenda/creneau-valider', as(gerant.token, { dateRendezVous: ctx.day(15), idMode: '1', rdvContenu: [line(hugo._id_pro, 2, '09:00', '10:00')] }));
     expect(res).toMatchObject({ success: false, erreurs: [{ motif: 'conge' }] });

@@ -75,7 +75,7 @@ export default defineScript({
       (body.id_promo !== undefined && body.id_promo !== prices.id_promo)
     )
       return ctx.refuse('Le montant du rendez-vous ne correspond pas aux tarifs en vigueur.');
-    if (slotErrors(db, id_entreprise, body.dateReservation, body.rdvContenu).length > 0)
+    if (slotErrors(db, id_entreprise, body.dateReservation, body.rdvContenu, body.idMode).length > 0)
       return ctx.refuse('Un rendez-vous existe déjà sur ce créneau');
     const id_reservation = ctx.nextId('rendezVous', '_id_reservation');
     body.rdvContenu.forEach((l, i) => {
