@@ -1,8 +1,10 @@
 // react-native-view-shot draws the element with html2canvas in the browser; it gives a data URI.
-import { captureRef } from 'react-native-view-shot';
-
+// Loaded on first use: only the crop screens capture.
 import type { ViewShot } from './viewShot.types';
 
 export const viewShot: ViewShot = {
-  captureJpeg: (view, quality) => captureRef(view, { format: 'jpg', quality, result: 'data-uri' }),
+  captureJpeg: async (view, quality) => {
+    const { captureRef } = await import('react-native-view-shot');
+    return captureRef(view, { format: 'jpg', quality, result: 'data-uri' });
+  },
 };
