@@ -189,8 +189,38 @@ test('prestation sans praticien de l’équipe : « Voir la prestation » pour l
   await page.getByRole('button', { name: /^Conseil téléphone/ }).click();
   await page.getByText('Aucun créneau disponible').first().waitFor();
   assert.equal(await page.getByRole('button', { name: 'Voir la prestation' }).count(), 0);
-  await page.getByRole('button', { name: 'Fermer' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Fermer' }).click();
   await page.getByRole('button', { name: /^Soin visage/ }).click();
   await page.getByRole('button', { name: 'Voir la prestation' }).click();
   await attendreEcran(page, 'PrestationEdit');
+});
+
+test('chez le client : sans adresse la question, hors rayon la carte rouge et l’avis, puis le salon mène au récapitulatif', async (t) => {
+  const { page } = await nouveauRendezVous(t);
+  await choisirClient(page, 'Alice DURAND');
+  await choisirPrestation(page, 'Coloration');
+  await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+  await page.getByText('Contenu du rendez-vous').first().waitFor();
+  await page.getByText('Aucune adresse').waitFor();
+  await page.getByRole('button', { name: 'À domicile' }).click();
+  await page.getByText(/Si vous souhaitez prendre rendez-vous chez le client/).waitFor();
+  await page.getByRole('button', { name: 'Non', exact: true }).click();
+
+  await page.getByRole('button', { name: /Alice/ }).first().click();
+  await attendreEcran(page, 'MesClients');
+  await page.getByRole('button', { name: 'Sophie LAURENT-PETIT', exact: true }).click();
+  await attendreEcran(page, 'RendezVousPreselect');
+  await page.getByRole('button', { name: 'À domicile' }).click();
+  await page.getByText('8 rue des Lilas 75020 Paris').waitFor();
+  await page.getByRole('button', { name: "Modifier l'adresse" }).click();
+  await attendreEcran(page, 'informationClient_CarnetAdresse');
+  await page.getByRole('button', { name: 'Chez ma mère', exact: true }).click();
+  await attendreEcran(page, 'RendezVousPreselect');
+  await page.getByText("L'adresse du client est en dehors de votre rayon d'action").waitFor();
+  await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+  await page.getByRole('dialog').getByText("Hors de votre rayon d'action").waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: "Dans l'établissement" }).click();
+  await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+  await attendreEcran(page, 'ResumeRendezVous');
 });

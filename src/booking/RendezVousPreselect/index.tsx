@@ -2,7 +2,7 @@
 // practitioner; the draft then goes to the recap. Views switch by state (state.ts).
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '#/components/Button';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
@@ -52,6 +52,7 @@ import calculerCreneauxDisponibles, { addPrestationToRdv, getAvailableDates } fr
 import { BookingSettingsPanel } from './BookingSettingsPanel';
 import { AddressCard, PhoneCard, TravelLineView } from './ContactCards';
 import { ServiceCard } from './ServiceCard';
+import { SlotStrip } from './SlotStrip';
 import {
   MISSING_ADDRESS,
   MODE2_PROMPT,
@@ -567,25 +568,12 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
           ))}
         </View>
         {firstLinePlaced(s) ? (
-          <ScrollView horizontal>
-            {slots.length === 0 ? (
-              <Text
-                style={styles.sub}
-              >{`Aucun créneau disponible${s.half === 'apresmidi' ? ' cet après-midi' : ' ce matin'}`}</Text>
-            ) : (
-              slots.map((time) => (
-                <Pressable
-                  key={time}
-                  role="button"
-                  aria-selected={time === s.chosenTime}
-                  onPress={() => handleChangeTime(time)}
-                  style={[styles.slot, time === s.chosenTime ? styles.slotOn : null]}
-                >
-                  <Text style={time === s.chosenTime ? styles.slotOnText : null}>{time}</Text>
-                </Pressable>
-              ))
-            )}
-          </ScrollView>
+          <SlotStrip
+            slots={slots}
+            chosen={s.chosenTime}
+            emptyText={`Aucun créneau disponible${s.half === 'apresmidi' ? ' cet après-midi' : ' ce matin'}`}
+            onPick={handleChangeTime}
+          />
         ) : null}
         {s.mode === '2' ? (
           <TravelLineView address={address} info={s.travelInfo} firstStart={s.lines[0]?.debutPrestation} />
@@ -632,7 +620,6 @@ const styles = StyleSheet.create({
     borderColor: colors.bordure,
     marginBottom: space.s,
   },
-  marked: { borderColor: colors.accentClair, borderWidth: 2 },
   cardTitle: { fontSize: fontSizes.corps, fontWeight: fontWeights.bold, color: colors.texteFonce },
   sub: { fontSize: fontSizes.s, color: colors.texteGris },
   section: { fontWeight: fontWeights.bold, marginVertical: space.s },
@@ -649,13 +636,4 @@ const styles = StyleSheet.create({
   modeOff: { opacity: 0.55 },
   noAddress: { color: colors.danger, fontSize: fontSizes.xs, fontStyle: 'italic' },
   half: { flex: 1, alignItems: 'center', padding: space.s },
-  slot: {
-    paddingHorizontal: space.m,
-    paddingVertical: space.s,
-    borderRadius: radii.m,
-    backgroundColor: colors.bordure,
-    marginRight: space.s,
-  },
-  slotOn: { backgroundColor: colors.accentClair },
-  slotOnText: { color: colors.blanc },
 });
