@@ -216,11 +216,39 @@ test('chez le client : sans adresse la question, hors rayon la carte rouge et l�
   await attendreEcran(page, 'informationClient_CarnetAdresse');
   await page.getByRole('button', { name: 'Chez ma mère', exact: true }).click();
   await attendreEcran(page, 'RendezVousPreselect');
-  await page.getByText("L'adresse du client est en dehors de votre rayon d'action").waitFor();
-  await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+  // The address book opens a new copy of the screen by name, over the first one.
+  await page.getByText("L'adresse du client est en dehors de votre rayon d'action").last().waitFor();
+  await page.getByRole('button', { name: 'Suivant', exact: true }).last().click();
   await page.getByRole('dialog').getByText("Hors de votre rayon d'action").waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByRole('button', { name: "Dans l'établissement" }).click();
-  await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+  await page.getByRole('button', { name: "Dans l'établissement" }).last().click();
+  await page.getByRole('button', { name: 'Suivant', exact: true }).last().click();
   await attendreEcran(page, 'ResumeRendezVous');
+});
+
+test('praticien : l’avatar ouvre la liste sans le praticien actuel ; un non habilité est refusé, un disponible reprend la ligne', async (t) => {
+  const { page } = await nouveauRendezVous(t);
+  await choisirClient(page, 'Alice DURAND');
+  await choisirPrestation(page, 'Coupe femme');
+  await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+  await page.getByText(/Avec Camille Martin de /).waitFor();
+  await page.getByRole('button', { name: 'Modifier le praticien' }).first().click();
+  await page.getByText('Liste des praticiens').waitFor();
+  assert.equal(await page.getByRole('button', { name: /Camille MARTIN/ }).count(), 0);
+  await page.getByRole('button', { name: /Hugo PETIT/ }).click();
+  await page.getByText(/Impossible de sélectionner ce praticien\./).waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'Fermer' }).click();
+  await page.getByRole('button', { name: /Léa BERNARD/ }).click();
+  await page.getByRole('button', { name: 'Modifier', exact: true }).click();
+  await page.getByText(/Avec Léa Bernard de /).waitFor();
+});
+
+test('collaborateur avec le seul droit 28 : ses lignes vont à lui-même, la liste ne propose personne', async (t) => {
+  const { page } = await nouveauRendezVous(t, { compte: 'hugo' });
+  await choisirClient(page, 'Alice DURAND');
+  await choisirPrestation(page, 'Coupe homme');
+  await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+  await page.getByText(/Avec Hugo Petit de /).waitFor();
+  await page.getByRole('button', { name: 'Modifier le praticien' }).first().click();
+  await page.getByText('Aucun praticien disponible').waitFor();
 });

@@ -373,6 +373,8 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
           heureChoisie={s.chosenTime}
           rdvContenu={s.lines}
           lesJoursFeries={store.lesJoursFeries}
+          modeContact={modeCatalogue}
+          devise={devise}
           ModifierLepraticien={(lines) =>
             dispatch({ type: 'practitionerChanged', lines: lines.map((l) => withPromo(l, s.date)) })
           }
