@@ -219,7 +219,7 @@ test('chez le client : sans adresse la question, hors rayon la carte rouge et l�
   // The address book opens a new copy of the screen by name, over the first one.
   await page.getByText("L'adresse du client est en dehors de votre rayon d'action").last().waitFor();
   await page.getByRole('button', { name: 'Suivant', exact: true }).last().click();
-  await page.getByRole('dialog').getByText("Hors de votre rayon d'action").waitFor();
+  await page.getByRole('dialog').getByText("Hors de votre rayon d'action", { exact: true }).waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByRole('button', { name: "Dans l'établissement" }).last().click();
   await page.getByRole('button', { name: 'Suivant', exact: true }).last().click();
@@ -231,16 +231,19 @@ test('praticien : l’avatar ouvre la liste sans le praticien actuel ; un non ha
   await choisirClient(page, 'Alice DURAND');
   await choisirPrestation(page, 'Coupe femme');
   await page.getByRole('button', { name: 'Suivant', exact: true }).click();
-  await page.getByText(/Avec Camille Martin de /).waitFor();
+  // Camille and Léa perform it; the line starts with whichever is free first.
+  const avec = (await page.getByText(/Avec .* de /).first().textContent()) ?? '';
+  const [actuel, autre] = avec.includes('Camille') ? ['Camille MARTIN', 'Léa BERNARD'] : ['Léa BERNARD', 'Camille MARTIN'];
   await page.getByRole('button', { name: 'Modifier le praticien' }).first().click();
   await page.getByText('Liste des praticiens').waitFor();
-  assert.equal(await page.getByRole('button', { name: /Camille MARTIN/ }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: new RegExp(actuel) }).count(), 0);
   await page.getByRole('button', { name: /Hugo PETIT/ }).click();
   await page.getByText(/Impossible de sélectionner ce praticien\./).waitFor();
   await page.getByRole('dialog').getByRole('button', { name: 'Fermer' }).click();
-  await page.getByRole('button', { name: /Léa BERNARD/ }).click();
+  await page.getByRole('button', { name: new RegExp(autre) }).click();
   await page.getByRole('button', { name: 'Modifier', exact: true }).click();
-  await page.getByText(/Avec Léa Bernard de /).waitFor();
+  const [prenom, nom] = autre.split(' ');
+  await page.getByText(new RegExp(`Avec ${prenom} ${nom.charAt(0)}${nom.slice(1).toLowerCase()} de `)).waitFor();
 });
 
 test('collaborateur avec le seul droit 28 : ses lignes vont à lui-même, la liste ne propose personne', async (t) => {
