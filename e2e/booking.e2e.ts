@@ -79,7 +79,9 @@ test('rendez-vous : client, prestation, créneau, récapitulatif, enregistrement
   await page.getByRole('button', { name: 'Suivant', exact: true }).click();
   await page.getByText('Contenu du rendez-vous').first().waitFor();
   await page.getByText(/Agenda ouvert jusqu'au/).waitFor();
-  await page.getByText(/Avec Camille Martin de /).waitFor();
+  // Camille and Hugo perform it; the first line goes to whichever is free first.
+  const avec = (await page.getByText(/Avec (Camille Martin|Hugo Petit) de /).first().textContent()) ?? '';
+  const membre = avec.includes('Hugo') ? monde.accounts.hugo : monde.accounts.gerant;
   await page.getByRole('button', { name: 'Suivant', exact: true }).click();
   await attendreEcran(page, 'ResumeRendezVous');
   await page.getByText('Total').waitFor();
@@ -88,7 +90,7 @@ test('rendez-vous : client, prestation, créneau, récapitulatif, enregistrement
   const save = await dernierAppel(monde, 'tab-agenda/save-reservation');
   assert.ok(save, 'no save sent');
   const lines = save.body.rdvContenu as { debutPrestation: string; _id_pro: unknown }[];
-  assert.equal(String(lines[0]._id_pro), String(monde.accounts.gerant._id_pro));
+  assert.equal(String(lines[0]._id_pro), String(membre._id_pro));
   await attendreAppel(monde, 'tab-agenda/rdv-create-payment-link');
   // Back on the Agenda at the booked day: the new appointment is drawn.
   await page.getByRole('button', { name: new RegExp(lines[0].debutPrestation.slice(0, 5)) }).first().waitFor();

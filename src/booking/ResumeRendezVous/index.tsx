@@ -2,7 +2,7 @@
 // then validation, save, card debit, payment link and the hand-off to the Agenda.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
@@ -53,6 +53,7 @@ import {
   validationMessage,
   type SaveInput,
 } from '../saveBodies';
+import { ReductionBox } from './ReductionBox';
 import { Footnotes, ModeRow, PlaceBlock, TravelFeeCard, warningText, type ModeRecord } from './RecapParts';
 
 const MINUS = '\u2212';
@@ -318,62 +319,21 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
         {isMode(idMode, 2) ? (
           <TravelFeeCard business={business} address={address} fee={pricing.travelFee} devise={devise} />
         ) : null}
-        <View style={styles.box}>
-          <Text style={styles.title}>{t('Réduction')}</Text>
-          {code ? (
-            <>
-              <Text>{code.code}</Text>
-              <Text style={manualChosen ? styles.ok : styles.unused}>
-                {manualChosen
-                  ? `${MINUS}${formatPrix(code.remise_montant, devise)} ${t('sur le total')}`
-                  : t('Non utilisé : une autre remise est plus avantageuse')}
-              </Text>
-              <Button variant="secondary" title={t('Retirer')} onPress={() => setCode(null)} />
-            </>
-          ) : card ? (
-            <>
-              <Text>{`${t('Carte')} ${card.numero_carte}`}</Text>
-              <Text style={manualChosen ? styles.ok : styles.unused}>
-                {manualChosen
-                  ? `${MINUS}${formatPrix(card.montant_a_utiliser, devise)} ${t('sur le total')}`
-                  : t('Non utilisée : une autre remise est plus avantageuse')}
-              </Text>
-              <Button variant="secondary" title={t('Retirer')} onPress={() => setCard(null)} />
-            </>
-          ) : (
-            <>
-              <View style={styles.row}>
-                <Button
-                  variant={tab === 'code' ? 'primary' : 'secondary'}
-                  title={t('Code promo')}
-                  onPress={() => (setTab('code'), setError(null))}
-                  style={styles.flex}
-                />
-                <Button
-                  variant={tab === 'carte' ? 'primary' : 'secondary'}
-                  title={t('Carte cadeau')}
-                  onPress={() => (setTab('carte'), setError(null))}
-                  style={styles.flex}
-                />
-              </View>
-              <TextInput
-                style={styles.input}
-                value={input}
-                editable={!checking}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                placeholder={tab === 'code' ? t('Saisir un code') : t('Numéro de la carte')}
-                onChangeText={(v) => setInput(v.toUpperCase())}
-              />
-              <Button
-                title={checking ? '...' : t('Appliquer')}
-                disabled={checking || input.trim() === ''}
-                onPress={() => void apply()}
-              />
-              {error ? <Text style={styles.error}>{error}</Text> : null}
-            </>
-          )}
-        </View>
+        <ReductionBox
+          code={code}
+          card={card}
+          applied={manualChosen}
+          devise={devise}
+          tab={tab}
+          onTab={(v) => (setTab(v), setError(null))}
+          input={input}
+          onInput={setInput}
+          checking={checking}
+          error={error}
+          onApply={() => void apply()}
+          onRemoveCode={() => (setCode(null), setInput(''), setError(null))}
+          onRemoveCard={() => (setCard(null), setInput(''), setError(null))}
+        />
         <View style={styles.box}>
           {pricing.chosen === 'remise_prestation'
             ? promoGroups(lines).map((g) => (
@@ -455,9 +415,5 @@ const styles = StyleSheet.create({
     marginVertical: space.s,
     gap: space.s,
   },
-  input: { borderWidth: 1, borderColor: colors.bordure, borderRadius: radii.m, padding: space.s },
-  ok: { color: colors.succesFonce },
-  unused: { color: colors.gris },
-  error: { color: colors.danger },
   separator: { height: 1, backgroundColor: colors.bordure, marginVertical: space.s },
 });
