@@ -32,7 +32,9 @@ const config: ExpoConfig = {
     stripePublishableKey: env('DURAV_STRIPE_PUBLISHABLE_KEY'),
     clientAppAndroidUrl: env('DURAV_CLIENT_APP_ANDROID_URL'),
     clientAppIosUrl: env('DURAV_CLIENT_APP_IOS_URL'),
+    shopDomain: env('DURAV_SHOP_DOMAIN', 'durav.test'),
     testMode: env('DURAV_TEST_MODE', '0'),
+    ipLocationBaseUrl: env('DURAV_IP_LOCATION_BASE_URL', `${LOCAL_API}/ipapi`),
   },
 };
 
