@@ -160,17 +160,6 @@ export const localDay = (d = new Date()) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 declare module './records' {
-  interface Business {
-    delai_jour_max_rdv?: number | string;
-    delai_mn_avant_rdv?: number | string;
-    reservation_enligne_auto?: number | string;
-    delai_heure_confirm_client?: number | string;
-    penaliteAbsenceTaux?: number | string;
-    delai_heure_max_annul_report_rdv?: number | string;
-    frais_deplacement_km?: number | string;
-    forfait_deplacement?: number | string;
-    rayon_daction?: number | string;
-  }
   interface Appointment {
     debut_pro?: string;
     fin_pro?: string;

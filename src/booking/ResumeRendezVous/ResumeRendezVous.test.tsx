@@ -55,8 +55,8 @@ async function ouvrir(o: {
   table?: Parameters<typeof fakeServer>[0];
   userInfo?: UserInfo;
   lines?: unknown[];
-  client?: object;
-  business?: object;
+  client?: Record<string, unknown>;
+  business?: Record<string, unknown>;
   mode?: string;
 }) {
   server = fakeServer({
