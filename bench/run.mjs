@@ -52,6 +52,8 @@ main()
   .then((engine) => engine.benchBookingEngine())
   .then(() => import('./catalogue.mjs'))
   .then((catalogue) => catalogue.benchCatalogue())
+  .then(() => import('./business.mjs'))
+  .then((business) => business.benchBusiness())
   .catch((err) => {
     console.error(err instanceof Error ? err.message : err);
     process.exit(1);

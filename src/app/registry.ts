@@ -119,6 +119,18 @@ import ModesDeContactChezLeClientScreen from '#/booking-settings/ModesDeContactC
 import ModesDePaiementsScreen from '#/booking-settings/ModesDePaiementsScreen';
 import PaiementEnLigneScreen from '#/booking-settings/PaiementEnLigne';
 import { TrameFacebookScreen, TrameGoogleScreen, TrameInstagramScreen } from '#/booking-settings/TrameGuide';
+import MessagesAutoScreen from '#/business/MessagesAutoScreen';
+import AnniversaireScreen from '#/business/AnniversaireScreen';
+import FidelisationScreen from '#/business/FidelisationScreen';
+import ApresRdvScreen from '#/business/ApresRdvScreen';
+import FetesScreen from '#/business/FetesScreen';
+import CarteCadeauFormScreen from '#/business/CarteCadeauForm';
+import CarteCadeauModeleDetailScreen from '#/business/CarteCadeauModeleDetailScreen';
+import CartesCadeauxScreen from '#/business/CartesCadeaux';
+import CodePromoScreen from '#/business/CodePromo';
+import OffrePremierRdvScreen from '#/business/OffrePremierRdvScreen';
+import PromotionsScreen from '#/business/PromotionsScreen';
+import RemiseSurPrestationScreen from '#/business/RemiseSurPrestation';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import { transitionOf, type ScreenName, type Transition } from '#/core/screens';
 
@@ -220,18 +232,18 @@ export const registry = {
   HorairesOuvertures: HorairesOuverturesScreen,
   HorairesOuverturesEdit: HorairesOuverturesEditScreen,
   HorairesOuverturesJourAdd: HorairesOuverturesJourAddScreen,
-  MessagesAuto: PlaceholderScreen,
-  Anniversaire: PlaceholderScreen,
-  Fidelisation: PlaceholderScreen,
-  ApresRdv: PlaceholderScreen,
-  Fetes: PlaceholderScreen,
-  Promotions: PlaceholderScreen,
-  RemiseSurPrestation: PlaceholderScreen,
-  OffrePremierRdv: PlaceholderScreen,
-  CodePromo: PlaceholderScreen,
-  CartesCadeaux: PlaceholderScreen,
-  CarteCadeauForm: PlaceholderScreen,
-  CarteCadeauModeleDetail: PlaceholderScreen,
+  MessagesAuto: MessagesAutoScreen,
+  Anniversaire: AnniversaireScreen,
+  Fidelisation: FidelisationScreen,
+  ApresRdv: ApresRdvScreen,
+  Fetes: FetesScreen,
+  Promotions: PromotionsScreen,
+  RemiseSurPrestation: RemiseSurPrestationScreen,
+  OffrePremierRdv: OffrePremierRdvScreen,
+  CodePromo: CodePromoScreen,
+  CartesCadeaux: CartesCadeauxScreen,
+  CarteCadeauForm: CarteCadeauFormScreen,
+  CarteCadeauModeleDetail: CarteCadeauModeleDetailScreen,
   Publications: PlaceholderScreen,
   Transactions: PlaceholderScreen,
   TransactionsResume: PlaceholderScreen,

@@ -1,6 +1,7 @@
 import agenda from './en.agenda';
 import agendaGrid from './en.agendaGrid';
 import auth from './en.auth';
+import business from './en.business';
 import catalogue from './en.catalogue';
 import clients from './en.clients';
 import booking from './en.booking';
@@ -19,6 +20,7 @@ import shell from './en.shell';
 import team from './en.team';
 import account from './en.account';
 import wizard from './en.wizard';
+import recap from './en.recap';
 
 const table: Record<string, string> = {
   ...core,
@@ -33,8 +35,10 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...recap,
   ...businessProfile,
   ...catalogue,
+  ...business,
   ...clients,
   ...booking,
   ...bookingSettings,

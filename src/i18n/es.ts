@@ -1,6 +1,7 @@
 import agenda from './es.agenda';
 import agendaGrid from './es.agendaGrid';
 import auth from './es.auth';
+import business from './es.business';
 import catalogue from './es.catalogue';
 import clients from './es.clients';
 import booking from './es.booking';
@@ -19,6 +20,7 @@ import shell from './es.shell';
 import team from './es.team';
 import account from './es.account';
 import wizard from './es.wizard';
+import recap from './es.recap';
 
 const table: Record<string, string> = {
   ...core,
@@ -33,8 +35,10 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...recap,
   ...businessProfile,
   ...catalogue,
+  ...business,
   ...clients,
   ...booking,
   ...bookingSettings,

@@ -1,6 +1,7 @@
 import agenda from './fr.agenda';
 import agendaGrid from './fr.agendaGrid';
 import auth from './fr.auth';
+import business from './fr.business';
 import catalogue from './fr.catalogue';
 import clients from './fr.clients';
 import booking from './fr.booking';
@@ -19,6 +20,7 @@ import shell from './fr.shell';
 import team from './fr.team';
 import account from './fr.account';
 import wizard from './fr.wizard';
+import recap from './fr.recap';
 
 const table: Record<string, string> = {
   ...core,
@@ -33,8 +35,10 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...recap,
   ...businessProfile,
   ...catalogue,
+  ...business,
   ...clients,
   ...booking,
   ...bookingSettings,
