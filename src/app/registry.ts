@@ -7,6 +7,9 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import RendezVousPreselectScreen from '#/booking/RendezVousPreselect';
+import AjoutPrestationScreen from '#/booking/older/AjoutPrestation';
+import AjoutPrestationMoreScreen from '#/booking/older/AjoutPrestationMore';
+import ContenuScreen from '#/booking/older/Contenu';
 import ResumeRendezVousScreen from '#/booking/ResumeRendezVous';
 
 import ClientsBloquesScreen from '#/account/ClientsBloquesScreen';
@@ -172,10 +175,10 @@ export const registry = {
   informationClient_Telephones: TelephonesScreen,
   Client_historiqueRdv: HistoriqueRdvScreen,
   RendezVousPreselect: RendezVousPreselectScreen,
-  Contenu: PlaceholderScreen,
+  Contenu: ContenuScreen,
   ResumeRendezVous: ResumeRendezVousScreen,
-  AjoutPrestation: PlaceholderScreen,
-  AjoutPrestationMore: PlaceholderScreen,
+  AjoutPrestation: AjoutPrestationScreen,
+  AjoutPrestationMore: AjoutPrestationMoreScreen,
   NouvellePrestation: NouvellePrestation,
   DescriptionPrestation: DescriptionPrestationScreen,
   PrestationEdit: PrestationEdit,

@@ -1,14 +1,13 @@
-// The selected client, or a prompt to choose one.
+// The selected client, or a prompt to choose one. Name, saved-name line, avatar and contact rights
+// follow the client records' rules.
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AvatarUser } from '#/components/AvatarUser';
+import { ClientAvatar } from '#/clients/ClientAvatar';
+import { aNomCompte, avatarClient, champ, nomAffiche, nomEnregistreSous, texteNom } from '#/clients/records';
+import { Glyph } from '#/components/Glyph';
 import type { ServerRecord } from '#/core/initialState';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
-
-import { asText } from './engine/basics';
-
-const s = (v: unknown) => (asText(v) ?? '').trim();
 
 export function ClientCard({
   client,
@@ -23,33 +22,28 @@ export function ClientCard({
   if (!client) {
     return (
       <Pressable role="button" onPress={onPress} style={styles.card}>
-        <Text style={styles.placeholder}>{t('Sélectionner un client')}</Text>
+        <Glyph family="Feather" name="user-plus" size={22} color={colors.gris} />
+        <Text style={[styles.placeholder, styles.info]}>{t('Sélectionner un client')}</Text>
+        <Glyph family="Feather" name="chevron-right" size={20} color={colors.gris} />
       </Pressable>
     );
   }
-  const directory = `${s(client.prenom)} ${s(client.nom)}`.trim();
-  const linked = s(client.durav_prenom) !== '';
-  const name = linked
-    ? `${s(client.durav_prenom)} ${s(client.durav_nom)}`.trim()
-    : `${s(client.prenom)} ${s(client.nom)}`;
-  const phone = s(client.numeroPhone);
-  const email = s(client.email);
+  const savedAs = nomEnregistreSous(client);
+  const phone = champ(client, 'numeroPhone');
+  const email = champ(client, 'email');
   return (
     <Pressable role="button" onPress={onPress} style={styles.card}>
-      <AvatarUser
-        circleSize={52}
-        imageProfile="default.jpg"
-        text={`${s(client.prenom).charAt(0)}${s(client.nom).charAt(0)}`.toUpperCase()}
-      />
+      <ClientAvatar avatar={avatarClient(client)} size={52} badge={aNomCompte(client)} />
       <View style={styles.info}>
-        <Text style={styles.name}>{name}</Text>
-        {linked && name.toLowerCase() !== directory.toLowerCase() ? (
-          <Text style={styles.sub}>{`${t('Enregistré sous')} « ${s(client.prenom)} ${s(client.nom)} »`}</Text>
-        ) : null}
+        <Text style={styles.name} numberOfLines={1}>
+          {texteNom(nomAffiche(client))}
+        </Text>
+        {savedAs !== null ? <Text style={styles.sub}>{`${t('Enregistré sous')} « ${savedAs} »`}</Text> : null}
         {canSeeContact && (phone || email) ? (
           <Text style={styles.sub}>{[phone, email].filter((x) => x !== '').join(' · ')}</Text>
         ) : null}
       </View>
+      <Glyph family="Feather" name="chevron-right" size={20} color={colors.gris} />
     </Pressable>
   );
 }

@@ -4,10 +4,15 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AvatarUser } from '#/components/AvatarUser';
 import { Button } from '#/components/Button';
+import { IconeDyn } from '#/components/IconeDyn';
 import { Screen } from '#/components/Screen';
+import { DATETIME_CONVERTOR } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
+
+import { RdvContenuItem } from './RdvContenuItem';
 
 import { asText } from './engine/basics';
 import type { BookingLine, PractitionerStatus } from './engine/types';
@@ -21,7 +26,10 @@ export type ListeDesPraticiensProps = {
   idModeSelected: string;
   heureChoisie: string | null;
   rdvContenu: BookingLine[];
-  lesJoursFeries: readonly { date?: unknown }[];
+  lesJoursFeries: readonly { date?: unknown; localName?: unknown }[];
+  /** The contact-mode catalogue, for the booking's mode label. */
+  modeContact?: readonly { id_mode: string; libelle: string; nameIcon: string; typeIcon: string }[];
+  devise?: string | null;
   ModifierLepraticien: (lines: BookingLine[]) => void;
   onRefused: (title: string, message: string) => void;
 };
@@ -45,6 +53,8 @@ export function ListeDesPraticiens(p: ListeDesPraticiensProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [p.dateRendezVous, p.idModeSelected, p.heureChoisie],
   );
+  const holiday = p.lesJoursFeries.find((h) => asText(h.date) === p.dateRendezVous);
+  const mode = p.modeContact?.find((m) => m.id_mode === p.idModeSelected);
   const handleEditUser = (r: PractitionerStatus) => {
     if (selected === r._id_col) {
       setSelected(null);
@@ -70,6 +80,9 @@ export function ListeDesPraticiens(p: ListeDesPraticiensProps) {
       header={{
         Title: t('Modifier le praticien'),
         TitleTextTransform: 'uppercase',
+        iconCategory_1: 'MaterialCommunityIcons',
+        useIconAsIs: true,
+        iconName_1: 'close',
         onPressIcon_1: () => p.close('listePraticien'),
         accessibilityLabel_1: t('Fermer'),
       }}
@@ -79,6 +92,34 @@ export function ListeDesPraticiens(p: ListeDesPraticiensProps) {
         ) : undefined
       }
     >
+      <View style={styles.heading}>
+        <View style={styles.info}>
+          <Text style={styles.name}>{DATETIME_CONVERTOR(p.dateRendezVous).toUpperCase()}</Text>
+          {holiday ? (
+            <Text style={styles.holiday}>{`Férié : ${asText(holiday.localName) ?? ''}`}</Text>
+          ) : null}
+        </View>
+        {mode ? (
+          <View style={styles.mode}>
+            <IconeDyn
+              iconCategory={mode.typeIcon}
+              iconName={mode.nameIcon}
+              iconSize={18}
+              iconColor={colors.cyan}
+            />
+            <Text style={styles.name}>{mode.libelle.toUpperCase()}</Text>
+          </View>
+        ) : null}
+      </View>
+      <RdvContenuItem
+        line={p.prestationToEdit}
+        index={0}
+        isLast={false}
+        devise={p.devise ?? null}
+        onDelete={() => {}}
+        onEdit={() => {}}
+        recap={{ pill: null, taken: false }}
+      />
       <Text style={styles.section}>{t('Liste des praticiens')}</Text>
       <FlatList
         data={list}
@@ -100,6 +141,12 @@ export function ListeDesPraticiens(p: ListeDesPraticiensProps) {
             }
             style={styles.row}
           >
+            <AvatarUser
+              circleSize={42}
+              imageProfile={item.img_profile || 'default.jpg'}
+              text={`${item.PrenomUser.charAt(0)}${item.NomUser.charAt(0)}`.toUpperCase()}
+              displayStart={item.typeCompte === 'gerant'}
+            />
             <View style={styles.info}>
               <Text
                 style={styles.name}
@@ -122,9 +169,13 @@ function statusColor(statut: string): string {
 
 const styles = StyleSheet.create({
   section: { fontWeight: fontWeights.bold, padding: space.m },
+  heading: { flexDirection: 'row', alignItems: 'center', padding: space.m, gap: space.s },
+  holiday: { color: colors.orange, fontSize: fontSizes.s },
+  mode: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: space.m,
     padding: space.m,
     borderBottomWidth: 1,
     borderColor: colors.bordure,

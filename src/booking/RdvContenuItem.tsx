@@ -18,27 +18,39 @@ export type RdvContenuItemProps = {
   devise?: string | null;
   onDelete: (index: number) => void;
   onEdit: (line: BookingLine) => void;
+  /** The recap's read-only card: its wait separator, a promotion pill, the "taken" ribbon. */
+  recap?: { pill: { label: string; color: string } | null; taken: boolean };
 };
 
-export function RdvContenuItem({ line, index, isLast, devise, onDelete, onEdit }: RdvContenuItemProps) {
+export function RdvContenuItem({
+  line,
+  index,
+  isLast,
+  devise,
+  onDelete,
+  onEdit,
+  recap,
+}: RdvContenuItemProps) {
   const { t } = useTranslation();
   const wait = readNum(line.delaiAttente) ?? 0;
-  const placed = line.statut === true;
+  // The recap's lines are placed; the older screens' lines carry no `statut`.
+  const placed = line.statut === true || recap !== undefined;
   const original = readAmount(line.prixPrestationOriginal);
   const current = readAmount(line.prixPrestation);
   const pause = readNum(line.dureePause) ?? 0;
   return (
     <View>
       {index > 0 && wait > 0 && line.finPrestation ? (
-        <Text
-          style={[styles.wait, wait >= 30 ? styles.waitLong : null]}
-        >{`${t('Attente')} ${minutesToHoursMinutes(wait)}`}</Text>
+        <Text style={[styles.wait, wait >= 30 && !recap ? styles.waitLong : null]}>
+          {`${recap ? t("Délai d'attente") : t('Attente')} ${minutesToHoursMinutes(wait)}`}
+        </Text>
       ) : null}
-      <View style={styles.row}>
+      {recap?.taken ? <Text style={styles.ribbon}>{t("Réservé à l'instant.")}</Text> : null}
+      <View style={[styles.row, recap?.taken ? styles.taken : null]}>
         <Pressable
           role="button"
           aria-label={t('Modifier le praticien')}
-          disabled={!placed}
+          disabled={!placed || recap !== undefined}
           onPress={() => onEdit(line)}
         >
           <AvatarUser
@@ -66,6 +78,13 @@ export function RdvContenuItem({ line, index, isLast, devise, onDelete, onEdit }
             {formatPrix(current, devise)}
           </Text>
           <Text style={styles.sub}>{DureeConvertor(asText(line.dureePrestation) ?? '')}</Text>
+          {recap?.pill ? (
+            <Text
+              style={[styles.pill, { color: recap.pill.color, backgroundColor: `${recap.pill.color}1a` }]}
+            >
+              {recap.pill.label}
+            </Text>
+          ) : null}
         </View>
         {isLast ? (
           <Pressable
@@ -94,4 +113,14 @@ const styles = StyleSheet.create({
   wait: { textAlign: 'center', color: colors.gris, fontSize: fontSizes.s, marginVertical: space.xs },
   waitLong: { color: colors.orange },
   delete: { padding: space.s },
+  taken: { borderWidth: 1, borderColor: colors.danger, borderRadius: space.s },
+  ribbon: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.danger,
+    color: colors.blanc,
+    fontSize: fontSizes.xs,
+    paddingHorizontal: space.s,
+    borderRadius: space.xs,
+  },
+  pill: { fontSize: fontSizes.xs, paddingHorizontal: space.s, borderRadius: space.s, overflow: 'hidden' },
 });

@@ -89,3 +89,24 @@ export function saveReservation(body: Record<string, unknown>): Promise<Result<z
 export function createPaymentLink(body: Record<string, unknown>): Promise<Result<true>> {
   return callScript('tab-agenda/rdv-create-payment-link', body, anyAnswer);
 }
+
+export const AddMoreAnswer = answerWith({
+  message: lenient(text),
+  id_pro: lenient(text),
+  debut: lenient(text),
+  fin: lenient(text),
+});
+
+export function fetchCreneauAddMore(
+  ids: SessionIds,
+  body: {
+    dateRendezVous: unknown;
+    idMode: unknown;
+    id_prestation: unknown;
+    startTime: unknown;
+    dureePrestation: unknown;
+    _id_proCurrent: unknown;
+  },
+): Promise<Result<z.output<typeof AddMoreAnswer>>> {
+  return callScript('tab-agenda/creneau-add-more', { ...ids, ...body }, AddMoreAnswer);
+}

@@ -149,10 +149,13 @@ export const screens = {
   informationClient_Telephones: screenWith<ClientPickerParams>()('sessionLangue'),
   Client_historiqueRdv: screenWith<ClientHistoryParams>()('session'),
   RendezVousPreselect: screenWith<{ forcedDisplay?: string; _tokenAccess?: string }>()('sessionLangue'),
-  Contenu: later('sessionLangue'),
+  Contenu: screenWith<{ _tokenAccess?: string; id_entreprise?: string }>()('sessionLangue'),
   ResumeRendezVous: screen('sessionLangue'),
-  AjoutPrestation: later('sessionLangue'),
-  AjoutPrestationMore: later('sessionLangue'),
+  AjoutPrestation: screen('sessionLangue'),
+  AjoutPrestationMore: screenWith<{
+    rdvContenu?: unknown[];
+    rdvData?: { idModeSelected?: unknown; dateRendezVous?: unknown; modeContactItem?: unknown };
+  }>()('sessionLangue'),
   NouvellePrestation: screen('session'),
   DescriptionPrestation: screenWith<{ descriptionValue?: string; onReturn?: (texte: string) => void }>()('session'),
   PrestationEdit: screen('session'),

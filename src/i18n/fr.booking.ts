@@ -111,6 +111,27 @@ const table: Record<string, string> = {
   "ne dispose d'aucune adresse e-mail renseignée. Il ne pourra donc pas recevoir la demande de confirmation de son rendez-vous.":
     "ne dispose d'aucune adresse e-mail renseignée. Il ne pourra donc pas recevoir la demande de confirmation de son rendez-vous.",
   'sur le total': 'sur le total',
+  "L'adresse du client est en dehors de votre rayon d'action": "L'adresse du client est en dehors de votre rayon d'action",
+  "Modifier l'adresse": "Modifier l'adresse",
+  'Départ': 'Départ',
+  'Arrivée': 'Arrivée',
+  "Délai d'attente": "Délai d'attente",
+  "Réservé à l'instant.": "Réservé à l'instant.",
+  'Le client recevra une notification sur son application Durav 5 minutes avant le début du rendez-vous.': 'Le client recevra une notification sur son application Durav 5 minutes avant le début du rendez-vous.',
+  'Le client recevra un mail 5 minutes avant le début du rendez-vous.': 'Le client recevra un mail 5 minutes avant le début du rendez-vous.',
+  'Frais de déplacement': 'Frais de déplacement',
+  'Forfait': 'Forfait',
+  'Une notification est envoyée au client pour confirmer son rendez-vous avec l’empreinte bancaire. Une fois le statut du rendez-vous honoré, vous recevrez votre paiement.': 'Une notification est envoyée au client pour confirmer son rendez-vous avec l’empreinte bancaire. Une fois le statut du rendez-vous honoré, vous recevrez votre paiement.',
+  'Un e-mail est envoyé au client pour confirmer son rendez-vous avec l’empreinte bancaire. Une fois le statut du rendez-vous honoré, vous recevrez votre paiement.': 'Un e-mail est envoyé au client pour confirmer son rendez-vous avec l’empreinte bancaire. Une fois le statut du rendez-vous honoré, vous recevrez votre paiement.',
+  "Aucune garantie de réservation n'est mise en place pour ce rendez-vous. Aucun frais de non-présentation ou d'annulation tardive ne pourra être prélevé.": "Aucune garantie de réservation n'est mise en place pour ce rendez-vous. Aucun frais de non-présentation ou d'annulation tardive ne pourra être prélevé.",
+  "Aucune garantie de réservation n'est mise en place pour ce rendez-vous : le client n'a renseigné aucune adresse email, aucun moyen de prélèvement automatique ne peut donc être proposé. Aucun frais de non-présentation ou d'annulation tardive ne pourra être prélevé.": "Aucune garantie de réservation n'est mise en place pour ce rendez-vous : le client n'a renseigné aucune adresse email, aucun moyen de prélèvement automatique ne peut donc être proposé. Aucun frais de non-présentation ou d'annulation tardive ne pourra être prélevé.",
+  'En validant ce rendez-vous, sans carte bancaire enregistrée vous renoncez aux protections en cas de :': 'En validant ce rendez-vous, sans carte bancaire enregistrée vous renoncez aux protections en cas de :',
+  'Absence ou annulation tardive du client.': 'Absence ou annulation tardive du client.',
+  'Paiement de votre prestation à distance (visioconférence ou téléphone), qui ne pourra pas être garanti.': 'Paiement de votre prestation à distance (visioconférence ou téléphone), qui ne pourra pas être garanti.',
+  'Ajouter une autre préstation': 'Ajouter une autre préstation',
+  'Aucun créneau disponible pour ce mode de contact.': 'Aucun créneau disponible pour ce mode de contact.',
+  "Le logement du client est situé en dehors de votre rayon d'acton.\n\nSouhaitez modifier votre rayon d'action la renseigner ?": "Le logement du client est situé en dehors de votre rayon d'acton.\n\nSouhaitez modifier votre rayon d'action la renseigner ?",
+  'Si vous souhaitez prendre rendez-vous chez le client merci de renseigner son adresse.\n\nSouhaitez-vous la renseigner ?': 'Si vous souhaitez prendre rendez-vous chez le client merci de renseigner son adresse.\n\nSouhaitez-vous la renseigner ?',
 };
 
 export default table;

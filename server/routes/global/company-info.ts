@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { memberAppointments } from '../../domain/booking';
 import { defineScript } from '../../script';
 
 // The whole business aggregate the app loads at start; the device's push token rides along.
@@ -15,7 +16,8 @@ export default defineScript({
     const mine = <R extends { id_entreprise: number }>(rows: readonly R[]) =>
       rows.filter((r) => r.id_entreprise === id);
     return ctx.ok({
-      equipe: mine(ctx.db.equipe),
+      // Each member's booked appointments: the app's free-slot search reads them.
+      equipe: mine(ctx.db.equipe).map((m) => ({ ...m, rendezVous: memberAppointments(ctx.db, id, m._id_col) })),
       jourTravail: mine(ctx.db.joursTravail).map(({ id_jour, libelle_jour }) => ({ id_jour, libelle_jour })),
       entreprise: ctx.business,
       listePrestations: mine(ctx.db.prestations),

@@ -23,6 +23,10 @@ const save = (token: string, lines: Json[], extra: Json = {}) =>
       idMode: '1',
       dateReservation: date,
       clientSelect: { id_repertoire: CLIENTS.sophie, prenom: 'Sophie' },
+      // Sophie never booked: her first-visit offer (5 €) beats the 10 % on "Coupe femme" (45 €).
+      totalPrix: '45.00',
+      remise_montant: 5,
+      remise_code: 'OFFRE_1ER_RDV',
       ...extra,
     }),
   );
@@ -40,6 +44,14 @@ describe('creneau-valider and save-reservation', () => {
     const again = await server.post('tab-agenda/creneau-valider', as(gerant.token, { dateRendezVous: date, idMode: '1', rdvContenu: [line(gerant._id_pro, 2, '10:30', '11:30')] }));
     expect(again).toMatchObject({ success: false, erreurs: [{ motif: 'rdv_existant', debut: '10:30', fin: '11:30', id_prestation: '2' }] });
     expect((await save(gerant.token, lines)).success).toBe(false);
+  });
+
+  it.each([
+    ['after the working day', '1', '22:00', '22:30'],
+    ['in a mode the member does not work in', '4', '10:00', '10:30'],
+  ])('flags a line %s', async (_, idMode, debut, fin) => {
+    const res = await server.post('tab-agenda/creneau-valider', as(gerant.token, { dateRendezVous: date, idMode, rdvContenu: [line(gerant._id_pro, 1, debut, fin)] }));
+    expect(res).toMatchObject({ success: false, erreurs: [{ motif: 'hors_tranche', debut, fin }] });
   });
 
   it('flags a line during the member leave', async () => {
@@ -61,6 +73,34 @@ describe('creneau-valider and save-reservation', () => {
     expect((await save(token, lines, extra)).success).toBe(false);
     const db = await server.db();
     expect((db.rendezVous as Json[]).filter((r) => r.rdv_date === date)).toEqual([]);
+  });
+});
+
+describe('amounts of a save, recomputed by the server', () => {
+  // Bruno (2) booked before: no first-visit offer; "Coupe femme" has its 10 % (4,50 €).
+  const bruno = { id_repertoire: 2, prenom: 'Bruno' };
+  const coupe = [line(gerant._id_pro, 1, '10:00', '10:45')];
+  it.each([
+    ['the service promotion', { totalPrix: '40.50' }, true],
+    ['a total below the catalogue', { totalPrix: '30.00' }, false],
+    ['a total without its promotion', { totalPrix: '45.00' }, false],
+    ['no total', { totalPrix: undefined }, false],
+    ['a promo code worth more', { totalPrix: '45.00', remise_montant: 10, remise_code: BOOKING.code }, true],
+    ['a promo code with a larger discount than its own', { totalPrix: '45.00', remise_montant: 20, remise_code: BOOKING.code }, false],
+    ['a gift card up to its balance', { totalPrix: '45.00', remise_montant: 30, remise_code: `CARTE:${BOOKING.carteTrente}` }, true],
+    ['a gift card above its balance', { totalPrix: '45.00', remise_montant: 35, remise_code: `CARTE:${BOOKING.carteTrente}` }, false],
+    ['a gift card for another service', { totalPrix: '45.00', remise_montant: 40.5, remise_code: `CARTE:${BOOKING.carteUnePrestation}` }, false],
+    ['a spent gift card', { totalPrix: '45.00', remise_montant: 5, remise_code: `CARTE:${BOOKING.carteVide}` }, false],
+    ['a first-visit offer for a known client', { totalPrix: '45.00', remise_montant: 5, remise_code: 'OFFRE_1ER_RDV' }, false],
+  ])('%s', async (_, amounts, ok) => {
+    const res = await save(gerant.token, coupe, { clientSelect: bruno, remise_montant: null, remise_code: null, ...amounts });
+    expect(res.success).toBe(ok);
+  });
+
+  it('stores the prices and discount it computed', async () => {
+    const res = await save(gerant.token, coupe, { clientSelect: bruno, totalPrix: '45.00', remise_montant: 10, remise_code: BOOKING.code, id_promo: '3' });
+    const rows = ((await server.db()).rendezVous as Json[]).filter((r) => r._id_reservation === res.id_reservation);
+    expect(rows).toEqual([expect.objectContaining({ prixPrestation: 45, prix_original: 45, remise_montant: 10, remise_code: BOOKING.code, id_promo: 3 })]);
   });
 });
 
@@ -131,5 +171,33 @@ describe('gift cards', () => {
     const id = await booked();
     expect((await server.post('tab-agenda/rdv-create-payment-link', as(gerant.token, { id_reservation: id }))).success).toBe(true);
     expect((await server.post('tab-agenda/rdv-create-payment-link', { _tokenAccess: autre.token, id_reservation: id })).success).toBe(false);
+  });
+});
+
+describe('creneau-add-more', () => {
+  // The first Tuesday a month ahead: the demo team works Tuesdays, with a lunch break from 12:30.
+  const tuesday = (() => {
+    for (let n = 30; ; n++) if (new Date(`${ctx.day(n)}T12:00:00`).getDay() === 2) return ctx.day(n);
+  })();
+  const more = (token: string, body: Json) =>
+    server.post('tab-agenda/creneau-add-more', as(token, { dateRendezVous: tuesday, idMode: '1', dureePrestation: '00:45', ...body }));
+
+  it.each([
+    ['right after the last line, with its member', gerant.token, { id_prestation: 1, startTime: '10:00', _id_proCurrent: String(gerant._id_pro) }, { id_pro: gerant._id_pro, debut: '10:00', fin: '10:45' }],
+    ['after the lunch break when the morning is too short', gerant.token, { id_prestation: 1, startTime: '12:00', _id_proCurrent: String(gerant._id_pro) }, { id_pro: gerant._id_pro, debut: '13:30', fin: '14:15' }],
+    ['on the 5-minute grid', gerant.token, { id_prestation: 1, startTime: '10:02', _id_proCurrent: String(gerant._id_pro) }, { debut: '10:05' }],
+    ['with the current member when another is as free', gerant.token, { id_prestation: 2, startTime: '10:00', _id_proCurrent: String(hugo._id_pro), dureePrestation: '00:30' }, { id_pro: hugo._id_pro, debut: '10:00', fin: '10:30' }],
+    ['with no line yet', gerant.token, { id_prestation: 1, startTime: '', _id_proCurrent: '' }, { id_pro: expect.any(Number) }],
+  ])('places %s', async (_, token, body, expected) => {
+    expect(await more(token, body)).toMatchObject({ success: true, ...expected });
+  });
+
+  it.each([
+    ['a service of another business', gerant.token, { id_prestation: 5, startTime: '10:00' }],
+    ['a collaborator who may book only themself, for a service they do not perform', hugo.token, { id_prestation: 1, startTime: '10:00' }],
+    ['a mode nobody works in', gerant.token, { id_prestation: 1, startTime: '10:00', idMode: '4' }],
+    ['a start past the working day', gerant.token, { id_prestation: 1, startTime: '18:30' }],
+  ])('refuses %s', async (_, token, body) => {
+    expect((await more(token, body)).success).toBe(false);
   });
 });

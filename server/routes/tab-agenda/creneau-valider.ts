@@ -16,7 +16,7 @@ export default defineScript({
   handle: (ctx) => {
     const refusal = linesRefusal(ctx.db, ctx.account, ctx.body.rdvContenu);
     if (refusal) return ctx.refuse(refusal);
-    const erreurs = slotErrors(ctx.db, ctx.business.id_entreprise, ctx.body.dateRendezVous, ctx.body.rdvContenu);
+    const erreurs = slotErrors(ctx.db, ctx.business.id_entreprise, ctx.body.dateRendezVous, ctx.body.rdvContenu, ctx.body.idMode);
     return erreurs.length > 0 ? ctx.refuse('Créneau indisponible', { erreurs }) : ctx.ok();
   },
 });

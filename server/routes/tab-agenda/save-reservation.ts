@@ -1,10 +1,27 @@
 import { z } from 'zod';
 
-import { bookingLines, cardNumber, findCard, linesRefusal, minutes, optionalId, slotErrors } from '../../domain/booking';
+import {
+  bookingLines,
+  bookingPrices,
+  cardNumber,
+  cardRefusal,
+  clientIsNew,
+  findCard,
+  linesRefusal,
+  localDay,
+  minutes,
+  optionalId,
+  promotionsOn,
+  sameAmount,
+  slotErrors,
+  type ManualReduction,
+} from '../../domain/booking';
 import { day, id, text, unfilled } from '../../domain/codecs';
 import { defineScript } from '../../script';
 
 // Stores a booking of the business: one agenda line per service line, under a new reservation id.
+// Prices and the discount are recomputed from the business's catalogue, promotions, code and card:
+// a total or discount that differs from them is refused, never stored as sent.
 export default defineScript({
   path: 'tab-agenda/save-reservation',
   auth: 'business',
@@ -15,6 +32,8 @@ export default defineScript({
     clientSelect: z.looseObject({ id_repertoire: id({ error: 'Client invalide.' }) }, { error: 'Client invalide.' }),
     id_promo: optionalId,
     remise_code: unfilled(text(60)),
+    totalPrix: z.unknown().optional(),
+    remise_montant: z.unknown().optional(),
   }),
   handle: (ctx) => {
     const { db, body } = ctx;
@@ -25,14 +44,43 @@ export default defineScript({
     if (refusal) return ctx.refuse(refusal);
     if (body.id_promo !== undefined && !ctx.owns(db.promotions, 'id_promo', body.id_promo))
       return ctx.refuse('Promotion introuvable.');
-    const card = body.remise_code?.startsWith('CARTE:') ? cardNumber.safeParse(body.remise_code.slice(6)) : null;
-    if (card && (!card.success || !findCard(db, id_entreprise, card.data))) return ctx.refuse('Carte cadeau introuvable.');
-    if (slotErrors(db, id_entreprise, body.dateReservation, body.rdvContenu).length > 0)
+    let manual: ManualReduction = null;
+    const code = body.remise_code;
+    if (code?.startsWith('CARTE:')) {
+      const numero = cardNumber.safeParse(code.slice(6));
+      const card = numero.success ? findCard(db, id_entreprise, numero.data) : undefined;
+      if (!card) return ctx.refuse('Carte cadeau introuvable.');
+      const refusal = cardRefusal(card, localDay());
+      if (refusal) return ctx.refuse(refusal);
+      manual = { kind: 'carte', card };
+    } else if (code !== undefined && code !== 'OFFRE_1ER_RDV') {
+      const promo = promotionsOn(db, id_entreprise, localDay()).find(
+        (p) => p.type_promo === 'code_promo' && p.code?.toUpperCase() === code.toUpperCase(),
+      );
+      if (!promo) return ctx.refuse('Code invalide');
+      manual = { kind: 'code', promo };
+    }
+    const prices = bookingPrices(
+      db,
+      id_entreprise,
+      body.dateReservation,
+      clientIsNew(db, id_entreprise, client.id_repertoire),
+      body.rdvContenu.map((l) => l.id_prestation),
+      manual,
+    );
+    if (
+      !sameAmount(body.totalPrix, prices.totalPrix) ||
+      !sameAmount(body.remise_montant, prices.remise_montant) ||
+      (body.remise_code ?? null) !== prices.remise_code ||
+      (body.id_promo !== undefined && body.id_promo !== prices.id_promo)
+    )
+      return ctx.refuse('Le montant du rendez-vous ne correspond pas aux tarifs en vigueur.');
+    if (slotErrors(db, id_entreprise, body.dateReservation, body.rdvContenu, body.idMode).length > 0)
       return ctx.refuse('Un rendez-vous existe déjà sur ce créneau');
     const id_reservation = ctx.nextId('rendezVous', '_id_reservation');
-    for (const l of body.rdvContenu) {
+    body.rdvContenu.forEach((l, i) => {
       const s = db.prestations.find((p) => p.id_entreprise === id_entreprise && p.id_prestation === l.id_prestation);
-      const prix = Number(String(l.prixPrestation ?? s?.prixPrestation ?? 0).replace(',', '.')) || 0;
+      const { prix, catalogue } = prices.lines[i];
       db.rendezVous.push({
         _id_rdv: ctx.nextId('rendezVous', '_id_rdv'),
         _id_reservation: id_reservation,
@@ -49,13 +97,16 @@ export default defineScript({
         modesContactID: String(body.idMode ?? '1'),
         intitule_prestation: s?.intitule_prestation ?? '',
         prixPrestation: prix,
-        prix_original: Number(String(s?.prixPrestation ?? prix).replace(',', '.')) || prix,
+        prix_original: catalogue,
         client_prenom: client.prenom,
         client_nom: client.nom,
         client_email: client.email,
         client_numeroPhone: client.numeroPhone,
+        id_promo: prices.id_promo,
+        remise_montant: prices.remise_montant,
+        remise_code: prices.remise_code,
       });
-    }
+    });
     return ctx.ok({ message: 'Rendez-vous enregistré.', id_reservation });
   },
 });

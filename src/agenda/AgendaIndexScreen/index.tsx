@@ -144,10 +144,11 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [idReservation, rdvDate]);
 
-  // Each new booking draft (a booking just saved) brings its day and practitioner into view.
+  // Each new booking draft (a booking just saved) brings its day and practitioner into view. A draft
+  // still holding lines is a booking in progress: moving the day would clear its selected client.
   const draft = user.infoRendezVous;
   useEffect(() => {
-    if (!isRecord(draft)) return;
+    if (!isRecord(draft) || (Array.isArray(draft.rdvContenu) && draft.rdvContenu.length > 0)) return;
     const d = readText(draft.dateRendezVous)?.trim();
     if (d) jumpTo(d);
     const pro = readText(draft.idProDefault)?.trim();

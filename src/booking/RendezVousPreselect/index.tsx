@@ -2,7 +2,7 @@
 // practitioner; the draft then goes to the recap. Views switch by state (state.ts).
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '#/components/Button';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
@@ -17,7 +17,13 @@ import {
 import { fetchCompanyInfo } from '#/core/api';
 import { localDateString } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
-import { applyPromoToPrestation, formatPrix, type Promotion } from '#/core/money';
+import {
+  applyPromoToPrestation,
+  formatPrix,
+  getPromoForPrestation,
+  readAmount,
+  type Promotion,
+} from '#/core/money';
 import { hasHabilitation } from '#/core/permissions';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
@@ -39,20 +45,25 @@ import {
 } from '../draft';
 import { asText, idList, readNum } from '../engine/basics';
 import type { BookingLine } from '../engine/types';
-import { capitalized } from '../formats';
 import { ListeDesPraticiens } from '../ListeDesPraticiens';
+import { PromoChips } from '../PromoChips';
 import { RdvContenuItem } from '../RdvContenuItem';
 import calculerCreneauxDisponibles, { addPrestationToRdv, getAvailableDates } from '../slotEngine';
+import { BookingSettingsPanel } from './BookingSettingsPanel';
+import { AddressCard, PhoneCard, TravelLineView } from './ContactCards';
+import { ServiceCard } from './ServiceCard';
+import { SlotStrip } from './SlotStrip';
 import {
   MISSING_ADDRESS,
   MODE2_PROMPT,
   OUT_OF_RADIUS,
+  SETTINGS_HELP,
   UNPLACED_NOTICE,
   contenuNext,
   firstLinePlaced,
   initialState,
   isReady,
-  missingAddress,
+  outOfRadius,
   permittedTeam,
   preselectGate,
   reducer,
@@ -296,6 +307,16 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
   };
 
   const services = shownServices(store.mesPrestations, found);
+  const promoBadge = (service: ServerRecord): Promotion | null => {
+    const n = readAmount(service.prixPrestation);
+    return getPromoForPrestation(
+      promotions,
+      clientIsNew,
+      service.id_prestation as string | number,
+      null,
+      Number.isFinite(n) ? n : 0,
+    );
+  };
   const canSeeContact = hasHabilitation(store, 39);
   const overlays = (
     <>
@@ -352,6 +373,8 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
           heureChoisie={s.chosenTime}
           rdvContenu={s.lines}
           lesJoursFeries={store.lesJoursFeries}
+          modeContact={modeCatalogue}
+          devise={devise}
           ModifierLepraticien={(lines) =>
             dispatch({ type: 'practitionerChanged', lines: lines.map((l) => withPromo(l, s.date)) })
           }
@@ -368,6 +391,9 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
         <Screen
           header={{
             Title: more ? t('Ajouter une autre prestation') : t('Ajouter une prestation'),
+            iconCategory_1: 'MaterialCommunityIcons',
+            useIconAsIs: true,
+            iconName_1: 'close',
             onPressIcon_1: () => dispatch({ type: 'view', view: more ? 'contenu' : 'preselect' }),
             accessibilityLabel_1: t('Fermer'),
           }}
@@ -387,15 +413,14 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
             returnKeyType="done"
           />
           {services.map((service) => (
-            <Pressable
+            <ServiceCard
               key={String(service.id_prestation)}
-              role="button"
+              service={service}
+              devise={devise}
+              marked={s.markedService === asText(service.id_prestation)}
+              promo={promoBadge(service)}
               onPress={() => (more ? ajouterPrestationEnPlus(service) : void ajouterPrestation(service))}
-              style={[styles.card, s.markedService === asText(service.id_prestation) ? styles.marked : null]}
-            >
-              <Text style={styles.cardTitle}>{capitalized(service.intitule_prestation)}</Text>
-              <Text style={styles.sub}>{formatPrix(service.prixPrestation, devise)}</Text>
-            </Pressable>
+            />
           ))}
         </Screen>
         {overlays}
@@ -409,6 +434,9 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
         <Screen
           header={{
             Title: t('Nouveau rendez-vous'),
+            iconCategory_1: 'MaterialCommunityIcons',
+            useIconAsIs: true,
+            iconName_1: 'close',
             onPressIcon_1: closeBooking,
             accessibilityLabel_1: t('Fermer'),
           }}
@@ -429,17 +457,14 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
             canSeeContact={canSeeContact}
             onPress={() => navigation.navigate('MesClients', { fromScreen: 'RendezVousPreselect' })}
           />
-          <Pressable
-            role="button"
+          <ServiceCard
+            service={s.chosenService}
+            devise={devise}
+            marked={false}
+            promo={null}
             onPress={() => dispatch({ type: 'view', view: 'AddedPrestation' })}
-            style={styles.card}
-          >
-            <Text style={s.chosenService ? styles.cardTitle : styles.sub}>
-              {s.chosenService
-                ? capitalized(s.chosenService.intitule_prestation)
-                : t('Sélectionner une prestation')}
-            </Text>
-          </Pressable>
+          />
+          <BookingSettingsPanel business={business} onHelp={() => show(SETTINGS_HELP)} />
         </Screen>
         {overlays}
       </View>
@@ -452,6 +477,7 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
       <Screen
         header={{
           Title: t('Contenu du rendez-vous'),
+          iconCategory_1: 'MaterialCommunityIcons',
           onPressIcon_1: () => dispatch({ type: 'view', view: 'preselect' }),
         }}
         footer={
@@ -495,10 +521,31 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
             );
           })}
         </View>
-        {missingAddress(s, facts) ? (
-          <Text
-            style={styles.noAddress}
-          >{`⚠️ ${t('Aucune adresse renseignée pour ce client. La distance et les frais de trajet ne peuvent pas être calculés.')}`}</Text>
+        {s.mode === '2' && s.allowedModes.includes('2') ? (
+          <AddressCard
+            address={address}
+            outOfRadius={outOfRadius(s, facts)}
+            business={business}
+            price={(n) => formatPrix(n, devise)}
+            onEdit={() =>
+              navigation.navigate('informationClient_CarnetAdresse', {
+                from: 'RendezVousPreselect',
+                mode: 'select',
+              })
+            }
+          />
+        ) : null}
+        {s.mode === '4' && s.allowedModes.includes('4') ? (
+          <PhoneCard
+            client={client}
+            canSeeContact={canSeeContact}
+            onEdit={() =>
+              navigation.navigate('informationClient_Telephones', {
+                from: 'RendezVousPreselect',
+                mode: 'select',
+              })
+            }
+          />
         ) : null}
         <CalendrierRendezVous
           handleSelectDate={handleSelectDate}
@@ -523,25 +570,15 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
           ))}
         </View>
         {firstLinePlaced(s) ? (
-          <ScrollView horizontal>
-            {slots.length === 0 ? (
-              <Text
-                style={styles.sub}
-              >{`Aucun créneau disponible${s.half === 'apresmidi' ? ' cet après-midi' : ' ce matin'}`}</Text>
-            ) : (
-              slots.map((time) => (
-                <Pressable
-                  key={time}
-                  role="button"
-                  aria-selected={time === s.chosenTime}
-                  onPress={() => handleChangeTime(time)}
-                  style={[styles.slot, time === s.chosenTime ? styles.slotOn : null]}
-                >
-                  <Text style={time === s.chosenTime ? styles.slotOnText : null}>{time}</Text>
-                </Pressable>
-              ))
-            )}
-          </ScrollView>
+          <SlotStrip
+            slots={slots}
+            chosen={s.chosenTime}
+            emptyText={`Aucun créneau disponible${s.half === 'apresmidi' ? ' cet après-midi' : ' ce matin'}`}
+            onPick={handleChangeTime}
+          />
+        ) : null}
+        {s.mode === '2' ? (
+          <TravelLineView address={address} info={s.travelInfo} firstStart={s.lines[0]?.debutPrestation} />
         ) : null}
         {s.lines.map((line, i) => (
           <RdvContenuItem
@@ -557,6 +594,7 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
             onEdit={(l) => dispatch({ type: 'editLine', line: l })}
           />
         ))}
+        <PromoChips lines={s.lines} devise={devise} />
         {firstLinePlaced(s) ? (
           <Pressable role="button" onPress={addMore} style={styles.card}>
             <Text style={ready ? styles.cardTitle : styles.sub}>{`+ ${t('Ajouter une prestation')}`}</Text>
@@ -584,7 +622,6 @@ const styles = StyleSheet.create({
     borderColor: colors.bordure,
     marginBottom: space.s,
   },
-  marked: { borderColor: colors.accentClair, borderWidth: 2 },
   cardTitle: { fontSize: fontSizes.corps, fontWeight: fontWeights.bold, color: colors.texteFonce },
   sub: { fontSize: fontSizes.s, color: colors.texteGris },
   section: { fontWeight: fontWeights.bold, marginVertical: space.s },
@@ -601,13 +638,4 @@ const styles = StyleSheet.create({
   modeOff: { opacity: 0.55 },
   noAddress: { color: colors.danger, fontSize: fontSizes.xs, fontStyle: 'italic' },
   half: { flex: 1, alignItems: 'center', padding: space.s },
-  slot: {
-    paddingHorizontal: space.m,
-    paddingVertical: space.s,
-    borderRadius: radii.m,
-    backgroundColor: colors.bordure,
-    marginRight: space.s,
-  },
-  slotOn: { backgroundColor: colors.accentClair },
-  slotOnText: { color: colors.blanc },
 });

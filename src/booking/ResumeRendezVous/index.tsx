@@ -2,7 +2,7 @@
 // then validation, save, card debit, payment link and the hand-off to the Agenda.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
@@ -10,12 +10,15 @@ import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Screen } from '#/components/Screen';
 import { BUSINESS_SET_CLIENT_SELECT_ACTION, GLOBAL_SET_MON_EQUIPE_ACTION } from '#/core/actions';
 import { fetchCompanyInfo } from '#/core/api';
-import { DATETIME_CONVERTOR } from '#/core/dates';
-import { formatPrix, PROMO_TYPE_LABELS, type Promotion } from '#/core/money';
+import { DATETIME_CONVERTOR, minutesToHoursMinutes } from '#/core/dates';
+import { formatPrix, PROMO_TYPE_COLORS, PROMO_TYPE_LABELS, type Promotion } from '#/core/money';
 import { hasHabilitation } from '#/core/permissions';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
+import { nativeAlert } from '#/platform/nativeAlert';
+import { chargerModesContact } from '#/agenda/modesContactApi';
+import { Glyph } from '#/components/Glyph';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
@@ -32,10 +35,12 @@ import { BookingMessageBox } from '../BookingMessageBox';
 import { ClientCard } from '../ClientCard';
 import { readInfoRendezVous, savedDraftAction } from '../draft';
 import { RdvContenuItem } from '../RdvContenuItem';
+import { asText } from '../engine/basics';
 import {
   amount0,
   cardAmount,
   clientAddress,
+  isMode,
   price,
   promoGroups,
   type AppliedCard,
@@ -48,6 +53,8 @@ import {
   validationMessage,
   type SaveInput,
 } from '../saveBodies';
+import { ReductionBox } from './ReductionBox';
+import { Footnotes, ModeRow, PlaceBlock, TravelFeeCard, warningText, type ModeRecord } from './RecapParts';
 
 const MINUS = '\u2212';
 
@@ -70,6 +77,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
   const [loader, setLoader] = useState(false);
   const [message, setMessage] = useState<{ title: string; message: string } | null>(null);
   const [warning, setWarning] = useState(false);
+  const [erreurs, setErreurs] = useState<{ motif?: string; debut?: string; fin?: string }[]>([]);
   const { showAlert } = useAlertModal();
 
   const promos = useScriptQuery(
@@ -92,6 +100,23 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
     card,
   });
   const manualChosen = pricing.chosen === 'reduction_manuelle';
+  const idMode = draft?.idModeSelected;
+  const hasMode = idMode !== null && idMode !== undefined && String(idMode) !== '';
+  const modes = useScriptQuery(
+    ['modes-de-contact', ids?._tokenAccess],
+    () => chargerModesContact(ids?._tokenAccess ?? ''),
+    { enabled: ids !== null && hasMode, retries: 0 },
+  );
+  const modeRecord: ModeRecord | null =
+    (modes.data?.success ? modes.data.mode : []).find((m) => m.id_mode === String(idMode)) ?? null;
+  const taken = (l: { debutPrestation?: unknown; finPrestation?: unknown }) =>
+    erreurs.some(
+      (e) =>
+        e.motif === 'rdv_existant' &&
+        e.debut === asText(l.debutPrestation) &&
+        e.fin === asText(l.finPrestation),
+    );
+  const promosChosen = pricing.chosen === 'remise_prestation';
 
   const apply = async () => {
     const value = tab === 'code' ? input.trim() : input.trim().toUpperCase();
@@ -165,6 +190,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
     }
     if (!v.data.success) {
       setLoader(false);
+      setErreurs(v.data.erreurs);
       setMessage({ title: t('Créneau indisponible'), message: validationMessage(v.data.erreurs, t) });
       return;
     }
@@ -208,12 +234,14 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
 
   const confirmer = () => {
     if (pricing.outOfRadius) {
-      setMessage({
-        title: t("Hors de votre rayon d'action"),
-        message: t(
+      nativeAlert.show(
+        t("Hors de votre rayon d'action"),
+        t(
           "L'adresse du client est en dehors de votre rayon d'action. Modifiez votre rayon d'action dans Réglage > Information de l'entreprise, ou choisissez un autre mode de contact pour continuer.",
         ),
-      });
+        t('OK'),
+        showAlert,
+      );
       return;
     }
     if (typeof client?.email === 'string' && client.email.trim() !== '') void valider(false);
@@ -229,6 +257,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
         header={{
           Title: t('Récapitulatif du rendez-vous'),
           TitleTextTransform: 'uppercase',
+          iconCategory_1: 'MaterialCommunityIcons',
           onPressIcon_1: () => navigation.goBack(),
         }}
         footer={<Button title={t('Confirmer')} dimmed={pricing.outOfRadius} onPress={confirmer} />}
@@ -236,77 +265,75 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
         <ClientCard client={client} canSeeContact={hasHabilitation(store, 39)} onPress={() => {}} />
         <Text style={styles.title}>{draft ? DATETIME_CONVERTOR(draft.dateRendezVous) : ''}</Text>
         <Text style={styles.sub}>{`${first} – ${last}`}</Text>
-        {lines.map((line, i) => (
-          <RdvContenuItem
-            key={`${i}`}
-            line={
-              pricing.chosen === 'remise_prestation'
-                ? line
-                : { ...line, prixPrestation: line.prixPrestationOriginal ?? line.prixPrestation }
-            }
-            index={i}
-            isLast={false}
-            devise={devise}
-            onDelete={() => {}}
-            onEdit={() => {}}
-          />
-        ))}
-        <View style={styles.box}>
-          <Text style={styles.title}>{t('Réduction')}</Text>
-          {code ? (
-            <>
-              <Text>{code.code}</Text>
-              <Text style={manualChosen ? styles.ok : styles.unused}>
-                {manualChosen
-                  ? `${MINUS}${formatPrix(code.remise_montant, devise)} ${t('sur le total')}`
-                  : t('Non utilisé : une autre remise est plus avantageuse')}
-              </Text>
-              <Button variant="secondary" title={t('Retirer')} onPress={() => setCode(null)} />
-            </>
-          ) : card ? (
-            <>
-              <Text>{`${t('Carte')} ${card.numero_carte}`}</Text>
-              <Text style={manualChosen ? styles.ok : styles.unused}>
-                {manualChosen
-                  ? `${MINUS}${formatPrix(card.montant_a_utiliser, devise)} ${t('sur le total')}`
-                  : t('Non utilisée : une autre remise est plus avantageuse')}
-              </Text>
-              <Button variant="secondary" title={t('Retirer')} onPress={() => setCard(null)} />
-            </>
-          ) : (
-            <>
-              <View style={styles.row}>
-                <Button
-                  variant={tab === 'code' ? 'primary' : 'secondary'}
-                  title={t('Code promo')}
-                  onPress={() => (setTab('code'), setError(null))}
-                  style={styles.flex}
-                />
-                <Button
-                  variant={tab === 'carte' ? 'primary' : 'secondary'}
-                  title={t('Carte cadeau')}
-                  onPress={() => (setTab('carte'), setError(null))}
-                  style={styles.flex}
-                />
-              </View>
-              <TextInput
-                style={styles.input}
-                value={input}
-                editable={!checking}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                placeholder={tab === 'code' ? t('Saisir un code') : t('Numéro de la carte')}
-                onChangeText={(v) => setInput(v.toUpperCase())}
-              />
-              <Button
-                title={checking ? '...' : t('Appliquer')}
-                disabled={checking || input.trim() === ''}
-                onPress={() => void apply()}
-              />
-              {error ? <Text style={styles.error}>{error}</Text> : null}
-            </>
-          )}
-        </View>
+        {isMode(idMode, 2) && pricing.travelMinutes !== null && pricing.travelMinutes > 0 ? (
+          <View style={styles.row}>
+            <Text style={styles.sub}>{`${pricing.debutPro ?? ''} `}</Text>
+            <Glyph family="Ionicons" name="car-outline" size={16} color={colors.texteGris} />
+            <Text style={styles.sub}>{` ${minutesToHoursMinutes(pricing.travelMinutes)}`}</Text>
+          </View>
+        ) : null}
+        <ModeRow
+          mode={modeRecord}
+          idMode={idMode}
+          client={client}
+          canSeeContact={hasHabilitation(store, 39)}
+        />
+        <PlaceBlock idMode={idMode} business={business} client={client} address={address} devise={devise} />
+        <View style={styles.separator} />
+        {lines.map((line, i) => {
+          const promo = promosChosen && amount0(line.remise_montant) > 0 ? line.type_promo : null;
+          const type = typeof promo === 'string' && promo !== '' ? promo : null;
+          return (
+            <RdvContenuItem
+              key={`${i}`}
+              line={
+                promosChosen
+                  ? line
+                  : {
+                      ...line,
+                      prixPrestation:
+                        line.prixPrestationOriginal === undefined ||
+                        line.prixPrestationOriginal === null ||
+                        line.prixPrestationOriginal === ''
+                          ? line.prixPrestation
+                          : line.prixPrestationOriginal,
+                    }
+              }
+              index={i}
+              isLast={false}
+              devise={devise}
+              onDelete={() => {}}
+              onEdit={() => {}}
+              recap={{
+                taken: taken(line),
+                pill: type
+                  ? {
+                      label: PROMO_TYPE_LABELS[type] ?? t('Remise'),
+                      color: PROMO_TYPE_COLORS[type] ?? colors.succesFonce,
+                    }
+                  : null,
+              }}
+            />
+          );
+        })}
+        {isMode(idMode, 2) ? (
+          <TravelFeeCard business={business} address={address} fee={pricing.travelFee} devise={devise} />
+        ) : null}
+        <ReductionBox
+          code={code}
+          card={card}
+          applied={manualChosen}
+          devise={devise}
+          tab={tab}
+          onTab={(v) => (setTab(v), setError(null))}
+          input={input}
+          onInput={setInput}
+          checking={checking}
+          error={error}
+          onApply={() => void apply()}
+          onRemoveCode={() => (setCode(null), setInput(''), setError(null))}
+          onRemoveCard={() => (setCard(null), setInput(''), setError(null))}
+        />
         <View style={styles.box}>
           {pricing.chosen === 'remise_prestation'
             ? promoGroups(lines).map((g) => (
@@ -343,11 +370,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
             />
           ) : null}
         </View>
-        <Text style={styles.sub}>
-          {t(
-            'La meilleure offre est automatiquement appliquée. Les remises et codes promo ne sont pas cumulables.',
-          )}
-        </Text>
+        <Footnotes idMode={idMode} client={client} rate={rate} />
       </Screen>
       {loader ? <FullScreenLoader inline /> : null}
       {message ? (
@@ -356,7 +379,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
       {warning ? (
         <BookingMessageBox
           title={t('Attention')}
-          message={`${`${String(client?.prenom ?? '')} ${String(client?.nom ?? '')}`.trim()} ${t("ne dispose d'aucune adresse e-mail renseignée. Il ne pourra donc pas recevoir la demande de confirmation de son rendez-vous.")}`}
+          message={warningText(client, rate, idMode, t)}
           confirm={{
             label: t('Oui, forcer la confirmation'),
             cancel: t('Non'),
@@ -392,8 +415,5 @@ const styles = StyleSheet.create({
     marginVertical: space.s,
     gap: space.s,
   },
-  input: { borderWidth: 1, borderColor: colors.bordure, borderRadius: radii.m, padding: space.s },
-  ok: { color: colors.succesFonce },
-  unused: { color: colors.gris },
-  error: { color: colors.danger },
+  separator: { height: 1, backgroundColor: colors.bordure, marginVertical: space.s },
 });
