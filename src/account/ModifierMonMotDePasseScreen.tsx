@@ -109,7 +109,12 @@ export default function ModifierMonMotDePasseScreen({ navigation, route }: Scree
               )}
             </Text>
           </View>
-          <Button title={t('Réinitialiser mon mot de passe')} onPress={renvoyer} busy={sendCode.isPending} />
+          <Button
+            title={t('Réinitialiser mon mot de passe')}
+            onPress={renvoyer}
+            busy={sendCode.isPending}
+            icon={{ family: 'MaterialCommunityIcons', name: 'lock-reset' }}
+          />
           {lastChange.data ? (
             <Text style={styles.muted}>{t('Dernière modification, {{date}}', { date: DATETIME_CONVERTOR_FULL(lastChange.data) })}</Text>
           ) : null}

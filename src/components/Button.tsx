@@ -1,4 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Glyph, type IconFamily } from '#/components/Glyph';
 
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
@@ -19,6 +21,8 @@ export type ButtonProps = {
   inactiveColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A glyph before the label, in the label's colour. */
+  icon?: { family: IconFamily; name: string };
 };
 
 const LOOK: Record<ButtonVariant, { background: string; label: string; border?: string }> = {
@@ -40,6 +44,7 @@ export function Button({
   inactiveColor,
   style,
   testID,
+  icon,
 }: ButtonProps) {
   const look = LOOK[variant];
   const inert = disabled || busy;
@@ -62,7 +67,16 @@ export function Button({
         style,
       ]}
     >
-      {busy ? <ActivityIndicator color={look.label} /> : <Text style={[styles.label, { color: look.label }]}>{title}</Text>}
+      {busy ? (
+        <ActivityIndicator color={look.label} />
+      ) : icon ? (
+        <View style={styles.row}>
+          <Glyph family={icon.family} name={icon.name} size={20} color={look.label} />
+          <Text style={[styles.label, { color: look.label }]}>{title}</Text>
+        </View>
+      ) : (
+        <Text style={[styles.label, { color: look.label }]}>{title}</Text>
+      )}
     </Pressable>
   );
 }
@@ -76,4 +90,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.l,
   },
   label: { fontSize: fontSizes.l, fontWeight: fontWeights.bold },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.s },
 });

@@ -234,7 +234,11 @@ export function PaiementScreen({ rdv, view, staged, method, carteObligatoire, sh
         />
       </ScrollView>
       <View style={styles.footer}>
-        <Button title={t('Valider le paiement')} onPress={() => void handleValidatePaiement()} />
+        <Button
+          title={t('Valider le paiement')}
+          onPress={() => void handleValidatePaiement()}
+          icon={{ family: 'Ionicons', name: 'lock-closed' }}
+        />
       </View>
 
       <PaymentMethodSheet

@@ -54,6 +54,7 @@ export function ResendRow({ cooldownUntil, onRenvoyerMail, onOpenDelay }: Resend
         disabled={sending || seconds > 0}
         onPress={() => void resend()}
         style={styles.flex}
+        icon={!sending && seconds <= 0 ? { family: 'MaterialCommunityIcons', name: 'email-outline' } : undefined}
       />
       <Button title={t('Retard / avance')} variant="secondary" onPress={onOpenDelay} style={styles.flex} />
     </View>
