@@ -1,8 +1,8 @@
 // Practitioner picker of one line: the team's statuses at the booking's time; an available member
 // re-plans the lines, handed back by "Modifier".
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AvatarUser } from '#/components/AvatarUser';
 import { Button } from '#/components/Button';
@@ -38,6 +38,20 @@ export function ListeDesPraticiens(p: ListeDesPraticiensProps) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState<string | null>(null);
   const [proposal, setProposal] = useState<BookingLine[]>([]);
+  // "Modifier" appears 300 ms after the first selection and fades in over 300 ms; then at once.
+  const [reveal] = useState(() => new Animated.Value(0));
+  const firstSelection = selected !== null;
+  useEffect(() => {
+    if (!firstSelection) return;
+    const run = Animated.sequence([
+      Animated.delay(300),
+      Animated.timing(reveal, { toValue: 1, duration: 300, useNativeDriver: true }),
+    ]);
+    run.start(({ finished }) => {
+      if (!finished) reveal.setValue(1);
+    });
+    return () => run.stop();
+  }, [firstSelection, reveal]);
   // The team given is already narrowed by permissions; the line's own practitioner is never offered.
   const list = useMemo<PractitionerStatus[]>(
     () =>
@@ -88,7 +102,9 @@ export function ListeDesPraticiens(p: ListeDesPraticiensProps) {
       }}
       footer={
         selected !== null ? (
-          <Button title={t('Modifier')} onPress={() => p.ModifierLepraticien(proposal)} />
+          <Animated.View style={{ opacity: reveal }}>
+            <Button title={t('Modifier')} onPress={() => p.ModifierLepraticien(proposal)} />
+          </Animated.View>
         ) : undefined
       }
     >
