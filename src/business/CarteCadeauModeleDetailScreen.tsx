@@ -1,3 +1,5 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -39,12 +41,19 @@ export default function CarteCadeauModeleDetail({ navigation, route }: ScreenPro
     },
     { enabled: ids !== null, refetchOnFocus: true },
   );
+  // Each focus loads under the loader; the reload after taking the template offline does not.
+  const [focusLoad, setFocusLoad] = useState(true);
+  useFocusEffect(useCallback(() => setFocusLoad(true), []));
   const modele = load.data?.modele;
   const achats = load.data?.achats ?? [];
   const nom = text(modele?.nom);
 
   const dispo = useScriptMutation((value: 0 | 1) => setModeleEnLigne(token, id_modele, value), {
-    onSuccess: (a) => (a.success ? load.retry() : showAlert(t('Erreur'), a.message || t('Action impossible'))),
+    onSuccess: (a) => {
+      if (!a.success) return showAlert(t('Erreur'), a.message || t('Action impossible'));
+      setFocusLoad(false);
+      load.retry();
+    },
     onFailure: () => showAlert(t('Erreur'), t('Action impossible')),
   });
   const handleToggleDispo = (value: 0 | 1) => void dispo.submit(value);
@@ -132,7 +141,7 @@ export default function CarteCadeauModeleDetail({ navigation, route }: ScreenPro
           </>
         ) : null}
       </Screen>
-      {load.isFetching && !modele ? <FullScreenLoader inline /> : null}
+      {load.isFetching && focusLoad ? <FullScreenLoader inline /> : null}
     </View>
   );
 }
