@@ -23,6 +23,11 @@ import PremiereConnexionInfoScreen from '#/auth/PremiereConnexionInfoScreen';
 import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
 import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 
+import AvisClientsScreen from '#/business/insights/AvisClientsScreen';
+import MesLikesScreen from '#/business/insights/MesLikesScreen';
+import PerformanceScreen from '#/business/insights/Performance';
+import TransactionsResumeScreen from '#/business/insights/TransactionsResumeScreen';
+import TransactionsScreen from '#/business/insights/TransactionsScreen';
 import ActiviteProfessionnelleScreen from '#/business-profile/ActiviteProfessionnelleScreen';
 import AjouterPhotoGalerieScreen from '#/business-profile/AjouterPhotoGalerieScreen';
 import CommoditesScreen from '#/business-profile/CommoditesScreen';
@@ -207,11 +212,11 @@ export const registry = {
   CarteCadeauForm: PlaceholderScreen,
   CarteCadeauModeleDetail: PlaceholderScreen,
   Publications: PlaceholderScreen,
-  Transactions: PlaceholderScreen,
-  TransactionsResume: PlaceholderScreen,
-  Performance: PlaceholderScreen,
-  AvisClients: PlaceholderScreen,
-  MesLikes: PlaceholderScreen,
+  Transactions: TransactionsScreen,
+  TransactionsResume: TransactionsResumeScreen,
+  Performance: PerformanceScreen,
+  AvisClients: AvisClientsScreen,
+  MesLikes: MesLikesScreen,
   ConnexionWeb: PlaceholderScreen,
   ServiceClientHistorique: PlaceholderScreen,
   ServiceClientNouveauMessage: PlaceholderScreen,
