@@ -16,6 +16,7 @@ import pickers from './en.pickers';
 import shell from './en.shell';
 import team from './en.team';
 import account from './en.account';
+import insights from './en.insights';
 import wizard from './en.wizard';
 
 const table: Record<string, string> = {
@@ -38,6 +39,7 @@ const table: Record<string, string> = {
   ...team,
   ...hours,
   ...account,
+  ...insights,
 };
 
 export default table;

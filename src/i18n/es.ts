@@ -16,6 +16,7 @@ import pickers from './es.pickers';
 import shell from './es.shell';
 import team from './es.team';
 import account from './es.account';
+import insights from './es.insights';
 import wizard from './es.wizard';
 
 const table: Record<string, string> = {
@@ -38,6 +39,7 @@ const table: Record<string, string> = {
   ...team,
   ...hours,
   ...account,
+  ...insights,
 };
 
 export default table;

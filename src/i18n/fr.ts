@@ -16,6 +16,7 @@ import pickers from './fr.pickers';
 import shell from './fr.shell';
 import team from './fr.team';
 import account from './fr.account';
+import insights from './fr.insights';
 import wizard from './fr.wizard';
 
 const table: Record<string, string> = {
@@ -38,6 +39,7 @@ const table: Record<string, string> = {
   ...team,
   ...hours,
   ...account,
+  ...insights,
 };
 
 export default table;

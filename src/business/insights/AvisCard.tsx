@@ -23,7 +23,13 @@ export type AvisCardProps = {
 const CONNEXION = 'Problème de connexion. Vérifiez votre réseau et réessayez.';
 
 /** One review with the business's reply: write, change or delete it, or report the review. */
-export const AvisCard = memo(function AvisCard({ avis, showPraticien, _tokenAccess, onUpdated, onSignaler }: AvisCardProps) {
+export const AvisCard = memo(function AvisCard({
+  avis,
+  showPraticien,
+  _tokenAccess,
+  onUpdated,
+  onSignaler,
+}: AvisCardProps) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const reponse = avis.reponse ?? '';
@@ -103,7 +109,12 @@ export const AvisCard = memo(function AvisCard({ avis, showPraticien, _tokenAcce
             hitSlop={10}
             onPress={() => onSignaler(avis.id)}
           >
-            <Glyph family="MaterialCommunityIcons" name="flag-outline" size={16} color={colors.texteDiscret} />
+            <Glyph
+              family="MaterialCommunityIcons"
+              name="flag-outline"
+              size={16}
+              color={colors.texteDiscret}
+            />
           </Pressable>
         </View>
       </View>

@@ -13,7 +13,13 @@ import { fetchAvis, type Avis, type AvisData } from './api';
 import { AvisCard } from './AvisCard';
 import { tel } from './figures';
 
-const EMPTY: AvisData = { success: true, note_moyenne: null, nb_avis: null, is_collaborateur: false, avis: [] };
+const EMPTY: AvisData = {
+  success: true,
+  note_moyenne: null,
+  nb_avis: null,
+  is_collaborateur: false,
+  avis: [],
+};
 
 /** The clients' reviews with the business's replies; each can be answered or reported. */
 export default function AvisClientsScreen({ navigation, route }: ScreenProps<'AvisClients'>) {
@@ -40,7 +46,11 @@ export default function AvisClientsScreen({ navigation, route }: ScreenProps<'Av
       <Screen
         scroll={false}
         background={colors.fondPage}
-        header={{ iconCategory_1: 'MaterialIcons', onPressIcon_1: () => navigation.goBack(), Title: t('Avis clients') }}
+        header={{
+          iconCategory_1: 'MaterialIcons',
+          onPressIcon_1: () => navigation.goBack(),
+          Title: t('Avis clients'),
+        }}
       >
         {load.isLoading ? (
           <Loader />

@@ -62,7 +62,11 @@ export default function MesLikesScreen({ navigation, route }: ScreenProps<'MesLi
       scroll={false}
       keyboard={false}
       background={colors.fondPage}
-      header={{ iconCategory_1: 'MaterialIcons', onPressIcon_1: () => navigation.goBack(), Title: t('Mes likes') }}
+      header={{
+        iconCategory_1: 'MaterialIcons',
+        onPressIcon_1: () => navigation.goBack(),
+        Title: t('Mes likes'),
+      }}
     >
       {load.isLoading ? (
         <Loader />

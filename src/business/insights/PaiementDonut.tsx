@@ -20,7 +20,14 @@ export function PaiementDonut({ data = [], money }: Props) {
         <Svg width={DONUT.size} height={DONUT.size} viewBox={`0 0 ${DONUT.size} ${DONUT.size}`}>
           {segments.map((s, i) =>
             s.path === null ? null : (
-              <Path key={i} d={s.path} stroke={s.color} strokeWidth={DONUT.stroke} fill="none" strokeLinecap="butt" />
+              <Path
+                key={i}
+                d={s.path}
+                stroke={s.color}
+                strokeWidth={DONUT.stroke}
+                fill="none"
+                strokeLinecap="butt"
+              />
             ),
           )}
         </Svg>
@@ -59,7 +66,13 @@ const styles = StyleSheet.create({
   legendLabel: { flex: 1, fontSize: fontSizes.s },
   percent: { fontSize: fontSizes.s, fontWeight: fontWeights.bold },
   barRow: { flexDirection: 'row', alignItems: 'center', gap: space.s },
-  track: { flex: 1, height: 7, borderRadius: radii.round, backgroundColor: insightColors.track, overflow: 'hidden' },
+  track: {
+    flex: 1,
+    height: 7,
+    borderRadius: radii.round,
+    backgroundColor: insightColors.track,
+    overflow: 'hidden',
+  },
   fill: { height: 7, borderRadius: radii.round },
   barAmount: { width: 62, textAlign: 'right', fontSize: fontSizes.legende },
 });

@@ -35,7 +35,11 @@ export default function TransactionsResumeScreen({ navigation, route }: ScreenPr
     <Screen
       background={colors.fondPage}
       keyboard={false}
-      header={{ iconCategory_1: 'MaterialIcons', onPressIcon_1: () => navigation.goBack(), Title: titreResume(periode, t) }}
+      header={{
+        iconCategory_1: 'MaterialIcons',
+        onPressIcon_1: () => navigation.goBack(),
+        Title: titreResume(periode, t),
+      }}
       contentStyle={styles.content}
     >
       {resume.length === 0 ? (

@@ -55,9 +55,18 @@ export default function TransactionsScreen({ navigation, route }: ScreenProps<'T
       scroll={false}
       keyboard={false}
       background={colors.fondPage}
-      header={{ iconCategory_1: 'MaterialIcons', onPressIcon_1: () => navigation.goBack(), Title: t('Transactions') }}
+      header={{
+        iconCategory_1: 'MaterialIcons',
+        onPressIcon_1: () => navigation.goBack(),
+        Title: t('Transactions'),
+      }}
     >
-      <PeriodPills periodes={PERIODES_TRANSACTIONS} labels={PERIODE_LABELS} selected={periode} onSelect={setPeriode} />
+      <PeriodPills
+        periodes={PERIODES_TRANSACTIONS}
+        labels={PERIODE_LABELS}
+        selected={periode}
+        onSelect={setPeriode}
+      />
       {load.isFetching ? (
         <Loader />
       ) : held ? (

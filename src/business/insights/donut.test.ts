@@ -47,7 +47,11 @@ describe('donutSegments', () => {
   });
 
   it('reads decimal commas and counts unreadable totals as 0', () => {
-    const { sum, segments } = donutSegments([mode('Espèces', '12,5'), mode('Chèques', 'n/a'), mode('PayPal', '37.5')]);
+    const { sum, segments } = donutSegments([
+      mode('Espèces', '12,5'),
+      mode('Chèques', 'n/a'),
+      mode('PayPal', '37.5'),
+    ]);
     expect(sum).toBe(50);
     expect(segments.map((s) => s.percent)).toEqual([25, 0, 75]);
     expect(segments[1].path).toBeNull();

@@ -11,7 +11,11 @@ export function darkenHex(colour: string | null | undefined, factor = 0.35): str
   const n = Number.parseInt(hex, 16);
   const channels = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
   return `#${channels
-    .map((c) => Math.max(0, Math.floor(c * (1 - factor) + 0.5)).toString(16).padStart(2, '0'))
+    .map((c) =>
+      Math.max(0, Math.floor(c * (1 - factor) + 0.5))
+        .toString(16)
+        .padStart(2, '0'),
+    )
     .join('')}`;
 }
 
@@ -44,7 +48,8 @@ export function initiales(prenom: string | null | undefined, nom: string | null 
 export const AIDES: Readonly<Record<string, string>> = {
   "Chiffre d'aff.": 'Total des revenus générés par les prestations honorées sur la période sélectionnée.',
   Prestations: 'Nombre de prestations réalisées et honorées par ce collaborateur.',
-  'Panier moyen': 'Montant moyen encaissé par prestation.\n\nCalcul : Chiffre d\'affaires ÷ Nombre de prestations.',
+  'Panier moyen':
+    "Montant moyen encaissé par prestation.\n\nCalcul : Chiffre d'affaires ÷ Nombre de prestations.",
   Clients: 'Nombre de clients uniques pris en charge par ce collaborateur sur la période.',
 };
 

@@ -12,7 +12,8 @@ import { insightColors } from './palette';
 /** Amounts in euros shown in the business's display currency. */
 export function useMoney(): (amount: unknown) => string {
   const { entrepriseInfo, tauxChange } = useUserState();
-  const devise = typeof entrepriseInfo?.devise_affichage === 'string' ? entrepriseInfo.devise_affichage : null;
+  const devise =
+    typeof entrepriseInfo?.devise_affichage === 'string' ? entrepriseInfo.devise_affichage : null;
   return (amount) => formatPrix(amount, devise, tauxChange);
 }
 

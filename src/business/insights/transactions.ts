@@ -13,7 +13,20 @@ export const PERIODE_LABELS: Readonly<Record<PeriodeTransactions, string>> = {
 };
 
 const WEEKDAYS = ['dim.', 'lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.'];
-const MONTHS = ['jan.', 'fév.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sep.', 'oct.', 'nov.', 'déc.'];
+const MONTHS = [
+  'jan.',
+  'fév.',
+  'mars',
+  'avr.',
+  'mai',
+  'juin',
+  'juil.',
+  'août',
+  'sep.',
+  'oct.',
+  'nov.',
+  'déc.',
+];
 
 /** "ven. 1 mars" from "2024-03-01", read as that local day; empty for an empty or unreadable date. */
 export function libelleDateTransaction(rdvDate: string, t: Translate): string {
@@ -44,7 +57,9 @@ export const COMPLEMENTS: Readonly<Record<string, string>> = {
 
 /** The totals screen's title for a period key. */
 export function titreResume(periode: string, t: Translate): string {
-  const complement = Object.prototype.hasOwnProperty.call(COMPLEMENTS, periode) ? COMPLEMENTS[periode] : undefined;
+  const complement = Object.prototype.hasOwnProperty.call(COMPLEMENTS, periode)
+    ? COMPLEMENTS[periode]
+    : undefined;
   return complement === undefined
     ? t('Mode de paiement')
     : t('Mode de paiement {{periodeLabel}}', { periodeLabel: t(complement) });

@@ -51,7 +51,12 @@ function LateLine({ col, money, withAmount }: { col: Collaborateur; money: Money
     : t('{{nb}} annulation(s) tardive(s)', { nb });
   const content = (
     <>
-      <Glyph family="MaterialCommunityIcons" name="credit-card-clock-outline" size={14} color={insightColors.late} />
+      <Glyph
+        family="MaterialCommunityIcons"
+        name="credit-card-clock-outline"
+        size={14}
+        color={insightColors.late}
+      />
       <Text style={styles.late}>{text}</Text>
     </>
   );
@@ -120,7 +125,7 @@ export const CollaborateurCard = memo(function CollaborateurCard({ col, rank, mo
             showAlert(
               nom,
               t(
-                'Classement : {{rank}}e\nChiffre d\'affaires : {{ca}}\nPrestations : {{presta}}\nClients uniques : {{clients}}\nHeures travaillées : {{heures}}h',
+                "Classement : {{rank}}e\nChiffre d'affaires : {{ca}}\nPrestations : {{presta}}\nClients uniques : {{clients}}\nHeures travaillées : {{heures}}h",
                 {
                   rank: rank + 1,
                   ca: money(col.chiffre_affaires),
@@ -198,7 +203,12 @@ export function MesStatsCard({ col, money }: { col: Collaborateur; money: Money 
           <StarScore note={col.note_moyenne} nbAvis={tel(col.nb_avis, '0')} />
           {col.top_prestation !== '' ? (
             <View style={styles.top}>
-              <Glyph family="MaterialCommunityIcons" name="star-circle" size={12} color={insightColors.mesStatsTop} />
+              <Glyph
+                family="MaterialCommunityIcons"
+                name="star-circle"
+                size={12}
+                color={insightColors.mesStatsTop}
+              />
               <Text style={[styles.topText, { color: insightColors.mesStatsTop }]} numberOfLines={1}>
                 {col.top_prestation.toUpperCase()}
               </Text>
@@ -230,7 +240,12 @@ function ServiceHead({ prest, full }: { prest: PrestationStats; full: boolean })
         </Text>
         {full && prest.top_collaborateur !== '' ? (
           <View style={styles.top}>
-            <Glyph family="MaterialCommunityIcons" name="account-star" size={12} color={insightColors.prestationAccent} />
+            <Glyph
+              family="MaterialCommunityIcons"
+              name="account-star"
+              size={12}
+              color={insightColors.prestationAccent}
+            />
             <Text style={[styles.topText, { color: insightColors.prestationAccent }]} numberOfLines={1}>
               {prest.top_collaborateur.toUpperCase()}
             </Text>

@@ -9,7 +9,12 @@ import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
 
-import { fetchPerformance, PERIODES_PERFORMANCE, type PerformanceData, type PeriodePerformance } from '../api';
+import {
+  fetchPerformance,
+  PERIODES_PERFORMANCE,
+  type PerformanceData,
+  type PeriodePerformance,
+} from '../api';
 import { insightColors } from '../palette';
 import { PeriodPills, useHeld, useMoney } from '../shared';
 import { CollaborateurCard, MesStatsCard, PrestationCard, PrestationCardLite } from './cards';
@@ -35,9 +40,18 @@ export default function PerformanceScreen({ navigation, route }: ScreenProps<'Pe
       scroll={false}
       keyboard={false}
       background={colors.fondPage}
-      header={{ iconCategory_1: 'MaterialIcons', onPressIcon_1: () => navigation.goBack(), Title: t('Performance') }}
+      header={{
+        iconCategory_1: 'MaterialIcons',
+        onPressIcon_1: () => navigation.goBack(),
+        Title: t('Performance'),
+      }}
     >
-      <PeriodPills periodes={PERIODES_PERFORMANCE} labels={PERIODE_LABELS} selected={periode} onSelect={setPeriode} />
+      <PeriodPills
+        periodes={PERIODES_PERFORMANCE}
+        labels={PERIODE_LABELS}
+        selected={periode}
+        onSelect={setPeriode}
+      />
       {load.isFetching ? (
         <Loader />
       ) : held ? (
@@ -98,7 +112,11 @@ function Contenu({ data, onglet, money }: ContenuProps) {
         ListEmptyComponent={empty}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) =>
-          staff ? <MesStatsCard col={item} money={money} /> : <CollaborateurCard col={item} rank={index} money={money} />
+          staff ? (
+            <MesStatsCard col={item} money={money} />
+          ) : (
+            <CollaborateurCard col={item} rank={index} money={money} />
+          )
         }
       />
     );
@@ -111,7 +129,11 @@ function Contenu({ data, onglet, money }: ContenuProps) {
       ListEmptyComponent={empty}
       contentContainerStyle={styles.list}
       renderItem={({ item, index }) =>
-        staff ? <PrestationCardLite prest={item} /> : <PrestationCard prest={item} rank={index} money={money} />
+        staff ? (
+          <PrestationCardLite prest={item} />
+        ) : (
+          <PrestationCard prest={item} rank={index} money={money} />
+        )
       }
     />
   );

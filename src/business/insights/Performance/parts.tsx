@@ -148,7 +148,12 @@ const styles = StyleSheet.create({
   presenceDot: { width: 8, height: 8, borderRadius: radii.round, backgroundColor: insightColors.presence },
   presenceText: { fontSize: fontSizes.legende, color: insightColors.presence },
   stars: { flexDirection: 'row', alignItems: 'center', gap: 1 },
-  note: { marginLeft: space.xs, fontSize: fontSizes.legende, fontWeight: fontWeights.bold, color: colors.texteFonce },
+  note: {
+    marginLeft: space.xs,
+    fontSize: fontSizes.legende,
+    fontWeight: fontWeights.bold,
+    color: colors.texteFonce,
+  },
   nbAvis: { marginLeft: space.xxs, fontSize: fontSizes.legende, color: colors.texteGris },
   gold: { alignItems: 'center', justifyContent: 'center' },
   goldText: {
