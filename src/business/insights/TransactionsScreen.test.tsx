@@ -75,13 +75,21 @@ describe('transactions', () => {
         nb_total: 3,
         transactions: [
           ligne(),
-          ligne({ _id_rdv: 2, intitule_prestation: '', pro_prenom: '', prixPrestation: 0, mode_paiement: 'Bitcoin' }),
+          ligne({
+            _id_rdv: 2,
+            intitule_prestation: '',
+            pro_prenom: '',
+            prixPrestation: 0,
+            mode_paiement: 'Bitcoin',
+          }),
           ligne({ _id_rdv: 3, prixPrestation: null, mode_paiement: 'Carte cadeau' }),
         ],
       }),
     });
     await ouvrir(seededState({ entrepriseInfo: { devise_affichage: 'EUR' } }));
-    expect(server.bodies(SCRIPT)).toEqual([{ _tokenAccess: 'tok-1', id_entreprise: '7', periode: 'semaine' }]);
+    expect(server.bodies(SCRIPT)).toEqual([
+      { _tokenAccess: 'tok-1', id_entreprise: '7', periode: 'semaine' },
+    ]);
     expect(screen.getByRole('tab', { name: 'Semaine' }).props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByText('1 234.5€')).toBeTruthy();
     expect(screen.getByText('3 rendez-vous honorés')).toBeTruthy();
@@ -117,14 +125,19 @@ describe('transactions', () => {
   it('hands the per-mode totals of the selected period to the totals screen', async () => {
     server = fakeServer({
       [SCRIPT]: (b) =>
-        reponse({ resume: [{ mode_paiement: b.periode === 'mois' ? 'Chèques' : 'Espèces', nb: 2, total: '70' }] }),
+        reponse({
+          resume: [{ mode_paiement: b.periode === 'mois' ? 'Chèques' : 'Espèces', nb: 2, total: '70' }],
+        }),
     });
     await ouvrir();
     fireEvent.press(screen.getByRole('tab', { name: 'Mois' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Total encaissé' }));
     expect(await openedWith('TransactionsResume')).toEqual(
-      expect.objectContaining({ resume: [{ mode_paiement: 'Chèques', nb: 2, total: '70' }], periode: 'mois' }),
+      expect.objectContaining({
+        resume: [{ mode_paiement: 'Chèques', nb: 2, total: '70' }],
+        periode: 'mois',
+      }),
     );
   });
 
@@ -157,7 +170,9 @@ describe('transactions', () => {
   });
 
   it('shows the answer of the selected period when answers cross', async () => {
-    server = fakeServer({ [SCRIPT]: (b) => reponse({ total_general: { semaine: 10, mois: 20, tout: 30 }[String(b.periode)] }) });
+    server = fakeServer({
+      [SCRIPT]: (b) => reponse({ total_general: { semaine: 10, mois: 20, tout: 30 }[String(b.periode)] }),
+    });
     const gate = retenir();
     await ouvrir();
     await gate.release('semaine');
