@@ -78,7 +78,7 @@ export default function MesLikesScreen({ navigation, route }: ScreenProps<'MesLi
           initialNumToRender={12}
           windowSize={7}
           ListHeaderComponent={
-            <View style={styles.band}>
+            <View style={styles.band} testID="likes-resume">
               <Glyph family="MaterialCommunityIcons" name="heart" size={32} color={insightColors.heart} />
               <View>
                 <Text style={styles.total}>{tel(load.data?.total ?? null, '0')}</Text>
