@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReglageScreen } from '#/account/ReglageScreen';
 import { AgendaIndexScreen } from '#/agenda/AgendaIndexScreen';
+import { BusinessScreen } from '#/business/BusinessScreen';
 import ProfilScreen from '#/catalogue/ProfilScreen';
 import { GLOBAL_SET_TAUX_CHANGE_ACTION, SET_TOKEN } from '#/core/actions';
 import { fetchCompanyInfo, fetchTauxChange } from '#/core/api';
@@ -18,7 +19,6 @@ import { BADGE_INTERVAL_MS, showsDot, TABS, type TabName } from './homeTabs';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { applyCompanyInfo } from '#/core/businessLoaders';
 import { TabButton } from './TabButton';
-import TabPlaceholderScreen from './TabPlaceholderScreen';
 import { colors } from '#/theme';
 
 type TabParamList = Record<TabName, Record<string, unknown> | undefined>;
@@ -29,7 +29,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const TAB_SCREENS: Record<TabName, ComponentType<object>> = {
   Agenda: AgendaIndexScreen as ComponentType<object>,
   Profil: ProfilScreen as ComponentType<object>,
-  Business: TabPlaceholderScreen as ComponentType<object>,
+  Business: BusinessScreen as ComponentType<object>,
   Reglage: ReglageScreen as ComponentType<object>,
 };
 

@@ -98,6 +98,13 @@ import RolesEtAccesScreen from '#/team/Habilitations/RolesEtAccesScreen';
 import InvitationScreen from '#/team/InvitationScreen';
 import MonEquipeScreen from '#/team/MonEquipeScreen';
 import NewCollaborateur from '#/team/NewCollaborateur';
+import MessagesAutoScreen from '#/business/MessagesAutoScreen';
+import AnniversaireScreen from '#/business/AnniversaireScreen';
+import FidelisationScreen from '#/business/FidelisationScreen';
+import ApresRdvScreen from '#/business/ApresRdvScreen';
+import FetesScreen from '#/business/FetesScreen';
+import PromotionsScreen from '#/business/PromotionsScreen';
+import RemiseSurPrestationScreen from '#/business/RemiseSurPrestation';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import { transitionOf, type ScreenName, type Transition } from '#/core/screens';
 
@@ -199,13 +206,13 @@ export const registry = {
   HorairesOuvertures: PlaceholderScreen,
   HorairesOuverturesEdit: PlaceholderScreen,
   HorairesOuverturesJourAdd: PlaceholderScreen,
-  MessagesAuto: PlaceholderScreen,
-  Anniversaire: PlaceholderScreen,
-  Fidelisation: PlaceholderScreen,
-  ApresRdv: PlaceholderScreen,
-  Fetes: PlaceholderScreen,
-  Promotions: PlaceholderScreen,
-  RemiseSurPrestation: PlaceholderScreen,
+  MessagesAuto: MessagesAutoScreen,
+  Anniversaire: AnniversaireScreen,
+  Fidelisation: FidelisationScreen,
+  ApresRdv: ApresRdvScreen,
+  Fetes: FetesScreen,
+  Promotions: PromotionsScreen,
+  RemiseSurPrestation: RemiseSurPrestationScreen,
   OffrePremierRdv: PlaceholderScreen,
   CodePromo: PlaceholderScreen,
   CartesCadeaux: PlaceholderScreen,

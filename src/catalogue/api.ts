@@ -35,9 +35,13 @@ export const fetchListePrestation = (ids: SessionIds): Promise<Result<ListePrest
 const PromotionsSchema = answerOr(okAnswer({ promotions: lenient(listOf(record)) }));
 export type PromotionsAnswer = z.output<typeof PromotionsSchema>;
 
-/** Every promotion of the business, of every type (the request names none). */
-export const fetchPromotions = (_tokenAccess: string): Promise<Result<PromotionsAnswer>> =>
-  callScript('tab-business/promotions-list', { _tokenAccess }, PromotionsSchema);
+/** The business's promotions: of one type when `type_promo` is given, else of every type. */
+export const fetchPromotions = (_tokenAccess: string, type_promo?: string): Promise<Result<PromotionsAnswer>> =>
+  callScript(
+    'tab-business/promotions-list',
+    type_promo === undefined ? { _tokenAccess } : { _tokenAccess, type_promo },
+    PromotionsSchema,
+  );
 
 export type { PromotionRecord };
 

@@ -1,0 +1,74 @@
+// The discount form: what it holds, how a stored record fills it, and its field labels.
+import type { ServerRecord } from '#/core/initialState';
+import { readAmount, type TauxChange } from '#/core/money';
+
+import { storedPrestations, storedValueText, type TypeRemise } from '../promotions';
+
+export type RemiseForm = {
+  nom_promo: string;
+  remise_type: TypeRemise;
+  remise_valeur: string;
+  id_prestations: string[] | null;
+  date_debut: string;
+  date_fin: string;
+};
+
+export type Editing = {
+  form: RemiseForm;
+  /** The record being edited; null for a new discount. */
+  record: ServerRecord | null;
+  /** The stored euro amount of a fixed discount being edited. */
+  storedEuros: number | null;
+  /** Text typed into the value field while the fixed type was selected. */
+  typed: boolean;
+};
+
+export const blankForm = (): RemiseForm => ({
+  nom_promo: '',
+  remise_type: 'pourcentage',
+  remise_valeur: '',
+  id_prestations: [],
+  date_debut: '',
+  date_fin: '',
+});
+
+export const openCreate = (): Editing => ({ form: blankForm(), record: null, storedEuros: null, typed: false });
+
+export function openEdit(record: ServerRecord, devise: string, taux: TauxChange | null): Editing {
+  const type: TypeRemise = record.remise_type === 'pourcentage' ? 'pourcentage' : 'montant_fixe';
+  const euros = readAmount(record.remise_valeur);
+  return {
+    form: {
+      nom_promo: typeof record.nom_promo === 'string' ? record.nom_promo : String(record.nom_promo ?? ''),
+      remise_type: type,
+      remise_valeur: storedValueText({ ...record, remise_type: type }, devise, taux),
+      id_prestations: storedPrestations(record),
+      date_debut: typeof record.date_debut === 'string' ? record.date_debut : '',
+      date_fin: typeof record.date_fin === 'string' ? record.date_fin : '',
+    },
+    record,
+    storedEuros: type === 'montant_fixe' && !Number.isNaN(euros) ? euros : null,
+    typed: false,
+  };
+}
+
+/** The services field: every service, none yet, the one chosen (or "Inconnue"), or a count. */
+export function servicesLabel(
+  ids: readonly string[] | null,
+  eligible: readonly ServerRecord[],
+): { key: string; values?: Record<string, unknown>; muted?: boolean; text?: string } {
+  if (ids === null) return { key: 'Toutes les prestations' };
+  if (ids.length === 0) return { key: 'Prestations', muted: true };
+  if (ids.length === 1) {
+    const s = eligible.find((e) => String(e.id_prestation) === ids[0]);
+    return s ? { key: '', text: String(s.intitule_prestation ?? '') } : { key: 'Inconnue' };
+  }
+  return { key: '{{count}} prestations sélectionnées', values: { count: ids.length } };
+}
+
+/** The period field as a key and its values. */
+export function periodLabel(debut: string, fin: string, format: (d: string) => string) {
+  if (debut && fin) return { key: 'Du {{debut}} au {{fin}}', values: { debut: format(debut), fin: format(fin) } };
+  if (debut) return { key: 'À partir du {{debut}}', values: { debut: format(debut) } };
+  return { key: 'Aucune période définie', muted: true };
+}

@@ -1,0 +1,201 @@
+// The promotion record as the marketing screens read it: the types, the rule that says whether a
+// promotion applies today, the discount list's states, filters and labels, and the form's checks.
+import type { ServerRecord } from '#/core/initialState';
+import { deviseVersEur, eurVersDevise, formatPrix, type TauxChange } from '#/core/money';
+import type { ScreenName } from '#/core/screens';
+import { businessColors } from '#/theme/business';
+
+export type TypePromo = 'remise_prestation' | 'offre_premier_rdv' | 'code_promo';
+export type TypeRemise = 'pourcentage' | 'montant_fixe';
+
+export const TYPES_PROMO: readonly {
+  value: TypePromo;
+  titre: string;
+  description: string;
+  screen: Extract<ScreenName, 'RemiseSurPrestation' | 'OffrePremierRdv' | 'CodePromo'>;
+  icon: string;
+  color: string;
+}[] = [
+  {
+    value: 'remise_prestation',
+    titre: 'Remise sur prestation',
+    description: 'Appliquez un % ou un montant fixe sur une ou plusieurs prestations sur une période définie.',
+    screen: 'RemiseSurPrestation',
+    icon: 'tag-outline',
+    color: businessColors.remise,
+  },
+  {
+    value: 'offre_premier_rdv',
+    titre: 'Offre premier rendez-vous',
+    description: 'Offrez une réduction automatique aux nouveaux clients lors de leur première réservation en ligne.',
+    screen: 'OffrePremierRdv',
+    icon: 'account-star-outline',
+    color: businessColors.offre,
+  },
+  {
+    value: 'code_promo',
+    titre: 'Code promo',
+    description: 'Créez des codes que vos clients saisissent lors de la réservation pour bénéficier d\'une remise.',
+    screen: 'CodePromo',
+    icon: 'ticket-percent-outline',
+    color: businessColors.codePromo,
+  },
+];
+
+export const TYPES_REMISE: readonly TypeRemise[] = ['pourcentage', 'montant_fixe'];
+
+/** Switched on: any true value (1, "1", true); 0, "0", false, empty or absent are off. */
+export function isActifOn(v: unknown): boolean {
+  if (v === true) return true;
+  if (typeof v === 'number') return v !== 0 && !Number.isNaN(v);
+  if (typeof v === 'string') return v !== '' && v !== '0' && v !== 'false';
+  return false;
+}
+
+/** A date bound: "YYYY-MM-DD" as written, or '' for none (null, absent and "" alike). */
+export const bound = (v: unknown): string => (typeof v === 'string' ? v.slice(0, 10) : '');
+
+/** True when the promotion applies on `today` ("YYYY-MM-DD", the phone's local date). */
+export function isPromoActive(p: ServerRecord, today: string): boolean {
+  if (!isActifOn(p.actif)) return false;
+  const debut = bound(p.date_debut);
+  const fin = bound(p.date_fin);
+  if (debut !== '' && today < debut) return false;
+  if (fin !== '' && today > fin) return false;
+  return true;
+}
+
+export const isEnCours = isPromoActive;
+export const isAVenir = (p: ServerRecord, today: string) => isActifOn(p.actif) && bound(p.date_debut) !== '' && bound(p.date_debut) > today;
+export const isExpire = (p: ServerRecord, today: string) => bound(p.date_fin) !== '' && bound(p.date_fin) < today;
+
+/** The types with at least one record active today, for the menu's badges. */
+export function activeTypes(list: readonly ServerRecord[], today: string): Set<string> {
+  return new Set(list.filter((p) => isPromoActive(p, today)).map((p) => String(p.type_promo)));
+}
+
+export type Filtre = 'toutes' | 'actives' | 'expirees';
+
+export function filterPromos(list: readonly ServerRecord[], filtre: Filtre, today: string): ServerRecord[] {
+  if (filtre === 'actives') return list.filter((p) => isActifOn(p.actif) && !isExpire(p, today));
+  if (filtre === 'expirees') return list.filter((p) => isExpire(p, today) || !isActifOn(p.actif));
+  return [...list];
+}
+
+export function countPromos(list: readonly ServerRecord[], today: string) {
+  let actif = 0;
+  let aVenir = 0;
+  let expirees = 0;
+  for (const p of list) {
+    if (isEnCours(p, today)) actif += 1;
+    if (isAVenir(p, today)) aVenir += 1;
+    if (isExpire(p, today)) expirees += 1;
+  }
+  return { actif, aVenir, expirees };
+}
+
+export type Statut = 'actif' | 'a_venir' | 'inactive';
+
+export function statutOf(p: ServerRecord, today: string): Statut {
+  if (isEnCours(p, today)) return 'actif';
+  if (isAVenir(p, today)) return 'a_venir';
+  return 'inactive';
+}
+
+/** "-20%" or "-12.5€" (the euro amount in the display currency). */
+export function formatRemise(p: ServerRecord, devise: string, taux: TauxChange | null): string {
+  if (p.remise_type === 'pourcentage') {
+    const n = Math.trunc(Number(String(p.remise_valeur ?? '').replace(',', '.')));
+    return `-${Number.isFinite(n) ? n : 0}%`;
+  }
+  return `-${formatPrix(p.remise_valeur, devise, taux)}`;
+}
+
+export const MONTHS_SHORT = ['Jan.', 'Fév.', 'Mar.', 'Avr.', 'Mai', 'Juin', 'Juil.', 'Août', 'Sep.', 'Oct.', 'Nov.', 'Déc.'] as const;
+
+/** "5 Juil. 2025"; the text itself when it is no date. */
+export function formatDate(date: string, t: (key: string) => string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
+  if (!m) return date;
+  const month = MONTHS_SHORT[Number(m[2]) - 1];
+  if (!month) return date;
+  return `${Number(m[3])} ${t(month)} ${m[1]}`;
+}
+
+/** Services a promotion may cover: switched on and performed by at least one staff member. */
+export function eligiblePrestations(prestations: readonly ServerRecord[] | null | undefined): ServerRecord[] {
+  if (!Array.isArray(prestations)) return [];
+  return prestations.filter((s) => {
+    const actif = s.actif;
+    const off = actif === 0 || actif === '0';
+    const users = Number(s.totalUser);
+    return !off && Number.isFinite(users) && users > 0;
+  });
+}
+
+/** The menu's gate: services loaded and one performed by someone. */
+export function hasBookableService(prestations: readonly ServerRecord[] | null | undefined): boolean {
+  return Array.isArray(prestations) && prestations.some((s) => Number(s.totalUser) > 0);
+}
+
+/** The number a fixed amount's text starts with, its first comma a decimal point; null for none. */
+export function readFixedAmount(text: string): number | null {
+  const m = /^\d+(\.\d*)?|^\.\d+/.exec(text.replace(',', '.'));
+  if (!m) return null;
+  const n = Number(m[0]);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** What typing leaves in the value field. */
+export function typedValue(text: string, type: TypeRemise): string {
+  if (type === 'pourcentage') {
+    const digits = text.replace(/\D/g, '').slice(0, 3);
+    return digits !== '' && Number(digits) > 100 ? '100' : digits;
+  }
+  return text.replace(/[^\d.,]/g, '').slice(0, 7);
+}
+
+/** Switching to "%" keeps only the digits. */
+export const valueOnTypeChange = (text: string, type: TypeRemise) => (type === 'pourcentage' ? text.replace(/\D/g, '') : text);
+
+/** The value field of a stored record: the fixed amount in the display currency, comma as decimal point. */
+export function storedValueText(p: ServerRecord, devise: string, taux: TauxChange | null): string {
+  if (p.remise_type !== 'pourcentage') return String(eurVersDevise(p.remise_valeur, devise, taux)).replace('.', ',');
+  return p.remise_valeur === undefined || p.remise_valeur === null ? '' : String(p.remise_valeur);
+}
+
+/** The services of a stored record as text ids: the list, the older single id, or null for all. */
+export function storedPrestations(p: ServerRecord): string[] | null {
+  if (Array.isArray(p.id_prestations)) return p.id_prestations.map(String);
+  if (p.id_prestations === undefined && p.id_prestation !== undefined && p.id_prestation !== null)
+    return [String(p.id_prestation)];
+  return null;
+}
+
+export type ValueCheck =
+  | { ok: true; value: number }
+  | { ok: false; error: 'Saisissez une valeur de remise valide.' | 'La remise en % ne peut pas dépasser 100 %.' | 'La remise fixe ne peut pas dépasser 9 999 €.' };
+
+/**
+ * The value to send, or the first check it fails. A fixed amount untouched since the form opened
+ * is sent as stored: converting the shown amount back would drift by the rounding.
+ */
+export function checkValue(input: {
+  text: string;
+  type: TypeRemise;
+  storedEuros: number | null;
+  typed: boolean;
+  devise: string;
+  taux: TauxChange | null;
+}): ValueCheck {
+  const read = input.type === 'pourcentage' ? (/^\d+$/.test(input.text) ? Number(input.text) : null) : readFixedAmount(input.text);
+  if (read === null) return { ok: false, error: 'Saisissez une valeur de remise valide.' };
+  if (input.type === 'pourcentage') {
+    if (Math.trunc(read) > 100) return { ok: false, error: 'La remise en % ne peut pas dépasser 100 %.' };
+    return { ok: true, value: read };
+  }
+  const value =
+    input.storedEuros !== null && !input.typed ? input.storedEuros : deviseVersEur(read, input.devise, input.taux);
+  if (value > 9999) return { ok: false, error: 'La remise fixe ne peut pas dépasser 9 999 €.' };
+  return { ok: true, value };
+}
