@@ -32,6 +32,7 @@ const config: ExpoConfig = {
     stripePublishableKey: env('DURAV_STRIPE_PUBLISHABLE_KEY'),
     clientAppAndroidUrl: env('DURAV_CLIENT_APP_ANDROID_URL'),
     clientAppIosUrl: env('DURAV_CLIENT_APP_IOS_URL'),
+    shopDomain: env('DURAV_SHOP_DOMAIN', 'durav.test'),
     testMode: env('DURAV_TEST_MODE', '0'),
   },
 };

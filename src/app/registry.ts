@@ -26,6 +26,7 @@ import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 import AvisClientsScreen from '#/business/insights/AvisClientsScreen';
 import MesLikesScreen from '#/business/insights/MesLikesScreen';
 import PerformanceScreen from '#/business/insights/Performance';
+import PublicationsScreen from '#/business/insights/Publications';
 import TransactionsResumeScreen from '#/business/insights/TransactionsResumeScreen';
 import TransactionsScreen from '#/business/insights/TransactionsScreen';
 import ActiviteProfessionnelleScreen from '#/business-profile/ActiviteProfessionnelleScreen';
@@ -218,7 +219,7 @@ export const registry = {
   CartesCadeaux: PlaceholderScreen,
   CarteCadeauForm: PlaceholderScreen,
   CarteCadeauModeleDetail: PlaceholderScreen,
-  Publications: PlaceholderScreen,
+  Publications: PublicationsScreen,
   Transactions: TransactionsScreen,
   TransactionsResume: TransactionsResumeScreen,
   Performance: PerformanceScreen,

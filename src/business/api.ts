@@ -74,7 +74,8 @@ export const updatePromotion = (
   _tokenAccess: string,
   id_promo: string,
   fields: PromotionFields,
-): Promise<Result<SaveAnswer>> => callScript(CRUD, { _tokenAccess, reason: 'update', id_promo, ...fields }, SaveSchema);
+): Promise<Result<SaveAnswer>> =>
+  callScript(CRUD, { _tokenAccess, reason: 'update', id_promo, ...fields }, SaveSchema);
 
 /** Switches a promotion on or off; a refusal reads as `success` false. */
 export const togglePromotion = (_tokenAccess: string, id_promo: string): Promise<Result<SaveAnswer>> =>

@@ -21,6 +21,8 @@ export type AppConfig = {
   /** Store pages of the client application, ending the SMS invitation. */
   clientAppAndroidUrl: string;
   clientAppIosUrl: string;
+  /** Host suffix of every business's public shop: `https://<slug>.<shopDomain>`. */
+  shopDomain: string;
   /** "1" in builds made for the browser tests. */
   testMode: boolean;
 };
@@ -43,6 +45,7 @@ const defaults: AppConfig = {
   stripePublishableKey: '',
   clientAppAndroidUrl: 'https://play.google.com/store/apps/details?id=com.durav.client',
   clientAppIosUrl: 'https://apps.apple.com/app/durav/id0000000000',
+  shopDomain: 'durav.test',
   testMode: false,
 };
 
@@ -70,6 +73,8 @@ export function readConfig(extra: unknown): AppConfig {
     stripePublishableKey: text('stripePublishableKey'),
     clientAppAndroidUrl: text('clientAppAndroidUrl'),
     clientAppIosUrl: text('clientAppIosUrl'),
+    // A host name: no scheme, no dots or slashes around it.
+    shopDomain: text('shopDomain').replace(/^https?:\/\//, '').replace(/^\.+|[./]+$/g, ''),
     testMode: src.testMode === '1' || src.testMode === true,
   };
 }

@@ -219,7 +219,8 @@ export const screens = {
   CartesCadeaux: later('session'),
   CarteCadeauForm: later('session'),
   CarteCadeauModeleDetail: later('session'),
-  Publications: later('session'),
+  /** `autoOpenCreate` opens the creation sheet at once, the first time the screen shows. */
+  Publications: screenWith<{ autoOpenCreate?: boolean }>()('session'),
   Transactions: screen('session'),
   /** The per-mode totals of the transactions answer, handed over as received. */
   TransactionsResume: screenWith<{ resume?: unknown[]; periode?: string }>()('session'),

@@ -81,6 +81,39 @@ const table: Record<string, string> = {
   'Mes likes': 'Mis me gusta',
   'Likes reçus': 'Me gusta recibidos',
   'Aucun like pour le moment': 'Ningún me gusta por el momento',
+  Publications: 'Publicaciones',
+  "Vos publications apparaissent dans le fil d'actualité des clients ayant déjà réservé, acheté une carte cadeau, ou liké votre boutique.":
+    'Sus publicaciones aparecen en el muro de los clientes que ya han reservado, comprado una tarjeta regalo o dado me gusta a su tienda.',
+  'Aucune publication': 'Ninguna publicación',
+  'Appuyez sur + pour publier une photo ou vidéo.': 'Pulse + para publicar una foto o un vídeo.',
+  'Ajoutée le {{datePart}} à {{timePart}}': 'Añadida el {{datePart}} a las {{timePart}}',
+  '{{count}} vues': '{{count}} vistas',
+  '{{count}} vue': '{{count}} vista',
+  "{{count}} j'aimes": '{{count}} me gusta',
+  "{{count}} j'aime": '{{count}} me gusta',
+  'Nouvelle publication': 'Nueva publicación',
+  'Ajouter une photo ou vidéo': 'Añadir una foto o un vídeo',
+  'Un seul média par publication': 'Un solo archivo por publicación',
+  Changer: 'Cambiar',
+  'Retirer le média': 'Quitar el archivo',
+  'Cette publication sera automatiquement et intégralement supprimée du serveur après 24h.':
+    'Esta publicación se eliminará automática e íntegramente del servidor después de 24 h.',
+  Légende: 'Leyenda',
+  'Écrivez une légende…': 'Escriba una leyenda…',
+  Publier: 'Publicar',
+  'Ajouter un média': 'Añadir un archivo',
+  Vidéo: 'Vídeo',
+  'Depuis vos vidéos': 'Desde sus vídeos',
+  'Supprimer cette publication ?': '¿Eliminar esta publicación?',
+  'Cette action est définitive et irréversible.': 'Esta acción es definitiva e irreversible.',
+  "Autorisez l'accès à vos photos pour ajouter des médias.":
+    'Permita el acceso a sus fotos para añadir archivos.',
+  "Autorisez l'accès à vos vidéos pour ajouter des médias.":
+    'Permita el acceso a sus vídeos para añadir archivos.',
+  'Média requis': 'Archivo obligatorio',
+  'Ajoutez au moins une photo ou vidéo.': 'Añada al menos una foto o un vídeo.',
+  'Impossible de publier.': 'No se puede publicar.',
+  Partager: 'Compartir',
 };
 
 export default table;

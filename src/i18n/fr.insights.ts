@@ -81,6 +81,39 @@ const table: Record<string, string> = {
   'Mes likes': 'Mes likes',
   'Likes reçus': 'Likes reçus',
   'Aucun like pour le moment': 'Aucun like pour le moment',
+  Publications: 'Publications',
+  "Vos publications apparaissent dans le fil d'actualité des clients ayant déjà réservé, acheté une carte cadeau, ou liké votre boutique.":
+    "Vos publications apparaissent dans le fil d'actualité des clients ayant déjà réservé, acheté une carte cadeau, ou liké votre boutique.",
+  'Aucune publication': 'Aucune publication',
+  'Appuyez sur + pour publier une photo ou vidéo.': 'Appuyez sur + pour publier une photo ou vidéo.',
+  'Ajoutée le {{datePart}} à {{timePart}}': 'Ajoutée le {{datePart}} à {{timePart}}',
+  '{{count}} vues': '{{count}} vues',
+  '{{count}} vue': '{{count}} vue',
+  "{{count}} j'aimes": "{{count}} j'aimes",
+  "{{count}} j'aime": "{{count}} j'aime",
+  'Nouvelle publication': 'Nouvelle publication',
+  'Ajouter une photo ou vidéo': 'Ajouter une photo ou vidéo',
+  'Un seul média par publication': 'Un seul média par publication',
+  Changer: 'Changer',
+  'Retirer le média': 'Retirer le média',
+  'Cette publication sera automatiquement et intégralement supprimée du serveur après 24h.':
+    'Cette publication sera automatiquement et intégralement supprimée du serveur après 24h.',
+  Légende: 'Légende',
+  'Écrivez une légende…': 'Écrivez une légende…',
+  Publier: 'Publier',
+  'Ajouter un média': 'Ajouter un média',
+  Vidéo: 'Vidéo',
+  'Depuis vos vidéos': 'Depuis vos vidéos',
+  'Supprimer cette publication ?': 'Supprimer cette publication ?',
+  'Cette action est définitive et irréversible.': 'Cette action est définitive et irréversible.',
+  "Autorisez l'accès à vos photos pour ajouter des médias.":
+    "Autorisez l'accès à vos photos pour ajouter des médias.",
+  "Autorisez l'accès à vos vidéos pour ajouter des médias.":
+    "Autorisez l'accès à vos vidéos pour ajouter des médias.",
+  'Média requis': 'Média requis',
+  'Ajoutez au moins une photo ou vidéo.': 'Ajoutez au moins une photo ou vidéo.',
+  'Impossible de publier.': 'Impossible de publier.',
+  Partager: 'Partager',
 };
 
 export default table;

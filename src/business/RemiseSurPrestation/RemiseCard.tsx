@@ -26,10 +26,21 @@ const STATUTS = {
 } as const;
 
 /** One discount of the list: name, services, period, badge, status. */
-export const RemiseCard = memo(function RemiseCard({ promo, statut, badge, formatDate, readOnly, onOpen, onDelete }: Props) {
+export const RemiseCard = memo(function RemiseCard({
+  promo,
+  statut,
+  badge,
+  formatDate,
+  readOnly,
+  onOpen,
+  onDelete,
+}: Props) {
   const { t } = useTranslation();
   const nom = String(promo.nom_promo ?? '');
-  const services = typeof promo.intitule_prestation === 'string' && promo.intitule_prestation !== '' ? promo.intitule_prestation : t('Toutes les prestations');
+  const services =
+    typeof promo.intitule_prestation === 'string' && promo.intitule_prestation !== ''
+      ? promo.intitule_prestation
+      : t('Toutes les prestations');
   const debut = bound(promo.date_debut);
   const fin = bound(promo.date_fin);
   const s = STATUTS[statut];
@@ -58,7 +69,12 @@ export const RemiseCard = memo(function RemiseCard({ promo, statut, badge, forma
           <Text style={[styles.statusText, { color: s.color }]}>{t(s.key)}</Text>
         </View>
         {readOnly ? null : (
-          <Pressable role="button" accessibilityLabel={t('Supprimer')} onPress={() => onDelete(promo)} hitSlop={8}>
+          <Pressable
+            role="button"
+            accessibilityLabel={t('Supprimer')}
+            onPress={() => onDelete(promo)}
+            hitSlop={8}
+          >
             <Glyph family="Ionicons" name="trash-outline" size={20} color={colors.danger} />
           </Pressable>
         )}
@@ -80,11 +96,21 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   top: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   name: { flex: 1, fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: colors.texte },
-  badge: { backgroundColor: colors.nuit, borderRadius: radii.s, paddingHorizontal: space.s, paddingVertical: 2 },
+  badge: {
+    backgroundColor: colors.nuit,
+    borderRadius: radii.s,
+    paddingHorizontal: space.s,
+    paddingVertical: 2,
+  },
   badgeText: { color: colors.blanc, fontWeight: fontWeights.bold, fontSize: fontSizes.s },
   services: { fontSize: fontSizes.s, color: colors.texteSecondaire },
   period: { fontSize: fontSizes.s, color: colors.texteAttenue },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.xs },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: space.xs,
+  },
   status: { borderRadius: radii.round, paddingHorizontal: space.s, paddingVertical: 2 },
   statusText: { fontSize: fontSizes.xs, fontWeight: fontWeights.bold },
 });

@@ -30,11 +30,13 @@ export function RemiseFormView({ editing, onChange, eligible, devise, taux, toke
   const [reset, setReset] = useState(0);
   const [picker, setPicker] = useState(false);
   const { form } = editing;
-  const set = (patch: Partial<Editing['form']>, typed = editing.typed) => onChange({ ...editing, form: { ...form, ...patch }, typed });
+  const set = (patch: Partial<Editing['form']>, typed = editing.typed) =>
+    onChange({ ...editing, form: { ...form, ...patch }, typed });
 
   const period = periodLabel(form.date_debut, form.date_fin, formatDate);
   const services = servicesLabel(form.id_prestations, eligible);
-  const chooseType = (type: TypeRemise) => set({ remise_type: type, remise_valeur: valueOnTypeChange(form.remise_valeur, type) });
+  const chooseType = (type: TypeRemise) =>
+    set({ remise_type: type, remise_valeur: valueOnTypeChange(form.remise_valeur, type) });
 
   return (
     <View style={styles.body}>
@@ -49,7 +51,12 @@ export function RemiseFormView({ editing, onChange, eligible, devise, taux, toke
           }}
         >
           <Text style={[styles.value, period.muted && styles.muted]}>{t(period.key, period.values)}</Text>
-          <Glyph family="Ionicons" name={calendar ? 'chevron-up' : 'chevron-down'} size={18} color={colors.texteSecondaire} />
+          <Glyph
+            family="Ionicons"
+            name={calendar ? 'chevron-up' : 'chevron-down'}
+            size={18}
+            color={colors.texteSecondaire}
+          />
         </Pressable>
         {form.date_debut || form.date_fin ? (
           <Pressable
@@ -93,9 +100,16 @@ export function RemiseFormView({ editing, onChange, eligible, devise, taux, toke
       <View style={styles.segments}>
         {(['pourcentage', 'montant_fixe'] as const).map((type) => {
           const on = form.remise_type === type;
-          const text = type === 'pourcentage' ? '%' : devise === 'EUR' ? t('€ fixe') : t('{{devise}} fixe', { devise });
+          const text =
+            type === 'pourcentage' ? '%' : devise === 'EUR' ? t('€ fixe') : t('{{devise}} fixe', { devise });
           return (
-            <Pressable key={type} role="radio" aria-checked={on} onPress={() => chooseType(type)} style={[styles.segment, on && styles.segmentOn]}>
+            <Pressable
+              key={type}
+              role="radio"
+              aria-checked={on}
+              onPress={() => chooseType(type)}
+              style={[styles.segment, on && styles.segmentOn]}
+            >
               <Text style={[styles.segmentText, on && styles.segmentTextOn]}>{text}</Text>
             </Pressable>
           );
@@ -111,7 +125,10 @@ export function RemiseFormView({ editing, onChange, eligible, devise, taux, toke
         placeholder={form.remise_type === 'pourcentage' ? t('Ex : 20') : t('Ex : 10,50')}
         placeholderTextColor={colors.texteDiscret}
         onChangeText={(v) =>
-          set({ remise_valeur: typedValue(v, form.remise_type) }, form.remise_type === 'montant_fixe' ? true : editing.typed)
+          set(
+            { remise_valeur: typedValue(v, form.remise_type) },
+            form.remise_type === 'montant_fixe' ? true : editing.typed,
+          )
         }
       />
 
@@ -148,7 +165,12 @@ export function RemiseFormView({ editing, onChange, eligible, devise, taux, toke
 
 const styles = StyleSheet.create({
   body: { gap: space.s },
-  label: { fontSize: fontSizes.s, fontWeight: fontWeights.semiBold, color: colors.texteAttenue, marginTop: space.s },
+  label: {
+    fontSize: fontSizes.s,
+    fontWeight: fontWeights.semiBold,
+    color: colors.texteAttenue,
+    marginTop: space.s,
+  },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 // Server scripts of the business insight screens: transactions, performance, reviews and likes.
 // Refusals of the loads come back as failures: those screens keep what they showed.
-import { callScript, type Result } from '#/core/http';
+import { callScript, uploadFile, type Result } from '#/core/http';
 import { answerWith, bool, id, lenient, listOf, num, strictTrue, text, z } from '#/core/schema';
 
 export type Ids = { _tokenAccess: string; id_entreprise: string };
@@ -196,4 +196,45 @@ export type LikesData = z.output<typeof LikesAnswer>;
 
 export async function fetchLikes(args: Ids): Promise<Result<LikesData>> {
   return accepted(await callScript('tab-business/likes-liste', args, LikesAnswer));
+}
+
+/** What the publications screen reads of a post beyond the Business tab's record. */
+export const PostDetailSchema = z.object({
+  caption: nullableText.transform((v) => v ?? ''),
+  nb_vues: shown,
+  nb_likes: shown,
+});
+export type PostDetail = z.output<typeof PostDetailSchema>;
+
+const PublierAnswer = answerWith({ error: lenient(text), message: lenient(text) });
+export type PublierOutcome = z.output<typeof PublierAnswer>;
+
+/** Past this the upload is given up and reported as a connection problem. */
+export const UPLOAD_TIMEOUT_MS = 60000;
+
+export type PostUpload = { uri: string; name: string; type: string };
+
+/** Publishes one photo or video with its caption, as the multipart part "files[]". */
+export function creerPost(args: {
+  _tokenAccess: string;
+  caption: string;
+  file: PostUpload;
+}): Promise<Result<PublierOutcome>> {
+  return uploadFile(
+    'posts/creer',
+    { _tokenAccess: args._tokenAccess, caption: args.caption },
+    { ...args.file, field: 'files[]' },
+    PublierAnswer,
+    { useEnvironment: true, timeoutMs: UPLOAD_TIMEOUT_MS },
+  );
+}
+
+const SupprimerPostAnswer = answerWith({ message: lenient(text) });
+export type SupprimerPostOutcome = z.output<typeof SupprimerPostAnswer>;
+
+export function supprimerPost(args: {
+  _tokenAccess: string;
+  id_post: string;
+}): Promise<Result<SupprimerPostOutcome>> {
+  return callScript('posts/supprimer', args, SupprimerPostAnswer);
 }
