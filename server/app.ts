@@ -271,7 +271,7 @@ async function readUpload(req: FastifyRequest, def: Definition, db: Db): Promise
   const body: Body = {};
   const files: UploadedFile[] = [];
   try {
-    for await (const part of req.parts()) {
+    for await (const part of req.parts(def.uploadBytes ? { limits: { fileSize: def.uploadBytes } } : undefined)) {
       if (part.type !== 'file') {
         body[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
         continue;
@@ -392,7 +392,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       let answer: Answer;
       if (refusal) answer = refusal;
       else if (body === null) answer = { success: false, message: INVALID_BODY_MESSAGE };
-      else answer = await runScript(def, world, body, files, req.ip);
+      else answer = await runScript(def, world, body, files, req.ip, `${req.protocol}://${req.headers.host ?? req.hostname}`);
       const status = (answer as { [ANSWER_STATUS]?: unknown })[ANSWER_STATUS];
       if (typeof status === 'number') reply.code(status);
       entry.status = reply.statusCode;
@@ -405,6 +405,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       body: Body,
       files: UploadedFile[],
       clientAddress: string,
+      serverOrigin: string,
     ): Promise<Answer> => {
       const { db } = world;
       const caller = callerOf(def, db, body);
@@ -431,6 +432,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         body: parsed.data,
         files,
         clientAddress,
+        serverOrigin,
         sessionToken: account && typeof body._tokenAccess === 'string' ? body._tokenAccess : null,
         db,
         world,

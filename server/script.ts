@@ -68,6 +68,8 @@ type BaseContext<B> = {
   files: UploadedFile[];
   /** The caller's network address, for limits per client. */
   clientAddress: string;
+  /** Scheme and host the request came to ("http://127.0.0.1:8787"), for addresses of stored media. */
+  serverOrigin: string;
   /** The token the request carried when it names a session; for scripts that tell the caller's own session apart. */
   sessionToken: string | null;
   /** The whole in-memory state of the caller's world; handlers change it in place. */
@@ -134,6 +136,8 @@ export type ScriptDefinition<A extends Auth = Auth, S extends BodySchema = BodyS
    * the upload limit, before the caller is checked.
    */
   fileFirst?: boolean;
+  /** Largest file this script takes, when it differs from the server's upload limit. */
+  uploadBytes?: number;
   /** The answer to a body that does not fit, for scripts whose refusals are not `{ success, message }`. */
   invalid?(message: string): Answer;
   handle(ctx: ContextFor<A, z.output<S>>): Answer | Promise<Answer>;

@@ -346,3 +346,62 @@ export function likesOf(db: Db, business: Business) {
     likes: likes.map(({ id_entreprise: _b, ...l }) => l),
   };
 }
+
+export type PostMedia = { type: 'photo' | 'video'; url: string };
+
+/** A post of the business's feed; the server drops it 24 hours after it was published. */
+export type Post = {
+  id_post: number;
+  id_entreprise: number;
+  _id_pro: number;
+  media: PostMedia[];
+  caption: string;
+  /** Local date-time text of publication. */
+  created_at: string;
+  nb_vues: number;
+  nb_likes: number;
+};
+
+declare module '../state' {
+  interface Db {
+    posts: Post[];
+  }
+}
+
+export const POST_LIFETIME_MS = 24 * 3600_000;
+export const CAPTION_MAX = 200;
+export const PHOTO_MAX_BYTES = 10 * 1024 * 1024;
+export const VIDEO_MAX_BYTES = 50 * 1024 * 1024;
+
+function parseLocal(text: string): number {
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})$/.exec(text);
+  return m ? new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]).getTime() : NaN;
+}
+
+/** The business's posts of the last 24 hours, newest first; older ones are gone for good. */
+export function livePosts(db: Db, id_entreprise: number, now = Date.now()): Post[] {
+  db.posts = db.posts.filter((p) => !(now - parseLocal(p.created_at) >= POST_LIFETIME_MS));
+  return db.posts
+    .filter((p) => p.id_entreprise === id_entreprise)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id_post - a.id_post);
+}
+
+export type VideoKind = { mimetype: 'video/mp4' | 'video/quicktime'; ext: 'mp4' | 'mov' };
+
+/** MP4 or QuickTime by the file's first box, whatever name or type it was sent with. */
+export function videoKind(data: Buffer): VideoKind | null {
+  if (data.length < 12) return null;
+  const box = data.toString('latin1', 4, 8);
+  if (box === 'ftyp') {
+    return data.toString('latin1', 8, 12) === 'qt  '
+      ? { mimetype: 'video/quicktime', ext: 'mov' }
+      : { mimetype: 'video/mp4', ext: 'mp4' };
+  }
+  return ['moov', 'mdat', 'wide', 'free'].includes(box) ? { mimetype: 'video/quicktime', ext: 'mov' } : null;
+}
+
+/** The business's word in its public address; '' without one. */
+export const slugOf = (business: Business): string => {
+  const slug = (business as { slug?: unknown }).slug;
+  return typeof slug === 'string' ? slug : '';
+};

@@ -1,0 +1,27 @@
+import { z } from 'zod';
+
+import { livePosts, slugOf } from '../../domain/insights';
+import { defineScript } from '../../script';
+
+// The business's posts still live (under 24 hours), with its slug for the public address.
+export default defineScript({
+  path: 'posts/liste',
+  auth: 'business',
+  body: z.object({}),
+  handle: (ctx) =>
+    ctx.ok({
+      posts: livePosts(ctx.db, ctx.business.id_entreprise).map((p) => ({
+        id_post: p.id_post,
+        // Seeded media are kept as paths of this server.
+        media: p.media.map((m) => ({
+          ...m,
+          url: m.url.startsWith('/') ? `${ctx.serverOrigin}${m.url}` : m.url,
+        })),
+        caption: p.caption,
+        created_at: p.created_at,
+        nb_vues: p.nb_vues,
+        nb_likes: p.nb_likes,
+      })),
+      slug: slugOf(ctx.business),
+    }),
+});
