@@ -13,6 +13,7 @@ import {
   type EntreeJournal,
   type NomCompte,
 } from './helpers';
+import { jpeg } from './profil';
 
 // The insight screens of the Business tab, opened through the test build's screen opener.
 
@@ -188,4 +189,60 @@ test('"MesLikes" : le total, un client au seul nom de famille, un autre sans nom
   await page.getByText('D', { exact: true }).waitFor();
   await page.getByText('—', { exact: true }).waitFor();
   await page.getByText('JM', { exact: true }).waitFor();
+});
+
+test('"Publications" : un média requis, une photo de 200 caractères publiée, une suppression refusée', async (t) => {
+  const { monde, page } = await sur(t, 'Publications');
+  await page.getByText('Nouvelle coupe de la semaine ✂️').waitFor();
+  await page.getByText('12 vues').waitFor();
+  assert.equal(await page.getByText('Ancienne publication').count(), 0);
+
+  await page.getByRole('button', { name: 'Nouvelle publication' }).click();
+  await page.getByRole('button', { name: 'Publier' }).click();
+  await page.getByText('Ajoutez au moins une photo ou vidéo.').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByRole('button', { name: /Ajouter une photo ou vidéo/ }).click();
+  const [choix] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: /Depuis vos photos/ }).click(),
+  ]);
+  await choix.setFiles({ name: 'coupe.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+  await page.getByRole('button', { name: 'Changer' }).waitFor();
+  await page.getByPlaceholder('Écrivez une légende…').fill('é'.repeat(210));
+  const compteur = page.getByTestId('compteur-legende');
+  assert.equal(await compteur.textContent(), '200/200');
+  assert.equal(await compteur.evaluate((el) => getComputedStyle(el).color), 'rgb(239, 68, 68)');
+  await page.getByRole('button', { name: 'Publier' }).click();
+  await page.getByText('é'.repeat(200)).waitFor();
+  const publie = await appel(monde, (e) => e.path === 'posts/creer');
+  assert.deepEqual(publie.body._files, [
+    { field: 'files[]', filename: 'coupe.jpg', bytes: (publie.body._files as { bytes: number }[])[0].bytes },
+  ]);
+  const nouveau = page.getByTestId('post-5');
+  await nouveau.getByText('0 vue', { exact: true }).waitFor();
+  await nouveau.getByText("0 j'aime", { exact: true }).waitFor();
+
+  await injecterPanne(monde, 'posts/supprimer', { kind: 'refuse', message: 'Publication introuvable.' });
+  await nouveau.getByRole('button', { name: /Supprimer/ }).click();
+  await page.getByText('Supprimer cette publication ?').waitFor();
+  await page.getByRole('button', { name: 'Supprimer', exact: true }).last().click();
+  await page.getByText('Publication introuvable.').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+});
+
+test('"Publications" ouvert pour créer : la fiche s\'ouvre une seule fois', async (t) => {
+  const { page } = await sur(t, 'Transactions');
+  await ouvrir(page, 'Publications', { autoOpenCreate: true });
+  const legende = page.getByPlaceholder('Écrivez une légende…');
+  await legende.waitFor();
+  // The sheet is drawn last, over the screen.
+  await page.getByRole('button', { name: 'Fermer' }).last().click();
+  await legende.waitFor({ state: 'detached' });
+  await page.getByText('Nouvelle coupe de la semaine ✂️').waitFor();
+  await ouvrir(page, 'Performance');
+  await page.goBack();
+  await attendreEcran(page, 'Publications');
+  await page.waitForTimeout(300);
+  assert.equal(await legende.count(), 0);
 });
