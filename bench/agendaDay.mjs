@@ -11,9 +11,10 @@ import { exportWeb } from '../scripts/export-web.mjs';
 import { startStandIn } from '../scripts/stand-in.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
+import { median, newWorld, paintedAt, sessionEntries } from './common.mjs';
 
 // Plain Node has no TypeScript loader: tsx reads the stand-in's shared constants.
-const { CONTROL_PATHS, WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
+const { WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
 
 const OUT_DIR = path.join('bench', 'output', 'agenda-web');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
@@ -35,37 +36,6 @@ const CLOCK_HOUR = 10;
  */
 const shownCard = (dayIndex) => `Soin ${dayIndex} ${LINES_PER_PRACTITIONER + (11 - 8) * 4 + 1}`;
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-async function newWorld(apiUrl) {
-  const res = await fetch(`${apiUrl}${CONTROL_PATHS.world}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario: 'bench' }),
-  });
-  const json = await res.json();
-  if (!res.ok || json.success === false) throw new Error(`bench scenario: ${json.message ?? res.status}`);
-  return json;
-}
-
-// The session the app keeps on web, written before the app loads (as e2e/helpers.ts does).
-function sessionEntries(world) {
-  const a = world.accounts.gerant;
-  return {
-    'les-udqpb': a.token,
-    'kvp-id_entreprise': String(a.id_entreprise),
-    'kvp-_id_pro': String(a._id_pro),
-    'kvp-typeCompte': a.typeCompte,
-    'kvp-mesHabilitations': '[]',
-    'kvp-statutDucompte': 'inscription_terminee',
-    'kvp-AppLangue': 'FR',
-  };
-}
-
 /** Resolves with performance.now() once the text is drawn and a frame has been painted after it. */
 async function drawnAt(page, text) {
   await page.waitForFunction(
@@ -73,9 +43,7 @@ async function drawnAt(page, text) {
     text,
     { timeout: TIMEOUT_MS, polling: 'raf' },
   );
-  return page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0))),
-  );
+  return paintedAt(page);
 }
 
 /**
@@ -154,7 +122,7 @@ export async function benchAgendaDay() {
     const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, quiet: true });
     web = await serveStatic(dir);
     browser = await launchChromium();
-    const world = await newWorld(server.url);
+    const world = await newWorld(server.url, 'bench');
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, web.url, world));
     const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');

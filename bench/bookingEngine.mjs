@@ -7,6 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { Buffer } from 'node:buffer';
 import { build } from 'esbuild';
+import { median } from './common.mjs';
 
 const ZONES = ['Europe/Paris', 'America/New_York', 'Asia/Kolkata'];
 const RUNS = Math.max(20, Number(process.env.BENCH_RUNS) || 30);
@@ -20,11 +21,6 @@ const ROUTER_DELAY_MS = 50;
 const quantile = (xs, q) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor(q * s.length))];
-};
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
 async function time(fn, runs) {

@@ -9,8 +9,9 @@ import { exportWeb } from '../scripts/export-web.mjs';
 import { startStandIn } from '../scripts/stand-in.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
+import { median, newWorld, paintedAt, sessionEntries } from './common.mjs';
 
-const { CONTROL_PATHS, WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
+const { WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
 
 const OUT_DIR = path.join('bench', 'output', 'clients-web');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
@@ -19,36 +20,6 @@ const TIMEOUT_MS = 60000;
 const SEARCH_WAIT_MS = 300;
 /** The first entry of the scenario (server/fixtures/clients.ts), as its row names it. */
 const FIRST_ROW = 'Alice DURAND 1';
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-async function newWorld(apiUrl) {
-  const res = await fetch(`${apiUrl}${CONTROL_PATHS.world}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario: 'clients-5000' }),
-  });
-  const json = await res.json();
-  if (!res.ok || json.success === false) throw new Error(`clients scenario: ${json.message ?? res.status}`);
-  return json;
-}
-
-function sessionEntries(world) {
-  const a = world.accounts.gerant;
-  return {
-    'les-udqpb': a.token,
-    'kvp-id_entreprise': String(a.id_entreprise),
-    'kvp-_id_pro': String(a._id_pro),
-    'kvp-typeCompte': a.typeCompte,
-    'kvp-mesHabilitations': '[]',
-    'kvp-statutDucompte': 'inscription_terminee',
-    'kvp-AppLangue': 'FR',
-  };
-}
 
 /** performance.now() once a drawn text matches (and differs from `not`), after a painted frame. */
 async function drawnAt(page, match, not = null) {
@@ -62,9 +33,7 @@ async function drawnAt(page, match, not = null) {
     [match, not],
     { timeout: TIMEOUT_MS, polling: 'raf' },
   );
-  return page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0))),
-  );
+  return paintedAt(page);
 }
 
 async function oneRun(browser, appUrl, world) {
@@ -136,7 +105,7 @@ export async function benchClients() {
     const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, testMode: true, quiet: true });
     web = await serveStatic(dir);
     browser = await launchChromium();
-    const world = await newWorld(server.url);
+    const world = await newWorld(server.url, 'clients-5000');
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, web.url, world));
     const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');

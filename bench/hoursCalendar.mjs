@@ -11,32 +11,14 @@ import { exportWeb, ROOT } from '../scripts/export-web.mjs';
 import { startStandIn } from '../scripts/stand-in.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
+import { MONTHS } from '../e2e/dayLabel.mjs';
+import { median, newWorld, paintedAt, sessionEntries } from './common.mjs';
 
 const { CONTROL_PATHS, WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
 
 const OUT_DIR = path.join('bench', 'output', 'hours-web');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 const TIMEOUT_MS = 60000;
-const MONTHS = [
-  'Janvier',
-  'Février',
-  'Mars',
-  'Avril',
-  'Mai',
-  'Juin',
-  'Juillet',
-  'Août',
-  'Septembre',
-  'Octobre',
-  'Novembre',
-  'Décembre',
-];
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 /** The app's date-facts module for the browser; translation stands aside (the facts use none). */
 async function factsBundle() {
@@ -68,13 +50,7 @@ async function factsBundle() {
 }
 
 async function world(apiUrl) {
-  const res = await fetch(`${apiUrl}${CONTROL_PATHS.world}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario: 'horaires-bench' }),
-  });
-  const json = await res.json();
-  if (!res.ok || json.success === false) throw new Error(`bench scenario: ${json.message ?? res.status}`);
+  const json = await newWorld(apiUrl, 'horaires-bench');
   const state = await fetch(`${apiUrl}${CONTROL_PATHS.state}`, {
     headers: { [WORLD_HEADER]: json.world },
   }).then((r) => r.json());
@@ -126,19 +102,6 @@ async function gridFacts(browser, bundle, db) {
   }
 }
 
-function sessionEntries(w) {
-  const a = w.accounts.gerant;
-  return {
-    'les-udqpb': a.token,
-    'kvp-id_entreprise': String(a.id_entreprise),
-    'kvp-_id_pro': String(a._id_pro),
-    'kvp-typeCompte': a.typeCompte,
-    'kvp-mesHabilitations': '[]',
-    'kvp-statutDucompte': 'inscription_terminee',
-    'kvp-AppLangue': 'FR',
-  };
-}
-
 /** performance.now() once the header shows `month` and `year` and a frame has been painted. */
 async function monthDrawnAt(page, month, year) {
   await page.waitForFunction(
@@ -149,9 +112,7 @@ async function monthDrawnAt(page, month, year) {
     [month, String(year)],
     { timeout: TIMEOUT_MS, polling: 'raf' },
   );
-  return page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0))),
-  );
+  return paintedAt(page);
 }
 
 /** The hours' date screen of the manager, then 12 taps on "Mois suivant", each timed to its drawing. */

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { MONTHS } from './dayLabel.mjs';
 import {
   attendreAppel,
   attendreEcran,
@@ -125,21 +126,7 @@ test('la fiche d’Inès : prochain rendez-vous, historique par mois et cartes c
     .allTextContents();
   const cle = (titre: string) => {
     const [mois, an] = titre.split(' ');
-    const MOIS = [
-      'Janvier',
-      'Février',
-      'Mars',
-      'Avril',
-      'Mai',
-      'Juin',
-      'Juillet',
-      'Août',
-      'Septembre',
-      'Octobre',
-      'Novembre',
-      'Décembre',
-    ];
-    return `${an}-${String(MOIS.indexOf(mois) + 1).padStart(2, '0')}`;
+    return `${an}-${String(MONTHS.indexOf(mois) + 1).padStart(2, '0')}`;
   };
   assert.deepEqual(titres.map(cle), [...titres.map(cle)].sort().reverse());
   await page.goBack();

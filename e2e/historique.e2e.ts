@@ -49,3 +49,30 @@ test('sur l’accueil, Retour garde l’app dessinée ; l’adresse ne porte jam
   await page.reload({ waitUntil: 'load' });
   await attendreEcran(page, 'home', 15000);
 });
+
+test('sur l’agenda, Retour ferme la recherche, puis le calendrier du mois, puis ne quitte pas l’accueil', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await seConnecter(page, monde);
+  await attendreEcran(page, 'home', 15000);
+  const jourDuMois = page.getByRole('button', { name: /^\d{1,2} \S+ \d{4}$/ });
+  const champ = page.getByLabel('Rechercher un rendez-vous');
+  // The demo shop is incomplete: a manager is first shown its checklist.
+  await page.getByRole('button', { name: 'Rappeler plus tard' }).click();
+
+  await page.getByRole('button', { name: 'Calendrier' }).click();
+  await jourDuMois.first().waitFor();
+  await page.getByRole('button', { name: 'Rechercher' }).click();
+  await champ.waitFor();
+
+  await retour(page);
+  assert.equal(await champ.count(), 0, 'the first Back closes the search');
+  assert.ok((await jourDuMois.count()) > 0, 'the month calendar stays open');
+  await retour(page);
+  assert.equal(await jourDuMois.count(), 0, 'the second Back closes the month calendar');
+  await retour(page);
+  assert.equal(await ecran(page), 'home');
+  await page.getByRole('tab', { name: 'Agenda' }).waitFor();
+  assert.ok((await texteVisible(page)) > 0, 'the app stays drawn');
+  assert.ok(!page.url().includes(sessionDemo(monde).token));
+});

@@ -301,3 +301,43 @@ test('diplômes de Léa : PDF et photo, publication remise en place sur une erre
   assert.equal(ajout.body.annee_obtention, '2021');
   assert.equal(ajout.body.titre, 'BTS Coiffure');
 });
+
+test('prestations de Léa : un service ajouté part avec toute sa liste ; quitter par « Oui » n’envoie rien', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await ouvrirEquipe(page, monde);
+  const interrupteur = (nom: string) => page.getByRole('switch', { name: nom }).filter({ visible: true });
+
+  await ouvrirFiche(page, 'Léa BERNARD');
+  await bouton(page, 'Prestations').click();
+  await attendreEcran(page, 'Prestations');
+  await interrupteur('Coupe homme').click();
+  await bouton(page, 'Retour').click();
+  await bouton(page, 'Oui').click();
+  await attendreEcran(page, 'EquipeCard');
+  assert.equal((await appels(monde, 'tab-reglage/user-prestation')).length, 0);
+
+  await bouton(page, 'Prestations').click();
+  await attendreEcran(page, 'Prestations');
+  assert.equal(await interrupteur('Coupe homme').getAttribute('aria-checked'), 'false');
+  await interrupteur('Coupe homme').click();
+  await bouton(page, 'Enregistrer').click();
+  await attendreEcran(page, 'EquipeCard');
+  const [envoi] = await appels(monde, 'tab-reglage/user-prestation');
+  assert.deepEqual([...(envoi?.body.prestationsAssignees as string[])].sort(), ['1', '2', '3', '4']);
+  assert.equal(envoi?.body.reason, 'Upsert');
+});
+
+test('prestations d’Inès, dont un jour reste à définir : chaque interrupteur propose ses heures de travail', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await ouvrirEquipe(page, monde);
+  await ouvrirFiche(page, 'Inès MOREAU');
+  await bouton(page, 'Prestations').click();
+  await attendreEcran(page, 'Prestations');
+  await page.getByRole('switch', { name: 'Coupe femme' }).filter({ visible: true }).click();
+  await page.getByText('Alerte', { exact: true }).waitFor();
+  await bouton(page, 'Oui').click();
+  await attendreEcran(page, 'HeureGenerale');
+  assert.equal((await appels(monde, 'tab-reglage/user-prestation')).length, 0);
+});

@@ -44,6 +44,7 @@ import ReseauxSociauxScreen from '#/business-profile/ReseauxSociauxScreen';
 import DescriptionPrestationScreen from '#/catalogue/DescriptionPrestationScreen';
 import NouvellePrestation from '#/catalogue/NouvellePrestation';
 import PrestationEdit from '#/catalogue/PrestationEdit';
+import PrestationsScreen from '#/catalogue/PrestationsScreen';
 
 import ClientAjoutManuelScreen from '#/clients/AjoutManuel';
 import CarnetAdresseScreen from '#/clients/CarnetAdresse';
@@ -156,7 +157,7 @@ export const registry = {
   NouvellePrestation: NouvellePrestation,
   DescriptionPrestation: DescriptionPrestationScreen,
   PrestationEdit: PrestationEdit,
-  Prestations: PlaceholderScreen,
+  Prestations: PrestationsScreen,
   MonEquipe: MonEquipeScreen,
   EquipeCard: EquipeCardScreen,
   NewCollaborateur: NewCollaborateur,

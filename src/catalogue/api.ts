@@ -2,25 +2,15 @@
 // script (per operation of a script that has several); answers read with the shared codecs.
 import { callScript, uploadFile, type Result } from '#/core/http';
 import type { ServerRecord } from '#/core/initialState';
-import { id, lenient, listOf, num, okAnswer, record, text, z } from '#/core/schema';
+import { id, lenient, listOf, num, okAnswer, okOrRefusal, record, refusal, text, z } from '#/core/schema';
 import type { SessionIds } from '#/core/sessionIds';
 
 import type { PromotionRecord } from './serviceRecord';
 
-/** Any answer whose `success` is not exactly true, with the server's text when it sent one. */
-const refus = <S extends z.ZodRawShape>(extra: S) =>
-  z
-    .looseObject({ success: z.unknown().refine((v) => v !== true), message: lenient(text), ...extra })
-    .transform((a) => ({ ...a, success: false as const }));
-
-const Refus = refus({});
-
-/** Either the answer of a success, read by `ok`, or a refusal. */
-const answerOr = <S extends z.ZodType>(ok: S) => z.union([ok, Refus]);
 
 // ---------------------------------------------------------------- lists
 
-const ListeAnswer = answerOr(
+const ListeAnswer = okOrRefusal(
   okAnswer({
     listePrestations: lenient(listOf(record)),
     listeCategoriesPrestations: lenient(listOf(record)),
@@ -32,7 +22,7 @@ export type ListePrestationAnswer = z.output<typeof ListeAnswer>;
 export const fetchListePrestation = (ids: SessionIds): Promise<Result<ListePrestationAnswer>> =>
   callScript('tab-profil/list-prestation', { ...ids, reason: 'list-categorie' }, ListeAnswer);
 
-const PromotionsSchema = answerOr(okAnswer({ promotions: lenient(listOf(record)) }));
+const PromotionsSchema = okOrRefusal(okAnswer({ promotions: lenient(listOf(record)) }));
 export type PromotionsAnswer = z.output<typeof PromotionsSchema>;
 
 /** The business's promotions: of one type when `type_promo` is given, else of every type. */
@@ -48,13 +38,13 @@ export type { PromotionRecord };
 const Categorie = z.looseObject({ id_categorie: id, intitule_categorie: text.catch('') });
 export type CategorieEntry = z.output<typeof Categorie>;
 
-const CategoriesAnswer = answerOr(okAnswer({ categories: lenient(listOf(Categorie)) }));
+const CategoriesAnswer = okOrRefusal(okAnswer({ categories: lenient(listOf(Categorie)) }));
 
 /** The business's categories, in display order. */
 export const fetchCategories = (ids: SessionIds) =>
   callScript('tab-profil/categories-liste', { ...ids }, CategoriesAnswer);
 
-const CategorieCreeeAnswer = answerOr(okAnswer({ id_categorie: id, intitule_categorie: text }));
+const CategorieCreeeAnswer = okOrRefusal(okAnswer({ id_categorie: id, intitule_categorie: text }));
 
 /** Creates a category; the answer gives it as the server stored it. */
 export const creerCategorie = (ids: SessionIds, intitule_categorie: string) =>
@@ -83,14 +73,14 @@ export type NouvellePrestationBody = {
   userSelected: string[];
 };
 
-const CreeeSchema = answerOr(okAnswer({ id_cat: id, id_prestation: id }));
+const CreeeSchema = okOrRefusal(okAnswer({ id_cat: id, id_prestation: id }));
 export type CreeeAnswer = z.output<typeof CreeeSchema>;
 
 /** Creates a service; "doublon" refuses a name the category already holds. */
 export const createPrestation = (ids: SessionIds, body: NouvellePrestationBody): Promise<Result<CreeeAnswer>> =>
   callScript('tab-profil/new-prestation', { ...ids, reason: 'created', ...body }, CreeeSchema);
 
-const SimpleSchema = answerOr(okAnswer({}));
+const SimpleSchema = okOrRefusal(okAnswer({}));
 export type SimpleAnswer = z.output<typeof SimpleSchema>;
 
 export type ModificationBody = { prestation: ServerRecord; userAdded: string[]; userRemoved: string[] };
@@ -99,7 +89,7 @@ export type ModificationBody = { prestation: ServerRecord; userAdded: string[]; 
 export const savePrestation = (ids: SessionIds, body: ModificationBody): Promise<Result<SimpleAnswer>> =>
   callScript('tab-profil/update-prestation', { ...ids, reason: 'update', ...body }, SimpleSchema);
 
-const SuppressionSchema = z.union([okAnswer({}), refus({ nbRdv: lenient(num) })]);
+const SuppressionSchema = z.union([okAnswer({}), refusal({ nbRdv: lenient(num) })]);
 export type SuppressionAnswer = z.output<typeof SuppressionSchema>;
 
 /** Deletes a service; "conflit_rdv" with `nbRdv` while appointments still use it. */
@@ -114,3 +104,13 @@ export const uploadEtiquette = (ids: SessionIds, id_prestation: string, uri: str
     { uri, name: 'etiquette.jpg', type: 'image/jpeg' },
     z.unknown(),
   );
+
+// ---------------------------------------------------------------- one member's services
+
+/** Replaces the services an existing member performs with the whole list. */
+export const saveMemberServices = (
+  ids: SessionIds,
+  _id_pro: string,
+  prestationsAssignees: readonly string[],
+): Promise<Result<SimpleAnswer>> =>
+  callScript('tab-reglage/user-prestation', { ...ids, _id_pro, prestationsAssignees, reason: 'Upsert' }, SimpleSchema);

@@ -2,7 +2,7 @@
 // selector, each reading its answer with a schema. A refusal (`success` other than true) is an
 // answer, told apart from a failure (no answer, HTTP error, unreadable answer).
 import { callScript, type Result } from '#/core/http';
-import { bool, id, lenient, listOf, num, okAnswer, text, z } from '#/core/schema';
+import { bool, id, lenient, listOf, num, okAnswer, okOrRefusal, refusal, text, z } from '#/core/schema';
 import type { SessionIds } from '#/core/sessionIds';
 
 import type { AdresseClient, ClientEntry } from './records';
@@ -20,15 +20,9 @@ export function avecSession<T>(
 /** A refusal: `success` other than true, with the server's message when it gave one. */
 export type Refus = { success: false; message?: string };
 
-const Refusal = z
-  .looseObject({ success: z.unknown().refine((v) => v !== true), message: lenient(z.string()) })
-  .transform((a): Refus =>
-    a.message === undefined ? { success: false } : { success: false, message: a.message },
-  );
-
 /** An answer whose success carries `shape`, or a refusal. */
 function answer<S extends z.ZodRawShape>(shape: S) {
-  return z.union([okAnswer(shape), Refusal]);
+  return okOrRefusal(okAnswer(shape));
 }
 
 const anyId = z.union([z.string().min(1), z.number().finite()]);
@@ -119,19 +113,12 @@ export type ClientManuel = {
 
 const AjoutManuelAnswerSchema = z.union([
   okAnswer({ id_repertoire: lenient(id) }),
-  z
-    .looseObject({
-      success: z.unknown().refine((v) => v !== true),
-      doublon_email: lenient(bool),
-      doublon_phone: lenient(bool),
-      message: lenient(z.string()),
-    })
-    .transform((a) => ({
-      success: false as const,
-      doublon_email: a.doublon_email === true,
-      doublon_phone: a.doublon_phone === true,
-      message: a.message,
-    })),
+  refusal({ doublon_email: lenient(bool), doublon_phone: lenient(bool) }).transform((a) => ({
+    success: false as const,
+    doublon_email: a.doublon_email === true,
+    doublon_phone: a.doublon_phone === true,
+    message: a.message,
+  })),
 ]);
 export type AjoutManuelAnswer = z.output<typeof AjoutManuelAnswerSchema>;
 

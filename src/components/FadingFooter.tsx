@@ -1,9 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
+import { Button } from '#/components/Button';
+
 export type FadingFooterProps = {
   /** Once true, the first footer fades out and the second fades in in its place, for good. */
   changed: boolean;
+  /** The second footer replaces the first at once, without the fades. */
+  instant?: boolean;
   /** Draws the footer of each phase: before the first change, then after it. */
   children: (phase: 'initial' | 'changed') => ReactNode;
 };
@@ -11,17 +15,17 @@ export type FadingFooterProps = {
 const FADE_MS = 300;
 
 /** The footer of the editing screens: "Fermer" gives way to "Enregistrer" at the first change, without moving. */
-export function FadingFooter({ changed, children }: FadingFooterProps) {
-  const [phase, setPhase] = useState<'initial' | 'changed'>('initial');
+export function FadingFooter({ changed, instant = false, children }: FadingFooterProps) {
+  const [faded, setFaded] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    if (!changed) return;
+    if (!changed || instant) return;
     let fadeIn: Animated.CompositeAnimation | null = null;
     const fadeOut = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true });
     fadeOut.start(({ finished }) => {
       if (!finished) return;
-      setPhase('changed');
+      setFaded(true);
       fadeIn = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true });
       fadeIn.start();
     });
@@ -30,7 +34,34 @@ export function FadingFooter({ changed, children }: FadingFooterProps) {
       fadeOut.stop();
       fadeIn?.stop();
     };
-  }, [changed, opacity]);
+  }, [changed, instant, opacity]);
 
+  const phase = faded || (instant && changed) ? 'changed' : 'initial';
   return <Animated.View style={{ opacity }}>{children(phase)}</Animated.View>;
+}
+
+type FooterAction = { title: string; onPress: () => void };
+
+/** A fading footer of one button: `first` until the form changes, then `then` (busy while it saves). */
+export function FadingFooterButton({
+  first,
+  then,
+  changed,
+  instant,
+  busy = false,
+}: {
+  first: FooterAction;
+  then: FooterAction;
+  changed: boolean;
+  instant?: boolean;
+  busy?: boolean;
+}) {
+  return (
+    <FadingFooter changed={changed} instant={instant}>
+      {(phase) => {
+        const shown = phase === 'changed' ? then : first;
+        return <Button title={shown.title} onPress={shown.onPress} busy={busy && phase === 'changed'} />;
+      }}
+    </FadingFooter>
+  );
 }

@@ -9,6 +9,8 @@ export type ModernSwitchProps = {
   value: unknown;
   /** Called on every press; the switch moves only when the caller hands it a new value. */
   onToggle: () => void;
+  accessibilityLabel?: string;
+  disabled?: boolean;
 };
 
 const TRACK_W = 48;
@@ -22,7 +24,7 @@ const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The forms' on/off control; the caller owns the value. */
-export function ModernSwitch({ value, onToggle }: ModernSwitchProps) {
+export function ModernSwitch({ value, onToggle, accessibilityLabel, disabled }: ModernSwitchProps) {
   const on = Boolean(value);
   // Created at the first value, without animation.
   const [progress] = useState(() => new Animated.Value(on ? 1 : 0));
@@ -52,6 +54,8 @@ export function ModernSwitch({ value, onToggle }: ModernSwitchProps) {
       accessibilityRole="switch"
       accessibilityState={{ checked: on }}
       aria-checked={on}
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
       onPress={onToggle}
       hitSlop={HIT}
     >

@@ -84,6 +84,21 @@ export function okAnswer<S extends z.ZodRawShape>(shape: S) {
   return z.looseObject({ success: z.literal(true), ...shape });
 }
 
+/**
+ * A refusal: `success` anything but true, with the server's `message` when it sent one and the
+ * fields of `extra` (read leniently by the caller's schema).
+ */
+export function refusal<S extends z.ZodRawShape>(extra: S) {
+  return z
+    .looseObject({ success: z.unknown().refine((v) => v !== true), message: lenient(text), ...extra })
+    .transform((a) => ({ ...a, success: false as const }));
+}
+
+/** The answer of a success, read by `ok`, or a refusal. */
+export function okOrRefusal<S extends z.ZodType>(ok: S) {
+  return z.union([ok, refusal({})]);
+}
+
 /** The reader of the shared client for a schema: the parsed value, or null when it does not read. */
 export function readWith<T extends z.ZodType>(schema: T): Reader<z.output<T>> {
   return (raw) => {

@@ -145,7 +145,7 @@ export const screens = {
   NouvellePrestation: screen('session'),
   DescriptionPrestation: screenWith<{ descriptionValue?: string; onReturn?: (texte: string) => void }>()('session'),
   PrestationEdit: screen('session'),
-  Prestations: later('session'),
+  Prestations: screenWith<{ _id_pro?: unknown; fromScreen?: string }>()('session'),
   MonEquipe: screenWith<{ fromScreen?: string }>()('session'),
   EquipeCard: screen('session'),
   NewCollaborateur: screen('session'),

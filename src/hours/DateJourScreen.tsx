@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
-import { Floating } from '#/components/Floating';
 import { Screen } from '#/components/Screen';
 import { DATETIME_CONVERTOR } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
@@ -15,7 +14,7 @@ import { useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
 
 import { dateSlices } from './dateList';
-import { DraftSlotRow } from './DraftSlotRow';
+import { AddSliceButton, DraftSlotTable, NotWorkedText } from './DraftSlotRow';
 import { MemberLine } from './MemberLine';
 import { MissingDate } from './MissingDate';
 import { useModesCatalogue, useScreenIds } from './useHoursScreen';
@@ -64,35 +63,16 @@ export default function DateJourScreen({ navigation, route }: ScreenProps<'DateJ
         <MemberLine member={member} />
         <Text style={styles.date}>{DATETIME_CONVERTOR(date)}</Text>
         {list.length > 0 ? (
-          <View>
-            <View style={styles.headings}>
-              <Text style={styles.heading}>{t('Tranche horaire ')}</Text>
-              <Text style={styles.heading}>{t('Mode de contact actif ')}</Text>
-            </View>
-            {list.map((slice, i) => (
-              <DraftSlotRow
-                key={i}
-                slot={slice}
-                gap={null}
-                catalogue={catalogue}
-                onPress={() =>
-                  navigation.navigate('DateJourEdit', { reason: 'updated', tranche: slice, position: i })
-                }
-              />
-            ))}
-          </View>
+          <DraftSlotTable
+            rows={list.map((slot) => ({ slot, gap: null }))}
+            catalogue={catalogue}
+            onPress={(slice, i) => navigation.navigate('DateJourEdit', { reason: 'updated', tranche: slice, position: i })}
+          />
         ) : (
-          <Text style={styles.notWorked}>{t('NE TRAVAIL PAS')}</Text>
+          <NotWorkedText />
         )}
       </Screen>
-      <Floating
-        iconCategory="Ionicons"
-        iconName="add"
-        onPressIcon={ajouter}
-        color={colors.blanc}
-        backgroundColor={colors.noir}
-        floatingPositionBottom={110}
-      />
+      <AddSliceButton onPress={ajouter} />
     </View>
   );
 }
@@ -104,19 +84,5 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.semiBold,
     color: colors.texte,
     marginVertical: space.s,
-  },
-  headings: { flexDirection: 'row', paddingVertical: space.s },
-  heading: {
-    width: '45%',
-    fontSize: fontSizes.s,
-    color: colors.texteSecondaire,
-    fontWeight: fontWeights.semiBold,
-  },
-  notWorked: {
-    fontSize: fontSizes.titre,
-    fontWeight: fontWeights.heavy,
-    color: colors.texte,
-    textAlign: 'center',
-    marginTop: space.xxl,
   },
 });

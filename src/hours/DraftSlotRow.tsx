@@ -1,6 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, Pressable, View } from 'react-native';
 
 import type { ModeContact } from '#/agenda/modesContactApi';
+import { Floating } from '#/components/Floating';
 import { Glyph } from '#/components/Glyph';
 import { IconeDyn } from '#/components/IconeDyn';
 import { calculerDuree_HHMM } from '#/core/dates';
@@ -76,4 +78,67 @@ const styles = StyleSheet.create({
   durationText: { fontSize: fontSizes.s, color: colors.texteSecondaire },
   modes: { flex: 1, flexDirection: 'row' },
   mode: { width: '25%', alignItems: 'flex-start' },
+});
+
+type Slot = DraftSlotRowProps['slot'];
+
+/** The slots of a date under their two headings, each opening its editor. */
+export function DraftSlotTable<S extends Slot>({
+  rows,
+  catalogue,
+  onPress,
+}: {
+  rows: readonly { slot: S; gap: string | null }[];
+  catalogue: readonly ModeContact[];
+  onPress: (slot: S, position: number) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <View style={tableStyles.headings}>
+        <Text style={tableStyles.heading}>{t('Tranche horaire ')}</Text>
+        <Text style={tableStyles.heading}>{t('Mode de contact actif ')}</Text>
+      </View>
+      {rows.map(({ slot, gap }, i) => (
+        <DraftSlotRow key={i} slot={slot} gap={gap} catalogue={catalogue} onPress={() => onPress(slot, i)} />
+      ))}
+    </View>
+  );
+}
+
+/** "NE TRAVAIL PAS", under a date without slots. */
+export function NotWorkedText() {
+  const { t } = useTranslation();
+  return <Text style={tableStyles.notWorked}>{t('NE TRAVAIL PAS')}</Text>;
+}
+
+/** The round "+" of the hours screens, above their footer. */
+export function AddSliceButton({ onPress, bottom = 110 }: { onPress: () => void; bottom?: number }) {
+  return (
+    <Floating
+      iconCategory="Ionicons"
+      iconName="add"
+      onPressIcon={onPress}
+      color={colors.blanc}
+      backgroundColor={colors.noir}
+      floatingPositionBottom={bottom}
+    />
+  );
+}
+
+const tableStyles = StyleSheet.create({
+  headings: { flexDirection: 'row', paddingVertical: space.s },
+  heading: {
+    width: '45%',
+    fontSize: fontSizes.s,
+    color: colors.texteSecondaire,
+    fontWeight: fontWeights.semiBold,
+  },
+  notWorked: {
+    fontSize: fontSizes.titre,
+    fontWeight: fontWeights.heavy,
+    color: colors.texte,
+    textAlign: 'center',
+    marginTop: space.xxl,
+  },
 });

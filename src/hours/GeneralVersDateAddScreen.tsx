@@ -1,19 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
-import { DATETIME_CONVERTOR, today } from '#/core/dates';
-import { readText } from '#/core/readers';
+import { DATETIME_CONVERTOR } from '#/core/dates';
 import type { ScreenProps } from '#/core/registryNavigation';
-import { useUserDispatch, useUserState } from '#/core/store';
 
 import { addedSlot, comparisonList } from './draftPlan';
 import { businessModes, rawEntries } from './hoursRecord';
 import { SliceForm } from './SliceForm';
 import { SliceScreenFrame } from './SliceScreenFrame';
-import { useDraftCheck } from './useDraftCheck';
-import { useModesCatalogue, useScreenIds } from './useHoursScreen';
-import { useSliceForm } from './useSliceForm';
+import { useDateDraftEditor } from './useDraftCheck';
 
 /** Adds a slot to the date draft once the server has checked the date's new list. */
 export default function GeneralToSpecifiqueAddScreen({
@@ -21,28 +16,14 @@ export default function GeneralToSpecifiqueAddScreen({
   route,
 }: ScreenProps<'GeneralToSpecifiqueAdd'>) {
   const { t } = useTranslation();
-  const { showAlert } = useAlertModal();
-  const dispatch = useUserDispatch();
-  const { collaborateurSelect, itemSelected, daySpecifiqueData, entrepriseInfo } = useUserState();
-  const member = collaborateurSelect ?? {};
-  const ids = useScreenIds(route.params);
-  const catalogue = useModesCatalogue(ids);
-  const form = useSliceForm();
-  const date = readText(itemSelected?.dateJour) ?? today;
-  const { verifier } = useDraftCheck({
-    ids,
-    member,
-    date,
-    init: daySpecifiqueData?.init,
-    itemSelected,
-    dispatch,
-    showAlert,
-    goBack: () => navigation.goBack(),
-  });
+  const { member, catalogue, form, date, verifier, itemSelected, draft, entrepriseInfo } = useDateDraftEditor(
+    route.params,
+    () => navigation.goBack(),
+  );
 
   const enregistrer = () => {
     // On a holiday not made specific yet, or a day off, the slot takes the place of all the draft held.
-    const comparison = comparisonList(rawEntries(daySpecifiqueData?.edit), itemSelected);
+    const comparison = comparisonList(rawEntries(draft), itemSelected);
     const times = form.check(comparison);
     if (!times) return;
     void verifier(

@@ -2,21 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAlertModal } from '#/components/AlertModal';
 import { ButtonDoubleAction } from '#/components/ButtonDoubleAction';
-import { DATETIME_CONVERTOR, today } from '#/core/dates';
-import { isRecord, readText } from '#/core/readers';
+import { DATETIME_CONVERTOR } from '#/core/dates';
+import { isRecord } from '#/core/readers';
 import type { ScreenProps } from '#/core/registryNavigation';
-import { useUserDispatch, useUserState } from '#/core/store';
 
 import { changedSlot, otherSlots } from './draftPlan';
 import { businessModes, modesList, rawEntries } from './hoursRecord';
 import { fieldsFromTimes } from './sliceForm';
 import { SliceForm } from './SliceForm';
 import { SliceScreenFrame } from './SliceScreenFrame';
-import { useDraftCheck } from './useDraftCheck';
-import { useModesCatalogue, useScreenIds } from './useHoursScreen';
-import { useSliceForm } from './useSliceForm';
+import { useDateDraftEditor } from './useDraftCheck';
 
 /** Changes or removes one slot of the date draft once the server has checked the date's new list. */
 export default function GeneralToSpecifiqueEditScreen({
@@ -24,26 +20,12 @@ export default function GeneralToSpecifiqueEditScreen({
   route,
 }: ScreenProps<'GeneralToSpecifiqueEdit'>) {
   const { t } = useTranslation();
-  const { showAlert } = useAlertModal();
-  const dispatch = useUserDispatch();
-  const { collaborateurSelect, itemSelected, daySpecifiqueData, entrepriseInfo } = useUserState();
-  const member = collaborateurSelect ?? {};
-  const ids = useScreenIds(route.params);
-  const catalogue = useModesCatalogue(ids);
-  const form = useSliceForm();
+  const { member, catalogue, form, date, verifier, showAlert, draft, entrepriseInfo } = useDateDraftEditor(
+    route.params,
+    () => navigation.goBack(),
+  );
   const { fill } = form;
-  const date = readText(itemSelected?.dateJour) ?? today;
   const pressed = isRecord(route.params?.tranche) ? route.params.tranche : null;
-  const { verifier } = useDraftCheck({
-    ids,
-    member,
-    date,
-    init: daySpecifiqueData?.init,
-    itemSelected,
-    dispatch,
-    showAlert,
-    goBack: () => navigation.goBack(),
-  });
 
   // Opened without a slot (a server-named opening): the draft instead.
   useEffect(() => {
@@ -55,7 +37,7 @@ export default function GeneralToSpecifiqueEditScreen({
   }, [fill, pressed]);
   useFocusEffect(restaurerValeursOriginales);
 
-  const others = () => (pressed ? otherSlots(rawEntries(daySpecifiqueData?.edit), pressed) : []);
+  const others = () => (pressed ? otherSlots(rawEntries(draft), pressed) : []);
 
   const enregistrer = () => {
     if (!pressed) return;

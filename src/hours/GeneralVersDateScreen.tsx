@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
-import { Floating } from '#/components/Floating';
 import { Screen } from '#/components/Screen';
 import { DATETIME_CONVERTOR, today } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
@@ -31,7 +30,7 @@ import {
   weekdaySlicesOf,
   type SaveRequest,
 } from './draftPlan';
-import { DraftSlotRow } from './DraftSlotRow';
+import { AddSliceButton, DraftSlotTable, NotWorkedText } from './DraftSlotRow';
 import { memberIdCol, rawEntries } from './hoursRecord';
 import { MemberLine } from './MemberLine';
 import { useModesCatalogue, useScreenIds } from './useHoursScreen';
@@ -169,34 +168,17 @@ export default function GeneralToSpecifiqueScreen({ navigation, route }: ScreenP
         <Text style={styles.date}>{`${DATETIME_CONVERTOR(date)} `}</Text>
         <Text style={styles.note}>{noteText}</Text>
         {!notWorked && shown.list.length > 0 ? (
-          <View>
-            <View style={styles.headings}>
-              <Text style={styles.heading}>{t('Tranche horaire ')}</Text>
-              <Text style={styles.heading}>{t('Mode de contact actif ')}</Text>
-            </View>
-            {slotsWithGaps(shown.list).map(({ slot, gap }, i) => (
-              <DraftSlotRow
-                key={i}
-                slot={slot}
-                gap={gap}
-                catalogue={catalogue}
-                onPress={() => navigation.navigate('GeneralToSpecifiqueEdit', { tranche: slot })}
-              />
-            ))}
-          </View>
+          <DraftSlotTable
+            rows={slotsWithGaps(shown.list)}
+            catalogue={catalogue}
+            onPress={(slot) => navigation.navigate('GeneralToSpecifiqueEdit', { tranche: slot })}
+          />
         ) : null}
         {showsNotWorked({ notWorked, listEmpty: shown.list.length === 0, holiday, isSpecific }) ? (
-          <Text style={styles.notWorked}>{t('NE TRAVAIL PAS')}</Text>
+          <NotWorkedText />
         ) : null}
       </Screen>
-      <Floating
-        iconCategory="Ionicons"
-        iconName="add"
-        onPressIcon={ajouter}
-        color={colors.blanc}
-        backgroundColor={colors.noir}
-        floatingPositionBottom={110}
-      />
+      <AddSliceButton onPress={ajouter} />
     </View>
   );
 }
@@ -205,18 +187,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   date: { fontSize: fontSizes.l, fontWeight: fontWeights.semiBold, color: colors.texte, marginTop: space.s },
   note: { fontSize: fontSizes.s, color: hoursColors.orange, marginBottom: space.m },
-  headings: { flexDirection: 'row', paddingVertical: space.s },
-  heading: {
-    width: '45%',
-    fontSize: fontSizes.s,
-    color: colors.texteSecondaire,
-    fontWeight: fontWeights.semiBold,
-  },
-  notWorked: {
-    fontSize: fontSizes.titre,
-    fontWeight: fontWeights.heavy,
-    color: colors.texte,
-    textAlign: 'center',
-    marginTop: space.xxl,
-  },
 });

@@ -2,15 +2,19 @@
 // the draft written and the date marked specific.
 import type { Dispatch } from 'react';
 
-import type { ShowAlert } from '#/components/AlertModal';
+import { useAlertModal, type ShowAlert } from '#/components/AlertModal';
 import { GLOBAL_SET_ITEM_SELECT_ACTION, REGLAGE_TRANCHE_SPECIFIQUE } from '#/core/actions';
+import { today } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
 import { useScriptMutation } from '#/core/query';
+import { readText } from '#/core/readers';
 import type { SessionIds } from '#/core/sessionIds';
-import type { UserAction } from '#/core/store';
+import { useUserDispatch, useUserState, type UserAction } from '#/core/store';
 
 import { outcomeOf, verifierDateSlices } from './api';
 import { memberIdCol } from './hoursRecord';
+import { useModesCatalogue, useScreenIds } from './useHoursScreen';
+import { useSliceForm } from './useSliceForm';
 import { MODIFICATION_IMPOSSIBLE, showWriteRefusal, SUPPRESSION_IMPOSSIBLE } from './writeSteps';
 
 type Deps = {
@@ -52,4 +56,37 @@ export function useDraftCheck({ ids, member, date, init, itemSelected, dispatch,
   };
 
   return { verifier, pending: check.isPending };
+}
+
+/** What both slot editors of a date draft start from: the member, the date, the form and the check. */
+export function useDateDraftEditor(params: Parameters<typeof useScreenIds>[0], goBack: () => void) {
+  const { showAlert } = useAlertModal();
+  const dispatch = useUserDispatch();
+  const { collaborateurSelect, itemSelected, daySpecifiqueData, entrepriseInfo } = useUserState();
+  const member = collaborateurSelect ?? {};
+  const ids = useScreenIds(params);
+  const catalogue = useModesCatalogue(ids);
+  const form = useSliceForm();
+  const date = readText(itemSelected?.dateJour) ?? today;
+  const { verifier } = useDraftCheck({
+    ids,
+    member,
+    date,
+    init: daySpecifiqueData?.init,
+    itemSelected,
+    dispatch,
+    showAlert,
+    goBack,
+  });
+  return {
+    member,
+    catalogue,
+    form,
+    date,
+    verifier,
+    showAlert,
+    itemSelected,
+    draft: daySpecifiqueData?.edit,
+    entrepriseInfo,
+  };
 }

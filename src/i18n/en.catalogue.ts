@@ -83,6 +83,9 @@ const table: Record<string, string> = {
   Étiquette: 'Label',
   '😞 Désolé, la prestation ({{intitule}}) exite déjà dans cette catégorie':
     '😞 Sorry, the service ({{intitule}}) already exists in this category',
+  'Pour attribuer une prestation à ce praticien vous devez définir ses heures de travail du lundi au dimanche.\n\nSouhaitez-vous les définir dès maintenant ?':
+    'To assign a service to this practitioner you must set their working hours from Monday to Sunday.\n\nDo you want to set them now?',
+  'Prestations pouvant être réalisées par ce collaborateur': 'Services this staff member can perform',
 };
 
 export default table;

@@ -83,6 +83,9 @@ const table: Record<string, string> = {
   Étiquette: 'Etiqueta',
   '😞 Désolé, la prestation ({{intitule}}) exite déjà dans cette catégorie':
     '😞 Lo sentimos, el servicio ({{intitule}}) ya existe en esta categoría',
+  'Pour attribuer une prestation à ce praticien vous devez définir ses heures de travail du lundi au dimanche.\n\nSouhaitez-vous les définir dès maintenant ?':
+    'Para asignar un servicio a este profesional debe definir su horario de trabajo de lunes a domingo.\n\n¿Desea definirlo ahora?',
+  'Prestations pouvant être réalisées par ce collaborateur': 'Servicios que puede realizar este colaborador',
 };
 
 export default table;

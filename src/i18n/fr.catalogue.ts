@@ -83,6 +83,9 @@ const table: Record<string, string> = {
   Étiquette: 'Étiquette',
   '😞 Désolé, la prestation ({{intitule}}) exite déjà dans cette catégorie':
     '😞 Désolé, la prestation ({{intitule}}) exite déjà dans cette catégorie',
+  'Pour attribuer une prestation à ce praticien vous devez définir ses heures de travail du lundi au dimanche.\n\nSouhaitez-vous les définir dès maintenant ?':
+    'Pour attribuer une prestation à ce praticien vous devez définir ses heures de travail du lundi au dimanche.\n\nSouhaitez-vous les définir dès maintenant ?',
+  'Prestations pouvant être réalisées par ce collaborateur': 'Prestations pouvant être réalisées par ce collaborateur',
 };
 
 export default table;

@@ -6,6 +6,7 @@ import { useAlertModal } from '#/components/AlertModal';
 import { AlerteFermeture } from '#/components/alerts';
 import { Button } from '#/components/Button';
 import { CalendrierPlage, type FerieDuJour } from '#/components/CalendrierPlage';
+import { FadingFooterButton } from '#/components/FadingFooter';
 import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';
 import { GLOBAL_UPDATE_MON_EQUIPE_ACTION, REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
@@ -17,8 +18,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { saveConge } from './api';
 import { congesOf, nouveauConge, sansConge, specifiquesHorsConges, type CongeRow } from './conges';
-import { FooterSwap } from './FooterSwap';
-import { MemberBanner } from './MemberBanner';
+import { MemberBanner } from '#/components/MemberBanner';
 import { patchMember } from './staffRecord';
 import { useSelectedMember } from './useSelectedMember';
 
@@ -113,10 +113,10 @@ function Periodes({ variant, navigation }: { variant: Variant; navigation: RootN
       header={{ iconCategory_1: 'Ionicons', onPressIcon_1: retour, Title: t('Période de congé') }}
       footer={
         variant === 'NewCollaborateurConge' ? (
-          <FooterSwap
+          <FadingFooterButton
             first={{ title: t('Fermer'), onPress: () => navigation.goBack() }}
             then={{ title: t('Enregistrer'), onPress: () => navigation.goBack() }}
-            swapped={changed}
+            changed={changed}
           />
         ) : undefined
       }

@@ -16,7 +16,7 @@ import { useSessionIds } from '#/core/sessionIds';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { deleteCollaborateur, setCompteActif } from './api';
-import { MemberBanner } from './MemberBanner';
+import { MemberBanner } from '#/components/MemberBanner';
 import { isOwnCard } from './staffForm';
 import { useSelectedMember } from './useSelectedMember';
 

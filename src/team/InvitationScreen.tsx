@@ -12,7 +12,7 @@ import { useSessionIds } from '#/core/sessionIds';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { envoyerInvitation as envoyer } from './api';
-import { MemberBanner } from './MemberBanner';
+import { MemberBanner } from '#/components/MemberBanner';
 import { formatDateHeure, isInvitationAddress } from './staffForm';
 import { useSelectedMember } from './useSelectedMember';
 

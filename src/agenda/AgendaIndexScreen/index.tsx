@@ -15,6 +15,7 @@ import {
   REGLAGE_SET_COLLABORATEUR_SELECT_ACTION,
   SHOW_ALERTE_NOTIFICATION_ACTION,
 } from '#/core/actions';
+import { useBackLayer } from '#/core/backLayers';
 import { localDateString } from '#/core/dates';
 import { isRecord, readText } from '#/core/readers';
 import { openScreen } from '#/core/registryNavigation';
@@ -175,11 +176,13 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
   const handleTouchScroll = useCallback(() => {
     if (fullMode) ChangeCalendarModel();
   }, [fullMode, ChangeCalendarModel]);
+  useBackLayer(fullMode, ChangeCalendarModel);
 
   // ---------------------------------------------------------------- search
 
   const handleSearchChange = useCallback((text: string) => dispatch({ type: 'searchChanged', query: text }), []);
   const closeSearch = useCallback(() => dispatch({ type: 'searchClosed' }), []);
+  useBackLayer(state.search.open, closeSearch);
   const goToSearchResult = useCallback(
     (r: ResultatRecherche) => {
       dispatch({ type: 'searchClosed' });

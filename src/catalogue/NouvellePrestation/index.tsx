@@ -3,16 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { createPrestation, uploadEtiquette, type NouvellePrestationBody } from '#/catalogue/api';
-import { CategorieSelectModal } from '#/catalogue/CategorieSelectModal';
-import { DureePickerModal } from '#/catalogue/DureePickerModal';
-import { pauseTexte } from '#/catalogue/dureeValues';
 import { CategorieCard, DescriptionCard, DureeCard, EtiquetteCard, PauseRow, PrixCard, SectionTitle } from '#/catalogue/FormCards';
 import { IntitulePrestation } from '#/catalogue/IntitulePrestation';
 import { loadModes, MODES_KEY, type ModeContact } from '#/catalogue/modesCatalogue';
 import { ModeTiles } from '#/catalogue/ModeTiles';
-import { PauseDureePickerModal } from '#/catalogue/PauseDureePickerModal';
 import { ajouterAuxMembres, completerPrix, deviseOf, filtrerPrix, modesActifs } from '#/catalogue/prestationForm';
-import { StaffNotice, StaffStrip, type NoticeKind } from '#/catalogue/StaffStrip';
+import { ServiceFormSheets, type ServiceNotice, type ServicePicker } from '#/catalogue/ServiceFormSheets';
+import { StaffStrip } from '#/catalogue/StaffStrip';
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
 import type { CaptureImage } from '#/components/CropPreview';
@@ -20,7 +17,7 @@ import { FadingFooter } from '#/components/FadingFooter';
 import { FromCameraGallerie } from '#/components/FromCameraGallerie';
 import { FromGalerieGallerie } from '#/components/FromGalerieGallerie';
 import { Screen } from '#/components/Screen';
-import { SourcePhotoSheet, type SourcePhoto } from '#/components/SourcePhotoSheet';
+import type { SourcePhoto } from '#/components/SourcePhotoSheet';
 import {
   GLOBAL_SET_ENTREPRISE_LISTE_PRESTATION_ACTION,
   GLOBAL_SET_ITEM_SELECT_ACTION,
@@ -35,13 +32,13 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { capitalizeFirstLetter } from '#/core/text';
-import { isWeekIncomplete, weekRow, type WeekRowDay } from '#/hours/hoursRecord';
+import { isWeekIncomplete, weekRow } from '#/hours/hoursRecord';
 import { space } from '#/theme';
 
 import { formReducer, initialForm, isOwnDraft, nouvelleFiche, requete, restoreForm, storedDraft, verifier } from './state';
 
-type Picker = 'categorie' | 'duree' | 'pause' | 'source';
-type Notice = { member: ServerRecord; kind: NoticeKind; linked: boolean; week: WeekRowDay[] };
+type Picker = ServicePicker;
+type Notice = ServiceNotice;
 type Envoi = { body: NouvellePrestationBody; photo: string | null };
 
 /** The form that creates a service of the catalogue. */
@@ -262,49 +259,21 @@ export default function NouvellePrestation({ navigation }: ScreenProps<'Nouvelle
         <EtiquetteCard photo={form.photo} onPress={() => setPicker('source')} />
       </ScrollView>
 
-      <CategorieSelectModal
-        visible={picker === 'categorie'}
-        onClose={() => setPicker(null)}
-        _tokenAccess={ids?._tokenAccess ?? ''}
-        id_entreprise={ids?.id_entreprise ?? ''}
-        selectedId={draft.id_categorie}
-        onSelect={(c) => send({ type: 'categorie', id_categorie: c.id_categorie, intitule_categorie: c.intitule_categorie })}
-      />
-      <DureePickerModal
-        visible={picker === 'duree'}
-        heure={form.dureeHeure || '00'}
-        minute={form.dureeMinute || '00'}
-        onClose={() => setPicker(null)}
-        onConfirm={(heure, minute) => {
-          send({ type: 'duree', heure, minute });
-          setPicker(null);
-        }}
-      />
-      <PauseDureePickerModal
-        visible={picker === 'pause'}
-        minute={form.pauseMinute || ''}
-        onClose={() => setPicker(null)}
-        onConfirm={(minutes) => {
-          send({ type: 'pauseMinute', minutes: pauseTexte(minutes) });
-          setPicker(null);
-        }}
-      />
-      <SourcePhotoSheet
-        visible={picker === 'source'}
-        onClose={() => setPicker(null)}
-        onSource={(source) => {
-          if (source !== 'document') setCapture(source);
-        }}
-      />
-      <StaffNotice
-        member={notice?.member ?? null}
-        kind={notice?.kind ?? 'isComplete'}
-        linked={notice?.linked ?? false}
-        week={notice?.week ?? []}
-        questionLink={t('Souhaitez-vous associer ce collaborateur à cette prestation ?')}
+      <ServiceFormSheets
+        picker={picker}
+        close={() => setPicker(null)}
+        ids={ids}
+        categorieId={draft.id_categorie}
+        onCategorie={(c) => send({ type: 'categorie', id_categorie: c.id_categorie, intitule_categorie: c.intitule_categorie })}
+        duree={{ heure: form.dureeHeure || '', minute: form.dureeMinute || '' }}
+        onDuree={(heure, minute) => send({ type: 'duree', heure, minute })}
+        pauseMinute={form.pauseMinute || ''}
+        onPause={(minutes) => send({ type: 'pauseMinute', minutes })}
+        onSource={setCapture}
+        notice={notice}
+        closeNotice={() => setNotice(null)}
+        onNoticeOui={ouiNotice}
         questionUnlink={t('Souhaitez-vous dissocier ce collaborateur à cette prestation ?')}
-        onNon={() => setNotice(null)}
-        onOui={ouiNotice}
       />
     </Screen>
   );

@@ -4,15 +4,11 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { uploadEtiquette } from '#/catalogue/api';
 import { prestationPhotoUri } from '#/catalogue/catalogueBlocks';
-import { CategorieSelectModal } from '#/catalogue/CategorieSelectModal';
-import { DureePickerModal } from '#/catalogue/DureePickerModal';
-import { pauseTexte } from '#/catalogue/dureeValues';
 import { enregistrerModification, supprimerPrestation } from '#/catalogue/editSave';
 import { CategorieCard, DescriptionCard, DureeCard, EtiquetteCard, PauseRow, PrixCard, SectionTitle } from '#/catalogue/FormCards';
 import { IntitulePrestation } from '#/catalogue/IntitulePrestation';
 import { loadModes, MODES_KEY, type ModeContact } from '#/catalogue/modesCatalogue';
 import { ModeTiles } from '#/catalogue/ModeTiles';
-import { PauseDureePickerModal } from '#/catalogue/PauseDureePickerModal';
 import {
   basculerMode,
   completerPrix,
@@ -23,7 +19,8 @@ import {
   validatePrestationEdit,
   type ErreurKey,
 } from '#/catalogue/prestationForm';
-import { StaffNotice, StaffStrip, type NoticeKind } from '#/catalogue/StaffStrip';
+import { ServiceFormSheets, type ServiceNotice, type ServicePicker } from '#/catalogue/ServiceFormSheets';
+import { StaffStrip } from '#/catalogue/StaffStrip';
 import { useAlertModal } from '#/components/AlertModal';
 import { ButtonDoubleAction } from '#/components/ButtonDoubleAction';
 import type { CaptureImage } from '#/components/CropPreview';
@@ -31,7 +28,7 @@ import { FadingFooter } from '#/components/FadingFooter';
 import { FromCameraGallerie } from '#/components/FromCameraGallerie';
 import { FromGalerieGallerie } from '#/components/FromGalerieGallerie';
 import { Screen } from '#/components/Screen';
-import { SourcePhotoSheet, type SourcePhoto } from '#/components/SourcePhotoSheet';
+import type { SourcePhoto } from '#/components/SourcePhotoSheet';
 import { EDITING_ACTION, GLOBAL_SET_PRESTATION_SELECT_ACTION, REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
 import type { ServerRecord } from '#/core/initialState';
 import { eurVersDevise } from '#/core/money';
@@ -42,13 +39,13 @@ import { useSessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { capitalizeFirstLetter } from '#/core/text';
 import { updateObjectKey, updateObjectMultipleKeys } from '#/core/records';
-import { isWeekIncomplete, weekRow, type WeekRowDay } from '#/hours/hoursRecord';
+import { isWeekIncomplete, weekRow } from '#/hours/hoursRecord';
 import { colors, fontSizes, space } from '#/theme';
 
 import { editReducer, initialEdit, isLinked, prixAEnvoyer } from './state';
 
-type Picker = 'categorie' | 'categorieCreer' | 'duree' | 'pause' | 'source';
-type Notice = { member: ServerRecord; kind: NoticeKind; linked: boolean; week: WeekRowDay[] };
+type Picker = ServicePicker;
+type Notice = ServiceNotice;
 
 const ERREURS: ErreurKey[] = ['intitule', 'intitule_categorie', 'modesContact', 'prix', 'dureeHeure', 'dureeMinute', 'pauseMinute'];
 const NO_IDS = { _tokenAccess: '', id_entreprise: '' };
@@ -318,55 +315,28 @@ export default function PrestationEdit({ navigation }: ScreenProps<'PrestationEd
         <EtiquetteCard photo={photo} onPress={() => setPicker('source')} />
       </ScrollView>
 
-      <CategorieSelectModal
-        visible={picker === 'categorie' || picker === 'categorieCreer'}
-        initialMode={picker === 'categorieCreer' ? 'create' : 'list'}
-        onClose={() => setPicker(null)}
-        _tokenAccess={ids?._tokenAccess ?? ''}
-        id_entreprise={ids?.id_entreprise ?? ''}
-        selectedId={record.id_categorie}
-        onSelect={(c) => {
+      <ServiceFormSheets
+        picker={picker}
+        close={() => setPicker(null)}
+        ids={ids}
+        categorieId={record.id_categorie}
+        onCategorie={(c) => {
           send({ type: 'categorie' });
           handleEdit({ id_categorie: c.id_categorie, intitule_categorie: c.intitule_categorie });
         }}
-      />
-      <DureePickerModal
-        visible={picker === 'duree'}
-        heure={state.heure || '00'}
-        minute={state.minute || '00'}
-        onClose={() => setPicker(null)}
-        onConfirm={(heure, minute) => {
+        duree={{ heure: state.heure, minute: state.minute }}
+        onDuree={(heure, minute) => {
           send({ type: 'duree', heure, minute });
           handleEdit({ dureePrestation: `${heure}:${minute}` });
-          setPicker(null);
         }}
-      />
-      <PauseDureePickerModal
-        visible={picker === 'pause'}
-        minute={record.dureePause}
-        onClose={() => setPicker(null)}
-        onConfirm={(minutes) => {
-          handleEdit({ dureePause: pauseTexte(minutes) });
-          setPicker(null);
-        }}
-      />
-      <SourcePhotoSheet
-        visible={picker === 'source'}
-        onClose={() => setPicker(null)}
-        onSource={(source) => {
-          if (source !== 'document') setCapture(source);
-        }}
-      />
-      <StaffNotice
-        member={notice?.member ?? null}
-        kind={notice?.kind ?? 'isComplete'}
-        linked={notice?.linked ?? false}
-        week={notice?.week ?? []}
-        questionLink={t('Souhaitez-vous associer ce collaborateur à cette prestation ?')}
+        pauseMinute={record.dureePause}
+        onPause={(minutes) => handleEdit({ dureePause: minutes })}
+        onSource={setCapture}
+        notice={notice}
+        closeNotice={() => setNotice(null)}
+        onNoticeOui={ouiNotice}
         questionUnlink={t('Souhaitez-vous dissocier ce collaborateur de cette prestation ?')}
-        onNon={() => setNotice(null)}
-        onOui={ouiNotice}
-        onDismiss={() => setNotice(null)}
+        dismissableNotice
       />
     </Screen>
   );

@@ -1,8 +1,8 @@
+import { EmptyListCard, recordListStyles } from '../EmptyListCard';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '#/components/Button';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { champ, type AdresseClient } from '#/clients/records';
@@ -24,20 +24,14 @@ export function ListeAdresses({ adresses, ouvrable, choix, onRow, onAjouter }: P
     <FlatList
       data={adresses}
       keyExtractor={(a) => champ(a, 'id_adresse')}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={recordListStyles.list}
       ListEmptyComponent={
-        <Pressable
-          role="button"
-          accessibilityLabel={t('Ajouter une adresse')}
-          onPress={onAjouter}
-          style={styles.empty}
-        >
-          <Text style={styles.emptyTitle}>{t('Aucune adresse enregistrée')}</Text>
-          <Text style={styles.emptyText}>
-            {t('Touchez ici pour ajouter la première adresse de ce client')}
-          </Text>
-          <Button title={t('Ajouter une adresse')} onPress={onAjouter} />
-        </Pressable>
+        <EmptyListCard
+          title={t('Aucune adresse enregistrée')}
+          text={t('Touchez ici pour ajouter la première adresse de ce client')}
+          label={t('Ajouter une adresse')}
+          action={{ title: t('Ajouter une adresse'), onPress: onAjouter }}
+        />
       }
       renderItem={({ item }) => {
         const peut = ouvrable(item);
@@ -49,7 +43,7 @@ export function ListeAdresses({ adresses, ouvrable, choix, onRow, onAjouter }: P
             aria-disabled={!peut}
             disabled={!peut}
             onPress={() => onRow(item)}
-            style={[styles.row, !peut && styles.locked]}
+            style={[recordListStyles.row, !peut && recordListStyles.locked]}
           >
             <View style={styles.texts}>
               <View style={styles.titleRow}>
@@ -86,29 +80,6 @@ export function ListeAdresses({ adresses, ouvrable, choix, onRow, onAjouter }: P
 }
 
 const styles = StyleSheet.create({
-  list: { padding: space.l, gap: space.s, flexGrow: 1 },
-  empty: {
-    backgroundColor: colors.blanc,
-    borderRadius: radii.l,
-    borderWidth: 1,
-    borderColor: colors.bordure,
-    padding: space.xl,
-    alignItems: 'center',
-    gap: space.m,
-  },
-  emptyTitle: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte },
-  emptyText: { fontSize: fontSizes.m, color: colors.texteSecondaire, textAlign: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.blanc,
-    borderRadius: radii.l,
-    borderWidth: 1,
-    borderColor: colors.bordure,
-    padding: space.m,
-    gap: space.s,
-  },
-  locked: { opacity: 0.5 },
   texts: { flex: 1, gap: space.xxs },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   title: { fontSize: fontSizes.m, fontWeight: fontWeights.semiBold, color: colors.texte, flexShrink: 1 },

@@ -1,25 +1,11 @@
 // The full history of a client: lines grouped into reservation cards, cards filed by month, and the
 // amount really settled, charged or estimated for each reservation.
+import { months } from '#/core/dates';
 import { readAmount } from '#/core/money';
 import { colors } from '#/theme';
 
 import type { HistoryLine } from '#/clients/api';
 
-/** Untranslated, as the section titles are. */
-const MOIS = [
-  'Janvier',
-  'Février',
-  'Mars',
-  'Avril',
-  'Mai',
-  'Juin',
-  'Juillet',
-  'Août',
-  'Septembre',
-  'Octobre',
-  'Novembre',
-  'Décembre',
-];
 
 export type LibelleMontant =
   | 'Réglé'
@@ -118,7 +104,7 @@ export function groupByMonthAndReservation(lignes: readonly HistoryLine[]): Sect
     let section = sections.get(key);
     if (!section) {
       const mois = Number(key.slice(5, 7));
-      section = { key, title: `${MOIS[mois - 1] ?? ''} ${key.slice(0, 4)}`.trim(), data: [] };
+      section = { key, title: `${months[mois - 1] ?? ''} ${key.slice(0, 4)}`.trim(), data: [] };
       sections.set(key, section);
     }
     section.data.push({ ...carte, montantReel: m, montantLabel: libelle });

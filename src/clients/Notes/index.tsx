@@ -1,3 +1,4 @@
+import { EmptyListCard, recordListStyles } from '../EmptyListCard';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,7 +14,7 @@ import { useScriptMutation, useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
-import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+import { colors, fontSizes, fontWeights, space } from '#/theme';
 
 import {
   avecSession,
@@ -146,23 +147,17 @@ export default function NotesScreen({ navigation, route }: ScreenProps<'informat
         <FlatList
           data={notes}
           keyExtractor={(n) => String(n.id_note)}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={recordListStyles.list}
           renderItem={({ item }) => (
             <LigneNote note={item} gerable={peutGererAjout(state, item.add_by)} onOuvrir={ouvrir} />
           )}
           ListEmptyComponent={
-            <Pressable
-              role="button"
-              accessibilityLabel={t('Ajouter une note')}
-              onPress={() => ouvrir(noteVide())}
-              style={styles.empty}
-            >
-              <Text style={styles.emptyTitle}>{t('Aucune note enregistrée')}</Text>
-              <Text style={styles.emptyText}>
-                {t('Touchez ici pour ajouter la première note de ce client')}
-              </Text>
-              <Button title={t('Ajouter une note')} onPress={() => ouvrir(noteVide())} />
-            </Pressable>
+            <EmptyListCard
+              title={t('Aucune note enregistrée')}
+              text={t('Touchez ici pour ajouter la première note de ce client')}
+              label={t('Ajouter une note')}
+              action={{ title: t('Ajouter une note'), onPress: () => ouvrir(noteVide()) }}
+            />
           }
         />
       </Screen>
@@ -281,7 +276,7 @@ function LigneNote({
       aria-disabled={!gerable}
       disabled={!gerable}
       onPress={() => onOuvrir(noteEditee(note))}
-      style={[styles.row, !gerable && styles.locked]}
+      style={[recordListStyles.row, !gerable && recordListStyles.locked]}
     >
       <View style={styles.rowTexts}>
         <Text style={styles.rowTitle} numberOfLines={1}>
@@ -309,29 +304,6 @@ const styles = StyleSheet.create({
     paddingTop: space.m,
   },
   introText: { flex: 1, fontSize: fontSizes.s, color: colors.texteSecondaire },
-  list: { padding: space.l, gap: space.s, flexGrow: 1 },
-  empty: {
-    backgroundColor: colors.blanc,
-    borderRadius: radii.l,
-    borderWidth: 1,
-    borderColor: colors.bordure,
-    padding: space.xl,
-    alignItems: 'center',
-    gap: space.m,
-  },
-  emptyTitle: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte },
-  emptyText: { fontSize: fontSizes.m, color: colors.texteSecondaire, textAlign: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.blanc,
-    borderRadius: radii.l,
-    borderWidth: 1,
-    borderColor: colors.bordure,
-    padding: space.m,
-    gap: space.s,
-  },
-  locked: { opacity: 0.5 },
   rowTexts: { flex: 1 },
   rowTitle: { fontSize: fontSizes.m, fontWeight: fontWeights.semiBold, color: colors.texte },
   rowText: { fontSize: fontSizes.s, color: colors.texteSecondaire, marginTop: space.xxs },

@@ -1,10 +1,10 @@
+import { EmptyListCard } from '../EmptyListCard';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
-import { Button } from '#/components/Button';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
 import { Screen } from '#/components/Screen';
@@ -311,17 +311,12 @@ function LigneNumero({ libelle, onPick, style, children }: LigneProps) {
 function CarteVide({ texte, onPress }: { texte: string; onPress?: () => void }) {
   const { t } = useTranslation();
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={t('Aucun numéro renseigné')}
-      aria-disabled={!onPress}
-      onPress={onPress}
-      style={styles.empty}
-    >
-      <Text style={styles.emptyTitle}>{t('Aucun numéro renseigné')}</Text>
-      <Text style={styles.emptyText}>{texte}</Text>
-      {onPress ? <Button title={t('Ajouter un numéro')} onPress={onPress} /> : null}
-    </Pressable>
+    <EmptyListCard
+      title={t('Aucun numéro renseigné')}
+      text={texte}
+      label={t('Aucun numéro renseigné')}
+      action={onPress ? { title: t('Ajouter un numéro'), onPress } : undefined}
+    />
   );
 }
 
@@ -343,15 +338,4 @@ const styles = StyleSheet.create({
     paddingVertical: space.xxs,
   },
   badgeText: { fontSize: fontSizes.xs, color: colors.bleu, fontWeight: fontWeights.bold },
-  empty: {
-    backgroundColor: colors.blanc,
-    borderRadius: radii.l,
-    borderWidth: 1,
-    borderColor: colors.bordure,
-    padding: space.xl,
-    alignItems: 'center',
-    gap: space.m,
-  },
-  emptyTitle: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte },
-  emptyText: { fontSize: fontSizes.m, color: colors.texteSecondaire, textAlign: 'center' },
 });

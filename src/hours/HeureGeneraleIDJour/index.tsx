@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAlertModal } from '#/components/AlertModal';
 import { AlerteMessage } from '#/components/alerts';
 import { Button } from '#/components/Button';
-import { Floating } from '#/components/Floating';
 import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';
 import type { Result } from '#/core/http';
@@ -15,6 +14,7 @@ import { useUserDispatch, useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
 import { hoursColors } from '#/theme/hours';
 
+import { AddSliceButton } from '../DraftSlotRow';
 import { markWeekdayNotWorked, outcomeOf, saveWeekdaySlices } from '../api';
 import { memberIdCol, timeSlotEntries } from '../hoursRecord';
 import { MemberLine } from '../MemberLine';
@@ -234,14 +234,7 @@ export default function HeureGeneraleIDJourScreen({ navigation, route }: ScreenP
           </View>
         )}
       </Screen>
-      <Floating
-        iconCategory="Ionicons"
-        iconName="add"
-        onPressIcon={ajouter}
-        color={colors.blanc}
-        backgroundColor={colors.noir}
-        floatingPositionBottom={view.footer ? 110 : 40}
-      />
+      <AddSliceButton onPress={ajouter} bottom={view.footer ? 110 : 40} />
     </View>
   );
 }

@@ -1,19 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
 import { AlerteFermeture } from '#/components/alerts';
-import { CalendrierSimple } from '#/components/CalendrierSimple';
-import { FromCamera } from '#/components/FromCamera';
+import { FadingFooterButton } from '#/components/FadingFooter';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
-import { GalleryScreen } from '#/components/GalleryScreen';
 import { Glyph } from '#/components/Glyph';
-import { Header } from '#/components/Header';
-import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
 import { Screen } from '#/components/Screen';
-import { profilePhotoUri } from '#/components/AvatarUser';
 import { REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
 import { updateUserInfo } from '#/core/api';
 import { config } from '#/core/config';
@@ -23,11 +18,9 @@ import { useScriptMutation } from '#/core/query';
 import { readNumber, readText } from '#/core/readers';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
-import { initialUser } from '#/core/text';
-import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+import { colors, fontSizes, radii, space } from '#/theme';
 
-import { createCollaborateur, updateCollaborateur, uploadProfilePhoto } from '../api';
-import { FooterSwap } from '../FooterSwap';
+import { createCollaborateur, updateCollaborateur } from '../api';
 import {
   applyEdit,
   birthDateOf,
@@ -45,12 +38,12 @@ import {
   type FieldFlags,
 } from '../staffForm';
 import { getHorairesStatus, memberId, readIdList, readInvitation } from '../staffRecord';
+import { StaffAvatar, StaffDialogs, useStaffPhoto, type StaffWindow } from '../StaffFormParts';
 import { useSelectedMember } from '../useSelectedMember';
 import { CardRows, type RowInfo } from './CardRows';
 import { ColorDialog } from './ColorDialog';
-import { PhotoDialog } from './PhotoDialog';
 
-type Dialog = 'photo' | 'camera' | 'gallery' | 'birth' | 'country' | 'colour' | null;
+type Dialog = StaffWindow | 'colour' | null;
 
 const INVITE_FIRST =
   "Le collaborateur doit d'abord accepter l'invitation à créer un compte DiriVed avant de pouvoir accéder aux habilitations.";
@@ -69,8 +62,6 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
   const [flags, setFlags] = useState<FieldFlags>(NO_FLAGS);
   const [warning, setWarning] = useState<string | null>(null);
   const [dialog, setDialog] = useState<Dialog>(null);
-  const [picked, setPicked] = useState<string | null>(null);
-  const [uploaded, setUploaded] = useState<string | null>(null);
   const [holder, setHolder] = useState<string | null>(null);
 
   // Upload answers come after other edits: they apply to the selection as it is then.
@@ -102,22 +93,7 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
     if (key === 'telephone') setFlags((f) => ({ ...f, telephone: false }));
   };
 
-  const upload = useScriptMutation(async (uri: string) => {
-    const result = await uploadProfilePhoto(ids?._tokenAccess ?? '', uri);
-    return result.ok ? { ok: true as const, data: { uri, image: result.data } } : result;
-  }, {
-    onSuccess: ({ uri, image }) => {
-      setUploaded(uri);
-      handleEdit('imgProfile', image);
-    },
-  });
-
-  const ImageCapturee = (uri: string | null, status: 'save' | 'cancel') => {
-    setDialog(null);
-    if (status === 'cancel' || !uri) return;
-    setPicked(uri);
-    void upload.submit(uri);
-  };
+  const { picked, uploaded, capture } = useStaffPhoto(ids?._tokenAccess, (image) => handleEdit('imgProfile', image));
 
   const save = useScriptMutation(
     (v: { created: boolean; user: ServerRecord }) =>
@@ -206,7 +182,6 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
 
   const prenom = readText(copy.PrenomUser) ?? '';
   const nom = readText(copy.NomUser) ?? '';
-  const initials = initialUser(prenom, nom).toUpperCase();
   const photo = readText(copy.img_profile) || 'default.jpg';
   const birth = birthDateOf(copy.dateDeNaissance);
   const note = readNumber(copy.note_moyenne) ?? 0;
@@ -229,30 +204,25 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
           onPressIcon_2: () => setDialog('colour'),
         }}
         footer={
-          <FooterSwap
+          <FadingFooterButton
             first={{ title: t('Fermer'), onPress: () => navigation.goBack() }}
             then={{ title: isNew ? t('Créer') : t('Enregistrer'), onPress: saveUserInfo }}
-            swapped={changed}
+            changed={changed}
             instant={!isNew}
             busy={save.isPending}
           />
         }
       >
         <View style={styles.photoBlock}>
-          <View>
-            {picked ? (
-              <Image source={{ uri: picked }} style={styles.photo} />
-            ) : photo === 'default.jpg' ? (
-              <View style={[styles.photo, styles.initials]}>
-                {initials ? <Text style={styles.initialsText}>{initials}</Text> : <Glyph family="Ionicons" name="person" size={54} color={colors.blanc} />}
-              </View>
-            ) : (
-              <Image source={{ uri: profilePhotoUri(photo) }} style={styles.photo} />
-            )}
-            <Pressable role="button" accessibilityLabel={t('Photo de profil')} onPress={() => setDialog('photo')} style={styles.camera}>
-              <Glyph family="Ionicons" name="camera" size={16} color={colors.blanc} />
-            </Pressable>
-          </View>
+          <StaffAvatar
+            picked={picked}
+            photo={photo}
+            prenom={prenom}
+            nom={nom}
+            badge="camera"
+            fallback={{ family: 'Ionicons', name: 'person' }}
+            onPress={() => setDialog('photo')}
+          />
           {!isNew ? (
             <View style={styles.rating}>
               <View style={styles.stars}>
@@ -371,39 +341,15 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
 
       {save.isPending ? <FullScreenLoader inline /> : null}
 
-      <PhotoDialog
-        visible={dialog === 'photo'}
+      <StaffDialogs
+        open={dialog === 'colour' ? null : dialog}
+        setOpen={setDialog}
         uploaded={uploaded}
-        onClose={() => setDialog(null)}
-        onCamera={() => setDialog('camera')}
-        onGallery={() => setDialog('gallery')}
-      />
-      <Modal visible={dialog === 'camera' || dialog === 'gallery'} onRequestClose={() => setDialog(null)}>
-        {dialog === 'camera' ? <FromCamera captureImage={ImageCapturee} /> : <GalleryScreen captureImage={ImageCapturee} />}
-      </Modal>
-      <Modal visible={dialog === 'birth'} animationType="slide" onRequestClose={() => setDialog(null)}>
-        <View style={styles.fill}>
-          <Header iconCategory_1="Ionicons" onPressIcon_1={() => setDialog(null)} Title={t('Date de naissance')} />
-          <CalendrierSimple
-            ageMin={16}
-            startByAgeMin
-            disableNextDates
-            initialDate={birth}
-            handleSelectDate={(day) => {
-              setDialog(null);
-              handleEdit('dateDeNaissance', day);
-            }}
-          />
-        </View>
-      </Modal>
-      <PaysDrapeauModal
-        visible={dialog === 'country'}
-        onClose={() => setDialog(null)}
-        contactCode={codePays}
-        myCallBack={(code) => {
-          handleEdit('codePays', code);
-          setDialog(null);
-        }}
+        capture={capture}
+        birth={birth}
+        onBirth={(day) => handleEdit('dateDeNaissance', day)}
+        codePays={codePays}
+        onCountry={(code) => handleEdit('codePays', code)}
       />
       <ColorDialog
         visible={dialog === 'colour'}
@@ -436,20 +382,6 @@ function Field({ label, icon, flagged, children }: { label: string; icon: string
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   photoBlock: { alignItems: 'center', gap: space.s, marginBottom: space.l },
-  photo: { width: 110, height: 110, borderRadius: radii.round },
-  initials: { backgroundColor: colors.gris, alignItems: 'center', justifyContent: 'center' },
-  initialsText: { color: colors.blanc, fontSize: fontSizes.titre, fontWeight: fontWeights.bold },
-  camera: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 34,
-    height: 34,
-    borderRadius: radii.round,
-    backgroundColor: colors.noir,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   rating: { alignItems: 'center', gap: space.xxs },
   stars: { flexDirection: 'row', gap: space.xxs },
   ratingText: { fontSize: fontSizes.s, color: colors.texteSecondaire },

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { FadingFooterButton } from '#/components/FadingFooter';
 import { Screen } from '#/components/Screen';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { capitalizeFirstLetter } from '#/core/text';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { FooterSwap } from '../FooterSwap';
-import { MemberBanner } from '../MemberBanner';
+import { MemberBanner } from '#/components/MemberBanner';
 import { useHabilitations } from './useHabilitations';
 
 const LOCK = { title: 'Habilitation verrouillée', message: 'Impossible de désactiver cette habilitation' };
@@ -20,10 +20,10 @@ export default function HabilitationsScreen({ navigation }: ScreenProps<'Habilit
     <Screen
       header={{ iconCategory_1: 'Ionicons', onPressIcon_1: h.retour, Title: t('Habilitations') }}
       footer={
-        <FooterSwap
+        <FadingFooterButton
           first={{ title: t('Fermer'), onPress: () => navigation.goBack() }}
           then={{ title: t('Enregistrer'), onPress: () => void h.enregistrer() }}
-          swapped={h.changed}
+          changed={h.changed}
           busy={h.saving}
         />
       }

@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '#/components/Button';
+import { FadingFooterButton } from '#/components/FadingFooter';
 import { Glyph } from '#/components/Glyph';
+import { ModernSwitch } from '#/components/ModernSwitch';
 import { Screen } from '#/components/Screen';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import type { Habilitation } from '../api';
-import { FooterSwap } from '../FooterSwap';
 import { getCategoryIcon } from '../habilitations';
-import { MemberBanner } from '../MemberBanner';
+import { MemberBanner } from '#/components/MemberBanner';
 import { useHabilitations } from './useHabilitations';
 
 const LOCK = { title: 'Accès verrouillé', message: 'Impossible de désactiver cet accès' };
@@ -29,10 +30,10 @@ export default function RolesEtAccesScreen({ navigation }: ScreenProps<'RolesEtA
     <Screen
       header={{ iconCategory_1: 'Ionicons', onPressIcon_1: h.retour, Title: t('Habilitations') }}
       footer={
-        <FooterSwap
+        <FadingFooterButton
           first={{ title: t('Fermer'), onPress: () => navigation.goBack() }}
           then={{ title: t('Enregistrer'), onPress: () => void h.enregistrer() }}
-          swapped={h.changed}
+          changed={h.changed}
           busy={h.saving}
         />
       }
@@ -97,11 +98,10 @@ export default function RolesEtAccesScreen({ navigation }: ScreenProps<'RolesEtA
                     {on(detail.h) ? t('Activé') : t('Désactivé')}
                   </Text>
                 </View>
-                <Switch
+                <ModernSwitch
                   value={on(detail.h)}
-                  onValueChange={() => h.toggle(detail.h)}
+                  onToggle={() => h.toggle(detail.h)}
                   accessibilityLabel={t('Accès pour ce collaborateur')}
-                  trackColor={{ false: colors.bordure, true: colors.texte }}
                 />
               </View>
               <Button title={t('Fermer')} onPress={() => setDetail(null)} />

@@ -1,17 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
-import { profilePhotoUri } from '#/components/AvatarUser';
-import { CalendrierSimple } from '#/components/CalendrierSimple';
-import { FromCamera } from '#/components/FromCamera';
+import { FadingFooterButton } from '#/components/FadingFooter';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
-import { GalleryScreen } from '#/components/GalleryScreen';
 import { Glyph } from '#/components/Glyph';
-import { Header } from '#/components/Header';
-import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
+import { ModernSwitch } from '#/components/ModernSwitch';
 import { Screen } from '#/components/Screen';
 import { REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
 import { config } from '#/core/config';
@@ -22,12 +18,10 @@ import { useScriptMutation } from '#/core/query';
 import { readText } from '#/core/readers';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
-import { isEmail, initialUser } from '#/core/text';
+import { isEmail } from '#/core/text';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { createCollaborateur, deleteCollaborateur, updateCollaborateur, uploadProfilePhoto } from '../api';
-import { PhotoDialog } from '../EquipeCard/PhotoDialog';
-import { FooterSwap } from '../FooterSwap';
+import { createCollaborateur, deleteCollaborateur, updateCollaborateur } from '../api';
 import {
   applyEdit,
   birthDateOf,
@@ -40,10 +34,11 @@ import {
   type FieldFlags,
 } from '../staffForm';
 import { memberId, readInvitation } from '../staffRecord';
+import { StaffAvatar, StaffDialogs, useStaffPhoto, type StaffWindow } from '../StaffFormParts';
 import { useSelectedMember } from '../useSelectedMember';
 import { Button_Titre_Icon } from './Button_Titre_Icon';
 
-type Window = 'photo' | 'camera' | 'gallery' | 'birth' | 'country' | 'discard' | 'delete' | null;
+type Window = StaffWindow | 'discard' | 'delete' | null;
 
 const INVITE_FIRST =
   "Le collaborateur doit d'abord accepter l'invitation à créer un compte DiriVed avant de pouvoir accéder aux habilitations.";
@@ -66,8 +61,6 @@ export default function NewCollaborateur({ navigation }: ScreenProps<'NewCollabo
   const [warning, setWarning] = useState<string | null>(null);
   const [renvoyer, setRenvoyer] = useState(false);
   const [windowOpen, setWindow] = useState<Window>(null);
-  const [picked, setPicked] = useState<string | null>(null);
-  const [uploaded, setUploaded] = useState<string | null>(null);
 
   const latestSelection = useRef(selection);
   useEffect(() => {
@@ -81,24 +74,7 @@ export default function NewCollaborateur({ navigation }: ScreenProps<'NewCollabo
     dispatch({ type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION, payload: applyEdit({}, latestSelection.current, key, value).selection });
   };
 
-  const upload = useScriptMutation(
-    async (uri: string) => {
-      const r = await uploadProfilePhoto(ids?._tokenAccess ?? '', uri);
-      return r.ok ? { ok: true as const, data: { uri, image: r.data } } : r;
-    },
-    {
-      onSuccess: ({ uri, image }) => {
-        setUploaded(uri);
-        handleEdit('imgProfile', image);
-      },
-    },
-  );
-  const ImageCapturee = (uri: string | null, status: 'save' | 'cancel') => {
-    setWindow(null);
-    if (status === 'cancel' || !uri) return;
-    setPicked(uri);
-    void upload.submit(uri);
-  };
+  const { picked, uploaded, capture } = useStaffPhoto(ids?._tokenAccess, (image) => handleEdit('imgProfile', image));
 
   const save = useScriptMutation((v: { created: boolean; user: ServerRecord; renvoyerInvitation: 'true' | 'false' }) =>
     v.created
@@ -175,33 +151,24 @@ export default function NewCollaborateur({ navigation }: ScreenProps<'NewCollabo
       <Screen
         header={{ iconCategory_1: 'Ionicons', onPressIcon_1: precedent, Title: '' }}
         footer={
-          <FooterSwap
+          <FadingFooterButton
             first={{ title: t('Fermer'), onPress: () => navigation.navigate('MonEquipe') }}
             then={{ title: t('Enregistrer'), onPress: () => void saveUserInfo() }}
-            swapped={changed}
+            changed={changed}
             busy={save.isPending}
           />
         }
       >
         <View style={styles.photoBlock}>
-          <View>
-            {picked ? (
-              <Image source={{ uri: picked }} style={styles.photo} />
-            ) : photo === 'default.jpg' ? (
-              <View style={[styles.photo, styles.initials]}>
-                {prenom || nom ? (
-                  <Text style={styles.initialsText}>{initialUser(prenom, nom).toUpperCase()}</Text>
-                ) : (
-                  <Glyph family="Feather" name="user" size={54} color={colors.blanc} />
-                )}
-              </View>
-            ) : (
-              <Image source={{ uri: profilePhotoUri(photo) }} style={styles.photo} />
-            )}
-            <Pressable role="button" accessibilityLabel={t('Photo de profil')} onPress={() => setWindow('photo')} style={styles.plus}>
-              <Glyph family="Ionicons" name="add" size={18} color={colors.blanc} />
-            </Pressable>
-          </View>
+          <StaffAvatar
+            picked={picked}
+            photo={photo}
+            prenom={prenom}
+            nom={nom}
+            badge="add"
+            fallback={{ family: 'Feather', name: 'user' }}
+            onPress={() => setWindow('photo')}
+          />
           {warning ? (
             <Text style={styles.warning} role="alert">
               {t(warning)}
@@ -318,10 +285,10 @@ export default function NewCollaborateur({ navigation }: ScreenProps<'NewCollabo
           <View style={styles.invite}>
             <View style={styles.inviteHead}>
               <Text style={styles.inviteTitle}>{t('Inviter à créer un compte DiriVed')}</Text>
-              <Switch
+              <ModernSwitch
                 value={invitedCopy}
                 accessibilityLabel={t('Inviter à créer un compte DiriVed')}
-                onValueChange={() => {
+                onToggle={() => {
                   handleEdit('invitation', !invitedCopy);
                   setFlags((f) => ({ ...f, email: false }));
                 }}
@@ -337,10 +304,10 @@ export default function NewCollaborateur({ navigation }: ScreenProps<'NewCollabo
           <View style={styles.invite}>
             <View style={styles.inviteHead}>
               <Text style={styles.inviteTitle}>{t('Renvoyer une invitation à créer un compte DiriVed')}</Text>
-              <Switch
+              <ModernSwitch
                 value={renvoyer}
                 accessibilityLabel={t('Renvoyer une invitation à créer un compte DiriVed')}
-                onValueChange={() => setRenvoyer((r) => !r)}
+                onToggle={() => setRenvoyer((r) => !r)}
               />
             </View>
             <Text style={styles.text}>
@@ -368,38 +335,14 @@ export default function NewCollaborateur({ navigation }: ScreenProps<'NewCollabo
 
       {save.isPending || suppression.isPending ? <FullScreenLoader inline /> : null}
 
-      <PhotoDialog
-        visible={windowOpen === 'photo'}
+      <StaffDialogs
+        open={windowOpen === 'discard' || windowOpen === 'delete' ? null : windowOpen}
+        setOpen={setWindow}
         uploaded={uploaded}
-        onClose={() => setWindow(null)}
-        onCamera={() => setWindow('camera')}
-        onGallery={() => setWindow('gallery')}
-      />
-      <Modal visible={windowOpen === 'camera' || windowOpen === 'gallery'} onRequestClose={() => setWindow(null)}>
-        {windowOpen === 'camera' ? <FromCamera captureImage={ImageCapturee} /> : <GalleryScreen captureImage={ImageCapturee} />}
-      </Modal>
-      <Modal visible={windowOpen === 'birth'} animationType="slide" onRequestClose={() => setWindow(null)}>
-        <View style={styles.fill}>
-          <Header iconCategory_1="Ionicons" onPressIcon_1={() => setWindow(null)} Title={t('Date de naissance')} />
-          <CalendrierSimple
-            ageMin={16}
-            startByAgeMin
-            disableNextDates
-            handleSelectDate={(day) => {
-              setWindow(null);
-              handleEdit('dateDeNaissance', day);
-            }}
-          />
-        </View>
-      </Modal>
-      <PaysDrapeauModal
-        visible={windowOpen === 'country'}
-        onClose={() => setWindow(null)}
-        contactCode={codePays}
-        myCallBack={(code) => {
-          handleEdit('codePays', code);
-          setWindow(null);
-        }}
+        capture={capture}
+        onBirth={(day) => handleEdit('dateDeNaissance', day)}
+        codePays={codePays}
+        onCountry={(code) => handleEdit('codePays', code)}
       />
       <Confirm
         visible={windowOpen === 'discard'}
@@ -448,10 +391,6 @@ function Confirm(p: { visible: boolean; title: string; text: string; onNo: () =>
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   photoBlock: { alignItems: 'center', gap: space.s, marginBottom: space.l },
-  photo: { width: 110, height: 110, borderRadius: radii.round },
-  initials: { backgroundColor: colors.gris, alignItems: 'center', justifyContent: 'center' },
-  initialsText: { color: colors.blanc, fontSize: fontSizes.titre, fontWeight: fontWeights.bold },
-  plus: { position: 'absolute', right: 0, bottom: 0, width: 32, height: 32, borderRadius: radii.round, backgroundColor: colors.noir, alignItems: 'center', justifyContent: 'center' },
   warning: { color: colors.danger, fontSize: fontSizes.s, textAlign: 'center' },
   input: { borderWidth: 1, borderColor: colors.bordure, borderRadius: radii.m, padding: space.m, marginBottom: space.m, fontSize: fontSizes.l, color: colors.texte },
   flagged: { borderColor: colors.danger },

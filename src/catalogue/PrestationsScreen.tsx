@@ -1,0 +1,219 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { saveMemberServices } from '#/catalogue/api';
+import { prestationPhotoUri } from '#/catalogue/catalogueBlocks';
+import {
+  adjustTotals,
+  hoursIncomplete,
+  memberServiceBlocks,
+  switchService,
+} from '#/catalogue/memberServices';
+import { PrestationPhoto } from '#/catalogue/PrestationCard';
+import { useAlertModal } from '#/components/AlertModal';
+import { AlerteFermeture } from '#/components/alerts';
+import { FadingFooterButton } from '#/components/FadingFooter';
+import { MemberBanner } from '#/components/MemberBanner';
+import { ModernSwitch } from '#/components/ModernSwitch';
+import { Screen } from '#/components/Screen';
+import {
+  GLOBAL_SET_ENTREPRISE_LISTE_PRESTATION_ACTION,
+  GLOBAL_UPDATE_MON_EQUIPE_ACTION,
+  REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION,
+} from '#/core/actions';
+import type { ServerRecord } from '#/core/initialState';
+import { refreshBoutiqueChecklist } from '#/core/notificationsApi';
+import { useScriptMutation } from '#/core/query';
+import { readText } from '#/core/readers';
+import type { ScreenProps } from '#/core/registryNavigation';
+import { useSessionIds } from '#/core/sessionIds';
+import { useUser } from '#/core/store';
+import { capitalizeFirstLetter } from '#/core/text';
+import { memberId, patchMember, readIdList } from '#/team/staffRecord';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+
+const idOf = (p: ServerRecord): string =>
+  typeof p.id_prestation === 'number' ? String(p.id_prestation) : (readText(p.id_prestation) ?? '');
+
+/** The services one staff member performs, a switch each, by category. */
+export default function PrestationsScreen({ navigation }: ScreenProps<'Prestations'>) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const { ids } = useSessionIds();
+  const { state, dispatch } = useUser();
+  const member: ServerRecord = state.collaborateurSelect ?? {};
+  const [working, setWorking] = useState<string[]>([]);
+  const [changed, setChanged] = useState(false);
+
+  // The working list starts again from the store's member whenever the focus changes.
+  const memberRef = useRef(member);
+  useEffect(() => {
+    memberRef.current = member;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      setWorking(readIdList(memberRef.current.mesPrestations));
+      return () => setWorking(readIdList(memberRef.current.mesPrestations));
+    }, []),
+  );
+
+  const save = useScriptMutation((v: { id: string; list: string[] }) =>
+    saveMemberServices(ids!, v.id, v.list),
+  );
+
+  const incomplete = hoursIncomplete(member);
+  const blocks = useMemo(
+    () => memberServiceBlocks(state.mesCategories, state.mesPrestations),
+    [state.mesCategories, state.mesPrestations],
+  );
+
+  const press = (service: ServerRecord, on: boolean) => {
+    if (incomplete) {
+      showAlert(
+        t('Alerte'),
+        t(
+          'Pour attribuer une prestation à ce praticien vous devez définir ses heures de travail du lundi au dimanche.\n\nSouhaitez-vous les définir dès maintenant ?',
+        ),
+        [
+          { text: t('Non'), style: 'cancel' },
+          {
+            text: t('Oui'),
+            onPress: () => navigation.navigate('HeureGenerale', { fromScreen: 'Prestations' }),
+          },
+        ],
+        { cancelable: true },
+      );
+      return;
+    }
+    setChanged(true);
+    setWorking((list) => switchService(list, idOf(service), !on));
+  };
+
+  const pressRef = useRef(press);
+  useEffect(() => {
+    pressRef.current = press;
+  });
+  const onToggle = useCallback((service: ServerRecord, on: boolean) => pressRef.current(service, on), []);
+
+  const savePrestation = async () => {
+    if (ids === null) return;
+    const selection = memberRef.current;
+    const id = memberId(selection);
+    const list = working;
+    if (id !== undefined) {
+      const r = await save.submit({ id, list });
+      if (!r?.ok || !r.data.success) return;
+      // Counts follow the saved list only, so leaving without saving changes nothing.
+      const services = Array.isArray(state.mesPrestations) ? state.mesPrestations : [];
+      dispatch({
+        type: GLOBAL_SET_ENTREPRISE_LISTE_PRESTATION_ACTION,
+        payload: adjustTotals(services, readIdList(selection.mesPrestations), list),
+      });
+      dispatch({
+        type: GLOBAL_UPDATE_MON_EQUIPE_ACTION,
+        payload: patchMember(state.monEquipe, id, { mesPrestations: list }),
+      });
+    }
+    dispatch({
+      type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION,
+      payload: { ...selection, mesPrestations: list },
+    });
+    await refreshBoutiqueChecklist(dispatch, ids);
+    navigation.goBack();
+  };
+
+  const retour = () => {
+    if (changed)
+      AlerteFermeture(
+        navigation,
+        'Vos modifications ne seront pas enregistrées, êtes-vous sûr de vouloir continuer ?',
+      );
+    else navigation.goBack();
+  };
+
+  return (
+    <Screen
+      header={{ iconCategory_1: 'Ionicons', onPressIcon_1: retour, Title: t('Prestations') }}
+      scroll={false}
+      footer={
+        <FadingFooterButton
+          first={{ title: t('Fermer'), onPress: () => navigation.goBack() }}
+          then={{ title: t('Enregistrer'), onPress: () => void savePrestation() }}
+          changed={changed}
+          busy={save.isPending}
+        />
+      }
+    >
+      <MemberBanner
+        member={member}
+        placeholderWithoutName
+        subtitle={t('Prestations pouvant être réalisées par ce collaborateur')}
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {blocks.map((block) => (
+          <View key={block.key} style={styles.block}>
+            {block.heading !== null ? <Text style={styles.heading}>{block.heading}</Text> : null}
+            {block.services.map((service, i) => {
+              const on = working.includes(idOf(service));
+              return (
+                <ServiceRow key={`${idOf(service)}-${i}`} service={service} on={on} onToggle={onToggle} />
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const ServiceRow = memo(function ServiceRow({
+  service,
+  on,
+  onToggle,
+}: {
+  service: ServerRecord;
+  on: boolean;
+  onToggle: (service: ServerRecord, on: boolean) => void;
+}) {
+  const name = capitalizeFirstLetter(readText(service.intitule_prestation) ?? '');
+  const description = capitalizeFirstLetter(readText(service.descriptionPrestation) ?? '');
+  return (
+    <View style={[styles.card, !on && styles.cardOff]}>
+      <PrestationPhoto uri={prestationPhotoUri(service)} size={48} />
+      <View style={styles.texts}>
+        <Text style={[styles.name, !on && styles.nameOff]} numberOfLines={1}>
+          {name}
+        </Text>
+        {description !== '' ? (
+          <Text style={styles.description} numberOfLines={2}>
+            {description}
+          </Text>
+        ) : null}
+      </View>
+      <ModernSwitch value={on} onToggle={() => onToggle(service, on)} accessibilityLabel={name} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { gap: space.m, paddingBottom: space.xl },
+  block: { gap: space.s },
+  heading: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte, marginTop: space.s },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.m,
+    padding: space.m,
+    borderRadius: radii.l,
+    borderWidth: 1,
+    borderColor: colors.bordureForte,
+    backgroundColor: colors.blanc,
+  },
+  cardOff: { backgroundColor: colors.fondDiscret, borderColor: colors.bordure },
+  texts: { flex: 1, gap: space.xxs },
+  name: { fontSize: fontSizes.m, fontWeight: fontWeights.semiBold, color: colors.texte },
+  nameOff: { color: colors.gris },
+  description: { fontSize: fontSizes.s, color: colors.texteSecondaire },
+});
