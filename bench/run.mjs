@@ -52,6 +52,8 @@ main()
   .then((engine) => engine.benchBookingEngine())
   .then(() => import('./catalogue.mjs'))
   .then((catalogue) => catalogue.benchCatalogue())
+  .then(() => import('./insights.mjs'))
+  .then((insights) => insights.benchInsights())
   .catch((err) => {
     console.error(err instanceof Error ? err.message : err);
     process.exit(1);
