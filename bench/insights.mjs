@@ -46,7 +46,10 @@ function answeredAt(page, script) {
   );
 }
 
-/** Scrolls the page's longest scroll view to its end, frame by frame; the long tasks meanwhile. */
+/**
+ * Brings the list's last drawn row into view, frame by frame, until no further row comes: the
+ * list's end. Gives the long tasks seen meanwhile and the rows drawn.
+ */
 async function scrollToEnd(page) {
   return page.evaluate(async () => {
     const tasks = [];
@@ -54,18 +57,21 @@ async function scrollToEnd(page) {
       for (const e of list.getEntries()) tasks.push(e.duration);
     });
     observer.observe({ type: 'longtask' });
-    const views = [...document.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 10);
-    const view = views.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
     const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
-    for (let guard = 0; guard < 5000 && view; guard += 1) {
-      const before = view.scrollTop;
-      view.scrollTop = before + 1500;
+    const texts = () => document.querySelectorAll('[dir="auto"]');
+    let still = 0;
+    let count = texts().length;
+    for (let guard = 0; guard < 20000 && still < 20; guard += 1) {
+      const all = texts();
+      all[all.length - 1]?.scrollIntoView({ block: 'end' });
       await frame();
-      if (view.scrollTop === before && view.scrollTop + view.clientHeight >= view.scrollHeight - 2) break;
+      const next = texts().length;
+      still = next === count ? still + 1 : 0;
+      count = next;
     }
     await new Promise((r) => setTimeout(r, 300));
     observer.disconnect();
-    return tasks;
+    return { tasks, texts: count };
   });
 }
 
@@ -94,13 +100,13 @@ async function oneRun(browser, appUrl, world) {
     await page.getByRole('tab', { name: 'Tout', exact: true }).click();
     const txDrawn = await drawnAt(page, TOUT_COUNT);
     const transactions = txDrawn - (await answeredAt(page, 'tab-business/transactions'));
-    const txTasks = await scrollToEnd(page);
+    const { tasks: txTasks } = await scrollToEnd(page);
 
     await page.goBack();
     await open('MesLikes');
     const likesDrawn = await drawnAt(page, LIKES_TOTAL);
     const likes = likesDrawn - (await answeredAt(page, 'tab-business/likes-liste'));
-    const likesTasks = await scrollToEnd(page);
+    const { tasks: likesTasks } = await scrollToEnd(page);
     return { transactions, likes, txTasks, likesTasks };
   } finally {
     await context.close();

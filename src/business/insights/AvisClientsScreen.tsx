@@ -56,6 +56,7 @@ export default function AvisClientsScreen({ navigation, route }: ScreenProps<'Av
           <Loader />
         ) : (
           <FlatList
+            style={styles.listView}
             data={data.avis}
             keyExtractor={(a) => a.id}
             contentContainerStyle={styles.list}
@@ -97,6 +98,8 @@ export default function AvisClientsScreen({ navigation, route }: ScreenProps<'Av
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the screen, so the list scrolls and draws only what is in view.
+  listView: { flex: 1 },
   fill: { flex: 1 },
   list: { padding: space.l, gap: space.m },
   band: {

@@ -72,6 +72,7 @@ export default function MesLikesScreen({ navigation, route }: ScreenProps<'MesLi
         <Loader />
       ) : (
         <FlatList
+          style={styles.listView}
           data={likes}
           keyExtractor={(l, i) => `${l._id_client}-${i}`}
           contentContainerStyle={styles.list}
@@ -100,6 +101,8 @@ export default function MesLikesScreen({ navigation, route }: ScreenProps<'MesLi
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the screen, so the list scrolls and draws only what is in view.
+  listView: { flex: 1 },
   list: { padding: space.l, gap: space.s },
   band: {
     flexDirection: 'row',

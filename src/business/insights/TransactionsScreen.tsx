@@ -71,6 +71,7 @@ export default function TransactionsScreen({ navigation, route }: ScreenProps<'T
         <Loader />
       ) : held ? (
         <FlatList
+          style={styles.listView}
           data={held.transactions}
           keyExtractor={(item, index) => item._id_rdv ?? `pos-${index}`}
           ListHeaderComponent={
@@ -128,6 +129,8 @@ function TransactionRow({ item, last, amount }: RowProps) {
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the screen, so the list scrolls and draws only what is in view.
+  listView: { flex: 1 },
   list: { padding: space.l, paddingTop: 0 },
   totalCard: {
     flexDirection: 'row',

@@ -106,6 +106,7 @@ function Contenu({ data, onglet, money }: ContenuProps) {
     const rows = staff ? data.collaborateurs.slice(0, 1) : data.collaborateurs;
     return (
       <FlatList
+        style={styles.listView}
         data={rows}
         keyExtractor={(c) => c._id_pro}
         ListHeaderComponent={band}
@@ -123,6 +124,7 @@ function Contenu({ data, onglet, money }: ContenuProps) {
   }
   return (
     <FlatList
+      style={styles.listView}
       data={data.prestations}
       keyExtractor={(p) => p.id_prestation}
       ListHeaderComponent={band}
@@ -140,6 +142,8 @@ function Contenu({ data, onglet, money }: ContenuProps) {
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the screen, so the list scrolls and draws only what is in view.
+  listView: { flex: 1 },
   tabs: { flexDirection: 'row', paddingHorizontal: space.l },
   tab: {
     flex: 1,

@@ -94,6 +94,10 @@ export default function PublicationsScreen({ navigation, route }: ScreenProps<'P
     }
   };
 
+  const pickImage = () => pick('image');
+  const pickVideo = () => pick('video');
+  const pickMedia = () => setChooser(true);
+
   const publier = async () => {
     if (media === null) {
       alert(t('Média requis'), t('Ajoutez au moins une photo ou vidéo.'));
@@ -142,6 +146,7 @@ export default function PublicationsScreen({ navigation, route }: ScreenProps<'P
           />
         ) : (
           <FlatList
+            style={styles.listView}
             data={liste.posts}
             keyExtractor={(p) => p.id_post}
             contentContainerStyle={styles.list}
@@ -180,12 +185,12 @@ export default function PublicationsScreen({ navigation, route }: ScreenProps<'P
         publishing={publication.isPending}
         chooserVisible={chooser}
         onClose={() => setSheet(false)}
-        onPickMedia={() => setChooser(true)}
+        onPickMedia={pickMedia}
         onClearMedia={() => setMedia(null)}
         onCaption={setCaption}
         onPublish={() => void publier()}
         onCloseChooser={() => setChooser(false)}
-        onChoose={(kind) => void pick(kind)}
+        onChoose={(kind) => void (kind === 'image' ? pickImage() : pickVideo())}
       />
       <DeleteDialog
         visible={toDelete !== null}
@@ -198,6 +203,8 @@ export default function PublicationsScreen({ navigation, route }: ScreenProps<'P
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the screen, so the list scrolls and draws only what is in view.
+  listView: { flex: 1 },
   fill: { flex: 1 },
   spinner: { marginTop: space.l },
   list: { padding: space.l, gap: space.m, paddingBottom: 96 },
