@@ -34,6 +34,7 @@ const config: ExpoConfig = {
     clientAppIosUrl: env('DURAV_CLIENT_APP_IOS_URL'),
     shopDomain: env('DURAV_SHOP_DOMAIN', 'durav.test'),
     testMode: env('DURAV_TEST_MODE', '0'),
+    ipLocationBaseUrl: env('DURAV_IP_LOCATION_BASE_URL', `${LOCAL_API}/ipapi`),
   },
 };
 

@@ -61,7 +61,8 @@ async function scrollToEnd(page) {
     const texts = () => document.querySelectorAll('[dir="auto"]');
     let still = 0;
     let count = texts().length;
-    for (let guard = 0; guard < 20000 && still < 20; guard += 1) {
+    // Bounded: on web the stack lets a screen grow with its content, so the list draws every row.
+    for (let guard = 0; guard < 1500 && still < 20; guard += 1) {
       const all = texts();
       all[all.length - 1]?.scrollIntoView({ block: 'end' });
       await frame();
@@ -100,14 +101,14 @@ async function oneRun(browser, appUrl, world) {
     await page.getByRole('tab', { name: 'Tout', exact: true }).click();
     const txDrawn = await drawnAt(page, TOUT_COUNT);
     const transactions = txDrawn - (await answeredAt(page, 'tab-business/transactions'));
-    const { tasks: txTasks } = await scrollToEnd(page);
+    const { tasks: txTasks, texts: txTasksTexts } = await scrollToEnd(page);
 
     await page.goBack();
     await open('MesLikes');
     const likesDrawn = await drawnAt(page, LIKES_TOTAL);
     const likes = likesDrawn - (await answeredAt(page, 'tab-business/likes-liste'));
-    const { tasks: likesTasks } = await scrollToEnd(page);
-    return { transactions, likes, txTasks, likesTasks };
+    const { tasks: likesTasks, texts: likesTasksTexts } = await scrollToEnd(page);
+    return { transactions, likes, txTasks, likesTasks, txTasksTexts, likesTasksTexts };
   } finally {
     await context.close();
   }
@@ -133,8 +134,9 @@ export async function benchInsights() {
       console.log(
         `  ${label}: answer to list drawn, median ${Math.round(median(times))} ms [${fmt(times)}] (target ${TARGETS.drawn} ms)`,
       );
+      const rows = runs.map((r) => r[`${tasksKey}Texts`]);
       console.log(
-        `  ${label}, scrolling to the end: ${tasks.length} long task(s) over ${TARGETS.longTask} ms in all runs, longest per run [${fmt(longest)}] ms`,
+        `  ${label}, scrolling to the end: ${tasks.length} long task(s) over ${TARGETS.longTask} ms in all runs, longest per run [${fmt(longest)}] ms, texts drawn per run [${fmt(rows)}]`,
       );
     };
     console.log(`insight lists, 5,000 transactions and 5,000 likes, ${RUNS} runs:`);

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { dayLabel, MONTHS } from './dayLabel.mjs';
 import {
   attendreAppel,
+  attendreEcran,
   injecterPanne,
   journal,
   ouvrirPage,
@@ -223,5 +224,5 @@ test('des modes de contact illisibles bloquent la prise de rendez-vous et mènen
   await page.getByRole('button', { name: 'Ajouter' }).click();
   await page.getByText('Vous devez activer au moins un mode de contact', { exact: false }).waitFor();
   await page.getByRole('button', { name: 'Activer un mode' }).click();
-  await page.getByTestId('placeholder-ModesDeContact').waitFor();
+  await attendreEcran(page, 'ModesDeContact');
 });

@@ -18,14 +18,14 @@ test('"langue" liste les langues du serveur, le français coché, et l\'espagnol
   const francais = page.getByRole('radio', { name: 'Français' });
   await francais.waitFor();
   assert.equal(await francais.getAttribute('aria-checked'), 'true');
-  for (const nom of ['Español', 'English', 'Italiano', 'Deutsch']) {
+  for (const nom of ['Espagnol', 'Anglais', 'Italien', 'Allemand']) {
     assert.equal(await page.getByRole('radio', { name: nom }).getAttribute('aria-checked'), 'false');
   }
   assert.ok((await journal(monde)).some((e) => e.path.includes('get-langues')));
 
-  await page.getByRole('radio', { name: 'Español' }).click();
+  await page.getByRole('radio', { name: 'Espagnol' }).click();
   await page.getByText('Por favor, elige un idioma').waitFor();
-  assert.equal(await page.getByRole('radio', { name: 'Español' }).getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByRole('radio', { name: 'Espagnol' }).getAttribute('aria-checked'), 'true');
   assert.equal(await page.evaluate(() => localStorage.getItem('kvp-AppLangue')), 'ES');
 
   await page.getByRole('button', { name: /empezar/i }).click();

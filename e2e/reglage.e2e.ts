@@ -2,16 +2,20 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { createHash } from 'node:crypto';
+
 import {
   API_URL,
+  attendreAppel,
   attendreEcran,
   injecterPanne,
+  journal,
   ouvrirPage,
   reinitialiser,
   seConnecter,
   type Monde,
 } from './helpers';
-import { bouton, champ, versConnexion } from './etapes';
+import { bouton, champ, dernierCode, relancer, versConnexion } from './etapes';
 import { WORLD_HEADER } from '../server/protocol';
 
 const stocke = (page: Page, cle: string) => page.evaluate((k) => localStorage.getItem(k), cle);
@@ -115,7 +119,7 @@ test('deux appareils au plus : le troisième refusé, un autre déconnecté à d
   assert.equal(((await res.json()) as { code?: string }).code, 'invalid_token');
 });
 
-test('"Déconnexion" : adieu, écran de départ, seuls "Info" et "kvp-deviceId" restent ; trois tours sans "max_devices"', { skip: 'a late company-information answer can still write kvp-reseauxSociaux after the sign-out' }, async (t) => {
+test('"Déconnexion" : adieu, écran de départ, seuls "Info" et "kvp-deviceId" restent ; trois tours sans "max_devices"', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
   for (let tour = 0; tour < 3; tour += 1) {
@@ -136,4 +140,145 @@ test('"Déconnexion" : adieu, écran de départ, seuls "Info" et "kvp-deviceId" 
     // Then the start-up screen, as on a browser never signed in.
     await bouton(page, 'Passer').first().waitFor({ timeout: 15000 });
   }
+});
+
+const md5 = (v: string) => createHash('md5').update(v).digest('hex');
+const appels = async (monde: Monde, script: string) => (await journal(monde)).filter((a) => a.path === script);
+
+async function ouvrirEntree(page: Page, entree: string, ecran: string): Promise<void> {
+  await parametresPersonnels(page);
+  await bouton(page, entree).click();
+  await attendreEcran(page, ecran);
+}
+
+test('"Anglais" change la langue tout de suite et après un rechargement ; "Italien" est en développement', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await seConnecter(page, monde);
+  await ouvrirEntree(page, 'Langue', 'reglageLangue');
+  const italien = page.getByRole('radio', { name: 'Italien' });
+  await italien.waitFor();
+  assert.equal(await italien.getAttribute('aria-disabled'), 'true');
+  await page.getByText('En développement').first().waitFor();
+  await page.getByRole('radio', { name: 'Anglais' }).click();
+  await page.getByText('Please select the language of your choice.').waitFor();
+  assert.deepEqual(JSON.parse((await stocke(page, 'Info')) ?? 'null'), {
+    libelle_langue: 'Anglais',
+    id_langue: '3',
+    short_langue: 'en',
+    codeCountry: 'EN',
+  });
+  await relancer(page);
+  await page.getByRole('tab', { name: 'Agenda' }).waitFor({ timeout: 15000 });
+  await page.getByText('Remind me later').first().waitFor();
+});
+
+test('"Nouvel avis client" enregistré ajoute "8" et garde "12" ; lecture en échec : rien n\'est envoyé', async (t) => {
+  // The manager has the agenda's SMS reminders ("12") on.
+  const monde = await reinitialiser('agenda-rappels-sms');
+  const page = await ouvrirPage(t, monde);
+  await seConnecter(page, monde);
+  await ouvrirEntree(page, 'Notifications', 'GererLesNotifications');
+  const avis = page.getByRole('switch', { name: 'Nouvel avis client' });
+  await page.getByRole('switch', { name: 'Nouveau rendez-vous', checked: true }).waitFor();
+  await avis.click();
+  await bouton(page, 'Enregistrer').click();
+  await attendreEcran(page, 'ParametrePersonnel');
+  const [maj] = (await appels(monde, 'tab-reglage/param-perso-notification-crud')).filter((a) => a.body.reason === 'update');
+  assert.deepEqual(maj.body.notificationID, ['1', '2', '3', '12', '8']);
+
+  await injecterPanne(monde, 'tab-reglage/param-perso-notification-crud', { kind: 'http500' });
+  await bouton(page, 'Notifications').click();
+  await attendreEcran(page, 'GererLesNotifications');
+  await page.getByRole('switch', { name: 'Nouveau like' }).click();
+  await injecterPanne(monde, 'tab-reglage/param-perso-notification-crud', { kind: 'http500' });
+  await bouton(page, 'Enregistrer').click();
+  await page.waitForTimeout(500);
+  const updates = (await appels(monde, 'tab-reglage/param-perso-notification-crud')).filter((a) => a.body.reason === 'update');
+  assert.equal(updates.length, 1);
+});
+
+test("adresse mail : mot de passe faux refusé, l'adresse actuelle en capitales refusée, puis le changement avec les codes reçus", async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await seConnecter(page, monde);
+  const actuelle = monde.accounts.gerant.email;
+  await ouvrirEntree(page, "Modifier l'adresse mail", 'ModifierLadresseMailDuCompte');
+  await champ(page, 'Mot de passe actuel').fill('pas-le-bon');
+  await bouton(page, 'Continuer').click();
+  await page.getByText('Mot de passe incorrect.').waitFor();
+  await champ(page, 'Mot de passe actuel').fill(monde.password);
+  await bouton(page, 'Continuer').click();
+  await bouton(page, 'Modifier').click();
+  await page.getByText('Code de modification').first().waitFor();
+  await page.getByLabel('Code de modification').fill(await dernierCode(monde, actuelle));
+  await page.getByText('Entrez votre nouveau mail pour continuer.').waitFor();
+  await champ(page, 'Nouveau mail').fill(actuelle.toUpperCase());
+  await bouton(page, 'Valider').click();
+  await page.getByText('Votre nouveau mail doit être différent du mail actuel.').waitFor();
+  assert.equal((await appels(monde, 'tab-reglage/modifier-email')).filter((a) => a.body.reason === 'newmail').length, 0);
+
+  await champ(page, 'Nouveau mail').fill('Nouvelle.Adresse@Demo.test');
+  await bouton(page, 'Valider').click();
+  await page.getByText('Code de confirmation').first().waitFor();
+  await page.getByLabel('Code de confirmation').fill(await dernierCode(monde, 'nouvelle.adresse@demo.test'));
+  await page.getByText('Votre adresse mail a été modifiée').waitFor();
+  assert.equal(await stocke(page, 'kvp-email'), 'nouvelle.adresse@demo.test');
+  // The next change asks for the password again.
+  await champ(page, 'Mot de passe actuel').waitFor({ timeout: 5000 });
+});
+
+test('mot de passe : 9 caractères notés 2 laissent "Valider" inactif, une paire valide permet ensuite de se connecter', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  // Signed in through the form, which keeps the account's address under "kvp-email".
+  await connecte(page, monde);
+  await ouvrirEntree(page, 'Modifier mon mot de passe', 'ModifierMonMotDePasse');
+  await bouton(page, 'Réinitialiser mon mot de passe').click();
+  await page.getByText('Ce code expire dans 10:00').waitFor();
+  await page.getByLabel('Code de validation').fill(await dernierCode(monde, monde.accounts.gerant.email));
+  await page.getByText('Nouveau mot de passe').first().waitFor();
+  await champ(page, 'Saisir le nouveau mot de passe').fill('paris2024');
+  await champ(page, 'Répéter le nouveau mot de passe').fill('paris2024');
+  await page.getByText('Votre mot de passe est moyen. 10 caractères minimum.').waitFor();
+  assert.equal(await bouton(page, 'Valider').getAttribute('aria-disabled'), 'true');
+  await champ(page, 'Saisir le nouveau mot de passe').fill('Soleil-Vert-88');
+  await champ(page, 'Répéter le nouveau mot de passe').fill('Soleil-Vert-88');
+  await bouton(page, 'Valider').click();
+  await page.getByText('Votre mot de passe a été modifié avez succès.').waitFor();
+
+  const res = await fetch(`${API_URL}/pro/user/start/se-connecter.php`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', [WORLD_HEADER]: monde.world },
+    body: JSON.stringify({ userMail: monde.accounts.gerant.email, mdp: md5('Soleil-Vert-88'), device_id: 'e2e-mdp', device_type: 'web', device_model: 'x', os_version: 'x' }),
+  });
+  assert.ok(['success', 'max_devices'].includes(((await res.json()) as { message?: string }).message ?? ''));
+});
+
+test('informations personnelles : prénom et pays changés se revoient à la réouverture ; une mise à jour refusée montre "Erreur"', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await seConnecter(page, monde);
+  await ouvrirEntree(page, 'Informations personnelles', 'InformationsPersonnelles');
+  await attendreAppel(monde, 'global/mon-profil');
+  const prenom = champ(page, 'Prénom');
+  await page.waitForFunction(() => document.querySelector('input[aria-label="Prénom"]')?.getAttribute('value') !== '');
+  await prenom.fill('Camille');
+  await bouton(page, 'Choisir un pays').click();
+  await page.getByPlaceholder('Rechercher un pays…').fill('Spain');
+  await bouton(page, 'Spain').click();
+  await page.getByText(/\+34/).first().waitFor();
+  await bouton(page, 'Enregistrer').click();
+  await attendreEcran(page, 'ParametrePersonnel');
+
+  await bouton(page, 'Informations personnelles').click();
+  await attendreEcran(page, 'InformationsPersonnelles');
+  await page.waitForFunction(() => document.querySelector('input[aria-label="Prénom"]')?.getAttribute('value') === 'Camille');
+  await page.getByText(/\+34/).first().waitFor();
+
+  await injecterPanne(monde, 'global/update-one', { kind: 'refuse' });
+  await bouton(page, 'Enregistrer').click();
+  await alerte(page).getByText('Erreur').waitFor();
+  await bouton(page, 'OK').click();
+  assert.equal(await champ(page, 'Prénom').inputValue(), 'Camille');
 });

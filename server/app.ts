@@ -392,7 +392,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       let answer: Answer;
       if (refusal) answer = refusal;
       else if (body === null) answer = { success: false, message: INVALID_BODY_MESSAGE };
-      else answer = await runScript(def, world, body, files, req.ip, `${req.protocol}://${req.headers.host ?? req.hostname}`);
+      else answer = await runScript(def, world, body, files, req.ip, `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`);
       const status = (answer as { [ANSWER_STATUS]?: unknown })[ANSWER_STATUS];
       if (typeof status === 'number') reply.code(status);
       entry.status = reply.statusCode;
@@ -405,7 +405,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       body: Body,
       files: UploadedFile[],
       clientAddress: string,
-      serverOrigin: string,
+      origin: string,
     ): Promise<Answer> => {
       const { db } = world;
       const caller = callerOf(def, db, body);
@@ -432,7 +432,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         body: parsed.data,
         files,
         clientAddress,
-        serverOrigin,
+        origin,
         sessionToken: account && typeof body._tokenAccess === 'string' ? body._tokenAccess : null,
         db,
         world,

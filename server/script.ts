@@ -68,8 +68,8 @@ type BaseContext<B> = {
   files: UploadedFile[];
   /** The caller's network address, for limits per client. */
   clientAddress: string;
-  /** Scheme and host the request came to ("http://127.0.0.1:8787"), for addresses of stored media. */
-  serverOrigin: string;
+  /** Scheme and host the request was sent to, for addresses the answer hands out. */
+  origin: string;
   /** The token the request carried when it names a session; for scripts that tell the caller's own session apart. */
   sessionToken: string | null;
   /** The whole in-memory state of the caller's world; handlers change it in place. */

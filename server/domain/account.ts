@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import type { Db } from '../state';
-import type { SignedInDevice } from './auth';
+import { CODE_VALIDITY_MS, type SignedInDevice } from './auth';
 import type { Account } from './records';
 
 declare module './records' {
@@ -28,4 +28,38 @@ export function openDevices(db: Db, account: Account): SignedInDevice[] {
   return db.appareils.filter(
     (d) => d._id_pro === account._id_pro && db.sessions[d.token] === account._id_pro,
   );
+}
+
+/** Notification preference ids the server knows: the settings screen's and the agenda's "10" to "12". */
+export const NOTIFICATION_IDS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13'];
+
+/** Takes (once) a verified, live "reinitialisation" code of the address, whichever its digits. */
+export function takeVerifiedResetCode(db: Db, email: string): boolean {
+  const hit = db.codes.find(
+    (c) => c.email === email && c.typeCode === 'reinitialisation' && c.verified && Date.now() - c.sentAt <= CODE_VALIDITY_MS,
+  );
+  if (!hit) return false;
+  db.codes = db.codes.filter((c) => c !== hit);
+  return true;
+}
+
+/** Where an account's address change stands; gone once the change is made. */
+export type EmailChange = {
+  step: (typeof EMAIL_CHANGE_STEPS)[number];
+  code?: string;
+  sentAt?: number;
+  failures: number;
+  newMail?: string;
+};
+export const EMAIL_CHANGE_STEPS = ['mot_de_passe', 'code_envoye', 'code_valide', 'nouveau_mail'] as const;
+
+declare module '../state' {
+  interface Db {
+    changementsEmail?: Record<number, EmailChange>;
+  }
+}
+
+export function emailChangeOf(db: Db): Record<number, EmailChange> {
+  db.changementsEmail ??= {};
+  return db.changementsEmail;
 }

@@ -175,7 +175,8 @@ export interface OpeningDay {
   libelle_jour: string;
   /** "travail", "chaume" (closed) or "nonRenseigne" (not entered yet). */
   statutJour: string;
-  detail: { debut: string; fin: string }[];
+  /** Times with seconds, "09:00:00". */
+  detail: { heure_deb: string; heure_fin: string }[];
 }
 
 declare module '../state' {

@@ -22,26 +22,41 @@ export default function SeDeconnecterScreen({ navigation, route }: ScreenProps<'
   const { t } = useTranslation();
   const dispatch = useUserDispatch();
   const token = route.params?._tokenAccess ?? '';
-  const [view, setView] = useState<'root' | 'success'>('root');
+  const [view, setView] = useState<'root' | 'leaving' | 'success'>('root');
   const since = useScriptQuery(
     ['global/info-user', 'connectedLastModified', token],
     () => fetchInfoUser(token, 'connectedLastModified'),
-    { enabled: token !== '' },
+    { enabled: token !== '' && view === 'root' },
   );
 
-  const deconnexionTotale = async () => {
-    try {
-      await forgetSession(dispatch, () => {
-        void notifications.setBadgeCount(0).catch(() => undefined);
-      });
-    } catch (error) {
-      console.warn('Erreur déconnexion :', error);
-      return;
-    }
-    setView('success');
-    // Plain timer: leaving the farewell early still ends on the start-up screen.
-    setTimeout(() => openScreen('index'), FAREWELL_MS);
+  // The signed-in screens under this one (the tab host, its badge polling) would draw again on the
+  // store's reset and load again with the forgotten token, storing what comes back: the stack is
+  // cut down to this screen first (same key, so it stays mounted) and the session ends once that
+  // has been drawn.
+  const deconnexionTotale = () => {
+    if (view !== 'root') return;
+    navigation.reset({ index: 0, routes: [{ key: route.key, name: route.name, params: route.params }] });
+    setView('leaving');
   };
+
+  useEffect(() => {
+    if (view !== 'leaving') return;
+    forgetSession(dispatch, () => {
+      void notifications.setBadgeCount(0).catch(() => undefined);
+    }).then(
+      () => {
+        setView('success');
+        // Plain timer: leaving the farewell early still ends on the start-up screen.
+        setTimeout(() => openScreen('index'), FAREWELL_MS);
+      },
+      (error: unknown) => {
+        console.warn('Erreur déconnexion :', error);
+        setView('root');
+      },
+    );
+  }, [view, dispatch]);
+
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : openScreen('home', { screen: 'Reglage' }));
 
   if (view === 'success') return <Farewell />;
 
@@ -49,7 +64,7 @@ export default function SeDeconnecterScreen({ navigation, route }: ScreenProps<'
     <Screen
       header={{
         iconCategory_1: 'MaterialIcons',
-        onPressIcon_1: () => navigation.goBack(),
+        onPressIcon_1: back,
         Title: t('Se déconnecter'),
       }}
       contentStyle={styles.content}
@@ -64,7 +79,7 @@ export default function SeDeconnecterScreen({ navigation, route }: ScreenProps<'
           )}
         </Text>
       </View>
-      <Button title={t('Déconnexion')} onPress={() => void deconnexionTotale()} />
+      <Button title={t('Déconnexion')} onPress={deconnexionTotale} busy={view === 'leaving'} />
       <View style={styles.warning}>
         <Glyph family="MaterialIcons" name="error-outline" size={20} color={colors.attention} />
         <Text style={styles.warningText}>

@@ -1,6 +1,6 @@
 // Forgetting the session on this phone. Nothing is sent: the server is not told of the sign-out.
 import { RESET_USER_STATE_ACTION } from '#/core/actions';
-import { bumpSessionGeneration, notifySessionChange, removeSecureItem } from '#/core/session';
+import { announceSessionEnd, bumpSessionGeneration, removeSecureItem } from '#/core/session';
 import { DEVICE_ID_KEY, TOKEN_KEY } from '#/core/storageKeys';
 import type { UserAction } from '#/core/store';
 import { storage } from '#/platform/storage';
@@ -18,20 +18,20 @@ export function keysToForget(keys: readonly string[]): string[] {
 }
 
 /**
- * Removes the token and the "kvp-" keys, resets the store and tells the session listeners at once.
- * Throws when plain storage fails, before the store is touched; `beforeNotify` runs just before the
- * listeners are told (the launcher badge).
+ * Removes the token and the "kvp-" keys, resets the store and ends the session as the shell does
+ * (change notice, session-ended listeners: the query cache goes). Throws when plain storage fails,
+ * before the store is touched; `beforeNotify` runs just before the listeners are told (the badge).
  */
 export async function forgetSession(
   dispatch: Dispatch<UserAction>,
   beforeNotify?: () => void,
 ): Promise<void> {
+  // Answers still on their way belong to the session being forgotten.
+  bumpSessionGeneration();
   await removeSecureItem(TOKEN_KEY);
   const keys = keysToForget(await storage.getAllKeys());
   if (keys.length > 0) await storage.multiRemove(keys);
-  // Answers still on their way belong to the session just forgotten.
-  bumpSessionGeneration();
   dispatch({ type: RESET_USER_STATE_ACTION });
   beforeNotify?.();
-  notifySessionChange();
+  announceSessionEnd();
 }

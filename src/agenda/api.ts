@@ -75,3 +75,14 @@ export function fetchParamNotification(ids: SessionIds): Promise<Result<ParamNot
     ParamNotificationAnswerSchema,
   );
 }
+
+const SavedAnswerSchema = okAnswer({});
+
+/** Replaces the whole preference list (the settings screen sends back the ids it does not show). */
+export function saveParamNotification(args: SessionIds & { notificationID: readonly string[] }): Promise<Result<unknown>> {
+  return callScript(
+    'tab-reglage/param-perso-notification-crud',
+    { reason: 'update', _tokenAccess: args._tokenAccess, id_entreprise: args.id_entreprise, notificationID: [...args.notificationID] },
+    SavedAnswerSchema,
+  );
+}

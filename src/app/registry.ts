@@ -9,9 +9,19 @@ import type { ComponentType } from 'react';
 import RendezVousPreselectScreen from '#/booking/RendezVousPreselect';
 import ResumeRendezVousScreen from '#/booking/ResumeRendezVous';
 
+import ClientsBloquesScreen from '#/account/ClientsBloquesScreen';
+import ConnexionWebScreen from '#/account/ConnexionWeb';
+import GererLesNotificationsScreen from '#/account/GererLesNotificationsScreen';
+import InformationsPersonnellesScreen from '#/account/InformationsPersonnellesScreen';
+import ModifierLadresseMailDuCompteScreen from '#/account/ModifierLadresseMailDuCompte';
+import ModifierMonMotDePasseScreen from '#/account/ModifierMonMotDePasseScreen';
 import ParametrePersonnelScreen from '#/account/ParametrePersonnelScreen';
 import PeripheriquesConnectesScreen from '#/account/PeripheriquesConnectesScreen';
+import ReglageLangueScreen from '#/account/ReglageLangueScreen';
 import SeDeconnecterScreen from '#/account/SeDeconnecterScreen';
+import ServiceClientDetailScreen from '#/account/ServiceClientDetailScreen';
+import ServiceClientHistoriqueScreen from '#/account/ServiceClientHistoriqueScreen';
+import ServiceClientNouveauMessageScreen from '#/account/ServiceClientNouveauMessageScreen';
 import ActifEntreprise from '#/auth/ActifEntreprise';
 import CodeReinitialisationScreen from '#/auth/CodeReinitialisationScreen';
 import CodeValidationScreen from '#/auth/CodeValidationScreen';
@@ -31,6 +41,12 @@ import TransactionsResumeScreen from '#/business/insights/TransactionsResumeScre
 import TransactionsScreen from '#/business/insights/TransactionsScreen';
 import ActiviteProfessionnelleScreen from '#/business-profile/ActiviteProfessionnelleScreen';
 import AjouterPhotoGalerieScreen from '#/business-profile/AjouterPhotoGalerieScreen';
+import HorairesOuverturesEditScreen from '#/booking-settings/HorairesOuverturesEditScreen';
+import HorairesOuverturesJourAddScreen from '#/booking-settings/HorairesOuverturesJourAddScreen';
+import HorairesOuverturesScreen from '#/booking-settings/HorairesOuverturesScreen';
+import JoursFeriesScreen from '#/booking-settings/JoursFeriesScreen';
+import ParametreDeReservationScreen from '#/booking-settings/ParametreDeReservation';
+import ReservationEnLigneScreen from '#/booking-settings/ReservationEnLigneScreen';
 import CommoditesScreen from '#/business-profile/CommoditesScreen';
 import EditBiographieScreen from '#/business-profile/EditBiographieScreen';
 import EditLocalisationScreen from '#/business-profile/EditLocalisationScreen';
@@ -107,6 +123,12 @@ import ApresRdvScreen from '#/business/ApresRdvScreen';
 import FetesScreen from '#/business/FetesScreen';
 import PromotionsScreen from '#/business/PromotionsScreen';
 import RemiseSurPrestationScreen from '#/business/RemiseSurPrestation';
+import ModePaiementEtCaisseScreen from '#/booking-settings/ModePaiementEtCaisseScreen';
+import ModesDeContactScreen from '#/booking-settings/ModesDeContact';
+import ModesDeContactChezLeClientScreen from '#/booking-settings/ModesDeContactChezLeClient';
+import ModesDePaiementsScreen from '#/booking-settings/ModesDePaiementsScreen';
+import PaiementEnLigneScreen from '#/booking-settings/PaiementEnLigne';
+import { TrameFacebookScreen, TrameGoogleScreen, TrameInstagramScreen } from '#/booking-settings/TrameGuide';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import { transitionOf, type ScreenName, type Transition } from '#/core/screens';
 
@@ -194,20 +216,20 @@ export const registry = {
   ModifierReseauSocial: ModifierReseauSocialScreen,
   Commodites: CommoditesScreen,
   ActiviteProfessionnelle: ActiviteProfessionnelleScreen,
-  ModePaiementEtCaisse: PlaceholderScreen,
-  PaiementEnLigne: PlaceholderScreen,
-  ModesDePaiements: PlaceholderScreen,
-  ReservationEnLigne: PlaceholderScreen,
-  ParametreDeReservation: PlaceholderScreen,
-  TrameFacebook: PlaceholderScreen,
-  TrameInstagram: PlaceholderScreen,
-  TrameGoogle: PlaceholderScreen,
-  ModesDeContact: PlaceholderScreen,
-  ModesDeContactChezLeClient: PlaceholderScreen,
-  JoursFeries: PlaceholderScreen,
-  HorairesOuvertures: PlaceholderScreen,
-  HorairesOuverturesEdit: PlaceholderScreen,
-  HorairesOuverturesJourAdd: PlaceholderScreen,
+  ModePaiementEtCaisse: ModePaiementEtCaisseScreen,
+  PaiementEnLigne: PaiementEnLigneScreen,
+  ModesDePaiements: ModesDePaiementsScreen,
+  ReservationEnLigne: ReservationEnLigneScreen,
+  ParametreDeReservation: ParametreDeReservationScreen,
+  TrameFacebook: TrameFacebookScreen,
+  TrameInstagram: TrameInstagramScreen,
+  TrameGoogle: TrameGoogleScreen,
+  ModesDeContact: ModesDeContactScreen,
+  ModesDeContactChezLeClient: ModesDeContactChezLeClientScreen,
+  JoursFeries: JoursFeriesScreen,
+  HorairesOuvertures: HorairesOuverturesScreen,
+  HorairesOuverturesEdit: HorairesOuverturesEditScreen,
+  HorairesOuverturesJourAdd: HorairesOuverturesJourAddScreen,
   MessagesAuto: MessagesAutoScreen,
   Anniversaire: AnniversaireScreen,
   Fidelisation: FidelisationScreen,
@@ -226,17 +248,17 @@ export const registry = {
   Performance: PerformanceScreen,
   AvisClients: AvisClientsScreen,
   MesLikes: MesLikesScreen,
-  ConnexionWeb: PlaceholderScreen,
-  ServiceClientHistorique: PlaceholderScreen,
-  ServiceClientNouveauMessage: PlaceholderScreen,
-  ServiceClientDetail: PlaceholderScreen,
-  ClientsBloques: PlaceholderScreen,
+  ConnexionWeb: ConnexionWebScreen,
+  ServiceClientHistorique: ServiceClientHistoriqueScreen,
+  ServiceClientNouveauMessage: ServiceClientNouveauMessageScreen,
+  ServiceClientDetail: ServiceClientDetailScreen,
+  ClientsBloques: ClientsBloquesScreen,
   ParametrePersonnel: ParametrePersonnelScreen,
-  reglageLangue: PlaceholderScreen,
-  GererLesNotifications: PlaceholderScreen,
-  InformationsPersonnelles: PlaceholderScreen,
-  ModifierMonMotDePasse: PlaceholderScreen,
-  ModifierLadresseMailDuCompte: PlaceholderScreen,
+  reglageLangue: ReglageLangueScreen,
+  GererLesNotifications: GererLesNotificationsScreen,
+  InformationsPersonnelles: InformationsPersonnellesScreen,
+  ModifierMonMotDePasse: ModifierMonMotDePasseScreen,
+  ModifierLadresseMailDuCompte: ModifierLadresseMailDuCompteScreen,
   Deconnecter: SeDeconnecterScreen,
   PeripheriquesConnectes: PeripheriquesConnectesScreen,
 } satisfies { [N in ScreenName]: ComponentType<ScreenProps<N>> | ComponentType<AnyScreenProps> };

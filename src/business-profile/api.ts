@@ -137,6 +137,15 @@ export function fetchHorairesOuverture(ids: SessionIds) {
   );
 }
 
+/** One weekday's bands replaced whole by `tranche`; an empty list closes the day. */
+export function saveTrancheHoraire(ids: SessionIds, id_jour: string | number, tranche: readonly unknown[]) {
+  return callScript(
+    'tab-reglage/trancheHoraire-crud',
+    { reason: 'update', _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise, id_jour, tranche },
+    RefusalAnswerSchema,
+  );
+}
+
 // ---------------------------------------------------------------- amenities
 
 const CommoditeSchema = z.object({

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { saveMemberServices } from '#/catalogue/api';
 import { prestationPhotoUri } from '#/catalogue/catalogueBlocks';
@@ -136,7 +136,6 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
   return (
     <Screen
       header={{ iconCategory_1: 'Ionicons', onPressIcon_1: retour, Title: t('Prestations') }}
-      scroll={false}
       footer={
         <FadingFooterButton
           first={{ title: t('Fermer'), onPress: () => navigation.goBack() }}
@@ -151,7 +150,7 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
         placeholderWithoutName
         subtitle={t('Prestations pouvant être réalisées par ce collaborateur')}
       />
-      <ScrollView contentContainerStyle={styles.list}>
+      <View style={styles.list}>
         {blocks.map((block) => (
           <View key={block.key} style={styles.block}>
             {block.heading !== null ? <Text style={styles.heading}>{block.heading}</Text> : null}
@@ -163,7 +162,7 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
             })}
           </View>
         ))}
-      </ScrollView>
+      </View>
     </Screen>
   );
 }

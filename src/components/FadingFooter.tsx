@@ -10,23 +10,26 @@ export type FadingFooterProps = {
   instant?: boolean;
   /** Draws the footer of each phase: before the first change, then after it. */
   children: (phase: 'initial' | 'changed') => ReactNode;
+  /** Lengths of the fade out and of the fade in, 300 ms each unless told. */
+  fadeOutMs?: number;
+  fadeInMs?: number;
 };
 
 const FADE_MS = 300;
 
 /** The footer of the editing screens: "Fermer" gives way to "Enregistrer" at the first change, without moving. */
-export function FadingFooter({ changed, instant = false, children }: FadingFooterProps) {
+export function FadingFooter({ changed, instant = false, children, fadeOutMs = FADE_MS, fadeInMs = FADE_MS }: FadingFooterProps) {
   const [faded, setFaded] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (!changed || instant) return;
     let fadeIn: Animated.CompositeAnimation | null = null;
-    const fadeOut = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true });
+    const fadeOut = Animated.timing(opacity, { toValue: 0, duration: fadeOutMs, useNativeDriver: true });
     fadeOut.start(({ finished }) => {
       if (!finished) return;
       setFaded(true);
-      fadeIn = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true });
+      fadeIn = Animated.timing(opacity, { toValue: 1, duration: fadeInMs, useNativeDriver: true });
       fadeIn.start();
     });
     // Left before the end: nothing of the fades runs on.
@@ -34,7 +37,7 @@ export function FadingFooter({ changed, instant = false, children }: FadingFoote
       fadeOut.stop();
       fadeIn?.stop();
     };
-  }, [changed, instant, opacity]);
+  }, [changed, instant, opacity, fadeOutMs, fadeInMs]);
 
   const phase = faded || (instant && changed) ? 'changed' : 'initial';
   return <Animated.View style={{ opacity }}>{children(phase)}</Animated.View>;

@@ -182,6 +182,8 @@ export function fetchCompanyInfo(args: {
 }
 
 const FerieEntrySchema = z.object({
+  /** Sent back as read by the holiday's "edit". */
+  idFerie: lenient(z.union([z.string(), z.number()])),
   moisJourFerie: text.catch(''),
   LibelleFerie: text.catch(''),
   itemFerie: text.catch(''),
@@ -199,6 +201,20 @@ export function fetchFeries(args: SessionIds): Promise<Result<FeriesAnswer>> {
     'global/feries',
     { _tokenAccess: args._tokenAccess, id_entreprise: args.id_entreprise, reason: 'liste' },
     FeriesAnswerSchema,
+  );
+}
+
+/** `success` true only for the JSON true. */
+const FerieEditAnswerSchema = answerWith({});
+
+/** Whether the business stays open ("travail") or closes ("chaumePaye") on one holiday. */
+export function saveFerieStatut(
+  args: SessionIds & { idFerie: string | number; itemFerie: 'travail' | 'chaumePaye' },
+): Promise<Result<z.output<typeof FerieEditAnswerSchema>>> {
+  return callScript(
+    'global/feries',
+    { _tokenAccess: args._tokenAccess, id_entreprise: args.id_entreprise, reason: 'edit', itemFerie: args.itemFerie, idFerie: args.idFerie },
+    FerieEditAnswerSchema,
   );
 }
 

@@ -7,7 +7,23 @@ describe('readConfig', () => {
     expect(c.photonBaseUrl).toBe('http://127.0.0.1:8787/photon');
     expect(c.testMode).toBe(false);
   });
+  it.each([
+    ['durav.shop', 'durav.shop'],
+    ['https://durav.shop/', 'durav.shop'],
+    ['.durav.shop', 'durav.shop'],
+  ])('reads the shop domain %s as the host suffix %s', (shopDomain, host) => {
+    expect(readConfig({ shopDomain }).shopDomain).toBe(host);
+  });
   it('reads a missing extra as defaults', () => {
     expect(readConfig(undefined).apiUrl).toBe('http://127.0.0.1:8787');
   });
+});
+
+describe('the IP-location base', () => {
+  it.each([
+    ['https://ipapi.example.test/', 'https://ipapi.example.test'],
+    ['http://127.0.0.1:4000/ipapi', 'http://127.0.0.1:4000/ipapi'],
+    ['http://ipapi.example.test', 'http://127.0.0.1:8787/ipapi'],
+    ['javascript:alert(1)', 'http://127.0.0.1:8787/ipapi'],
+  ])('%p reads as %p', (given, read) => expect(readConfig({ ipLocationBaseUrl: given }).ipLocationBaseUrl).toBe(read));
 });

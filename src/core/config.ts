@@ -23,8 +23,12 @@ export type AppConfig = {
   clientAppIosUrl: string;
   /** Host suffix of every business's public shop: `https://<slug>.<shopDomain>`. */
   shopDomain: string;
+  /** The payment provider's return page: the production base's, whatever the staging switch says. */
+  stripeReturnUrl: string;
   /** "1" in builds made for the browser tests. */
   testMode: boolean;
+  /** IP-location service of the web sessions (`/<ip>/json/`): HTTPS, or the loopback stand-in. */
+  ipLocationBaseUrl: string;
 };
 
 const LOCAL_API = 'http://127.0.0.1:8787';
@@ -46,10 +50,17 @@ const defaults: AppConfig = {
   clientAppAndroidUrl: 'https://play.google.com/store/apps/details?id=com.durav.client',
   clientAppIosUrl: 'https://apps.apple.com/app/durav/id0000000000',
   shopDomain: 'durav.test',
+  stripeReturnUrl: `${LOCAL_API}/stripe-connect-return.html`,
   testMode: false,
+  ipLocationBaseUrl: `${LOCAL_API}/ipapi`,
 };
 
 const trimSlash = (s: string) => s.replace(/\/+$/, '');
+
+// The addresses of the signed-in browsers go to this service: never over plain HTTP, but for the
+// stand-in on this machine.
+const secureBase = (url: string): string =>
+  /^https:\/\//.test(url) || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(url) ? url : defaults.ipLocationBaseUrl;
 
 export function readConfig(extra: unknown): AppConfig {
   const src = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
@@ -57,8 +68,9 @@ export function readConfig(extra: unknown): AppConfig {
     const v = src[k];
     return typeof v === 'string' && v !== '' ? v : (defaults[k] as string);
   };
+  const apiUrl = trimSlash(text('apiUrl'));
   return {
-    apiUrl: trimSlash(text('apiUrl')),
+    apiUrl,
     apiUrlStaging: trimSlash(text('apiUrlStaging')),
     mediaPath: trimSlash(text('mediaPath')),
     photonBaseUrl: trimSlash(text('photonBaseUrl')),
@@ -75,7 +87,9 @@ export function readConfig(extra: unknown): AppConfig {
     clientAppIosUrl: text('clientAppIosUrl'),
     // A host name: no scheme, no dots or slashes around it.
     shopDomain: text('shopDomain').replace(/^https?:\/\//, '').replace(/^\.+|[./]+$/g, ''),
+    stripeReturnUrl: `${apiUrl}/stripe-connect-return.html`,
     testMode: src.testMode === '1' || src.testMode === true,
+    ipLocationBaseUrl: secureBase(trimSlash(text('ipLocationBaseUrl'))),
   };
 }
 

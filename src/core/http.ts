@@ -149,9 +149,12 @@ export function callScript<T>(
 
 export type UploadFile = { uri: string; name: string; type: string; field?: string };
 
+/** An upload still unanswered after this gives up, so no screen waits on it for good. */
+export const UPLOAD_TIMEOUT_MS = 120000;
+
 /**
- * Multipart upload, sent outside the shared client's defaults: no timeout and always the
- * production base, unless the options ask for them.
+ * Multipart upload, sent outside the shared client's defaults: a long timeout of its own and always
+ * the production base, unless the options ask otherwise.
  */
 export async function uploadFile<T>(
   script: string,
@@ -180,5 +183,5 @@ export async function uploadFile<T>(
     form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
   }
   if (opts?.fileFirst) appendFields();
-  return send(url, { method: 'POST', headers: { Accept: 'application/json' }, body: form }, read, opts?.timeoutMs);
+  return send(url, { method: 'POST', headers: { Accept: 'application/json' }, body: form }, read, opts?.timeoutMs ?? UPLOAD_TIMEOUT_MS);
 }

@@ -57,6 +57,17 @@ export type HoursEntryParams = {
 export type ClientPickerParams = { from?: string; mode?: string };
 /** Whose appointment history: the client as the directory names them. */
 export type ClientHistoryParams = { email?: string; numeroPhone?: string; clientNom?: string; clientPrenom?: string };
+/** An opening-hours weekday as the week view read it; its fields are the server's. */
+export type OpeningDayParam = { id_jour?: unknown; libelle_jour?: unknown; statutJour?: unknown; detail?: unknown };
+type OpeningBandParam = { heure_deb?: unknown; heure_fin?: unknown; [key: string]: unknown };
+/** The band editor: a new band ("created") or one to change ("updated"), beside the day's others. */
+export type OpeningBandEditorParams = {
+  id_jour: unknown;
+  libelle_jour: unknown;
+  reason: 'created' | 'updated';
+  tranche?: OpeningBandParam;
+  autresTranches?: OpeningBandParam[];
+};
 /** A screen still to be built takes whatever its openers pass. */
 type Unbuilt = { [key: string]: unknown };
 
@@ -193,20 +204,20 @@ export const screens = {
   }>()('none'),
   Commodites: screen('session'),
   ActiviteProfessionnelle: screen('session'),
-  ModePaiementEtCaisse: later('none'),
-  PaiementEnLigne: later('sessionLangue'),
-  ModesDePaiements: later('sessionLangue'),
-  ReservationEnLigne: later('sessionReseauxSociaux'),
-  ParametreDeReservation: later('session'),
-  TrameFacebook: later('none'),
-  TrameInstagram: later('none'),
-  TrameGoogle: later('none'),
-  ModesDeContact: later('session'),
-  ModesDeContactChezLeClient: later('session'),
-  JoursFeries: later('session'),
-  HorairesOuvertures: later('session'),
-  HorairesOuverturesEdit: later('session'),
-  HorairesOuverturesJourAdd: later('session'),
+  ModePaiementEtCaisse: screenWith<{ _tokenAccess?: string; id_entreprise?: string; pageTitle?: string }>()('none'),
+  PaiementEnLigne: screenWith<{ fromScreen?: string }>()('sessionLangue'),
+  ModesDePaiements: screen('sessionLangue'),
+  ReservationEnLigne: screen('sessionReseauxSociaux'),
+  ParametreDeReservation: screen('session'),
+  TrameFacebook: screenWith<{ icone?: string }>()('none'),
+  TrameInstagram: screenWith<{ icone?: string }>()('none'),
+  TrameGoogle: screenWith<{ icone?: string }>()('none'),
+  ModesDeContact: screenWith<{ fromScreen?: string; pageTitle?: string; screen?: string }>()('session'),
+  ModesDeContactChezLeClient: screen('session'),
+  JoursFeries: screen('session'),
+  HorairesOuvertures: screen('session'),
+  HorairesOuverturesEdit: screenWith<{ item: OpeningDayParam }>()('session'),
+  HorairesOuverturesJourAdd: screenWith<OpeningBandEditorParams>()('session'),
   MessagesAuto: screen('session'),
   Anniversaire: screen('session'),
   Fidelisation: screen('session'),
@@ -227,17 +238,17 @@ export const screens = {
   Performance: screen('session'),
   AvisClients: screen('session'),
   MesLikes: screen('session'),
-  ConnexionWeb: later('session'),
-  ServiceClientHistorique: later('session'),
-  ServiceClientNouveauMessage: later('session'),
-  ServiceClientDetail: later('session'),
-  ClientsBloques: later('session'),
+  ConnexionWeb: screen('session'),
+  ServiceClientHistorique: screen('session'),
+  ServiceClientNouveauMessage: screen('session'),
+  ServiceClientDetail: screenWith<{ _tokenAccess?: string; id_entreprise?: string; id_message?: string }>()('session'),
+  ClientsBloques: screen('session'),
   ParametrePersonnel: screenWith<{ _tokenAccess?: string; id_entreprise?: string }>()('none'),
-  reglageLangue: later('session'),
-  GererLesNotifications: later('session'),
-  InformationsPersonnelles: later('tokenIdPro'),
-  ModifierMonMotDePasse: later('session'),
-  ModifierLadresseMailDuCompte: later('sessionEmail'),
+  reglageLangue: screen('session'),
+  GererLesNotifications: screen('session'),
+  InformationsPersonnelles: screen('tokenIdPro'),
+  ModifierMonMotDePasse: screen('session'),
+  ModifierLadresseMailDuCompte: screen('sessionEmail'),
   Deconnecter: screen('sessionEmail'),
   PeripheriquesConnectes: screen('sessionEmail'),
 } as const;

@@ -119,7 +119,14 @@ export async function clearSession(): Promise<void> {
   } catch (error) {
     console.warn('Erreur de nettoyage de session :', error);
   }
-  // The clear gives exactly one change notification, the immediate one.
+  announceSessionEnd();
+}
+
+/**
+ * What every end of a session tells the app, once its stores are emptied: exactly one change
+ * notice, the immediate one, then the session-ended listeners (store reset, query cache dropped).
+ */
+export function announceSessionEnd(): void {
   cancelPendingChange();
   notifySessionChange();
   emit(clearedListeners);

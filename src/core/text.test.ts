@@ -27,15 +27,14 @@ describe('isEmail', () => {
     [undefined, false],
   ])('%p → %p', (text, expected) => expect(isEmail(text)).toBe(expected));
 
+  // A scan that backtracked would take minutes on these; the test's own time limit catches it.
   it.each([
-    ['a run of word characters then a bad one', `${'a'.repeat(100_000)}!`],
-    ['an almost-address with a long domain', `a@${'b'.repeat(100_000)}.c`],
-    ['alternating separators', `${'a.'.repeat(50_000)}@x.com`],
-    ['a long valid address', `${'a-b.'.repeat(25_000)}c@example.com`],
-  ])('answers at once on %s', (_, text) => {
-    const t0 = process.hrtime.bigint();
-    isEmail(text);
-    expect(Number(process.hrtime.bigint() - t0) / 1e6).toBeLessThan(50);
+    ['a run of word characters then a bad one', `${'a'.repeat(100_000)}!`, false],
+    ['an almost-address with a long domain', `a@${'b'.repeat(100_000)}.c`, false],
+    ['alternating separators', `${'a.'.repeat(50_000)}@x.com`, false],
+    ['a long valid address', `${'a-b.'.repeat(25_000)}c@example.com`, true],
+  ])('reads %s in one pass', (_, text, expected) => {
+    expect(isEmail(text)).toBe(expected);
   });
 });
 

@@ -84,43 +84,54 @@ export const missingFieldsMessage = (): string => i18n.t('Veuillez remplir tous 
 
 export type SliceTimes = { debut?: unknown; fin?: unknown };
 
+/** How a new slice meets the others: the first rule that holds for a slice. */
+export type SlotConflict<T> = { rule: 'order' } | { rule: 'inside' | 'encloses' | 'overlaps'; other: T };
+
 /**
- * Why the slice from `start` to `end` does not fit between `others`, or null when it does. Every
- * other slice is tested and each refusal replaces the last, so the message names the last refusing
- * slice in list order. Containing and enclosing include equality, overlapping does not: a slice
- * that only touches another passes.
+ * The one slot rule of every band and slice editor. Start not before end refuses at once. Then
+ * every other slice is tested and each match replaces the last, so the conflict named is the last
+ * matching slice in list order. Containing and enclosing include equality, overlapping does not:
+ * a slice that only touches another passes.
  */
-export function timeSlotRefusal(start: string, end: string, others: readonly SliceTimes[]): string | null {
+export function slotConflict<T>(
+  start: string,
+  end: string,
+  others: readonly T[],
+  times: (other: T) => [debut: unknown, fin: unknown],
+): SlotConflict<T> | null {
   const s = toMinutes(start);
   const e = toMinutes(end);
-  if (s >= e) return i18n.t("L'heure de début doit être strictement inférieure à l'heure de fin.");
-  let message: string | null = null;
+  if (s >= e) return { rule: 'order' };
+  let conflict: SlotConflict<T> | null = null;
   for (const other of others) {
-    const b = toMinutes(other.debut);
-    const f = toMinutes(other.fin);
-    const existing = { debut: String(other.debut ?? ''), fin: String(other.fin ?? '') };
-    if (s >= b && e <= f) {
-      message = i18n.t(
-        'Ce créneau est déjà entièrement contenu dans le créneau existant {{debut}} - {{fin}}.',
-        existing,
-      );
-    } else if (s <= b && e >= f) {
-      message = i18n.t(
-        "Votre créneau englobe déjà le créneau existant {{debut}} - {{fin}}, ce qui n'est pas autorisé.",
-        existing,
-      );
-    } else if (s < f && e > b) {
-      message = i18n.t(
-        'Le créneau {{timeSlotStart}} - {{timeSlotEnd}} chevauche le créneau existant {{debut}} - {{fin}}.',
-        {
-          ...existing,
-          timeSlotStart: start,
-          timeSlotEnd: end,
-        },
-      );
-    }
+    const [debut, fin] = times(other);
+    const b = toMinutes(debut);
+    const f = toMinutes(fin);
+    if (s >= b && e <= f) conflict = { rule: 'inside', other };
+    else if (s <= b && e >= f) conflict = { rule: 'encloses', other };
+    else if (s < f && e > b) conflict = { rule: 'overlaps', other };
   }
-  return message;
+  return conflict;
+}
+
+/** Why the slice from `start` to `end` does not fit between `others`, or null when it does. */
+export function timeSlotRefusal(start: string, end: string, others: readonly SliceTimes[]): string | null {
+  const conflict = slotConflict(start, end, others, (o) => [o.debut, o.fin]);
+  if (conflict === null) return null;
+  if (conflict.rule === 'order') return i18n.t("L'heure de début doit être strictement inférieure à l'heure de fin.");
+  const existing = { debut: String(conflict.other.debut ?? ''), fin: String(conflict.other.fin ?? '') };
+  switch (conflict.rule) {
+    case 'inside':
+      return i18n.t('Ce créneau est déjà entièrement contenu dans le créneau existant {{debut}} - {{fin}}.', existing);
+    case 'encloses':
+      return i18n.t("Votre créneau englobe déjà le créneau existant {{debut}} - {{fin}}, ce qui n'est pas autorisé.", existing);
+    case 'overlaps':
+      return i18n.t('Le créneau {{timeSlotStart}} - {{timeSlotEnd}} chevauche le créneau existant {{debut}} - {{fin}}.', {
+        ...existing,
+        timeSlotStart: start,
+        timeSlotEnd: end,
+      });
+  }
 }
 
 /** Whether a chosen mode list holds the chip's id, compared as text ("2" chosen lights chip 2). */

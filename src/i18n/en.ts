@@ -4,6 +4,8 @@ import auth from './en.auth';
 import catalogue from './en.catalogue';
 import clients from './en.clients';
 import booking from './en.booking';
+import bookingPage from './en.bookingPage';
+import bookingSettings from './en.bookingSettings';
 import businessProfile from './en.businessProfile';
 import core from './en.core';
 import helpers from './en.helpers';
@@ -36,8 +38,10 @@ const table: Record<string, string> = {
   ...catalogue,
   ...clients,
   ...booking,
+  ...bookingSettings,
   ...team,
   ...hours,
+  ...bookingPage,
   ...account,
   ...insights,
 };

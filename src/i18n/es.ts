@@ -4,6 +4,8 @@ import auth from './es.auth';
 import catalogue from './es.catalogue';
 import clients from './es.clients';
 import booking from './es.booking';
+import bookingPage from './es.bookingPage';
+import bookingSettings from './es.bookingSettings';
 import businessProfile from './es.businessProfile';
 import core from './es.core';
 import helpers from './es.helpers';
@@ -36,8 +38,10 @@ const table: Record<string, string> = {
   ...catalogue,
   ...clients,
   ...booking,
+  ...bookingSettings,
   ...team,
   ...hours,
+  ...bookingPage,
   ...account,
   ...insights,
 };

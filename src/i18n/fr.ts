@@ -4,6 +4,8 @@ import auth from './fr.auth';
 import catalogue from './fr.catalogue';
 import clients from './fr.clients';
 import booking from './fr.booking';
+import bookingPage from './fr.bookingPage';
+import bookingSettings from './fr.bookingSettings';
 import businessProfile from './fr.businessProfile';
 import core from './fr.core';
 import helpers from './fr.helpers';
@@ -36,8 +38,10 @@ const table: Record<string, string> = {
   ...catalogue,
   ...clients,
   ...booking,
+  ...bookingSettings,
   ...team,
   ...hours,
+  ...bookingPage,
   ...account,
   ...insights,
 };

@@ -20,4 +20,11 @@ export const mediaLibrary: MediaLibrary = {
     const info = await ML.getAssetInfoAsync(asset.id);
     return info.localUri ?? undefined;
   },
+  async requestWritePermission() {
+    const p = await ML.requestPermissionsAsync(true);
+    return { granted: p.granted, canAskAgain: p.canAskAgain };
+  },
+  async saveToLibrary(uri) {
+    await ML.saveToLibraryAsync(uri);
+  },
 };

@@ -5,6 +5,9 @@ let permission: LibraryPermission = { granted: true, canAskAgain: true };
 let photos: LibraryAsset[] = [];
 let localUris = new Map<string, string>();
 let failPages = 0;
+let writePermission: LibraryPermission = { granted: true, canAskAgain: true };
+let failSaves = 0;
+const saved: string[] = [];
 const pageCalls: { first: number; after?: string }[] = [];
 
 export const mediaLibrary: MediaLibrary = {
@@ -25,6 +28,16 @@ export const mediaLibrary: MediaLibrary = {
   async localUri(asset) {
     return localUris.get(asset.id);
   },
+  async requestWritePermission() {
+    return writePermission;
+  },
+  async saveToLibrary(uri) {
+    if (failSaves > 0) {
+      failSaves -= 1;
+      throw new Error('library save failed');
+    }
+    saved.push(uri);
+  },
 };
 
 export const mediaLibraryDouble = {
@@ -34,7 +47,18 @@ export const mediaLibraryDouble = {
     localUris = new Map();
     failPages = 0;
     pageCalls.length = 0;
+    writePermission = { granted: true, canAskAgain: true };
+    failSaves = 0;
+    saved.length = 0;
   },
+  refuseWrite(): void {
+    writePermission = { granted: false, canAskAgain: false };
+  },
+  failNextSave(): void {
+    failSaves += 1;
+  },
+  /** Files added to the library, in order. */
+  saved: (): readonly string[] => [...saved],
   grant(): void {
     permission = { granted: true, canAskAgain: true };
   },

@@ -1,6 +1,9 @@
 // Browsers give no access to the photo library: a few bundled pictures stand in for it, so the
-// gallery crop flow can be tried in the browser build.
+// gallery crop flow can be tried in the browser build. Saving a picture downloads it instead; test
+// builds let a browser test refuse that by setting `window.__photosAcces = 'refuse'` before the app loads.
 import { Asset } from 'expo-asset';
+
+import { config } from '#/core/config';
 
 import type { LibraryAsset, MediaLibrary } from './mediaLibrary.types';
 
@@ -22,5 +25,25 @@ export const mediaLibrary: MediaLibrary = {
   },
   async localUri() {
     return undefined;
+  },
+  async requestWritePermission() {
+    const refused = config.testMode && (globalThis as { __photosAcces?: unknown }).__photosAcces === 'refuse';
+    return refused ? { granted: false, canAskAgain: false } : { granted: true, canAskAgain: true };
+  },
+  async saveToLibrary(uri) {
+    // A data address becomes a file of its own, so that the browser names and saves it whole.
+    const blob = await (await fetch(uri)).blob();
+    const href = URL.createObjectURL(blob);
+    try {
+      const link = document.createElement('a');
+      link.href = href;
+      link.download = blob.type === 'image/jpeg' ? 'image.jpg' : 'image.png';
+      document.body.appendChild(link);
+      link.click();
+      document.body.removeChild(link);
+    } finally {
+      // Revoked once the click has handed the file to the browser.
+      setTimeout(() => URL.revokeObjectURL(href), 1000);
+    }
   },
 };

@@ -4,4 +4,5 @@ import type { ViewShot } from './viewShot.types';
 
 export const viewShot: ViewShot = {
   captureJpeg: (view, quality) => captureRef(view, { format: 'jpg', quality, result: 'tmpfile' }),
+  capturePng: (view) => captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' }),
 };

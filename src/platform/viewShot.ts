@@ -18,6 +18,17 @@ export const viewShot: ViewShot = {
     made += 1;
     return `file:///cache/shot-${made}.jpg`;
   },
+  async capturePng(view) {
+    qualities.push(1);
+    if (gate) await gate;
+    if (view.current === null) throw new Error('no view to capture');
+    if (failNext) {
+      failNext = false;
+      throw new Error('capture failed');
+    }
+    made += 1;
+    return `file:///cache/shot-${made}.png`;
+  },
 };
 
 export const viewShotDouble = {

@@ -5,7 +5,16 @@ import type { WebViewComponent } from './webview.types';
 
 const PRELUDE = 'window.__appPostMessage = function (m) { window.ReactNativeWebView.postMessage(String(m)); };\n';
 
-export const WebView: WebViewComponent = ({ uri, injectedScript, onMessage, onLoadEnd, decideNavigation, style }) => (
+export const WebView: WebViewComponent = ({
+  uri,
+  injectedScript,
+  onMessage,
+  onLoadEnd,
+  onLoadStart,
+  onNavigation,
+  decideNavigation,
+  style,
+}) => (
   <NativeWebView
     source={{ uri }}
     style={style}
@@ -14,6 +23,8 @@ export const WebView: WebViewComponent = ({ uri, injectedScript, onMessage, onLo
     injectedJavaScript={injectedScript === undefined ? undefined : `${PRELUDE}${injectedScript}\ntrue;`}
     onMessage={(event) => onMessage?.(event.nativeEvent.data)}
     onLoadEnd={onLoadEnd}
+    onLoadStart={onLoadStart}
+    onNavigationStateChange={(state: { url: string }) => onNavigation?.(state.url)}
     onShouldStartLoadWithRequest={(request) => {
       // Frames inside the page are its own content; only the view's own navigations are checked.
       if (!decideNavigation || request.isTopFrame === false) return true;

@@ -103,6 +103,13 @@ export const webviewDouble = {
     page.fire('load');
     props.onLoadEnd?.();
   },
+  /** The view goes to `url`: its load starts, its address changes, its load ends. */
+  navigate(url: string): void {
+    const props = current();
+    props.onLoadStart?.();
+    props.onNavigation?.(url);
+    props.onLoadEnd?.();
+  },
   scrollTo(offset: number): void {
     if (!page) throw new Error('the page has not loaded');
     page.window.pageYOffset = offset;

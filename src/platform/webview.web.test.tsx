@@ -1,4 +1,4 @@
-import { documentWithScript } from './webview.web';
+import { documentWithScript, reportedAddress } from './webview.web';
 
 describe('documentWithScript', () => {
   it('adds a base address in the head and the script at the end of the body', () => {
@@ -18,4 +18,14 @@ describe('documentWithScript', () => {
     const html = documentWithScript('<body></body>', 'u', "var s = '</script><img src=x>';");
     expect(html.match(/<\/script>/g)).toHaveLength(1);
   });
+});
+
+describe('reportedAddress', () => {
+  it.each([
+    [{ type: 'webview:navigation', url: 'https://a.test/r.html' }, 'https://a.test/r.html'],
+    [{ type: 'autre', url: 'https://a.test' }, null],
+    [{ type: 'webview:navigation', url: 3 }, null],
+    ['https://a.test', null],
+    [null, null],
+  ])('reads %j as %j', (data, url) => expect(reportedAddress(data)).toBe(url));
 });

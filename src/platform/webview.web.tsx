@@ -24,17 +24,26 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
 type Source = { uri: string } & ({ kind: 'doc'; html: string } | { kind: 'plain' });
 
-export const WebView: WebViewComponent = ({ uri, injectedScript, onMessage, onLoadEnd, style }) => {
+/** The address a page of the frame reports as `{ type: 'webview:navigation', url }`, or null. */
+export function reportedAddress(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  return type === 'webview:navigation' && typeof url === 'string' ? url : null;
+}
+
+export const WebView: WebViewComponent = ({ uri, injectedScript, onMessage, onLoadEnd, onLoadStart, onNavigation, style }) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   // A source fetched for another address counts as still loading.
   const [source, setSource] = useState<Source | null>(null);
-  const latest = useRef({ onMessage, onLoadEnd });
+  const latest = useRef({ onMessage, onLoadEnd, onLoadStart, onNavigation });
   useEffect(() => {
-    latest.current = { onMessage, onLoadEnd };
-  }, [onMessage, onLoadEnd]);
+    latest.current = { onMessage, onLoadEnd, onLoadStart, onNavigation };
+  }, [onMessage, onLoadEnd, onLoadStart, onNavigation]);
 
   useEffect(() => {
     let live = true;
+    latest.current.onLoadStart?.();
+    latest.current.onNavigation?.(uri);
     fetch(uri, { credentials: 'omit' })
       .then((res) => (res.ok ? res.text() : Promise.reject(new Error(String(res.status)))))
       .then((html) => {
@@ -53,6 +62,8 @@ export const WebView: WebViewComponent = ({ uri, injectedScript, onMessage, onLo
     const listener = (event: MessageEvent) => {
       if (frame.current === null || event.source !== frame.current.contentWindow) return;
       if (typeof event.data === 'string') latest.current.onMessage?.(event.data);
+      const reported = reportedAddress(event.data);
+      if (reported !== null) latest.current.onNavigation?.(reported);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

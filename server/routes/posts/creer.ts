@@ -43,7 +43,7 @@ export default defineScript({
     ctx.world.media.set(`${PREFIX}/${name}`, { mimetype: kind.mimetype, data: file.data });
     const media: PostMedia = {
       type: video ? 'video' : 'photo',
-      url: `${ctx.serverOrigin}/${PREFIX}/${name}`,
+      url: `${ctx.origin}/${PREFIX}/${name}`,
     };
     const id_post = ctx.nextId('posts', 'id_post');
     ctx.db.posts.push({

@@ -15,7 +15,7 @@ export default defineScript({
         // Seeded media are kept as paths of this server.
         media: p.media.map((m) => ({
           ...m,
-          url: m.url.startsWith('/') ? `${ctx.serverOrigin}${m.url}` : m.url,
+          url: m.url.startsWith('/') ? `${ctx.origin}${m.url}` : m.url,
         })),
         caption: p.caption,
         created_at: p.created_at,

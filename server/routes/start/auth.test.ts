@@ -143,22 +143,24 @@ describe('sign-in throttling and code sends', () => {
   const timed = async (email: string, password: string, remoteAddress = '10.0.0.1') => {
     const started = Date.now();
     const res = await limited.send('start/se-connecter', { userMail: email, mdp: md5(password), ...device('a') }, { remoteAddress });
-    return { ms: Date.now() - started, message: res.json().message };
+    return { ms: Date.now() - started, endedAt: Date.now(), message: res.json().message };
   };
 
   it('slows the tries on one account down more and more, and the right password still gets in', async () => {
     const { email } = DEMO_ACCOUNTS.gerant;
-    const times: number[] = [];
+    const tries: { ms: number; endedAt: number }[] = [];
     for (let i = 0; i < 6; i++) {
       const r = await timed(email, 'faux');
       expect(r.message).toBe('no-match');
-      times.push(r.ms);
+      tries.push(r);
     }
-    expect(Math.max(...times.slice(0, 3))).toBeLessThan(50);
-    // The 4th, 5th and 6th tries wait 60, 120 and 240 ms.
-    expect(times[3]).toBeGreaterThanOrEqual(55);
-    expect(times[4]).toBeGreaterThanOrEqual(115);
-    expect(times[5]).toBeGreaterThanOrEqual(235);
+    expect(Math.max(...tries.slice(0, 3).map((r) => r.ms))).toBeLessThan(50);
+    // The 4th, 5th and 6th tries come 60, 120 and 240 ms after the failure before them, however
+    // long the client took to send them.
+    const gap = (i: number) => tries[i]!.endedAt - tries[i - 1]!.endedAt;
+    expect(gap(3)).toBeGreaterThanOrEqual(58);
+    expect(gap(4)).toBeGreaterThanOrEqual(118);
+    expect(gap(5)).toBeGreaterThanOrEqual(238);
     expect((await timed(email, DEMO_PASSWORD)).message).toBe('success');
     // The account's count starts again (from another client, which has no failures of its own).
     expect((await timed(email, 'faux', '10.0.0.5')).ms).toBeLessThan(50);

@@ -49,11 +49,13 @@ describe('start-up scripts', () => {
       id_entreprise: DEMO_BUSINESS,
       reason: 'liste',
     });
-    expect(answer.ferie).toContainEqual({
-      moisJourFerie: '12-25',
-      LibelleFerie: 'Noël',
-      itemFerie: 'chaumePaye',
-    });
+    expect(answer.ferie).toContainEqual(
+      expect.objectContaining({
+        moisJourFerie: '12-25',
+        LibelleFerie: 'Noël',
+        itemFerie: 'chaumePaye',
+      }),
+    );
     expect(
       await post('global/feries', { _tokenAccess: gerant.token, id_entreprise: DEMO_BUSINESS }),
     ).toMatchObject({

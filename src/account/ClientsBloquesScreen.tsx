@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAlertModal } from '#/components/AlertModal';
+import { FullScreenLoader } from '#/components/FullScreenLoader';
+import { Glyph } from '#/components/Glyph';
+import { Screen } from '#/components/Screen';
+import { useScriptMutation, useScriptQuery } from '#/core/query';
+import type { ScreenProps } from '#/core/registryNavigation';
+import { initialUser } from '#/core/text';
+import { nativeAlert } from '#/platform/nativeAlert';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+import { accountColors } from '#/theme/account';
+
+import { debloquerClient, fetchBlocages, type Blocage } from './api';
+import { formatDate } from './supportDates';
+
+/** The clients the business has blocked; a block is lifted after a confirmation. */
+export default function ClientsBloquesScreen({ navigation, route }: ScreenProps<'ClientsBloques'>) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const token = route.params?._tokenAccess ?? '';
+  const load = useScriptQuery(['blocage/liste', token], () => fetchBlocages(token), { enabled: token !== '', refetchOnFocus: true });
+  const [busy, setBusy] = useState<string | null>(null);
+  const unblock = useScriptMutation(debloquerClient, { overlap: true });
+  const list = load.data ?? [];
+
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('home', { screen: 'Reglage' }));
+
+  const debloquer = async (client: Blocage) => {
+    setBusy(client.id_client);
+    const result = await unblock.submit({ _tokenAccess: token, id_client: client.id_client });
+    setBusy(null);
+    if (result === null) return;
+    if (result.ok && result.data.success) {
+      load.update((rows) => rows?.filter((r) => r.id_client !== client.id_client));
+    } else if (result.ok) {
+      nativeAlert.show(t('Erreur'), result.data.message || t('Impossible de débloquer ce client.'), t('OK'), showAlert);
+    } else {
+      nativeAlert.show(t('Erreur'), t('Problème de connexion. Vérifiez votre réseau et réessayez.'), t('OK'), showAlert);
+    }
+  };
+
+  const confirmerDeblocage = (client: Blocage) =>
+    showAlert(
+      t('Débloquer ce client ?'),
+      t('{{prenom}} {{nom}} pourra de nouveau réserver, laisser des avis et échanger avec vous.', { prenom: client.prenom, nom: client.nom }),
+      [
+        { text: t('Annuler'), style: 'cancel' },
+        { text: t('Débloquer'), onPress: () => void debloquer(client) },
+      ],
+    );
+
+  return (
+    <View style={styles.fill}>
+      <Screen
+        background={colors.fondPage}
+        header={{ iconCategory_1: 'MaterialIcons', onPressIcon_1: back, Title: t('Clients bloqués') }}
+        contentStyle={styles.content}
+      >
+        <Text style={styles.intro}>{t("Ces clients ne peuvent plus réserver, laisser d'avis, ni échanger avec vous.")}</Text>
+        {list.length === 0 && !load.isLoading ? (
+          <View style={styles.empty}>
+            <Glyph family="MaterialCommunityIcons" name="account-check-outline" size={32} color={colors.texteDiscret} />
+            <Text style={styles.muted}>{t('Aucun client bloqué')}</Text>
+          </View>
+        ) : null}
+        {list.map((client) => (
+          <View key={client.id_client} style={styles.row}>
+            {client.avatarClient ? (
+              <Image source={{ uri: client.avatarClient }} style={styles.avatar} accessibilityIgnoresInvertColors />
+            ) : (
+              <View style={[styles.avatar, styles.disc]}>
+                <Text style={styles.initials}>{initialUser(client.prenom, client.nom)}</Text>
+              </View>
+            )}
+            <View style={styles.texts}>
+              <Text style={styles.name}>{`${client.prenom} ${client.nom}`}</Text>
+              <Text style={styles.muted}>{t('Bloqué le {{date}}', { date: formatDate(client.date_creation) })}</Text>
+              {client.motif ? (
+                <Text style={styles.motif} numberOfLines={2}>
+                  {client.motif}
+                </Text>
+              ) : null}
+            </View>
+            <Pressable
+              role="button"
+              accessibilityLabel={t('Débloquer')}
+              aria-disabled={busy === client.id_client}
+              disabled={busy === client.id_client}
+              onPress={() => confirmerDeblocage(client)}
+              style={[styles.unblock, busy === client.id_client && styles.dim]}
+            >
+              <Text style={styles.unblockText}>{t('Débloquer')}</Text>
+            </Pressable>
+          </View>
+        ))}
+      </Screen>
+      {load.isLoading ? <FullScreenLoader inline /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: space.l, gap: space.m },
+  intro: { fontSize: fontSizes.corps, color: colors.texteSecondaire },
+  empty: {
+    alignItems: 'center',
+    gap: space.s,
+    padding: space.xl,
+    borderRadius: radii.carte,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.bordureForte,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.m, padding: space.m, borderRadius: radii.carte, backgroundColor: colors.blanc },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  disc: { backgroundColor: accountColors.disqueClient, alignItems: 'center', justifyContent: 'center' },
+  initials: { color: colors.blanc, fontWeight: fontWeights.bold },
+  texts: { flex: 1, gap: space.xs },
+  name: { fontSize: fontSizes.corps, fontWeight: fontWeights.bold, color: colors.texte },
+  muted: { fontSize: fontSizes.s, color: colors.texteDiscret },
+  motif: { fontSize: fontSizes.s, color: colors.texteSecondaire },
+  unblock: { paddingHorizontal: space.m, paddingVertical: space.s, borderRadius: radii.l, backgroundColor: colors.fondClair },
+  unblockText: { fontSize: fontSizes.s, fontWeight: fontWeights.semiBold, color: colors.texte },
+  dim: { opacity: 0.5 },
+});

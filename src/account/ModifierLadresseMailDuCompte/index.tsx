@@ -1,0 +1,327 @@
+import { useEffect, useReducer, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AlerteFermeture } from '#/components/alerts';
+import { Button } from '#/components/Button';
+import { CODE_LENGTH } from '#/components/CodeBoxes';
+import { CustomInput } from '#/components/CustomInput';
+import { Glyph } from '#/components/Glyph';
+import { Screen } from '#/components/Screen';
+import { formatMinutesSeconds } from '#/core/countdown';
+import { DATETIME_CONVERTOR_FULL } from '#/core/dates';
+import type { Result } from '#/core/http';
+import { passwordDigest } from '#/core/password';
+import { useScriptMutation, useScriptQuery } from '#/core/query';
+import type { ScreenProps } from '#/core/registryNavigation';
+import { storeData } from '#/core/session';
+import { EMAIL_KEY } from '#/core/storageKeys';
+import { isEmail, MasqueEmail } from '#/core/text';
+import { useCountdown } from '#/core/useCountdown';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+
+import { fetchInfoUser, modifierEmail, type ModifierEmailStep, type Outcome } from '../api';
+import { CodeEntry } from '../CodeEntry';
+import { initialMailState, isCodeStep, leavesAtOnce, mailReducer, sameAddress, statusLine, type MailState } from './state';
+
+const LEAVE_MESSAGE = 'Vos modifications ne seront pas enregistrées,  êtes-vous sûr de vouloir continuer ?';
+const SUCCESS_MS = 2500;
+
+/** Reads the change's two opening facts; a failed first request ends the sequence. */
+async function openingFacts(token: string): Promise<Result<{ lastChange: string | null; address: string | null }>> {
+  const last = await fetchInfoUser(token, 'adresseEmailLastModified');
+  // A refusal ("no change yet") still lets the address be asked for; a failed request does not.
+  if (!last.ok && last.reason !== 'invalid') return last;
+  const address = await fetchInfoUser(token, 'adresseEmail');
+  return { ok: true, data: { lastChange: last.ok ? last.data : null, address: address.ok ? address.data : null } };
+}
+
+/** The account's address changed in five steps: password, code to the current address, new address, its code. */
+export default function ModifierLadresseMailDuCompteScreen({ navigation, route }: ScreenProps<'ModifierLadresseMailDuCompte'>) {
+  const { t } = useTranslation();
+  const token = route.params?._tokenAccess ?? '';
+  const [state, dispatch] = useReducer(mailReducer, route.params?.email, initialMailState);
+  const left = useCountdown(state.sentAt);
+  const codeStep = isCodeStep(state.step);
+
+  const opening = useScriptQuery(['modifier-email', 'ouverture', token], () => openingFacts(token), { enabled: token !== '' });
+  const [seen, setSeen] = useState(opening.data);
+  if (opening.data !== seen) {
+    setSeen(opening.data);
+    if (opening.data) dispatch({ type: 'opened', ...opening.data });
+  }
+
+  // At 0 the code's error becomes "expired", whatever it was.
+  const expiredNow = codeStep && left === 0 && state.sentAt > 0;
+  useEffect(() => {
+    if (expiredNow) dispatch({ type: 'expired' });
+  }, [expiredNow]);
+
+  useEffect(() => {
+    if (state.step !== 'success') return;
+    const timer = setTimeout(() => dispatch({ type: 'success_elapsed' }), SUCCESS_MS);
+    return () => clearTimeout(timer);
+  }, [state.step]);
+
+  const send = (step: ModifierEmailStep) => modifierEmail({ _tokenAccess: token, step });
+  const asAnswer = (o: Outcome) => ({ success: o.success, message: o.message });
+  const password = useScriptMutation(send, { onSuccess: (o) => dispatch({ type: 'password_checked', answer: asAnswer(o) }) });
+  const modCode = useScriptMutation(send, { onSuccess: (o) => dispatch({ type: 'mod_code_sent', answer: asAnswer(o), now: Date.now() }) });
+  const modCheck = useScriptMutation(send, { overlap: true, onSuccess: (o) => dispatch({ type: 'mod_code_checked', answer: asAnswer(o) }) });
+  const newMail = useScriptMutation(send, { onSuccess: (o) => dispatch({ type: 'new_mail_sent', answer: asAnswer(o), now: Date.now() }) });
+  const confCheck = useScriptMutation(send, {
+    overlap: true,
+    onSuccess: (o) => {
+      if (o.success) void storeData(EMAIL_KEY, state.newMail);
+      dispatch({ type: 'conf_code_checked', answer: asAnswer(o) });
+    },
+  });
+
+  const verifierMotDePasse = () => {
+    if (state.password === '') return;
+    dispatch({ type: 'password_sent' });
+    // The digest of the password as typed, blanks included.
+    void password.submit({ reason: 'verifierMotDePasse', userMail: state.current, password: passwordDigest(state.password) });
+  };
+  const envoyerCodeModification = () => void modCode.submit({ reason: 'codeModification', userMail: state.current });
+  const changeModCode = (text: string) => {
+    dispatch({ type: 'mod_code_typed', text });
+    const entry = text.slice(0, CODE_LENGTH);
+    if (entry.length === CODE_LENGTH && entry !== state.modCode)
+      void modCheck.submit({ reason: 'codeModification__check', userMail: state.current, code: entry });
+  };
+  const envoyerNewEmail = () => {
+    dispatch({ type: 'new_mail_submitted' });
+    if (sameAddress(state.current, state.newMail)) return;
+    void newMail.submit({ reason: 'newmail', userMail: state.newMail });
+  };
+  const changeConfCode = (text: string) => {
+    dispatch({ type: 'conf_code_typed', text });
+    const entry = text.slice(0, CODE_LENGTH);
+    if (entry.length === CODE_LENGTH && entry !== state.confCode)
+      void confCheck.submit({ reason: 'codeConfirmation__check', userMail: state.newMail, code: entry });
+  };
+  const precedent = () => (leavesAtOnce(state.step) ? navigation.goBack() : AlerteFermeture(navigation, LEAVE_MESSAGE));
+
+  const mailValid = isEmail(state.newMail);
+  const newMailInvalid = state.newMail !== '' && !mailValid;
+
+  return (
+    <Screen header={{ iconCategory_1: 'MaterialIcons', onPressIcon_1: precedent, Title: t("Modifier l'adresse mail") }}>
+      <View style={styles.content}>
+        {state.step === 'mot_de_passe' ? (
+          <>
+            <Badge family="Feather" name="lock" />
+            <View style={styles.card}>
+              <Text style={styles.cardText}>{t('Pour votre sécurité, confirmez votre mot de passe actuel avant de modifier votre adresse mail.')}</Text>
+            </View>
+            <CustomInput
+              placeholder={t('Mot de passe actuel')}
+              accessibilityLabel={t('Mot de passe actuel')}
+              secureTextEntry
+              value={state.password}
+              error={state.error === 'mot-de-passe-incorrect'}
+              onChangeText={(text) => dispatch({ type: 'password_typed', text })}
+            />
+            {state.error === 'mot-de-passe-incorrect' ? (
+              <View style={styles.errorCard}>
+                <Glyph family="MaterialCommunityIcons" name="key-alert-outline" size={20} color={colors.danger} />
+                <Text style={styles.errorText}>{t('Mot de passe incorrect.')}</Text>
+              </View>
+            ) : null}
+            <Button title={t('Continuer')} onPress={verifierMotDePasse} disabled={state.password === ''} busy={password.isPending} />
+          </>
+        ) : null}
+
+        {state.step === 'root' ? (
+          <>
+            <Badge family="Feather" name="mail" />
+            <View style={styles.card}>
+              <Text style={styles.cardText}>
+                {t('En cliquant sur "modifier" un code à 6 chiffres sera envoyé à votre adresse mail ')}
+                {state.current ? MasqueEmail(state.current) : ''}.
+              </Text>
+            </View>
+            <Button title={t('Modifier')} onPress={envoyerCodeModification} busy={modCode.isPending} />
+            {state.lastChange ? (
+              <Text style={styles.muted}>
+                {t('Dernière modification, ')}
+                {DATETIME_CONVERTOR_FULL(state.lastChange)}
+              </Text>
+            ) : null}
+          </>
+        ) : null}
+
+        {state.step === 'valider_code_de_modification' ? (
+          <CodeStep
+            title={t('Code de modification')}
+            text={
+              <>
+                {t("Nous vous avons envoyé un code à six chiffres à l'adresse mail : ")}
+                <Text style={styles.bold}>{state.current ? MasqueEmail(state.current) : ''}</Text>
+                {t(' pour la modification de votre adresse mail.')}
+              </>
+            }
+            hint={t('Veuillez renseigner le code de modification pour continuer.')}
+            code={state.modCode}
+            onChange={changeModCode}
+            state={state}
+            left={left}
+            onResend={envoyerCodeModification}
+          />
+        ) : null}
+
+        {state.step === 'nouveau_mail' ? (
+          <>
+            <Text style={styles.title}>{t('Entrez votre nouveau mail pour continuer.')}</Text>
+            <Text style={styles.cardText}>
+              {t('Nous vous enverrons un code à six chiffres à votre nouvelle adresse. Vous devrez la saisir pour valider le changement')}
+            </Text>
+            <Text style={styles.cardText}>
+              {t('Adresse actuelle : ')}
+              <Text style={styles.bold}>{state.current}</Text>
+            </Text>
+            <CustomInput
+              placeholder={t('Nouveau mail')}
+              accessibilityLabel={t('Nouveau mail')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={state.newMail}
+              error={newMailInvalid}
+              onChangeText={(text) => dispatch({ type: 'new_mail_typed', text })}
+            />
+            {state.error === 'doublon' ? <Text style={styles.errorText}>{t('Cet mail est déjà associé à un compte de Kavpro')}</Text> : null}
+            {state.error === 'mail-repeat' ? (
+              <Text style={styles.errorText}>{t('Votre nouveau mail doit être différent du mail actuel.')}</Text>
+            ) : null}
+            {newMailInvalid ? <Text style={styles.errorText}>{t('Veuillez saisir une adresse mail valide.')}</Text> : null}
+            <Button title={t('Valider')} onPress={envoyerNewEmail} disabled={!mailValid} busy={newMail.isPending} />
+          </>
+        ) : null}
+
+        {state.step === 'code_confirmation' ? (
+          <CodeStep
+            title={t('Code de confirmation')}
+            text={
+              <>
+                {t('Nous vous avons enoyé un code à six chiffres à l\'adresse mail "  ')}
+                <Text style={styles.bold}>{MasqueEmail(state.newMail)}</Text>
+                {t('" pour la confirmation du changement de votre adresse actuelle.')}
+              </>
+            }
+            hint={t('Veuillez renseigner le code de confirmation pour continuer.')}
+            code={state.confCode}
+            onChange={changeConfCode}
+            state={state}
+            left={left}
+            onResend={envoyerNewEmail}
+          />
+        ) : null}
+
+        {state.step === 'success' ? <Success address={state.newMail} title={t('Votre adresse mail a été modifiée')} /> : null}
+      </View>
+    </Screen>
+  );
+}
+
+type CodeStepProps = {
+  title: string;
+  text: React.ReactNode;
+  hint: string;
+  code: string;
+  onChange: (code: string) => void;
+  state: MailState;
+  left: number;
+  onResend: () => void;
+};
+
+function CodeStep({ title, text, hint, code, onChange, state, left, onResend }: CodeStepProps) {
+  const { t } = useTranslation();
+  const line = statusLine(state.error, code);
+  return (
+    <>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.cardText}>{text}</Text>
+      <View style={styles.status}>
+        {line === 'spinner' ? <ActivityIndicator color={colors.accent} /> : null}
+        {line === 'hint' ? <Text style={styles.muted}>{hint}</Text> : null}
+        {line === 'no-match' ? <Text style={styles.errorText}>{t('Le code de modification que vous avez renseigné est invalide.')}</Text> : null}
+        {line === 'expired' ? <Text style={styles.errorText}>{t('Le code de modification à expiré.')}</Text> : null}
+      </View>
+      <CodeEntry code={code} onChange={onChange} label={title} emptyMark="-" />
+      {left === 0 ? (
+        <Pressable role="button" onPress={onResend}>
+          <Text style={styles.link}>{t('Renvoyer le code.')}</Text>
+        </Pressable>
+      ) : (
+        <Text style={styles.muted}>
+          {t('Ce code expire dans  ')}
+          {formatMinutesSeconds(left)}
+        </Text>
+      )}
+    </>
+  );
+}
+
+function Badge({ family, name }: { family: 'Feather'; name: string }) {
+  return (
+    <View style={styles.badge}>
+      <Glyph family={family} name={name} size={32} color={colors.blanc} />
+    </View>
+  );
+}
+
+function Success({ address, title }: { address: string; title: string }) {
+  const [zoom] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(zoom, { toValue: 1, duration: 800, delay: 200, useNativeDriver: true }),
+      Animated.timing(fade, { toValue: 1, duration: 600, delay: 400, useNativeDriver: true }),
+    ]).start();
+  }, [zoom, fade]);
+  const rise = fade.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
+  return (
+    <View style={styles.success}>
+      <Animated.View style={[styles.done, { transform: [{ scale: zoom }] }]}>
+        <Glyph family="MaterialIcons" name="check-circle" size={48} color={colors.blanc} />
+      </Animated.View>
+      <Animated.View style={{ opacity: fade, transform: [{ translateY: rise }], alignItems: 'center', gap: space.s }}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.cardText}>{address}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: space.l, gap: space.l },
+  badge: {
+    alignSelf: 'center',
+    width: 72,
+    height: 72,
+    borderRadius: radii.xl,
+    backgroundColor: colors.nuit,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { padding: space.l, borderRadius: radii.carte, backgroundColor: colors.fondClair },
+  cardText: { fontSize: fontSizes.corps, color: colors.texteAttenue, lineHeight: 20 },
+  bold: { fontWeight: fontWeights.bold, color: colors.texte },
+  title: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte, textAlign: 'center' },
+  muted: { fontSize: fontSizes.s, color: colors.texteDiscret, textAlign: 'center' },
+  link: { fontSize: fontSizes.corps, color: colors.texte, textDecorationLine: 'underline', textAlign: 'center' },
+  status: { alignItems: 'center', minHeight: 24 },
+  errorCard: { flexDirection: 'row', gap: space.s, alignItems: 'center', padding: space.m, borderRadius: radii.l, backgroundColor: colors.dangerFond },
+  errorText: { color: colors.danger, fontSize: fontSizes.s },
+  success: { alignItems: 'center', gap: space.xl, paddingTop: space.xl },
+  done: {
+    width: 88,
+    height: 88,
+    borderRadius: radii.round,
+    backgroundColor: colors.succes,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,106 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FullScreenLoader } from '#/components/FullScreenLoader';
+import { Glyph } from '#/components/Glyph';
+import { Screen } from '#/components/Screen';
+import { useScriptQuery } from '#/core/query';
+import type { ScreenProps } from '#/core/registryNavigation';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+import { accountColors } from '#/theme/account';
+
+import { fetchTickets, type Ticket } from './api';
+import { formatDate } from './supportDates';
+import { badgeOf } from './tickets';
+
+/** The user's customer-service tickets, reloaded at each return to the screen. */
+export default function ServiceClientHistoriqueScreen({ navigation, route }: ScreenProps<'ServiceClientHistorique'>) {
+  const { t } = useTranslation();
+  const token = route.params?._tokenAccess ?? '';
+  const load = useScriptQuery(['support/historique', token], () => fetchTickets(token), { enabled: token !== '', refetchOnFocus: true });
+  const list = load.data ?? [];
+
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('home', { screen: 'Reglage' }));
+
+  return (
+    <View style={styles.fill}>
+      <Screen
+        background={colors.fondPage}
+        header={{
+          iconCategory_1: 'MaterialIcons',
+          onPressIcon_1: back,
+          Title: t('Service client'),
+          iconCategory_2: 'Feather',
+          iconName_2: 'plus',
+          accessibilityLabel_2: t('Nouveau message'),
+          onPressIcon_2: () => navigation.navigate('ServiceClientNouveauMessage', { _tokenAccess: token }),
+        }}
+        contentStyle={styles.content}
+      >
+        <Text style={styles.intro}>{t('Envoyez un message à notre équipe, nous vous répondons rapidement.')}</Text>
+        {!load.isLoading && list.length === 0 ? (
+          <View style={styles.empty}>
+            <Glyph family="MaterialCommunityIcons" name="message-text-outline" size={32} color={colors.texteDiscret} />
+            <Text style={styles.muted}>{t('Aucun message envoyé')}</Text>
+          </View>
+        ) : null}
+        {list.map((ticket) => (
+          <TicketCard
+            key={ticket.id_message}
+            ticket={ticket}
+            onPress={() => navigation.navigate('ServiceClientDetail', { _tokenAccess: token, id_message: ticket.id_message })}
+          />
+        ))}
+      </Screen>
+      {load.isLoading ? <FullScreenLoader inline /> : null}
+    </View>
+  );
+}
+
+function TicketCard({ ticket, onPress }: { ticket: Ticket; onPress: () => void }) {
+  const { t } = useTranslation();
+  const badge = badgeOf(ticket.statut);
+  return (
+    <Pressable role="button" accessibilityLabel={ticket.motif_libelle} onPress={onPress} style={styles.card}>
+      <View style={styles.icon}>
+        <Glyph family="MaterialCommunityIcons" name="message-text-outline" size={20} color={accountColors.ticketEnCours} />
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.line}>
+          <Text style={styles.title} numberOfLines={1}>
+            {ticket.motif_libelle}
+          </Text>
+          <Text style={[styles.badge, { backgroundColor: badge.fond, color: badge.texte }]}>{t(badge.label)}</Text>
+        </View>
+        <Text style={styles.muted}>{formatDate(ticket.date_creation)}</Text>
+        <Text style={styles.body} numberOfLines={2}>
+          {ticket.contenu}
+        </Text>
+      </View>
+      <Glyph family="MaterialCommunityIcons" name="chevron-right" size={22} color={colors.texteDiscret} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: space.l, gap: space.m },
+  intro: { fontSize: fontSizes.corps, color: colors.texteSecondaire },
+  empty: {
+    alignItems: 'center',
+    gap: space.s,
+    padding: space.xl,
+    borderRadius: radii.carte,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.bordureForte,
+  },
+  card: { flexDirection: 'row', alignItems: 'center', gap: space.m, padding: space.m, borderRadius: radii.carte, backgroundColor: colors.blanc },
+  icon: { width: 40, height: 40, borderRadius: radii.l, backgroundColor: accountColors.ticketEnCoursFond, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: space.xs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.s },
+  title: { flexShrink: 1, fontSize: fontSizes.corps, fontWeight: fontWeights.bold, color: colors.texte },
+  badge: { paddingHorizontal: space.s, paddingVertical: space.xxs, borderRadius: radii.round, fontSize: fontSizes.xs, fontWeight: fontWeights.semiBold, overflow: 'hidden' },
+  muted: { fontSize: fontSizes.s, color: colors.texteDiscret },
+  body: { fontSize: fontSizes.s, color: colors.texteSecondaire },
+});

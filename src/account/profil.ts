@@ -1,0 +1,14 @@
+// The personal-information form: what counts as a birth date, and the columns a save writes.
+import type { ProfilForm } from './api';
+
+/** "0000-00-00" and the empty text both say "no date". */
+export function hasBirthDate(date: string): boolean {
+  return date !== '' && date !== '0000-00-00';
+}
+
+/** The seven one-column updates of a save, in this order; the address is never sent. */
+export const PROFIL_COLUMNS = ['PrenomUser', 'NomUser', 'telephone', 'codePays', 'dialCodePays', 'dateDeNaissance', 'img_profile'] as const;
+
+export function profilUpdates(form: ProfilForm): { field: (typeof PROFIL_COLUMNS)[number]; value: string }[] {
+  return PROFIL_COLUMNS.map((field) => ({ field, value: form[field] }));
+}

@@ -1,0 +1,116 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+
+import type { Chip } from './state';
+
+export type ChipsListProps = {
+  items: readonly Chip[];
+  selected: number | null;
+  onSelect: (valeur: number) => void;
+};
+
+const FIRST_DELAY_MS = 50;
+const RETRY_MS = 100;
+// A list that never gets measured stops trying after about two seconds.
+const MAX_TRIES = 20;
+
+/** A one-line row of chips; the chosen one is brought to the middle when the list first shows. */
+export function ChipsList({ items, selected, onSelect }: ChipsListProps) {
+  const list = useRef<ScrollView>(null);
+  const width = useRef(0);
+  const chips = useRef(new Map<number, { x: number; width: number }>());
+  // The chosen chip when the list first showed: later choices do not scroll it.
+  const initial = useRef(selected);
+
+  useEffect(() => {
+    const index = items.findIndex((c) => c.valeur === initial.current);
+    if (index <= 0) return;
+    const valeur = items[index].valeur;
+    let tries = 0;
+    let timer: ReturnType<typeof setTimeout>;
+    const centre = () => {
+      const chip = chips.current.get(valeur);
+      if (!chip || width.current === 0) {
+        tries += 1;
+        if (tries < MAX_TRIES) timer = setTimeout(centre, RETRY_MS);
+        return;
+      }
+      list.current?.scrollTo({ x: Math.max(0, chip.x + chip.width / 2 - width.current / 2), animated: false });
+    };
+    timer = setTimeout(centre, FIRST_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [items]);
+
+  return (
+    <ScrollView
+      ref={list}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      onLayout={(e: LayoutChangeEvent) => {
+        width.current = e.nativeEvent.layout.width;
+      }}
+    >
+      {items.map((c) => {
+        const on = c.valeur === selected;
+        return (
+          <Pressable
+            key={c.valeur}
+            role="radio"
+            aria-checked={on}
+            accessibilityState={{ checked: on }}
+            accessibilityLabel={c.label}
+            onPress={() => onSelect(c.valeur)}
+            onLayout={(e: LayoutChangeEvent) => chips.current.set(c.valeur, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
+            style={[styles.chip, on && styles.chipOn]}
+          >
+            <Text style={[styles.text, on && styles.textOn]}>{c.label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** The two large chips set side by side (24h, 48h). */
+export function LargeChips({ items, selected, onSelect }: ChipsListProps) {
+  return (
+    <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.large}>
+      {items.map((c) => {
+        const on = c.valeur === selected;
+        return (
+          <Pressable
+            key={c.valeur}
+            role="radio"
+            aria-checked={on}
+            accessibilityState={{ checked: on }}
+            accessibilityLabel={c.label}
+            onPress={() => onSelect(c.valeur)}
+            style={[styles.chip, styles.largeChip, on && styles.chipOn]}
+          >
+            <Text style={[styles.text, on && styles.textOn]}>{c.label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: space.s, paddingVertical: space.xs },
+  large: { flexGrow: 1, gap: space.m, paddingVertical: space.xs },
+  chip: {
+    paddingHorizontal: space.m,
+    paddingVertical: space.s,
+    borderRadius: radii.round,
+    borderWidth: 1,
+    borderColor: colors.bordure,
+    backgroundColor: colors.blanc,
+  },
+  largeChip: { flex: 1, alignItems: 'center', paddingVertical: space.m },
+  chipOn: { backgroundColor: colors.nuit, borderColor: colors.nuit },
+  text: { fontSize: fontSizes.s, color: colors.texte },
+  textOn: { color: colors.blanc, fontWeight: fontWeights.bold },
+});

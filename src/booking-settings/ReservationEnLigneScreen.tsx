@@ -1,0 +1,253 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { message } from '#/components/alerts';
+import { FullScreenLoader } from '#/components/FullScreenLoader';
+import { Glyph, type IconFamily } from '#/components/Glyph';
+import { ModernSwitch } from '#/components/ModernSwitch';
+import { Screen } from '#/components/Screen';
+import { useToast } from '#/components/Toast';
+import { GLOBAL_SET_ENTREPRISE_INFORMATIONL_ACTION } from '#/core/actions';
+import { config } from '#/core/config';
+import { useScriptMutation, useScriptQuery } from '#/core/query';
+import { navigateByName, type ScreenProps } from '#/core/registryNavigation';
+import { useUserDispatch, useUserState } from '#/core/store';
+import { acceptedMenu, fetchTabsMenu, menuTarget, type MenuEntry } from '#/core/tabsMenuApi';
+import { clipboard } from '#/platform/clipboard';
+import { mediaLibrary } from '#/platform/mediaLibrary';
+import { share } from '#/platform/share';
+import { viewShot } from '#/platform/viewShot';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+
+import { saveVisibiliteMoteurs } from './api';
+import { estVisible, reglesIncompletes, shopLink } from './bookingPage';
+
+const LOGO = require('../../assets/images/durav-logo-noir.png');
+const QR_SIZE = 170;
+
+/** The settings of the business's public booking page, with its shop link as a QR card. */
+export default function ReservationEnLigneScreen({ navigation, route }: ScreenProps<'ReservationEnLigne'>) {
+  const { t } = useTranslation();
+  const { showToast } = useToast();
+  const dispatch = useUserDispatch();
+  const { entrepriseInfo, _tokenAccess: storeToken } = useUserState();
+  const token = route.params?._tokenAccess || storeToken || '';
+  // The record as last drawn: a visibility answer patches the record of its arrival, not of its press.
+  const latestRecord = useRef(entrepriseInfo);
+  useEffect(() => {
+    latestRecord.current = entrepriseInfo;
+  }, [entrepriseInfo]);
+  const qrCard = useRef<View>(null);
+  const [saving, setSaving] = useState(false);
+
+  const menu = useScriptQuery(
+    ['booking-settings', 'menu', 'reglage.reservationenligne', token],
+    () => fetchTabsMenu(token, 'reglage.reservationenligne').then(acceptedMenu),
+    { enabled: token !== '' },
+  );
+
+  const visibility = useScriptMutation((value: '0' | '1') => saveVisibiliteMoteurs(token, value));
+  const visible = estVisible(entrepriseInfo?.visibilite_moteur_de_recherche);
+  const handleSwitch = async () => {
+    const value = visible ? '0' : '1';
+    const result = await visibility.submit(value);
+    if (result?.ok && result.data.success && latestRecord.current) {
+      dispatch({
+        type: GLOBAL_SET_ENTREPRISE_INFORMATIONL_ACTION,
+        payload: { ...latestRecord.current, visibilite_moteur_de_recherche: value },
+      });
+    }
+  };
+
+  const link = shopLink(entrepriseInfo?.slug, config.shopDomain);
+  const incompletes = reglesIncompletes(entrepriseInfo);
+
+  const precedent = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('home', { screen: 'Reglage' });
+  };
+
+  const handlMenu = (entry: MenuEntry) => {
+    const target = menuTarget(entry);
+    if (target === null) message();
+    else navigateByName(navigation, target);
+  };
+
+  const handlePartagerBoutique = () => {
+    // A dismissed or failed sheet changes nothing.
+    if (link) void share.shareMessage(link);
+  };
+
+  const handleCopierLienBoutique = async () => {
+    if (!link) return;
+    if (await clipboard.setText(link)) showToast({ title: t('Lien copié'), body: link, type: 'success' });
+    else showToast({ title: t('Erreur'), body: t('Impossible de copier le lien.'), type: 'error' });
+  };
+
+  const handleTelechargerQr = async () => {
+    if (!link || saving) return;
+    setSaving(true);
+    try {
+      const permission = await mediaLibrary.requestWritePermission();
+      if (!permission.granted) {
+        showToast({ title: t('Permission refusée'), body: t("Autorisez l'accès aux photos pour télécharger l'image."), type: 'error' });
+        return;
+      }
+      const uri = await viewShot.capturePng(qrCard);
+      await mediaLibrary.saveToLibrary(uri);
+      showToast({ title: t('Image enregistrée'), body: t('Retrouvez-la dans vos photos.'), type: 'success' });
+    } catch {
+      showToast({ title: t('Erreur'), body: t("Impossible d'enregistrer l'image."), type: 'error' });
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.fill}>
+      <Screen header={{ iconCategory_1: 'Ionicons', iconName_1: 'arrow-left', onPressIcon_1: precedent, Title: t('Réservation en ligne') }}>
+        <View style={styles.column}>
+          {(menu.data ?? []).map((entry, i) => (
+            <Pressable
+              key={`${i}-${entry.libelle_menu}`}
+              role="button"
+              accessibilityLabel={t(entry.libelle_menu)}
+              onPress={() => handlMenu(entry)}
+              style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            >
+              <View style={styles.badge}>
+                <Glyph family={(entry.iconCategory || 'Ionicons') as IconFamily} name={entry.icon_menu || 'options-outline'} size={22} color={colors.blanc} />
+              </View>
+              <View style={styles.texts}>
+                <Text style={styles.title}>{t(entry.libelle_menu)}</Text>
+                {entry.description_menu !== '' ? <Text style={styles.description}>{t(entry.description_menu)}</Text> : null}
+                {entry.navigate_to === 'ParametreDeReservation' && incompletes ? (
+                  <View style={styles.pill}>
+                    <Glyph family="Ionicons" name="alert-circle-outline" size={14} color={colors.danger} />
+                    <Text style={styles.pillText}>{t('À compléter')}</Text>
+                  </View>
+                ) : null}
+              </View>
+              <Glyph family="Ionicons" name="chevron-forward" size={20} color={colors.texteDiscret} />
+            </Pressable>
+          ))}
+
+          <View style={styles.card}>
+            <View style={styles.badge}>
+              <Glyph family="Ionicons" name="globe-outline" size={22} color={colors.blanc} />
+            </View>
+            <View style={styles.texts}>
+              <Text style={styles.title}>{t('Visibilité sur les moteurs de recherche')}</Text>
+              <Text style={styles.description}>
+                {t('Augmentez votre visibilité et attirez plus de clients potentiels en permettant de rendre votre profil visible.')}
+              </Text>
+            </View>
+            <ModernSwitch value={visible} onToggle={() => void handleSwitch()} />
+          </View>
+
+          {link ? (
+            <View style={styles.sharing}>
+              <Text style={styles.label}>{t('Partager ma boutique en ligne')}</Text>
+              <View ref={qrCard} collapsable={false} style={styles.qrCard} testID="carte-qr">
+                <QRCode
+                  value={link}
+                  size={QR_SIZE}
+                  logo={LOGO}
+                  logoSize={42}
+                  logoMargin={4}
+                  logoBorderRadius={10}
+                  logoBackgroundColor={colors.blanc}
+                />
+                <Text style={styles.nom} numberOfLines={1}>
+                  {typeof entrepriseInfo?.nom_entreprise === 'string' ? entrepriseInfo.nom_entreprise : ''}
+                </Text>
+              </View>
+              <View style={styles.actions}>
+                <Action icon="share-social-outline" label={t('Partager le profil')} onPress={handlePartagerBoutique} />
+                <Action icon="copy-outline" label={t('Copier le lien')} onPress={() => void handleCopierLienBoutique()} />
+                <Action icon="download-outline" label={t('Télécharger')} onPress={() => void handleTelechargerQr()} disabled={saving} />
+              </View>
+            </View>
+          ) : null}
+        </View>
+      </Screen>
+      {menu.isLoading ? <FullScreenLoader inline /> : null}
+    </View>
+  );
+}
+
+function Action({ icon, label, onPress, disabled = false }: { icon: string; label: string; onPress: () => void; disabled?: boolean }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, (pressed || disabled) && styles.pressed]}
+    >
+      <Glyph family="Ionicons" name={icon} size={22} color={colors.texte} />
+      <Text style={styles.actionLabel} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { gap: space.m },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.m,
+    padding: space.l,
+    borderRadius: radii.carte,
+    backgroundColor: colors.blanc,
+    borderWidth: 1,
+    borderColor: colors.bordure,
+  },
+  pressed: { opacity: 0.6 },
+  badge: { width: 44, height: 44, borderRadius: radii.m, backgroundColor: colors.texte, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: space.xxs },
+  title: { fontSize: fontSizes.l, fontWeight: fontWeights.semiBold, color: colors.texte },
+  description: { fontSize: fontSizes.s, color: colors.texteSecondaire },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: space.xs,
+    marginTop: space.xs,
+    paddingHorizontal: space.s,
+    paddingVertical: space.xxs,
+    borderRadius: radii.round,
+    backgroundColor: colors.dangerFond,
+  },
+  pillText: { fontSize: fontSizes.xs, fontWeight: fontWeights.semiBold, color: colors.danger },
+  sharing: { gap: space.m, marginTop: space.m },
+  label: { fontSize: fontSizes.xs, fontWeight: fontWeights.semiBold, color: colors.texteSecondaire, textTransform: 'uppercase' },
+  qrCard: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: space.m,
+    padding: space.xl,
+    borderRadius: radii.carte,
+    backgroundColor: colors.blanc,
+    borderWidth: 1,
+    borderColor: colors.bordure,
+  },
+  nom: { maxWidth: QR_SIZE + 40, fontSize: fontSizes.m, fontWeight: fontWeights.semiBold, color: colors.texte },
+  actions: { flexDirection: 'row', gap: space.m },
+  action: {
+    flex: 1,
+    alignItems: 'center',
+    gap: space.xs,
+    paddingVertical: space.m,
+    borderRadius: radii.m,
+    backgroundColor: colors.fondClair,
+  },
+  actionLabel: { fontSize: fontSizes.xs, color: colors.texte },
+});
