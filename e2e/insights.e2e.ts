@@ -129,7 +129,7 @@ test('"Performance" : le classement du gérant, les stats de Léa', async (t) =>
   await page.getByText(/Montant moyen encaissé par prestation\./).waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('tab', { name: 'Prestations' }).click();
-  await page.getByText('COLORATION').waitFor();
+  await page.getByTestId('prestation-3').getByText('COLORATION').waitFor();
 
   const lea = await sur(t, 'Performance', 'lea');
   await lea.page.getByRole('tab', { name: 'Mes stats' }).waitFor();
