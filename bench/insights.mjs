@@ -61,8 +61,10 @@ async function scrollToEnd(page) {
     const texts = () => document.querySelectorAll('[dir="auto"]');
     let still = 0;
     let count = texts().length;
-    // Bounded: on web the stack lets a screen grow with its content, so the list draws every row.
-    for (let guard = 0; guard < 1500 && still < 20; guard += 1) {
+    // Bounded to 10 s: on web the stack lets a screen grow with its content, so the list ends up
+    // drawing every row and the end may take longer than that to reach.
+    const stopAt = performance.now() + 10000;
+    while (still < 20 && performance.now() < stopAt) {
       const all = texts();
       all[all.length - 1]?.scrollIntoView({ block: 'end' });
       await frame();

@@ -52,6 +52,8 @@ main()
   .then((engine) => engine.benchBookingEngine())
   .then(() => import('./catalogue.mjs'))
   .then((catalogue) => catalogue.benchCatalogue())
+  .then(() => import('./business.mjs'))
+  .then((business) => business.benchBusiness())
   .then(() => import('./insights.mjs'))
   .then((insights) => insights.benchInsights())
   .catch((err) => {

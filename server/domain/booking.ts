@@ -19,7 +19,8 @@ export interface Promotion {
   type_promo: 'remise_prestation' | 'offre_premier_rdv' | 'code_promo';
   /** Only for "code_promo". */
   code?: string;
-  remise_type: 'pourcentage' | 'montant';
+  /** "montant" in older rows; both fixed forms take an amount in euros off. */
+  remise_type: 'pourcentage' | 'montant' | 'montant_fixe';
   remise_valeur: number;
   id_prestations: number[];
   date_debut?: string;

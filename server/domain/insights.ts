@@ -1,5 +1,7 @@
 import type { Account, Business, Db } from '../state';
 
+import type { PostRow } from './business';
+
 import { isCollaborateur, nowText, todayText } from './clients';
 
 // The business insights: what was collected, how the staff and services did, the clients' reviews
@@ -349,22 +351,13 @@ export function likesOf(db: Db, business: Business) {
 
 export type PostMedia = { type: 'photo' | 'video'; url: string };
 
-/** A post of the business's feed; the server drops it 24 hours after it was published. */
-export type Post = {
-  id_post: number;
-  id_entreprise: number;
-  _id_pro: number;
-  media: PostMedia[];
-  caption: string;
-  /** Local date-time text of publication. */
-  created_at: string;
-  nb_vues: number;
-  nb_likes: number;
-};
-
-declare module '../state' {
-  interface Db {
-    posts: Post[];
+declare module './business' {
+  interface PostRow {
+    /** Who published it. */
+    _id_pro?: number;
+    caption?: string;
+    nb_vues?: number;
+    nb_likes?: number;
   }
 }
 
@@ -373,16 +366,25 @@ export const CAPTION_MAX = 200;
 export const PHOTO_MAX_BYTES = 10 * 1024 * 1024;
 export const VIDEO_MAX_BYTES = 50 * 1024 * 1024;
 
-function parseLocal(text: string): number {
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})$/.exec(text);
-  return m ? new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]).getTime() : NaN;
-}
+// Posts carry the salon's local time, in France, whatever the server's zone.
+const SALON_CLOCK = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: 'Europe/Paris',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
 
-/** The business's posts of the last 24 hours, newest first; older ones are gone for good. */
-export function livePosts(db: Db, id_entreprise: number, now = Date.now()): Post[] {
-  db.posts = db.posts.filter((p) => !(now - parseLocal(p.created_at) >= POST_LIFETIME_MS));
+/** "YYYY-MM-DD HH:MM:SS" of the salon at `at`. */
+export const salonTime = (at = Date.now()): string => SALON_CLOCK.format(new Date(at));
+
+/** The business's posts of the last 24 hours, newest first; the server shows no older one. */
+export function livePosts(db: Db, id_entreprise: number, now = Date.now()): PostRow[] {
   return db.posts
-    .filter((p) => p.id_entreprise === id_entreprise)
+    .filter((p) => p.id_entreprise === id_entreprise && p.created_at > salonTime(now - POST_LIFETIME_MS))
     .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id_post - a.id_post);
 }
 

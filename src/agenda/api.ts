@@ -4,7 +4,7 @@
 import { callScript, type Result } from '#/core/http';
 import type { ServerRecord } from '#/core/initialState';
 import { isRecord } from '#/core/readers';
-import { id, lenient, listOf, okAnswer, text, z } from '#/core/schema';
+import { anyAnswer, anyTrue, answerWith, id, lenient, listOf, num, okAnswer, text, z } from '#/core/schema';
 import type { SessionIds } from '#/core/sessionIds';
 
 /** A text field that may be missing or unreadable: empty then. */
@@ -85,4 +85,77 @@ export function saveParamNotification(args: SessionIds & { notificationID: reado
     { reason: 'update', _tokenAccess: args._tokenAccess, id_entreprise: args.id_entreprise, notificationID: [...args.notificationID] },
     SavedAnswerSchema,
   );
+}
+
+// ---------------------------------------------------------------- appointment operations
+
+/** A refusal carries its reason in `message`; anything but the JSON value true is a refusal. */
+const OperationAnswerSchema = answerWith({ message: lenient(text) });
+export type OperationAnswer = z.output<typeof OperationAnswerSchema>;
+
+export function supprimerReservation(_tokenAccess: string, _id_reservation: string): Promise<Result<OperationAnswer>> {
+  return callScript('tab-agenda/rdv-supprimer', { _tokenAccess, _id_reservation }, OperationAnswerSchema);
+}
+
+export function annulerReservation(_tokenAccess: string, _id_reservation: string): Promise<Result<OperationAnswer>> {
+  return callScript('tab-agenda/annuler-reservation', { _tokenAccess, _id_reservation }, OperationAnswerSchema);
+}
+
+export type AnnulationNotice = {
+  _id_reservation: string;
+  client_prenom: string;
+  client_nom: string;
+  rdv_date: string;
+  rdv_heure: string;
+  img_couverture: string;
+};
+
+/** The client's notice of a cancellation; its answer is not read. */
+export function notifierRdvAnnule(_tokenAccess: string, notice: AnnulationNotice): Promise<Result<true>> {
+  return callScript('tab-agenda/notify-rdv-annule', { _tokenAccess, ...notice }, anyAnswer);
+}
+
+const AnnulerRdvAnswerSchema = answerWith({ message: lenient(text), reservationAnnulee: anyTrue });
+export type AnnulerRdvAnswer = z.output<typeof AnnulerRdvAnswerSchema>;
+
+/** Removes one service line; `reservationAnnulee` says the whole reservation went with it. */
+export function annulerRdv(_tokenAccess: string, _id_rdv: string): Promise<Result<AnnulerRdvAnswer>> {
+  return callScript('tab-agenda/annuler-rdv', { _tokenAccess, _id_rdv }, AnnulerRdvAnswerSchema);
+}
+
+const PenaliteSchema = z.object({ tentee: anyTrue, reussie: anyTrue, montant: lenient(num) });
+
+const StatuerAnswerSchema = answerWith({ message: lenient(text), penalite: lenient(PenaliteSchema) });
+export type StatuerAnswer = z.output<typeof StatuerAnswerSchema>;
+
+export type StatuerBody = {
+  _id_rdv: string;
+  statut: 'honore' | 'non_honore';
+  mode_paiement?: string;
+  remise?: number;
+  montant_non_honore?: number;
+  montant_final?: number;
+  detail_paiement?: Record<string, unknown>;
+};
+
+export function statuerRdv(_tokenAccess: string, body: StatuerBody): Promise<Result<StatuerAnswer>> {
+  return callScript('tab-agenda/rdv-statuer', { _tokenAccess, ...body }, StatuerAnswerSchema, {
+    timeoutMs: 15000,
+  });
+}
+
+const RenvoyerAnswerSchema = answerWith({ message: lenient(text), cooldown: anyTrue });
+export type RenvoyerAnswer = z.output<typeof RenvoyerAnswerSchema>;
+
+/** Sends the booking summary e-mail again; `cooldown` is a refusal because the last one is too recent. */
+export function renvoyerRecapitulatif(_tokenAccess: string, _id_reservation: string): Promise<Result<RenvoyerAnswer>> {
+  return callScript('tab-agenda/rdv-renvoyer-recapitulatif', { _tokenAccess, _id_reservation }, RenvoyerAnswerSchema);
+}
+
+const CarteEmpreinteAnswerSchema = okAnswer({ brand: lenient(text), last4: lenient(text) });
+export type CarteEmpreinte = z.output<typeof CarteEmpreinteAnswerSchema>;
+
+/** The card the client left as a guarantee for the reservation. */
+export function fetchCarteEmpreinte(_tokenAccess: string, _id_reservation: string): Promise<Result<CarteEmpreinte>> {
+  return callScript('tab-agenda/rdv-carte-empreinte', { _tokenAccess, _id_reservation }, CarteEmpreinteAnswerSchema);
 }

@@ -116,19 +116,24 @@ import RolesEtAccesScreen from '#/team/Habilitations/RolesEtAccesScreen';
 import InvitationScreen from '#/team/InvitationScreen';
 import MonEquipeScreen from '#/team/MonEquipeScreen';
 import NewCollaborateur from '#/team/NewCollaborateur';
-import MessagesAutoScreen from '#/business/MessagesAutoScreen';
-import AnniversaireScreen from '#/business/AnniversaireScreen';
-import FidelisationScreen from '#/business/FidelisationScreen';
-import ApresRdvScreen from '#/business/ApresRdvScreen';
-import FetesScreen from '#/business/FetesScreen';
-import PromotionsScreen from '#/business/PromotionsScreen';
-import RemiseSurPrestationScreen from '#/business/RemiseSurPrestation';
 import ModePaiementEtCaisseScreen from '#/booking-settings/ModePaiementEtCaisseScreen';
 import ModesDeContactScreen from '#/booking-settings/ModesDeContact';
 import ModesDeContactChezLeClientScreen from '#/booking-settings/ModesDeContactChezLeClient';
 import ModesDePaiementsScreen from '#/booking-settings/ModesDePaiementsScreen';
 import PaiementEnLigneScreen from '#/booking-settings/PaiementEnLigne';
 import { TrameFacebookScreen, TrameGoogleScreen, TrameInstagramScreen } from '#/booking-settings/TrameGuide';
+import MessagesAutoScreen from '#/business/MessagesAutoScreen';
+import AnniversaireScreen from '#/business/AnniversaireScreen';
+import FidelisationScreen from '#/business/FidelisationScreen';
+import ApresRdvScreen from '#/business/ApresRdvScreen';
+import FetesScreen from '#/business/FetesScreen';
+import CarteCadeauFormScreen from '#/business/CarteCadeauForm';
+import CarteCadeauModeleDetailScreen from '#/business/CarteCadeauModeleDetailScreen';
+import CartesCadeauxScreen from '#/business/CartesCadeaux';
+import CodePromoScreen from '#/business/CodePromo';
+import OffrePremierRdvScreen from '#/business/OffrePremierRdvScreen';
+import PromotionsScreen from '#/business/PromotionsScreen';
+import RemiseSurPrestationScreen from '#/business/RemiseSurPrestation';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import { transitionOf, type ScreenName, type Transition } from '#/core/screens';
 
@@ -237,11 +242,11 @@ export const registry = {
   Fetes: FetesScreen,
   Promotions: PromotionsScreen,
   RemiseSurPrestation: RemiseSurPrestationScreen,
-  OffrePremierRdv: PlaceholderScreen,
-  CodePromo: PlaceholderScreen,
-  CartesCadeaux: PlaceholderScreen,
-  CarteCadeauForm: PlaceholderScreen,
-  CarteCadeauModeleDetail: PlaceholderScreen,
+  OffrePremierRdv: OffrePremierRdvScreen,
+  CodePromo: CodePromoScreen,
+  CartesCadeaux: CartesCadeauxScreen,
+  CarteCadeauForm: CarteCadeauFormScreen,
+  CarteCadeauModeleDetail: CarteCadeauModeleDetailScreen,
   Publications: PublicationsScreen,
   Transactions: TransactionsScreen,
   TransactionsResume: TransactionsResumeScreen,

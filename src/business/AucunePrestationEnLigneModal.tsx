@@ -33,7 +33,7 @@ export function AucunePrestationEnLigneModal({ visible, onClose, navigation }: P
               'Vous devez avoir au moins une prestation en ligne (avec un collaborateur assigné) pour créer une promotion.',
             )}
           </Text>
-          <Pressable role="button" onPress={voirMesPrestations} style={styles.primary}>
+          <Pressable role="button" accessibilityLabel={t('Voir mes prestations')} onPress={voirMesPrestations} style={styles.primary}>
             <Glyph family="Ionicons" name="briefcase-outline" size={18} color={colors.blanc} />
             <Text style={styles.primaryText}>{t('Voir mes prestations')}</Text>
           </Pressable>

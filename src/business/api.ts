@@ -63,11 +63,9 @@ export type PromotionFields = {
   date_fin?: string | null;
 };
 
-const CRUD = 'tab-business/promotions-crud';
-
 /** Creates a promotion; the server switches it on. */
 export const createPromotion = (_tokenAccess: string, fields: PromotionFields): Promise<Result<SaveAnswer>> =>
-  callScript(CRUD, { _tokenAccess, reason: 'create', ...fields }, SaveSchema);
+  callScript('tab-business/promotions-crud', { _tokenAccess, reason: 'create', ...fields }, SaveSchema);
 
 /** Saves an existing promotion whole. */
 export const updatePromotion = (
@@ -75,12 +73,128 @@ export const updatePromotion = (
   id_promo: string,
   fields: PromotionFields,
 ): Promise<Result<SaveAnswer>> =>
-  callScript(CRUD, { _tokenAccess, reason: 'update', id_promo, ...fields }, SaveSchema);
+  callScript(
+    'tab-business/promotions-crud',
+    { _tokenAccess, reason: 'update', id_promo, ...fields },
+    SaveSchema,
+  );
 
-/** Switches a promotion on or off; a refusal reads as `success` false. */
-export const togglePromotion = (_tokenAccess: string, id_promo: string): Promise<Result<SaveAnswer>> =>
-  callScript(CRUD, { _tokenAccess, reason: 'toggle', id_promo }, SaveSchema);
+// An answer without `success` counts as done; only a `success` other than true is a refusal.
+const ToggleSchema = z
+  .looseObject({ success: z.unknown().optional() })
+  .transform((a) => ({ done: a.success === undefined || a.success === true }));
+
+/** Switches a promotion on or off. */
+export const togglePromotion = (_tokenAccess: string, id_promo: string): Promise<Result<{ done: boolean }>> =>
+  callScript('tab-business/promotions-crud', { _tokenAccess, reason: 'toggle', id_promo }, ToggleSchema);
 
 /** Removes a promotion; callers reload their list and read nothing of the answer. */
 export const deletePromotion = (_tokenAccess: string, id_promo: string): Promise<Result<true>> =>
-  callScript(CRUD, { _tokenAccess, reason: 'delete', id_promo }, anyAnswer);
+  callScript('tab-business/promotions-crud', { _tokenAccess, reason: 'delete', id_promo }, anyAnswer);
+
+// ---------------------------------------------------------------- gift cards
+
+const ModelesSchema = answerWith({ modeles: listOf(record).catch([]), message: lenient(text) });
+export type ModelesAnswer = z.output<typeof ModelesSchema>;
+
+/** The business's gift-card templates. */
+export const fetchModeles = (ids: SessionIds): Promise<Result<ModelesAnswer>> =>
+  callScript('tab-business/cartes-cadeaux/modeles-list', { ...ids }, ModelesSchema);
+
+const ModeleDetailSchema = answerWith({
+  modele: lenient(record),
+  achats: listOf(record).catch([]),
+  message: lenient(text),
+});
+export type ModeleDetailAnswer = z.output<typeof ModeleDetailSchema>;
+
+/** One template and the cards bought from it. */
+export const fetchModeleDetail = (ids: SessionIds, id_modele: string): Promise<Result<ModeleDetailAnswer>> =>
+  callScript('tab-business/cartes-cadeaux/modele-detail', { ...ids, id_modele }, ModeleDetailSchema);
+
+export type ModeleFields = {
+  nom: string;
+  prix: number;
+  valeur: number;
+  duree_validite_mois: number;
+  applicable_sur: 'all';
+  fond_id: number;
+  disponible_achat_en_ligne: 0 | 1;
+};
+
+const CrudSchema = answerWith({ message: lenient(text), code: lenient(text) });
+export type CrudAnswer = z.output<typeof CrudSchema>;
+
+/** Creates a template. */
+export const createModele = (_tokenAccess: string, fields: ModeleFields): Promise<Result<CrudAnswer>> =>
+  callScript(
+    'tab-business/cartes-cadeaux/modeles-crud',
+    { _tokenAccess, reason: 'create', ...fields },
+    CrudSchema,
+  );
+
+/** Saves a template whole. */
+export const updateModele = (
+  _tokenAccess: string,
+  id_modele: string,
+  fields: ModeleFields,
+): Promise<Result<CrudAnswer>> =>
+  callScript(
+    'tab-business/cartes-cadeaux/modeles-crud',
+    { _tokenAccess, reason: 'update', id_modele, ...fields },
+    CrudSchema,
+  );
+
+/** Puts a template online (1) or offline (0). */
+export const setModeleEnLigne = (
+  _tokenAccess: string,
+  id_modele: string,
+  value: 0 | 1,
+): Promise<Result<CrudAnswer>> =>
+  callScript(
+    'tab-business/cartes-cadeaux/modeles-crud',
+    { _tokenAccess, reason: 'toggle', id_modele, field: 'disponible_achat_en_ligne', value },
+    CrudSchema,
+  );
+
+/** Deletes a template; refused with `code` "en_cours_utilisation" while its cards are in use. */
+export const deleteModele = (_tokenAccess: string, id_modele: string): Promise<Result<CrudAnswer>> =>
+  callScript(
+    'tab-business/cartes-cadeaux/modeles-crud',
+    { _tokenAccess, reason: 'delete', id_modele },
+    CrudSchema,
+  );
+
+const ClientDuravSchema = z.object({
+  _id_client: text,
+  prenom: text.catch(''),
+  nom: text.catch(''),
+  adresseEmail: text.catch(''),
+});
+export type ClientDurav = z.output<typeof ClientDuravSchema>;
+const RechercheSchema = answerWith({ clients: listOf(ClientDuravSchema).catch([]), message: lenient(text) });
+export type RechercheAnswer = z.output<typeof RechercheSchema>;
+
+/** The service's client account with that e-mail (trimmed, lower case). */
+export const rechercherClient = (_tokenAccess: string, email: string): Promise<Result<RechercheAnswer>> =>
+  callScript('tab-business/cartes-cadeaux/rechercher-client', { _tokenAccess, email }, RechercheSchema);
+
+export type VenteFields = {
+  nom_carte: string;
+  prix: number;
+  valeur: number;
+  duree_validite_mois: number;
+  fond_id: number;
+  destinataire_id_client: string;
+};
+
+/** Issues a card to a client of the service, who is asked to pay it. */
+export const vendreCarte = (_tokenAccess: string, fields: VenteFields): Promise<Result<SaveAnswer>> =>
+  callScript('tab-business/cartes-cadeaux/vendre', { _tokenAccess, ...fields }, SaveSchema);
+
+const RenvoiSchema = answerWith({ message: lenient(text), cooldown: lenient(z.boolean()) });
+export type RenvoiAnswer = z.output<typeof RenvoiSchema>;
+
+/** Sends a card again to its recipient; `cooldown` true when asked again too soon. */
+export const renvoyerEmail = (_tokenAccess: string, id_carte: string): Promise<Result<RenvoiAnswer>> =>
+  callScript('tab-business/cartes-cadeaux/renvoyer-email', { _tokenAccess, id_carte }, RenvoiSchema);

@@ -1,6 +1,7 @@
 import agenda from './en.agenda';
 import agendaGrid from './en.agendaGrid';
 import auth from './en.auth';
+import business from './en.business';
 import catalogue from './en.catalogue';
 import clients from './en.clients';
 import booking from './en.booking';
@@ -20,6 +21,7 @@ import team from './en.team';
 import account from './en.account';
 import insights from './en.insights';
 import wizard from './en.wizard';
+import recap from './en.recap';
 
 const table: Record<string, string> = {
   ...core,
@@ -34,8 +36,10 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...recap,
   ...businessProfile,
   ...catalogue,
+  ...business,
   ...clients,
   ...booking,
   ...bookingSettings,

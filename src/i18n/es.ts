@@ -1,6 +1,7 @@
 import agenda from './es.agenda';
 import agendaGrid from './es.agendaGrid';
 import auth from './es.auth';
+import business from './es.business';
 import catalogue from './es.catalogue';
 import clients from './es.clients';
 import booking from './es.booking';
@@ -20,6 +21,7 @@ import team from './es.team';
 import account from './es.account';
 import insights from './es.insights';
 import wizard from './es.wizard';
+import recap from './es.recap';
 
 const table: Record<string, string> = {
   ...core,
@@ -34,8 +36,10 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...recap,
   ...businessProfile,
   ...catalogue,
+  ...business,
   ...clients,
   ...booking,
   ...bookingSettings,

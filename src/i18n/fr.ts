@@ -1,6 +1,7 @@
 import agenda from './fr.agenda';
 import agendaGrid from './fr.agendaGrid';
 import auth from './fr.auth';
+import business from './fr.business';
 import catalogue from './fr.catalogue';
 import clients from './fr.clients';
 import booking from './fr.booking';
@@ -20,6 +21,7 @@ import team from './fr.team';
 import account from './fr.account';
 import insights from './fr.insights';
 import wizard from './fr.wizard';
+import recap from './fr.recap';
 
 const table: Record<string, string> = {
   ...core,
@@ -34,8 +36,10 @@ const table: Record<string, string> = {
   ...wizard,
   ...agenda,
   ...agendaGrid,
+  ...recap,
   ...businessProfile,
   ...catalogue,
+  ...business,
   ...clients,
   ...booking,
   ...bookingSettings,

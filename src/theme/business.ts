@@ -36,3 +36,21 @@ export const businessColors = {
   inactifOrange: '#ea580c',
   inactifFond: '#ffedd5',
 } as const;
+
+/** Gift-card backgrounds: three gradient stops, text and accent colours. */
+export const giftCardColors = {
+  marbre: ['#1a1a1a', '#2d2d2d', '#0d0d0d'],
+  rose: ['#f9a8d4', '#ec4899', '#db2777'],
+  or: ['#fde68a', '#d4af37', '#a16207'],
+  aquarelle: ['#dbeafe', '#a5b4fc', '#c4b5fd'],
+  texteClair: '#ffffff',
+  texteSombre: '#1e293b',
+  accentOr: '#d4af37',
+  accentCreme: '#fef3c7',
+  accentNoir: '#1a1a1a',
+  accentViolet: '#7c3aed',
+  diamant: '#fde047',
+  confettiViolet: '#a78bfa',
+  voileViolet: 'rgba(124,58,237,0.15)',
+  blancTranslucide: 'rgba(255,255,255,0.4)',
+} as const;

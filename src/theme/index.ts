@@ -101,6 +101,15 @@ export const colors = {
   orangeFond: '#fff7ed',
   accentClairFond: '#f0fbff',
   transparent: 'transparent',
+  /** Payment methods of the settlement: brand colours and their light backgrounds. */
+  paiementCarteFond: '#dbeafe',
+  paiementEspecesFond: '#dcfce7',
+  paiementCheque: '#d97706',
+  paiementChequeFond: '#fef9c3',
+  paiementPaypal: '#003087',
+  paiementAmex: '#0061a0',
+  paiementCadeau: '#7c3aed',
+  paiementCadeauFond: '#ede9fe',
 } as const;
 
 export type ColorName = keyof typeof colors;

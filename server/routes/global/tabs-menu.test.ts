@@ -11,12 +11,13 @@ const menu = async (token: string, type_menu: string) =>
 type Entry = { libelle_menu: string; navigate_to: string };
 
 describe('global/tabs-menu', () => {
-  it.each(MENU_KINDS)('serves "%s" with registered targets and one entry without target', async (kind) => {
+  // The Business menu has two: one coming soon, one muted without mark.
+  it.each(MENU_KINDS)('serves "%s" with registered targets and entries without target', async (kind) => {
     const answer = await menu(gerant.token, kind);
     expect(answer.success).toBe(true);
     const entries = answer.menu as Entry[];
     const targets = entries.map((e) => e.navigate_to);
-    expect(targets.filter((t) => t === '')).toHaveLength(1);
+    expect(targets.filter((t) => t === '')).toHaveLength(kind === 'business' ? 2 : 1);
     for (const t of targets.filter((x) => x !== '')) expect(Object.keys(screens)).toContain(t);
   });
 

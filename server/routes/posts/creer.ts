@@ -2,13 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import { z } from 'zod';
 
-import { nowText } from '../../domain/clients';
 import {
   CAPTION_MAX,
   PHOTO_MAX_BYTES,
   VIDEO_MAX_BYTES,
+  salonTime,
   videoKind,
-  type PostMedia,
 } from '../../domain/insights';
 import { imageKind } from '../../domain/media';
 import { defineScript } from '../../script';
@@ -41,7 +40,7 @@ export default defineScript({
       return ctx.refuse('Photo trop volumineuse (10 Mo au plus).', { error: 'taille' });
     const name = `post-${ctx.business.id_entreprise}-${randomBytes(8).toString('hex')}.${kind.ext}`;
     ctx.world.media.set(`${PREFIX}/${name}`, { mimetype: kind.mimetype, data: file.data });
-    const media: PostMedia = {
+    const media = {
       type: video ? 'video' : 'photo',
       url: `${ctx.origin}/${PREFIX}/${name}`,
     };
@@ -52,7 +51,7 @@ export default defineScript({
       _id_pro: ctx.account._id_pro,
       media: [media],
       caption: ctx.body.caption,
-      created_at: nowText(),
+      created_at: salonTime(),
       nb_vues: 0,
       nb_likes: 0,
     });

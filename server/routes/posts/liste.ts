@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { livePosts, slugOf } from '../../domain/insights';
 import { defineScript } from '../../script';
 
-// The business's posts still live (under 24 hours), with its slug for the public address.
+// The business's posts still live (under 24 hours), newest first, with its slug for the public address.
 export default defineScript({
   path: 'posts/liste',
   auth: 'business',
@@ -12,16 +12,13 @@ export default defineScript({
     ctx.ok({
       posts: livePosts(ctx.db, ctx.business.id_entreprise).map((p) => ({
         id_post: p.id_post,
-        // Seeded media are kept as paths of this server.
-        media: p.media.map((m) => ({
-          ...m,
-          url: m.url.startsWith('/') ? `${ctx.origin}${m.url}` : m.url,
-        })),
-        caption: p.caption,
+        // Media stored by this server are kept as its paths.
+        media: p.media.map((m) => ({ ...m, url: m.url.startsWith('/') ? `${ctx.origin}${m.url}` : m.url })),
+        caption: p.caption ?? '',
         created_at: p.created_at,
-        nb_vues: p.nb_vues,
-        nb_likes: p.nb_likes,
+        nb_vues: p.nb_vues ?? 0,
+        nb_likes: p.nb_likes ?? 0,
       })),
-      slug: slugOf(ctx.business),
+      slug: slugOf(ctx.business) || `salon-${ctx.business.id_entreprise}`,
     }),
 });

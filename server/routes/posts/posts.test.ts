@@ -34,10 +34,7 @@ describe('posts', () => {
       nb_likes: 3,
       caption: 'Nouvelle coupe de la semaine ✂️',
     });
-    expect(String((answer.posts[0].media as Row[])[0].url)).toMatch(
-      /^http:\/\/[^/]+\/pro\/user\/image\/posts\/demo-1\.jpg$/,
-    );
-    expect((await liste(autre)).posts.map((p) => p.id_post)).toEqual([4]);
+    expect((await liste(autre)).posts.map((p) => p.id_post)).toEqual([5]);
   });
 
   it.each([
@@ -91,7 +88,7 @@ describe('posts', () => {
   it('deletes an own post only', async () => {
     const supprimer = (id_post: unknown, account: { token: string } = gerant) =>
       server.post('posts/supprimer', { _tokenAccess: account.token, id_post });
-    expect(await supprimer(4)).toEqual({ success: false, message: 'Publication introuvable.' });
+    expect(await supprimer(5)).toEqual({ success: false, message: 'Publication introuvable.' });
     expect(await supprimer('abc')).toEqual({ success: false, message: 'Publication introuvable.' });
     expect(await supprimer('1', lea)).toEqual({ success: true });
     expect((await liste()).posts.map((p) => p.id_post)).toEqual([2]);

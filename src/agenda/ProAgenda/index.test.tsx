@@ -1,9 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AppointmentRow } from '#/agenda/appointmentViewModel';
 import { PIXELS_PER_MINUTE } from '#/agenda/dayGrid';
 import { createInitialState, type UserState } from '#/core/initialState';
+import { createQueryClient } from '#/core/query';
 import { openScreen } from '#/core/registryNavigation';
 import { setSecureItem } from '#/core/session';
 import { resetSessionIds } from '#/core/sessionIds';
@@ -67,10 +69,13 @@ async function afficher(props: Partial<ProAgendaProps> = {}, state: UserState = 
     onRefresh: () => Promise.resolve(),
     ...props,
   };
+  const client = createQueryClient();
   const view = render(
-    <UserProvider initial={state}>
-      <ProAgenda {...all} />
-    </UserProvider>,
+    <QueryClientProvider client={client}>
+      <UserProvider initial={state}>
+        <ProAgenda {...all} />
+      </UserProvider>
+    </QueryClientProvider>,
   );
   await act(async () => {}); // the session ids are read
   await toutDessiner();
@@ -78,9 +83,11 @@ async function afficher(props: Partial<ProAgendaProps> = {}, state: UserState = 
     ...view,
     rerenderWith: (p: Partial<ProAgendaProps>) =>
       view.rerender(
-        <UserProvider initial={state}>
-          <ProAgenda {...all} {...p} />
-        </UserProvider>,
+        <QueryClientProvider client={client}>
+          <UserProvider initial={state}>
+            <ProAgenda {...all} {...p} />
+          </UserProvider>
+        </QueryClientProvider>,
       ),
   };
 }
@@ -176,32 +183,32 @@ describe('cards', () => {
   });
 
   it('opens the recap with every line of the reservation, whatever the column', async () => {
-    const onOpenRecap = jest.fn();
     const rows = [
-      unRdv(),
-      unRdv({ _id_rdv: 2, _id_pro: 1, intitule_prestation: 'Brushing' }),
+      unRdv({ prixPrestation: 30 }),
+      unRdv({ _id_rdv: 2, _id_pro: 1, intitule_prestation: 'Brushing', prixPrestation: '12,5', debut_client: '11:00:00', fin_client: '11:30:00' }),
       unRdv({ _id_rdv: 3, _id_reservation: 11, intitule_prestation: 'Soin' }),
     ];
-    await afficher({ rendezVous: rows, onOpenRecap });
+    await afficher({ rendezVous: rows });
+    expect(screen.queryByText('Récapitulatif du rendez-vous')).toBeNull();
     fireEvent.press(carte('Brushing'));
-    const [rdv, lines] = onOpenRecap.mock.calls[0];
-    expect(rdv.id).toBe('2');
-    expect(lines.map((l: { id: string }) => l.id)).toEqual(['1', '2']);
+    expect(await screen.findByText('Récapitulatif du rendez-vous')).toBeTruthy();
+    expect(screen.getByText('10:00 – 11:30')).toBeTruthy();
+    expect(screen.getByText('42.5€')).toBeTruthy();
+    expect(screen.getAllByText('Coupe femme')).toHaveLength(2);
+    expect(screen.getAllByText('Soin')).toHaveLength(1);
   });
 
   it('opens a notified reservation once its lines arrive, and only once', async () => {
-    const onOpenRecap = jest.fn();
     const onAutoOpenConsumed = jest.fn();
     const { rerenderWith } = await afficher({
       rendezVous: [],
       autoOpenReservationId: '10',
-      onOpenRecap,
       onAutoOpenConsumed,
     });
-    expect(onOpenRecap).not.toHaveBeenCalled();
+    expect(screen.queryByText('Récapitulatif du rendez-vous')).toBeNull();
     rerenderWith({ rendezVous: [unRdv()] });
     rerenderWith({ rendezVous: [unRdv(), unRdv({ _id_rdv: 5, _id_reservation: 12 })] });
-    expect(onOpenRecap).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Récapitulatif du rendez-vous')).toHaveLength(1);
     expect(onAutoOpenConsumed).toHaveBeenCalledTimes(1);
   });
 });

@@ -31,7 +31,9 @@ import {
   getVisibleRange,
   timeToPosition,
 } from '#/agenda/dayGrid';
+import { RdvRecapModal, type RecapSideActions } from '#/agenda/RdvRecapModal';
 import type { JourFerie } from '#/core/initialState';
+import { useUserState } from '#/core/store';
 import type { StaffMember } from '#/team/staffRecord';
 import { colors } from '#/theme';
 
@@ -51,6 +53,7 @@ import {
   type PlacedCard,
 } from './state';
 import { stepWindow, useDrawSteps } from './useDrawSteps';
+import { useRdvActions } from './useRdvActions';
 import { useTimeLine } from './useTimeLine';
 
 export type ProAgendaProps = {
@@ -74,11 +77,12 @@ export type ProAgendaProps = {
   /** A reservation whose recap opens as soon as its lines are among the day's items. */
   autoOpenReservationId?: string | null;
   onAutoOpenConsumed?: () => void;
-  /** Opens the recap on a line with all lines of its reservation (every column), in item order. */
-  onOpenRecap?: (rdv: AppointmentItem, rdvPrestations: AppointmentItem[]) => void;
+  /** Controls of the recap beyond its own (resend, delay notice, calendar, navigation, video). */
+  recapSideActions?: RecapSideActions;
 };
 
 const NO_REMOVED: ReadonlySet<string> = new Set();
+const NO_ITEMS: readonly AppointmentItem[] = [];
 const NO_MOVES: PendingMoves = {};
 const NO_CARDS: readonly PlacedCard[] = [];
 const NO_RANGES: readonly never[] = [];
@@ -97,14 +101,31 @@ export function ProAgenda({
   handleTouchScroll,
   autoOpenReservationId,
   onAutoOpenConsumed,
-  onOpenRecap,
+  onRefresh,
+  recapSideActions,
 }: ProAgendaProps) {
   const { t } = useTranslation();
   const insets = useContext(SafeAreaInsetsContext);
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
 
   // Lines are only ever added here (deletions of the day view); they stay hidden across reloads.
-  const [removedLineIds] = useState<ReadonlySet<string>>(NO_REMOVED);
+  const [removedLineIds, setRemovedLineIds] = useState<ReadonlySet<string>>(NO_REMOVED);
+  const removeLines = useCallback(
+    (ids: readonly string[]) => setRemovedLineIds((prev) => new Set([...prev, ...ids])),
+    [setRemovedLineIds],
+  );
+  const actions = useRdvActions({ onRefresh, removeLines });
+  const { setOpen } = actions;
+  const onOpenRecap = useCallback(
+    (rdv: AppointmentItem, rdvPrestations: AppointmentItem[]) => setOpen({ rdv, rdvPrestations }),
+    [setOpen],
+  );
+  // The recap has closed: the selection goes and the day is asked for again.
+  const onCloseRecap = useCallback(() => {
+    setOpen(null);
+    void onRefresh();
+  }, [setOpen, onRefresh]);
+  const user = useUserState();
   // A new list whose ids, times or statuses differ drops every pending move, in the same render.
   const signature = useMemo(() => rowsSignature(rendezVous), [rendezVous]);
   const [moves, setMoves] = useState<{ signature: string; table: PendingMoves }>({
@@ -279,6 +300,20 @@ export function ProAgenda({
         </View>
       </ScrollView>
       <AddAppointmentButton />
+      <RdvRecapModal
+        rdv={actions.open?.rdv ?? null}
+        rdvPrestations={actions.open?.rdvPrestations ?? NO_ITEMS}
+        modeContact={modeContact}
+        entrepriseInfo={user.entrepriseInfo}
+        onClose={onCloseRecap}
+        onDelete={actions.handleDeleteRdv}
+        onDeletePrestationDirect={actions.handleDeletePrestationDirect}
+        onStatuer={actions.handleStatuer}
+        onRenvoyerMail={actions.handleRenvoyerMail}
+        renvoyerCooldownUntil={actions.cooldownUntil}
+        onClientPress={actions.handleClientPress}
+        sideActions={recapSideActions}
+      />
     </View>
   );
 }

@@ -2,16 +2,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button } from '#/components/Button';
-import { CalendrierPlage } from '#/components/CalendrierPlage';
 import { Glyph } from '#/components/Glyph';
 import type { ServerRecord } from '#/core/initialState';
 import type { TauxChange } from '#/core/money';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
+import { PeriodField } from '../PeriodField';
 import { PrestationPickerModal } from '../PrestationPickerModal';
 import { typedValue, valueOnTypeChange, type TypeRemise } from '../promotions';
-import { periodLabel, servicesLabel, type Editing } from './state';
+import { servicesLabel, type Editing } from './state';
 
 type Props = {
   editing: Editing;
@@ -26,65 +25,23 @@ type Props = {
 /** The fields of the discount form; the screen draws its header and save button. */
 export function RemiseFormView({ editing, onChange, eligible, devise, taux, token, formatDate }: Props) {
   const { t } = useTranslation();
-  const [calendar, setCalendar] = useState(false);
-  const [reset, setReset] = useState(0);
   const [picker, setPicker] = useState(false);
   const { form } = editing;
-  const set = (patch: Partial<Editing['form']>, typed = editing.typed) =>
-    onChange({ ...editing, form: { ...form, ...patch }, typed });
+  const set = (patch: Partial<Editing['form']>, typed = editing.typed) => onChange({ ...editing, form: { ...form, ...patch }, typed });
 
-  const period = periodLabel(form.date_debut, form.date_fin, formatDate);
   const services = servicesLabel(form.id_prestations, eligible);
-  const chooseType = (type: TypeRemise) =>
-    set({ remise_type: type, remise_valeur: valueOnTypeChange(form.remise_valeur, type) });
+  const chooseType = (type: TypeRemise) => set({ remise_type: type, remise_valeur: valueOnTypeChange(form.remise_valeur, type) });
 
   return (
     <View style={styles.body}>
       <Text style={styles.label}>{t('Période (optionnelle)')}</Text>
-      <View style={styles.field}>
-        <Pressable
-          role="button"
-          style={styles.fieldPress}
-          onPress={() => {
-            Keyboard.dismiss();
-            setCalendar((c) => !c);
-          }}
-        >
-          <Text style={[styles.value, period.muted && styles.muted]}>{t(period.key, period.values)}</Text>
-          <Glyph
-            family="Ionicons"
-            name={calendar ? 'chevron-up' : 'chevron-down'}
-            size={18}
-            color={colors.texteSecondaire}
-          />
-        </Pressable>
-        {form.date_debut || form.date_fin ? (
-          <Pressable
-            role="button"
-            accessibilityLabel={t('Effacer')}
-            hitSlop={8}
-            onPress={() => {
-              set({ date_debut: '', date_fin: '' });
-              setReset((n) => n + 1);
-            }}
-          >
-            <Glyph family="Ionicons" name="close-circle" size={18} color={colors.texteDiscret} />
-          </Pressable>
-        ) : null}
-      </View>
-      {calendar ? (
-        <View style={styles.calendar}>
-          <CalendrierPlage
-            _tokenAccess={token}
-            collaborateurConges={[]}
-            reload={reset}
-            disablePreviousDates
-            handleCalendarInfo={() => {}}
-            handleSelectDate={(first, last) => set({ date_debut: first || '', date_fin: last || '' })}
-          />
-          <Button title={t('Valider')} variant="secondary" onPress={() => setCalendar(false)} />
-        </View>
-      ) : null}
+      <PeriodField
+        debut={form.date_debut}
+        fin={form.date_fin}
+        onChange={(date_debut, date_fin) => set({ date_debut, date_fin })}
+        format={formatDate}
+        token={token}
+      />
 
       <Text style={styles.label}>{t('Nom de la promotion *')}</Text>
       <TextInput
@@ -100,16 +57,9 @@ export function RemiseFormView({ editing, onChange, eligible, devise, taux, toke
       <View style={styles.segments}>
         {(['pourcentage', 'montant_fixe'] as const).map((type) => {
           const on = form.remise_type === type;
-          const text =
-            type === 'pourcentage' ? '%' : devise === 'EUR' ? t('€ fixe') : t('{{devise}} fixe', { devise });
+          const text = type === 'pourcentage' ? '%' : devise === 'EUR' ? t('€ fixe') : t('{{devise}} fixe', { devise });
           return (
-            <Pressable
-              key={type}
-              role="radio"
-              aria-checked={on}
-              onPress={() => chooseType(type)}
-              style={[styles.segment, on && styles.segmentOn]}
-            >
+            <Pressable key={type} role="radio" aria-checked={on} onPress={() => chooseType(type)} style={[styles.segment, on && styles.segmentOn]}>
               <Text style={[styles.segmentText, on && styles.segmentTextOn]}>{text}</Text>
             </Pressable>
           );
@@ -125,10 +75,7 @@ export function RemiseFormView({ editing, onChange, eligible, devise, taux, toke
         placeholder={form.remise_type === 'pourcentage' ? t('Ex : 20') : t('Ex : 10,50')}
         placeholderTextColor={colors.texteDiscret}
         onChangeText={(v) =>
-          set(
-            { remise_valeur: typedValue(v, form.remise_type) },
-            form.remise_type === 'montant_fixe' ? true : editing.typed,
-          )
+          set({ remise_valeur: typedValue(v, form.remise_type) }, form.remise_type === 'montant_fixe' ? true : editing.typed)
         }
       />
 
@@ -165,12 +112,7 @@ export function RemiseFormView({ editing, onChange, eligible, devise, taux, toke
 
 const styles = StyleSheet.create({
   body: { gap: space.s },
-  label: {
-    fontSize: fontSizes.s,
-    fontWeight: fontWeights.semiBold,
-    color: colors.texteAttenue,
-    marginTop: space.s,
-  },
+  label: { fontSize: fontSizes.s, fontWeight: fontWeights.semiBold, color: colors.texteAttenue, marginTop: space.s },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -182,11 +124,9 @@ const styles = StyleSheet.create({
     paddingVertical: space.m,
     backgroundColor: colors.blanc,
   },
-  fieldPress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.s },
   value: { flex: 1, fontSize: fontSizes.corps, color: colors.texte },
   flex: { flex: 1 },
   muted: { color: colors.texteDiscret },
-  calendar: { gap: space.s },
   input: {
     borderWidth: 1,
     borderColor: colors.bordure,

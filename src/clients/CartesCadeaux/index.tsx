@@ -14,7 +14,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { avecSession, fetchCartesCadeauxEmises, type CartesAnswer, type CarteCadeau } from '#/clients/api';
 import { champ } from '#/clients/records';
 import { successOnly } from '#/clients/successOnly';
-import { COULEURS_STATUT, dateExpiration, mentionCarte, statutCarte, type StatutCarte } from './cartes';
+import { dateExpiration, mentionCarte, STATUTS_CARTE, statutCarte } from './cartes';
 
 /** The business's gift cards that the client received or bought, found by the client's e-mail. */
 export default function CartesCadeauxClientScreen({
@@ -35,16 +35,8 @@ export default function CartesCadeauxClientScreen({
   );
   const cartes = load.data?.cartes ?? [];
 
-  const libelles: Record<StatutCarte, string> = {
-    active: t('Active'),
-    en_attente_paiement: t('En attente de paiement'),
-    utilisee_complet: t('Utilisée'),
-    expiree: t('Expirée'),
-    annulee: t('Annulée'),
-  };
-
   const renderCarte = ({ item }: { item: CarteCadeau }) => {
-    const statut = statutCarte(item.statut);
+    const statut = STATUTS_CARTE[statutCarte(item.statut)];
     const mention = mentionCarte(item, email);
     return (
       <View style={styles.card}>
@@ -66,10 +58,8 @@ export default function CartesCadeauxClientScreen({
             {t('Expire le {{date}}', { date: dateExpiration(item.date_expiration) })}
           </Text>
         </View>
-        <View style={[styles.badge, { backgroundColor: COULEURS_STATUT[statut].fond }]}>
-          <Text style={[styles.badgeText, { color: COULEURS_STATUT[statut].couleur }]}>
-            {libelles[statut]}
-          </Text>
+        <View style={[styles.badge, { backgroundColor: statut.fond }]}>
+          <Text style={[styles.badgeText, { color: statut.couleur }]}>{t(statut.label)}</Text>
         </View>
       </View>
     );

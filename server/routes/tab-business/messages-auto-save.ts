@@ -1,0 +1,46 @@
+import { z } from 'zod';
+
+import { MESSAGE_TYPES, SETTINGS_JSON_MAX, SETTINGS_KEYS, type MessageAutoRow } from '../../domain/business';
+import { flag } from '../../domain/codecs';
+import { defineScript } from '../../script';
+
+const INVALID = 'Paramètres invalides.';
+
+// Replaces the whole record of one automatic-message type.
+export default defineScript({
+  path: 'tab-business/messages-auto-save',
+  auth: 'business',
+  body: z.object({
+    type: z.enum(MESSAGE_TYPES, { error: 'Type de message inconnu.' }),
+    enabled_clients: flag({ error: INVALID }).optional(),
+    enabled_collaborateurs: flag({ error: INVALID }).optional(),
+    template_id: z.number({ error: INVALID }).int(INVALID).min(0, INVALID).max(1000, INVALID).optional(),
+    settings_json: z.string({ error: INVALID }).max(SETTINGS_JSON_MAX, INVALID).optional(),
+  }),
+  handle: (ctx) => {
+    const { type } = ctx.body;
+    const row: MessageAutoRow = { id_entreprise: ctx.business.id_entreprise, type };
+    if (type === 'anniversaire') {
+      const { enabled_clients, enabled_collaborateurs, template_id } = ctx.body;
+      if (enabled_clients === undefined || enabled_collaborateurs === undefined || template_id === undefined)
+        return ctx.refuse(INVALID);
+      Object.assign(row, { enabled_clients, enabled_collaborateurs, template_id });
+    } else {
+      const raw = ctx.body.settings_json;
+      if (raw === undefined) return ctx.refuse(INVALID);
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(raw);
+      } catch {
+        return ctx.refuse(INVALID);
+      }
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return ctx.refuse(INVALID);
+      const allowed = SETTINGS_KEYS[type];
+      if (Object.keys(parsed).some((k) => !allowed.includes(k))) return ctx.refuse(INVALID);
+      row.settings_json = raw;
+    }
+    ctx.db.messagesAuto = ctx.db.messagesAuto.filter((m) => !(m.id_entreprise === row.id_entreprise && m.type === type));
+    ctx.db.messagesAuto.push(row);
+    return ctx.ok();
+  },
+});

@@ -1,0 +1,226 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+
+import { fetchPromotions } from '#/catalogue/api';
+import { useAlertModal } from '#/components/AlertModal';
+import { Button } from '#/components/Button';
+import { Glyph } from '#/components/Glyph';
+import { Screen } from '#/components/Screen';
+import type { ServerRecord } from '#/core/initialState';
+import { useScriptMutation, useScriptQuery } from '#/core/query';
+import { readText } from '#/core/readers';
+import type { ScreenProps } from '#/core/registryNavigation';
+import { useUserState } from '#/core/store';
+import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+
+import { createPromotion, togglePromotion, updatePromotion, type PromotionFields } from './api';
+import { AucunePrestationEnLigneModal } from './AucunePrestationEnLigneModal';
+import { offreForm, offrePreview, offreValue, type OffreForm } from './offrePremierRdv';
+import { PrestationPickerModal } from './PrestationPickerModal';
+import { eligiblePrestations, isActifOn } from './promotions';
+import { servicesLabel } from './RemiseSurPrestation/state';
+import { useBusinessIds } from './useBusinessIds';
+
+type SaveVars = { record: ServerRecord | null; fields: PromotionFields; actif: boolean };
+
+/** The business's automatic discount on a new client's first appointment. */
+export default function OffrePremierRdv({ navigation, route }: ScreenProps<'OffrePremierRdv'>) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const ids = useBusinessIds(route.params);
+  const token = ids?._tokenAccess ?? '';
+  const { mesPrestations, userInfo, entrepriseInfo, tauxChange } = useUserState();
+  const devise = readText(entrepriseInfo?.devise_affichage) || 'EUR';
+  const readOnly = userInfo?.typeCompte === 'collaborateur';
+  const eligible = eligiblePrestations(mesPrestations);
+  const [edited, setEdited] = useState<OffreForm | null>(null);
+  const [picker, setPicker] = useState(false);
+
+  // A failed load is a failure, not "no offer": a save from there would create a second offer.
+  const load = useScriptQuery(
+    ['promotions-list', 'offre_premier_rdv', token],
+    async () => {
+      const r = await fetchPromotions(token, 'offre_premier_rdv');
+      if (!r.ok) return r;
+      if (!r.data.success) return { ok: false as const, reason: 'invalid' as const };
+      return { ok: true as const, data: { record: (r.data.promotions ?? [])[0] ?? null } };
+    },
+    { enabled: ids !== null },
+  );
+  const record = load.data?.record ?? null;
+  const form = edited ?? offreForm(record, devise, tauxChange);
+  const set = (patch: Partial<OffreForm>) => setEdited({ ...form, ...patch });
+
+  const save = useScriptMutation(
+    async ({ record: held, fields, actif }: SaveVars) => {
+      const r = held ? await updatePromotion(token, String(held.id_promo), fields) : await createPromotion(token, fields);
+      if (!r.ok || !r.data.success || !held || isActifOn(held.actif) === actif) return r;
+      const toggled = await togglePromotion(token, String(held.id_promo));
+      return toggled.ok ? r : toggled;
+    },
+    {
+      onSuccess: (answer) => {
+        if (!answer.success) {
+          showAlert(t('Erreur'), answer.message || t('Une erreur est survenue.'));
+          return;
+        }
+        showAlert(t('Succès'), t('Configuration enregistrée.'));
+        setEdited(null);
+        load.retry();
+      },
+      onFailure: () => showAlert(t('Erreur'), t('Impossible de sauvegarder.')),
+    },
+  );
+
+  const handleSave = () => {
+    const value = offreValue(form, record !== null, devise, tauxChange);
+    if (value === null) return showAlert(t('Erreur'), t('Saisissez une valeur de remise valide.'));
+    void save.submit({
+      record,
+      actif: form.actif,
+      fields: {
+        type_promo: 'offre_premier_rdv',
+        nom_promo: 'Offre premier rendez-vous',
+        remise_type: form.remise_type,
+        remise_valeur: value,
+        id_prestations: form.id_prestations,
+      },
+    });
+  };
+
+  const header = { iconCategory_1: 'Ionicons', onPressIcon_1: () => navigation.goBack(), Title: t('Offre premier rendez-vous') };
+  if (load.data === undefined || load.isFetching) {
+    const failed = load.failure !== null && !load.isFetching;
+    return (
+      <Screen header={header} scroll={false} contentStyle={styles.center}>
+        {failed ? (
+          <View style={styles.failure} role="alert">
+            <Text style={styles.failureTitle}>{t('Impossible de charger')}</Text>
+            <Button title={t('Réessayer')} variant="secondary" onPress={load.retry} style={styles.stretch} />
+          </View>
+        ) : (
+          <ActivityIndicator size="large" color={colors.accent} testID="offre-loading" />
+        )}
+      </Screen>
+    );
+  }
+
+  const services = servicesLabel(form.id_prestations, eligible);
+  const allServices = form.id_prestations === null || form.id_prestations.length === 0;
+  return (
+    <Screen
+      header={header}
+      background={colors.fondPage}
+      contentStyle={styles.content}
+      footer={
+        readOnly ? undefined : (
+          <View style={styles.footer}>
+            <Button title={t('Enregistrer la configuration')} onPress={handleSave} busy={save.isPending} disabled={save.isPending} />
+          </View>
+        )
+      }
+    >
+      <View style={styles.info}>
+        <Glyph family="Ionicons" name="information-circle-outline" size={18} color={colors.info} />
+        <Text style={styles.infoText}>
+          {t("Cette remise s'applique")} <Text style={styles.bold}>{t('automatiquement')}</Text>{' '}
+          {t("aux nouveaux clients qui n'ont jamais réservé dans votre établissement.")}
+        </Text>
+      </View>
+      <View style={styles.card}>
+        <View style={styles.flex}>
+          <Text style={styles.cardTitle}>{t("Activer l'offre")}</Text>
+          <Text style={styles.hint}>
+            {form.actif ? t("L'offre est visible et appliquée lors des réservations.") : t("L'offre est désactivée et non appliquée.")}
+          </Text>
+        </View>
+        <Switch
+          accessibilityLabel={t("Activer l'offre")}
+          value={form.actif}
+          disabled={readOnly}
+          onValueChange={(v) => set({ actif: v })}
+          trackColor={{ true: colors.succesFonce, false: colors.grisPale }}
+          thumbColor={colors.blanc}
+        />
+      </View>
+      <Text style={styles.section}>{t('Configuration de la remise')}</Text>
+      <Text style={styles.label}>{t('Type de remise')}</Text>
+      <View style={styles.segments}>
+        {(['pourcentage', 'montant_fixe'] as const).map((type) => {
+          const on = form.remise_type === type;
+          const text = type === 'pourcentage' ? '%' : devise === 'EUR' ? t('€ fixe') : t('{{devise}} fixe', { devise });
+          return (
+            <Pressable key={type} role="radio" aria-checked={on} disabled={readOnly} onPress={() => set({ remise_type: type })} style={[styles.segment, on && styles.segmentOn]}>
+              <Text style={[styles.segmentText, on && styles.segmentTextOn]}>{text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={styles.label}>{t('Valeur de la remise *')}</Text>
+      <TextInput
+        style={styles.input}
+        accessibilityLabel={t('Valeur de la remise *')}
+        value={form.valeur}
+        editable={!readOnly}
+        keyboardType="decimal-pad"
+        placeholder={form.remise_type === 'pourcentage' ? t('Ex : 15 (= 15%)') : t('Ex : 10 (= 10€)')}
+        placeholderTextColor={colors.texteDiscret}
+        onChangeText={(v) => set({ valeur: v, typed: form.remise_type === 'montant_fixe' ? true : form.typed })}
+      />
+      {form.valeur !== '' ? (
+        <Text style={styles.preview}>
+          {t('Le nouveau client bénéficiera de')} <Text style={styles.bold}>{offrePreview(form, devise)}</Text>{' '}
+          {t('sur son premier rendez-vous.')}
+        </Text>
+      ) : null}
+      <Text style={styles.label}>{t('Prestation concernée')}</Text>
+      <Pressable role="button" disabled={readOnly} style={styles.field} onPress={() => setPicker(true)}>
+        <Text style={[styles.flex, styles.value]}>
+          {allServices ? t('Toutes les prestations') : (services.text ?? t(services.key, services.values))}
+        </Text>
+        {readOnly ? null : <Glyph family="Ionicons" name="chevron-down" size={18} color={colors.texteSecondaire} />}
+      </Pressable>
+      <PrestationPickerModal
+        visible={picker}
+        prestations={eligible}
+        selectedIds={form.id_prestations}
+        devise={devise}
+        taux={tauxChange}
+        onClose={() => setPicker(false)}
+        onSelect={(choice) => {
+          set({ id_prestations: choice });
+          setPicker(false);
+        }}
+      />
+      <AucunePrestationEnLigneModal visible={eligible.length === 0} onClose={() => navigation.goBack()} navigation={navigation} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  failure: { alignItems: 'center', gap: space.m, padding: space.xl, alignSelf: 'stretch' },
+  failureTitle: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte },
+  stretch: { alignSelf: 'stretch' },
+  content: { padding: space.l, gap: space.s },
+  footer: { paddingHorizontal: space.l },
+  info: { flexDirection: 'row', gap: space.s, padding: space.m, borderRadius: radii.l, backgroundColor: colors.accentFond },
+  infoText: { flex: 1, fontSize: fontSizes.s, color: colors.texteAttenue },
+  bold: { fontWeight: fontWeights.bold },
+  card: { flexDirection: 'row', alignItems: 'center', gap: space.m, padding: space.m, borderRadius: radii.l, backgroundColor: colors.blanc },
+  flex: { flex: 1 },
+  cardTitle: { fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: colors.texte },
+  hint: { fontSize: fontSizes.s, color: colors.texteSecondaire },
+  section: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte, marginTop: space.m },
+  label: { fontSize: fontSizes.s, fontWeight: fontWeights.semiBold, color: colors.texteAttenue, marginTop: space.s },
+  segments: { flexDirection: 'row', gap: space.s },
+  segment: { flex: 1, alignItems: 'center', paddingVertical: space.m, borderRadius: radii.champ, borderWidth: 1, borderColor: colors.bordure, backgroundColor: colors.blanc },
+  segmentOn: { backgroundColor: colors.nuit, borderColor: colors.nuit },
+  segmentText: { fontWeight: fontWeights.bold, color: colors.texte },
+  segmentTextOn: { color: colors.blanc },
+  input: { borderWidth: 1, borderColor: colors.bordure, borderRadius: radii.champ, paddingHorizontal: space.m, paddingVertical: space.m, fontSize: fontSizes.corps, color: colors.texte, backgroundColor: colors.blanc },
+  preview: { fontSize: fontSizes.s, color: colors.texteAttenue },
+  field: { flexDirection: 'row', alignItems: 'center', gap: space.s, borderWidth: 1, borderColor: colors.bordure, borderRadius: radii.champ, padding: space.m, backgroundColor: colors.blanc },
+  value: { fontSize: fontSizes.corps, color: colors.texte },
+});
