@@ -361,7 +361,6 @@ declare module './business' {
   }
 }
 
-export const POST_LIFETIME_MS = 24 * 3600_000;
 export const CAPTION_MAX = 200;
 export const PHOTO_MAX_BYTES = 10 * 1024 * 1024;
 export const VIDEO_MAX_BYTES = 50 * 1024 * 1024;
@@ -381,10 +380,13 @@ const SALON_CLOCK = new Intl.DateTimeFormat('sv-SE', {
 /** "YYYY-MM-DD HH:MM:SS" of the salon at `at`. */
 export const salonTime = (at = Date.now()): string => SALON_CLOCK.format(new Date(at));
 
-/** The business's posts of the last 24 hours, newest first; the server shows no older one. */
-export function livePosts(db: Db, id_entreprise: number, now = Date.now()): PostRow[] {
+/**
+ * The business's posts, newest first. The real server removes a post 24 hours after it was
+ * published; the stand-in keeps older seeded ones so the Business tab can show their ages.
+ */
+export function livePosts(db: Db, id_entreprise: number): PostRow[] {
   return db.posts
-    .filter((p) => p.id_entreprise === id_entreprise && p.created_at > salonTime(now - POST_LIFETIME_MS))
+    .filter((p) => p.id_entreprise === id_entreprise)
     .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id_post - a.id_post);
 }
 

@@ -2,13 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { z } from 'zod';
 
-import {
-  CAPTION_MAX,
-  PHOTO_MAX_BYTES,
-  VIDEO_MAX_BYTES,
-  salonTime,
-  videoKind,
-} from '../../domain/insights';
+import { CAPTION_MAX, PHOTO_MAX_BYTES, VIDEO_MAX_BYTES, salonTime, videoKind } from '../../domain/insights';
 import { imageKind } from '../../domain/media';
 import { defineScript } from '../../script';
 

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { livePosts, slugOf } from '../../domain/insights';
 import { defineScript } from '../../script';
 
-// The business's posts still live (under 24 hours), newest first, with its slug for the public address.
+// The business's posts, newest first, with its slug for the public address.
 export default defineScript({
   path: 'posts/liste',
   auth: 'business',

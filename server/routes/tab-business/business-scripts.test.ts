@@ -15,10 +15,9 @@ const CRUD = 'tab-business/promotions-crud';
 const LIST = 'tab-business/promotions-list';
 
 describe('posts', () => {
-  it("lists the business's own posts under 24 hours, newest first", async () => {
+  it("lists the business's own posts, newest first", async () => {
     const { posts } = await manager('posts/liste', {});
-    // Posts 3 and 4 were published 30 hours and 3 days ago: the server has removed them.
-    expect((posts as Row[]).map((p) => p.id_post)).toEqual([1, 2]);
+    expect((posts as Row[]).map((p) => p.id_post)).toEqual([1, 2, 3, 4]);
     expect((await as(autre)('posts/liste', {})).posts).toEqual([expect.objectContaining({ id_post: 5 })]);
   });
 });
