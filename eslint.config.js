@@ -28,7 +28,12 @@ const KIT = banned('^#/components/', 'Core services import no kit component.');
 // tests, which compare against the literal colours the screens must show.
 const HEX_COLOUR = '/#[0-9a-fA-F]{3,8}\\b/';
 const HEX_MESSAGE = 'Name the colour in src/theme (colors.…) instead of writing a hex literal.';
-const COLOUR_DATA = ['src/core/colors.ts', 'src/onboarding/slides.ts', 'src/auth/GoogleLogo.tsx'];
+const COLOUR_DATA = [
+  'src/core/colors.ts',
+  'src/onboarding/slides.ts',
+  'src/auth/GoogleLogo.tsx',
+  'src/business/insights/palette.ts',
+];
 
 // Imports point down the layers: app → features → components → core → platform.
 const layers = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });

@@ -56,6 +56,8 @@ main()
   .then((catalogue) => catalogue.benchCatalogue())
   .then(() => import('./business.mjs'))
   .then((business) => business.benchBusiness())
+  .then(() => import('./insights.mjs'))
+  .then((insights) => insights.benchInsights())
   .catch((err) => {
     console.error(err instanceof Error ? err.message : err);
     process.exit(1);

@@ -271,7 +271,7 @@ async function readUpload(req: FastifyRequest, def: Definition, db: Db): Promise
   const body: Body = {};
   const files: UploadedFile[] = [];
   try {
-    for await (const part of req.parts()) {
+    for await (const part of req.parts(def.uploadBytes ? { limits: { fileSize: def.uploadBytes } } : undefined)) {
       if (part.type !== 'file') {
         body[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
         continue;

@@ -136,6 +136,8 @@ export type ScriptDefinition<A extends Auth = Auth, S extends BodySchema = BodyS
    * the upload limit, before the caller is checked.
    */
   fileFirst?: boolean;
+  /** Largest file this script takes, when it differs from the server's upload limit. */
+  uploadBytes?: number;
   /** The answer to a body that does not fit, for scripts whose refusals are not `{ success, message }`. */
   invalid?(message: string): Answer;
   handle(ctx: ContextFor<A, z.output<S>>): Answer | Promise<Answer>;

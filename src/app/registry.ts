@@ -37,6 +37,12 @@ import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
 import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 import NotificationsListScreen from '#/agenda/NotificationsListScreen';
 
+import AvisClientsScreen from '#/business/insights/AvisClientsScreen';
+import MesLikesScreen from '#/business/insights/MesLikesScreen';
+import PerformanceScreen from '#/business/insights/Performance';
+import PublicationsScreen from '#/business/insights/Publications';
+import TransactionsResumeScreen from '#/business/insights/TransactionsResumeScreen';
+import TransactionsScreen from '#/business/insights/TransactionsScreen';
 import ActiviteProfessionnelleScreen from '#/business-profile/ActiviteProfessionnelleScreen';
 import AjouterPhotoGalerieScreen from '#/business-profile/AjouterPhotoGalerieScreen';
 import HorairesOuverturesEditScreen from '#/booking-settings/HorairesOuverturesEditScreen';
@@ -245,12 +251,12 @@ export const registry = {
   CartesCadeaux: CartesCadeauxScreen,
   CarteCadeauForm: CarteCadeauFormScreen,
   CarteCadeauModeleDetail: CarteCadeauModeleDetailScreen,
-  Publications: PlaceholderScreen,
-  Transactions: PlaceholderScreen,
-  TransactionsResume: PlaceholderScreen,
-  Performance: PlaceholderScreen,
-  AvisClients: PlaceholderScreen,
-  MesLikes: PlaceholderScreen,
+  Publications: PublicationsScreen,
+  Transactions: TransactionsScreen,
+  TransactionsResume: TransactionsResumeScreen,
+  Performance: PerformanceScreen,
+  AvisClients: AvisClientsScreen,
+  MesLikes: MesLikesScreen,
   ConnexionWeb: ConnexionWebScreen,
   ServiceClientHistorique: ServiceClientHistoriqueScreen,
   ServiceClientNouveauMessage: ServiceClientNouveauMessageScreen,

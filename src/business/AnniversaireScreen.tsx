@@ -73,7 +73,14 @@ export default function AnniversaireScreen({ navigation, route }: ScreenProps<'A
                       <Text style={[styles.templateName, { color: tpl.accent }]}>{t(tpl.nom)}</Text>
                       <Text style={styles.templateDescription}>{t(tpl.description)}</Text>
                     </View>
-                    {selected ? <Glyph family="MaterialCommunityIcons" name="check-circle" size={22} color={tpl.accent} /> : null}
+                    {selected ? (
+                      <Glyph
+                        family="MaterialCommunityIcons"
+                        name="check-circle"
+                        size={22}
+                        color={tpl.accent}
+                      />
+                    ) : null}
                   </View>
                   <View style={[styles.previewLine, { borderLeftColor: tpl.accent }]}>
                     <Text style={styles.previewText}>{t(tpl.preview)}</Text>

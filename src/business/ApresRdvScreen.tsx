@@ -34,7 +34,9 @@ export default function ApresRdvScreen({ navigation, route }: ScreenProps<'Apres
       row={ROW}
       title={t('Après le rendez-vous')}
       bannerTitle={t('Après le rendez-vous')}
-      bannerText={t('Un email est envoyé au client après chaque prestation honorée pour recueillir son avis.')}
+      bannerText={t(
+        'Un email est envoyé au client après chaque prestation honorée pour recueillir son avis.',
+      )}
       load={load}
       saving={saving}
       onSave={handleSave}
@@ -58,13 +60,20 @@ export default function ApresRdvScreen({ navigation, route }: ScreenProps<'Apres
                     title={t("Aperçu de l'email")}
                     color={ROW.color}
                     text={t(
-                      '« Comment s\'est passée votre expérience ? »\n\nLe client pourra :\n• Donner une note de 1 à 5 étoiles\n• Laisser un commentaire libre',
+                      "« Comment s'est passée votre expérience ? »\n\nLe client pourra :\n• Donner une note de 1 à 5 étoiles\n• Laisser un commentaire libre",
                     )}
                   />
                   <View style={styles.info}>
-                    <Glyph family="MaterialCommunityIcons" name="information-outline" size={16} color={colors.texteSecondaire} />
+                    <Glyph
+                      family="MaterialCommunityIcons"
+                      name="information-outline"
+                      size={16}
+                      color={colors.texteSecondaire}
+                    />
                     <Text style={styles.infoText}>
-                      {t('Les avis sont accessibles dans la fiche de chaque collaborateur (section Performance).')}
+                      {t(
+                        'Les avis sont accessibles dans la fiche de chaque collaborateur (section Performance).',
+                      )}
                     </Text>
                   </View>
                 </>
@@ -76,10 +85,18 @@ export default function ApresRdvScreen({ navigation, route }: ScreenProps<'Apres
               <View style={styles.form} pointerEvents="none">
                 <View style={styles.cover}>
                   {cover ? (
-                    <Image source={{ uri: `${PATH_IMAGE_COUVERTURE}${cover}` }} style={StyleSheet.absoluteFill} />
+                    <Image
+                      source={{ uri: `${PATH_IMAGE_COUVERTURE}${cover}` }}
+                      style={StyleSheet.absoluteFill}
+                    />
                   ) : (
                     <View style={[StyleSheet.absoluteFill, styles.coverEmpty]}>
-                      <Glyph family="MaterialCommunityIcons" name="storefront-outline" size={40} color={colors.texteDiscret} />
+                      <Glyph
+                        family="MaterialCommunityIcons"
+                        name="storefront-outline"
+                        size={40}
+                        color={colors.texteDiscret}
+                      />
                     </View>
                   )}
                   <LinearGradient
@@ -94,7 +111,13 @@ export default function ApresRdvScreen({ navigation, route }: ScreenProps<'Apres
                   <Text style={styles.question}>{t("Comment s'est passée votre expérience ?")}</Text>
                   <View style={styles.stars}>
                     {[1, 2, 3, 4, 5].map((n) => (
-                      <Glyph key={n} family="MaterialCommunityIcons" name="star" size={28} color={businessColors.etoile} />
+                      <Glyph
+                        key={n}
+                        family="MaterialCommunityIcons"
+                        name="star"
+                        size={28}
+                        color={businessColors.etoile}
+                      />
                     ))}
                   </View>
                   <View style={styles.comment}>
@@ -123,8 +146,21 @@ const styles = StyleSheet.create({
   formBody: { padding: space.l, gap: space.m, alignItems: 'center' },
   question: { fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: colors.texte, textAlign: 'center' },
   stars: { flexDirection: 'row', gap: space.xs },
-  comment: { alignSelf: 'stretch', borderWidth: 1, borderColor: colors.bordure, borderRadius: radii.m, padding: space.m, minHeight: 70 },
+  comment: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: colors.bordure,
+    borderRadius: radii.m,
+    padding: space.m,
+    minHeight: 70,
+  },
   placeholder: { color: colors.texteDiscret, fontSize: fontSizes.s },
-  send: { alignSelf: 'stretch', backgroundColor: colors.nuit, borderRadius: radii.m, padding: space.m, alignItems: 'center' },
+  send: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.nuit,
+    borderRadius: radii.m,
+    padding: space.m,
+    alignItems: 'center',
+  },
   sendText: { color: colors.blanc, fontWeight: fontWeights.bold },
 });

@@ -29,7 +29,9 @@ export function AucunePrestationEnLigneModal({ visible, onClose, navigation }: P
           </View>
           <Text style={styles.title}>{t('Aucune prestation en ligne')}</Text>
           <Text style={styles.text}>
-            {t('Vous devez avoir au moins une prestation en ligne (avec un collaborateur assigné) pour créer une promotion.')}
+            {t(
+              'Vous devez avoir au moins une prestation en ligne (avec un collaborateur assigné) pour créer une promotion.',
+            )}
           </Text>
           <Pressable role="button" accessibilityLabel={t('Voir mes prestations')} onPress={voirMesPrestations} style={styles.primary}>
             <Glyph family="Ionicons" name="briefcase-outline" size={18} color={colors.blanc} />
@@ -44,7 +46,13 @@ export function AucunePrestationEnLigneModal({ visible, onClose, navigation }: P
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.voile, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: colors.blanc, borderRadius: radii.carte, padding: space.xl, gap: space.m, alignItems: 'stretch' },
+  card: {
+    backgroundColor: colors.blanc,
+    borderRadius: radii.carte,
+    padding: space.xl,
+    gap: space.m,
+    alignItems: 'stretch',
+  },
   icon: {
     alignSelf: 'center',
     width: 60,

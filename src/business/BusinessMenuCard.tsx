@@ -18,14 +18,27 @@ type Props = {
 };
 
 /** One entry of the Business menu: active (white, chevron) or muted (grey, still answers a tap). */
-export function BusinessMenuCard({ title, subtitle, iconCategory, iconName, active, badge, dot, onPress }: Props) {
+export function BusinessMenuCard({
+  title,
+  subtitle,
+  iconCategory,
+  iconName,
+  active,
+  badge,
+  dot,
+  onPress,
+}: Props) {
   return (
     <View style={styles.wrap}>
       <Pressable
         role="button"
         accessibilityLabel={title}
         onPress={onPress}
-        style={({ pressed }) => [styles.card, !active && styles.cardMuted, active && pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.card,
+          !active && styles.cardMuted,
+          active && pressed && styles.pressed,
+        ]}
       >
         <View style={[styles.tile, !active && styles.tileMuted]}>
           <IconeDyn

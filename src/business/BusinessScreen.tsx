@@ -53,7 +53,9 @@ export function BusinessScreen({ route }: Props) {
   );
 
   const refreshChecklist = useCallback(() => {
-    void refreshBoutiqueChecklist(dispatch, { _tokenAccess: token, id_entreprise: business }).catch(() => undefined);
+    void refreshBoutiqueChecklist(dispatch, { _tokenAccess: token, id_entreprise: business }).catch(
+      () => undefined,
+    );
   }, [dispatch, token, business]);
 
   // The menu again, without the loader, each time the permission list is replaced.

@@ -18,7 +18,9 @@ const ROW = typeRow('fetes');
 export default function FetesScreen({ navigation, route }: ScreenProps<'Fetes'>) {
   const { t } = useTranslation();
   const ids = useBusinessIds(route.params);
-  const { load, form, update, handleSave, saving } = useMessageSettings('fetes', ids, () => navigation.goBack());
+  const { load, form, update, handleSave, saving } = useMessageSettings('fetes', ids, () =>
+    navigation.goBack(),
+  );
   const [open, setOpen] = useState<string[]>([]);
   const count = form?.enabled_fetes.length ?? 0;
 
@@ -26,7 +28,8 @@ export default function FetesScreen({ navigation, route }: ScreenProps<'Fetes'>)
     update((f) => ({ enabled_fetes: toggleFeteIds(f.enabled_fetes, id) }));
     setOpen((o) => (o.includes(id) ? o : [...o, id]));
   };
-  const toggleExpand = (id: string) => setOpen((o) => (o.includes(id) ? o.filter((x) => x !== id) : [...o, id]));
+  const toggleExpand = (id: string) =>
+    setOpen((o) => (o.includes(id) ? o.filter((x) => x !== id) : [...o, id]));
 
   return (
     <MessageSettingsFrame
@@ -40,7 +43,11 @@ export default function FetesScreen({ navigation, route }: ScreenProps<'Fetes'>)
       onBack={() => navigation.goBack()}
       lockBackWhileSaving
       footerNote={count > 0 ? fetesFooter(count) : null}
-      headerExtra={count > 0 ? { showBadge_3Value: count, iconCategory_3: 'MaterialCommunityIcons', iconName_3: 'party-popper' } : undefined}
+      headerExtra={
+        count > 0
+          ? { showBadge_3Value: count, iconCategory_3: 'MaterialCommunityIcons', iconName_3: 'party-popper' }
+          : undefined
+      }
     >
       {form ? (
         <Section
@@ -86,11 +93,18 @@ export default function FetesScreen({ navigation, route }: ScreenProps<'Fetes'>)
                 {expanded ? (
                   <View style={styles.preview}>
                     <View style={styles.previewHead}>
-                      <Glyph family="MaterialCommunityIcons" name="email-outline" size={16} color={ROW.color} />
+                      <Glyph
+                        family="MaterialCommunityIcons"
+                        name="email-outline"
+                        size={16}
+                        color={ROW.color}
+                      />
                       <Text style={styles.previewTitle}>{t('Aperçu du message').toUpperCase()}</Text>
                     </View>
                     <Text style={styles.previewText}>{t(h.preview)}</Text>
-                    <Text style={styles.hint}>{t('[Prénom] sera remplacé par le prénom de chaque destinataire.')}</Text>
+                    <Text style={styles.hint}>
+                      {t('[Prénom] sera remplacé par le prénom de chaque destinataire.')}
+                    </Text>
                   </View>
                 ) : null}
               </View>
@@ -106,13 +120,25 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.blanc, borderRadius: radii.l, padding: space.m, gap: space.s },
   cardOn: { backgroundColor: ROW.bg },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.m },
-  emoji: { width: 40, height: 40, borderRadius: radii.m, backgroundColor: colors.fondNeutre, alignItems: 'center', justifyContent: 'center' },
+  emoji: {
+    width: 40,
+    height: 40,
+    borderRadius: radii.m,
+    backgroundColor: colors.fondNeutre,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   emojiText: { fontSize: fontSizes.xl },
   texts: { flex: 1, gap: 2 },
   label: { fontSize: fontSizes.m, fontWeight: fontWeights.semiBold, color: colors.texteAttenue },
   labelOn: { color: colors.texte },
   date: { fontSize: fontSizes.s, color: colors.texteSecondaire },
-  preview: { gap: space.xs, paddingTop: space.s, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.bordure },
+  preview: {
+    gap: space.xs,
+    paddingTop: space.s,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.bordure,
+  },
   previewHead: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   previewTitle: { fontSize: fontSizes.xs, fontWeight: fontWeights.bold, color: colors.texteSecondaire },
   previewText: { fontStyle: 'italic', fontSize: fontSizes.s, color: colors.texteAttenue },

@@ -58,7 +58,9 @@ export default function FidelisationScreen({ navigation, route }: ScreenProps<'F
                           onPress={() => update((f) => ({ ...f, inactif_jours: n }))}
                           style={[styles.chip, on && { backgroundColor: ROW.color, borderColor: ROW.color }]}
                         >
-                          <Text style={[styles.chipText, on && styles.chipTextOn]}>{t('{{count}} jours', { count: n })}</Text>
+                          <Text style={[styles.chipText, on && styles.chipTextOn]}>
+                            {t('{{count}} jours', { count: n })}
+                          </Text>
                         </Pressable>
                       );
                     })}
@@ -88,7 +90,12 @@ export default function FidelisationScreen({ navigation, route }: ScreenProps<'F
                     color={ROW.color}
                     onChange={(v) => update((f) => ({ ...f, [key]: v }))}
                     leading={
-                      <View style={[styles.milestone, on && { backgroundColor: ROW.color, borderColor: ROW.color }]}>
+                      <View
+                        style={[
+                          styles.milestone,
+                          on && { backgroundColor: ROW.color, borderColor: ROW.color },
+                        ]}
+                      >
                         <Text style={[styles.milestoneText, on && styles.chipTextOn]}>{n}</Text>
                       </View>
                     }

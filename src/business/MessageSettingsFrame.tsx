@@ -74,7 +74,13 @@ export function MessageSettingsFrame({
       footer={
         <View style={styles.footer}>
           {footerNote ? <Text style={styles.footerNote}>{footerNote}</Text> : null}
-          <Button title={t('Enregistrer')} onPress={onSave} busy={saving} disabled={saving} dimmedOpacity={0.6} />
+          <Button
+            title={t('Enregistrer')}
+            onPress={onSave}
+            busy={saving}
+            disabled={saving}
+            dimmedOpacity={0.6}
+          />
         </View>
       }
     >
@@ -117,7 +123,8 @@ type SwitchRowProps = {
 export function SwitchRow({ icon, label, sublabel, value, color, onChange, leading }: SwitchRowProps) {
   return (
     <View style={styles.switchRow}>
-      {leading ?? (icon ? <Glyph family="MaterialCommunityIcons" name={icon} size={22} color={color} /> : null)}
+      {leading ??
+        (icon ? <Glyph family="MaterialCommunityIcons" name={icon} size={22} color={color} /> : null)}
       <View style={styles.switchTexts}>
         <Text style={styles.switchLabel}>{label}</Text>
         {sublabel ? <Text style={styles.hint}>{sublabel}</Text> : null}
@@ -150,7 +157,13 @@ const styles = StyleSheet.create({
   content: { padding: space.l, gap: space.l },
   footer: { gap: space.s, paddingHorizontal: space.l },
   footerNote: { textAlign: 'center', color: colors.texteSecondaire, fontSize: fontSizes.s },
-  banner: { flexDirection: 'row', gap: space.m, padding: space.l, borderRadius: radii.l, borderWidth: StyleSheet.hairlineWidth },
+  banner: {
+    flexDirection: 'row',
+    gap: space.m,
+    padding: space.l,
+    borderRadius: radii.l,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
   bannerTexts: { flex: 1, gap: space.xs },
   bannerTitle: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte },
   bannerText: { fontSize: fontSizes.s, color: colors.texteAttenue },
@@ -161,7 +174,18 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   switchTexts: { flex: 1, gap: 2 },
   switchLabel: { fontSize: fontSizes.m, fontWeight: fontWeights.semiBold, color: colors.texte },
-  preview: { backgroundColor: colors.fondClair, borderLeftWidth: 3, borderRadius: radii.s, padding: space.m, gap: space.xs },
-  previewTitle: { fontSize: fontSizes.xs, fontWeight: fontWeights.bold, color: colors.texteSecondaire, letterSpacing: 0.5 },
+  preview: {
+    backgroundColor: colors.fondClair,
+    borderLeftWidth: 3,
+    borderRadius: radii.s,
+    padding: space.m,
+    gap: space.xs,
+  },
+  previewTitle: {
+    fontSize: fontSizes.xs,
+    fontWeight: fontWeights.bold,
+    color: colors.texteSecondaire,
+    letterSpacing: 0.5,
+  },
   previewText: { fontSize: fontSizes.s, fontStyle: 'italic', color: colors.texteAttenue },
 });

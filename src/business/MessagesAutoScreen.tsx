@@ -35,7 +35,11 @@ export default function MessagesAutoScreen({ navigation, route }: ScreenProps<'M
   return (
     <Screen
       background={colors.fondPage}
-      header={{ iconCategory_1: 'Ionicons', onPressIcon_1: () => navigation.goBack(), Title: t('Messages automatisés') }}
+      header={{
+        iconCategory_1: 'Ionicons',
+        onPressIcon_1: () => navigation.goBack(),
+        Title: t('Messages automatisés'),
+      }}
       contentStyle={styles.content}
     >
       <Text style={styles.label}>{t('Choisissez un type de message')}</Text>
@@ -86,7 +90,12 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: space.xs },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.s },
   title: { fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: colors.texte, flexShrink: 1 },
-  badge: { paddingHorizontal: space.s, paddingVertical: 2, borderRadius: radii.round, backgroundColor: businessColors.actifFond },
+  badge: {
+    paddingHorizontal: space.s,
+    paddingVertical: 2,
+    borderRadius: radii.round,
+    backgroundColor: businessColors.actifFond,
+  },
   badgeText: { fontSize: fontSizes.xs, fontWeight: fontWeights.bold, color: businessColors.actifVert },
   description: { fontSize: fontSizes.s, color: colors.texteSecondaire },
 });

@@ -25,7 +25,12 @@ const PostCard = memo(function PostCard({ post, onOpen }: { post: PostRecord; on
   const isVideo = media?.type === 'video';
   const age = formatRelative(post.created_at, t);
   return (
-    <Pressable role="button" accessibilityLabel={age || t('Publications')} onPress={onOpen} style={styles.card}>
+    <Pressable
+      role="button"
+      accessibilityLabel={age || t('Publications')}
+      onPress={onOpen}
+      style={styles.card}
+    >
       {media && media.url ? (
         isVideo ? (
           <VideoView uri={media.url} style={StyleSheet.absoluteFill} />
@@ -40,7 +45,10 @@ const PostCard = memo(function PostCard({ post, onOpen }: { post: PostRecord; on
           <Glyph family="Ionicons" name="play" size={12} color={colors.blanc} />
         </View>
       ) : null}
-      <LinearGradient colors={[businessColors.degradeDebut, businessColors.degradeFin]} style={styles.gradient}>
+      <LinearGradient
+        colors={[businessColors.degradeDebut, businessColors.degradeFin]}
+        style={styles.gradient}
+      >
         <Text style={styles.age} numberOfLines={1}>
           {age}
         </Text>
@@ -54,7 +62,12 @@ export function PostsRow({ posts, onAdd, onOpen }: Props) {
   const { t } = useTranslation();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      <Pressable role="button" onPress={onAdd} style={[styles.card, styles.add]} accessibilityLabel={t('Ajouter une\npublication')}>
+      <Pressable
+        role="button"
+        onPress={onAdd}
+        style={[styles.card, styles.add]}
+        accessibilityLabel={t('Ajouter une\npublication')}
+      >
         <View style={styles.addIcon}>
           <Glyph family="Ionicons" name="image-outline" size={24} color={colors.blanc} />
           <View style={styles.plus}>
@@ -96,7 +109,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.succes,
   },
-  addText: { color: colors.blanc, fontSize: fontSizes.legende, fontWeight: fontWeights.semiBold, textAlign: 'center' },
+  addText: {
+    color: colors.blanc,
+    fontSize: fontSizes.legende,
+    fontWeight: fontWeights.semiBold,
+    textAlign: 'center',
+  },
   play: {
     position: 'absolute',
     top: space.xs,

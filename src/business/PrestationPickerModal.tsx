@@ -1,6 +1,16 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, FlatList, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { Button } from '#/components/Button';
 import { Glyph } from '#/components/Glyph';
@@ -8,7 +18,18 @@ import type { ServerRecord } from '#/core/initialState';
 import { formatPrix, type TauxChange } from '#/core/money';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { filterIndex, idOf, isTicked, openChoice, result, searchIndex, selectAll, toggleItem, validateLabel, type PickerChoice } from './prestationPicker';
+import {
+  filterIndex,
+  idOf,
+  isTicked,
+  openChoice,
+  result,
+  searchIndex,
+  selectAll,
+  toggleItem,
+  validateLabel,
+  type PickerChoice,
+} from './prestationPicker';
 
 export type PrestationPickerModalProps = {
   visible: boolean;
@@ -43,7 +64,13 @@ const Row = memo(function Row({
 }) {
   const name = String(s.intitule_prestation ?? '');
   return (
-    <Pressable role="checkbox" aria-checked={ticked} accessibilityLabel={name} onPress={() => onToggle(idOf(s))} style={styles.row}>
+    <Pressable
+      role="checkbox"
+      aria-checked={ticked}
+      accessibilityLabel={name}
+      onPress={() => onToggle(idOf(s))}
+      style={styles.row}
+    >
       <View style={styles.rowTexts}>
         <Text style={styles.rowName} numberOfLines={1}>
           {name}
@@ -62,7 +89,14 @@ export function PrestationPickerModal({ visible, ...rest }: PrestationPickerModa
   return <PickerSheet {...rest} />;
 }
 
-function PickerSheet({ prestations = [], selectedIds = [], onSelect, onClose, devise, taux }: Omit<PrestationPickerModalProps, 'visible'>) {
+function PickerSheet({
+  prestations = [],
+  selectedIds = [],
+  onSelect,
+  onClose,
+  devise,
+  taux,
+}: Omit<PrestationPickerModalProps, 'visible'>) {
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const [choice, setChoice] = useState<PickerChoice>(() => openChoice(selectedIds));
@@ -79,7 +113,10 @@ function PickerSheet({ prestations = [], selectedIds = [], onSelect, onClose, de
     setSearch('');
     onSelect(result(choice));
   };
-  const onToggle = useCallback((id: string) => setChoice((c) => toggleItem(c, id, prestations)), [prestations]);
+  const onToggle = useCallback(
+    (id: string) => setChoice((c) => toggleItem(c, id, prestations)),
+    [prestations],
+  );
 
   return (
     <Modal visible transparent animationType="slide" onRequestClose={handleClose}>
@@ -121,7 +158,13 @@ function PickerSheet({ prestations = [], selectedIds = [], onSelect, onClose, de
               <Row
                 s={item}
                 ticked={isTicked(choice, idOf(item))}
-                price={item.prixPrestation === undefined || item.prixPrestation === null || item.prixPrestation === '' ? null : formatPrix(item.prixPrestation, devise, taux)}
+                price={
+                  item.prixPrestation === undefined ||
+                  item.prixPrestation === null ||
+                  item.prixPrestation === ''
+                    ? null
+                    : formatPrix(item.prixPrestation, devise, taux)
+                }
                 onToggle={onToggle}
               />
             )}
@@ -145,7 +188,13 @@ const styles = StyleSheet.create({
     paddingBottom: space.xl,
     gap: space.s,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.bordureForte },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.bordureForte,
+  },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte },
   search: {

@@ -45,7 +45,11 @@ export default function PromotionsScreen({ navigation, route }: ScreenProps<'Pro
   return (
     <Screen
       background={colors.fondPage}
-      header={{ iconCategory_1: 'Ionicons', onPressIcon_1: () => navigation.goBack(), Title: t('Promotions') }}
+      header={{
+        iconCategory_1: 'Ionicons',
+        onPressIcon_1: () => navigation.goBack(),
+        Title: t('Promotions'),
+      }}
       contentStyle={styles.content}
     >
       <Text style={styles.label}>{t('Choisissez un type de promotion')}</Text>
@@ -76,7 +80,11 @@ export default function PromotionsScreen({ navigation, route }: ScreenProps<'Pro
           <Glyph family="Ionicons" name="chevron-forward" size={18} color={colors.texteDiscret} />
         </Pressable>
       ))}
-      <AucunePrestationEnLigneModal visible={dialog} onClose={() => setDialog(false)} navigation={navigation} />
+      <AucunePrestationEnLigneModal
+        visible={dialog}
+        onClose={() => setDialog(false)}
+        navigation={navigation}
+      />
     </Screen>
   );
 }
@@ -99,7 +107,12 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: space.xs },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   title: { fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: colors.texte, flexShrink: 1 },
-  badge: { paddingHorizontal: space.s, paddingVertical: 2, borderRadius: radii.round, backgroundColor: businessColors.actifFond },
+  badge: {
+    paddingHorizontal: space.s,
+    paddingVertical: 2,
+    borderRadius: radii.round,
+    backgroundColor: businessColors.actifFond,
+  },
   badgeText: { fontSize: fontSizes.xs, fontWeight: fontWeights.bold, color: businessColors.actifVert },
   description: { fontSize: fontSizes.s, color: colors.texteSecondaire },
 });

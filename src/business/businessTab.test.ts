@@ -44,7 +44,9 @@ describe('online-shop guard', () => {
     ['manager, shop ready', 'gerant', true, 'Promotions', 'open'],
     ['staff member', 'collaborateur', false, 'Promotions', 'open'],
     ['no user info yet', undefined, false, 'Promotions', 'open'],
-  ] as const)('%s', (_, type, valid, target, expected) => expect(guardTap(target, shopReady(type, valid))).toBe(expected));
+  ] as const)('%s', (_, type, valid, target, expected) =>
+    expect(guardTap(target, shopReady(type, valid))).toBe(expected),
+  );
 });
 
 describe('gift-card dot', () => {

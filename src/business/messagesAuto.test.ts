@@ -21,10 +21,20 @@ describe('isTypeActive', () => {
   const json = (o: unknown) => ({ settings_json: JSON.stringify(o) });
   it.each([
     ['no record', 'fetes', null, false],
-    ['birthday both off, template 3', 'anniversaire', { enabled_clients: 0, enabled_collaborateurs: 0, template_id: 3 }, false],
+    [
+      'birthday both off, template 3',
+      'anniversaire',
+      { enabled_clients: 0, enabled_collaborateurs: 0, template_id: 3 },
+      false,
+    ],
     ['birthday flag "0"', 'anniversaire', { enabled_clients: '0' }, true],
     ['loyalty days alone', 'fidelisation', json({ inactif_jours: 60 }), false],
-    ['loyalty rdv_50', 'fidelisation', json({ inactif_enabled: false, rdv_5: false, rdv_10: false, rdv_50: true }), true],
+    [
+      'loyalty rdv_50',
+      'fidelisation',
+      json({ inactif_enabled: false, rdv_5: false, rdv_10: false, rdv_50: true }),
+      true,
+    ],
     ['holidays empty', 'fetes', json({ enabled_fetes: [] }), false],
     ['holiday unknown id', 'fetes', json({ enabled_fetes: ['zz'] }), true],
     ['holidays not a list', 'fetes', json({ enabled_fetes: 'noel' }), false],
@@ -43,13 +53,16 @@ describe('forms', () => {
     ['template absent', {}, 1],
     ['template 7 kept', { template_id: 7 }, 7],
     ['template text kept', { template_id: 'x' }, 'x'],
-  ])('birthday %s', (_, settings, template) => expect(readForm('anniversaire', settings).template_id).toBe(template));
+  ])('birthday %s', (_, settings, template) =>
+    expect(readForm('anniversaire', settings).template_id).toBe(template),
+  );
 
   it('sends the loyalty record compact, in its key order, days kept as stored', () => {
     const form = readForm('fidelisation', { settings_json: '{"rdv_50":true,"inactif_jours":20}' });
     expect(saveBody('fidelisation', form)).toEqual({
       type: 'fidelisation',
-      settings_json: '{"inactif_enabled":false,"inactif_jours":20,"rdv_5":false,"rdv_10":false,"rdv_50":true}',
+      settings_json:
+        '{"inactif_enabled":false,"inactif_jours":20,"rdv_5":false,"rdv_10":false,"rdv_50":true}',
     });
   });
 
@@ -81,7 +94,10 @@ describe('forms', () => {
     expect(form.enabled_fetes).toEqual(['noel', 'zz', 'noel']);
     expect(toggleFeteIds(form.enabled_fetes, 'noel')).toEqual(['zz']);
     expect(toggleFeteIds(toggleFeteIds(['noel', 'paques'], 'noel'), 'noel')).toEqual(['paques', 'noel']);
-    expect(saveBody('fetes', { enabled_fetes: ['zz'] })).toEqual({ type: 'fetes', settings_json: '{"enabled_fetes":["zz"]}' });
+    expect(saveBody('fetes', { enabled_fetes: ['zz'] })).toEqual({
+      type: 'fetes',
+      settings_json: '{"enabled_fetes":["zz"]}',
+    });
   });
 
   it.each([

@@ -87,7 +87,8 @@ export function isTypeActive(type: string, settings: Settings): boolean {
   if (type !== 'fidelisation' && type !== 'fetes' && type !== 'apres_rdv') return false;
   const json = parseSettingsJson(settings.settings_json);
   if (json === null) return false;
-  if (type === 'fidelisation') return ['inactif_enabled', 'rdv_5', 'rdv_10', 'rdv_50'].some((k) => isOn(json[k]));
+  if (type === 'fidelisation')
+    return ['inactif_enabled', 'rdv_5', 'rdv_10', 'rdv_50'].some((k) => isOn(json[k]));
   if (type === 'fetes') return Array.isArray(json.enabled_fetes) && json.enabled_fetes.length > 0;
   return isOn(json.demande_avis);
 }
@@ -131,7 +132,11 @@ export function readForm<K extends MessageType>(type: K, settings: Settings): Fo
     };
     return form as FormOf[K];
   }
-  if (settings.settings_json === undefined || settings.settings_json === null || settings.settings_json === '')
+  if (
+    settings.settings_json === undefined ||
+    settings.settings_json === null ||
+    settings.settings_json === ''
+  )
     return defaults;
   const json = parseSettingsJson(settings.settings_json);
   if (json === null) return defaults;
@@ -172,9 +177,15 @@ export function saveBody<K extends MessageType>(type: K, form: FormOf[K]): Messa
     return { type: 'fidelisation', settings_json: JSON.stringify(json) };
   }
   if (type === 'apres_rdv') {
-    return { type: 'apres_rdv', settings_json: JSON.stringify({ demande_avis: (form as ApresRdvForm).demande_avis }) };
+    return {
+      type: 'apres_rdv',
+      settings_json: JSON.stringify({ demande_avis: (form as ApresRdvForm).demande_avis }),
+    };
   }
-  return { type: 'fetes', settings_json: JSON.stringify({ enabled_fetes: (form as FetesForm).enabled_fetes }) };
+  return {
+    type: 'fetes',
+    settings_json: JSON.stringify({ enabled_fetes: (form as FetesForm).enabled_fetes }),
+  };
 }
 
 /** A holiday's switch: every occurrence leaves, or the id goes to the end. */

@@ -1,4 +1,13 @@
-import { filterIndex, isTicked, openChoice, result, searchIndex, selectAll, toggleItem, validateLabel } from './prestationPicker';
+import {
+  filterIndex,
+  isTicked,
+  openChoice,
+  result,
+  searchIndex,
+  selectAll,
+  toggleItem,
+  validateLabel,
+} from './prestationPicker';
 
 const offered = [
   { id_prestation: 1, intitule_prestation: 'Coupe Femme' },

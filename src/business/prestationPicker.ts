@@ -14,7 +14,10 @@ export const searchIndex = (prestations: readonly ServerRecord[]) =>
   prestations.map((s) => ({ s, key: String(s.intitule_prestation ?? '').toLowerCase() }));
 
 /** Blank search: every service; otherwise the names holding the text, case aside, untrimmed. */
-export function filterIndex(index: readonly { s: ServerRecord; key: string }[], search: string): ServerRecord[] {
+export function filterIndex(
+  index: readonly { s: ServerRecord; key: string }[],
+  search: string,
+): ServerRecord[] {
   if (search.trim() === '') return index.map((e) => e.s);
   const q = search.toLowerCase();
   return index.filter((e) => e.key.includes(q)).map((e) => e.s);
@@ -23,7 +26,10 @@ export function filterIndex(index: readonly { s: ServerRecord; key: string }[], 
 /** A tap on one service; out of the all-services mode, every other offered service stays chosen. */
 export function toggleItem(choice: PickerChoice, id: string, offered: readonly ServerRecord[]): PickerChoice {
   if (choice.all) return { all: false, ids: offered.map(idOf).filter((x) => x !== id) };
-  return { all: false, ids: choice.ids.includes(id) ? choice.ids.filter((x) => x !== id) : [...choice.ids, id] };
+  return {
+    all: false,
+    ids: choice.ids.includes(id) ? choice.ids.filter((x) => x !== id) : [...choice.ids, id],
+  };
 }
 
 export const selectAll = (choice: PickerChoice): PickerChoice => ({ all: !choice.all, ids: [] });

@@ -88,7 +88,9 @@ describe('labels', () => {
     [{ remise_type: 'pourcentage', remise_valeur: '12.9' }, 'EUR', '-12%'],
     [{ remise_type: 'montant_fixe', remise_valeur: 12.5 }, 'EUR', '-12.5€'],
     [{ remise_type: 'montant_fixe', remise_valeur: 10 }, 'CHF', '-9.5 CHF'],
-  ])('%p in %s', (promo, devise, expected) => expect(formatRemise(promo, devise, { CHF: 0.95 })).toBe(expected));
+  ])('%p in %s', (promo, devise, expected) =>
+    expect(formatRemise(promo, devise, { CHF: 0.95 })).toBe(expected),
+  );
 
   it.each([
     ['2025-07-05', '5 Juil. 2025'],
@@ -100,7 +102,12 @@ describe('labels', () => {
 describe('services', () => {
   const s = (id: number, o: Record<string, unknown>) => ({ id_prestation: id, ...o });
   it('offers services switched on with a staff member', () => {
-    const list = [s(1, { actif: 1, totalUser: 2 }), s(2, { actif: 0, totalUser: 2 }), s(3, { totalUser: '0' }), s(4, { totalUser: '1' })];
+    const list = [
+      s(1, { actif: 1, totalUser: 2 }),
+      s(2, { actif: 0, totalUser: 2 }),
+      s(3, { totalUser: '0' }),
+      s(4, { totalUser: '1' }),
+    ];
     expect(eligiblePrestations(list).map((x) => x.id_prestation)).toEqual([1, 4]);
     expect(eligiblePrestations(null)).toEqual([]);
     expect(hasBookableService(null)).toBe(false);
@@ -136,8 +143,12 @@ describe('value field', () => {
   ])('reads %p as %p', (text, expected) => expect(readFixedAmount(text)).toBe(expected));
 
   it('shows a stored fixed amount in the display currency with a comma', () => {
-    expect(storedValueText({ remise_type: 'montant_fixe', remise_valeur: 10 }, 'CHF', { CHF: 0.95 })).toBe('9,5');
-    expect(storedValueText({ remise_type: 'pourcentage', remise_valeur: 20 }, 'CHF', { CHF: 0.95 })).toBe('20');
+    expect(storedValueText({ remise_type: 'montant_fixe', remise_valeur: 10 }, 'CHF', { CHF: 0.95 })).toBe(
+      '9,5',
+    );
+    expect(storedValueText({ remise_type: 'pourcentage', remise_valeur: 20 }, 'CHF', { CHF: 0.95 })).toBe(
+      '20',
+    );
   });
 
   const base = { storedEuros: null, typed: false, devise: 'EUR', taux: null };
@@ -145,13 +156,41 @@ describe('value field', () => {
     ['empty', { ...base, text: '', type: 'pourcentage' }, 'Saisissez une valeur de remise valide.'],
     ['a lone comma', { ...base, text: ',', type: 'montant_fixe' }, 'Saisissez une valeur de remise valide.'],
     ['125 %', { ...base, text: '125', type: 'pourcentage' }, 'La remise en % ne peut pas dépasser 100 %.'],
-    ['9999,99 €', { ...base, text: '9999,99', type: 'montant_fixe' }, 'La remise fixe ne peut pas dépasser 9 999 €.'],
+    [
+      '9999,99 €',
+      { ...base, text: '9999,99', type: 'montant_fixe' },
+      'La remise fixe ne peut pas dépasser 9 999 €.',
+    ],
     ['20 %', { ...base, text: '20', type: 'pourcentage' }, 20],
     ['10,50 €', { ...base, text: '10,50', type: 'montant_fixe' }, 10.5],
-    ['9,5 CHF typed', { ...base, text: '9,5', type: 'montant_fixe', devise: 'CHF', taux: { CHF: 0.95 }, typed: true }, 10],
-    ['CHF converted before the limit', { ...base, text: '9500', type: 'montant_fixe', devise: 'CHF', taux: { CHF: 0.95 } }, 'La remise fixe ne peut pas dépasser 9 999 €.'],
-    ['stored amount untouched', { ...base, text: '9,5', type: 'montant_fixe', devise: 'CHF', taux: { CHF: 0.9 }, storedEuros: 10 }, 10],
-    ['stored amount retyped', { ...base, text: '9', type: 'montant_fixe', devise: 'CHF', taux: { CHF: 0.9 }, storedEuros: 10, typed: true }, 10],
+    [
+      '9,5 CHF typed',
+      { ...base, text: '9,5', type: 'montant_fixe', devise: 'CHF', taux: { CHF: 0.95 }, typed: true },
+      10,
+    ],
+    [
+      'CHF converted before the limit',
+      { ...base, text: '9500', type: 'montant_fixe', devise: 'CHF', taux: { CHF: 0.95 } },
+      'La remise fixe ne peut pas dépasser 9 999 €.',
+    ],
+    [
+      'stored amount untouched',
+      { ...base, text: '9,5', type: 'montant_fixe', devise: 'CHF', taux: { CHF: 0.9 }, storedEuros: 10 },
+      10,
+    ],
+    [
+      'stored amount retyped',
+      {
+        ...base,
+        text: '9',
+        type: 'montant_fixe',
+        devise: 'CHF',
+        taux: { CHF: 0.9 },
+        storedEuros: 10,
+        typed: true,
+      },
+      10,
+    ],
   ] as const)('%s', (_, input, expected) => {
     const r = checkValue(input);
     expect(r.ok ? r.value : r.error).toBe(expected);

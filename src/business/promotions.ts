@@ -19,7 +19,8 @@ export const TYPES_PROMO: readonly {
   {
     value: 'remise_prestation',
     titre: 'Remise sur prestation',
-    description: 'Appliquez un % ou un montant fixe sur une ou plusieurs prestations sur une période définie.',
+    description:
+      'Appliquez un % ou un montant fixe sur une ou plusieurs prestations sur une période définie.',
     screen: 'RemiseSurPrestation',
     icon: 'tag-outline',
     color: businessColors.remise,
@@ -27,7 +28,8 @@ export const TYPES_PROMO: readonly {
   {
     value: 'offre_premier_rdv',
     titre: 'Offre premier rendez-vous',
-    description: 'Offrez une réduction automatique aux nouveaux clients lors de leur première réservation en ligne.',
+    description:
+      'Offrez une réduction automatique aux nouveaux clients lors de leur première réservation en ligne.',
     screen: 'OffrePremierRdv',
     icon: 'account-star-outline',
     color: businessColors.offre,
@@ -35,7 +37,8 @@ export const TYPES_PROMO: readonly {
   {
     value: 'code_promo',
     titre: 'Code promo',
-    description: 'Créez des codes que vos clients saisissent lors de la réservation pour bénéficier d\'une remise.',
+    description:
+      "Créez des codes que vos clients saisissent lors de la réservation pour bénéficier d'une remise.",
     screen: 'CodePromo',
     icon: 'ticket-percent-outline',
     color: businessColors.codePromo,
@@ -66,8 +69,10 @@ export function isPromoActive(p: ServerRecord, today: string): boolean {
 }
 
 export const isEnCours = isPromoActive;
-export const isAVenir = (p: ServerRecord, today: string) => isActifOn(p.actif) && bound(p.date_debut) !== '' && bound(p.date_debut) > today;
-export const isExpire = (p: ServerRecord, today: string) => bound(p.date_fin) !== '' && bound(p.date_fin) < today;
+export const isAVenir = (p: ServerRecord, today: string) =>
+  isActifOn(p.actif) && bound(p.date_debut) !== '' && bound(p.date_debut) > today;
+export const isExpire = (p: ServerRecord, today: string) =>
+  bound(p.date_fin) !== '' && bound(p.date_fin) < today;
 
 /** The types with at least one record active today, for the menu's badges. */
 export function activeTypes(list: readonly ServerRecord[], today: string): Set<string> {
@@ -111,7 +116,20 @@ export function formatRemise(p: ServerRecord, devise: string, taux: TauxChange |
   return `-${formatPrix(p.remise_valeur, devise, taux)}`;
 }
 
-export const MONTHS_SHORT = ['Jan.', 'Fév.', 'Mar.', 'Avr.', 'Mai', 'Juin', 'Juil.', 'Août', 'Sep.', 'Oct.', 'Nov.', 'Déc.'] as const;
+export const MONTHS_SHORT = [
+  'Jan.',
+  'Fév.',
+  'Mar.',
+  'Avr.',
+  'Mai',
+  'Juin',
+  'Juil.',
+  'Août',
+  'Sep.',
+  'Oct.',
+  'Nov.',
+  'Déc.',
+] as const;
 
 /** "5 Juil. 2025"; the text itself when it is no date. */
 export function formatDate(date: string, t: (key: string) => string): string {
@@ -156,11 +174,13 @@ export function typedValue(text: string, type: TypeRemise): string {
 }
 
 /** Switching to "%" keeps only the digits. */
-export const valueOnTypeChange = (text: string, type: TypeRemise) => (type === 'pourcentage' ? text.replace(/\D/g, '') : text);
+export const valueOnTypeChange = (text: string, type: TypeRemise) =>
+  type === 'pourcentage' ? text.replace(/\D/g, '') : text;
 
 /** The value field of a stored record: the fixed amount in the display currency, comma as decimal point. */
 export function storedValueText(p: ServerRecord, devise: string, taux: TauxChange | null): string {
-  if (p.remise_type !== 'pourcentage') return String(eurVersDevise(p.remise_valeur, devise, taux)).replace('.', ',');
+  if (p.remise_type !== 'pourcentage')
+    return String(eurVersDevise(p.remise_valeur, devise, taux)).replace('.', ',');
   return p.remise_valeur === undefined || p.remise_valeur === null ? '' : String(p.remise_valeur);
 }
 
@@ -174,7 +194,13 @@ export function storedPrestations(p: ServerRecord): string[] | null {
 
 export type ValueCheck =
   | { ok: true; value: number }
-  | { ok: false; error: 'Saisissez une valeur de remise valide.' | 'La remise en % ne peut pas dépasser 100 %.' | 'La remise fixe ne peut pas dépasser 9 999 €.' };
+  | {
+      ok: false;
+      error:
+        | 'Saisissez une valeur de remise valide.'
+        | 'La remise en % ne peut pas dépasser 100 %.'
+        | 'La remise fixe ne peut pas dépasser 9 999 €.';
+    };
 
 /**
  * The value to send, or the first check it fails. A fixed amount untouched since the form opened
@@ -188,14 +214,21 @@ export function checkValue(input: {
   devise: string;
   taux: TauxChange | null;
 }): ValueCheck {
-  const read = input.type === 'pourcentage' ? (/^\d+$/.test(input.text) ? Number(input.text) : null) : readFixedAmount(input.text);
+  const read =
+    input.type === 'pourcentage'
+      ? /^\d+$/.test(input.text)
+        ? Number(input.text)
+        : null
+      : readFixedAmount(input.text);
   if (read === null) return { ok: false, error: 'Saisissez une valeur de remise valide.' };
   if (input.type === 'pourcentage') {
     if (Math.trunc(read) > 100) return { ok: false, error: 'La remise en % ne peut pas dépasser 100 %.' };
     return { ok: true, value: read };
   }
   const value =
-    input.storedEuros !== null && !input.typed ? input.storedEuros : deviseVersEur(read, input.devise, input.taux);
+    input.storedEuros !== null && !input.typed
+      ? input.storedEuros
+      : deviseVersEur(read, input.devise, input.taux);
   if (value > 9999) return { ok: false, error: 'La remise fixe ne peut pas dépasser 9 999 €.' };
   return { ok: true, value };
 }

@@ -20,6 +20,7 @@ import pickers from './en.pickers';
 import shell from './en.shell';
 import team from './en.team';
 import account from './en.account';
+import insights from './en.insights';
 import wizard from './en.wizard';
 import recap from './en.recap';
 
@@ -48,6 +49,7 @@ const table: Record<string, string> = {
   ...hours,
   ...bookingPage,
   ...account,
+  ...insights,
 };
 
 export default table;

@@ -20,6 +20,7 @@ import pickers from './es.pickers';
 import shell from './es.shell';
 import team from './es.team';
 import account from './es.account';
+import insights from './es.insights';
 import wizard from './es.wizard';
 import recap from './es.recap';
 
@@ -48,6 +49,7 @@ const table: Record<string, string> = {
   ...hours,
   ...bookingPage,
   ...account,
+  ...insights,
 };
 
 export default table;

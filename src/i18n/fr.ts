@@ -20,6 +20,7 @@ import pickers from './fr.pickers';
 import shell from './fr.shell';
 import team from './fr.team';
 import account from './fr.account';
+import insights from './fr.insights';
 import wizard from './fr.wizard';
 import recap from './fr.recap';
 
@@ -48,6 +49,7 @@ const table: Record<string, string> = {
   ...hours,
   ...bookingPage,
   ...account,
+  ...insights,
 };
 
 export default table;

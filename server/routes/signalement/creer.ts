@@ -31,6 +31,10 @@ export default defineScript({
   body: Body,
   handle: (ctx) => {
     const { type_cible, id_cible, motif, commentaire } = ctx.body;
+    // A review can only be reported by the business it is about.
+    if (type_cible === 'avis' && !ctx.owns(ctx.db.avisClients, 'id', id_cible)) {
+      return ctx.refuse('Avis introuvable.');
+    }
     ctx.db.signalements.push({
       id_signalement: ctx.nextId('signalements'),
       _id_pro: ctx.account._id_pro,

@@ -60,7 +60,9 @@ export default function RemiseSurPrestation({ navigation, route }: ScreenProps<'
       const r = await fetchPromotions(token, 'remise_prestation');
       if (!r.ok) return r;
       // A refusal leaves the list as it was.
-      return r.data.success ? { ok: true as const, data: r.data.promotions ?? [] } : { ok: false as const, reason: 'invalid' as const };
+      return r.data.success
+        ? { ok: true as const, data: r.data.promotions ?? [] }
+        : { ok: false as const, reason: 'invalid' as const };
     },
     { enabled: ids !== null },
   );
@@ -180,7 +182,11 @@ export default function RemiseSurPrestation({ navigation, route }: ScreenProps<'
     <View style={styles.fill}>
       <Screen
         background={colors.fondPage}
-        header={{ iconCategory_1: 'Ionicons', onPressIcon_1: () => navigation.goBack(), Title: t('Remise sur prestation') }}
+        header={{
+          iconCategory_1: 'Ionicons',
+          onPressIcon_1: () => navigation.goBack(),
+          Title: t('Remise sur prestation'),
+        }}
         contentStyle={styles.content}
       >
         <Text style={styles.title}>{t('Vos promotions')}</Text>
@@ -235,7 +241,11 @@ export default function RemiseSurPrestation({ navigation, route }: ScreenProps<'
           <Text style={styles.fabText}>+</Text>
         </Pressable>
       )}
-      <AucunePrestationEnLigneModal visible={dialog} onClose={() => setDialog(false)} navigation={navigation} />
+      <AucunePrestationEnLigneModal
+        visible={dialog}
+        onClose={() => setDialog(false)}
+        navigation={navigation}
+      />
     </View>
   );
 }
@@ -247,14 +257,27 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: colors.texte },
   subtitle: { fontSize: fontSizes.s, color: colors.texteSecondaire },
   chips: { flexDirection: 'row', gap: space.s },
-  chip: { paddingHorizontal: space.m, paddingVertical: space.s, borderRadius: radii.round, backgroundColor: colors.blanc, borderWidth: 1, borderColor: colors.bordure },
+  chip: {
+    paddingHorizontal: space.m,
+    paddingVertical: space.s,
+    borderRadius: radii.round,
+    backgroundColor: colors.blanc,
+    borderWidth: 1,
+    borderColor: colors.bordure,
+  },
   chipOn: { backgroundColor: colors.nuit, borderColor: colors.nuit },
   chipText: { fontWeight: fontWeights.semiBold, color: colors.texte },
   chipTextOn: { color: colors.blanc },
   empty: { alignItems: 'center', padding: space.xl, gap: space.xs },
   emptyTitle: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte },
   counts: { flexDirection: 'row', gap: space.s, marginTop: space.m },
-  count: { flex: 1, alignItems: 'center', backgroundColor: colors.blanc, borderRadius: radii.l, padding: space.m },
+  count: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: colors.blanc,
+    borderRadius: radii.l,
+    padding: space.m,
+  },
   countValue: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.texte },
   countLabel: { fontSize: fontSizes.s, color: colors.texteSecondaire },
   fab: {

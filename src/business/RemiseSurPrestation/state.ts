@@ -32,7 +32,12 @@ export const blankForm = (): RemiseForm => ({
   date_fin: '',
 });
 
-export const openCreate = (): Editing => ({ form: blankForm(), record: null, storedEuros: null, typed: false });
+export const openCreate = (): Editing => ({
+  form: blankForm(),
+  record: null,
+  storedEuros: null,
+  typed: false,
+});
 
 export function openEdit(record: ServerRecord, devise: string, taux: TauxChange | null): Editing {
   const type: TypeRemise = record.remise_type === 'pourcentage' ? 'pourcentage' : 'montant_fixe';
@@ -68,7 +73,8 @@ export function servicesLabel(
 
 /** The period field as a key and its values. */
 export function periodLabel(debut: string, fin: string, format: (d: string) => string) {
-  if (debut && fin) return { key: 'Du {{debut}} au {{fin}}', values: { debut: format(debut), fin: format(fin) } };
+  if (debut && fin)
+    return { key: 'Du {{debut}} au {{fin}}', values: { debut: format(debut), fin: format(fin) } };
   if (debut) return { key: 'À partir du {{debut}}', values: { debut: format(debut) } };
   return { key: 'Aucune période définie', muted: true };
 }

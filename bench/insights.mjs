@@ -1,0 +1,159 @@
+// The long insight lists: 5,000 transactions and 5,000 likes (stand-in scenario "insights-volume"),
+// in headless Chromium. Prints the median time from the answer's arrival to the list drawn, for
+// "Transactions" on "Tout" and for "MesLikes", and the long tasks (over 50 ms) seen while
+// scrolling each list to its end. Runs alone (node bench/insights.mjs) or from bench/run.mjs.
+// BENCH_RUNS sets the runs.
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
+import { exportWeb } from '../scripts/export-web.mjs';
+import { startStandIn } from '../scripts/stand-in.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
+import { median, newWorld, paintedAt, sessionEntries } from './common.mjs';
+
+const { WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
+
+const OUT_DIR = path.join('bench', 'output', 'insights-web');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const TIMEOUT_MS = 60000;
+const TARGETS = { drawn: 500, longTask: 50 };
+/** Honoured lines of the scenario over all time: the demo's 15 and the 5,000 added. */
+const TOUT_COUNT = '5015 rendez-vous honorés';
+/** Likes of the demo salon: the demo's 3 and the 5,000 added. */
+const LIKES_TOTAL = '5003';
+
+async function drawnAt(page, text) {
+  await page.waitForFunction(
+    (t) => [...document.querySelectorAll('[dir="auto"]')].some((n) => n.textContent === t),
+    text,
+    { timeout: TIMEOUT_MS, polling: 'raf' },
+  );
+  return paintedAt(page);
+}
+
+/** responseEnd of the last answer of `script` the page received, on the page's clock. */
+function answeredAt(page, script) {
+  return page.evaluate(
+    (s) =>
+      Math.max(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes(`/pro/user/${s}.php`))
+          .map((e) => e.responseEnd),
+      ),
+    script,
+  );
+}
+
+/**
+ * Brings the list's last drawn row into view, frame by frame, until no further row comes: the
+ * list's end. Gives the long tasks seen meanwhile and the rows drawn.
+ */
+async function scrollToEnd(page) {
+  return page.evaluate(async () => {
+    const tasks = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) tasks.push(e.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+    const texts = () => document.querySelectorAll('[dir="auto"]');
+    let still = 0;
+    let count = texts().length;
+    // Bounded to 10 s: on web the stack lets a screen grow with its content, so the list ends up
+    // drawing every row and the end may take longer than that to reach.
+    const stopAt = performance.now() + 10000;
+    while (still < 20 && performance.now() < stopAt) {
+      const all = texts();
+      all[all.length - 1]?.scrollIntoView({ block: 'end' });
+      await frame();
+      const next = texts().length;
+      still = next === count ? still + 1 : 0;
+      count = next;
+    }
+    await new Promise((r) => setTimeout(r, 300));
+    observer.disconnect();
+    return { tasks, texts: count };
+  });
+}
+
+async function oneRun(browser, appUrl, world) {
+  const context = await browser.newContext({
+    extraHTTPHeaders: { [WORLD_HEADER]: world.world },
+    locale: 'fr-FR',
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    await context.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, sessionEntries(world));
+    const page = await context.newPage();
+    await page.goto(appUrl, { waitUntil: 'load' });
+    await page.waitForFunction(() => globalThis.__route === 'home', null, { timeout: TIMEOUT_MS });
+    await page.getByRole('button', { name: 'Rappeler plus tard' }).click({ timeout: TIMEOUT_MS });
+    const open = (name) =>
+      page.evaluate((n) => {
+        if (!globalThis.__ouvrirEcran?.(n)) throw new Error('no screen opener in this build');
+      }, name);
+
+    await open('Transactions');
+    await page.getByRole('tab', { name: 'Semaine', exact: true }).waitFor({ timeout: TIMEOUT_MS });
+    await page.getByText('Total encaissé').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByRole('tab', { name: 'Tout', exact: true }).click();
+    const txDrawn = await drawnAt(page, TOUT_COUNT);
+    const transactions = txDrawn - (await answeredAt(page, 'tab-business/transactions'));
+    const { tasks: txTasks, texts: txTasksTexts } = await scrollToEnd(page);
+
+    await page.goBack();
+    await open('MesLikes');
+    const likesDrawn = await drawnAt(page, LIKES_TOTAL);
+    const likes = likesDrawn - (await answeredAt(page, 'tab-business/likes-liste'));
+    const { tasks: likesTasks, texts: likesTasksTexts } = await scrollToEnd(page);
+    return { transactions, likes, txTasks, likesTasks, txTasksTexts, likesTasksTexts };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Builds the app, runs the scenario RUNS times and prints the medians. */
+export async function benchInsights() {
+  const server = await startStandIn({ testMode: true });
+  let web;
+  let browser;
+  try {
+    const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, testMode: true, quiet: true });
+    web = await serveStatic(dir);
+    browser = await launchChromium();
+    const world = await newWorld(server.url, 'insights-volume');
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, web.url, world));
+    const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');
+    const report = (label, key, tasksKey) => {
+      const times = runs.map((r) => r[key]);
+      const tasks = runs.flatMap((r) => r[tasksKey]).filter((d) => d > TARGETS.longTask);
+      const longest = runs.map((r) => Math.max(0, ...r[tasksKey]));
+      console.log(
+        `  ${label}: answer to list drawn, median ${Math.round(median(times))} ms [${fmt(times)}] (target ${TARGETS.drawn} ms)`,
+      );
+      const rows = runs.map((r) => r[`${tasksKey}Texts`]);
+      console.log(
+        `  ${label}, scrolling to the end: ${tasks.length} long task(s) over ${TARGETS.longTask} ms in all runs, longest per run [${fmt(longest)}] ms, texts drawn per run [${fmt(rows)}]`,
+      );
+    };
+    console.log(`insight lists, 5,000 transactions and 5,000 likes, ${RUNS} runs:`);
+    report('"Transactions" on "Tout"', 'transactions', 'txTasks');
+    report('"MesLikes"', 'likes', 'likesTasks');
+  } finally {
+    await browser?.close();
+    await web?.close();
+    await server.stop();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  benchInsights().catch((err) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,180 @@
+import { DEMO_ACCOUNTS } from '../../fixtures/demo';
+import { standInPerTest, type Json } from '../../testkit';
+
+const server = standInPerTest();
+const { gerant, lea, hugo, autre } = DEMO_ACCOUNTS;
+type Row = Record<string, unknown>;
+
+const as =
+  (account: { token: string; id_entreprise: number }) =>
+  (script: string, body: Json = {}) =>
+    server.post(script, { _tokenAccess: account.token, id_entreprise: account.id_entreprise, ...body });
+const manager = as(gerant);
+const asLea = as(lea);
+
+const rows = (answer: Json, field: string) => answer[field] as Row[];
+
+describe('transactions', () => {
+  it.each([
+    ['aujourd_hui', 35, 1],
+    ['semaine', 275, 7],
+    ['mois', 568, 13],
+    ['tout', 683, 15],
+  ])('totals the honoured lines of %s', async (periode, total, nb) => {
+    const answer = await manager('tab-business/transactions', { periode });
+    expect(answer).toMatchObject({ success: true, total_general: total, nb_total: nb });
+    expect(rows(answer, 'transactions')).toHaveLength(nb);
+    const byMode = rows(answer, 'resume');
+    expect(byMode.reduce((a, m) => a + Number(m.total), 0)).toBeCloseTo(total);
+    expect(byMode.reduce((a, m) => a + Number(m.nb), 0)).toBe(nb);
+  });
+
+  it('puts the week in date order, led by the gift cards, with the staff first name', async () => {
+    const answer = await manager('tab-business/transactions', { periode: 'semaine' });
+    expect(rows(answer, 'resume')[0]).toEqual({ mode_paiement: 'Carte cadeau', nb: 2, total: 150 });
+    const lines = rows(answer, 'transactions');
+    expect(lines[0]).toMatchObject({ client_prenom: 'Julie', pro_prenom: 'Léa', prixPrestation: 35 });
+    const dates = lines.map((l) => String(l.rdv_date));
+    expect([...dates].sort().reverse()).toEqual(dates);
+  });
+
+  it("gives a collaborator their own lines and another business nothing of the demo's", async () => {
+    const own = await asLea('tab-business/transactions', { periode: 'tout' });
+    expect(rows(own, 'transactions').every((l) => l.pro_prenom === 'Léa')).toBe(true);
+    expect(own.total_general).toBe(193);
+    expect(await as(autre)('tab-business/transactions', { periode: 'tout' })).toMatchObject({
+      total_general: 70,
+      nb_total: 1,
+    });
+  });
+
+  it.each([
+    ['tab-business/transactions', 'trimestre'],
+    ['tab-business/performance', 'aujourd_hui'],
+    ['tab-business/performance', 'annee'],
+  ])('refuses %s for the period %s', async (script, periode) => {
+    expect(await manager(script, { periode })).toEqual({ success: false, message: 'Période inconnue.' });
+  });
+});
+
+describe('performance', () => {
+  it('agrees with the transactions of the same period and ranks by revenue', async () => {
+    for (const periode of ['semaine', 'mois', 'tout']) {
+      const [perf, tx] = await Promise.all([
+        manager('tab-business/performance', { periode }),
+        manager('tab-business/transactions', { periode }),
+      ]);
+      expect(perf.total_ca).toBe(tx.total_general);
+      expect(perf.total_prestations).toBe(tx.nb_total);
+      const staff = rows(perf, 'collaborateurs');
+      expect(staff.reduce((a, c) => a + Number(c.chiffre_affaires), 0)).toBeCloseTo(Number(tx.total_general));
+      const ca = staff.map((c) => Number(c.chiffre_affaires));
+      expect([...ca].sort((a, b) => b - a)).toEqual(ca);
+    }
+  });
+
+  it('counts presence, hours, late cancellations and the top service of the month', async () => {
+    const perf = await manager('tab-business/performance', { periode: 'mois' });
+    const byName = Object.fromEntries(rows(perf, 'collaborateurs').map((c) => [c.PrenomUser, c]));
+    expect(byName.Hugo).toMatchObject({
+      nb_honore: 3,
+      taux_presence: 75,
+      heures_travaillees: 1.5,
+      nb_annulation_tardive: 1,
+      ca_annulation_tardive: null,
+      top_prestation: 'Coupe homme',
+    });
+    expect(byName['Léa']).toMatchObject({
+      nb_annulation_tardive: 1,
+      ca_annulation_tardive: 15,
+      note_moyenne: 5,
+      nb_avis: 1,
+    });
+    expect(perf.nb_collaborateurs).toBe(4);
+    expect(rows(perf, 'collaborateurs').map((c) => c.PrenomUser)).toEqual(['Camille', 'Léa', 'Hugo', 'Inès']);
+  });
+
+  it('gives a collaborator their own figures without revenue', async () => {
+    const perf = await asLea('tab-business/performance', { periode: 'tout' });
+    expect(perf).toMatchObject({ is_collaborateur: true, total_prestations: 5 });
+    expect(perf).not.toHaveProperty('total_ca');
+    const [own, ...others] = rows(perf, 'collaborateurs');
+    expect(others).toEqual([]);
+    expect(own).toMatchObject({ PrenomUser: 'Léa', nb_honore: 5 });
+    expect(own).not.toHaveProperty('chiffre_affaires');
+    expect(rows(perf, 'prestations').every((p) => !('chiffre_affaires' in p))).toBe(true);
+  });
+});
+
+describe('reviews', () => {
+  it('lists the business reviews for the manager, their own for a collaborator', async () => {
+    const all = await manager('tab-business/avis-liste');
+    expect(all).toMatchObject({ success: true, nb_avis: 3, note_moyenne: 4.2, is_collaborateur: false });
+    expect(rows(all, 'avis').map((a) => a.id)).toEqual([41, 42, 43]);
+    const own = await asLea('tab-business/avis-liste');
+    expect(own).toMatchObject({ nb_avis: 1, is_collaborateur: true });
+    expect(rows(own, 'avis')[0]).toMatchObject({ id: 41, pro_prenom: 'Léa', peut_repondre: true });
+  });
+
+  it('stores a trimmed reply, then deletes it', async () => {
+    const answer = await manager('tab-business/avis-repondre', {
+      id_avis: 41,
+      reason: 'repondre',
+      reponse: '  merci \n',
+    });
+    expect(answer).toMatchObject({ success: true, reponse: 'merci', reponse_par_nom: 'Camille' });
+    expect(String(answer.reponse_at)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(await manager('tab-business/avis-repondre', { id_avis: '41', reason: 'supprimer' })).toEqual({
+      success: true,
+    });
+    expect(rows(await manager('tab-business/avis-liste'), 'avis')[0]).toMatchObject({
+      reponse: null,
+      reponse_par_nom: null,
+    });
+  });
+
+  it.each([
+    ['a blank reply', gerant, { id_avis: 41, reason: 'repondre', reponse: ' \n ' }, 'Réponse vide.'],
+    [
+      'a reply too long',
+      gerant,
+      { id_avis: 41, reason: 'repondre', reponse: 'x'.repeat(2001) },
+      'Réponse trop longue.',
+    ],
+    [
+      "another staff member's review",
+      lea,
+      { id_avis: 43, reason: 'repondre', reponse: 'merci' },
+      'Avis introuvable.',
+    ],
+    ["another business's review", gerant, { id_avis: 44, reason: 'supprimer' }, 'Avis introuvable.'],
+    ['an unknown action', gerant, { id_avis: 41, reason: 'effacer' }, 'Action inconnue.'],
+  ])('refuses %s', async (_, account, body, message) => {
+    expect(await as(account)('tab-business/avis-repondre', body)).toEqual({ success: false, message });
+  });
+
+  it('lets a collaborator answer their own review', async () => {
+    expect(
+      await as(hugo)('tab-business/avis-repondre', { id_avis: 43, reason: 'repondre', reponse: 'Désolé !' }),
+    ).toMatchObject({
+      success: true,
+      reponse_par_nom: 'Hugo',
+    });
+  });
+
+  it('files a report only on a review of the business', async () => {
+    const report = (id_cible: string) =>
+      manager('signalement/creer', { type_cible: 'avis', id_cible, motif: 'Faux avis' });
+    expect(await report('43')).toEqual({ success: true });
+    expect(await report('44')).toEqual({ success: false, message: 'Avis introuvable.' });
+  });
+});
+
+describe('likes', () => {
+  it("lists the business's likes, newest first", async () => {
+    const answer = await manager('tab-business/likes-liste');
+    expect(answer).toMatchObject({ success: true, total: 3 });
+    expect(rows(answer, 'likes').map((l) => l._id_client)).toEqual([101, 106, 107]);
+    expect(rows(answer, 'likes')[0]).not.toHaveProperty('id_entreprise');
+  });
+});
