@@ -1,0 +1,136 @@
+// The discount form's service picker under load: 2,000 bookable services (stand-in scenario
+// "business-2000-prestations"), in headless Chromium. Prints the median time of one keystroke's
+// filter and redraw, and of the all-services tap, each to the next painted frame. Runs alone
+// (node bench/businessPicker.mjs) or from bench/run.mjs. BENCH_RUNS sets the runs.
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
+import { exportWeb } from '../scripts/export-web.mjs';
+import { startStandIn } from '../scripts/stand-in.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
+import { median, newWorld, sessionEntries } from './common.mjs';
+
+const { WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
+
+const OUT_DIR = path.join('bench', 'output', 'business-web');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const TIMEOUT_MS = 60000;
+
+/** Arms a mark in the page: from `event` on `selector` to the first change `changed()` sees, then a painted frame. */
+async function arm(page, selector, event, changedSource) {
+  await page.evaluate(
+    ([sel, ev, src]) => {
+      const changed = new Function(`return (${src})`)();
+      const marks = {};
+      globalThis.__benchMarks = marks;
+      const target = document.querySelector(sel);
+      if (!target) throw new Error(`no ${sel}`);
+      const before = changed.snapshot();
+      target.addEventListener(ev, () => (marks.start = performance.now()), { once: true, capture: true });
+      const observer = new MutationObserver(() => {
+        if (marks.start === undefined || changed.snapshot() === before) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now()), 0));
+      });
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    },
+    [selector, event, changedSource],
+  );
+}
+
+const ROWS = `{ snapshot: () => [...document.querySelectorAll('[role="checkbox"]')].map((n) => n.getAttribute('aria-label') + n.getAttribute('aria-checked')).join('|') }`;
+
+async function marked(page) {
+  await page.waitForFunction(() => globalThis.__benchMarks?.painted !== undefined, null, {
+    timeout: TIMEOUT_MS,
+  });
+  const { start, painted } = await page.evaluate(() => globalThis.__benchMarks);
+  return painted - start;
+}
+
+async function oneRun(browser, appUrl, world) {
+  const context = await browser.newContext({
+    extraHTTPHeaders: { [WORLD_HEADER]: world.world },
+    locale: 'fr-FR',
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    await context.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, sessionEntries(world));
+    const page = await context.newPage();
+    await page.goto(appUrl, { waitUntil: 'load' });
+    await page.waitForFunction(() => globalThis.__route === 'home', null, { timeout: TIMEOUT_MS });
+    await page.evaluate(() => {
+      if (!globalThis.__ouvrirEcran?.('RemiseSurPrestation'))
+        throw new Error('no screen opener in this build');
+    });
+    await page
+      .getByRole('button', { name: '+', exact: true })
+      .filter({ visible: true })
+      .click({ timeout: TIMEOUT_MS });
+    await page
+      .getByText('Prestations', { exact: true })
+      .filter({ visible: true })
+      .click({ timeout: TIMEOUT_MS });
+    const field = page.getByPlaceholder('Rechercher une prestation...').filter({ visible: true });
+    await field.waitFor({ timeout: TIMEOUT_MS });
+    await field.fill('Soin 1');
+    await page.waitForTimeout(500);
+
+    await arm(page, 'input[placeholder="Rechercher une prestation..."]', 'input', ROWS);
+    await field.press('9');
+    const keystroke = await marked(page);
+
+    await field.fill('');
+    await page.waitForTimeout(500);
+    await arm(page, '[aria-label="Toutes les prestations"]', 'pointerdown', ROWS);
+    await page.getByRole('checkbox', { name: 'Toutes les prestations' }).filter({ visible: true }).click();
+    const allTap = await marked(page);
+    return { keystroke, allTap };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Builds the app, runs the scenario RUNS times and prints the medians. */
+export async function benchBusinessPicker() {
+  const server = await startStandIn({ testMode: true });
+  let web;
+  let browser;
+  try {
+    const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, testMode: true, quiet: true });
+    web = await serveStatic(dir);
+    browser = await launchChromium();
+    const world = await newWorld(server.url, 'business-2000-prestations');
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, web.url, world));
+    const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');
+    const keys = runs.map((r) => r.keystroke);
+    const taps = runs.map((r) => r.allTap);
+    console.log(`service picker, 2,000 services, ${RUNS} runs:`);
+    console.log(
+      `  one keystroke's filter and redraw, to the painted frame: median ${Math.round(median(keys))} ms [${fmt(keys)}] (target 16 ms)`,
+    );
+    console.log(
+      `  "Toutes les prestations" tap to the painted frame: median ${Math.round(median(taps))} ms [${fmt(taps)}]`,
+    );
+  } finally {
+    await browser?.close();
+    await web?.close();
+    await server.stop();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  benchBusinessPicker().catch((err) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(1);
+  });
+}
