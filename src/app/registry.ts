@@ -297,6 +297,9 @@ export const TRANSITION_OPTIONS: Record<Transition, StackNavigationOptions> = {
 /** Shared by every screen: no header, a push from the right, a replacing screen animates as a push. */
 export const STACK_DEFAULT_OPTIONS: StackNavigationOptions = {
   headerShown: false,
+  // A screen fills the window and scrolls inside it; on web the card would otherwise take its
+  // content's height under a body that does not scroll.
+  cardStyle: { flex: 1 },
   animationTypeForReplace: 'push',
   ...TRANSITION_OPTIONS.slideFromRight,
 };
