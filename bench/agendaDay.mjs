@@ -7,11 +7,7 @@ import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { pathToFileURL } from 'node:url';
 import { dayLabel } from '../e2e/dayLabel.mjs';
-import { exportWeb } from '../scripts/export-web.mjs';
-import { startStandIn } from '../scripts/stand-in.mjs';
-import { serveStatic } from '../scripts/static-server.mjs';
-import { launchChromium } from '../scripts/chromium.mjs';
-import { median, newWorld, paintedAt, sessionEntries } from './common.mjs';
+import { median, paintedAt, runInBrowser, sessionEntries } from './common.mjs';
 
 // Plain Node has no TypeScript loader: tsx reads the stand-in's shared constants.
 const { WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
@@ -106,7 +102,10 @@ async function oneRun(browser, appUrl, world) {
     return { firstDraw, redraw: redrawn - tapAt, longTasks };
   } catch (err) {
     const shot = path.join('bench', 'output', 'agenda-failure.png');
-    await context.pages()[0]?.screenshot({ path: shot }).catch(() => {});
+    await context
+      .pages()[0]
+      ?.screenshot({ path: shot })
+      .catch(() => {});
     throw new Error(`${err instanceof Error ? err.message : err} (screen saved to ${shot})`);
   } finally {
     await context.close();
@@ -115,40 +114,32 @@ async function oneRun(browser, appUrl, world) {
 
 /** Builds the app, runs the scenario RUNS times and prints the medians. */
 export async function benchAgendaDay() {
-  const server = await startStandIn({ testMode: true });
-  let web;
-  let browser;
-  try {
-    const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, quiet: true });
-    web = await serveStatic(dir);
-    browser = await launchChromium();
-    const world = await newWorld(server.url, 'bench');
-    const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, web.url, world));
-    const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');
-    const first = runs.map((r) => r.firstDraw);
-    const redraw = runs.map((r) => r.redraw);
-    const longest = runs.map((r) => Math.max(0, ...r.longTasks));
-    const count = runs.reduce((n, r) => n + r.longTasks.length, 0);
-    const verdict = (ok) => (ok ? 'met' : 'NOT met');
-    console.log(`agenda day view, 10 practitioners × 40 appointments, 390 × 844, ${RUNS} runs:`);
-    console.log(
-      `  first draw (navigation → day drawn): median ${Math.round(median(first))} ms [${fmt(first)}]` +
-        ` — target ≤ ${TARGETS.firstDraw} ms: ${verdict(median(first) <= TARGETS.firstDraw)}`,
-    );
-    console.log(
-      `  redraw after a day change (tap → new day drawn): median ${Math.round(median(redraw))} ms [${fmt(redraw)}]` +
-        ` — target ≤ ${TARGETS.redraw} ms: ${verdict(median(redraw) <= TARGETS.redraw)}`,
-    );
-    console.log(
-      `  scrolling the grid: ${count} long task(s) over ${TARGETS.longTask} ms in all runs, longest per run [${fmt(longest)}] ms` +
-        ` — target none: ${verdict(count === 0)}`,
-    );
-  } finally {
-    await browser?.close();
-    await web?.close();
-    await server.stop();
-  }
+  const runs = await runInBrowser({
+    outDir: OUT_DIR,
+    scenario: 'bench',
+    runs: RUNS,
+    testMode: false,
+    oneRun,
+  });
+  const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');
+  const first = runs.map((r) => r.firstDraw);
+  const redraw = runs.map((r) => r.redraw);
+  const longest = runs.map((r) => Math.max(0, ...r.longTasks));
+  const count = runs.reduce((n, r) => n + r.longTasks.length, 0);
+  const verdict = (ok) => (ok ? 'met' : 'NOT met');
+  console.log(`agenda day view, 10 practitioners × 40 appointments, 390 × 844, ${RUNS} runs:`);
+  console.log(
+    `  first draw (navigation → day drawn): median ${Math.round(median(first))} ms [${fmt(first)}]` +
+      ` — target ≤ ${TARGETS.firstDraw} ms: ${verdict(median(first) <= TARGETS.firstDraw)}`,
+  );
+  console.log(
+    `  redraw after a day change (tap → new day drawn): median ${Math.round(median(redraw))} ms [${fmt(redraw)}]` +
+      ` — target ≤ ${TARGETS.redraw} ms: ${verdict(median(redraw) <= TARGETS.redraw)}`,
+  );
+  console.log(
+    `  scrolling the grid: ${count} long task(s) over ${TARGETS.longTask} ms in all runs, longest per run [${fmt(longest)}] ms` +
+      ` — target none: ${verdict(count === 0)}`,
+  );
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

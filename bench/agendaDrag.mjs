@@ -6,11 +6,7 @@
 import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { pathToFileURL } from 'node:url';
-import { exportWeb } from '../scripts/export-web.mjs';
-import { startStandIn } from '../scripts/stand-in.mjs';
-import { serveStatic } from '../scripts/static-server.mjs';
-import { launchChromium } from '../scripts/chromium.mjs';
-import { median, newWorld, sessionEntries } from './common.mjs';
+import { median, runInBrowser, sessionEntries } from './common.mjs';
 
 const { WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
 
@@ -38,7 +34,11 @@ function gridOffset(page) {
 }
 
 async function oneRun(browser, appUrl, world) {
-  const context = await browser.newContext({ extraHTTPHeaders: { [WORLD_HEADER]: world.world }, locale: 'fr-FR', viewport: VIEW });
+  const context = await browser.newContext({
+    extraHTTPHeaders: { [WORLD_HEADER]: world.world },
+    locale: 'fr-FR',
+    viewport: VIEW,
+  });
   try {
     await context.addInitScript((entries) => {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
@@ -89,7 +89,10 @@ async function oneRun(browser, appUrl, world) {
     return { frames, scrolled: during - before, stopped: after === atDrop };
   } catch (err) {
     const shot = path.join('bench', 'output', 'agenda-drag-failure.png');
-    await context.pages()[0]?.screenshot({ path: shot }).catch(() => {});
+    await context
+      .pages()[0]
+      ?.screenshot({ path: shot })
+      .catch(() => {});
     throw new Error(`${err instanceof Error ? err.message : err} (screen saved to ${shot})`);
   } finally {
     await context.close();
@@ -98,30 +101,24 @@ async function oneRun(browser, appUrl, world) {
 
 /** Builds the app, runs the drag RUNS times and prints the figures. */
 export async function benchAgendaDrag() {
-  const server = await startStandIn({ testMode: true });
-  let web;
-  let browser;
-  try {
-    const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, quiet: true });
-    web = await serveStatic(dir);
-    browser = await launchChromium();
-    const world = await newWorld(server.url, 'bench');
-    const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, web.url, world));
-    const frames = runs.flatMap((r) => r.frames);
-    const p95 = percentile(frames, 95);
-    console.log(`agenda drag, 10 practitioners × 40 appointments, ${VIEW.width} × ${VIEW.height}, ${RUNS} runs:`);
-    console.log(
-      `  frame interval while held in the lower band ${HELD_MS} ms: median ${median(frames).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms` +
-        ` over ${frames.length} frames — target p95 ≤ ${TARGET_P95_MS} ms: ${p95 <= TARGET_P95_MS ? 'met' : 'NOT met'}`,
-    );
-    console.log(`  grid scrolled by itself meanwhile: [${runs.map((r) => r.scrolled).join(', ')}] units`);
-    console.log(`  auto-scroll stopped after the drop: ${runs.every((r) => r.stopped) ? 'yes' : 'NO'}`);
-  } finally {
-    await browser?.close();
-    await web?.close();
-    await server.stop();
-  }
+  const runs = await runInBrowser({
+    outDir: OUT_DIR,
+    scenario: 'bench',
+    runs: RUNS,
+    testMode: false,
+    oneRun,
+  });
+  const frames = runs.flatMap((r) => r.frames);
+  const p95 = percentile(frames, 95);
+  console.log(
+    `agenda drag, 10 practitioners × 40 appointments, ${VIEW.width} × ${VIEW.height}, ${RUNS} runs:`,
+  );
+  console.log(
+    `  frame interval while held in the lower band ${HELD_MS} ms: median ${median(frames).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms` +
+      ` over ${frames.length} frames — target p95 ≤ ${TARGET_P95_MS} ms: ${p95 <= TARGET_P95_MS ? 'met' : 'NOT met'}`,
+  );
+  console.log(`  grid scrolled by itself meanwhile: [${runs.map((r) => r.scrolled).join(', ')}] units`);
+  console.log(`  auto-scroll stopped after the drop: ${runs.every((r) => r.stopped) ? 'yes' : 'NO'}`);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

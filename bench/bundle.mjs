@@ -29,7 +29,9 @@ function bytesByPackage(code, map) {
     if (!m.source) continue;
     const next = segments[k + 1];
     const end =
-      next && next.generatedLine === m.generatedLine ? next.generatedColumn : (lines[m.generatedLine - 1] ?? '').length;
+      next && next.generatedLine === m.generatedLine
+        ? next.generatedColumn
+        : (lines[m.generatedLine - 1] ?? '').length;
     const pkg = packageOf(m.source);
     totals.set(pkg, (totals.get(pkg) ?? 0) + Math.max(0, end - m.generatedColumn));
   }

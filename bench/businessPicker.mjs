@@ -5,11 +5,7 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
-import { exportWeb } from '../scripts/export-web.mjs';
-import { startStandIn } from '../scripts/stand-in.mjs';
-import { serveStatic } from '../scripts/static-server.mjs';
-import { launchChromium } from '../scripts/chromium.mjs';
-import { median, newWorld, sessionEntries } from './common.mjs';
+import { median, runInBrowser, sessionEntries } from './common.mjs';
 
 const { WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
 
@@ -101,31 +97,22 @@ async function oneRun(browser, appUrl, world) {
 
 /** Builds the app, runs the scenario RUNS times and prints the medians. */
 export async function benchBusinessPicker() {
-  const server = await startStandIn({ testMode: true });
-  let web;
-  let browser;
-  try {
-    const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, testMode: true, quiet: true });
-    web = await serveStatic(dir);
-    browser = await launchChromium();
-    const world = await newWorld(server.url, 'business-2000-prestations');
-    const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, web.url, world));
-    const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');
-    const keys = runs.map((r) => r.keystroke);
-    const taps = runs.map((r) => r.allTap);
-    console.log(`service picker, 2,000 services, ${RUNS} runs:`);
-    console.log(
-      `  one keystroke's filter and redraw, to the painted frame: median ${Math.round(median(keys))} ms [${fmt(keys)}] (target 16 ms)`,
-    );
-    console.log(
-      `  "Toutes les prestations" tap to the painted frame: median ${Math.round(median(taps))} ms [${fmt(taps)}]`,
-    );
-  } finally {
-    await browser?.close();
-    await web?.close();
-    await server.stop();
-  }
+  const runs = await runInBrowser({
+    outDir: OUT_DIR,
+    scenario: 'business-2000-prestations',
+    runs: RUNS,
+    oneRun,
+  });
+  const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');
+  const keys = runs.map((r) => r.keystroke);
+  const taps = runs.map((r) => r.allTap);
+  console.log(`service picker, 2,000 services, ${RUNS} runs:`);
+  console.log(
+    `  one keystroke's filter and redraw, to the painted frame: median ${Math.round(median(keys))} ms [${fmt(keys)}] (target 16 ms)`,
+  );
+  console.log(
+    `  "Toutes les prestations" tap to the painted frame: median ${Math.round(median(taps))} ms [${fmt(taps)}]`,
+  );
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

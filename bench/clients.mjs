@@ -5,11 +5,7 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
-import { exportWeb } from '../scripts/export-web.mjs';
-import { startStandIn } from '../scripts/stand-in.mjs';
-import { serveStatic } from '../scripts/static-server.mjs';
-import { launchChromium } from '../scripts/chromium.mjs';
-import { median, newWorld, paintedAt, sessionEntries } from './common.mjs';
+import { median, paintedAt, runInBrowser, sessionEntries } from './common.mjs';
 
 const { WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
 
@@ -98,35 +94,21 @@ async function oneRun(browser, appUrl, world) {
 
 /** Builds the app, runs the scenario RUNS times and prints the medians. */
 export async function benchClients() {
-  const server = await startStandIn({ testMode: true });
-  let web;
-  let browser;
-  try {
-    const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, testMode: true, quiet: true });
-    web = await serveStatic(dir);
-    browser = await launchChromium();
-    const world = await newWorld(server.url, 'clients-5000');
-    const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, web.url, world));
-    const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');
-    const first = runs.map((r) => r.firstRows);
-    const keys = runs.map((r) => r.keystroke);
-    const paints = runs.map((r) => r.painted);
-    console.log(`client directory, 5,000 entries, ${RUNS} runs:`);
-    console.log(
-      `  opening "MesClients" to first rows drawn: median ${Math.round(median(first))} ms [${fmt(first)}] (target 500 ms)`,
-    );
-    console.log(
-      `  one keystroke's filter and redraw, wait left out: median ${Math.round(median(keys))} ms [${fmt(keys)}] (target 16 ms)`,
-    );
-    console.log(
-      `  the same to the next painted frame: median ${Math.round(median(paints))} ms [${fmt(paints)}]`,
-    );
-  } finally {
-    await browser?.close();
-    await web?.close();
-    await server.stop();
-  }
+  const runs = await runInBrowser({ outDir: OUT_DIR, scenario: 'clients-5000', runs: RUNS, oneRun });
+  const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');
+  const first = runs.map((r) => r.firstRows);
+  const keys = runs.map((r) => r.keystroke);
+  const paints = runs.map((r) => r.painted);
+  console.log(`client directory, 5,000 entries, ${RUNS} runs:`);
+  console.log(
+    `  opening "MesClients" to first rows drawn: median ${Math.round(median(first))} ms [${fmt(first)}] (target 500 ms)`,
+  );
+  console.log(
+    `  one keystroke's filter and redraw, wait left out: median ${Math.round(median(keys))} ms [${fmt(keys)}] (target 16 ms)`,
+  );
+  console.log(
+    `  the same to the next painted frame: median ${Math.round(median(paints))} ms [${fmt(paints)}]`,
+  );
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -43,3 +43,35 @@ export function paintedAt(page) {
     () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0))),
   );
 }
+
+/**
+ * Builds the web app against a fresh stand-in, opens headless Chromium, seeds a world of `scenario`
+ * and calls `oneRun(browser, appUrl, world)` `runs` times; everything is closed afterwards.
+ */
+export async function runInBrowser({ outDir, scenario, runs, testMode = true, oneRun }) {
+  const { exportWeb } = await import('../scripts/export-web.mjs');
+  const { startStandIn } = await import('../scripts/stand-in.mjs');
+  const { serveStatic } = await import('../scripts/static-server.mjs');
+  const { launchChromium } = await import('../scripts/chromium.mjs');
+  const server = await startStandIn({ testMode: true });
+  let web;
+  let browser;
+  try {
+    const dir = await exportWeb({
+      outDir,
+      apiUrl: server.url,
+      ...(testMode ? { testMode: true } : {}),
+      quiet: true,
+    });
+    web = await serveStatic(dir);
+    browser = await launchChromium();
+    const world = await newWorld(server.url, scenario);
+    const results = [];
+    for (let i = 0; i < runs; i += 1) results.push(await oneRun(browser, web.url, world));
+    return results;
+  } finally {
+    await browser?.close();
+    await web?.close();
+    await server.stop();
+  }
+}

@@ -6,11 +6,7 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
-import { exportWeb } from '../scripts/export-web.mjs';
-import { startStandIn } from '../scripts/stand-in.mjs';
-import { serveStatic } from '../scripts/static-server.mjs';
-import { launchChromium } from '../scripts/chromium.mjs';
-import { median, newWorld, paintedAt, sessionEntries } from './common.mjs';
+import { median, paintedAt, runInBrowser, sessionEntries } from './common.mjs';
 
 const { WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
 
@@ -118,37 +114,23 @@ async function oneRun(browser, appUrl, world) {
 
 /** Builds the app, runs the scenario RUNS times and prints the medians. */
 export async function benchInsights() {
-  const server = await startStandIn({ testMode: true });
-  let web;
-  let browser;
-  try {
-    const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, testMode: true, quiet: true });
-    web = await serveStatic(dir);
-    browser = await launchChromium();
-    const world = await newWorld(server.url, 'insights-volume');
-    const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, web.url, world));
-    const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');
-    const report = (label, key, tasksKey) => {
-      const times = runs.map((r) => r[key]);
-      const tasks = runs.flatMap((r) => r[tasksKey]).filter((d) => d > TARGETS.longTask);
-      const longest = runs.map((r) => Math.max(0, ...r[tasksKey]));
-      console.log(
-        `  ${label}: answer to list drawn, median ${Math.round(median(times))} ms [${fmt(times)}] (target ${TARGETS.drawn} ms)`,
-      );
-      const rows = runs.map((r) => r[`${tasksKey}Texts`]);
-      console.log(
-        `  ${label}, scrolling to the end: ${tasks.length} long task(s) over ${TARGETS.longTask} ms in all runs, longest per run [${fmt(longest)}] ms, texts drawn per run [${fmt(rows)}]`,
-      );
-    };
-    console.log(`insight lists, 5,000 transactions and 5,000 likes, ${RUNS} runs:`);
-    report('"Transactions" on "Tout"', 'transactions', 'txTasks');
-    report('"MesLikes"', 'likes', 'likesTasks');
-  } finally {
-    await browser?.close();
-    await web?.close();
-    await server.stop();
-  }
+  const runs = await runInBrowser({ outDir: OUT_DIR, scenario: 'insights-volume', runs: RUNS, oneRun });
+  const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');
+  const report = (label, key, tasksKey) => {
+    const times = runs.map((r) => r[key]);
+    const tasks = runs.flatMap((r) => r[tasksKey]).filter((d) => d > TARGETS.longTask);
+    const longest = runs.map((r) => Math.max(0, ...r[tasksKey]));
+    console.log(
+      `  ${label}: answer to list drawn, median ${Math.round(median(times))} ms [${fmt(times)}] (target ${TARGETS.drawn} ms)`,
+    );
+    const rows = runs.map((r) => r[`${tasksKey}Texts`]);
+    console.log(
+      `  ${label}, scrolling to the end: ${tasks.length} long task(s) over ${TARGETS.longTask} ms in all runs, longest per run [${fmt(longest)}] ms, texts drawn per run [${fmt(rows)}]`,
+    );
+  };
+  console.log(`insight lists, 5,000 transactions and 5,000 likes, ${RUNS} runs:`);
+  report('"Transactions" on "Tout"', 'transactions', 'txTasks');
+  report('"MesLikes"', 'likes', 'likesTasks');
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

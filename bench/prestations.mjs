@@ -5,11 +5,7 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
-import { exportWeb } from '../scripts/export-web.mjs';
-import { startStandIn } from '../scripts/stand-in.mjs';
-import { serveStatic } from '../scripts/static-server.mjs';
-import { launchChromium } from '../scripts/chromium.mjs';
-import { median, newWorld, paintedAt, sessionEntries } from './common.mjs';
+import { median, paintedAt, runInBrowser, sessionEntries } from './common.mjs';
 
 const { WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
 
@@ -75,31 +71,17 @@ async function oneRun(browser, appUrl, world) {
 
 /** Builds the app, runs the scenario RUNS times and prints the medians. */
 export async function benchPrestations() {
-  const server = await startStandIn({ testMode: true });
-  let web;
-  let browser;
-  try {
-    const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, testMode: true, quiet: true });
-    web = await serveStatic(dir);
-    browser = await launchChromium();
-    const world = await newWorld(server.url, 'prestations-300');
-    const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, web.url, world));
-    const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');
-    const first = runs.map((r) => r.firstDraw);
-    const redraws = runs.map((r) => r.redraw);
-    console.log(`one member's services, 300 services in 10 categories, ${RUNS} runs:`);
-    console.log(
-      `  "Prestations" to every service drawn: median ${Math.round(median(first))} ms [${fmt(first)}] (target 500 ms)`,
-    );
-    console.log(
-      `  redraw after a switch (press → painted): median ${Math.round(median(redraws))} ms [${fmt(redraws)}] (target 50 ms)`,
-    );
-  } finally {
-    await browser?.close();
-    await web?.close();
-    await server.stop();
-  }
+  const runs = await runInBrowser({ outDir: OUT_DIR, scenario: 'prestations-300', runs: RUNS, oneRun });
+  const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');
+  const first = runs.map((r) => r.firstDraw);
+  const redraws = runs.map((r) => r.redraw);
+  console.log(`one member's services, 300 services in 10 categories, ${RUNS} runs:`);
+  console.log(
+    `  "Prestations" to every service drawn: median ${Math.round(median(first))} ms [${fmt(first)}] (target 500 ms)`,
+  );
+  console.log(
+    `  redraw after a switch (press → painted): median ${Math.round(median(redraws))} ms [${fmt(redraws)}] (target 50 ms)`,
+  );
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

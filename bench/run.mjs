@@ -11,7 +11,6 @@ import { measureStartup } from './startup.mjs';
 
 const OUT_DIR = path.join('bench', 'output', 'web');
 
-
 async function main() {
   const server = await startStandIn();
   let web;
@@ -31,7 +30,9 @@ async function main() {
     await page.waitForSelector('#root > *', { state: 'attached' });
     console.log(`first load to mounted root: ${Date.now() - started} ms`);
     const startup = await measureStartup({ browser, appUrl: web.url });
-    console.log(`signed-in start to home tabs drawn: ${Math.round(startup.median)} ms median of ${startup.runs.length} runs`);
+    console.log(
+      `signed-in start to home tabs drawn: ${Math.round(startup.median)} ms median of ${startup.runs.length} runs`,
+    );
   } finally {
     await browser?.close();
     await web?.close();
