@@ -52,7 +52,9 @@ async function ongletBusiness(t: TestContext, scenario = 'demo', compte: NomComp
 test("l'onglet montre les publications puis le menu ; les entrées à venir ou sans cible répondent par l'alerte ; la boutique incomplète retient les promotions", async (t) => {
   const { monde, page } = await ongletBusiness(t);
   await bouton(page, 'Messages automatiques').waitFor();
-  for (const age of ["à l'instant", '5h', 'hier', '3j']) await texte(page, age).waitFor();
+  for (const age of ["à l'instant", '5h', '20h']) await texte(page, age).waitFor();
+  // A post older than 24 hours is no longer listed.
+  assert.equal(await page.getByText('3j', { exact: true }).count(), 0);
   const video = page.locator('video');
   assert.equal(await video.count(), 1);
   assert.equal(await video.getAttribute('preload'), 'metadata');

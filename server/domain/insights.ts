@@ -380,13 +380,14 @@ const SALON_CLOCK = new Intl.DateTimeFormat('sv-SE', {
 /** "YYYY-MM-DD HH:MM:SS" of the salon at `at`. */
 export const salonTime = (at = Date.now()): string => SALON_CLOCK.format(new Date(at));
 
-/**
- * The business's posts, newest first. The real server removes a post 24 hours after it was
- * published; the stand-in keeps older seeded ones so the Business tab can show their ages.
- */
-export function livePosts(db: Db, id_entreprise: number): PostRow[] {
+/** A post stays listed for 24 hours after it was published. */
+export const POST_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/** The business's posts published less than 24 hours ago, newest first. */
+export function livePosts(db: Db, id_entreprise: number, now = Date.now()): PostRow[] {
+  const oldest = salonTime(now - POST_LIFETIME_MS);
   return db.posts
-    .filter((p) => p.id_entreprise === id_entreprise)
+    .filter((p) => p.id_entreprise === id_entreprise && p.created_at > oldest)
     .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id_post - a.id_post);
 }
 

@@ -25,10 +25,11 @@ const fichier = (data: Buffer, filename = 'media_0.jpg', type = 'image/jpeg'): F
 });
 
 describe('posts', () => {
-  it('lists the posts of the business with its slug, newest first', async () => {
+  it('lists the posts of the business with its slug, newest first, none older than 24 hours', async () => {
     const answer = await liste();
     expect(answer).toMatchObject({ success: true, slug: 'salon-durav' });
-    expect(answer.posts.map((p) => p.id_post)).toEqual([1, 2, 3, 4]);
+    // Post 4 was published three days ago.
+    expect(answer.posts.map((p) => p.id_post)).toEqual([1, 2, 3]);
     expect(answer.posts[0]).toMatchObject({
       nb_vues: 12,
       nb_likes: 3,
@@ -69,7 +70,7 @@ describe('posts', () => {
       error,
       message: expect.any(String),
     });
-    expect((await liste()).posts).toHaveLength(4);
+    expect((await liste()).posts).toHaveLength(3);
   });
 
   it('refuses a caption over 200 characters, and takes one of 200', async () => {
@@ -91,7 +92,7 @@ describe('posts', () => {
     expect(await supprimer(5)).toEqual({ success: false, message: 'Publication introuvable.' });
     expect(await supprimer('abc')).toEqual({ success: false, message: 'Publication introuvable.' });
     expect(await supprimer('1', lea)).toEqual({ success: true });
-    expect((await liste()).posts.map((p) => p.id_post)).toEqual([2, 3, 4]);
+    expect((await liste()).posts.map((p) => p.id_post)).toEqual([2, 3]);
     expect((await liste(autre)).posts).toHaveLength(1);
   });
 });

@@ -15,9 +15,9 @@ const CRUD = 'tab-business/promotions-crud';
 const LIST = 'tab-business/promotions-list';
 
 describe('posts', () => {
-  it("lists the business's own posts, newest first", async () => {
+  it("lists the business's own posts of the last 24 hours, newest first", async () => {
     const { posts } = await manager('posts/liste', {});
-    expect((posts as Row[]).map((p) => p.id_post)).toEqual([1, 2, 3, 4]);
+    expect((posts as Row[]).map((p) => p.id_post)).toEqual([1, 2, 3]);
     expect((await as(autre)('posts/liste', {})).posts).toEqual([expect.objectContaining({ id_post: 5 })]);
   });
 });
