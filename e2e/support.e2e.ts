@@ -75,6 +75,8 @@ test('conversation : marques de lecture, une réponse sans quitter l\'écran, "C
   await page.getByRole('textbox', { name: 'Votre message…' }).fill('  Toujours pareil.  ');
   await bouton(page, 'Envoyer').click();
   await page.getByText('Toujours pareil.', { exact: true }).waitFor();
+  // The reply's mark is drawn with the reloaded conversation.
+  await page.getByText('✓ Envoyé').nth(1).waitFor();
   assert.equal(await page.getByText('✓ Envoyé').count(), 2);
 
   await bouton(page, 'Clôturer').click();
