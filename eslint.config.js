@@ -32,7 +32,6 @@ const COLOUR_DATA = [
   'src/core/colors.ts',
   'src/onboarding/slides.ts',
   'src/auth/GoogleLogo.tsx',
-  'src/business/insights/palette.ts',
 ];
 
 // Imports point down the layers: app → features → components → core → platform.
