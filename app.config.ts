@@ -35,6 +35,7 @@ const config: ExpoConfig = {
     shopDomain: env('DURAV_SHOP_DOMAIN', 'durav.test'),
     testMode: env('DURAV_TEST_MODE', '0'),
     ipLocationBaseUrl: env('DURAV_IP_LOCATION_BASE_URL', `${LOCAL_API}/ipapi`),
+    meetingBaseUrl: env('DURAV_MEETING_BASE_URL', LOCAL_API),
   },
 };
 

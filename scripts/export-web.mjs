@@ -19,6 +19,7 @@ export function standInEnv(apiUrl, { testMode = false } = {}) {
     DURAV_OSRM_BASE_URL: `${apiUrl}/osrm`,
     DURAV_GOOGLE_TOKENINFO_URL: `${apiUrl}/oauth2`,
     DURAV_IP_LOCATION_BASE_URL: `${apiUrl}/ipapi`,
+    DURAV_MEETING_BASE_URL: apiUrl,
     DURAV_TEST_MODE: testMode ? '1' : '0',
   };
 }

@@ -36,6 +36,7 @@ import PremiereConnexionInfoScreen from '#/auth/PremiereConnexionInfoScreen';
 import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
 import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 import NotificationsListScreen from '#/agenda/NotificationsListScreen';
+import VisioJitsiScreen from '#/agenda/VisioJitsiScreen';
 
 import AvisClientsScreen from '#/business/insights/AvisClientsScreen';
 import MesLikesScreen from '#/business/insights/MesLikesScreen';
@@ -169,7 +170,7 @@ export const registry = {
   ActifEntreprise: ActifEntreprise,
   NotificationsList: NotificationsListScreen,
   visio: PlaceholderScreen,
-  'visio-jitsi': PlaceholderScreen,
+  'visio-jitsi': VisioJitsiScreen,
   MesClients: MesClientsScreen,
   ClientAjoutManuel: ClientAjoutManuelScreen,
   ClientAjoutDynamique: ClientAjoutDynamiqueScreen,

@@ -27,3 +27,12 @@ describe('the IP-location base', () => {
     ['javascript:alert(1)', 'http://127.0.0.1:8787/ipapi'],
   ])('%p reads as %p', (given, read) => expect(readConfig({ ipLocationBaseUrl: given }).ipLocationBaseUrl).toBe(read));
 });
+
+describe('the meeting host', () => {
+  it.each([
+    ['https://meet.durav.example/', 'https://meet.durav.example'],
+    ['http://127.0.0.1:4000', 'http://127.0.0.1:4000'],
+    ['http://meet.durav.example', 'http://127.0.0.1:8787'],
+    [undefined, 'http://127.0.0.1:8787'],
+  ])('%p reads as %p', (given, read) => expect(readConfig({ meetingBaseUrl: given }).meetingBaseUrl).toBe(read));
+});

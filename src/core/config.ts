@@ -32,6 +32,8 @@ export type AppConfig = {
   testMode: boolean;
   /** IP-location service of the web sessions (`/<ip>/json/`): HTTPS, or the loopback stand-in. */
   ipLocationBaseUrl: string;
+  /** Host of the meeting rooms that appointments link to; the only pages the meeting web view loads. */
+  meetingBaseUrl: string;
 };
 
 const LOCAL_API = 'http://127.0.0.1:8787';
@@ -58,14 +60,15 @@ const defaults: AppConfig = {
   stripeReturnUrl: `${LOCAL_API}/stripe-connect-return.html`,
   testMode: false,
   ipLocationBaseUrl: `${LOCAL_API}/ipapi`,
+  meetingBaseUrl: LOCAL_API,
 };
 
 const trimSlash = (s: string) => s.replace(/\/+$/, '');
 
-// The addresses of the signed-in browsers go to this service: never over plain HTTP, but for the
-// stand-in on this machine.
-const secureBase = (url: string): string =>
-  /^https:\/\//.test(url) || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(url) ? url : defaults.ipLocationBaseUrl;
+// The addresses of the signed-in browsers go to this service, and the meeting pages get the camera:
+// never over plain HTTP, but for the stand-in on this machine.
+const secureBase = (url: string, fallback: string): string =>
+  /^https:\/\//.test(url) || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(url) ? url : fallback;
 
 export function readConfig(extra: unknown): AppConfig {
   const src = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
@@ -96,7 +99,8 @@ export function readConfig(extra: unknown): AppConfig {
     shopDomain: text('shopDomain').replace(/^https?:\/\//, '').replace(/^\.+|[./]+$/g, ''),
     stripeReturnUrl: `${apiUrl}/stripe-connect-return.html`,
     testMode: src.testMode === '1' || src.testMode === true,
-    ipLocationBaseUrl: secureBase(trimSlash(text('ipLocationBaseUrl'))),
+    ipLocationBaseUrl: secureBase(trimSlash(text('ipLocationBaseUrl')), defaults.ipLocationBaseUrl),
+    meetingBaseUrl: secureBase(trimSlash(text('meetingBaseUrl')), defaults.meetingBaseUrl),
   };
 }
 

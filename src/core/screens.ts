@@ -68,6 +68,14 @@ export type OpeningBandEditorParams = {
   tranche?: OpeningBandParam;
   autresTranches?: OpeningBandParam[];
 };
+/** The meeting room of an appointment with a link, as the recap opens it. */
+export type VisioJitsiParams = {
+  url: string;
+  displayName?: string;
+  nomEntreprise?: string;
+  prestation?: string;
+  idReservation?: string;
+};
 /** A screen still to be built takes whatever its openers pass. */
 type Unbuilt = { [key: string]: unknown };
 
@@ -137,7 +145,7 @@ export const screens = {
   ActifEntreprise: screen('sessionLangue'),
   NotificationsList: screen('sessionLangue'),
   visio: later('none', 'slideUp250'),
-  'visio-jitsi': later('none', 'slideUp250'),
+  'visio-jitsi': screenWith<VisioJitsiParams>()('none', 'slideUp250'),
   MesClients: screenWith<{ fromScreen?: string }>()('session'),
   ClientAjoutManuel: screen('sessionLangue'),
   ClientAjoutDynamique: screen('session'),

@@ -23,6 +23,7 @@ import account from './en.account';
 import insights from './en.insights';
 import wizard from './en.wizard';
 import recap from './en.recap';
+import visioJitsi from './en.visioJitsi';
 
 const table: Record<string, string> = {
   ...core,
@@ -39,6 +40,7 @@ const table: Record<string, string> = {
   ...agendaGrid,
   ...agendaNotif,
   ...recap,
+  ...visioJitsi,
   ...businessProfile,
   ...catalogue,
   ...business,

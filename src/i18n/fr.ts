@@ -23,6 +23,7 @@ import account from './fr.account';
 import insights from './fr.insights';
 import wizard from './fr.wizard';
 import recap from './fr.recap';
+import visioJitsi from './fr.visioJitsi';
 
 const table: Record<string, string> = {
   ...core,
@@ -39,6 +40,7 @@ const table: Record<string, string> = {
   ...agendaGrid,
   ...agendaNotif,
   ...recap,
+  ...visioJitsi,
   ...businessProfile,
   ...catalogue,
   ...business,

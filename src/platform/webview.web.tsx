@@ -1,7 +1,8 @@
 // Browsers cannot script a page of another origin, so the page is fetched and shown through
 // `srcdoc` with the script appended. The frame is sandboxed without same-origin rights: the page's
 // own scripts never reach the app's storage, and it can only talk back through postMessage.
-import { createElement, useEffect, useRef, useState } from 'react';
+// A page with media is framed at its own address instead (see `MediaFrame`).
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewComponent } from './webview.types';
@@ -31,21 +32,59 @@ export function reportedAddress(data: unknown): string | null {
   return type === 'webview:navigation' && typeof url === 'string' ? url : null;
 }
 
-export const WebView: WebViewComponent = ({ uri, injectedScript, onMessage, onLoadEnd, onLoadStart, onNavigation, style }) => {
+// No script reaches a page of another origin; the page goes when its frame does.
+const NO_SCRIPT = { run: () => undefined };
+
+// The camera needs the page's own origin, and a copy in `srcdoc` would lose the address's path and
+// fragment that the page reads. The sandbox still keeps it from moving the app's window; links it
+// opens in a new window leave the app (the browser's own tab).
+const MEDIA_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+const WebViewWithMedia: WebViewComponent = ({ uri, onLoadEnd, onLoadStart, onNavigation, ref, style }) => {
+  useImperativeHandle(ref, () => NO_SCRIPT, []);
+  const latest = useRef({ onLoadStart, onNavigation });
+  useEffect(() => {
+    latest.current = { onLoadStart, onNavigation };
+  }, [onLoadStart, onNavigation]);
+  useEffect(() => {
+    latest.current.onLoadStart?.();
+    latest.current.onNavigation?.(uri);
+  }, [uri]);
+  return (
+    <View style={style}>
+      {createElement('iframe', {
+        key: uri,
+        title: uri,
+        src: uri,
+        sandbox: MEDIA_SANDBOX,
+        allow: 'camera; microphone',
+        onLoad: () => onLoadEnd?.(),
+        style: FRAME_STYLE,
+      })}
+    </View>
+  );
+};
+
+const WebViewWithCopy: WebViewComponent = ({ uri, injectedScript, onMessage, onLoadEnd, onLoadStart, onNavigation, onHttpError, ref, style }) => {
+  useImperativeHandle(ref, () => NO_SCRIPT, []);
   const frame = useRef<HTMLIFrameElement | null>(null);
   // A source fetched for another address counts as still loading.
   const [source, setSource] = useState<Source | null>(null);
-  const latest = useRef({ onMessage, onLoadEnd, onLoadStart, onNavigation });
+  const latest = useRef({ onMessage, onLoadEnd, onLoadStart, onNavigation, onHttpError });
   useEffect(() => {
-    latest.current = { onMessage, onLoadEnd, onLoadStart, onNavigation };
-  }, [onMessage, onLoadEnd, onLoadStart, onNavigation]);
+    latest.current = { onMessage, onLoadEnd, onLoadStart, onNavigation, onHttpError };
+  }, [onMessage, onLoadEnd, onLoadStart, onNavigation, onHttpError]);
 
   useEffect(() => {
     let live = true;
     latest.current.onLoadStart?.();
     latest.current.onNavigation?.(uri);
     fetch(uri, { credentials: 'omit' })
-      .then((res) => (res.ok ? res.text() : Promise.reject(new Error(String(res.status)))))
+      .then((res) => {
+        if (res.ok) return res.text();
+        if (live) latest.current.onHttpError?.(res.status, uri);
+        return Promise.reject(new Error(String(res.status)));
+      })
       .then((html) => {
         if (live) setSource({ uri, kind: 'doc', html: documentWithScript(html, uri, injectedScript) });
       })
@@ -85,3 +124,5 @@ export const WebView: WebViewComponent = ({ uri, injectedScript, onMessage, onLo
   );
 };
 
+export const WebView: WebViewComponent = (props) =>
+  props.media ? <WebViewWithMedia {...props} /> : <WebViewWithCopy {...props} />;
