@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
+
+import { API_URL, attendreAppel, attendreEcran, etat, modifierEtat, ouvrirPage, reinitialiser, seConnecter, type Monde } from './helpers';
+
+// The stand-in's data name its own default address; this run's stand-in listens elsewhere.
+const HOTE_PAR_DEFAUT = 'http://127.0.0.1:8787';
+const SALLE = '/visio/durav-96001';
+
+async function lienSurCeServeur(monde: Monde): Promise<void> {
+  const rendezVous = ((await etat(monde)).rendezVous as Record<string, unknown>[]).map((r) =>
+    typeof r.lien_visio === 'string' ? { ...r, lien_visio: r.lien_visio.replace(HOTE_PAR_DEFAUT, API_URL) } : r,
+  );
+  await modifierEtat(monde, { rendezVous });
+}
+
+/** The meeting page framed by the screen, once its options are drawn. */
+async function salle(page: Page, sauf?: Frame): Promise<Frame> {
+  for (let i = 0; i < 100; i += 1) {
+    const frame = page.frames().find((f) => f !== sauf && f.url().startsWith(`${API_URL}${SALLE}#`));
+    if (frame && (await frame.locator('#options li').count().catch(() => 0)) > 0) return frame;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the meeting page never showed its options');
+}
+
+test("un rendez-vous avec lien ouvre la salle « Durav Visio » : options, signalement, rechargement, fermeture", async (t) => {
+  const monde = await reinitialiser('visio-jitsi');
+  await lienSurCeServeur(monde);
+  const page = await ouvrirPage(t, monde);
+  await seConnecter(page, monde);
+  await attendreAppel(monde, 'tab-agenda/index', 15000);
+  await page.getByRole('button', { name: 'Rappeler plus tard' }).click();
+  const carte = page.getByRole('button', { name: /Noé Garnier/ }).first();
+  await carte.waitFor();
+  await carte.scrollIntoViewIfNeeded();
+  await carte.click();
+  await page.getByRole('button', { name: 'Rejoindre la visio' }).click();
+  await attendreEcran(page, 'visio-jitsi');
+  await page.getByText('Durav Visio', { exact: true }).waitFor();
+
+  const premiere = await salle(page);
+  assert.deepEqual(await premiere.locator('#options li').allTextContents(), [
+    'config.prejoinPageEnabled=false',
+    'config.prejoinConfig.enabled=false',
+    'config.toolbarConfig.alwaysVisible=true',
+    'config.defaultLanguage=fr',
+    'userInfo.displayName="Camille Martin"',
+    'config.subject="Salon Durav — CONSEIL VISIO"',
+  ]);
+  assert.equal(await page.locator('iframe').getAttribute('allow'), 'camera; microphone');
+
+  await page.getByRole('button', { name: "Signaler l'appel" }).click();
+  for (const motif of ['Propos inappropriés', 'Faux avis', 'Harcèlement', 'Autre']) {
+    await page.getByText(motif, { exact: true }).waitFor();
+  }
+  assert.equal(await page.getByText('Profil frauduleux').count(), 0);
+  await page.getByRole('button', { name: 'Annuler' }).click();
+  await page.getByText('Faux avis').waitFor({ state: 'detached' });
+
+  // A mark left in the page: a reload brings a new page without it.
+  await premiere.evaluate(() => ((window as { __marque?: number }).__marque = 1));
+  await page.getByRole('button', { name: 'Recharger la visio' }).click();
+  const seconde = await salle(page, premiere);
+  assert.equal(await seconde.evaluate(() => (window as { __marque?: number }).__marque), undefined);
+  await attendreEcran(page, 'visio-jitsi');
+  await page.getByText('Durav Visio', { exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'Quitter la visio' }).click();
+  await attendreEcran(page, 'home');
+  await page.getByText('Durav Visio', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(page.frames().some((f) => f.url().includes(SALLE)), false);
+});
