@@ -23,6 +23,7 @@ const config: ExpoConfig = {
     photonBaseUrl: env('DURAV_PHOTON_BASE_URL', `${LOCAL_API}/photon`),
     flagsBaseUrl: env('DURAV_FLAGS_BASE_URL', `${LOCAL_API}/flags`),
     osrmBaseUrl: env('DURAV_OSRM_BASE_URL', `${LOCAL_API}/osrm`),
+    meetingBaseUrl: env('DURAV_MEETING_BASE_URL', LOCAL_API),
     googleTokenInfoUrl: env('DURAV_GOOGLE_TOKENINFO_URL', `${LOCAL_API}/oauth2`),
     supportEmail: env('DURAV_SUPPORT_EMAIL', 'support@durav.test'),
     googleClientIdIos: env('DURAV_GOOGLE_CLIENT_ID_IOS'),
@@ -35,7 +36,6 @@ const config: ExpoConfig = {
     shopDomain: env('DURAV_SHOP_DOMAIN', 'durav.test'),
     testMode: env('DURAV_TEST_MODE', '0'),
     ipLocationBaseUrl: env('DURAV_IP_LOCATION_BASE_URL', `${LOCAL_API}/ipapi`),
-    meetingBaseUrl: env('DURAV_MEETING_BASE_URL', LOCAL_API),
   },
 };
 

@@ -17,9 +17,9 @@ export function standInEnv(apiUrl, { testMode = false } = {}) {
     DURAV_PHOTON_BASE_URL: `${apiUrl}/photon`,
     DURAV_FLAGS_BASE_URL: `${apiUrl}/flags`,
     DURAV_OSRM_BASE_URL: `${apiUrl}/osrm`,
+    DURAV_MEETING_BASE_URL: apiUrl,
     DURAV_GOOGLE_TOKENINFO_URL: `${apiUrl}/oauth2`,
     DURAV_IP_LOCATION_BASE_URL: `${apiUrl}/ipapi`,
-    DURAV_MEETING_BASE_URL: apiUrl,
     DURAV_TEST_MODE: testMode ? '1' : '0',
   };
 }

@@ -10,6 +10,8 @@ export type AppConfig = {
   /** Flag images by country code: `/<CC>/shiny/64.png`. */
   flagsBaseUrl: string;
   osrmBaseUrl: string;
+  /** Host of the meeting rooms that appointments link to; the only pages the meeting web view loads. */
+  meetingBaseUrl: string;
   googleTokenInfoUrl: string;
   /** Shown by the feature-in-development notice. */
   supportEmail: string;
@@ -32,8 +34,6 @@ export type AppConfig = {
   testMode: boolean;
   /** IP-location service of the web sessions (`/<ip>/json/`): HTTPS, or the loopback stand-in. */
   ipLocationBaseUrl: string;
-  /** Host of the meeting rooms that appointments link to; the only pages the meeting web view loads. */
-  meetingBaseUrl: string;
 };
 
 const LOCAL_API = 'http://127.0.0.1:8787';
@@ -45,6 +45,7 @@ const defaults: AppConfig = {
   photonBaseUrl: `${LOCAL_API}/photon`,
   flagsBaseUrl: `${LOCAL_API}/flags`,
   osrmBaseUrl: `${LOCAL_API}/osrm`,
+  meetingBaseUrl: LOCAL_API,
   googleTokenInfoUrl: `${LOCAL_API}/oauth2`,
   supportEmail: 'support@durav.test',
   googleClientIdIos: '',
@@ -60,7 +61,6 @@ const defaults: AppConfig = {
   stripeReturnUrl: `${LOCAL_API}/stripe-connect-return.html`,
   testMode: false,
   ipLocationBaseUrl: `${LOCAL_API}/ipapi`,
-  meetingBaseUrl: LOCAL_API,
 };
 
 const trimSlash = (s: string) => s.replace(/\/+$/, '');
@@ -84,6 +84,7 @@ export function readConfig(extra: unknown): AppConfig {
     photonBaseUrl: trimSlash(text('photonBaseUrl')),
     flagsBaseUrl: trimSlash(text('flagsBaseUrl')),
     osrmBaseUrl: trimSlash(text('osrmBaseUrl')),
+    meetingBaseUrl: secureBase(trimSlash(text('meetingBaseUrl')), defaults.meetingBaseUrl),
     googleTokenInfoUrl: trimSlash(text('googleTokenInfoUrl')),
     supportEmail: text('supportEmail'),
     googleClientIdIos: text('googleClientIdIos'),
@@ -100,7 +101,6 @@ export function readConfig(extra: unknown): AppConfig {
     stripeReturnUrl: `${apiUrl}/stripe-connect-return.html`,
     testMode: src.testMode === '1' || src.testMode === true,
     ipLocationBaseUrl: secureBase(trimSlash(text('ipLocationBaseUrl')), defaults.ipLocationBaseUrl),
-    meetingBaseUrl: secureBase(trimSlash(text('meetingBaseUrl')), defaults.meetingBaseUrl),
   };
 }
 
