@@ -70,5 +70,8 @@ test("un rendez-vous avec lien ouvre la salle « Durav Visio » : options, signa
   await page.getByRole('button', { name: 'Quitter la visio' }).click();
   await attendreEcran(page, 'home');
   await page.getByText('Durav Visio', { exact: true }).waitFor({ state: 'detached' });
+  // Back on the Agenda, the recap closed when the room opened.
+  await carte.waitFor();
+  assert.equal(await page.getByText('Récapitulatif du rendez-vous').count(), 0);
   assert.equal(page.frames().some((f) => f.url().includes(SALLE)), false);
 });
