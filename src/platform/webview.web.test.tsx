@@ -1,4 +1,4 @@
-import { documentWithScript, reportedAddress } from './webview.web';
+import { documentWithScript, mediaSandbox, reportedAddress } from './webview.web';
 
 describe('documentWithScript', () => {
   it('adds a base address in the head and the script at the end of the body', () => {
@@ -28,4 +28,19 @@ describe('reportedAddress', () => {
     ['https://a.test', null],
     [null, null],
   ])('reads %j as %j', (data, url) => expect(reportedAddress(data)).toBe(url));
+});
+
+describe('mediaSandbox', () => {
+  const APP = 'http://127.0.0.1:41000';
+  it.each([
+    ['a page of another origin keeps its own origin', 'https://meet.example/salle#x', true],
+    ['another port is another origin', 'http://127.0.0.1:8787/visio/salle', true],
+    ['a page of the app itself does not', `${APP}/visio/salle`, false],
+    ['a relative address is the app itself', '/visio/salle', false],
+    ['an address that cannot be read does not', 'http://[bad', false],
+  ])('%s', (_, uri, sameOrigin) => {
+    const sandbox = mediaSandbox(uri, APP);
+    expect(sandbox.split(' ')).toContain('allow-scripts');
+    expect(sandbox.split(' ').includes('allow-same-origin')).toBe(sameOrigin);
+  });
 });

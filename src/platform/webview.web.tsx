@@ -1,7 +1,7 @@
 // Browsers cannot script a page of another origin, so the page is fetched and shown through
 // `srcdoc` with the script appended. The frame is sandboxed without same-origin rights: the page's
 // own scripts never reach the app's storage, and it can only talk back through postMessage.
-// A page with media is framed at its own address instead (see `MediaFrame`).
+// A page with media is framed at its own address instead (see `WebViewWithMedia`).
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -40,6 +40,20 @@ const NO_SCRIPT = { run: () => undefined };
 // opens in a new window leave the app (the browser's own tab).
 const MEDIA_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+/**
+ * The sandbox of a media frame: same-origin rights let the page keep its own origin, but a page of
+ * the app's own origin with them could lift its sandbox and read the app's storage (the session).
+ */
+export function mediaSandbox(uri: string, appOrigin: string): string {
+  let origin: string | null = null;
+  try {
+    origin = new URL(uri, appOrigin).origin;
+  } catch {
+    origin = null;
+  }
+  return origin === null || origin === appOrigin ? MEDIA_SANDBOX.replace(' allow-same-origin', '') : MEDIA_SANDBOX;
+}
+
 const WebViewWithMedia: WebViewComponent = ({ uri, onLoadEnd, onLoadStart, onNavigation, ref, style }) => {
   useImperativeHandle(ref, () => NO_SCRIPT, []);
   const latest = useRef({ onLoadStart, onNavigation });
@@ -56,7 +70,7 @@ const WebViewWithMedia: WebViewComponent = ({ uri, onLoadEnd, onLoadStart, onNav
         key: uri,
         title: uri,
         src: uri,
-        sandbox: MEDIA_SANDBOX,
+        sandbox: mediaSandbox(uri, window.location.origin),
         allow: 'camera; microphone',
         onLoad: () => onLoadEnd?.(),
         style: FRAME_STYLE,
