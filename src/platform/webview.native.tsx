@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { linking } from './linking';
+import { linking } from '#/platform/linking';
 import type { WebViewComponent } from './webview.types';
 
 const PRELUDE = 'window.__appPostMessage = function (m) { window.ReactNativeWebView.postMessage(String(m)); };\n';
