@@ -9,7 +9,7 @@ const table: Record<string, string> = {
   "Revenez ici pour suivre l'activité de votre boutique.": "Come back here to follow your shop's activity.",
   "Chez le praticien": "At the practitioner's",
   "En visio": "By video call",
-  "Mode ": "Mode ",
+  "Mode ": "Method ",
   "Rendez-vous déplacé": "Appointment moved",
   "Impossible de déplacer.": "Unable to move.",
   "Vous n'avez pas l'habilitation pour déplacer un rendez-vous.": "You are not allowed to move an appointment.",

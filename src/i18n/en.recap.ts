@@ -17,7 +17,7 @@ const table: Record<string, string> = {
   'Modifications non enregistrées': 'Unsaved changes',
   'Montant encaissé': 'Amount collected',
   'Prestation supprimée': 'Service removed',
-  'Promotion': 'Promotion',
+  'Promotion': "Promo",
   'Rendez-vous annulé': 'Appointment cancelled',
   'Rendez-vous en visio': 'Video appointment',
   'Rendez-vous honoré': 'Appointment honoured',

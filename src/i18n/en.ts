@@ -23,6 +23,7 @@ import account from './en.account';
 import insights from './en.insights';
 import wizard from './en.wizard';
 import recap from './en.recap';
+import serverTexts from './en.serverTexts';
 
 const table: Record<string, string> = {
   ...core,
@@ -50,6 +51,7 @@ const table: Record<string, string> = {
   ...bookingPage,
   ...account,
   ...insights,
+  ...serverTexts,
 };
 
 export default table;

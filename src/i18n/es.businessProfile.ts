@@ -75,7 +75,7 @@ const table: Record<string, string> = {
   "Aucune taxe appliquée": "Ningún impuesto aplicado",
   "Changer la photo de couverture": "Cambiar la foto de portada",
   "Nom de la boutique": "Nombre de la tienda",
-  "Email": "Email",
+  "Email": "Correo electrónico",
   "Contact": "Contacto",
   "Pays du téléphone": "País del teléfono",
   "Ajouter un numéro secondaire": "Añadir un número secundario",

@@ -27,7 +27,7 @@ const table: Record<string, string> = {
   "Créer": "Crear",
   "{{note}} / 5 · {{nombre}} avis": "{{note}} / 5 · {{nombre}} opiniones",
   "Aucun avis": "Sin opiniones",
-  "Email": "Email",
+  "Email": "Correo electrónico",
   "Alerte": "Alerta",
   "Ce collaborateur s'est déjà connecté avec cette adresse email, vous ne pouvez plus la modifier.": "Este colaborador ya se ha conectado con esta dirección de email, ya no puedes modificarla.",
   "Date de naissance": "Fecha de nacimiento",

@@ -23,6 +23,7 @@ import account from './es.account';
 import insights from './es.insights';
 import wizard from './es.wizard';
 import recap from './es.recap';
+import serverTexts from './es.serverTexts';
 
 const table: Record<string, string> = {
   ...core,
@@ -50,6 +51,7 @@ const table: Record<string, string> = {
   ...bookingPage,
   ...account,
   ...insights,
+  ...serverTexts,
 };
 
 export default table;

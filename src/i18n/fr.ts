@@ -23,6 +23,7 @@ import account from './fr.account';
 import insights from './fr.insights';
 import wizard from './fr.wizard';
 import recap from './fr.recap';
+import serverTexts from './fr.serverTexts';
 
 const table: Record<string, string> = {
   ...core,
@@ -50,6 +51,7 @@ const table: Record<string, string> = {
   ...bookingPage,
   ...account,
   ...insights,
+  ...serverTexts,
 };
 
 export default table;
