@@ -21,7 +21,7 @@ const table: Record<string, string> = {
   "Déplacement impossible": "No se puede mover",
   "Mode de contact incompatible": "Modo de contacto incompatible",
   "Le rendez-vous de ": "La cita de ",
-  " est en ": " es ",
+  " est en ": " está en ",
   "Prévenir le client": "Avisar al cliente",
   " sera averti": " será avisado",
   " par notification ou par email selon qu'il possède ou non un compte Durav.": " por notificación o por email según tenga o no una cuenta Durav.",
