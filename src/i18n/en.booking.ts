@@ -108,7 +108,6 @@ const table: Record<string, string> = {
   "Vérifiez votre connexion et réessayez.": "Check your connection and try again.",
   "ne dispose d'aucune adresse e-mail renseignée. Il ne pourra donc pas recevoir la demande de confirmation de son rendez-vous.":
     'has no e-mail address. They will therefore not receive the confirmation request for their appointment.',
-  'sur le total': 'off the total',
   "L'adresse du client est en dehors de votre rayon d'action":
     "The client's address is outside your service area",
   "Modifier l'adresse": 'Change the address',

@@ -10,7 +10,6 @@ const table: Record<string, string> = {
   'Aucun détail disponible pour cette modification.': 'No details are available for this change.',
   Valider: 'Confirm',
   'Se déconnecter': "Log out",
-  '🧪 ENVIRONNEMENT DE TEST — {{host}}': '🧪 TEST ENVIRONMENT — {{host}}',
 };
 
 export default table;

@@ -25,7 +25,6 @@ const table: Record<string, string> = {
   'Rendez-vous supprimé': 'Appointment deleted',
   'Retirer {{service}}': 'Remove {{service}}',
   'Supprimer ce rendez-vous': 'Delete this appointment',
-  'Supprimer le rendez-vous': 'Delete the appointment',
   'Supprimée': 'Removed',
   'Une erreur réseau est survenue.': 'A network error occurred.',
   'Vous n\'avez pas l\'habilitation pour annuler un rendez-vous de l\'équipe.': 'You are not allowed to cancel a team member\'s appointment.',
@@ -33,7 +32,6 @@ const table: Record<string, string> = {
   'Vous n\'avez pas l\'habilitation pour statuer sur cette prestation.': 'You are not allowed to settle this service.',
   'Vérifiez votre connexion.': 'Check your connection.',
   'Êtes-vous sûr de ne pas enregistrer les modifications ?': 'Are you sure you don\'t want to save the changes?',
-  'Êtes-vous sûr de vouloir supprimer le rendez-vous de ': 'Are you sure you want to delete the appointment of ',
   'Paiement': 'Payment',
   'Montant total': 'Total amount',
   'Moyens de paiement': 'Payment methods',
@@ -64,7 +62,6 @@ const table: Record<string, string> = {
   'American Express': 'American Express',
   'En attente de confirmation': 'Awaiting confirmation',
   'Supprimer la ligne': 'Remove the line',
-  'Choisir le praticien': 'Choose the practitioner',
   'Fermer le panneau': 'Close the panel',
   Montant: 'Amount',
 };

@@ -17,7 +17,6 @@ const table: Record<string, string> = {
   "Choisissez comment ajouter votre photo": "Choose how to add your photo",
   "Prendre une photo": "Take a photo",
   "Depuis vos photos": "From your photos",
-  "Impossible d'enregistrer les informations du collaborateur.": "The staff member's details could not be saved.",
   "Alerte 🙂": "Alert 🙂",
   "Impossible d'enregistrer les informations du collaborateur. Vérifiez votre connexion et réessayez.": "The staff member's details could not be saved. Check your connection and try again.",
   "Horaires à renseigner": "Hours to fill in",

@@ -23,7 +23,6 @@ const table: Record<string, string> = {
   "Déjà un compte ? ": "¿Ya tiene una cuenta? ",
   "Email ou mot de passe incorrect.": "Correo o contraseña incorrectos.",
   "Erreur": "Error",
-  "Expire dans {{time}}": "Caduca en {{time}}",
   "Fermer": "Cerrar",
   "Félicitation!": "¡Enhorabuena!",
   "Félicitations !": "¡Enhorabuena!",

@@ -108,7 +108,6 @@ const table: Record<string, string> = {
   "Vérifiez votre connexion et réessayez.": "Comprueba tu conexión e inténtalo de nuevo.",
   "ne dispose d'aucune adresse e-mail renseignée. Il ne pourra donc pas recevoir la demande de confirmation de son rendez-vous.":
     'no tiene ninguna dirección de correo. Por lo tanto, no podrá recibir la solicitud de confirmación de su cita.',
-  'sur le total': 'sobre el total',
   "L'adresse du client est en dehors de votre rayon d'action":
     'La dirección del cliente está fuera de su radio de acción',
   "Modifier l'adresse": 'Modificar la dirección',

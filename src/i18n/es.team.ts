@@ -17,7 +17,6 @@ const table: Record<string, string> = {
   "Choisissez comment ajouter votre photo": "Elige cómo añadir tu foto",
   "Prendre une photo": "Hacer una foto",
   "Depuis vos photos": "Desde tus fotos",
-  "Impossible d'enregistrer les informations du collaborateur.": "No se han podido guardar los datos del colaborador.",
   "Alerte 🙂": "Alerta 🙂",
   "Impossible d'enregistrer les informations du collaborateur. Vérifiez votre connexion et réessayez.": "No se han podido guardar los datos del colaborador. Comprueba tu conexión e inténtalo de nuevo.",
   "Horaires à renseigner": "Horario por indicar",

@@ -110,7 +110,6 @@ const table: Record<string, string> = {
   'Vérifiez votre connexion et réessayez.': 'Vérifiez votre connexion et réessayez.',
   "ne dispose d'aucune adresse e-mail renseignée. Il ne pourra donc pas recevoir la demande de confirmation de son rendez-vous.":
     "ne dispose d'aucune adresse e-mail renseignée. Il ne pourra donc pas recevoir la demande de confirmation de son rendez-vous.",
-  'sur le total': 'sur le total',
   "L'adresse du client est en dehors de votre rayon d'action": "L'adresse du client est en dehors de votre rayon d'action",
   "Modifier l'adresse": "Modifier l'adresse",
   'Départ': 'Départ',

@@ -17,7 +17,6 @@ const table: Record<string, string> = {
   "Choisissez comment ajouter votre photo": "Choisissez comment ajouter votre photo",
   "Prendre une photo": "Prendre une photo",
   "Depuis vos photos": "Depuis vos photos",
-  "Impossible d'enregistrer les informations du collaborateur.": "Impossible d'enregistrer les informations du collaborateur.",
   "Alerte 🙂": "Alerte 🙂",
   "Impossible d'enregistrer les informations du collaborateur. Vérifiez votre connexion et réessayez.": "Impossible d'enregistrer les informations du collaborateur. Vérifiez votre connexion et réessayez.",
   "Horaires à renseigner": "Horaires à renseigner",
