@@ -61,8 +61,6 @@ const table: Record<string, string> = {
   'PayPal': 'PayPal',
   'American Express': 'American Express',
   'En attente de confirmation': 'Awaiting confirmation',
-  'Supprimer la ligne': 'Remove the line',
-  'Fermer le panneau': 'Close the panel',
   Montant: 'Amount',
 };
 

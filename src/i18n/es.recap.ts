@@ -61,8 +61,6 @@ const table: Record<string, string> = {
   'PayPal': 'PayPal',
   'American Express': 'American Express',
   'En attente de confirmation': 'Pendiente de confirmación',
-  'Supprimer la ligne': 'Eliminar la línea',
-  'Fermer le panneau': 'Cerrar el panel',
   Montant: 'Importe',
 };
 

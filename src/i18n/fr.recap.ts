@@ -61,8 +61,6 @@ const table: Record<string, string> = {
   'PayPal': 'PayPal',
   'American Express': 'American Express',
   'En attente de confirmation': 'En attente de confirmation',
-  'Supprimer la ligne': 'Supprimer la ligne',
-  'Fermer le panneau': 'Fermer le panneau',
   Montant: 'Montant',
 };
 
