@@ -34,8 +34,6 @@ const table: Record<string, string> = {
   Informations: 'Information',
   'Intitulé de la catégorie': 'Category name',
   'Intitulé de la prestation': 'Service name',
-  'Le mode de contact «{{libelle}}» n’est actuellement pas activé dans les réglages de l’entreprise.':
-    'The contact mode “{{libelle}}” is not turned on in the business settings.',
   Mn: "Min",
   min: 'min',
   'Mode de contact': "Contact method",
@@ -63,7 +61,6 @@ const table: Record<string, string> = {
   'Souhaitez-vous dissocier ce collaborateur à cette prestation ?':
     'Do you want to unassign this staff member from this service?',
   'Souhaitez-vous définir maintenant ?': 'Do you want to set them now?',
-  'Souhaitez-vous l’activer dès maintenant ?': 'Do you want to turn it on now?',
   Suppression: 'Deletion',
   'Veuillez saisir la description de la prestation': 'Enter the service description',
   'Vos clients ne peuvent pas encore vous contacter. Activez au moins un mode de contact (adresse, téléphone, chez le client…) pour pouvoir enregistrer':

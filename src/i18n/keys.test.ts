@@ -141,6 +141,11 @@ describe('reference data', () => {
     singleWords: REFERENCE.filter((k) => !/\s/.test(k)).length,
     longest: Math.max(...REFERENCE.map((k) => k.length)),
     edgeBlanks: REFERENCE.filter((k) => k !== k.trim()).length,
+    typographicApostrophes: REFERENCE.filter((k) => k.includes('’')).length,
+    guillemets: REFERENCE.filter((k) => /[«»]/.test(k)).length,
+    ellipsis: REFERENCE.filter((k) => k.includes('…')).length,
+    emoji: REFERENCE.filter((k) => /\p{Extended_Pictographic}/u.test(k)).length,
+    straightQuotes: REFERENCE.filter((k) => k.includes('"')).length,
   };
   // A figure the compiled data does not reach yet is recorded with its reason, so any change shows.
   it.each(Object.keys(compiled))('figure %s agrees with the reference (or its recorded gap)', (name) => {
