@@ -102,6 +102,7 @@ const table: Record<string, string> = {
   "{{date}} à {{time}}": "{{date}} at {{time}}",
   "{{day}} à {{time}}": "{{day}} at {{time}}",
   "À l'instant": "Just now",
+  "Gérer les clients que vous avez bloqués": "Manage the clients you have blocked",
 };
 
 export default table;

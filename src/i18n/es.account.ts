@@ -103,6 +103,7 @@ const table: Record<string, string> = {
   "{{date}} à {{time}}": "{{date}} a las {{time}}",
   "{{day}} à {{time}}": "{{day}} a las {{time}}",
   "À l'instant": "Ahora mismo",
+  "Gérer les clients que vous avez bloqués": "Gestiona los clientes que has bloqueado",
 };
 
 export default table;

@@ -103,6 +103,7 @@ const table: Record<string, string> = {
   "{{date}} à {{time}}": "{{date}} à {{time}}",
   "{{day}} à {{time}}": "{{day}} à {{time}}",
   "À l'instant": "À l'instant",
+  "Gérer les clients que vous avez bloqués": "Gérer les clients que vous avez bloqués",
 };
 
 export default table;
