@@ -95,7 +95,7 @@ test('lines staged then saved, and the reservation cancelled for good', async (t
   assert.deepEqual((await lignes(monde, 305)).map((l) => l._id_rdv), [3051, 3053]);
 
   await page.getByRole('button', { name: /14:00 – 14:45/ }).first().click();
-  await page.getByRole('button', { name: 'Supprimer le rendez-vous' }).click();
+  await page.getByRole('button', { name: 'Supprimer ce rendez-vous' }).click();
   await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
   await page.getByText('La réservation de Valentin Roux a été annulée.').waitFor();
   await attendreAppel(monde, 'tab-agenda/notify-rdv-annule');

@@ -39,7 +39,7 @@ export function modeLabel(id: string, t: TFunction): string {
     case '4':
       return t('Par téléphone');
     default:
-      return `${t('Mode ')}${id}`;
+      return t('Mode {{id}}', { id });
   }
 }
 

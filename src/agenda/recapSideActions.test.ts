@@ -22,7 +22,7 @@ describe('resend cooldown', () => {
     [-5_000, null],
   ])('%i ms left: %p', (left, label) => {
     const now = 1_000_000;
-    expect(cooldownLabel(cooldownSeconds(now + left, now), t)).toBe(label);
+    expect(cooldownLabel(cooldownSeconds(now + left, now))).toBe(label);
   });
 });
 

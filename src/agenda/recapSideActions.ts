@@ -21,11 +21,10 @@ export const VISIO_CLOSE_DELAY_MS = 30;
 export const cooldownSeconds = (until: number, now: number): number => Math.max(0, Math.ceil((until - now) / 1000));
 
 /** "Disponible dans 2 min" from 60 s on, "Disponible dans 59s" below; null when nothing is left. */
-export function cooldownLabel(seconds: number, t: TFunction): string | null {
+export function cooldownLabel(seconds: number): string | null {
   if (seconds <= 0) return null;
-  return seconds >= 60
-    ? `${t('Disponible dans ')}${Math.ceil(seconds / 60)} min`
-    : `${t('Disponible dans ')}${seconds}s`;
+  // Shown as written in every language: no table holds these pieces.
+  return seconds >= 60 ? `Disponible dans ${Math.ceil(seconds / 60)} min` : `Disponible dans ${seconds}s`;
 }
 
 /** The lines' service names, empty ones left out, or the translation of "Rendez-vous". */

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +15,6 @@ export function hostName(url: string): string {
 
 /** An amber strip over everything while the app talks to the staging server; touches pass through. */
 export default function EnvironnementBanner() {
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [staging, setStaging] = useState(false);
 
@@ -36,7 +34,8 @@ export default function EnvironnementBanner() {
   if (!staging) return null;
   return (
     <View style={[styles.banner, { paddingTop: insets.top }]}>
-      <Text style={styles.text}>{t('🧪 ENVIRONNEMENT DE TEST — {{host}}', { host: hostName(config.apiUrlStaging) })}</Text>
+      {/* Shown as written in every language. */}
+      <Text style={styles.text}>{`🧪 ENVIRONNEMENT DE TEST — ${hostName(config.apiUrlStaging)}`}</Text>
     </View>
   );
 }

@@ -87,7 +87,7 @@ export default function CodeValidationScreen({ navigation, route }: ScreenProps<
               <Text style={styles.resendText}>{t('Code expiré — Renvoyer un code')}</Text>
             </Pressable>
           ) : (
-            <Text style={styles.countdown}>{t('Expire dans {{time}}', { time: formatMinutesSeconds(left) })}</Text>
+            <Text style={styles.countdown}>{`${t('Expire dans')} ${formatMinutesSeconds(left)}`}</Text>
           )}
         </View>
       </View>

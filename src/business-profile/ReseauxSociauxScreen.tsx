@@ -142,7 +142,7 @@ function NetworkRow({ navigation, ids, network, link, last, onDeleted }: RowProp
   return (
     <View style={[styles.row, last ? null : styles.divider]}>
       {body}
-      <Pressable role="button" accessibilityLabel={t('Modifier le lien {{libelle}}', { libelle })} onPress={editer} style={styles.action} hitSlop={6}>
+      <Pressable role="button" accessibilityLabel={t('Modifier')} onPress={editer} style={styles.action} hitSlop={6}>
         <Glyph family="MaterialCommunityIcons" name="pencil" size={18} color={colors.texte} />
       </Pressable>
       <Pressable

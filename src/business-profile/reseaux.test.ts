@@ -16,7 +16,7 @@ describe('social networks', () => {
   ])('"%s" gets its steps', (libelle, first) => expect(guideSteps(libelle)[0].key).toBe(first));
 
   it('names an example address in the website guide', () => {
-    expect(guideSteps('Site web')[1].values).toEqual({ exemple: 'https://www.monsalon.fr' });
+    expect(guideSteps('Site web')[1].key).toContain('(ex : https://www.monsalon.fr).');
   });
 
   it('shows no link for an empty one', () => {

@@ -30,9 +30,6 @@ export function linkOf(links: readonly SocialLink[], id: string): string | null 
   return found ? found.link_profil : null;
 }
 
-// The example address of the website guide.
-export const EXEMPLE_SITE = 'https://www.monsalon.fr';
-
 export type GuideStep = { key: string; values?: Record<string, string> };
 
 const step = (key: string, values?: Record<string, string>): GuideStep => (values ? { key, values } : { key });
@@ -52,7 +49,7 @@ const GUIDES: Record<string, GuideStep[]> = {
   ],
   'site web': [
     step('Ouvrez le navigateur et allez sur votre site.'),
-    step("Copiez l'adresse complète dans la barre du navigateur (ex : {{exemple}}).", { exemple: EXEMPLE_SITE }),
+    step("Copiez l'adresse complète dans la barre du navigateur (ex : https://www.monsalon.fr)."),
     step('Collez-la ici.'),
   ],
   // The key is spelled as the catalogue spells the network.

@@ -79,7 +79,7 @@ export default function GeneralToSpecifiqueScreen({ navigation, route }: ScreenP
     note === 'ferie'
       ? holidayName
       : note === 'ferieSpecifique'
-        ? `${t('Spécifique')} | ${holidayName}`
+        ? `${t('Spécifique | ')}${holidayName}`
         : note === 'generale'
           ? t('Générale')
           : t('Spécifique');

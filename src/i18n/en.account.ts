@@ -20,9 +20,6 @@ const table: Record<string, string> = {
   "Langue": "Language",
   "Veuillez sélectionner la langue de votre choix.": "Please select the language of your choice.",
   "En développement": "In development",
-  "Italien": "Italian",
-  "Allemand": "German",
-  "Arabe": "Arabic",
   "Gérer les notifications": "Manage notifications",
   "Rappel avant votre rendez-vous ": "Reminder before your appointment ",
   "Rejoindre votre rendez-vous en visioconférence ": "Join your appointment by video call ",
@@ -105,6 +102,7 @@ const table: Record<string, string> = {
   "{{date}} à {{time}}": "{{date}} at {{time}}",
   "{{day}} à {{time}}": "{{day}} at {{time}}",
   "À l'instant": "Just now",
+  "Gérer les clients que vous avez bloqués": "Manage the clients you have blocked",
 };
 
 export default table;

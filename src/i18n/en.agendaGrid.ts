@@ -3,8 +3,8 @@ const table: Record<string, string> = {
   'En attente': 'Pending',
   'À confirmer...': 'To confirm...',
   Confirmé: 'Confirmed',
-  Honoré: 'Honoured',
-  'Non honoré': 'Missed',
+  Honoré: "Completed",
+  'Non honoré': "No-show",
   'À statuer': 'To settle',
   Avertissement: 'Warning',
   "Impossible d'ajouter un rendez-vous. Vous devez activer au moins un mode de contact.":
@@ -13,6 +13,7 @@ const table: Record<string, string> = {
   'Activer un mode': 'Enable a mode',
   "Vous n'avez aucune prestation en ligne 😊": "You don't have any online service 😊",
   Annuler: 'Cancel',
+  "Retour ": "Return ",
 };
 
 export default table;

@@ -9,7 +9,6 @@ const table: Record<string, string> = {
   "Revenez ici pour suivre l'activité de votre boutique.": "Come back here to follow your shop's activity.",
   "Chez le praticien": "At the practitioner's",
   "En visio": "By video call",
-  "Mode ": "Mode ",
   "Rendez-vous déplacé": "Appointment moved",
   "Impossible de déplacer.": "Unable to move.",
   "Vous n'avez pas l'habilitation pour déplacer un rendez-vous.": "You are not allowed to move an appointment.",
@@ -20,11 +19,9 @@ const table: Record<string, string> = {
   "Déplacer": "Move",
   "Déplacement impossible": "Move not possible",
   "Mode de contact incompatible": "Incompatible contact mode",
-  "Le rendez-vous de ": "The appointment of ",
-  " est en ": " is ",
+  "Le rendez-vous de ": "The appointment for ",
+  " est en ": " is set as ",
   "Prévenir le client": "Notify the client",
-  " sera averti": " will be told",
-  " par notification ou par email selon qu'il possède ou non un compte Durav.": " by notification or by e-mail, depending on whether they have a Durav account.",
   "En retard": "Late",
   "En avance": "Early",
   "Renvoyer le mail": "Resend the e-mail",
@@ -46,7 +43,6 @@ const table: Record<string, string> = {
   "Ajouter à l'agenda du téléphone": "Add to the phone's calendar",
   "Ouvrir avec": "Open with",
   "Rejoindre la visio": "Join the video call",
-  "Disponible dans ": "Available in ",
 };
 
 export default table;

@@ -23,7 +23,6 @@ const table: Record<string, string> = {
   "Déjà un compte ? ": "Already have an account? ",
   "Email ou mot de passe incorrect.": "Incorrect email or password.",
   "Erreur": "Error",
-  "Expire dans {{time}}": "Expires in {{time}}",
   "Fermer": "Close",
   "Félicitation!": "Congratulations!",
   "Félicitations !": "Congratulations!",

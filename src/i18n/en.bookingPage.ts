@@ -6,7 +6,6 @@ const table: Record<string, string> = {
   'Augmentez votre visibilité et attirez plus de clients potentiels en permettant de rendre votre profil visible.':
     'Increase your visibility and attract more potential clients by making your profile visible.',
   'Impossible de copier le lien.': 'The link could not be copied.',
-  'Widget de réservation': 'Booking widget',
   Fermé: 'Closed',
   'Marquer ce jour comme fermé': 'Mark this day as closed',
   "Appliquez la fermeture du {{jour}} à d'autres jours.": 'Apply the closing of {{jour}} to other days.',

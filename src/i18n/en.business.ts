@@ -174,7 +174,7 @@ const table: Record<string, string> = {
   "Envoyez automatiquement un message à vos clients pour Noël, le Jour de l'an, Pâques et bien d'autres.":
     "Automatically send your clients a message for Christmas, New Year's Day, Easter and many more.",
   'Valider — Toutes les prestations': 'Confirm — All services',
-  'Valider — {{count}} prestation{{plural}}': 'Confirm — {{count}} service(s)',
+  'Valider — {{count}} prestation{{plural}}': "Confirm — {{count}} service{{plural}}",
   'Appliquez un % ou un montant fixe sur une ou plusieurs prestations sur une période définie.':
     'Take a % or a fixed amount off one or more services over a set period.',
   'Offre premier rendez-vous': 'First-appointment offer',
@@ -191,12 +191,9 @@ const table: Record<string, string> = {
   'Oct.': 'Oct.',
   'Nov.': 'Nov.',
   'Déc.': 'Dec.',
-  'Messages automatiques': 'Automatic messages',
   Transactions: 'Transactions',
   Performance: 'Performance',
   'Avis clients': 'Client reviews',
-  'Programme de fidélité': 'Loyalty programme',
-  Parrainage: 'Referrals',
   'Saisissez une valeur de remise valide.': 'Enter a valid discount value.',
   'La remise en % ne peut pas dépasser 100 %.': 'A % discount cannot exceed 100 %.',
   'La remise fixe ne peut pas dépasser 9 999 €.': 'A fixed discount cannot exceed €9,999.',
@@ -275,7 +272,7 @@ const table: Record<string, string> = {
   'Les cartes cadeaux que vous vendrez directement à un client Durav apparaîtront ici.':
     'Gift cards you sell directly to a Durav client will appear here.',
   'Valide {{duree}} mois': 'Valid {{duree}} months',
-  '{{nb}} achat{{suffix}}': '{{nb}} purchase(s)',
+  '{{nb}} achat{{suffix}}': "{{nb}} purchase{{suffix}}",
   '{{montant}} générés': '{{montant}} earned',
   'Envoi...': 'Sending...',
   'Renvoyer par email': 'Send again by e-mail',
@@ -325,9 +322,9 @@ const table: Record<string, string> = {
   'Or champagne': 'Champagne gold',
   'Aquarelle pastel': 'Pastel watercolour',
   "En ligne depuis aujourd'hui": 'Online since today',
-  'En ligne depuis {{jours}} jour{{suffix}}': 'Online for {{jours}} day(s)',
+  'En ligne depuis {{jours}} jour{{suffix}}': "Online for {{jours}} day{{suffix}}",
   'En ligne depuis {{mois}} mois': 'Online for {{mois}} month(s)',
-  'En ligne depuis {{ans}} an{{suffix}}': 'Online for {{ans}} year(s)',
+  'En ligne depuis {{ans}} an{{suffix}}': "Online for {{ans}} year{{suffix}}",
   'Donnez un nom à ce code promo.': 'Give this promo code a name.',
   'Saisissez un code promo.': 'Type a promo code.',
 };

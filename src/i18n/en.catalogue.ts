@@ -34,11 +34,9 @@ const table: Record<string, string> = {
   Informations: 'Information',
   'Intitulé de la catégorie': 'Category name',
   'Intitulé de la prestation': 'Service name',
-  'Le mode de contact «{{libelle}}» n’est actuellement pas activé dans les réglages de l’entreprise.':
-    'The contact mode “{{libelle}}” is not turned on in the business settings.',
-  Mn: 'Mn',
+  Mn: "Min",
   min: 'min',
-  'Mode de contact': 'Contact mode',
+  'Mode de contact': "Contact method",
   'Modes de contact': 'Contact modes',
   'Nouvelle catégorie': 'New category',
   'Nouvelle prestation': 'New service',
@@ -63,7 +61,6 @@ const table: Record<string, string> = {
   'Souhaitez-vous dissocier ce collaborateur à cette prestation ?':
     'Do you want to unassign this staff member from this service?',
   'Souhaitez-vous définir maintenant ?': 'Do you want to set them now?',
-  'Souhaitez-vous l’activer dès maintenant ?': 'Do you want to turn it on now?',
   Suppression: 'Deletion',
   'Veuillez saisir la description de la prestation': 'Enter the service description',
   'Vos clients ne peuvent pas encore vous contacter. Activez au moins un mode de contact (adresse, téléphone, chez le client…) pour pouvoir enregistrer':
@@ -86,6 +83,7 @@ const table: Record<string, string> = {
   'Pour attribuer une prestation à ce praticien vous devez définir ses heures de travail du lundi au dimanche.\n\nSouhaitez-vous les définir dès maintenant ?':
     'To assign a service to this practitioner you must set their working hours from Monday to Sunday.\n\nDo you want to set them now?',
   'Prestations pouvant être réalisées par ce collaborateur': 'Services this staff member can perform',
+  "Le mode de contact «{{libelle}}» n’est actuellement pas activé dans les réglages de l’entreprise.\n\nSouhaitez-vous l’activer dès maintenant ?": "The contact method \"{{libelle}}\" is not currently enabled in the business settings.\n\nDo you want to enable it now?",
 };
 
 export default table;

@@ -74,7 +74,7 @@ const table: Record<string, string> = {
   ' à télécharger l’application Durav pour prendre rendez-vous plus facilement.':
     ' to download the Durav app to book appointments more easily.',
   'Avec {{prenom}} {{nom}}': 'With {{prenom}} {{nom}}',
-  'Rendez-vous': 'Appointments',
+  'Rendez-vous': "Appointment",
   'Voir tout ({{count}}) ›': 'See all ({{count}}) ›',
   'Aucun rendez-vous pour ce client': 'No appointment for this client',
   Prochain: 'Next',

@@ -5,8 +5,13 @@ const table: Record<string, string> = {
   'email@Entrez votre email': 'Enter your email',
   'email@Vous recevrez un': 'You will receive a 6-digit code in your email to verify your account.',
   'email@Vous etes deja': 'Already a member?',
-  'email@Connectez vous ici': 'Log in here',
+  'email@Connectez vous ici': "Log in here",
   SUIVANT: 'Next',
+  "00,00": "0.00",
+  "HH": "HH",
+  "Km": "Km",
+  "mode": "mode",
+  "🔔 Notifications": "🔔 Notifications",
 };
 
 export default table;

@@ -9,8 +9,7 @@ const table: Record<string, string> = {
   'Habilitations retirées': 'Permissions removed',
   'Aucun détail disponible pour cette modification.': 'No details are available for this change.',
   Valider: 'Confirm',
-  'Se déconnecter': 'Sign out',
-  '🧪 ENVIRONNEMENT DE TEST — {{host}}': '🧪 TEST ENVIRONMENT — {{host}}',
+  'Se déconnecter': "Log out",
 };
 
 export default table;

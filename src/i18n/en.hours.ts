@@ -77,6 +77,7 @@ const table: Record<string, string> = {
   Spécificique: 'Specific',
   '  Général': '  General',
   Général: 'General',
+  "Spécifique | ": "Specific | ",
 };
 
 export default table;

@@ -2,7 +2,7 @@
 const table: Record<string, string> = {
   Retour: 'Back',
   Réessayer: 'Try again',
-  Action: 'Action',
+  Action: "Actions",
   Ajouter: 'Add',
   Supprimer: 'Delete',
   'Photo de profil': 'Profile photo',

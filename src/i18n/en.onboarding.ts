@@ -18,7 +18,7 @@ const table: Record<string, string> = {
   'Rejoignez des centaines de professionnels qui font confiance à DiriVed pour développer leur succès.':
     'Join hundreds of professionals who trust DiriVed to build their success.',
   'Veuillez choisir une langue': 'Please choose a language',
-  commencer: 'get started',
+  commencer: "start",
   "Conditions d'utilisation": 'Terms of use',
   'Lisez attentivement nos conditions avant de continuer.':
     'Please read our terms carefully before continuing.',

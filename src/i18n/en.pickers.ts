@@ -22,7 +22,7 @@ const table: Record<string, string> = {
   'Accès refusé': 'Access denied',
   'Va dans les réglages pour autoriser l\'accès à la galerie.': 'Go to the settings to allow access to the gallery.',
   'Aucune image trouvée': 'No image found',
-  'Photo {{n}}': 'Photo {{n}}',
+  'Photo {{n}}': "Picture {{n}}",
 };
 
 export default table;

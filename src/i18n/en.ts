@@ -24,6 +24,7 @@ import insights from './en.insights';
 import wizard from './en.wizard';
 import recap from './en.recap';
 import visioJitsi from './en.visioJitsi';
+import serverTexts from './en.serverTexts';
 
 const table: Record<string, string> = {
   ...core,
@@ -52,6 +53,7 @@ const table: Record<string, string> = {
   ...bookingPage,
   ...account,
   ...insights,
+  ...serverTexts,
 };
 
 export default table;

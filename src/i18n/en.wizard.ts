@@ -58,7 +58,7 @@ const table: Record<string, string> = {
   "L'adresse électronique que vous avez renseigner est déjà associée à un compte Durav Pro.": "The email address you entered is already linked to a Durav Pro account.",
   "Votre email": "Your email",
   "email@Vous etes deja": "Already a member?",
-  "email@Connectez vous ici": "Sign in here",
+  "email@Connectez vous ici": "Log in here",
   "Continuer": "Continue",
   "Masquer le mot de passe": "Hide password",
   "Afficher le mot de passe": "Show password",
@@ -85,7 +85,6 @@ const table: Record<string, string> = {
   "Le nom doit contenir au moins 3 caractères.": "The last name must have at least 3 characters.",
   "Le numéro doit contenir 10 chiffres.": "The number must have 10 digits.",
   "Nous préservons votre confidentialité, votre numéro ne sera pas affiché publiquement.": "We protect your privacy: your number will not be shown publicly.",
-  "Annuler l'inscription avec {{adresseEmail}}": "Cancel the sign-up with {{adresseEmail}}",
   "Fermer": "Close",
   "L'espace pour développer ton business": "The space to grow your business",
   "France": "France",
@@ -96,8 +95,9 @@ const table: Record<string, string> = {
   "Par visio": "By video",
   "Par téléphone": "By phone",
   "Chez moi": "At my place",
-  "Chez le client": "At the client's",
+  "Chez le client": "At the client's home",
   "Impossible de charger les activités.": "The activities could not be loaded.",
+  "Annuler l'inscription avec ": "Cancel registration with ",
 };
 
 export default table;

@@ -21,9 +21,6 @@ const table: Record<string, string> = {
   "Langue": "Idioma",
   "Veuillez sélectionner la langue de votre choix.": "Seleccione el idioma de su elección.",
   "En développement": "En desarrollo",
-  "Italien": "Italiano",
-  "Allemand": "Alemán",
-  "Arabe": "Árabe",
   "Gérer les notifications": "Gestionar las notificaciones",
   "Rappel avant votre rendez-vous ": "Recordatorio antes de su cita ",
   "Rejoindre votre rendez-vous en visioconférence ": "Unirse a su cita por videoconferencia ",
@@ -106,6 +103,7 @@ const table: Record<string, string> = {
   "{{date}} à {{time}}": "{{date}} a las {{time}}",
   "{{day}} à {{time}}": "{{day}} a las {{time}}",
   "À l'instant": "Ahora mismo",
+  "Gérer les clients que vous avez bloqués": "Gestiona los clientes que has bloqueado",
 };
 
 export default table;

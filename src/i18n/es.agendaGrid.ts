@@ -1,10 +1,10 @@
 // Texts of the agenda's day view; keys are the French texts.
 const table: Record<string, string> = {
-  'En attente': 'En espera',
+  'En attente': "Pendiente",
   'À confirmer...': 'Por confirmar...',
-  Confirmé: 'Confirmado',
-  Honoré: 'Realizado',
-  'Non honoré': 'No realizado',
+  Confirmé: "Confirmada",
+  Honoré: "Cumplida",
+  'Non honoré': "No cumplida",
   'À statuer': 'Por resolver',
   Avertissement: 'Advertencia',
   "Impossible d'ajouter un rendez-vous. Vous devez activer au moins un mode de contact.":
@@ -13,6 +13,7 @@ const table: Record<string, string> = {
   'Activer un mode': 'Activar un modo',
   "Vous n'avez aucune prestation en ligne 😊": 'No tiene ningún servicio en línea 😊',
   Annuler: 'Cancelar',
+  "Retour ": "Vuelta ",
 };
 
 export default table;

@@ -9,7 +9,6 @@ const table: Record<string, string> = {
   "Revenez ici pour suivre l'activité de votre boutique.": "Vuelve aquí para seguir la actividad de tu tienda.",
   "Chez le praticien": "En el local del profesional",
   "En visio": "Por videollamada",
-  "Mode ": "Modo ",
   "Rendez-vous déplacé": "Cita movida",
   "Impossible de déplacer.": "No se puede mover.",
   "Vous n'avez pas l'habilitation pour déplacer un rendez-vous.": "No tienes permiso para mover una cita.",
@@ -21,10 +20,8 @@ const table: Record<string, string> = {
   "Déplacement impossible": "No se puede mover",
   "Mode de contact incompatible": "Modo de contacto incompatible",
   "Le rendez-vous de ": "La cita de ",
-  " est en ": " es ",
+  " est en ": " está en ",
   "Prévenir le client": "Avisar al cliente",
-  " sera averti": " será avisado",
-  " par notification ou par email selon qu'il possède ou non un compte Durav.": " por notificación o por email según tenga o no una cuenta Durav.",
   "En retard": "Con retraso",
   "En avance": "Adelantado",
   "Renvoyer le mail": "Reenviar el email",
@@ -46,7 +43,6 @@ const table: Record<string, string> = {
   "Ajouter à l'agenda du téléphone": "Añadir a la agenda del teléfono",
   "Ouvrir avec": "Abrir con",
   "Rejoindre la visio": "Unirse a la videollamada",
-  "Disponible dans ": "Disponible en ",
 };
 
 export default table;

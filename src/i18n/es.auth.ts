@@ -1,6 +1,6 @@
 // Texts of the auth area; keys are the French texts.
 const table: Record<string, string> = {
-  "Adresse email": "Correo electrónico",
+  "Adresse email": "Dirección de email",
   "Afficher le mot de passe": "Mostrar la contraseña",
   "Masquer le mot de passe": "Ocultar la contraseña",
   "Bienvenue dans la famille": "Bienvenido a la familia",
@@ -23,7 +23,6 @@ const table: Record<string, string> = {
   "Déjà un compte ? ": "¿Ya tiene una cuenta? ",
   "Email ou mot de passe incorrect.": "Correo o contraseña incorrectos.",
   "Erreur": "Error",
-  "Expire dans {{time}}": "Caduca en {{time}}",
   "Fermer": "Cerrar",
   "Félicitation!": "¡Enhorabuena!",
   "Félicitations !": "¡Enhorabuena!",

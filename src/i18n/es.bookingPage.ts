@@ -6,7 +6,6 @@ const table: Record<string, string> = {
   'Augmentez votre visibilité et attirez plus de clients potentiels en permettant de rendre votre profil visible.':
     'Aumente su visibilidad y atraiga a más clientes potenciales haciendo visible su perfil.',
   'Impossible de copier le lien.': 'No se pudo copiar el enlace.',
-  'Widget de réservation': 'Widget de reserva',
   Fermé: 'Cerrado',
   'Marquer ce jour comme fermé': 'Marcar este día como cerrado',
   "Appliquez la fermeture du {{jour}} à d'autres jours.": 'Aplique el cierre del {{jour}} a otros días.',

@@ -96,7 +96,7 @@ const table: Record<string, string> = {
   'Reprendre la vérification': 'Reanudar la verificación',
   'Adresse à compléter': 'Dirección por completar',
   'Forfait {{montant}}': 'Tarifa fija {{montant}}',
-  '{{montant}}/Km': '{{montant}}/km',
+  '{{montant}}/Km': "{{montant}}/Km",
   'Rayon {{km}} Km': 'Radio {{km}} km',
   "Cette option n'est pas encore disponible.": 'Esta opción aún no está disponible.',
 };

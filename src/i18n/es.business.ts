@@ -174,7 +174,7 @@ const table: Record<string, string> = {
   "Envoyez automatiquement un message à vos clients pour Noël, le Jour de l'an, Pâques et bien d'autres.":
     'Envía automáticamente un mensaje a tus clientes en Navidad, Año Nuevo, Pascua y muchas más.',
   'Valider — Toutes les prestations': 'Confirmar — Todos los servicios',
-  'Valider — {{count}} prestation{{plural}}': 'Confirmar — {{count}} servicio(s)',
+  'Valider — {{count}} prestation{{plural}}': "Validar — {{count}} servicio{{plural}}",
   'Appliquez un % ou un montant fixe sur une ou plusieurs prestations sur une période définie.':
     'Aplica un % o un importe fijo a uno o varios servicios durante un periodo definido.',
   'Offre premier rendez-vous': 'Oferta primera cita',
@@ -191,12 +191,9 @@ const table: Record<string, string> = {
   'Oct.': 'Oct.',
   'Nov.': 'Nov.',
   'Déc.': 'Dic.',
-  'Messages automatiques': 'Mensajes automáticos',
   Transactions: 'Transacciones',
   Performance: 'Rendimiento',
   'Avis clients': 'Opiniones de clientes',
-  'Programme de fidélité': 'Programa de fidelidad',
-  Parrainage: 'Recomendaciones',
   'Saisissez une valeur de remise valide.': 'Introduce un valor de descuento válido.',
   'La remise en % ne peut pas dépasser 100 %.': 'El descuento en % no puede superar el 100 %.',
   'La remise fixe ne peut pas dépasser 9 999 €.': 'El descuento fijo no puede superar 9 999 €.',
@@ -278,7 +275,7 @@ const table: Record<string, string> = {
   'Les cartes cadeaux que vous vendrez directement à un client Durav apparaîtront ici.':
     'Las tarjetas regalo que vendas directamente a un cliente Durav aparecerán aquí.',
   'Valide {{duree}} mois': 'Válida {{duree}} meses',
-  '{{nb}} achat{{suffix}}': '{{nb}} compra(s)',
+  '{{nb}} achat{{suffix}}': "{{nb}} compra{{suffix}}",
   '{{montant}} générés': '{{montant}} generados',
   'Envoi...': 'Enviando...',
   'Renvoyer par email': 'Reenviar por correo',
@@ -329,9 +326,9 @@ const table: Record<string, string> = {
   'Or champagne': 'Oro champán',
   'Aquarelle pastel': 'Acuarela pastel',
   "En ligne depuis aujourd'hui": 'En línea desde hoy',
-  'En ligne depuis {{jours}} jour{{suffix}}': 'En línea desde hace {{jours}} día(s)',
+  'En ligne depuis {{jours}} jour{{suffix}}': "En línea desde hace {{jours}} día{{suffix}}",
   'En ligne depuis {{mois}} mois': 'En línea desde hace {{mois}} mes(es)',
-  'En ligne depuis {{ans}} an{{suffix}}': 'En línea desde hace {{ans}} año(s)',
+  'En ligne depuis {{ans}} an{{suffix}}': "En línea desde hace {{ans}} año{{suffix}}",
   'Donnez un nom à ce code promo.': 'Ponle un nombre a este código promocional.',
   'Saisissez un code promo.': 'Introduce un código promocional.',
 };

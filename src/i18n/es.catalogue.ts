@@ -34,9 +34,7 @@ const table: Record<string, string> = {
   Informations: 'Información',
   'Intitulé de la catégorie': 'Nombre de la categoría',
   'Intitulé de la prestation': 'Nombre del servicio',
-  'Le mode de contact «{{libelle}}» n’est actuellement pas activé dans les réglages de l’entreprise.':
-    'El modo de contacto «{{libelle}}» no está activado actualmente en los ajustes de la empresa.',
-  Mn: 'Mn',
+  Mn: "Min",
   min: 'min',
   'Mode de contact': 'Modo de contacto',
   'Modes de contact': 'Modos de contacto',
@@ -63,7 +61,6 @@ const table: Record<string, string> = {
   'Souhaitez-vous dissocier ce collaborateur à cette prestation ?':
     '¿Desea desasociar este colaborador de este servicio?',
   'Souhaitez-vous définir maintenant ?': '¿Desea definirlo ahora?',
-  'Souhaitez-vous l’activer dès maintenant ?': '¿Desea activarlo ahora?',
   Suppression: 'Eliminación',
   'Veuillez saisir la description de la prestation': 'Introduzca la descripción del servicio',
   'Vos clients ne peuvent pas encore vous contacter. Activez au moins un mode de contact (adresse, téléphone, chez le client…) pour pouvoir enregistrer':
@@ -86,6 +83,7 @@ const table: Record<string, string> = {
   'Pour attribuer une prestation à ce praticien vous devez définir ses heures de travail du lundi au dimanche.\n\nSouhaitez-vous les définir dès maintenant ?':
     'Para asignar un servicio a este profesional debe definir su horario de trabajo de lunes a domingo.\n\n¿Desea definirlo ahora?',
   'Prestations pouvant être réalisées par ce collaborateur': 'Servicios que puede realizar este colaborador',
+  "Le mode de contact «{{libelle}}» n’est actuellement pas activé dans les réglages de l’entreprise.\n\nSouhaitez-vous l’activer dès maintenant ?": "El modo de contacto «{{libelle}}» no está activado actualmente en los ajustes de la empresa.\n\n¿Quieres activarlo ahora?",
 };
 
 export default table;

@@ -9,7 +9,7 @@ const table: Record<string, string> = {
     'La conexión con el servidor ha fallado. Compruebe su conexión e inténtelo de nuevo.',
   "Impossible d'ajouter ce client.": 'No se puede añadir este cliente.',
   'Nouveau client': 'Nuevo cliente',
-  Email: 'Correo electrónico',
+  Email: "Correo electrónico",
   'Date de naissance': 'Fecha de nacimiento',
   'Non renseignée': 'Sin indicar',
   'L’email que vous tentez d’ajouter existe déjà.': 'El correo electrónico que intenta añadir ya existe.',
@@ -75,7 +75,7 @@ const table: Record<string, string> = {
   ' à télécharger l’application Durav pour prendre rendez-vous plus facilement.':
     ' a descargar la aplicación Durav para pedir cita más fácilmente.',
   'Avec {{prenom}} {{nom}}': 'Con {{prenom}} {{nom}}',
-  'Rendez-vous': 'Citas',
+  'Rendez-vous': "Cita",
   'Voir tout ({{count}}) ›': 'Ver todo ({{count}}) ›',
   'Aucun rendez-vous pour ce client': 'Ninguna cita para este cliente',
   Prochain: 'Próxima',

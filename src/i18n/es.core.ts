@@ -4,9 +4,14 @@ const table: Record<string, string> = {
   startLangue_cliquer_sur_le: 'Haz clic en la bandera para establecer tu idioma',
   'email@Entrez votre email': 'Ingresa tu correo electrónico',
   'email@Vous recevrez un': 'Recibirás un código de 6 dígitos en tu correo para verificar tu cuenta.',
-  'email@Vous etes deja': '¿Ya eres miembro?',
-  'email@Connectez vous ici': 'Inicia sesión aquí',
+  'email@Vous etes deja': "¿Ya eres miembro?",
+  'email@Connectez vous ici': "Inicia sesión aquí",
   SUIVANT: 'Siguiente',
+  "00,00": "00,00",
+  "HH": "HH",
+  "Km": "Km",
+  "mode": "modo",
+  "🔔 Notifications": "🔔 Notificaciones",
 };
 
 export default table;

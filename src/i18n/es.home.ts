@@ -10,7 +10,6 @@ const table: Record<string, string> = {
   'Aucun détail disponible pour cette modification.': 'No hay detalles disponibles para esta modificación.',
   Valider: 'Validar',
   'Se déconnecter': 'Cerrar sesión',
-  '🧪 ENVIRONNEMENT DE TEST — {{host}}': '🧪 ENTORNO DE PRUEBA — {{host}}',
 };
 
 export default table;

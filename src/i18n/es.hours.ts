@@ -77,8 +77,9 @@ const table: Record<string, string> = {
   "Aujourd'hui": 'Hoy',
   'Férié  - ': 'Festivo  - ',
   Spécificique: 'Específico',
-  '  Général': '  General',
+  '  Général': "General",
   Général: 'General',
+  "Spécifique | ": "Específico | ",
 };
 
 export default table;

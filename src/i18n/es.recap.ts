@@ -25,7 +25,6 @@ const table: Record<string, string> = {
   'Rendez-vous supprimé': 'Cita eliminada',
   'Retirer {{service}}': 'Quitar {{service}}',
   'Supprimer ce rendez-vous': 'Eliminar esta cita',
-  'Supprimer le rendez-vous': 'Eliminar la cita',
   'Supprimée': 'Eliminada',
   'Une erreur réseau est survenue.': 'Se ha producido un error de red.',
   'Vous n\'avez pas l\'habilitation pour annuler un rendez-vous de l\'équipe.': 'No tiene permiso para cancelar una cita del equipo.',
@@ -33,7 +32,6 @@ const table: Record<string, string> = {
   'Vous n\'avez pas l\'habilitation pour statuer sur cette prestation.': 'No tiene permiso para decidir sobre este servicio.',
   'Vérifiez votre connexion.': 'Compruebe su conexión.',
   'Êtes-vous sûr de ne pas enregistrer les modifications ?': '¿Seguro que no quiere guardar los cambios?',
-  'Êtes-vous sûr de vouloir supprimer le rendez-vous de ': '¿Seguro que quiere eliminar la cita de ',
   'Paiement': 'Pago',
   'Montant total': 'Importe total',
   'Moyens de paiement': 'Formas de pago',
@@ -63,9 +61,6 @@ const table: Record<string, string> = {
   'PayPal': 'PayPal',
   'American Express': 'American Express',
   'En attente de confirmation': 'Pendiente de confirmación',
-  'Supprimer la ligne': 'Eliminar la línea',
-  'Choisir le praticien': 'Elegir el profesional',
-  'Fermer le panneau': 'Cerrar el panel',
   Montant: 'Importe',
 };
 

@@ -24,6 +24,7 @@ import insights from './es.insights';
 import wizard from './es.wizard';
 import recap from './es.recap';
 import visioJitsi from './es.visioJitsi';
+import serverTexts from './es.serverTexts';
 
 const table: Record<string, string> = {
   ...core,
@@ -52,6 +53,7 @@ const table: Record<string, string> = {
   ...bookingPage,
   ...account,
   ...insights,
+  ...serverTexts,
 };
 
 export default table;

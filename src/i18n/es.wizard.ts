@@ -57,8 +57,8 @@ const table: Record<string, string> = {
   "Renseigner votre adresse email pour créer un compte Durav Pro.": "Introduzca su dirección de email para crear una cuenta Durav Pro.",
   "L'adresse électronique que vous avez renseigner est déjà associée à un compte Durav Pro.": "La dirección de email que ha introducido ya está asociada a una cuenta Durav Pro.",
   "Votre email": "Su email",
-  "email@Vous etes deja": "¿Ya es miembro?",
-  "email@Connectez vous ici": "Inicie sesión aquí",
+  "email@Vous etes deja": "¿Ya eres miembro?",
+  "email@Connectez vous ici": "Inicia sesión aquí",
   "Continuer": "Continuar",
   "Masquer le mot de passe": "Ocultar la contraseña",
   "Afficher le mot de passe": "Mostrar la contraseña",
@@ -85,7 +85,6 @@ const table: Record<string, string> = {
   "Le nom doit contenir au moins 3 caractères.": "El apellido debe tener al menos 3 caracteres.",
   "Le numéro doit contenir 10 chiffres.": "El número debe tener 10 cifras.",
   "Nous préservons votre confidentialité, votre numéro ne sera pas affiché publiquement.": "Protegemos su privacidad: su número no se mostrará públicamente.",
-  "Annuler l'inscription avec {{adresseEmail}}": "Cancelar el registro con {{adresseEmail}}",
   "Fermer": "Cerrar",
   "L'espace pour développer ton business": "El espacio para hacer crecer tu negocio",
   "France": "Francia",
@@ -95,9 +94,10 @@ const table: Record<string, string> = {
   "Luxembourg": "Luxemburgo",
   "Par visio": "Por videollamada",
   "Par téléphone": "Por teléfono",
-  "Chez moi": "En mi local",
-  "Chez le client": "En casa del cliente",
+  "Chez moi": "En mi domicilio",
+  "Chez le client": "En el domicilio del cliente",
   "Impossible de charger les activités.": "No se pudieron cargar las actividades.",
+  "Annuler l'inscription avec ": "Cancelar el registro con ",
 };
 
 export default table;

@@ -21,9 +21,6 @@ const table: Record<string, string> = {
   "Langue": "Langue",
   "Veuillez sélectionner la langue de votre choix.": "Veuillez sélectionner la langue de votre choix.",
   "En développement": "En développement",
-  "Italien": "Italien",
-  "Allemand": "Allemand",
-  "Arabe": "Arabe",
   "Gérer les notifications": "Gérer les notifications",
   "Rappel avant votre rendez-vous ": "Rappel avant votre rendez-vous ",
   "Rejoindre votre rendez-vous en visioconférence ": "Rejoindre votre rendez-vous en visioconférence ",
@@ -106,6 +103,7 @@ const table: Record<string, string> = {
   "{{date}} à {{time}}": "{{date}} à {{time}}",
   "{{day}} à {{time}}": "{{day}} à {{time}}",
   "À l'instant": "À l'instant",
+  "Gérer les clients que vous avez bloqués": "Gérer les clients que vous avez bloqués",
 };
 
 export default table;

@@ -13,6 +13,7 @@ const table: Record<string, string> = {
   'Activer un mode': 'Activer un mode',
   "Vous n'avez aucune prestation en ligne 😊": "Vous n'avez aucune prestation en ligne 😊",
   Annuler: 'Annuler',
+  "Retour ": "Retour ",
 };
 
 export default table;

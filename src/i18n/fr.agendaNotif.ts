@@ -9,7 +9,6 @@ const table: Record<string, string> = {
   "Revenez ici pour suivre l'activité de votre boutique.": "Revenez ici pour suivre l'activité de votre boutique.",
   "Chez le praticien": "Chez le praticien",
   "En visio": "En visio",
-  "Mode ": "Mode ",
   "Rendez-vous déplacé": "Rendez-vous déplacé",
   "Impossible de déplacer.": "Impossible de déplacer.",
   "Vous n'avez pas l'habilitation pour déplacer un rendez-vous.": "Vous n'avez pas l'habilitation pour déplacer un rendez-vous.",
@@ -23,8 +22,6 @@ const table: Record<string, string> = {
   "Le rendez-vous de ": "Le rendez-vous de ",
   " est en ": " est en ",
   "Prévenir le client": "Prévenir le client",
-  " sera averti": " sera averti",
-  " par notification ou par email selon qu'il possède ou non un compte Durav.": " par notification ou par email selon qu'il possède ou non un compte Durav.",
   "En retard": "En retard",
   "En avance": "En avance",
   "Renvoyer le mail": "Renvoyer le mail",
@@ -46,7 +43,6 @@ const table: Record<string, string> = {
   "Ajouter à l'agenda du téléphone": "Ajouter à l'agenda du téléphone",
   "Ouvrir avec": "Ouvrir avec",
   "Rejoindre la visio": "Rejoindre la visio",
-  "Disponible dans ": "Disponible dans ",
 };
 
 export default table;

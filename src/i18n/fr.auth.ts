@@ -23,7 +23,6 @@ const table: Record<string, string> = {
   "Déjà un compte ? ": "Déjà un compte ? ",
   "Email ou mot de passe incorrect.": "Email ou mot de passe incorrect.",
   "Erreur": "Erreur",
-  "Expire dans {{time}}": "Expire dans {{time}}",
   "Fermer": "Fermer",
   "Félicitation!": "Félicitation!",
   "Félicitations !": "Félicitations !",

@@ -110,7 +110,6 @@ const table: Record<string, string> = {
   'Vérifiez votre connexion et réessayez.': 'Vérifiez votre connexion et réessayez.',
   "ne dispose d'aucune adresse e-mail renseignée. Il ne pourra donc pas recevoir la demande de confirmation de son rendez-vous.":
     "ne dispose d'aucune adresse e-mail renseignée. Il ne pourra donc pas recevoir la demande de confirmation de son rendez-vous.",
-  'sur le total': 'sur le total',
   "L'adresse du client est en dehors de votre rayon d'action": "L'adresse du client est en dehors de votre rayon d'action",
   "Modifier l'adresse": "Modifier l'adresse",
   'Départ': 'Départ',
@@ -132,6 +131,21 @@ const table: Record<string, string> = {
   'Aucun créneau disponible pour ce mode de contact.': 'Aucun créneau disponible pour ce mode de contact.',
   "Le logement du client est situé en dehors de votre rayon d'acton.\n\nSouhaitez modifier votre rayon d'action la renseigner ?": "Le logement du client est situé en dehors de votre rayon d'acton.\n\nSouhaitez modifier votre rayon d'action la renseigner ?",
   'Si vous souhaitez prendre rendez-vous chez le client merci de renseigner son adresse.\n\nSouhaitez-vous la renseigner ?': 'Si vous souhaitez prendre rendez-vous chez le client merci de renseigner son adresse.\n\nSouhaitez-vous la renseigner ?',
+  "Ce rendez-vous est en mode \"Chez le client\", mais aucune adresse n'est renseignée pour ce client. Renseignez son adresse ou choisissez un autre mode de contact pour continuer.": "Ce rendez-vous est en mode \"Chez le client\", mais aucune adresse n'est renseignée pour ce client. Renseignez son adresse ou choisissez un autre mode de contact pour continuer.",
+  "Pour ajouter une nouvelle prestation veuillez supprimer la dernière prestation ajoutée ou si possible modifier le practicien.": "Pour ajouter une nouvelle prestation veuillez supprimer la dernière prestation ajoutée ou si possible modifier le practicien.",
+  "Tous les champs sont requis afin d'assurer une gestion optimale de votre rendez-vous. Cliquez sur Réglage → Réservation en ligne → Paramètre de réservation.": "Tous les champs sont requis afin d'assurer une gestion optimale de votre rendez-vous. Cliquez sur Réglage → Réservation en ligne → Paramètre de réservation.",
+  "Mode inconnu": "Mode inconnu",
+  "Créneau déjà réservé": "Créneau déjà réservé",
+  "Hors horaires de travail": "Hors horaires de travail",
+  "Non disponible à domicile": "Non disponible à domicile",
+  "Déplacement non disponible": "Déplacement non disponible",
+  "Visio non disponible": "Visio non disponible",
+  "Téléphone non disponible": "Téléphone non disponible",
+  "Confirmation auto": "Confirmation auto",
+  "Prise RDV en ligne": "Prise RDV en ligne",
+  "Délai confirmation client": "Délai confirmation client",
+  "Pénalité absence et annulation tardive": "Pénalité absence et annulation tardive",
+  "Délai d'annulation tardive": "Délai d'annulation tardive",
 };
 
 export default table;

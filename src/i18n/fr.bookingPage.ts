@@ -6,7 +6,6 @@ const table: Record<string, string> = {
   'Augmentez votre visibilité et attirez plus de clients potentiels en permettant de rendre votre profil visible.':
     'Augmentez votre visibilité et attirez plus de clients potentiels en permettant de rendre votre profil visible.',
   'Impossible de copier le lien.': 'Impossible de copier le lien.',
-  'Widget de réservation': 'Widget de réservation',
   Fermé: 'Fermé',
   'Marquer ce jour comme fermé': 'Marquer ce jour comme fermé',
   "Appliquez la fermeture du {{jour}} à d'autres jours.":

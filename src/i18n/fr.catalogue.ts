@@ -34,8 +34,6 @@ const table: Record<string, string> = {
   Informations: 'Informations',
   'Intitulé de la catégorie': 'Intitulé de la catégorie',
   'Intitulé de la prestation': 'Intitulé de la prestation',
-  'Le mode de contact «{{libelle}}» n’est actuellement pas activé dans les réglages de l’entreprise.':
-    'Le mode de contact «{{libelle}}» n’est actuellement pas activé dans les réglages de l’entreprise.',
   Mn: 'Mn',
   min: 'min',
   'Mode de contact': 'Mode de contact',
@@ -63,7 +61,6 @@ const table: Record<string, string> = {
   'Souhaitez-vous dissocier ce collaborateur à cette prestation ?':
     'Souhaitez-vous dissocier ce collaborateur à cette prestation ?',
   'Souhaitez-vous définir maintenant ?': 'Souhaitez-vous définir maintenant ?',
-  'Souhaitez-vous l’activer dès maintenant ?': 'Souhaitez-vous l’activer dès maintenant ?',
   Suppression: 'Suppression',
   'Veuillez saisir la description de la prestation': 'Veuillez saisir la description de la prestation',
   'Vos clients ne peuvent pas encore vous contacter. Activez au moins un mode de contact (adresse, téléphone, chez le client…) pour pouvoir enregistrer':
@@ -86,6 +83,7 @@ const table: Record<string, string> = {
   'Pour attribuer une prestation à ce praticien vous devez définir ses heures de travail du lundi au dimanche.\n\nSouhaitez-vous les définir dès maintenant ?':
     'Pour attribuer une prestation à ce praticien vous devez définir ses heures de travail du lundi au dimanche.\n\nSouhaitez-vous les définir dès maintenant ?',
   'Prestations pouvant être réalisées par ce collaborateur': 'Prestations pouvant être réalisées par ce collaborateur',
+  "Le mode de contact «{{libelle}}» n’est actuellement pas activé dans les réglages de l’entreprise.\n\nSouhaitez-vous l’activer dès maintenant ?": "Le mode de contact «{{libelle}}» n’est actuellement pas activé dans les réglages de l’entreprise.\n\nSouhaitez-vous l’activer dès maintenant ?",
 };
 
 export default table;

@@ -8,6 +8,11 @@ const table: Record<string, string> = {
   'email@Vous etes deja': 'Vous êtes déjà membre?',
   'email@Connectez vous ici': 'Connectez vous ici',
   SUIVANT: 'Suivant',
+  "00,00": "00,00",
+  "HH": "HH",
+  "Km": "Km",
+  "mode": "mode",
+  "🔔 Notifications": "🔔 Notifications",
 };
 
 export default table;

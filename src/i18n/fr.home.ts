@@ -10,7 +10,6 @@ const table: Record<string, string> = {
   'Aucun détail disponible pour cette modification.': 'Aucun détail disponible pour cette modification.',
   Valider: 'Valider',
   'Se déconnecter': 'Se déconnecter',
-  '🧪 ENVIRONNEMENT DE TEST — {{host}}': '🧪 ENVIRONNEMENT DE TEST — {{host}}',
 };
 
 export default table;

@@ -79,6 +79,7 @@ const table: Record<string, string> = {
   Spécificique: 'Spécificique',
   '  Général': '  Général',
   Général: 'Général',
+  "Spécifique | ": "Spécifique | ",
 };
 
 export default table;

@@ -25,7 +25,6 @@ const table: Record<string, string> = {
   'Rendez-vous supprimé': 'Rendez-vous supprimé',
   'Retirer {{service}}': 'Retirer {{service}}',
   'Supprimer ce rendez-vous': 'Supprimer ce rendez-vous',
-  'Supprimer le rendez-vous': 'Supprimer le rendez-vous',
   'Supprimée': 'Supprimée',
   'Une erreur réseau est survenue.': 'Une erreur réseau est survenue.',
   'Vous n\'avez pas l\'habilitation pour annuler un rendez-vous de l\'équipe.': 'Vous n\'avez pas l\'habilitation pour annuler un rendez-vous de l\'équipe.',
@@ -33,7 +32,6 @@ const table: Record<string, string> = {
   'Vous n\'avez pas l\'habilitation pour statuer sur cette prestation.': 'Vous n\'avez pas l\'habilitation pour statuer sur cette prestation.',
   'Vérifiez votre connexion.': 'Vérifiez votre connexion.',
   'Êtes-vous sûr de ne pas enregistrer les modifications ?': 'Êtes-vous sûr de ne pas enregistrer les modifications ?',
-  'Êtes-vous sûr de vouloir supprimer le rendez-vous de ': 'Êtes-vous sûr de vouloir supprimer le rendez-vous de ',
   'Paiement': 'Paiement',
   'Montant total': 'Montant total',
   'Moyens de paiement': 'Moyens de paiement',
@@ -63,9 +61,6 @@ const table: Record<string, string> = {
   'PayPal': 'PayPal',
   'American Express': 'American Express',
   'En attente de confirmation': 'En attente de confirmation',
-  'Supprimer la ligne': 'Supprimer la ligne',
-  'Choisir le praticien': 'Choisir le praticien',
-  'Fermer le panneau': 'Fermer le panneau',
   Montant: 'Montant',
 };
 

@@ -24,6 +24,7 @@ import insights from './fr.insights';
 import wizard from './fr.wizard';
 import recap from './fr.recap';
 import visioJitsi from './fr.visioJitsi';
+import serverTexts from './fr.serverTexts';
 
 const table: Record<string, string> = {
   ...core,
@@ -52,6 +53,7 @@ const table: Record<string, string> = {
   ...bookingPage,
   ...account,
   ...insights,
+  ...serverTexts,
 };
 
 export default table;

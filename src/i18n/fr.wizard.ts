@@ -85,7 +85,6 @@ const table: Record<string, string> = {
   "Le nom doit contenir au moins 3 caractères.": "Le nom doit contenir au moins 3 caractères.",
   "Le numéro doit contenir 10 chiffres.": "Le numéro doit contenir 10 chiffres.",
   "Nous préservons votre confidentialité, votre numéro ne sera pas affiché publiquement.": "Nous préservons votre confidentialité, votre numéro ne sera pas affiché publiquement.",
-  "Annuler l'inscription avec {{adresseEmail}}": "Annuler l'inscription avec {{adresseEmail}}",
   "Fermer": "Fermer",
   "L'espace pour développer ton business": "L'espace pour développer ton business",
   "France": "France",
@@ -98,6 +97,7 @@ const table: Record<string, string> = {
   "Chez moi": "Chez moi",
   "Chez le client": "Chez le client",
   "Impossible de charger les activités.": "Impossible de charger les activités.",
+  "Annuler l'inscription avec ": "Annuler l'inscription avec ",
 };
 
 export default table;

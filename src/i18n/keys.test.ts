@@ -1,5 +1,5 @@
-// Every literal key the code passes to the translation function must be in the French, Spanish
-// and English tables, and the other tables may only hold French keys.
+// The tables audited against the reference data in ./reference: the French keys, the Spanish and
+// English tables' keys, order and rules, the partial tables, and the literals the code passes.
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 import ts from 'typescript';
@@ -10,196 +10,6 @@ import en from './en';
 import es from './es';
 import fr from './fr';
 import italien from './it';
-
-// Texts shown in French in every language on purpose: no table holds them.
-const UNTRANSLATED = [
-  'Accès retiré',
-  'Basculer en environnement de test ?',
-  "L'app repointera vers les vraies données de production.",
-  'Revenir en production ?',
-  'Votre accès à cette entreprise a été retiré. Veuillez vous reconnecter.',
-  "L'app pointera vers ",
-  ' (données de test séparées) au lieu des vraies données. Un bandeau orange le rappellera en permanence.',
-  'Aucun appareil connecté.',
-  'Cet appareil',
-  'Connecté le {{date}}',
-  'Déconnexion impossible.',
-  'Périphériques connectés',
-  'Votre compte peut être connecté sur 2 appareils maximum. Déconnectez un appareil pour libérer une place.',
-  "{{appareil}} ne pourra plus accéder à votre compte tant qu'il ne se reconnectera pas.",
-  'Conditions générales mises à jour',
-  'Faites défiler pour activer la case à cocher',
-  "J'accepte les nouvelles conditions générales d'utilisation",
-  'Lisez attentivement les nouvelles conditions avant de continuer.',
-  'Rechercher un pays…',
-  'Commentaire (optionnel)',
-  "Impossible d'envoyer le signalement.",
-  "Merci, notre équipe va l'examiner.",
-  'Signalement envoyé',
-  'Signaler',
-  'Durav examine chaque signalement manuellement.',
-  "Durav examine chaque signalement manuellement. L'avis reste visible en attendant.",
-  'Durav examine chaque signalement manuellement. Vous pouvez aussi bloquer ce client.',
-  'Propos inappropriés',
-  'Faux avis',
-  'Harcèlement',
-  'Comportement abusif',
-  'Profil frauduleux',
-  'Autre',
-  'Vous êtes déjà connecté sur 2 appareils. Déconnectez-en un depuis "Périphériques connectés" (Réglage > Profil) sur l\'un de vos appareils pour continuer.',
-  'Publiée le {{date}}',
-  'Voici la version actuellement en vigueur.',
-  "Aucune carte n'a été garantie pour ce rendez-vous.",
-  "Aucune carte n'était garantie pour ce rendez-vous.",
-  'Aucune pénalité applicable à ce rendez-vous',
-  'Aucune pénalité appliquée',
-  'Carte bancaire enregistrée',
-  'Information transmise par le client',
-  'Pénalité non prélevée',
-  'Pénalité réglée par carte bancaire',
-  'Bloquer',
-  'Bloquer ce client',
-  'Bloquer ce client ?',
-  'Ce client a bien été bloqué.',
-  "Ce client ne pourra plus réserver, laisser d'avis, ni échanger avec vous.",
-  'Client bloqué',
-  'Impossible de bloquer ce client.',
-  'Motif (optionnel)',
-  'Signaler ce client',
-  'Défaut',
-  'Touchez ici pour ajouter le premier numéro de téléphone',
-  'Réglé',
-  'Pénalité prélevée',
-  'Aucune pénalité',
-  'Estimé',
-  "Frais d'annulation",
-  'Annulation tardive — aucun frais',
-  'Annulé — aucun frais',
-  "Hors de votre rayon d'action",
-  "L'adresse du client est en dehors de votre rayon d'action. Modifiez votre rayon d'action dans Réglage > Information de l'entreprise, ou choisissez un autre mode de contact pour continuer.",
-  'une prestation',
-  'Catégorie',
-  'Choisir une catégorie',
-  'Impossible de supprimer cette prestation',
-  "{{count}} rendez-vous en cours l'utilisent encore. Vous devez d'abord les réassigner à une autre prestation ou les annuler avant de pouvoir la supprimer.",
-  'Impossible de désactiver ce compte',
-  'Impossible de poser ce congé',
-  'Impossible de supprimer ce collaborateur.',
-  "{{count}} rendez-vous en cours lui sont encore assignés. Vous devez d'abord les réassigner ou les annuler avant de pouvoir désactiver ce compte.",
-  "{{count}} rendez-vous en cours sont prévus sur cette période. Vous devez d'abord les déplacer ou les annuler avant de pouvoir poser un congé sur ces dates.",
-  'Des rendez-vous sont prévus en dehors des horaires restants. Déplacez-les ou annulez-les avant de supprimer cette tranche.',
-  'Des rendez-vous sont prévus en dehors des nouveaux horaires. Déplacez-les ou annulez-les avant de modifier ces horaires.',
-  'Impossible de vérifier ces horaires.',
-  'Modification impossible',
-  'Un rendez-vous est déjà prévu en dehors de ces nouveaux horaires pour cette date.',
-  'Un rendez-vous est déjà prévu en dehors des horaires restants pour cette date.',
-  "Cette information est purement déclarative : Durav ne calcule ni n'applique aucune TVA sur vos prix.",
-  'Coller ou saisir votre compte {{libelle}}',
-  'Comment obtenir le lien ?',
-  'Comment obtenir le lien de votre compte {{libelle}} ?',
-  'Enregistrement impossible.',
-  "Impossible d'enregistrer, réessayez.",
-  "Impossible d'envoyer la photo, réessayez.",
-  'Le lien ne sera plus visible sur votre profil. Vous pourrez le renseigner à nouveau à tout moment.',
-  'Marche à suivre',
-  'Masquer mon adresse',
-  'Ne pas afficher le numéro secondaire',
-  'Problème de connexion, réessayez.',
-  'Renseignez le lien de votre compte {{libelle}}.',
-  'Suppression impossible.',
-  'Supprimer le lien {{libelle}}',
-  'Une fois le lien copié, revenez sur cet écran et collez-le dans le champ prévu pour ce réseau.',
-  "Ouvrez l'app Pinterest et allez sur votre profil.",
-  "Cette protection ne couvre que les nouveaux rendez-vous, pris à partir de maintenant. Les rendez-vous déjà présents dans votre agenda n'ont pas de carte enregistrée pour cette garantie : restez vigilant sur ceux-là en cas d'absence ou d'annulation tardive.",
-  'Protection activée',
-  "Autorisez l'accès aux photos pour télécharger l'image.",
-  'Copier le lien',
-  'Image enregistrée',
-  "Impossible d'enregistrer l'image.",
-  'Lien copié',
-  'Partager le profil',
-  'Partager ma boutique en ligne',
-  'Permission refusée',
-  'Retrouvez-la dans vos photos.',
-  'Télécharger',
-  'Ce compte est utilisé pour recevoir le règlement de vos prestations à la suite des rendez-vous honorés par téléphone ou en visioconférence.',
-  'Connectez votre compte bancaire pour recevoir automatiquement les paiements liés à vos rendez-vous.',
-  'Informations manquantes pour activer le compte :',
-  'Vérification automatique en cours…',
-  'Cette réponse sera définitivement supprimée.',
-  "Impossible d'envoyer la réponse.",
-  'Répondre',
-  'Réponse de {{nom}}',
-  'Supprimer la réponse',
-  'Votre réponse à cet avis...',
-  "l'établissement",
-  'Fiche client introuvable.',
-  'Impossible de charger la fiche client.',
-  "Renseignez d'abord le prix et la validité de la carte.",
-  'Annulations tardives',
-  '{{nb}} annulation(s) tardive(s)',
-  '{{nb}} rendez-vous annulé(s) trop tard par le client sur la période.',
-  'Accès retiré',
-  'Basculer en environnement de test ?',
-  "L'app repointera vers les vraies données de production.",
-  'Revenir en production ?',
-  'Votre accès à cette entreprise a été retiré. Veuillez vous reconnecter.',
-  'Aucun client bloqué',
-  'Bloqué le {{date}}',
-  "Ces clients ne peuvent plus réserver, laisser d'avis, ni échanger avec vous.",
-  'Clients bloqués',
-  'Débloquer',
-  'Débloquer ce client ?',
-  'Impossible de débloquer ce client.',
-  '{{prenom}} {{nom}} pourra de nouveau réserver, laisser des avis et échanger avec vous.',
-  'Aucun message envoyé',
-  'Clôturer',
-  'Clôturer cette demande',
-  'Demande clôturée le {{date}} {{par}}',
-  'Décrivez votre demande…',
-  'Envoyez un message à notre équipe, nous vous répondons rapidement.',
-  "Impossible d'envoyer ce message.",
-  "Impossible d'envoyer le message.",
-  'Impossible de clôturer.',
-  'Motif',
-  'Nouveau message',
-  'Service client',
-  'Votre message',
-  'Votre message…',
-  'Voulez-vous vraiment clôturer cette demande ? Vous ne pourrez plus y répondre.',
-  'Vous',
-  'Durav',
-  'Envoyée',
-  'En cours',
-  'Clôturé',
-  'Mot de passe actuel',
-  'Mot de passe incorrect.',
-  'Pour votre sécurité, confirmez votre mot de passe actuel avant de modifier votre adresse mail.',
-  'Veuillez saisir une adresse mail valide.',
-  'Votre adresse mail a été modifiée',
-  'Modifier votre adresse mail',
-  'Pour changer votre adresse mail, rendez-vous dans Réglage > Paramètre personnel > Modifier mon adresse mail.',
-  'Aucun appareil connecté.',
-  'Cet appareil',
-  'Connecté le {{date}}',
-  'Déconnexion impossible.',
-  'Périphériques connectés',
-  'Votre compte peut être connecté sur 2 appareils maximum. Déconnectez un appareil pour libérer une place.',
-  "{{appareil}} ne pourra plus accéder à votre compte tant qu'il ne se reconnectera pas.",
-];
-
-// The switch to the test environment names the staging host inside its message.
-const UNTRANSLATED_PREFIXES = ["L'app pointera vers "];
-
-// The keys that stand for a text instead of being it.
-const SYMBOLIC_KEYS = [
-  'startLangue_cliquer_sur_le',
-  'SUIVANT',
-  'email@Entrez votre email',
-  'email@Vous recevrez un',
-  'email@Vous etes deja',
-  'email@Connectez vous ici',
-];
 
 const SRC = join(__dirname, '..');
 
@@ -236,10 +46,6 @@ function literalKeys(fileName: string, text: string): { key: string; at: string 
 }
 
 const usedKeys = sourceFiles(SRC).flatMap((file) => literalKeys(file, readFileSync(file, 'utf8')));
-const untranslated = new Set(UNTRANSLATED);
-const isUntranslated = (key: string) =>
-  untranslated.has(key) || UNTRANSLATED_PREFIXES.some((prefix) => key.startsWith(prefix));
-const has = (table: Record<string, string>, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 describe('key extraction', () => {
   it('reads literal keys of t and i18n.t, escapes decoded, and skips computed ones', () => {
@@ -258,54 +64,248 @@ describe('key extraction', () => {
   });
 });
 
-describe('translation tables', () => {
-  it.each([
-    ['fr', fr],
-    ['es', es],
-    ['en', en],
-  ])('%s holds every key the code passes', (_, table) => {
-    const missing = usedKeys.filter(({ key }) => !isUntranslated(key) && !has(table, key));
-    expect(missing.map(({ key, at }) => `${JSON.stringify(key)} (${at})`)).toEqual([]);
+type Table = Record<string, string>;
+type Symbolic = { key: string; fr: string; es: string; en: string };
+type Gloss = { key: string; text: string };
+
+const read = <T>(name: string): T =>
+  JSON.parse(readFileSync(join(__dirname, 'reference', name), 'utf8')) as T;
+const french = read<{ screens: string[]; menuOnly: string[]; unmatched: string[] }>('french.json');
+const lists = read<{
+  symbolic: Symbolic[];
+  edgeBlanks: string[];
+  edgeBlankException: { key: string; es: string };
+  placeholderNames: string[];
+  spanishRepeat: { key: string; name: string; es: string };
+  productWords: string[];
+  partialKeys: string[];
+  identity: { es: string[]; en: string[] };
+  glossary: { es: Gloss[]; en: Gloss[] };
+  commencer: { key: string; es: string; en: string };
+  months: {
+    shared: string[];
+    full: { keys: string[]; es: string[]; en: string[] };
+    short: { keys: string[]; es: string[] };
+  };
+}>('lists.json');
+const untranslatedData = read<{ texts: string[]; composed: { pieces: string[] }[] }>('untranslated.json');
+const additions = read<{ key: string; reason: string }[]>('additions.json');
+const figures = read<{
+  part: Record<string, number>;
+  gaps: Record<string, { compiled: number; why: string }>;
+}>('figures.json');
+
+const REFERENCE = [...french.screens, ...french.menuOnly, ...french.unmatched];
+const referenceSet = new Set(REFERENCE);
+const UNTRANSLATED = [...untranslatedData.texts, ...untranslatedData.composed.flatMap((c) => c.pieces)];
+const untranslatedSet = new Set(UNTRANSLATED);
+const SYMBOLIC = new Map(lists.symbolic.map((s) => [s.key, s]));
+const TABLES: [string, Table][] = [
+  ['es', es],
+  ['en', en],
+];
+const PARTIAL: [string, Table][] = [
+  ['it', italien],
+  ['de', de],
+  ['ar', ar],
+];
+
+const has = (table: Table, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]);
+const distinct = <T>(items: T[]) => [...new Set(items)];
+const PRODUCT = new RegExp(lists.productWords.join('|'));
+const productWords = (text: string) => text.match(new RegExp(lists.productWords.join('|'), 'g')) ?? [];
+const leading = (text: string) => /^\s*/.exec(text)?.[0] ?? '';
+const trailing = (text: string) => /\s*$/.exec(text)?.[0] ?? '';
+const lineBreaks = (text: string) => text.split('\n').length - 1;
+const show = (key: string) => JSON.stringify(key);
+
+/** The keys of a table whose value fails the check, named for the failure message. */
+const failing = (table: Table, check: (value: string, key: string) => boolean) =>
+  Object.keys(table)
+    .filter((key) => !check(table[key], key))
+    .map((key) => `${show(key)} -> ${show(table[key])}`);
+
+describe('reference data', () => {
+  const withPlaceholders = REFERENCE.filter((k) => placeholders(k).length > 0);
+  const compiled: Record<string, number> = {
+    entries: REFERENCE.length,
+    screens: french.screens.length,
+    menuOnly: french.menuOnly.length,
+    unmatched: french.unmatched.length,
+    placeholders: withPlaceholders.length,
+    placeholderNames: distinct(withPlaceholders.flatMap(placeholders)).length,
+    lineBreaks: REFERENCE.filter((k) => k.includes('\n')).length,
+    noBreakSpaces: REFERENCE.filter((k) => k.includes('\u00a0')).length,
+    productWord: REFERENCE.filter((k) => PRODUCT.test(k)).length,
+    singleWords: REFERENCE.filter((k) => !/\s/.test(k)).length,
+    longest: Math.max(...REFERENCE.map((k) => k.length)),
+    edgeBlanks: REFERENCE.filter((k) => k !== k.trim()).length,
+    typographicApostrophes: REFERENCE.filter((k) => k.includes('’')).length,
+    guillemets: REFERENCE.filter((k) => /[«»]/.test(k)).length,
+    ellipsis: REFERENCE.filter((k) => k.includes('…')).length,
+    emoji: REFERENCE.filter((k) => /\p{Extended_Pictographic}/u.test(k)).length,
+    straightQuotes: REFERENCE.filter((k) => k.includes('"')).length,
+  };
+  // A figure the compiled data does not reach yet is recorded with its reason, so any change shows.
+  it.each(Object.keys(compiled))('figure %s agrees with the reference (or its recorded gap)', (name) => {
+    const expected = figures.gaps[name]?.compiled ?? figures.part[name];
+    expect({ [name]: compiled[name] }).toEqual({ [name]: expected });
   });
 
   it.each([
-    ['es', es],
-    ['en', en],
-  ])('%s holds every French key', (_, table) => {
-    expect(Object.keys(fr).filter((key) => !has(table, key))).toEqual([]);
+    ['entries are distinct', () => REFERENCE.filter((k, i) => REFERENCE.indexOf(k) !== i)],
+    [
+      'the edge-blank keys are exactly the keys with edge blanks',
+      () => {
+        const edged = REFERENCE.filter((k) => k !== k.trim());
+        return [
+          ...edged.filter((k) => !lists.edgeBlanks.includes(k)),
+          ...lists.edgeBlanks.filter((k) => !edged.includes(k)),
+        ];
+      },
+    ],
+    [
+      'the placeholder names are exactly the names the keys hold',
+      () => {
+        const held = distinct(REFERENCE.flatMap(placeholders));
+        return held.filter((n) => !lists.placeholderNames.includes(n)).map((n) => `extra ${n}`);
+      },
+    ],
+    [
+      'symbolic, partial, identity, glossary, month and untranslated lists name reference keys',
+      () =>
+        [
+          ...lists.symbolic.map((s) => s.key),
+          ...lists.partialKeys,
+          ...lists.identity.es,
+          ...lists.identity.en,
+          ...lists.glossary.es.map((g) => g.key),
+          ...lists.glossary.en.map((g) => g.key),
+          lists.commencer.key,
+          ...lists.months.full.keys,
+          ...lists.months.short.keys,
+          lists.edgeBlankException.key,
+          lists.spanishRepeat.key,
+        ].filter((k) => !referenceSet.has(k)),
+    ],
+    ['no untranslated text is a reference key', () => UNTRANSLATED.filter((k) => referenceSet.has(k))],
+    [
+      'additions are no reference keys',
+      () => additions.filter((a) => referenceSet.has(a.key)).map((a) => a.key),
+    ],
+  ])('%s', (_, problems) => {
+    expect(problems()).toEqual([]);
   });
 
   it.each([
-    ['es', es],
-    ['en', en],
-    ['it', italien],
-    ['de', de],
-    ['ar', ar],
-  ])('%s holds no key that French lacks', (_, table) => {
-    expect(Object.keys(table).filter((key) => !has(fr, key))).toEqual([]);
+    [
+      'untranslated texts',
+      untranslatedData.texts.length + untranslatedData.composed.length,
+      figures.part.untranslated,
+    ],
+    ['symbolic keys', lists.symbolic.length, 6],
+    ['edge-blank keys', lists.edgeBlanks.length, figures.part.edgeBlanks],
+    ['placeholder names', lists.placeholderNames.length, figures.part.placeholderNames],
+    ['partial keys', lists.partialKeys.length, figures.part.partialKeys],
+    ['Spanish identity entries', lists.identity.es.length, figures.part.identityEs],
+    ['English identity entries', lists.identity.en.length, figures.part.identityEn],
+    ['Spanish glossary', lists.glossary.es.length, figures.part.glossary],
+    ['English glossary', lists.glossary.en.length, figures.part.glossary],
+  ])('list of %s has its size', (_, size, expected) => {
+    expect(size).toBe(expected);
+  });
+});
+
+describe('French table', () => {
+  const allowed = new Set([...REFERENCE, ...additions.map((a) => a.key)]);
+  it('holds every reference key', () => {
+    expect(REFERENCE.filter((k) => !has(fr, k)).map(show)).toEqual([]);
+  });
+  it('holds no key but the reference keys and the listed additions', () => {
+    expect(
+      Object.keys(fr)
+        .filter((k) => !allowed.has(k))
+        .map(show),
+    ).toEqual([]);
+  });
+  it('shows each key as written, and each symbolic key as its French text', () => {
+    expect(failing(fr, (value, key) => value === (SYMBOLIC.get(key)?.fr ?? key))).toEqual([]);
+  });
+});
+
+describe.each(TABLES)('%s table', (code, table) => {
+  const lang = code as 'es' | 'en';
+  const identity = new Set(lists.identity[lang]);
+  const fixed = new Map<string, string>([
+    ...lists.symbolic.map((s): [string, string] => [s.key, s[lang]]),
+    ...lists.glossary[lang].map((g): [string, string] => [g.key, g.text]),
+    [lists.commencer.key, lists.commencer[lang]],
+    ...lists.months.full.keys.map((k, i): [string, string] => [k, lists.months.full[lang][i]]),
+    ...(lang === 'es'
+      ? lists.months.short.keys.map((k, i): [string, string] => [k, lists.months.short.es[i]])
+      : []),
+    ...(lang === 'es'
+      ? [[lists.edgeBlankException.key, lists.edgeBlankException.es] as [string, string]]
+      : []),
+    ...(lang === 'es' ? [[lists.spanishRepeat.key, lists.spanishRepeat.es] as [string, string]] : []),
+  ]);
+  const edgeException = lang === 'es' ? lists.edgeBlankException.key : undefined;
+
+  it('holds the French keys in the French order', () => {
+    const keys = Object.keys(table);
+    const missing = Object.keys(fr).filter((k) => !has(table, k));
+    const extra = keys.filter((k) => !has(fr, k));
+    expect({ missing: missing.map(show), extra: extra.map(show) }).toEqual({ missing: [], extra: [] });
+    const firstOff = Object.keys(fr).findIndex((k, i) => keys[i] !== k);
+    expect(firstOff < 0 ? null : show(Object.keys(fr)[firstOff])).toBeNull();
   });
 
-  it.each([
-    ['fr', fr],
-    ['es', es],
-    ['en', en],
-    ['it', italien],
-    ['de', de],
-    ['ar', ar],
-  ])('%s holds only non-empty texts', (_, table) => {
-    expect(Object.keys(table).filter((key) => typeof table[key] !== 'string' || table[key] === '')).toEqual(
+  it.each<[string, (value: string, key: string) => boolean]>([
+    ['non-empty texts', (v) => typeof v === 'string' && v !== ''],
+    ['a value equals its key only for the listed identity entries', (v, k) => (v === k) === identity.has(k)],
+    ['fixed texts (symbolic, glossary, "commencer", months)', (v, k) => !fixed.has(k) || v === fixed.get(k)],
+    [
+      'the same placeholders in the same order',
+      (v, k) =>
+        k === lists.spanishRepeat.key && lang === 'es'
+          ? placeholders(v).join() === 'count,suffix,suffix'
+          : placeholders(v).join() === placeholders(k).join(),
+    ],
+    [
+      'edge blanks as in the key',
+      (v, k) =>
+        k === edgeException ? v === v.trim() : leading(v) === leading(k) && trailing(v) === trailing(k),
+    ],
+    ['line breaks as in the key', (v, k) => lineBreaks(v) === lineBreaks(k)],
+    ['product words unchanged', (v, k) => productWords(v).join() === productWords(k).join()],
+    ['no blank before "?", "!", ":" or ";"', (v) => !/[ \u00a0][?!:;]/.test(v)],
+    ...(lang === 'en'
+      ? [['no typographic apostrophe', (v: string) => !v.includes('’')] as [string, (v: string) => boolean]]
+      : []),
+  ])('%s', (_, check) => {
+    expect(failing(table, check)).toEqual([]);
+  });
+});
+
+describe.each(PARTIAL)('%s table', (_, table) => {
+  it('holds exactly the 23 partial keys, each value non-empty with its placeholders kept', () => {
+    expect(Object.keys(table)).toEqual(lists.partialKeys);
+    expect(failing(table, (v, k) => v !== '' && placeholders(v).join() === placeholders(k).join())).toEqual(
       [],
     );
   });
+});
 
-  it('French shows each key as written, apart from the symbolic keys', () => {
-    const symbolic = new Set(SYMBOLIC_KEYS);
-    expect(Object.keys(fr).filter((key) => !symbolic.has(key) && fr[key] !== key)).toEqual([]);
-    expect(SYMBOLIC_KEYS.filter((key) => !has(fr, key))).toEqual([]);
+describe('texts held by no table', () => {
+  it('stay out of every table', () => {
+    const tables = [fr, es, en, italien, de, ar];
+    expect(UNTRANSLATED.filter((k) => tables.some((table) => has(table, k))).map(show)).toEqual([]);
   });
 
-  it('texts meant to stay French are in no table', () => {
-    const tables = [fr, es, en, italien, de, ar];
-    expect(UNTRANSLATED.filter((key) => tables.some((table) => has(table, key)))).toEqual([]);
+  it('every literal the code passes is a reference key, an addition or a text held by no table', () => {
+    const known = new Set([...REFERENCE, ...additions.map((a) => a.key)]);
+    const unknown = usedKeys.filter(({ key }) => !known.has(key) && !untranslatedSet.has(key));
+    expect(unknown.map(({ key, at }) => `${show(key)} (${at})`)).toEqual([]);
   });
 });

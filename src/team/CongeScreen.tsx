@@ -165,7 +165,7 @@ function Periodes({ variant, navigation }: { variant: Variant; navigation: RootN
               <Text style={styles.count}>{calculerDureeConge(c.debutConge, c.finConge)}</Text>
               <Pressable
                 role="button"
-                accessibilityLabel={t('Supprimer le congé {{periode}}', { periode: DATE_CONVERTOR_DEBUT_FIN(c.debutConge, c.finConge) })}
+                accessibilityLabel={t('Supprimer')}
                 onPress={() => void handleDeleteConge(c.debutConge, c.finConge)}
                 style={styles.cross}
                 disabled={save.isPending}

@@ -132,7 +132,7 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
             {email !== '' ? (
               <Pressable role="link" onPress={annulerInscription} style={styles.cancel}>
                 <Text style={styles.cancelText}>
-                  {t("Annuler l'inscription avec {{adresseEmail}}", { adresseEmail: email })}
+                  {`${t("Annuler l'inscription avec ")}${email}`}
                 </Text>
               </Pressable>
             ) : null}

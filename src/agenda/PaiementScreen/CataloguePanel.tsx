@@ -31,7 +31,7 @@ export function CataloguePanel(p: CataloguePanelProps) {
         <Text style={styles.title} role="heading">
           {t('Ajouter une prestation')}
         </Text>
-        <Pressable role="button" accessibilityLabel={t('Fermer le panneau')} onPress={p.onClose} hitSlop={8}>
+        <Pressable role="button" accessibilityLabel={t('Fermer')} onPress={p.onClose} hitSlop={8}>
           <Ionicons name="close" size={26} color={colors.texte} />
         </Pressable>
       </View>

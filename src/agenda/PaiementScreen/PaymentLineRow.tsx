@@ -39,7 +39,7 @@ export function PaymentLineRow({ line, currencySign, devise, taux, onAmount, onN
         />
         <Text style={styles.sign}>{currencySign}</Text>
         {onRemove ? (
-          <Pressable role="button" accessibilityLabel={t('Supprimer la ligne')} onPress={onRemove} hitSlop={8}>
+          <Pressable role="button" accessibilityLabel={t('Supprimer')} onPress={onRemove} hitSlop={8}>
             <Ionicons name="trash-outline" size={20} color={colors.danger} />
           </Pressable>
         ) : null}

@@ -46,7 +46,7 @@ export function PrestationsList({ kept, additions, atTheBusiness, price, onTakeO
         {atTheBusiness ? (
           <Pressable
             role="button"
-            accessibilityLabel={t('Choisir le praticien')}
+            accessibilityLabel={t('Choisir un praticien')}
             onPress={() => onChoosePractitioner(index)}
           >
             {!a.PrenomUser && !a.NomUser ? (

@@ -137,7 +137,7 @@ describe('deleting or cancelling the reservation', () => {
     const rows = trois.map((r) => ({ ...r, statut }));
     const { onRefresh } = await afficher(rows, { [script]: { success: true }, 'tab-agenda/notify-rdv-annule': 'network' });
     ouvrir('Brushing');
-    fireEvent.press(bouton('Supprimer le rendez-vous'));
+    fireEvent.press(bouton('Supprimer ce rendez-vous'));
     fireEvent.press(bouton('Supprimer'));
     expect(await screen.findByText(`La réservation de Zoé Lambert ${end}`)).toBeTruthy();
     expect(server.bodies(script)).toEqual([expect.objectContaining({ _id_reservation: '10' })]);
@@ -153,7 +153,7 @@ describe('deleting or cancelling the reservation', () => {
   it('changes nothing when the server refuses', async () => {
     await afficher(trois, { 'tab-agenda/annuler-reservation': { success: false } });
     ouvrir('Brushing');
-    fireEvent.press(bouton('Supprimer le rendez-vous'));
+    fireEvent.press(bouton('Supprimer ce rendez-vous'));
     fireEvent.press(bouton('Supprimer'));
     await waitFor(() => expect(server.callsTo('tab-agenda/annuler-reservation')).toHaveLength(1));
     expect(recapOuvert()).toBe(true);

@@ -37,7 +37,7 @@ export function RecapFooter({ rule, saving, onHonore, onNonHonore, onClose, onDe
           iconCategory_1="Ionicons"
           iconName_1="trash-outline"
           onPressBtn_1={onDelete}
-          accessibilityLabel_1={t('Supprimer le rendez-vous')}
+          accessibilityLabel_1={t('Supprimer ce rendez-vous')}
           Title={saving ? t('Enregistrer') : t('Fermer')}
           onPressBtn_2={saving ? onSave : onClose}
         />

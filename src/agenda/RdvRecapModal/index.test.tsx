@@ -171,7 +171,7 @@ describe('removal and deletion', () => {
     ['a collaborator without 31', { _id_pro: 1, typeCompte: 'collaborateur', mesHabilitations: ['36'] }, 'Action non autorisée'],
   ])('trash button for %s', (_, user, title) => {
     const { props } = afficher([ligne()], {}, etat(user));
-    fireEvent.press(bouton('Supprimer le rendez-vous'));
+    fireEvent.press(bouton('Supprimer ce rendez-vous'));
     expect(screen.getByText(title)).toBeTruthy();
     if (title === 'Supprimer ce rendez-vous') {
       expect(screen.getByText('Êtes-vous sûr de vouloir supprimer le rendez-vous de Zoé Lambert ?')).toBeTruthy();

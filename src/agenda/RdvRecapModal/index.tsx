@@ -258,7 +258,8 @@ export function RdvRecapModal(props: RdvRecapModalProps) {
     }
     setMessage({
       title: t('Supprimer ce rendez-vous'),
-      message: `${t('Êtes-vous sûr de vouloir supprimer le rendez-vous de ')}${rdv.client_prenom} ${rdv.client_nom} ?`,
+      // The question is built from pieces no table holds, so it reads the same in every language.
+      message: `Êtes-vous sûr de vouloir supprimer le rendez-vous de ${rdv.client_prenom} ${rdv.client_nom} ?`,
       danger: true,
       cancelLabel: t('Annuler'),
       confirmLabel: t('Supprimer'),

@@ -45,7 +45,8 @@ export function DelayDialog(p: DelayDialogProps) {
         <Glyph family="MaterialCommunityIcons" name="clock-outline" size={32} color={colors.accent} />
         <Text style={styles.title}>{t('Prévenir le client')}</Text>
         <Text style={styles.text}>
-          {`${p.clientPrenom}${t(' sera averti')}${t(' par notification ou par email selon qu\'il possède ou non un compte Durav.')}`}
+          {/* Built from French pieces that no table holds: the same in every language. */}
+          {`${p.clientPrenom} sera averti par notification ou par email selon qu'il possède ou non un compte Durav.`}
         </Text>
         <View style={styles.row}>
           <Choice label={t('En retard')} selected={p.direction === 'retard'} onPress={() => p.onDirection('retard')} />

@@ -44,7 +44,7 @@ export function ResendRow({ cooldownUntil, onRenvoyerMail, onOpenDelay }: Resend
     }
   };
 
-  const label = sending ? t('Envoi en cours…') : (cooldownLabel(seconds, t) ?? t('Renvoyer le mail'));
+  const label = sending ? t('Envoi en cours…') : (cooldownLabel(seconds) ?? t('Renvoyer le mail'));
   return (
     <View style={styles.row}>
       <Button

@@ -49,7 +49,7 @@ export function ReductionBox({
           <Text>{code.code}</Text>
           <Text style={applied ? styles.ok : styles.unused}>
             {applied
-              ? `${MINUS}${formatPrix(code.remise_montant, devise)} ${t('sur le total')}`
+              ? `${MINUS}${formatPrix(code.remise_montant, devise)} sur le total`
               : t('Non utilisé : une autre remise est plus avantageuse')}
           </Text>
           <Button variant="secondary" title={t('Retirer')} onPress={onRemoveCode} />
@@ -59,7 +59,7 @@ export function ReductionBox({
           <Text>{`${t('Carte')} ${card.numero_carte}`}</Text>
           <Text style={applied ? styles.ok : styles.unused}>
             {applied
-              ? `${MINUS}${formatPrix(card.montant_a_utiliser, devise)} ${t('sur le total')}`
+              ? `${MINUS}${formatPrix(card.montant_a_utiliser, devise)} sur le total`
               : t('Non utilisée : une autre remise est plus avantageuse')}
           </Text>
           <Button variant="secondary" title={t('Retirer')} onPress={onRemoveCard} />

@@ -35,7 +35,7 @@ export function Telephones({ state, edit, onCountry }: Props) {
         </View>
         <Pressable
           role="button"
-          accessibilityLabel={t('Ajouter un numéro secondaire')}
+          accessibilityLabel={t('Ajouter un numéro')}
           aria-disabled={state.secondShown}
           onPress={() => !state.secondShown && edit({ type: 'showSecond' })}
           style={[styles.round, state.secondShown ? styles.roundOff : null]}
@@ -63,7 +63,7 @@ export function Telephones({ state, edit, onCountry }: Props) {
                 before={<FlagButton code={copy.codePays_2 || 'FR'} onPress={() => setPhoneTarget('secondContact')} label={t('Pays du téléphone secondaire')} />}
               />
             </View>
-            <Pressable role="button" accessibilityLabel={t('Retirer le numéro secondaire')} onPress={() => edit({ type: 'removeSecond' })} style={[styles.round, styles.roundDanger]}>
+            <Pressable role="button" accessibilityLabel={t('Retirer')} onPress={() => edit({ type: 'removeSecond' })} style={[styles.round, styles.roundDanger]}>
               <Glyph family="Ionicons" name="close" size={20} color={colors.blanc} />
             </Pressable>
           </View>

@@ -161,9 +161,9 @@ export default function PrestationEdit({ navigation }: ScreenProps<'PrestationEd
   const modeInactif = (mode: ModeContact) =>
     showAlert(
       t('Information'),
-      `${t('Le mode de contact «{{libelle}}» n’est actuellement pas activé dans les réglages de l’entreprise.', {
+      t('Le mode de contact «{{libelle}}» n’est actuellement pas activé dans les réglages de l’entreprise.\n\nSouhaitez-vous l’activer dès maintenant ?', {
         libelle: mode.libelle,
-      })}\n\n${t('Souhaitez-vous l’activer dès maintenant ?')}`,
+      }),
       [
         { text: t('Non'), style: 'cancel' },
         { text: t('Oui'), onPress: () => navigation.navigate('ModesDeContact') },

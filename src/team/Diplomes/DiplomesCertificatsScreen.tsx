@@ -101,13 +101,13 @@ export default function DiplomesCertificatsScreen({ navigation }: ScreenProps<'D
                       <Switch
                         value={publie === 1}
                         onValueChange={() => void publier(d, publie)}
-                        accessibilityLabel={t('Publier {{titre}}', { titre: titre(d) })}
+                        accessibilityLabel={t('Publier')}
                         trackColor={{ false: colors.bordureForte, true: colors.succes }}
                       />
                       <Text style={publie ? styles.on : styles.off}>{publie ? t('Publié') : t('Non publié')}</Text>
                       <Pressable
                         role="button"
-                        accessibilityLabel={t('Supprimer {{titre}}', { titre: titre(d) })}
+                        accessibilityLabel={t('Supprimer')}
                         onPress={() => setASupprimer(d)}
                         style={styles.bin}
                       >

@@ -104,7 +104,7 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
           navigation.navigate('MonEquipe');
           return;
         }
-        const message = answer.message ?? t("Impossible d'enregistrer les informations du collaborateur.");
+        const message = answer.message ?? t("Impossible d'enregistrer les informations du collaborateur. Vérifiez votre connexion et réessayez.");
         setWarning(message);
         showAlert(t('Alerte 🙂'), message, [{ text: t('OK') }]);
       },
