@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
@@ -40,6 +40,9 @@ export type PrestationPickerModalProps = {
   taux: TauxChange | null;
 };
 
+const EMPTY: readonly ServerRecord[] = [];
+const EMPTY_IDS: readonly string[] = [];
+
 const MAX_HEIGHT = Math.round(Dimensions.get('window').height * 0.78);
 const LIST_HEIGHT = 340;
 // Rows of one height: the list places them without measuring any.
@@ -47,13 +50,14 @@ const ROW_HEIGHT = 52;
 // One list height of rows, and a few more.
 const INITIAL_ROWS = Math.ceil(LIST_HEIGHT / ROW_HEIGHT) + 2;
 
-function Check({ on }: { on: boolean }) {
+// The tick stays mounted and only changes colour: ticking redraws no element in or out.
+const Check = memo(function Check({ on }: { on: boolean }) {
   return (
-    <View style={[styles.check, on && styles.checkOn]}>
-      {on ? <Glyph family="Ionicons" name="checkmark" size={14} color={colors.blanc} /> : null}
+    <View style={on ? styles.checkOn : styles.check}>
+      <Glyph family="Ionicons" name="checkmark" size={14} color={on ? colors.blanc : colors.transparent} />
     </View>
   );
-}
+});
 
 const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 // Cells are keyed by place: a new search hands the mounted rows other services instead of
@@ -129,10 +133,28 @@ const SearchList = memo(function SearchList({ entries, all, picked, onToggle, al
         keyboardShouldPersistTaps="handled"
         initialNumToRender={INITIAL_ROWS}
         maxToRenderPerBatch={INITIAL_ROWS}
-        windowSize={3}
+        windowSize={2}
         renderItem={renderItem}
         ListEmptyComponent={empty}
       />
+    </>
+  );
+});
+
+const Backdrop = memo(function Backdrop({ onClose, label }: { onClose: () => void; label: string }) {
+  return <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={label} />;
+});
+
+const SheetHead = memo(function SheetHead({ onClose, title, closeLabel }: { onClose: () => void; title: string; closeLabel: string }) {
+  return (
+    <>
+      <View style={styles.handle} />
+      <View style={styles.head}>
+        <Text style={styles.title}>{title}</Text>
+        <Pressable role="button" accessibilityLabel={closeLabel} onPress={onClose} hitSlop={10}>
+          <Glyph family="Ionicons" name="close" size={22} color={colors.texte} />
+        </Pressable>
+      </View>
     </>
   );
 });
@@ -144,17 +166,52 @@ export function PrestationPickerModal({ visible, ...rest }: PrestationPickerModa
   return <PickerSheet {...rest} />;
 }
 
-function PickerSheet({
-  prestations = [],
-  selectedIds = [],
-  onSelect,
-  onClose,
-  devise,
-  taux,
-}: Omit<PrestationPickerModalProps, 'visible'>) {
+function PickerSheet({ onSelect, onClose, ...body }: Omit<PrestationPickerModalProps, 'visible'>) {
   const { t } = useTranslation();
   // Emptying the search mounts a fresh search field and list.
   const [searchKey, setSearchKey] = useState(0);
+  // The caller's latest handlers behind callbacks that keep their identity: a tap in the sheet
+  // redraws neither the modal nor its frame.
+  const handlers = useRef({ onClose, onSelect });
+  useLayoutEffect(() => {
+    handlers.current = { onClose, onSelect };
+  });
+  const handleClose = useCallback(() => {
+    setSearchKey((k) => k + 1);
+    handlers.current.onClose();
+  }, []);
+  const handleValidate = useCallback((ids: string[] | null) => {
+    setSearchKey((k) => k + 1);
+    handlers.current.onSelect(ids);
+  }, []);
+
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={handleClose}>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <Backdrop onClose={handleClose} label={t('Fermer')} />
+        <SheetBody {...body} searchKey={searchKey} onClose={handleClose} onValidate={handleValidate} />
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+type SheetBodyProps = Pick<PrestationPickerModalProps, 'prestations' | 'selectedIds' | 'devise' | 'taux'> & {
+  searchKey: number;
+  onClose: () => void;
+  onValidate: (ids: string[] | null) => void;
+};
+
+/** The sheet itself; it holds the choice. */
+const SheetBody = memo(function SheetBody({
+  prestations = EMPTY,
+  selectedIds = EMPTY_IDS,
+  devise,
+  taux,
+  searchKey,
+  onClose,
+  onValidate,
+}: SheetBodyProps) {
+  const { t } = useTranslation();
   const [choice, setChoice] = useState<PickerChoice>(() => openChoice(selectedIds));
   // Names lower-cased and prices written once per list, not at each keystroke.
   const entries = useMemo(
@@ -164,14 +221,6 @@ function PickerSheet({
   const picked = useMemo(() => new Set(choice.ids), [choice.ids]);
   const label = validateLabel(choice);
 
-  const handleClose = () => {
-    setSearchKey((k) => k + 1);
-    onClose();
-  };
-  const handleValidate = () => {
-    setSearchKey((k) => k + 1);
-    onSelect(result(choice));
-  };
   const onToggle = useCallback(
     (id: string) => setChoice((c) => toggleItem(c, id, prestations)),
     [prestations],
@@ -189,33 +238,22 @@ function PickerSheet({
   );
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={handleClose}>
-      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <Pressable style={styles.backdrop} onPress={handleClose} accessibilityLabel={t('Fermer')} />
-        <View style={styles.sheet}>
-          <View style={styles.handle} />
-          <View style={styles.head}>
-            <Text style={styles.title}>{t('Choisir des prestations')}</Text>
-            <Pressable role="button" accessibilityLabel={t('Fermer')} onPress={handleClose} hitSlop={10}>
-              <Glyph family="Ionicons" name="close" size={22} color={colors.texte} />
-            </Pressable>
-          </View>
-          <SearchList
-            key={searchKey}
-            entries={entries}
-            all={choice.all}
-            picked={picked}
-            onToggle={onToggle}
-            allRow={allRow}
-            placeholder={t('Rechercher une prestation...')}
-            emptyText={t('Aucun résultat')}
-          />
-          <Button title={t(label.key, label.values)} onPress={handleValidate} />
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <View style={styles.sheet}>
+      <SheetHead onClose={onClose} title={t('Choisir des prestations')} closeLabel={t('Fermer')} />
+      <SearchList
+        key={searchKey}
+        entries={entries}
+        all={choice.all}
+        picked={picked}
+        onToggle={onToggle}
+        allRow={allRow}
+        placeholder={t('Rechercher une prestation...')}
+        emptyText={t('Aucun résultat')}
+      />
+      <Button title={t(label.key, label.values)} onPress={() => onValidate(result(choice))} />
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
@@ -265,5 +303,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkOn: { backgroundColor: colors.nuit, borderColor: colors.nuit },
+  checkOn: {
+    width: 22,
+    height: 22,
+    borderRadius: radii.s,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.nuit,
+    borderColor: colors.nuit,
+  },
 });
