@@ -1,6 +1,7 @@
 // The discount form's service picker under load: 2,000 bookable services (stand-in scenario
 // "business-2000-prestations"), in headless Chromium. Prints the median time of one keystroke's
-// filter and redraw, and of the all-services tap, each to the next painted frame. Runs alone
+// filter and redraw, and of the all-services tap, each to the next painted frame: the first of each
+// run, and the same keystroke or tap repeated (the page's code then warm). Runs alone
 // (node bench/businessPicker.mjs) or from bench/run.mjs. BENCH_RUNS sets the runs.
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -12,6 +13,8 @@ const { WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url
 const OUT_DIR = path.join('bench', 'output', 'business-web');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const TIMEOUT_MS = 60000;
+/** Keystrokes and taps timed after the first one of each run. */
+const REPEATS = 4;
 
 /** Arms a mark in the page: from `event` on `selector` to the first change `changed()` sees, then a painted frame. */
 async function arm(page, selector, event, changedSource) {
@@ -80,16 +83,36 @@ async function oneRun(browser, appUrl, world) {
     await field.fill('Soin 1');
     await page.waitForTimeout(500);
 
-    await arm(page, 'input[placeholder="Rechercher une prestation..."]', 'input', ROWS);
+    const SEARCH = 'input[placeholder="Rechercher une prestation..."]';
+    await arm(page, SEARCH, 'input', ROWS);
     await field.press('9');
     const keystroke = await marked(page);
+    // The same keystroke again, as while typing on: "9" erased, then typed and timed.
+    const keystrokesAfter = [];
+    for (let i = 0; i < REPEATS; i += 1) {
+      await field.press('Backspace');
+      await page.waitForTimeout(200);
+      await arm(page, SEARCH, 'input', ROWS);
+      await field.press('9');
+      keystrokesAfter.push(await marked(page));
+    }
 
     await field.fill('');
     await page.waitForTimeout(500);
-    await arm(page, '[aria-label="Toutes les prestations"]', 'pointerdown', ROWS);
-    await page.getByRole('checkbox', { name: 'Toutes les prestations' }).filter({ visible: true }).click();
+    const ALL = '[aria-label="Toutes les prestations"]';
+    const all = page.getByRole('checkbox', { name: 'Toutes les prestations' }).filter({ visible: true });
+    await arm(page, ALL, 'pointerdown', ROWS);
+    await all.click();
     const allTap = await marked(page);
-    return { keystroke, allTap };
+    // Switched off and on again, each tap timed.
+    const tapsAfter = [];
+    for (let i = 0; i < REPEATS; i += 1) {
+      await page.waitForTimeout(200);
+      await arm(page, ALL, 'pointerdown', ROWS);
+      await all.click();
+      tapsAfter.push(await marked(page));
+    }
+    return { keystroke, keystrokesAfter, allTap, tapsAfter };
   } finally {
     await context.close();
   }
@@ -106,12 +129,20 @@ export async function benchBusinessPicker() {
   const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');
   const keys = runs.map((r) => r.keystroke);
   const taps = runs.map((r) => r.allTap);
+  const keysAfter = runs.flatMap((r) => r.keystrokesAfter);
+  const tapsAfter = runs.flatMap((r) => r.tapsAfter);
   console.log(`service picker, 2,000 services, ${RUNS} runs:`);
   console.log(
     `  one keystroke's filter and redraw, to the painted frame: median ${Math.round(median(keys))} ms [${fmt(keys)}] (target 16 ms)`,
   );
   console.log(
+    `  the same keystroke typed again, ${REPEATS} a run: median ${Math.round(median(keysAfter))} ms, slowest ${Math.round(Math.max(...keysAfter))} ms (target 16 ms)`,
+  );
+  console.log(
     `  "Toutes les prestations" tap to the painted frame: median ${Math.round(median(taps))} ms [${fmt(taps)}]`,
+  );
+  console.log(
+    `  the same tap again, ${REPEATS} a run: median ${Math.round(median(tapsAfter))} ms, slowest ${Math.round(Math.max(...tapsAfter))} ms`,
   );
 }
 

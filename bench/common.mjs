@@ -46,7 +46,7 @@ export function paintedAt(page) {
 
 /**
  * Builds the web app against a fresh stand-in, opens headless Chromium, seeds a world of `scenario`
- * and calls `oneRun(browser, appUrl, world)` `runs` times; everything is closed afterwards.
+ * and calls `oneRun(browser, appUrl, world, apiUrl)` `runs` times; everything is closed afterwards.
  */
 export async function runInBrowser({ outDir, scenario, runs, testMode = true, oneRun }) {
   const { exportWeb } = await import('../scripts/export-web.mjs');
@@ -67,7 +67,7 @@ export async function runInBrowser({ outDir, scenario, runs, testMode = true, on
     browser = await launchChromium();
     const world = await newWorld(server.url, scenario);
     const results = [];
-    for (let i = 0; i < runs; i += 1) results.push(await oneRun(browser, web.url, world));
+    for (let i = 0; i < runs; i += 1) results.push(await oneRun(browser, web.url, world, server.url));
     return results;
   } finally {
     await browser?.close();

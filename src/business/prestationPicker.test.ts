@@ -23,13 +23,13 @@ describe('prestation picker', () => {
   });
 
   it.each([
-    ['  ', [1, 2, 3]],
-    ['coupe', [1, 3]],
-    ['COUPE F', [1]],
+    ['  ', ['1', '2', '3']],
+    ['coupe', ['1', '3']],
+    ['COUPE F', ['1']],
     [' coupe', []],
     ['zzz', []],
   ])('search %p', (search, expected) =>
-    expect(filterIndex(searchIndex(offered), search).map((s) => s.id_prestation)).toEqual(expected),
+    expect(filterIndex(searchIndex(offered), search).map((e) => e.id)).toEqual(expected),
   );
 
   it('a tap in the all-services mode keeps every other offered service, hidden ones included', () => {

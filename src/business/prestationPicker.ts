@@ -9,18 +9,35 @@ export const idOf = (s: ServerRecord) => String(s.id_prestation);
 export const openChoice = (selectedIds: readonly string[] | null | undefined): PickerChoice =>
   selectedIds === null ? { all: true, ids: [] } : { all: false, ids: [...(selectedIds ?? [])] };
 
-/** Each service with its name lower-cased once, for the search. */
-export const searchIndex = (prestations: readonly ServerRecord[]) =>
-  prestations.map((s) => ({ s, key: String(s.intitule_prestation ?? '').toLowerCase() }));
+/** One offered service as the picker shows it: the name lower-cased once, for the search. */
+export type PickerEntry = { id: string; name: string; key: string; price: string | null };
 
-/** Blank search: every service; otherwise the names holding the text, case aside, untrimmed. */
-export function filterIndex(
-  index: readonly { s: ServerRecord; key: string }[],
-  search: string,
-): ServerRecord[] {
-  if (search.trim() === '') return index.map((e) => e.s);
+const unpriced = (v: unknown) => v === undefined || v === null || v === '';
+
+/** The entries of a list of services; `formatPrice` writes a set price (none without it). */
+export function pickerEntries(
+  prestations: readonly ServerRecord[],
+  formatPrice?: (prix: unknown) => string,
+): PickerEntry[] {
+  return prestations.map((s) => {
+    const name = String(s.intitule_prestation ?? '');
+    return {
+      id: idOf(s),
+      name,
+      key: name.toLowerCase(),
+      price: formatPrice && !unpriced(s.prixPrestation) ? formatPrice(s.prixPrestation) : null,
+    };
+  });
+}
+
+/** The search index alone, without prices. */
+export const searchIndex = (prestations: readonly ServerRecord[]) => pickerEntries(prestations);
+
+/** Blank search: every entry; otherwise the names holding the text, case aside, untrimmed. */
+export function filterIndex<E extends { key: string }>(index: readonly E[], search: string): readonly E[] {
+  if (search.trim() === '') return index;
   const q = search.toLowerCase();
-  return index.filter((e) => e.key.includes(q)).map((e) => e.s);
+  return index.filter((e) => e.key.includes(q));
 }
 
 /** A tap on one service; out of the all-services mode, every other offered service stays chosen. */

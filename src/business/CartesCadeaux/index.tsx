@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -22,10 +22,16 @@ import { colors, fontSizes, fontWeights, space } from '#/theme';
 import { fetchModeles, renvoyerEmail } from '../api';
 import { statsVentes, ventesDirectes } from '../giftCards';
 import { useBusinessIds } from '../useBusinessIds';
+import { createMarks } from './marks';
 import { ModeleCard, VenteRow } from './rows';
 
 type Tab = 'en_ligne' | 'client_durav';
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+const NONE: readonly ServerRecord[] = [];
+const modeleKey = (m: ServerRecord, i: number) => text(m.id_modele) || String(i);
+const venteKey = (c: ServerRecord, i: number) => text(c.id_carte) || String(i);
+// About a screen of sold cards drawn first; the rest as the list scrolls.
+const FIRST_ROWS = 6;
 
 /** The business's gift cards: templates offered online, and cards sold directly to clients. */
 export default function CartesCadeaux({ navigation, route }: ScreenProps<'CartesCadeaux'>) {
@@ -37,8 +43,10 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
   const devise = readText(entrepriseInfo?.devise_affichage) || 'EUR';
   const forced = route.params?.screen === 'client_durav';
   const [tab, setTab] = useState<Tab>(forced ? 'client_durav' : 'en_ligne');
-  const [sending, setSending] = useState<Record<string, true>>({});
-  const [opening, setOpening] = useState<string | null>(null);
+  // One mark per card being sent again, and the one card whose client file is being opened;
+  // each row reads its own, so a mark redraws one row.
+  const [sending] = useState(createMarks);
+  const [opening] = useState(createMarks);
   // Emitted-card reloads of a resend or a payment run without the loader.
   const [quiet, setQuiet] = useState(false);
 
@@ -77,29 +85,6 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
   );
 
   const resend = useScriptMutation((id: string) => renvoyerEmail(token, id), { overlap: true });
-  const handleRenvoyerEmail = useCallback(
-    async (carte: ServerRecord) => {
-      const email = text(carte.destinataire_email);
-      const id = text(carte.id_carte);
-      if (!email) return AlerteMessage(t('Aucun email enregistré'), t("Ce client n'a pas d'adresse email associée à cette carte cadeau."));
-      if (sending[id]) return;
-      setSending((s) => ({ ...s, [id]: true }));
-      const r = await resend.submit(id);
-      setSending((s) => {
-        const { [id]: _done, ...rest } = s;
-        return rest;
-      });
-      if (r === null) return;
-      if (!r.ok) return AlerteMessage(t('Erreur'), t("L'envoi a échoué. Vérifiez votre connexion."));
-      if (r.data.success) {
-        AlerteMessage(t('Email envoyé'), t('La carte cadeau a été renvoyée à {{email}}.', { email }));
-        setQuiet(true);
-        reloadEmises();
-      } else AlerteMessage(r.data.cooldown ? t('Veuillez patienter') : t('Erreur'), r.data.message || t("L'envoi a échoué."));
-    },
-    [t, sending, resend, reloadEmises],
-  );
-
   const fiche = useScriptMutation((c: ServerRecord) =>
     trouverOuCreerClient(ids!, {
       _id_client: text(c.destinataire_id_client),
@@ -108,20 +93,56 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
       prenom: text(c.destinataire_prenom),
     }),
   );
+  // The rows' handlers keep their identity; they read what they need from here.
+  const latest = useRef({ t, ids, dispatch, navigation, reloadEmises, resend: resend.submit, fiche: fiche.submit });
+  useLayoutEffect(() => {
+    latest.current = { t, ids, dispatch, navigation, reloadEmises, resend: resend.submit, fiche: fiche.submit };
+  });
+
+  const handleRenvoyerEmail = useCallback(
+    async (carte: ServerRecord) => {
+      const { t: tr } = latest.current;
+      const email = text(carte.destinataire_email);
+      const id = text(carte.id_carte);
+      if (!email) return AlerteMessage(tr('Aucun email enregistré'), tr("Ce client n'a pas d'adresse email associée à cette carte cadeau."));
+      if (!sending.set(id)) return;
+      let r;
+      try {
+        r = await latest.current.resend(id);
+      } finally {
+        sending.clear(id);
+      }
+      if (r === null) return;
+      if (!r.ok) return AlerteMessage(tr('Erreur'), tr("L'envoi a échoué. Vérifiez votre connexion."));
+      if (r.data.success) {
+        AlerteMessage(tr('Email envoyé'), tr('La carte cadeau a été renvoyée à {{email}}.', { email }));
+        setQuiet(true);
+        latest.current.reloadEmises();
+      } else AlerteMessage(r.data.cooldown ? tr('Veuillez patienter') : tr('Erreur'), r.data.message || tr("L'envoi a échoué."));
+    },
+    [sending],
+  );
+
   const handleOuvrirFicheClient = useCallback(
     async (carte: ServerRecord) => {
-      if (opening !== null || !ids) return;
-      setOpening(text(carte.id_carte));
-      const r = await fiche.submit(carte);
-      setOpening(null);
+      const { t: tr, ids: current } = latest.current;
+      if (opening.size() > 0 || !current) return;
+      const id = text(carte.id_carte);
+      opening.set(id);
+      let r;
+      try {
+        r = await latest.current.fiche(carte);
+      } finally {
+        opening.clear(id);
+      }
       if (r === null) return;
-      if (!r.ok) return AlerteMessage(t('Erreur'), t('Impossible de charger la fiche client.'));
+      if (!r.ok) return AlerteMessage(tr('Erreur'), tr('Impossible de charger la fiche client.'));
       if (r.data.success && r.data.client) {
-        dispatch({ type: BUSINESS_SET_CLIENT_SELECT_ACTION, payload: r.data.client });
-        navigation.navigate('Client');
-      } else AlerteMessage(t('Erreur'), ('message' in r.data && typeof r.data.message === 'string' && r.data.message) || t('Fiche client introuvable.'));
+        latest.current.dispatch({ type: BUSINESS_SET_CLIENT_SELECT_ACTION, payload: r.data.client });
+        latest.current.navigation.navigate('Client');
+      } else AlerteMessage(tr('Erreur'), ('message' in r.data && typeof r.data.message === 'string' && r.data.message) || tr('Fiche client introuvable.'));
     },
-    [opening, ids, fiche, t, dispatch, navigation],
+    [opening],
   );
 
   const openModele = useCallback(
@@ -130,9 +151,48 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
   );
 
   const loading = (modeles.isFetching || (emises.isFetching && !quiet)) && ids !== null;
-  const listeModeles = modeles.data ?? [];
-  const ventes = ventesDirectes(emises.data ?? []);
-  const stats = statsVentes(ventes);
+  const listeModeles = modeles.data ?? NONE;
+  const ventes = useMemo(() => ventesDirectes(emises.data ?? NONE), [emises.data]);
+  const stats = useMemo(() => statsVentes(ventes), [ventes]);
+
+  const renderModele = useCallback(
+    ({ item }: { item: ServerRecord }) => <ModeleCard modele={item} devise={devise} taux={tauxChange} onOpen={openModele} />,
+    [devise, tauxChange, openModele],
+  );
+  const renderVente = useCallback(
+    ({ item }: { item: ServerRecord }) => (
+      <VenteRow
+        carte={item}
+        sendingMarks={sending}
+        openingMarks={opening}
+        devise={devise}
+        taux={tauxChange}
+        onResend={handleRenvoyerEmail}
+        onOpenClient={handleOuvrirFicheClient}
+      />
+    ),
+    [sending, opening, devise, tauxChange, handleRenvoyerEmail, handleOuvrirFicheClient],
+  );
+  const statsHeader = useMemo(
+    () =>
+      ventes.length > 0 ? (
+        <View style={styles.stats}>
+          {(
+            [
+              [String(stats.vendues), t('Cartes vendues')],
+              [formatPrix(stats.ca, devise, tauxChange), t('CA généré')],
+              [formatPrix(stats.solde, devise, tauxChange), t('Solde actif')],
+            ] as const
+          ).map(([value, label]) => (
+            <View key={label} style={styles.stat}>
+              <Text style={styles.statValue}>{value}</Text>
+              <Text style={styles.statLabel}>{label}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null,
+    [ventes.length, stats, t, devise, tauxChange],
+  );
 
   const empty = (icon: string, title: string, body: string) => (
     <View style={styles.empty}>
@@ -160,7 +220,7 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
         {tab === 'en_ligne' ? (
           <FlatList
             data={listeModeles}
-            keyExtractor={(m, i) => text(m.id_modele) || String(i)}
+            keyExtractor={modeleKey}
             contentContainerStyle={styles.list}
             ListHeaderComponent={listeModeles.length > 0 ? <Text style={styles.hint}>{t('Veuillez cliquer sur la carte cadeau pour voir le contenu.')}</Text> : null}
             ListEmptyComponent={empty(
@@ -170,48 +230,23 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
                 "Créer votre première carte cadeau personnalisable. Mettez-la en vente sur votre boutique en ligne pour tous vos clients, ou créer une carte cadeau individuelle à envoyer à un client afin qu'il puisse l'offrir à l'un de ses proches.",
               ),
             )}
-            renderItem={({ item }) => <ModeleCard modele={item} devise={devise} taux={tauxChange} onOpen={openModele} />}
+            renderItem={renderModele}
           />
         ) : (
           <FlatList
             data={ventes}
-            keyExtractor={(c, i) => text(c.id_carte) || String(i)}
+            keyExtractor={venteKey}
             contentContainerStyle={styles.list}
-            extraData={{ sending, opening }}
-            ListHeaderComponent={
-              ventes.length > 0 ? (
-                <View style={styles.stats}>
-                  {(
-                    [
-                      [String(stats.vendues), t('Cartes vendues')],
-                      [formatPrix(stats.ca, devise, tauxChange), t('CA généré')],
-                      [formatPrix(stats.solde, devise, tauxChange), t('Solde actif')],
-                    ] as const
-                  ).map(([value, label]) => (
-                    <View key={label} style={styles.stat}>
-                      <Text style={styles.statValue}>{value}</Text>
-                      <Text style={styles.statLabel}>{label}</Text>
-                    </View>
-                  ))}
-                </View>
-              ) : null
-            }
+            initialNumToRender={FIRST_ROWS}
+            maxToRenderPerBatch={FIRST_ROWS}
+            windowSize={5}
+            ListHeaderComponent={statsHeader}
             ListEmptyComponent={empty(
               'account-arrow-right-outline',
               t('Aucune carte vendue à un client'),
               t('Les cartes cadeaux que vous vendrez directement à un client Durav apparaîtront ici.'),
             )}
-            renderItem={({ item }) => (
-              <VenteRow
-                carte={item}
-                sending={sending[text(item.id_carte)] === true}
-                opening={opening === text(item.id_carte)}
-                devise={devise}
-                taux={tauxChange}
-                onResend={handleRenvoyerEmail}
-                onOpenClient={handleOuvrirFicheClient}
-              />
-            )}
+            renderItem={renderVente}
           />
         )}
       </Screen>

@@ -9,6 +9,8 @@ import { initialUser } from '#/core/text';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { CartePreviewMini } from '../CartePreview';
+import { useMark, type Marks } from './marks';
+import { countRender } from './renderCount';
 import { formatDateLongue, formatMaturite, isEnLigne, nomDestinataire, STATUTS_CARTE, statutCarte } from '../giftCards';
 
 type Money = { devise: string; taux: TauxChange | null };
@@ -40,15 +42,36 @@ export const ModeleCard = memo(function ModeleCard({ modele, devise, taux, onOpe
 
 type VenteProps = Money & {
   carte: ServerRecord;
-  sending: boolean;
-  opening: boolean;
+  sendingMarks: Marks;
+  openingMarks: Marks;
   onResend: (c: ServerRecord) => void;
   onOpenClient: (c: ServerRecord) => void;
 };
 
+/** Same fields with the same values: a reload that brings the card back unchanged redraws nothing. */
+function sameRecord(a: ServerRecord, b: ServerRecord): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) => Object.is(a[k], b[k]));
+}
+
+const sameVenteProps = (a: VenteProps, b: VenteProps) =>
+  a.devise === b.devise &&
+  a.taux === b.taux &&
+  a.sendingMarks === b.sendingMarks &&
+  a.openingMarks === b.openingMarks &&
+  a.onResend === b.onResend &&
+  a.onOpenClient === b.onOpenClient &&
+  sameRecord(a.carte, b.carte);
+
 /** One card sold directly, with its recipient, balance and resend button. */
-export const VenteRow = memo(function VenteRow({ carte, sending, opening, devise, taux, onResend, onOpenClient }: VenteProps) {
+export const VenteRow = memo(function VenteRow({ carte, sendingMarks, openingMarks, devise, taux, onResend, onOpenClient }: VenteProps) {
   const { t } = useTranslation();
+  const id = String(carte.id_carte ?? '');
+  const sending = useMark(sendingMarks, id);
+  const opening = useMark(openingMarks, id);
+  countRender('VenteRow', id);
   const statut = STATUTS_CARTE[statutCarte(carte.statut)];
   const nom = nomDestinataire(carte);
   const email = typeof carte.destinataire_email === 'string' ? carte.destinataire_email : '';
@@ -95,7 +118,7 @@ export const VenteRow = memo(function VenteRow({ carte, sending, opening, devise
       </View>
     </View>
   );
-});
+}, sameVenteProps);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.blanc, borderRadius: radii.l, padding: space.m, gap: space.xs, borderWidth: 1, borderColor: colors.bordure },
