@@ -36,6 +36,7 @@ import PremiereConnexionInfoScreen from '#/auth/PremiereConnexionInfoScreen';
 import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
 import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 import NotificationsListScreen from '#/agenda/NotificationsListScreen';
+import VisioScreen from '#/agenda/Visio';
 
 import AvisClientsScreen from '#/business/insights/AvisClientsScreen';
 import MesLikesScreen from '#/business/insights/MesLikesScreen';
@@ -168,7 +169,7 @@ export const registry = {
   premiereConnexionBienvenue: PremiereConnexionBienvenueScreen,
   ActifEntreprise: ActifEntreprise,
   NotificationsList: NotificationsListScreen,
-  visio: PlaceholderScreen,
+  visio: VisioScreen,
   'visio-jitsi': PlaceholderScreen,
   MesClients: MesClientsScreen,
   ClientAjoutManuel: ClientAjoutManuelScreen,

@@ -23,6 +23,7 @@ import account from './en.account';
 import insights from './en.insights';
 import wizard from './en.wizard';
 import recap from './en.recap';
+import visio from './en.visio';
 
 const table: Record<string, string> = {
   ...core,
@@ -39,6 +40,7 @@ const table: Record<string, string> = {
   ...agendaGrid,
   ...agendaNotif,
   ...recap,
+  ...visio,
   ...businessProfile,
   ...catalogue,
   ...business,

@@ -23,6 +23,7 @@ import account from './es.account';
 import insights from './es.insights';
 import wizard from './es.wizard';
 import recap from './es.recap';
+import visio from './es.visio';
 
 const table: Record<string, string> = {
   ...core,
@@ -39,6 +40,7 @@ const table: Record<string, string> = {
   ...agendaGrid,
   ...agendaNotif,
   ...recap,
+  ...visio,
   ...businessProfile,
   ...catalogue,
   ...business,

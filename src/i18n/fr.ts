@@ -23,6 +23,7 @@ import account from './fr.account';
 import insights from './fr.insights';
 import wizard from './fr.wizard';
 import recap from './fr.recap';
+import visio from './fr.visio';
 
 const table: Record<string, string> = {
   ...core,
@@ -39,6 +40,7 @@ const table: Record<string, string> = {
   ...agendaGrid,
   ...agendaNotif,
   ...recap,
+  ...visio,
   ...businessProfile,
   ...catalogue,
   ...business,
