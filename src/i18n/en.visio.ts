@@ -13,7 +13,7 @@ const table: Record<string, string> = {
   'Couper la caméra': 'Turn the camera off',
   'Activer la caméra': 'Turn the camera on',
   'Changer de caméra': 'Switch camera',
-  'Signaler': 'Report',
+  'Signaler l\'appel': 'Report the call',
   'Raccrocher': 'Hang up',
 };
 

@@ -13,7 +13,7 @@ const table: Record<string, string> = {
   'Couper la caméra': 'Apagar la cámara',
   'Activer la caméra': 'Encender la cámara',
   'Changer de caméra': 'Cambiar de cámara',
-  'Signaler': 'Reportar',
+  'Signaler l\'appel': 'Reportar la llamada',
   'Raccrocher': 'Colgar',
 };
 

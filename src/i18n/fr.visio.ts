@@ -13,7 +13,7 @@ const table: Record<string, string> = {
   'Couper la caméra': 'Couper la caméra',
   'Activer la caméra': 'Activer la caméra',
   'Changer de caméra': 'Changer de caméra',
-  'Signaler': 'Signaler',
+  'Signaler l\'appel': 'Signaler l\'appel',
   'Raccrocher': 'Raccrocher',
 };
 

@@ -113,7 +113,7 @@ export function VisioCall({ roomId, prestation, tokenAccess, onLeave }: VisioCal
               onPress={() => session.current?.toggleCamera()}
             />
             <Control label={t('Changer de caméra')} icon="flip-camera-ios" onPress={() => session.current?.flipCamera()} />
-            <Control label={t('Signaler')} icon="flag" onPress={() => setReportOpen(true)} />
+            <Control label={t("Signaler l'appel")} icon="flag" onPress={() => setReportOpen(true)} />
             <Control label={t('Raccrocher')} icon="call-end" danger onPress={handleHangup} />
           </>
         )}

@@ -77,7 +77,7 @@ describe('VisioScreen', () => {
     expect(screen.getByText('Coupe femme, Brushing')).toBeTruthy();
     act(() => socket().open());
     expect(screen.getByText("En attente de l'autre participant...")).toBeTruthy();
-    expect(boutons()).toEqual(['Couper le micro', 'Couper la caméra', 'Changer de caméra', 'Signaler', 'Raccrocher']);
+    expect(boutons()).toEqual(['Couper le micro', 'Couper la caméra', 'Changer de caméra', "Signaler l'appel", 'Raccrocher']);
 
     act(() => socket().receive({ type: 'ready', isCaller: true }));
     await settle();
@@ -118,7 +118,7 @@ describe('VisioScreen', () => {
 
   it('opens the report dialog on the room', async () => {
     await enAppel();
-    fireEvent.press(bouton('Signaler'));
+    fireEvent.press(bouton("Signaler l'appel"));
     expect(await screen.findByText('Durav examine chaque signalement manuellement.')).toBeTruthy();
   });
 
