@@ -55,13 +55,20 @@ export function VisioCall({ roomId, prestation, tokenAccess, onLeave }: VisioCal
     };
   }, [roomId]);
 
+  // A second tap while the screen slides out must not go back a second time.
+  const left = useRef(false);
+  const leaveOnce = () => {
+    if (left.current) return;
+    left.current = true;
+    onLeave();
+  };
   const handleHangup = () => {
     session.current?.handleHangup();
-    onLeave();
+    leaveOnce();
   };
   const handleClose = () => {
     session.current?.close();
-    onLeave();
+    leaveOnce();
   };
 
   const status = STATUS_TEXTS[call.state];

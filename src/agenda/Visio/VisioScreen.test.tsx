@@ -53,6 +53,8 @@ afterEach(() => {
 async function ouvrirVisio(params = { roomId: '42', prestation: 'coupe femme, Brushing' }) {
   renderScreen({ initial: 'home', screens: { visio: VisioScreen } });
   await settle();
+  // Opened over another screen, so that one step back too many would show.
+  act(() => void openScreen('NotificationsList'));
   act(() => void openScreen('visio', params));
   await settle();
 }
@@ -84,11 +86,13 @@ describe('VisioScreen', () => {
     expect(screen.getByText('Établissement de la connexion...')).toBeTruthy();
     expect(screen.getByTestId('visio-local').props.accessibilityLabel).toBe('video local-1 mirrored');
 
-    fireEvent.press(bouton('Raccrocher'));
+    const raccrocher = bouton('Raccrocher');
+    fireEvent.press(raccrocher);
+    fireEvent.press(raccrocher);
     await settle();
     expect(socket().sent.filter((m) => m.type === 'hangup')).toEqual([{ roomId: '42', type: 'hangup' }]);
     expect(webrtcFake.streams[0].tracks.every((t) => t.stopped)).toBe(true);
-    expect(stackNames()).toEqual(['home']);
+    expect(stackNames()).toEqual(['home', 'NotificationsList']);
     expect(server.bodies('tab-agenda/visio-leave')).toEqual([{ _tokenAccess: 'tok-1', _id_reservation: '42' }]);
     expect(appelEnCours()).toBe(false);
   });
@@ -103,7 +107,7 @@ describe('VisioScreen', () => {
     await settle();
     expect(socket().sent.map((m) => m.type)).not.toContain('hangup');
     expect(server.callsTo('tab-agenda/visio-leave')).toHaveLength(1);
-    expect(stackNames()).toEqual(['home']);
+    expect(stackNames()).toEqual(['home', 'NotificationsList']);
   });
 
   it('camera off hides the own preview and on shows it again; the connected call shows no status', async () => {
@@ -131,7 +135,7 @@ describe('VisioScreen', () => {
     expect(boutons()).toEqual(['Fermer']);
     fireEvent.press(bouton('Fermer'));
     await settle();
-    expect(stackNames()).toEqual(['home']);
+    expect(stackNames()).toEqual(['home', 'NotificationsList']);
     expect(server.callsTo('tab-agenda/visio-leave')).toHaveLength(1);
   });
 
@@ -149,7 +153,7 @@ describe('VisioScreen', () => {
     expect(FakeWebSocket.all).toEqual([]);
     fireEvent.press(bouton('Fermer'));
     await settle();
-    expect(stackNames()).toEqual(['home']);
+    expect(stackNames()).toEqual(['home', 'NotificationsList']);
     expect(appelEnCours()).toBe(false);
   });
 });
