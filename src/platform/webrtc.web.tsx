@@ -16,7 +16,10 @@ const available =
 
 function createPeerConnection(iceServers: RTCIceServer[], events: PeerConnectionEvents): PeerConnection {
   const pc = new RTCPeerConnection({ iceServers });
-  pc.onicecandidate = (e) => events.onIceCandidate(e.candidate ? e.candidate.toJSON() as { candidate: string } : null);
+  pc.onicecandidate = (e) => {
+    const c = e.candidate;
+    events.onIceCandidate(c ? { candidate: c.candidate, sdpMid: c.sdpMid, sdpMLineIndex: c.sdpMLineIndex } : null);
+  };
   pc.ontrack = (e) => events.onTrack([...e.streams]);
   pc.onconnectionstatechange = () => events.onConnectionStateChange(pc.connectionState);
   return {

@@ -212,6 +212,7 @@ describe('the peer connection events', () => {
     expect(state()).toBe('connected');
     events.onIceCandidate({ candidate: 'candidate:local', sdpMid: '0', sdpMLineIndex: 0 });
     events.onIceCandidate(null);
+    events.onIceCandidate({ candidate: '', sdpMid: '0', sdpMLineIndex: 0 });
     expect(socket.sent.filter((m) => m.type === 'ice')).toEqual([
       { roomId: '5', type: 'ice', candidate: { candidate: 'candidate:local', sdpMid: '0', sdpMLineIndex: 0 } },
     ]);

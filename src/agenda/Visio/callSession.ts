@@ -121,7 +121,8 @@ export function createCallSession(deps: CallDeps) {
 
   const events: PeerConnectionEvents = {
     onIceCandidate: (candidate) => {
-      if (candidate) sendSignal({ type: 'ice', candidate });
+      // Null, or an empty candidate line, marks the end of the candidates: nothing to send.
+      if (candidate && candidate.candidate !== '') sendSignal({ type: 'ice', candidate });
     },
     onTrack: (streams) => {
       if (streams.length > 0) publish({ remoteStream: streams[0] });
