@@ -236,8 +236,7 @@ test('la visio du moment ouvre l’écran d’appel et ferme le récapitulatif',
   await seConnecter(page, monde);
   await attendreAppel(monde, 'tab-agenda/index', 15000);
   await page.getByRole('button', { name: 'Rappeler plus tard' }).click();
-  // By its title line: the demo's other cards of the day may lie over the rest of it.
-  await card(page, 'Consultation').click({ position: { x: 30, y: 8 } });
+  await card(page, 'Consultation').click();
   await page.getByRole('button', { name: 'Rejoindre la visio' }).click();
   await attendreEcran(page, 'visio');
 });

@@ -8,8 +8,10 @@ import {
   attendreAppel,
   attendreEcran,
   drapeauxNavigateur,
+  etat,
   injecterPanne,
   journal,
+  modifierEtat,
   ouvrirPage,
   reinitialiser,
   seConnecter,
@@ -49,13 +51,28 @@ async function attendre(cond: () => Promise<boolean>, quoi: string, timeoutMs = 
   }
 }
 
+type Ligne = { _id_rdv: number; rdv_date: string; intitule_prestation: string; modesContactID: string };
+
+/**
+ * The scenario's video appointment of the moment alone on its day: the demo's other cards of the
+ * day would lie over it at some hours.
+ */
+async function seuleLaVisioDuMoment(monde: Monde): Promise<void> {
+  const lignes = (await etat(monde)).rendezVous as Ligne[];
+  const visio = lignes
+    .filter((l) => l.intitule_prestation === 'Consultation' && l.modesContactID === '3')
+    .sort((x, y) => y._id_rdv - x._id_rdv)[0];
+  assert.ok(visio, 'no video appointment of the moment in the scenario');
+  await modifierEtat(monde, { rendezVous: lignes.filter((l) => l.rdv_date !== visio.rdv_date || l === visio) });
+}
+
 /** The manager opens the video appointment of the moment from its recap. */
 async function rejoindreDepuisLeRecap(page: Page, monde: Monde): Promise<void> {
+  await seuleLaVisioDuMoment(monde);
   await seConnecter(page, monde);
   await attendreAppel(monde, 'tab-agenda/index', 15000);
   await page.getByRole('button', { name: 'Rappeler plus tard' }).click();
-  // By its title line: later cards of the demo day may lie over the rest of it.
-  await page.getByRole('button', { name: /Consultation/ }).first().click({ position: { x: 30, y: 8 } });
+  await page.getByRole('button', { name: /Consultation/ }).first().click();
   await page.getByRole('button', { name: 'Rejoindre la visio' }).click();
   await attendreEcran(page, 'visio');
 }
@@ -116,7 +133,8 @@ test('un appel entre deux pages : attente, images croisées, caméra, raccrocher
     const vue = page.viewportSize()!;
     assert.ok(apercu && apercu.x + apercu.width > vue.width - 30 && apercu.y < 100, JSON.stringify(apercu));
     assert.equal((await image(page, 'visio-local')).transform, 'matrix(-1, 0, 0, 1, 0, 0)');
-    const service = await page.getByText('Consultation', { exact: true }).boundingBox();
+    // The last one: the Agenda's card stays drawn under the call.
+    const service = await page.getByText('Consultation', { exact: true }).last().boundingBox();
     assert.ok(service && service.x < 40 && service.y < 100, JSON.stringify(service));
     assert.deepEqual(await boutons(page), CONTROLES);
   }
