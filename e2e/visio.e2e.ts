@@ -107,11 +107,26 @@ async function statutsVisibles(page: Page): Promise<string[]> {
   return vus;
 }
 
+/** Records, in the page, the status texts in the order they first appear. */
+async function noterLesStatuts(page: Page): Promise<void> {
+  await page.addInitScript((statuts: string[]) => {
+    const vus: string[] = [];
+    (globalThis as { __statutsVus?: string[] }).__statutsVus = vus;
+    new MutationObserver(() => {
+      const texte = document.body?.innerText ?? '';
+      for (const s of statuts) if (!vus.includes(s) && texte.includes(s)) vus.push(s);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, STATUTS);
+}
+
 test('un appel entre deux pages : attente, images croisées, caméra, raccrocher puis fermer', async (t) => {
   const monde = await reinitialiser('agenda-actions');
   const a = await pageVisio(t, monde);
+  await noterLesStatuts(a);
   await rejoindreDepuisLeRecap(a, monde);
   await a.getByText("En attente de l'autre participant...").waitFor();
+  const vus = await a.evaluate(() => (globalThis as { __statutsVus?: string[] }).__statutsVus);
+  assert.deepEqual(vus, ['Connexion au serveur...', "En attente de l'autre participant..."]);
   // Nobody comes: "join" on opening, then again at 800 ms and 2000 ms.
   await new Promise((r) => setTimeout(r, 2600));
   const joins = await trames(monde, 'join');
