@@ -16,6 +16,16 @@ const config: ExpoConfig = {
   web: { output: 'single', bundler: 'metro', favicon: './assets/images/icon.png' },
   ios: { bundleIdentifier: 'com.durav.pro', supportsTablet: false },
   android: { package: 'com.durav.pro' },
+  // The built-in video call needs react-native-webrtc's native module: a development build.
+  plugins: [
+    [
+      '@config-plugins/react-native-webrtc',
+      {
+        cameraPermission: 'Durav Pro utilise la caméra pour vos rendez-vous en visio.',
+        microphonePermission: 'Durav Pro utilise le micro pour vos rendez-vous en visio.',
+      },
+    ],
+  ],
   extra: {
     apiUrl: env('DURAV_API_URL', LOCAL_API),
     apiUrlStaging: env('DURAV_API_URL_STAGING', `${LOCAL_API}/staging`),
@@ -36,6 +46,13 @@ const config: ExpoConfig = {
     shopDomain: env('DURAV_SHOP_DOMAIN', 'durav.test'),
     testMode: env('DURAV_TEST_MODE', '0'),
     ipLocationBaseUrl: env('DURAV_IP_LOCATION_BASE_URL', `${LOCAL_API}/ipapi`),
+    visioSignalingUrl: env('DURAV_VISIO_SIGNALING_URL', LOCAL_API.replace(/^http/, 'ws')),
+    visioStunUrl1: env('DURAV_VISIO_STUN_URL_1'),
+    visioStunUrl2: env('DURAV_VISIO_STUN_URL_2'),
+    visioTurnHost: env('DURAV_VISIO_TURN_HOST'),
+    // The relay's credentials come only from the build's environment (empty in demo and test builds).
+    visioTurnUser: env('DURAV_VISIO_TURN_USER'),
+    visioTurnPassword: env('DURAV_VISIO_TURN_PASSWORD'),
   },
 };
 

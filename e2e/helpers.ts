@@ -116,9 +116,16 @@ export async function modifierEtat(monde: Monde, tables: Record<string, unknown>
 }
 
 let browser: Promise<Browser> | null = null;
+let extraFlags: string[] = [];
+
+/** More Chromium flags for this test file; called before its first page opens. */
+export function drapeauxNavigateur(flags: string[]): void {
+  if (browser) throw new Error('the browser of this file is already started');
+  extraFlags = flags;
+}
 
 function navigateur(): Promise<Browser> {
-  browser ??= launchChromium();
+  browser ??= launchChromium(extraFlags);
   return browser;
 }
 

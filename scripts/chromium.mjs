@@ -15,7 +15,8 @@ export function chromiumPath() {
   throw new Error('Chromium not found: apt-get install chromium, or set CHROMIUM_PATH');
 }
 
-export function launchChromium() {
+/** `extraArgs`: more flags for one suite (the call's fake camera and microphone). */
+export function launchChromium(extraArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -26,6 +27,7 @@ export function launchChromium() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

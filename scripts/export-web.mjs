@@ -20,6 +20,10 @@ export function standInEnv(apiUrl, { testMode = false } = {}) {
     DURAV_MEETING_BASE_URL: apiUrl,
     DURAV_GOOGLE_TOKENINFO_URL: `${apiUrl}/oauth2`,
     DURAV_IP_LOCATION_BASE_URL: `${apiUrl}/ipapi`,
+    DURAV_VISIO_SIGNALING_URL: apiUrl.replace(/^http/, 'ws'),
+    // The relay's credentials stay out of demo and test builds, whatever the shell holds.
+    DURAV_VISIO_TURN_USER: '',
+    DURAV_VISIO_TURN_PASSWORD: '',
     DURAV_TEST_MODE: testMode ? '1' : '0',
   };
 }

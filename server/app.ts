@@ -9,7 +9,8 @@ import { registerControl } from './control';
 import { withLimits, type DeepPartial, type Limits } from './domain/limits';
 import { imageKind, MEDIA_HEADERS } from './domain/media';
 import { maskSecrets } from './mask';
-import { WORLD_HEADER } from './protocol';
+import { attachSignaling } from './signaling';
+import { SIGNALING_LOG_PATH, WORLD_HEADER } from './protocol';
 import {
   FORBIDDEN_MESSAGE,
   INVALID_BODY_MESSAGE,
@@ -550,6 +551,19 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     for (const prefix of ['/pro/user/image/', '/media/', '/reseaux_sociaux/', '/commodites/']) {
       inst.get(`${prefix}*`, serveMedia);
     }
+
+    const signaling = attachSignaling(inst.server, {
+      worldOf: (id) => worlds.get(id),
+      log: (world, frame, text) =>
+        record(world, {
+          at: Date.now(),
+          path: SIGNALING_LOG_PATH,
+          body: frame ? logBody(frame) : { frame: shorten(text, limits.logText) },
+          status: frame ? 200 : 400,
+          compte: null,
+        }),
+    });
+    inst.addHook('onClose', async () => signaling.close());
 
     if (options.testMode) registerControl(inst, worlds);
   });

@@ -3,6 +3,10 @@
 
 /** Header naming the isolated data copy ("world") a request works in; absent: the main world. */
 export const WORLD_HEADER = 'x-durav-world';
+/** The same, as a cookie: a browser's WebSocket (the call's signalling) cannot carry the header. */
+export const WORLD_COOKIE = 'durav-world';
+/** Log path of the frames the call's signalling stand-in receives. */
+export const SIGNALING_LOG_PATH = 'visio-signal';
 
 /** Base of the script URLs: `${SCRIPT_BASE}/<area>/<script>.php`, also under `/staging`. */
 export const SCRIPT_BASE = '/pro/user';

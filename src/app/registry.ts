@@ -36,6 +36,7 @@ import PremiereConnexionInfoScreen from '#/auth/PremiereConnexionInfoScreen';
 import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
 import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 import NotificationsListScreen from '#/agenda/NotificationsListScreen';
+import VisioScreen from '#/agenda/Visio';
 import VisioJitsiScreen from '#/agenda/VisioJitsiScreen';
 
 import AvisClientsScreen from '#/business/insights/AvisClientsScreen';
@@ -108,7 +109,6 @@ import UserInfoScreen from '#/wizard/UserInfoScreen';
 import HabilitationModifieeScreen from './HabilitationModifieeScreen';
 import HomeTabScreen from './HomeTabScreen';
 import IndexScreen from './IndexScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import RedirectionScreen from './RedirectionScreen';
 
 import CongeScreen, { NewCollaborateurCongeScreen } from '#/team/CongeScreen';
@@ -169,7 +169,7 @@ export const registry = {
   premiereConnexionBienvenue: PremiereConnexionBienvenueScreen,
   ActifEntreprise: ActifEntreprise,
   NotificationsList: NotificationsListScreen,
-  visio: PlaceholderScreen,
+  visio: VisioScreen,
   'visio-jitsi': VisioJitsiScreen,
   MesClients: MesClientsScreen,
   ClientAjoutManuel: ClientAjoutManuelScreen,

@@ -36,3 +36,23 @@ describe('the meeting host', () => {
     [undefined, 'http://127.0.0.1:8787'],
   ])('%p reads as %p', (given, read) => expect(readConfig({ meetingBaseUrl: given }).meetingBaseUrl).toBe(read));
 });
+
+describe('the video-call settings', () => {
+  it.each([
+    ['wss://signal.example.test', 'wss://signal.example.test'],
+    ['wss://signal.example.test:8443/', 'wss://signal.example.test:8443/'],
+    ['ws://127.0.0.1:8787', 'ws://127.0.0.1:8787'],
+    ['ws://localhost:9000/', 'ws://localhost:9000/'],
+    ['ws://signal.example.test', ''],
+    ['wss://signal.example.test/salle', ''],
+    ['https://signal.example.test', ''],
+  ])('the signalling URL %p reads as %p', (given, read) => {
+    expect(readConfig({ visioSignalingUrl: given }).visioSignalingUrl).toBe(read);
+  });
+
+  it('has no relay credentials unless the build gives them', () => {
+    const c = readConfig({});
+    expect([c.visioTurnUser, c.visioTurnPassword]).toEqual(['', '']);
+    expect(readConfig({ visioTurnUser: 'u', visioTurnPassword: 'p' })).toMatchObject({ visioTurnUser: 'u', visioTurnPassword: 'p' });
+  });
+});

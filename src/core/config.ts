@@ -34,6 +34,14 @@ export type AppConfig = {
   testMode: boolean;
   /** IP-location service of the web sessions (`/<ip>/json/`): HTTPS, or the loopback stand-in. */
   ipLocationBaseUrl: string;
+  /** Signalling server of the built-in video call: `wss:`, or `ws:` to a loopback host; '' when unusable. */
+  visioSignalingUrl: string;
+  visioStunUrl1: string;
+  visioStunUrl2: string;
+  /** TURN relay host (port 3478); its user name and password are never logged. */
+  visioTurnHost: string;
+  visioTurnUser: string;
+  visioTurnPassword: string;
 };
 
 const LOCAL_API = 'http://127.0.0.1:8787';
@@ -61,6 +69,12 @@ const defaults: AppConfig = {
   stripeReturnUrl: `${LOCAL_API}/stripe-connect-return.html`,
   testMode: false,
   ipLocationBaseUrl: `${LOCAL_API}/ipapi`,
+  visioSignalingUrl: 'ws://127.0.0.1:8787',
+  visioStunUrl1: '',
+  visioStunUrl2: '',
+  visioTurnHost: '',
+  visioTurnUser: '',
+  visioTurnPassword: '',
 };
 
 const trimSlash = (s: string) => s.replace(/\/+$/, '');
@@ -69,6 +83,12 @@ const trimSlash = (s: string) => s.replace(/\/+$/, '');
 // never over plain HTTP, but for the stand-in on this machine.
 const secureBase = (url: string, fallback: string): string =>
   /^https:\/\//.test(url) || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(url) ? url : fallback;
+
+// The call's signalling carries the session descriptions: never over a plain socket, but to the
+// stand-in on this machine.
+const LOOPBACK_SOCKET = /^ws:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\/?$/;
+const SECURE_SOCKET = /^wss:\/\/[^/?#\s]+\/?$/;
+const signalingUrl = (url: string): string => (SECURE_SOCKET.test(url) || LOOPBACK_SOCKET.test(url) ? url : '');
 
 export function readConfig(extra: unknown): AppConfig {
   const src = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
@@ -101,6 +121,12 @@ export function readConfig(extra: unknown): AppConfig {
     stripeReturnUrl: `${apiUrl}/stripe-connect-return.html`,
     testMode: src.testMode === '1' || src.testMode === true,
     ipLocationBaseUrl: secureBase(trimSlash(text('ipLocationBaseUrl')), defaults.ipLocationBaseUrl),
+    visioSignalingUrl: signalingUrl(text('visioSignalingUrl').trim()),
+    visioStunUrl1: text('visioStunUrl1').trim(),
+    visioStunUrl2: text('visioStunUrl2').trim(),
+    visioTurnHost: text('visioTurnHost').trim(),
+    visioTurnUser: text('visioTurnUser'),
+    visioTurnPassword: text('visioTurnPassword'),
   };
 }
 

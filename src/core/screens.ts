@@ -76,9 +76,6 @@ export type VisioJitsiParams = {
   prestation?: string;
   idReservation?: string;
 };
-/** A screen still to be built takes whatever its openers pass. */
-type Unbuilt = { [key: string]: unknown };
-
 const entry = <G extends ParamGroup, P>(params: G, transition?: Transition): ScreenEntry<G, P> =>
   transition === undefined ? { params } : { params, transition };
 
@@ -90,7 +87,6 @@ const screenWith =
   <P extends object>() =>
   <G extends ParamGroup>(params: G, transition?: Transition) =>
     entry<G, P>(params, transition);
-const later = <G extends ParamGroup>(params: G, transition?: Transition) => entry<G, Unbuilt>(params, transition);
 
 /** Where the business-address editor starts: the record's address fields and a position never empty. */
 export type AddressEditorStart = {
@@ -144,7 +140,7 @@ export const screens = {
   premiereConnexionBienvenue: screenWith<SignUpParams & { prenom?: string; nomEntreprise?: string }>()('none'),
   ActifEntreprise: screen('sessionLangue'),
   NotificationsList: screen('sessionLangue'),
-  visio: later('none', 'slideUp250'),
+  visio: screenWith<{ roomId: string; prestation?: string }>()('none', 'slideUp250'),
   'visio-jitsi': screenWith<VisioJitsiParams>()('none', 'slideUp250'),
   MesClients: screenWith<{ fromScreen?: string }>()('session'),
   ClientAjoutManuel: screen('sessionLangue'),

@@ -25,6 +25,7 @@ import wizard from './en.wizard';
 import recap from './en.recap';
 import visioJitsi from './en.visioJitsi';
 import serverTexts from './en.serverTexts';
+import visio from './en.visio';
 
 const table: Record<string, string> = {
   ...core,
@@ -42,6 +43,7 @@ const table: Record<string, string> = {
   ...agendaNotif,
   ...recap,
   ...visioJitsi,
+  ...visio,
   ...businessProfile,
   ...catalogue,
   ...business,

@@ -25,6 +25,7 @@ import wizard from './es.wizard';
 import recap from './es.recap';
 import visioJitsi from './es.visioJitsi';
 import serverTexts from './es.serverTexts';
+import visio from './es.visio';
 
 const table: Record<string, string> = {
   ...core,
@@ -42,6 +43,7 @@ const table: Record<string, string> = {
   ...agendaNotif,
   ...recap,
   ...visioJitsi,
+  ...visio,
   ...businessProfile,
   ...catalogue,
   ...business,

@@ -25,6 +25,7 @@ import wizard from './fr.wizard';
 import recap from './fr.recap';
 import visioJitsi from './fr.visioJitsi';
 import serverTexts from './fr.serverTexts';
+import visio from './fr.visio';
 
 const table: Record<string, string> = {
   ...core,
@@ -42,6 +43,7 @@ const table: Record<string, string> = {
   ...agendaNotif,
   ...recap,
   ...visioJitsi,
+  ...visio,
   ...businessProfile,
   ...catalogue,
   ...business,

@@ -84,6 +84,18 @@ describe('tab-agenda/visio-join', () => {
   });
 });
 
+describe('tab-agenda/visio-leave', () => {
+  it.each([
+    ['a reservation of the business', R(7), gerant.token, DEMO_BUSINESS, true],
+    ['from its practitioner', R(5), lea.token, DEMO_BUSINESS, true],
+    ['a reservation of another business', R(7), autre.token, OTHER_BUSINESS, false],
+    ['an unknown reservation', 99999, gerant.token, DEMO_BUSINESS, false],
+  ])('%s', async (_, _id_reservation, token, id_entreprise, success) => {
+    const answer = await server.post('tab-agenda/visio-leave', { _tokenAccess: token, id_entreprise, _id_reservation });
+    expect(answer.success).toBe(success);
+  });
+});
+
 describe('tab-agenda/notifications-crud update and delete', () => {
   const crud = (body: Json, token?: string) => post('tab-agenda/notifications-crud', body, token);
   const mine = async (token: string = gerant.token) => {

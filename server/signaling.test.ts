@@ -1,0 +1,142 @@
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import WebSocket from 'ws';
+
+import { buildServer } from './app';
+import { CONTROL_PATHS, SIGNALING_LOG_PATH, WORLD_COOKIE, WORLD_HEADER } from './protocol';
+import { MAX_FRAME_BYTES } from './signaling';
+
+type Msg = Record<string, unknown>;
+type Client = { ws: WebSocket; received: Msg[]; next(): Promise<Msg>; send(m: unknown): void; closed: Promise<number> };
+
+let app: FastifyInstance;
+let base: string;
+const clients: WebSocket[] = [];
+
+beforeAll(async () => {
+  app = buildServer({ testMode: true });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  base = `127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+});
+afterEach(() => {
+  for (const ws of clients.splice(0)) ws.terminate();
+});
+afterAll(() => app.close());
+
+async function newWorld(): Promise<string> {
+  const res = await fetch(`http://${base}${CONTROL_PATHS.world}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  return ((await res.json()) as { world: string }).world;
+}
+
+async function logOf(world: string): Promise<Msg[]> {
+  const res = await fetch(`http://${base}${CONTROL_PATHS.log}`, { headers: { [WORLD_HEADER]: world } });
+  return ((await res.json()) as { log: Msg[] }).log.filter((e) => e.path === SIGNALING_LOG_PATH);
+}
+
+async function connect(world: string, headers: Record<string, string> = {}): Promise<Client> {
+  const ws = new WebSocket(`ws://${base}`, { headers: { cookie: `autre=1; ${WORLD_COOKIE}=${world}`, ...headers } });
+  clients.push(ws);
+  const received: Msg[] = [];
+  const waiting: ((m: Msg) => void)[] = [];
+  ws.on('message', (data) => {
+    const m = JSON.parse(data.toString()) as Msg;
+    const w = waiting.shift();
+    if (w) w(m);
+    else received.push(m);
+  });
+  const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
+  await new Promise<void>((resolve, reject) => {
+    ws.once('open', () => resolve());
+    ws.once('error', reject);
+  });
+  return {
+    ws,
+    received,
+    closed,
+    next: () => (received.length > 0 ? Promise.resolve(received.shift()!) : new Promise((r) => waiting.push(r))),
+    send: (m) => ws.send(typeof m === 'string' ? m : JSON.stringify(m)),
+  };
+}
+
+/** Lets frames in flight arrive. */
+const pause = () => new Promise((r) => setTimeout(r, 100));
+
+describe('the signalling stand-in', () => {
+  it('pairs two peers of a room, one caller, and relays to the other peer only', async () => {
+    const world = await newWorld();
+    const a = await connect(world);
+    const b = await connect(world);
+    a.send({ type: 'join', roomId: '42' });
+    a.send({ type: 'join', roomId: '42' });
+    await pause();
+    b.send({ type: 'join', roomId: '42' });
+    expect(await a.next()).toEqual({ type: 'ready', roomId: '42', isCaller: true });
+    expect(await b.next()).toEqual({ type: 'ready', roomId: '42', isCaller: false });
+
+    a.send({ roomId: '42', type: 'offer', sdp: 'v=0 offre' });
+    expect(await b.next()).toEqual({ roomId: '42', type: 'offer', sdp: 'v=0 offre' });
+    b.send({ roomId: '42', type: 'answer', sdp: 'v=0 reponse' });
+    b.send({ roomId: '42', type: 'ice', candidate: { candidate: 'candidate:1', sdpMid: '0', sdpMLineIndex: 0 } });
+    expect(await a.next()).toMatchObject({ type: 'answer' });
+    expect(await a.next()).toMatchObject({ type: 'ice' });
+    a.send({ roomId: '42', type: 'hangup' });
+    expect(await b.next()).toEqual({ roomId: '42', type: 'hangup' });
+    await pause();
+    expect(a.received).toEqual([]);
+    expect(b.received).toEqual([]);
+
+    const log = await logOf(world);
+    expect(log.map((e) => (e.body as Msg).type)).toEqual(['join', 'join', 'join', 'offer', 'answer', 'ice', 'hangup']);
+  });
+
+  it('keeps rooms of different worlds apart', async () => {
+    const [w1, w2] = [await newWorld(), await newWorld()];
+    const a = await connect(w1);
+    const b = await connect(w2);
+    a.send({ type: 'join', roomId: '42' });
+    b.send({ type: 'join', roomId: '42' });
+    await pause();
+    expect([a.received, b.received]).toEqual([[], []]);
+    expect(await logOf(w1)).toHaveLength(1);
+  });
+
+  it('answers "error" to a third peer, a malformed frame and a relay from outside the room', async () => {
+    const world = await newWorld();
+    const [a, b, c, d] = [await connect(world), await connect(world), await connect(world), await connect(world)];
+    a.send({ type: 'join', roomId: '9' });
+    b.send({ type: 'join', roomId: '9' });
+    await a.next();
+    await b.next();
+    c.send({ type: 'join', roomId: '9' });
+    expect(await c.next()).toEqual({ type: 'error' });
+    c.send({ roomId: '9', type: 'offer', sdp: 'x' });
+    expect(await c.next()).toEqual({ type: 'error' });
+    for (const bad of ['pas du json', '[1]', '{"roomId":"9"}', JSON.stringify({ type: 'join', roomId: '' })]) {
+      d.send(bad);
+      expect(await d.next()).toEqual({ type: 'error' });
+    }
+    await pause();
+    expect([a.received, b.received]).toEqual([[], []]);
+    const log = await logOf(world);
+    expect(log.filter((e) => e.status === 400).map((e) => e.body)).toEqual([{ frame: 'pas du json' }, { frame: '[1]' }]);
+  });
+
+  it('closes a socket that sends a frame over 64 KB, and frees its place', async () => {
+    const world = await newWorld();
+    const a = await connect(world);
+    a.send({ type: 'join', roomId: '1' });
+    await pause();
+    a.send({ roomId: '1', type: 'offer', sdp: 'x'.repeat(MAX_FRAME_BYTES) });
+    expect(await a.closed).toBe(1009);
+    const b = await connect(world);
+    const c = await connect(world);
+    b.send({ type: 'join', roomId: '1' });
+    c.send({ type: 'join', roomId: '1' });
+    expect(await b.next()).toMatchObject({ type: 'ready', isCaller: true });
+  });
+
+  it('refuses an upgrade from a page of another origin', async () => {
+    const world = await newWorld();
+    await expect(connect(world, { origin: 'https://ailleurs.example.test' })).rejects.toThrow(/403/);
+  });
+});
