@@ -1,82 +1,66 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '#/components/Glyph';
-import { Loader } from '#/components/Loader';
-import { Screen } from '#/components/Screen';
-import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { fetchTransactions, PERIODES_TRANSACTIONS, type PeriodeTransactions, type Transaction } from './api';
+import {
+  fetchTransactions,
+  PERIODES_TRANSACTIONS,
+  type PeriodeTransactions,
+  type Transaction,
+  type TransactionsData,
+} from './api';
 import { transactionMode } from './palette';
-import { PeriodPills, useHeld, useMoney } from './shared';
+import { PeriodScreen, usePeriodAnswer, useMoney } from './shared';
 import { libelleDateTransaction, montantAffichable, PERIODE_LABELS, pluriel } from './transactions';
 
 /** What the business collected over a period, with one row per honoured appointment. */
 export default function TransactionsScreen({ navigation, route }: ScreenProps<'Transactions'>) {
   const { t } = useTranslation();
   const money = useMoney();
-  const _tokenAccess = route.params?._tokenAccess ?? '';
-  const id_entreprise = route.params?.id_entreprise ?? '';
-  const [periode, setPeriode] = useState<PeriodeTransactions>('semaine');
-  // One query per period: an answer only lands under the period it was asked for.
-  const load = useScriptQuery(
-    ['tab-business/transactions', _tokenAccess, id_entreprise, periode],
-    () => fetchTransactions({ _tokenAccess, id_entreprise, periode }),
-    { enabled: _tokenAccess !== '' },
+  const answer = usePeriodAnswer<PeriodeTransactions, TransactionsData>(
+    'tab-business/transactions',
+    'semaine',
+    route.params,
+    fetchTransactions,
   );
-  const held = useHeld(load.data);
-
-  const header = held ? (
-    <Pressable
-      role="button"
-      accessibilityLabel={t('Total encaissé')}
-      onPress={() => navigation.navigate('TransactionsResume', { resume: held.resume, periode })}
-      style={styles.totalCard}
-    >
-      <View style={styles.totalTexts}>
-        <Text style={styles.totalLabel}>{t('Total encaissé')}</Text>
-        <Text style={styles.total}>{money(held.total_general)}</Text>
-        <Text style={styles.count}>
-          {t('{{count}} rendez-vous honoré{{suffix}}', {
-            count: held.nb_total ?? 0,
-            suffix: pluriel(held.nb_total ?? 0),
-          })}
-        </Text>
-      </View>
-      <Glyph family="MaterialIcons" name="chevron-right" size={28} color={colors.blanc} />
-    </Pressable>
-  ) : null;
+  const { periode } = answer;
 
   return (
-    <Screen
-      scroll={false}
-      keyboard={false}
-      background={colors.fondPage}
-      header={{
-        iconCategory_1: 'MaterialIcons',
-        onPressIcon_1: () => navigation.goBack(),
-        Title: t('Transactions'),
-      }}
+    <PeriodScreen
+      title={t('Transactions')}
+      onBack={() => navigation.goBack()}
+      periodes={PERIODES_TRANSACTIONS}
+      labels={PERIODE_LABELS}
+      answer={answer}
     >
-      <PeriodPills
-        periodes={PERIODES_TRANSACTIONS}
-        labels={PERIODE_LABELS}
-        selected={periode}
-        onSelect={setPeriode}
-      />
-      {load.isFetching ? (
-        <Loader />
-      ) : held ? (
+      {(held) => (
         <FlatList
           style={styles.listView}
           data={held.transactions}
           keyExtractor={(item, index) => item._id_rdv ?? `pos-${index}`}
           ListHeaderComponent={
             <>
-              {header}
+              <Pressable
+                role="button"
+                accessibilityLabel={t('Total encaissé')}
+                onPress={() => navigation.navigate('TransactionsResume', { resume: held.resume, periode })}
+                style={styles.totalCard}
+              >
+                <View style={styles.totalTexts}>
+                  <Text style={styles.totalLabel}>{t('Total encaissé')}</Text>
+                  <Text style={styles.total}>{money(held.total_general)}</Text>
+                  <Text style={styles.count}>
+                    {t('{{count}} rendez-vous honoré{{suffix}}', {
+                      count: held.nb_total ?? 0,
+                      suffix: pluriel(held.nb_total ?? 0),
+                    })}
+                  </Text>
+                </View>
+                <Glyph family="MaterialIcons" name="chevron-right" size={28} color={colors.blanc} />
+              </Pressable>
               {held.transactions.length > 0 ? (
                 <Text style={styles.cardTitle}>{t('Détail des transactions')}</Text>
               ) : (
@@ -95,8 +79,8 @@ export default function TransactionsScreen({ navigation, route }: ScreenProps<'T
           initialNumToRender={12}
           windowSize={7}
         />
-      ) : null}
-    </Screen>
+      )}
+    </PeriodScreen>
   );
 }
 
