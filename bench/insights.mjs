@@ -45,10 +45,10 @@ function answeredAt(page, script) {
 }
 
 /**
- * Brings the list's last drawn row into view, frame by frame, until the list's scroller sits at its
- * bottom and no further row comes: the list's end. Gives the long tasks seen meanwhile, whether the
- * end was reached within the time allowed, and the most texts on the page at once (a virtualised
- * list keeps that near a few screenfuls however far it goes).
+ * Scrolls the list down by its own height at every frame, as a fast fling would, until it sits at
+ * its bottom and no further row comes: the list's end. Gives the long tasks seen meanwhile, whether
+ * the end was reached within the time allowed, and the most texts on the page at once (a
+ * virtualised list keeps that near a few screenfuls however far it goes).
  */
 async function scrollToEnd(page) {
   return page.evaluate(async (timeoutMs) => {
@@ -59,6 +59,10 @@ async function scrollToEnd(page) {
     observer.observe({ type: 'longtask' });
     const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
     const texts = () => document.querySelectorAll('[dir="auto"]');
+    const lastText = () => {
+      const all = texts();
+      return all[all.length - 1];
+    };
     const scrollerOf = (node) => {
       for (let n = node?.parentElement; n; n = n.parentElement) {
         const { overflowY } = getComputedStyle(n);
@@ -66,22 +70,19 @@ async function scrollToEnd(page) {
       }
       return document.scrollingElement;
     };
+    const scroller = scrollerOf(lastText());
     let still = 0;
     let peak = texts().length;
-    let lastText = null;
+    let last = null;
     const stopAt = performance.now() + timeoutMs;
     while (still < 20 && performance.now() < stopAt) {
-      const all = texts();
-      const last = all[all.length - 1];
-      last?.scrollIntoView({ block: 'end' });
+      scroller.scrollTop += scroller.clientHeight;
       await frame();
-      const now = texts();
-      peak = Math.max(peak, now.length);
-      const scroller = scrollerOf(now[now.length - 1]);
+      peak = Math.max(peak, texts().length);
+      const text = lastText()?.textContent ?? null;
       const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      const text = now[now.length - 1]?.textContent ?? null;
-      still = atBottom && text === lastText && now.length === all.length ? still + 1 : 0;
-      lastText = text;
+      still = atBottom && text === last ? still + 1 : 0;
+      last = text;
     }
     await new Promise((r) => setTimeout(r, 300));
     observer.disconnect();

@@ -1,6 +1,6 @@
 // Pieces the insight screens share: their frame and load, the money display, the held answer, the
 // period row and the period screens' frame.
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -52,7 +52,7 @@ export function useMoney(): (amount: unknown) => string {
   const { entrepriseInfo, tauxChange } = useUserState();
   const devise =
     typeof entrepriseInfo?.devise_affichage === 'string' ? entrepriseInfo.devise_affichage : null;
-  return (amount) => formatPrix(amount, devise, tauxChange);
+  return useCallback((amount: unknown) => formatPrix(amount, devise, tauxChange), [devise, tauxChange]);
 }
 
 /** The last answer of the selected period, or the last one shown before it when it has none. */

@@ -1,4 +1,14 @@
-import { libelleDateTransaction, ligneNombre, montantAffichable, pluriel, titreResume } from './transactions';
+import type { Transaction } from './api';
+import { likeCardHeight } from './likes';
+import {
+  libelleDateTransaction,
+  ligneNombre,
+  lignesTransactions,
+  montantAffichable,
+  pluriel,
+  titreResume,
+  transactionRowHeight,
+} from './transactions';
 
 const t = (key: string, values?: Record<string, unknown>) =>
   key.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values?.[name] ?? ''));
@@ -27,6 +37,48 @@ describe('transaction rows', () => {
     [25, true],
     ['12,5', true],
   ])('amount %s shown: %s', (amount, shown) => expect(montantAffichable(amount)).toBe(shown));
+});
+
+describe('rows worked out once per answer', () => {
+  const item = (over: Partial<Transaction>): Transaction => ({
+    _id_rdv: undefined,
+    client_prenom: 'Julie',
+    client_nom: 'Moreau',
+    intitule_prestation: '',
+    pro_prenom: '',
+    rdv_date: '2024-03-01',
+    debut: '09:00',
+    fin: '09:45',
+    prixPrestation: 0,
+    mode_paiement: 'Bitcoin',
+    ...over,
+  });
+
+  it('keys rows by appointment or position, marks the last, and fills the gaps', () => {
+    const rows = lignesTransactions(
+      [
+        item({ _id_rdv: '12' }),
+        item({ intitule_prestation: 'Coupe', pro_prenom: 'Léa', prixPrestation: 35 }),
+      ],
+      t,
+      (a) => `${String(a)} €`,
+    );
+    expect(rows.map((r) => [r.key, r.last])).toEqual([
+      ['12', false],
+      ['pos-1', true],
+    ]);
+    expect(rows[0]).toMatchObject({ service: '—', montant: '—', quand: 'ven. 1 mars · 09:00–09:45' });
+    expect(rows[0].mode.glyph).toBe('help-circle-outline');
+    expect(rows[1]).toMatchObject({ service: 'Coupe  ·  Léa', montant: '35 €', modeLabel: 'Bitcoin' });
+  });
+
+  it.each([
+    [1, 66, 80],
+    [2, 96, 131],
+  ])('rows stay one height at font scale %s, grown to fit their lines', (scale, like, transaction) => {
+    expect(likeCardHeight(scale)).toBe(like);
+    expect(transactionRowHeight(scale, 1)).toBe(transaction);
+  });
 });
 
 describe('totals screen', () => {
