@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -13,39 +13,39 @@ import {
 
 import { Glyph } from '#/components/Glyph';
 import { Loader } from '#/components/Loader';
-import { Screen } from '#/components/Screen';
-import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { fetchLikes } from './api';
+import { fetchLikes, type Like } from './api';
 import { tel } from './figures';
-import { LIKE_ROW, likeCardHeight, likeRows, type LikeRow } from './likes';
+import { LIKE_ROW, likeCardHeight, likeTexts } from './likes';
 import { insightColors } from './palette';
+import { InsightScreen, useInsightQuery } from './shared';
 
-function Avatar({ like }: { like: LikeRow }) {
+function Avatar({ like, initiales }: { like: Like; initiales: string }) {
   // A photo that fails to load leaves its light pink round, without initials.
   if (like.photo_profil !== '') {
     return <Image source={{ uri: like.photo_profil }} style={[styles.avatar, styles.placeholder]} />;
   }
   return (
     <View style={[styles.avatar, styles.disc]}>
-      <Text style={styles.initials}>{like.initiales}</Text>
+      <Text style={styles.initials}>{initiales}</Text>
     </View>
   );
 }
 
 /** One like; `height` is the fixed card height the list places its rows by. */
-export const LikeCard = memo(function LikeCard({ like, height }: { like: LikeRow; height?: number }) {
+export const LikeCard = memo(function LikeCard({ like, height }: { like: Like; height?: number }) {
+  const texts = likeTexts(like);
   return (
     <View style={[styles.card, height !== undefined && { height }]}>
-      <Avatar like={like} />
+      <Avatar like={like} initiales={texts.initiales} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
-          {like.nomAffiche}
+          {texts.nom}
         </Text>
         <Text style={styles.date} numberOfLines={1}>
-          {like.dateAffichee}
+          {texts.date}
         </Text>
       </View>
       <Glyph family="MaterialCommunityIcons" name="heart" size={20} color={insightColors.heart} />
@@ -53,21 +53,14 @@ export const LikeCard = memo(function LikeCard({ like, height }: { like: LikeRow
   );
 });
 
-const keyOf = (row: LikeRow) => row.key;
+const keyOf = (like: Like, index: number) => `${like._id_client}-${index}`;
 
 /** The clients who liked the business, newest first as the server orders them. */
 export default function MesLikesScreen({ navigation, route }: ScreenProps<'MesLikes'>) {
   const { t } = useTranslation();
   const { fontScale } = useWindowDimensions();
-  const _tokenAccess = route.params?._tokenAccess ?? '';
-  const id_entreprise = route.params?.id_entreprise ?? '';
-  const load = useScriptQuery(
-    ['tab-business/likes-liste', _tokenAccess, id_entreprise],
-    () => fetchLikes({ _tokenAccess, id_entreprise }),
-    { enabled: _tokenAccess !== '' },
-  );
-  const likes = load.data?.likes;
-  const rows = useMemo(() => likeRows(likes ?? []), [likes]);
+  const load = useInsightQuery('tab-business/likes-liste', route.params, fetchLikes);
+  const likes = load.data?.likes ?? NO_LIKES;
 
   // Every card has the same height, so the list places rows without measuring them; the summary
   // band above them is measured once.
@@ -79,35 +72,26 @@ export default function MesLikesScreen({ navigation, route }: ScreenProps<'MesLi
     [],
   );
   const getItemLayout = useCallback(
-    (_: ArrayLike<LikeRow> | null | undefined, index: number) => ({
+    (_: ArrayLike<Like> | null | undefined, index: number) => ({
       length: rowLength,
       offset: LIST_PADDING + bandLength + rowLength * index,
       index,
     }),
     [rowLength, bandLength],
   );
-  const renderItem = useCallback<ListRenderItem<LikeRow>>(
+  const renderItem = useCallback<ListRenderItem<Like>>(
     ({ item }) => <LikeCard like={item} height={cardHeight} />,
     [cardHeight],
   );
 
   return (
-    <Screen
-      scroll={false}
-      keyboard={false}
-      background={colors.fondPage}
-      header={{
-        iconCategory_1: 'MaterialIcons',
-        onPressIcon_1: () => navigation.goBack(),
-        Title: t('Mes likes'),
-      }}
-    >
+    <InsightScreen title={t('Mes likes')} onBack={() => navigation.goBack()}>
       {load.isLoading ? (
         <Loader />
       ) : (
         <FlatList
           style={styles.listView}
-          data={rows}
+          data={likes}
           keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
@@ -132,10 +116,11 @@ export default function MesLikesScreen({ navigation, route }: ScreenProps<'MesLi
           }
         />
       )}
-    </Screen>
+    </InsightScreen>
   );
 }
 
+const NO_LIKES: Like[] = [];
 /** Rows of the first screenful and of each later batch. */
 const INITIAL_ROWS = 12;
 const LIST_PADDING = space.l;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -19,16 +19,16 @@ import {
   fetchTransactions,
   PERIODES_TRANSACTIONS,
   type PeriodeTransactions,
+  type Transaction,
   type TransactionsData,
 } from './api';
 import { PeriodScreen, usePeriodAnswer, useMoney } from './shared';
 import {
-  lignesTransactions,
+  ligneTransaction,
   PERIODE_LABELS,
   pluriel,
   TRANSACTION_ROW,
   transactionRowHeight,
-  type LigneTransaction,
 } from './transactions';
 
 /** What the business collected over a period, with one row per honoured appointment. */
@@ -59,13 +59,13 @@ export default function TransactionsScreen({ navigation, route }: ScreenProps<'T
   );
 }
 
-const keyOf = (ligne: LigneTransaction) => ligne.key;
+const keyOf = (item: Transaction, index: number) => item._id_rdv ?? `pos-${index}`;
 
 function Liste({ data, onOpenResume }: { data: TransactionsData; onOpenResume: () => void }) {
   const { t } = useTranslation();
   const money = useMoney();
   const { fontScale } = useWindowDimensions();
-  const lignes = useMemo(() => lignesTransactions(data.transactions, t, money), [data, t, money]);
+  const count = data.transactions.length;
 
   // Every row has the same height, so the list places rows without measuring them; the total card
   // and the title above them are measured once.
@@ -76,22 +76,24 @@ function Liste({ data, onOpenResume }: { data: TransactionsData; onOpenResume: (
     [],
   );
   const getItemLayout = useCallback(
-    (_: ArrayLike<LigneTransaction> | null | undefined, index: number) => ({
+    (_: ArrayLike<Transaction> | null | undefined, index: number) => ({
       length: rowHeight,
       offset: headerLength + rowHeight * index,
       index,
     }),
     [rowHeight, headerLength],
   );
-  const renderItem = useCallback<ListRenderItem<LigneTransaction>>(
-    ({ item }) => <TransactionRow ligne={item} height={rowHeight} />,
-    [rowHeight],
+  const renderItem = useCallback<ListRenderItem<Transaction>>(
+    ({ item, index }) => (
+      <TransactionRow item={item} last={index === count - 1} t={t} money={money} height={rowHeight} />
+    ),
+    [count, t, money, rowHeight],
   );
 
   return (
     <FlatList
       style={styles.listView}
-      data={lignes}
+      data={data.transactions}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
@@ -115,7 +117,7 @@ function Liste({ data, onOpenResume }: { data: TransactionsData; onOpenResume: (
             </View>
             <Glyph family="MaterialIcons" name="chevron-right" size={28} color={colors.blanc} />
           </Pressable>
-          {lignes.length > 0 ? (
+          {count > 0 ? (
             <Text style={styles.cardTitle}>{t('Détail des transactions')}</Text>
           ) : (
             <Text style={styles.empty}>{t('Aucune transaction pour cette période')}</Text>
@@ -134,13 +136,16 @@ function Liste({ data, onOpenResume }: { data: TransactionsData; onOpenResume: (
 const INITIAL_ROWS = 12;
 const DIVIDER = StyleSheet.hairlineWidth;
 
-const TransactionRow = memo(function TransactionRow({
-  ligne,
-  height,
-}: {
-  ligne: LigneTransaction;
+type RowProps = {
+  item: Transaction;
+  last: boolean;
+  t: (key: string) => string;
+  money: (amount: unknown) => string;
   height: number;
-}) {
+};
+
+const TransactionRow = memo(function TransactionRow({ item, last, t, money, height }: RowProps) {
+  const ligne = ligneTransaction(item, last, t, money);
   const { mode } = ligne;
   return (
     <View style={[styles.row, ligne.last ? styles.rowLast : styles.divider, { height }]}>

@@ -1,26 +1,23 @@
-// The likes list's rows, worked out once per answer, and the fixed height that lets the list place
-// any row without measuring it.
+// The texts of a like row, and the fixed height that lets the list place any row without measuring it.
 import { DATETIME_CONVERTOR } from '#/core/dates';
 import { space } from '#/theme';
 
 import type { Like } from './api';
 import { initiales } from './figures';
 
-/** A like with the texts its row shows. */
-export type LikeRow = Like & { key: string; nomAffiche: string; initiales: string; dateAffichee: string };
+/** The texts a like's row shows. */
+export type LikeTexts = { nom: string; initiales: string; date: string };
 
 /** "—" when the client gave neither name. */
 export const nomClient = (like: Pick<Like, 'prenom' | 'nom'>): string =>
   `${like.prenom} ${like.nom}`.trim() || '—';
 
-export function likeRows(likes: readonly Like[]): LikeRow[] {
-  return likes.map((like, i) => ({
-    ...like,
-    key: `${like._id_client}-${i}`,
-    nomAffiche: nomClient(like),
+export function likeTexts(like: Like): LikeTexts {
+  return {
+    nom: nomClient(like),
     initiales: initiales(like.prenom, like.nom),
-    dateAffichee: DATETIME_CONVERTOR(like.created_at),
-  }));
+    date: DATETIME_CONVERTOR(like.created_at),
+  };
 }
 
 /** Sizes of a like row; the two text lines keep a fixed line height, scaled with the system font. */

@@ -3,7 +3,7 @@ import { likeCardHeight } from './likes';
 import {
   libelleDateTransaction,
   ligneNombre,
-  lignesTransactions,
+  ligneTransaction,
   montantAffichable,
   pluriel,
   titreResume,
@@ -39,7 +39,7 @@ describe('transaction rows', () => {
   ])('amount %s shown: %s', (amount, shown) => expect(montantAffichable(amount)).toBe(shown));
 });
 
-describe('rows worked out once per answer', () => {
+describe('row texts and heights', () => {
   const item = (over: Partial<Transaction>): Transaction => ({
     _id_rdv: undefined,
     client_prenom: 'Julie',
@@ -54,22 +54,23 @@ describe('rows worked out once per answer', () => {
     ...over,
   });
 
-  it('keys rows by appointment or position, marks the last, and fills the gaps', () => {
-    const rows = lignesTransactions(
-      [
-        item({ _id_rdv: '12' }),
-        item({ intitule_prestation: 'Coupe', pro_prenom: 'Léa', prixPrestation: 35 }),
-      ],
+  it('fills the gaps of a row: no service, no staff member, no amount, an unknown mode', () => {
+    const money = (a: unknown) => `${String(a)} €`;
+    const bare = ligneTransaction(item({}), true, t, money);
+    expect(bare).toMatchObject({
+      service: '—',
+      montant: '—',
+      quand: 'ven. 1 mars · 09:00–09:45',
+      last: true,
+    });
+    expect(bare.mode.glyph).toBe('help-circle-outline');
+    const full = ligneTransaction(
+      item({ intitule_prestation: 'Coupe', pro_prenom: 'Léa', prixPrestation: 35 }),
+      false,
       t,
-      (a) => `${String(a)} €`,
+      money,
     );
-    expect(rows.map((r) => [r.key, r.last])).toEqual([
-      ['12', false],
-      ['pos-1', true],
-    ]);
-    expect(rows[0]).toMatchObject({ service: '—', montant: '—', quand: 'ven. 1 mars · 09:00–09:45' });
-    expect(rows[0].mode.glyph).toBe('help-circle-outline');
-    expect(rows[1]).toMatchObject({ service: 'Coupe  ·  Léa', montant: '35 €', modeLabel: 'Bitcoin' });
+    expect(full).toMatchObject({ service: 'Coupe  ·  Léa', montant: '35 €', modeLabel: 'Bitcoin' });
   });
 
   it.each([

@@ -50,9 +50,8 @@ export function montantAffichable(amount: string | number | null): boolean {
   return readAmount(amount) !== 0;
 }
 
-/** A transaction row's texts, worked out once per answer. */
+/** A transaction row's texts. */
 export type LigneTransaction = {
-  key: string;
   client: string;
   /** The service, or "—", with the staff member's first name when there is one. */
   service: string;
@@ -65,24 +64,23 @@ export type LigneTransaction = {
   last: boolean;
 };
 
-export function lignesTransactions(
-  transactions: readonly Transaction[],
+/** One row's texts; worked out as the row is drawn, so a long answer shows without delay. */
+export function ligneTransaction(
+  item: Transaction,
+  last: boolean,
   t: Translate,
   money: (amount: unknown) => string,
-): LigneTransaction[] {
-  return transactions.map((item, index) => {
-    const service = item.intitule_prestation || '—';
-    return {
-      key: item._id_rdv ?? `pos-${index}`,
-      client: `${item.client_prenom} ${item.client_nom}`,
-      service: item.pro_prenom !== '' ? `${service}  ·  ${item.pro_prenom}` : service,
-      quand: `${libelleDateTransaction(item.rdv_date, t)} · ${item.debut}–${item.fin}`,
-      montant: montantAffichable(item.prixPrestation) ? money(item.prixPrestation) : '—',
-      mode: transactionMode(item.mode_paiement),
-      modeLabel: t(item.mode_paiement),
-      last: index === transactions.length - 1,
-    };
-  });
+): LigneTransaction {
+  const service = item.intitule_prestation || '—';
+  return {
+    client: `${item.client_prenom} ${item.client_nom}`,
+    service: item.pro_prenom !== '' ? `${service}  ·  ${item.pro_prenom}` : service,
+    quand: `${libelleDateTransaction(item.rdv_date, t)} · ${item.debut}–${item.fin}`,
+    montant: montantAffichable(item.prixPrestation) ? money(item.prixPrestation) : '—',
+    mode: transactionMode(item.mode_paiement),
+    modeLabel: t(item.mode_paiement),
+    last,
+  };
 }
 
 /** Sizes of a transaction row: three lines of fixed height, scaled with the system font. */
