@@ -97,8 +97,8 @@ export default function MesLikesScreen({ navigation, route }: ScreenProps<'MesLi
           getItemLayout={getItemLayout}
           contentContainerStyle={styles.list}
           initialNumToRender={INITIAL_ROWS}
-          maxToRenderPerBatch={INITIAL_ROWS}
-          windowSize={5}
+          maxToRenderPerBatch={BATCH_ROWS}
+          windowSize={3}
           ListHeaderComponent={
             <View style={styles.band} testID="likes-resume" onLayout={onBandLayout}>
               <Glyph family="MaterialCommunityIcons" name="heart" size={32} color={insightColors.heart} />
@@ -121,8 +121,10 @@ export default function MesLikesScreen({ navigation, route }: ScreenProps<'MesLi
 }
 
 const NO_LIKES: Like[] = [];
-/** Rows of the first screenful and of each later batch. */
+/** Rows of the first screenful. */
 const INITIAL_ROWS = 12;
+/** Rows drawn per step beyond the screen; small steps keep each frame short during a fast scroll. */
+const BATCH_ROWS = 6;
 const LIST_PADDING = space.l;
 const BAND_MARGIN = space.s;
 

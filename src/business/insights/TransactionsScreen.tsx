@@ -126,14 +126,16 @@ function Liste({ data, onOpenResume }: { data: TransactionsData; onOpenResume: (
       }
       contentContainerStyle={styles.list}
       initialNumToRender={INITIAL_ROWS}
-      maxToRenderPerBatch={INITIAL_ROWS}
-      windowSize={5}
+      maxToRenderPerBatch={BATCH_ROWS}
+      windowSize={3}
     />
   );
 }
 
-/** Rows of the first screenful and of each later batch. */
+/** Rows of the first screenful. */
 const INITIAL_ROWS = 12;
+/** Rows drawn per step beyond the screen; small steps keep each frame short during a fast scroll. */
+const BATCH_ROWS = 6;
 const DIVIDER = StyleSheet.hairlineWidth;
 
 type RowProps = {
