@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -7,7 +7,6 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
@@ -20,7 +19,7 @@ import { fetchLikes, type Like } from './api';
 import { tel } from './figures';
 import { LIKE_ROW, likeCardHeight, likeTexts } from './likes';
 import { insightColors } from './palette';
-import { InsightScreen, useInsightQuery } from './shared';
+import { InsightScreen, useFixedRows, useInsightQuery } from './shared';
 
 function Avatar({ like, initiales }: { like: Like; initiales: string }) {
   // A photo that fails to load leaves its light pink round, without initials.
@@ -66,19 +65,7 @@ export default function MesLikesScreen({ navigation, route }: ScreenProps<'MesLi
   // band above them is measured once.
   const cardHeight = likeCardHeight(fontScale);
   const rowLength = cardHeight + LIKE_ROW.after;
-  const [bandLength, setBandLength] = useState(0);
-  const onBandLayout = useCallback(
-    (e: LayoutChangeEvent) => setBandLength(e.nativeEvent.layout.height + BAND_MARGIN),
-    [],
-  );
-  const getItemLayout = useCallback(
-    (_: ArrayLike<Like> | null | undefined, index: number) => ({
-      length: rowLength,
-      offset: LIST_PADDING + bandLength + rowLength * index,
-      index,
-    }),
-    [rowLength, bandLength],
-  );
+  const { onHeaderLayout, getItemLayout } = useFixedRows<Like>(rowLength, LIST_PADDING);
   const renderItem = useCallback<ListRenderItem<Like>>(
     ({ item }) => <LikeCard like={item} height={cardHeight} />,
     [cardHeight],
@@ -100,11 +87,13 @@ export default function MesLikesScreen({ navigation, route }: ScreenProps<'MesLi
           maxToRenderPerBatch={BATCH_ROWS}
           windowSize={3}
           ListHeaderComponent={
-            <View style={styles.band} testID="likes-resume" onLayout={onBandLayout}>
-              <Glyph family="MaterialCommunityIcons" name="heart" size={32} color={insightColors.heart} />
-              <View>
-                <Text style={styles.total}>{tel(load.data?.total ?? null, '0')}</Text>
-                <Text style={styles.totalLabel}>{t('Likes reçus')}</Text>
+            <View style={styles.bandRow} onLayout={onHeaderLayout}>
+              <View style={styles.band} testID="likes-resume">
+                <Glyph family="MaterialCommunityIcons" name="heart" size={32} color={insightColors.heart} />
+                <View>
+                  <Text style={styles.total}>{tel(load.data?.total ?? null, '0')}</Text>
+                  <Text style={styles.totalLabel}>{t('Likes reçus')}</Text>
+                </View>
               </View>
             </View>
           }
@@ -133,6 +122,7 @@ const styles = StyleSheet.create({
   listView: { flex: 1 },
   // No gap: the space under each card belongs to its row, so rows stay where the list places them.
   list: { padding: LIST_PADDING, paddingBottom: LIST_PADDING - LIKE_ROW.after },
+  bandRow: { paddingBottom: BAND_MARGIN },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -140,7 +130,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.noir,
     borderRadius: radii.carte,
     padding: space.l,
-    marginBottom: BAND_MARGIN,
   },
   total: { color: colors.blanc, fontSize: fontSizes.titre, fontWeight: fontWeights.heavy },
   totalLabel: { color: colors.texteDiscret, fontSize: fontSizes.legende },

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -7,7 +7,6 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
@@ -22,7 +21,7 @@ import {
   type Transaction,
   type TransactionsData,
 } from './api';
-import { PeriodScreen, usePeriodAnswer, useMoney } from './shared';
+import { PeriodScreen, useFixedRows, usePeriodAnswer, useMoney } from './shared';
 import {
   ligneTransaction,
   PERIODE_LABELS,
@@ -70,19 +69,7 @@ function Liste({ data, onOpenResume }: { data: TransactionsData; onOpenResume: (
   // Every row has the same height, so the list places rows without measuring them; the total card
   // and the title above them are measured once.
   const rowHeight = transactionRowHeight(fontScale, DIVIDER);
-  const [headerLength, setHeaderLength] = useState(0);
-  const onHeaderLayout = useCallback(
-    (e: LayoutChangeEvent) => setHeaderLength(e.nativeEvent.layout.height),
-    [],
-  );
-  const getItemLayout = useCallback(
-    (_: ArrayLike<Transaction> | null | undefined, index: number) => ({
-      length: rowHeight,
-      offset: headerLength + rowHeight * index,
-      index,
-    }),
-    [rowHeight, headerLength],
-  );
+  const { onHeaderLayout, getItemLayout } = useFixedRows<Transaction>(rowHeight);
   const renderItem = useCallback<ListRenderItem<Transaction>>(
     ({ item, index }) => (
       <TransactionRow item={item} last={index === count - 1} t={t} money={money} height={rowHeight} />

@@ -2,7 +2,7 @@
 // period row and the period screens' frame.
 import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Loader } from '#/components/Loader';
 import { Screen } from '#/components/Screen';
@@ -94,6 +94,27 @@ export function PeriodPills<P extends string>({ periodes, labels, selected, onSe
       })}
     </View>
   );
+}
+
+/**
+ * Places rows of one fixed length under a list header measured once, so the list never measures a
+ * row; `before` is the list's own padding above the header.
+ */
+export function useFixedRows<T>(rowLength: number, before = 0) {
+  const [headerLength, setHeaderLength] = useState(0);
+  const onHeaderLayout = useCallback(
+    (e: LayoutChangeEvent) => setHeaderLength(e.nativeEvent.layout.height),
+    [],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({
+      length: rowLength,
+      offset: before + headerLength + rowLength * index,
+      index,
+    }),
+    [rowLength, before, headerLength],
+  );
+  return { onHeaderLayout, getItemLayout };
 }
 
 export type PeriodAnswer<P extends string, T> = {
