@@ -13,6 +13,8 @@ const { WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url
 const OUT_DIR = path.join('bench', 'output', 'insights-web');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const TIMEOUT_MS = 60000;
+/** Time allowed to scroll a list to its end. */
+const SCROLL_TIMEOUT_MS = 60000;
 const TARGETS = { drawn: 500, longTask: 50 };
 /** Honoured lines of the scenario over all time: the demo's 15 and the 5,000 added. */
 const TOUT_COUNT = '5015 rendez-vous honorés';
@@ -43,11 +45,13 @@ function answeredAt(page, script) {
 }
 
 /**
- * Brings the list's last drawn row into view, frame by frame, until no further row comes: the
- * list's end. Gives the long tasks seen meanwhile and the rows drawn.
+ * Scrolls the list down by its own height at every frame, as a fast fling would, until it sits at
+ * its bottom and no further row comes: the list's end. Gives the long tasks seen meanwhile, whether
+ * the end was reached within the time allowed, and the most texts on the page at once (a
+ * virtualised list keeps that near a few screenfuls however far it goes).
  */
 async function scrollToEnd(page) {
-  return page.evaluate(async () => {
+  return page.evaluate(async (timeoutMs) => {
     const tasks = [];
     const observer = new PerformanceObserver((list) => {
       for (const e of list.getEntries()) tasks.push(e.duration);
@@ -55,23 +59,35 @@ async function scrollToEnd(page) {
     observer.observe({ type: 'longtask' });
     const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
     const texts = () => document.querySelectorAll('[dir="auto"]');
-    let still = 0;
-    let count = texts().length;
-    // Bounded to 10 s: on web the stack lets a screen grow with its content, so the list ends up
-    // drawing every row and the end may take longer than that to reach.
-    const stopAt = performance.now() + 10000;
-    while (still < 20 && performance.now() < stopAt) {
+    const lastText = () => {
       const all = texts();
-      all[all.length - 1]?.scrollIntoView({ block: 'end' });
+      return all[all.length - 1];
+    };
+    const scrollerOf = (node) => {
+      for (let n = node?.parentElement; n; n = n.parentElement) {
+        const { overflowY } = getComputedStyle(n);
+        if ((overflowY === 'auto' || overflowY === 'scroll') && n.scrollHeight > n.clientHeight) return n;
+      }
+      return document.scrollingElement;
+    };
+    const scroller = scrollerOf(lastText());
+    let still = 0;
+    let peak = texts().length;
+    let last = null;
+    const stopAt = performance.now() + timeoutMs;
+    while (still < 20 && performance.now() < stopAt) {
+      scroller.scrollTop += scroller.clientHeight;
       await frame();
-      const next = texts().length;
-      still = next === count ? still + 1 : 0;
-      count = next;
+      peak = Math.max(peak, texts().length);
+      const text = lastText()?.textContent ?? null;
+      const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      still = atBottom && text === last ? still + 1 : 0;
+      last = text;
     }
     await new Promise((r) => setTimeout(r, 300));
     observer.disconnect();
-    return { tasks, texts: count };
-  });
+    return { tasks, ended: still >= 20, peak };
+  }, SCROLL_TIMEOUT_MS);
 }
 
 async function oneRun(browser, appUrl, world) {
@@ -99,14 +115,14 @@ async function oneRun(browser, appUrl, world) {
     await page.getByRole('tab', { name: 'Tout', exact: true }).click();
     const txDrawn = await drawnAt(page, TOUT_COUNT);
     const transactions = txDrawn - (await answeredAt(page, 'tab-business/transactions'));
-    const { tasks: txTasks, texts: txTasksTexts } = await scrollToEnd(page);
+    const { tasks: txTasks, ...txScroll } = await scrollToEnd(page);
 
     await page.goBack();
     await open('MesLikes');
     const likesDrawn = await drawnAt(page, LIKES_TOTAL);
     const likes = likesDrawn - (await answeredAt(page, 'tab-business/likes-liste'));
-    const { tasks: likesTasks, texts: likesTasksTexts } = await scrollToEnd(page);
-    return { transactions, likes, txTasks, likesTasks, txTasksTexts, likesTasksTexts };
+    const { tasks: likesTasks, ...likesScroll } = await scrollToEnd(page);
+    return { transactions, likes, txTasks, likesTasks, txScroll, likesScroll };
   } finally {
     await context.close();
   }
@@ -116,21 +132,22 @@ async function oneRun(browser, appUrl, world) {
 export async function benchInsights() {
   const runs = await runInBrowser({ outDir: OUT_DIR, scenario: 'insights-volume', runs: RUNS, oneRun });
   const fmt = (xs) => xs.map((x) => Math.round(x)).join(', ');
-  const report = (label, key, tasksKey) => {
+  const report = (label, key, tasksKey, scrollKey) => {
     const times = runs.map((r) => r[key]);
     const tasks = runs.flatMap((r) => r[tasksKey]).filter((d) => d > TARGETS.longTask);
     const longest = runs.map((r) => Math.max(0, ...r[tasksKey]));
     console.log(
       `  ${label}: answer to list drawn, median ${Math.round(median(times))} ms [${fmt(times)}] (target ${TARGETS.drawn} ms)`,
     );
-    const rows = runs.map((r) => r[`${tasksKey}Texts`]);
+    const peaks = runs.map((r) => r[scrollKey].peak);
+    const ended = runs.filter((r) => r[scrollKey].ended).length;
     console.log(
-      `  ${label}, scrolling to the end: ${tasks.length} long task(s) over ${TARGETS.longTask} ms in all runs, longest per run [${fmt(longest)}] ms, texts drawn per run [${fmt(rows)}]`,
+      `  ${label}, scrolling to the end: ${tasks.length} long task(s) over ${TARGETS.longTask} ms in all runs, longest per run [${fmt(longest)}] ms (target none over ${TARGETS.longTask} ms); end reached in ${ended}/${runs.length} runs; most texts on the page at once [${fmt(peaks)}]`,
     );
   };
   console.log(`insight lists, 5,000 transactions and 5,000 likes, ${RUNS} runs:`);
-  report('"Transactions" on "Tout"', 'transactions', 'txTasks');
-  report('"MesLikes"', 'likes', 'likesTasks');
+  report('"Transactions" on "Tout"', 'transactions', 'txTasks', 'txScroll');
+  report('"MesLikes"', 'likes', 'likesTasks', 'likesScroll');
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -3,15 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '#/components/Loader';
-import { Screen } from '#/components/Screen';
 import { SignalementModal } from '#/components/SignalementModal';
-import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { fetchAvis, type Avis, type AvisData } from './api';
 import { AvisCard } from './AvisCard';
 import { tel } from './figures';
+import { InsightScreen, useInsightQuery } from './shared';
 
 const EMPTY: AvisData = {
   success: true,
@@ -25,12 +24,7 @@ const EMPTY: AvisData = {
 export default function AvisClientsScreen({ navigation, route }: ScreenProps<'AvisClients'>) {
   const { t } = useTranslation();
   const _tokenAccess = route.params?._tokenAccess ?? '';
-  const id_entreprise = route.params?.id_entreprise ?? '';
-  const load = useScriptQuery(
-    ['tab-business/avis-liste', _tokenAccess, id_entreprise],
-    () => fetchAvis({ _tokenAccess, id_entreprise }),
-    { enabled: _tokenAccess !== '' },
-  );
+  const load = useInsightQuery('tab-business/avis-liste', route.params, fetchAvis);
   const [cible, setCible] = useState<string | null>(null);
   const { update } = load;
   // Applied to the answer as it is when the reply lands, so replies ending together all stay.
@@ -43,15 +37,7 @@ export default function AvisClientsScreen({ navigation, route }: ScreenProps<'Av
 
   return (
     <View style={styles.fill}>
-      <Screen
-        scroll={false}
-        background={colors.fondPage}
-        header={{
-          iconCategory_1: 'MaterialIcons',
-          onPressIcon_1: () => navigation.goBack(),
-          Title: t('Avis clients'),
-        }}
-      >
+      <InsightScreen keyboard title={t('Avis clients')} onBack={() => navigation.goBack()}>
         {load.isLoading ? (
           <Loader />
         ) : (
@@ -85,7 +71,7 @@ export default function AvisClientsScreen({ navigation, route }: ScreenProps<'Av
             )}
           />
         )}
-      </Screen>
+      </InsightScreen>
       <SignalementModal
         visible={cible !== null}
         typeCible="avis"

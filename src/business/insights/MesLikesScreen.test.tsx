@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { fakeServer, renderScreen, settle, type FakeServer } from '#/test/screenTestKit';
 
-import MesLikesScreen, { nomClient } from './MesLikesScreen';
+import { nomClient } from './likes';
+import MesLikesScreen from './MesLikesScreen';
 
 const SCRIPT = 'tab-business/likes-liste';
 const like = (id: number, over: Record<string, unknown> = {}) => ({

@@ -1,132 +1,168 @@
-import { useState } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { Glyph } from '#/components/Glyph';
-import { Loader } from '#/components/Loader';
-import { Screen } from '#/components/Screen';
-import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { fetchTransactions, PERIODES_TRANSACTIONS, type PeriodeTransactions, type Transaction } from './api';
-import { transactionMode } from './palette';
-import { PeriodPills, useHeld, useMoney } from './shared';
-import { libelleDateTransaction, montantAffichable, PERIODE_LABELS, pluriel } from './transactions';
+import {
+  fetchTransactions,
+  PERIODES_TRANSACTIONS,
+  type PeriodeTransactions,
+  type Transaction,
+  type TransactionsData,
+} from './api';
+import { PeriodScreen, useFixedRows, usePeriodAnswer, useMoney } from './shared';
+import {
+  ligneTransaction,
+  PERIODE_LABELS,
+  pluriel,
+  TRANSACTION_ROW,
+  transactionRowHeight,
+} from './transactions';
 
 /** What the business collected over a period, with one row per honoured appointment. */
 export default function TransactionsScreen({ navigation, route }: ScreenProps<'Transactions'>) {
   const { t } = useTranslation();
-  const money = useMoney();
-  const _tokenAccess = route.params?._tokenAccess ?? '';
-  const id_entreprise = route.params?.id_entreprise ?? '';
-  const [periode, setPeriode] = useState<PeriodeTransactions>('semaine');
-  // One query per period: an answer only lands under the period it was asked for.
-  const load = useScriptQuery(
-    ['tab-business/transactions', _tokenAccess, id_entreprise, periode],
-    () => fetchTransactions({ _tokenAccess, id_entreprise, periode }),
-    { enabled: _tokenAccess !== '' },
+  const answer = usePeriodAnswer<PeriodeTransactions, TransactionsData>(
+    'tab-business/transactions',
+    'semaine',
+    route.params,
+    fetchTransactions,
   );
-  const held = useHeld(load.data);
-
-  const header = held ? (
-    <Pressable
-      role="button"
-      accessibilityLabel={t('Total encaissé')}
-      onPress={() => navigation.navigate('TransactionsResume', { resume: held.resume, periode })}
-      style={styles.totalCard}
-    >
-      <View style={styles.totalTexts}>
-        <Text style={styles.totalLabel}>{t('Total encaissé')}</Text>
-        <Text style={styles.total}>{money(held.total_general)}</Text>
-        <Text style={styles.count}>
-          {t('{{count}} rendez-vous honoré{{suffix}}', {
-            count: held.nb_total ?? 0,
-            suffix: pluriel(held.nb_total ?? 0),
-          })}
-        </Text>
-      </View>
-      <Glyph family="MaterialIcons" name="chevron-right" size={28} color={colors.blanc} />
-    </Pressable>
-  ) : null;
-
+  const { periode } = answer;
   return (
-    <Screen
-      scroll={false}
-      keyboard={false}
-      background={colors.fondPage}
-      header={{
-        iconCategory_1: 'MaterialIcons',
-        onPressIcon_1: () => navigation.goBack(),
-        Title: t('Transactions'),
-      }}
+    <PeriodScreen
+      title={t('Transactions')}
+      onBack={() => navigation.goBack()}
+      periodes={PERIODES_TRANSACTIONS}
+      labels={PERIODE_LABELS}
+      answer={answer}
     >
-      <PeriodPills
-        periodes={PERIODES_TRANSACTIONS}
-        labels={PERIODE_LABELS}
-        selected={periode}
-        onSelect={setPeriode}
-      />
-      {load.isFetching ? (
-        <Loader />
-      ) : held ? (
-        <FlatList
-          style={styles.listView}
-          data={held.transactions}
-          keyExtractor={(item, index) => item._id_rdv ?? `pos-${index}`}
-          ListHeaderComponent={
-            <>
-              {header}
-              {held.transactions.length > 0 ? (
-                <Text style={styles.cardTitle}>{t('Détail des transactions')}</Text>
-              ) : (
-                <Text style={styles.empty}>{t('Aucune transaction pour cette période')}</Text>
-              )}
-            </>
-          }
-          renderItem={({ item, index }) => (
-            <TransactionRow
-              item={item}
-              last={index === held.transactions.length - 1}
-              amount={montantAffichable(item.prixPrestation) ? money(item.prixPrestation) : '—'}
-            />
-          )}
-          contentContainerStyle={styles.list}
-          initialNumToRender={12}
-          windowSize={7}
+      {(held) => (
+        <Liste
+          data={held}
+          onOpenResume={() => navigation.navigate('TransactionsResume', { resume: held.resume, periode })}
         />
-      ) : null}
-    </Screen>
+      )}
+    </PeriodScreen>
   );
 }
 
-type RowProps = { item: Transaction; last: boolean; amount: string };
+const keyOf = (item: Transaction, index: number) => item._id_rdv ?? `pos-${index}`;
 
-function TransactionRow({ item, last, amount }: RowProps) {
+function Liste({ data, onOpenResume }: { data: TransactionsData; onOpenResume: () => void }) {
   const { t } = useTranslation();
-  const mode = transactionMode(item.mode_paiement);
-  const service = item.intitule_prestation || '—';
+  const money = useMoney();
+  const { fontScale } = useWindowDimensions();
+  const count = data.transactions.length;
+
+  // Every row has the same height, so the list places rows without measuring them; the total card
+  // and the title above them are measured once.
+  const rowHeight = transactionRowHeight(fontScale, DIVIDER);
+  const { onHeaderLayout, getItemLayout } = useFixedRows<Transaction>(rowHeight);
+  const renderItem = useCallback<ListRenderItem<Transaction>>(
+    ({ item, index }) => (
+      <TransactionRow item={item} last={index === count - 1} t={t} money={money} height={rowHeight} />
+    ),
+    [count, t, money, rowHeight],
+  );
+
   return (
-    <View style={[styles.row, last ? styles.rowLast : styles.divider]}>
+    <FlatList
+      style={styles.listView}
+      data={data.transactions}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={
+        <View onLayout={onHeaderLayout}>
+          <Pressable
+            role="button"
+            accessibilityLabel={t('Total encaissé')}
+            onPress={onOpenResume}
+            style={styles.totalCard}
+          >
+            <View style={styles.totalTexts}>
+              <Text style={styles.totalLabel}>{t('Total encaissé')}</Text>
+              <Text style={styles.total}>{money(data.total_general)}</Text>
+              <Text style={styles.count}>
+                {t('{{count}} rendez-vous honoré{{suffix}}', {
+                  count: data.nb_total ?? 0,
+                  suffix: pluriel(data.nb_total ?? 0),
+                })}
+              </Text>
+            </View>
+            <Glyph family="MaterialIcons" name="chevron-right" size={28} color={colors.blanc} />
+          </Pressable>
+          {count > 0 ? (
+            <Text style={styles.cardTitle}>{t('Détail des transactions')}</Text>
+          ) : (
+            <Text style={styles.empty}>{t('Aucune transaction pour cette période')}</Text>
+          )}
+        </View>
+      }
+      contentContainerStyle={styles.list}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={BATCH_ROWS}
+      windowSize={3}
+    />
+  );
+}
+
+/** Rows of the first screenful. */
+const INITIAL_ROWS = 12;
+/** Rows drawn per step beyond the screen; small steps keep each frame short during a fast scroll. */
+const BATCH_ROWS = 6;
+const DIVIDER = StyleSheet.hairlineWidth;
+
+type RowProps = {
+  item: Transaction;
+  last: boolean;
+  t: (key: string) => string;
+  money: (amount: unknown) => string;
+  height: number;
+};
+
+const TransactionRow = memo(function TransactionRow({ item, last, t, money, height }: RowProps) {
+  const ligne = ligneTransaction(item, last, t, money);
+  const { mode } = ligne;
+  return (
+    <View style={[styles.row, ligne.last ? styles.rowLast : styles.divider, { height }]}>
       <View style={styles.rowLeft}>
-        <Text style={styles.client} numberOfLines={1}>{`${item.client_prenom} ${item.client_nom}`}</Text>
-        <Text style={styles.service} numberOfLines={1}>
-          {item.pro_prenom !== '' ? `${service}  ·  ${item.pro_prenom}` : service}
+        <Text style={styles.client} numberOfLines={1}>
+          {ligne.client}
         </Text>
-        <Text style={styles.when}>
-          {`${libelleDateTransaction(item.rdv_date, t)} · ${item.debut}–${item.fin}`}
+        <Text style={styles.service} numberOfLines={1}>
+          {ligne.service}
+        </Text>
+        <Text style={styles.when} numberOfLines={1}>
+          {ligne.quand}
         </Text>
       </View>
       <View style={styles.rowRight}>
-        <Text style={styles.amount}>{amount}</Text>
+        <Text style={styles.amount} numberOfLines={1}>
+          {ligne.montant}
+        </Text>
         <View style={styles.mode}>
           <Glyph family={mode.family} name={mode.glyph} size={11} color={mode.color} />
-          <Text style={[styles.modeText, { color: mode.color }]}>{t(item.mode_paiement)}</Text>
+          <Text style={[styles.modeText, { color: mode.color }]} numberOfLines={1}>
+            {ligne.modeLabel}
+          </Text>
         </View>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Bounded by the screen, so the list scrolls and draws only what is in view.
@@ -160,17 +196,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.blanc,
     paddingHorizontal: space.l,
-    paddingVertical: space.m,
+    paddingVertical: TRANSACTION_ROW.padding,
     gap: space.m,
   },
   rowLast: { borderBottomLeftRadius: radii.carte, borderBottomRightRadius: radii.carte },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.bordure },
-  rowLeft: { flex: 1, gap: 2 },
-  client: { fontSize: fontSizes.corps, fontWeight: fontWeights.semiBold, color: colors.texteFonce },
-  service: { fontSize: fontSizes.s, color: colors.texteGris },
-  when: { fontSize: fontSizes.legende, color: colors.texteDiscret },
-  rowRight: { alignItems: 'flex-end', gap: 2 },
-  amount: { fontSize: fontSizes.corps, fontWeight: fontWeights.bold, color: colors.texteFonce },
+  divider: { borderBottomWidth: DIVIDER, borderBottomColor: colors.bordure },
+  rowLeft: { flex: 1, gap: TRANSACTION_ROW.linesGap },
+  client: {
+    fontSize: fontSizes.corps,
+    lineHeight: TRANSACTION_ROW.clientLine,
+    fontWeight: fontWeights.semiBold,
+    color: colors.texteFonce,
+  },
+  service: { fontSize: fontSizes.s, lineHeight: TRANSACTION_ROW.serviceLine, color: colors.texteGris },
+  when: { fontSize: fontSizes.legende, lineHeight: TRANSACTION_ROW.whenLine, color: colors.texteDiscret },
+  rowRight: { alignItems: 'flex-end', gap: TRANSACTION_ROW.linesGap },
+  amount: {
+    fontSize: fontSizes.corps,
+    lineHeight: TRANSACTION_ROW.amountLine,
+    fontWeight: fontWeights.bold,
+    color: colors.texteFonce,
+  },
   mode: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
-  modeText: { fontSize: fontSizes.xs },
+  modeText: { fontSize: fontSizes.xs, lineHeight: TRANSACTION_ROW.modeLine },
 });

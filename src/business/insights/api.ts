@@ -13,6 +13,16 @@ const shown = z
   .catch(null)
   .transform((v) => v ?? null);
 
+/** The named fields, each a text shown as received ('' when absent or unreadable). */
+function texts<K extends string>(...keys: K[]): Record<K, typeof field> {
+  return Object.fromEntries(keys.map((k) => [k, field])) as Record<K, typeof field>;
+}
+
+/** The named fields, each a figure shown as received. */
+function figures<K extends string>(...keys: K[]): Record<K, typeof shown> {
+  return Object.fromEntries(keys.map((k) => [k, shown])) as Record<K, typeof shown>;
+}
+
 /** The answer when `success` is exactly true, else a failure the screen keeps quiet about. */
 function accepted<T extends { success: boolean }>(result: Result<T>): Result<T> {
   if (!result.ok) return result;
@@ -24,13 +34,7 @@ export type PeriodeTransactions = (typeof PERIODES_TRANSACTIONS)[number];
 
 const TransactionSchema = z.object({
   _id_rdv: lenient(id),
-  client_prenom: field,
-  client_nom: field,
-  intitule_prestation: field,
-  pro_prenom: field,
-  rdv_date: field,
-  debut: field,
-  fin: field,
+  ...texts('client_prenom', 'client_nom', 'intitule_prestation', 'pro_prenom', 'rdv_date', 'debut', 'fin'),
   prixPrestation: shown,
   mode_paiement: field,
 });
@@ -38,13 +42,11 @@ export type Transaction = z.output<typeof TransactionSchema>;
 
 export const ResumeModeSchema = z.object({
   mode_paiement: field,
-  nb: shown,
-  total: shown,
+  ...figures('nb', 'total'),
 });
 export type ResumeMode = z.output<typeof ResumeModeSchema>;
 
-const TransactionsAnswer = z.object({
-  success: strictTrue,
+const TransactionsAnswer = answerWith({
   total_general: shown,
   nb_total: lenient(num),
   transactions: listOf(TransactionSchema).catch([]),
@@ -61,48 +63,35 @@ export async function fetchTransactions(
 export const PERIODES_PERFORMANCE = ['semaine', 'mois', 'trimestre', 'tout'] as const;
 export type PeriodePerformance = (typeof PERIODES_PERFORMANCE)[number];
 
-const ratio = lenient(num).transform((n) => n ?? 0);
+const numOrZero = lenient(num).transform((n) => n ?? 0);
+const isCollaborateur = lenient(bool).transform((v) => v === true);
+
+/** The figures of a staff member and of a service alike. */
+const STATS = {
+  ratio_ca: numOrZero,
+  ...figures('chiffre_affaires', 'nb_honore', 'panier_moyen', 'nb_clients_uniques'),
+};
 
 const CollaborateurSchema = z.object({
   _id_pro: id,
-  PrenomUser: field,
-  NomUser: field,
-  img_profile: field,
-  couleur_agenda: field,
+  ...texts('PrenomUser', 'NomUser', 'img_profile', 'couleur_agenda', 'top_prestation'),
   note_moyenne: lenient(num).transform((n) => n ?? null),
-  nb_avis: shown,
-  top_prestation: field,
-  ratio_ca: ratio,
-  chiffre_affaires: shown,
-  nb_honore: shown,
-  panier_moyen: shown,
-  nb_clients_uniques: shown,
-  taux_presence: shown,
-  heures_travaillees: shown,
-  nb_annulation_tardive: lenient(num).transform((n) => n ?? 0),
-  ca_annulation_tardive: shown,
+  ...STATS,
+  ...figures('nb_avis', 'taux_presence', 'heures_travaillees', 'ca_annulation_tardive'),
+  nb_annulation_tardive: numOrZero,
 });
 export type Collaborateur = z.output<typeof CollaborateurSchema>;
 
 const PrestationStatsSchema = z.object({
   id_prestation: id,
-  intitule_prestation: field,
-  top_collaborateur: field,
-  ratio_ca: ratio,
-  chiffre_affaires: shown,
-  nb_honore: shown,
-  panier_moyen: shown,
-  nb_clients_uniques: shown,
+  ...texts('intitule_prestation', 'top_collaborateur'),
+  ...STATS,
 });
 export type PrestationStats = z.output<typeof PrestationStatsSchema>;
 
-const PerformanceAnswer = z.object({
-  success: strictTrue,
-  is_collaborateur: lenient(bool).transform((v) => v === true),
-  total_ca: shown,
-  total_prestations: shown,
-  panier_moyen_global: shown,
-  nb_collaborateurs: shown,
+const PerformanceAnswer = answerWith({
+  is_collaborateur: isCollaborateur,
+  ...figures('total_ca', 'total_prestations', 'panier_moyen_global', 'nb_collaborateurs'),
   collaborateurs: listOf(CollaborateurSchema).catch([]),
   prestations: listOf(PrestationStatsSchema).catch([]),
 });
@@ -120,29 +109,22 @@ const nullableText = z
   .catch(null)
   .transform((v) => v ?? null);
 
+/** The business's reply as a review holds it and as the reply script answers it. */
+const REPONSE = { reponse: nullableText, reponse_par_nom: nullableText, reponse_at: nullableText };
+
 const AvisSchema = z.object({
   id: id,
-  client_prenom: field,
-  client_nom: field,
-  client_photo_profil: field,
-  note: lenient(num).transform((n) => n ?? 0),
-  commentaire: field,
-  photo_url: field,
-  created_at: field,
-  pro_prenom: field,
-  pro_nom: field,
-  reponse: nullableText,
-  reponse_par_nom: nullableText,
-  reponse_at: nullableText,
+  ...texts('client_prenom', 'client_nom', 'client_photo_profil', 'commentaire', 'photo_url', 'created_at'),
+  ...texts('pro_prenom', 'pro_nom'),
+  note: numOrZero,
+  ...REPONSE,
   peut_repondre: strictTrue,
 });
 export type Avis = z.output<typeof AvisSchema>;
 
-const AvisAnswer = z.object({
-  success: strictTrue,
-  note_moyenne: shown,
-  nb_avis: shown,
-  is_collaborateur: lenient(bool).transform((v) => v === true),
+const AvisAnswer = answerWith({
+  ...figures('note_moyenne', 'nb_avis'),
+  is_collaborateur: isCollaborateur,
   avis: listOf(AvisSchema).catch([]),
 });
 export type AvisData = z.output<typeof AvisAnswer>;
@@ -151,12 +133,10 @@ export async function fetchAvis(args: Ids): Promise<Result<AvisData>> {
   return accepted(await callScript('tab-business/avis-liste', args, AvisAnswer));
 }
 
-const ReponseAnswer = answerWith({
-  reponse: nullableText,
-  reponse_par_nom: nullableText,
-  reponse_at: nullableText,
-  message: lenient(text),
-});
+/** A write's outcome: `success`, and the server's `message` when it refuses. */
+const MessageAnswer = answerWith({ message: lenient(text) });
+
+const ReponseAnswer = MessageAnswer.extend(REPONSE);
 export type ReponseOutcome = z.output<typeof ReponseAnswer>;
 
 /** Writes or replaces the business's reply to a review; `success` false carries `message`. */
@@ -168,7 +148,7 @@ export function repondreAvis(args: {
   return callScript('tab-business/avis-repondre', { ...args, reason: 'repondre' }, ReponseAnswer);
 }
 
-const SuppressionAnswer = answerWith({ message: lenient(text) });
+const SuppressionAnswer = MessageAnswer;
 export type SuppressionOutcome = z.output<typeof SuppressionAnswer>;
 
 export function supprimerReponseAvis(args: {
@@ -180,15 +160,11 @@ export function supprimerReponseAvis(args: {
 
 const LikeSchema = z.object({
   _id_client: id,
-  prenom: field,
-  nom: field,
-  photo_profil: field,
-  created_at: field,
+  ...texts('prenom', 'nom', 'photo_profil', 'created_at'),
 });
 export type Like = z.output<typeof LikeSchema>;
 
-const LikesAnswer = z.object({
-  success: strictTrue,
+const LikesAnswer = answerWith({
   total: shown,
   likes: listOf(LikeSchema).catch([]),
 });
@@ -206,7 +182,7 @@ export const PostDetailSchema = z.object({
 });
 export type PostDetail = z.output<typeof PostDetailSchema>;
 
-const PublierAnswer = answerWith({ error: lenient(text), message: lenient(text) });
+const PublierAnswer = MessageAnswer.extend({ error: lenient(text) });
 export type PublierOutcome = z.output<typeof PublierAnswer>;
 
 /** Past this the upload is given up and reported as a connection problem. */
@@ -229,7 +205,7 @@ export function creerPost(args: {
   );
 }
 
-const SupprimerPostAnswer = answerWith({ message: lenient(text) });
+const SupprimerPostAnswer = MessageAnswer;
 export type SupprimerPostOutcome = z.output<typeof SupprimerPostAnswer>;
 
 export function supprimerPost(args: {

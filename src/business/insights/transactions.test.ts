@@ -1,4 +1,14 @@
-import { libelleDateTransaction, ligneNombre, montantAffichable, pluriel, titreResume } from './transactions';
+import type { Transaction } from './api';
+import { likeCardHeight } from './likes';
+import {
+  libelleDateTransaction,
+  ligneNombre,
+  ligneTransaction,
+  montantAffichable,
+  pluriel,
+  titreResume,
+  transactionRowHeight,
+} from './transactions';
 
 const t = (key: string, values?: Record<string, unknown>) =>
   key.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values?.[name] ?? ''));
@@ -27,6 +37,49 @@ describe('transaction rows', () => {
     [25, true],
     ['12,5', true],
   ])('amount %s shown: %s', (amount, shown) => expect(montantAffichable(amount)).toBe(shown));
+});
+
+describe('row texts and heights', () => {
+  const item = (over: Partial<Transaction>): Transaction => ({
+    _id_rdv: undefined,
+    client_prenom: 'Julie',
+    client_nom: 'Moreau',
+    intitule_prestation: '',
+    pro_prenom: '',
+    rdv_date: '2024-03-01',
+    debut: '09:00',
+    fin: '09:45',
+    prixPrestation: 0,
+    mode_paiement: 'Bitcoin',
+    ...over,
+  });
+
+  it('fills the gaps of a row: no service, no staff member, no amount, an unknown mode', () => {
+    const money = (a: unknown) => `${String(a)} €`;
+    const bare = ligneTransaction(item({}), true, t, money);
+    expect(bare).toMatchObject({
+      service: '—',
+      montant: '—',
+      quand: 'ven. 1 mars · 09:00–09:45',
+      last: true,
+    });
+    expect(bare.mode.glyph).toBe('help-circle-outline');
+    const full = ligneTransaction(
+      item({ intitule_prestation: 'Coupe', pro_prenom: 'Léa', prixPrestation: 35 }),
+      false,
+      t,
+      money,
+    );
+    expect(full).toMatchObject({ service: 'Coupe  ·  Léa', montant: '35 €', modeLabel: 'Bitcoin' });
+  });
+
+  it.each([
+    [1, 66, 80],
+    [2, 96, 131],
+  ])('rows stay one height at font scale %s, grown to fit their lines', (scale, like, transaction) => {
+    expect(likeCardHeight(scale)).toBe(like);
+    expect(transactionRowHeight(scale, 1)).toBe(transaction);
+  });
 });
 
 describe('totals screen', () => {

@@ -1,7 +1,9 @@
 // What the transaction rows and the totals screen show, apart from the drawing.
 import { readAmount } from '#/core/money';
+import { space } from '#/theme';
 
-import type { PeriodeTransactions } from './api';
+import type { PeriodeTransactions, Transaction } from './api';
+import { transactionMode, type ModeStyle } from './palette';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
@@ -46,6 +48,56 @@ export const pluriel = (n: unknown): string => (readAmount(n) > 1 ? 's' : '');
 export function montantAffichable(amount: string | number | null): boolean {
   if (amount === null || amount === '') return false;
   return readAmount(amount) !== 0;
+}
+
+/** A transaction row's texts. */
+export type LigneTransaction = {
+  client: string;
+  /** The service, or "—", with the staff member's first name when there is one. */
+  service: string;
+  /** Date label and times. */
+  quand: string;
+  montant: string;
+  mode: ModeStyle;
+  modeLabel: string;
+  /** The last row: no divider, rounded bottom corners. */
+  last: boolean;
+};
+
+/** One row's texts; worked out as the row is drawn, so a long answer shows without delay. */
+export function ligneTransaction(
+  item: Transaction,
+  last: boolean,
+  t: Translate,
+  money: (amount: unknown) => string,
+): LigneTransaction {
+  const service = item.intitule_prestation || '—';
+  return {
+    client: `${item.client_prenom} ${item.client_nom}`,
+    service: item.pro_prenom !== '' ? `${service}  ·  ${item.pro_prenom}` : service,
+    quand: `${libelleDateTransaction(item.rdv_date, t)} · ${item.debut}–${item.fin}`,
+    montant: montantAffichable(item.prixPrestation) ? money(item.prixPrestation) : '—',
+    mode: transactionMode(item.mode_paiement),
+    modeLabel: t(item.mode_paiement),
+    last,
+  };
+}
+
+/** Sizes of a transaction row: three lines of fixed height, scaled with the system font. */
+export const TRANSACTION_ROW = {
+  padding: space.m,
+  clientLine: 18,
+  serviceLine: 17,
+  whenLine: 16,
+  amountLine: 18,
+  modeLine: 15,
+  linesGap: 2,
+} as const;
+
+/** Height of a transaction row at the system's font scale, `divider` (its bottom rule) included. */
+export function transactionRowHeight(fontScale: number, divider: number): number {
+  const { clientLine, serviceLine, whenLine, linesGap, padding } = TRANSACTION_ROW;
+  return Math.ceil((clientLine + serviceLine + whenLine) * fontScale) + 2 * linesGap + 2 * padding + divider;
 }
 
 export const COMPLEMENTS: Readonly<Record<string, string>> = {

@@ -3,9 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '#/components/Glyph';
-import { Loader } from '#/components/Loader';
-import { Screen } from '#/components/Screen';
-import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
 
@@ -16,7 +13,7 @@ import {
   type PeriodePerformance,
 } from '../api';
 import { insightColors } from '../palette';
-import { PeriodPills, useHeld, useMoney } from '../shared';
+import { PeriodScreen, usePeriodAnswer, useMoney } from '../shared';
 import { CollaborateurCard, MesStatsCard, PrestationCard, PrestationCardLite } from './cards';
 import { colonnesResume, onglets, PERIODE_LABELS, type Onglet } from './state';
 
@@ -24,37 +21,23 @@ import { colonnesResume, onglets, PERIODE_LABELS, type Onglet } from './state';
 export default function PerformanceScreen({ navigation, route }: ScreenProps<'Performance'>) {
   const { t } = useTranslation();
   const money = useMoney();
-  const _tokenAccess = route.params?._tokenAccess ?? '';
-  const id_entreprise = route.params?.id_entreprise ?? '';
-  const [periode, setPeriode] = useState<PeriodePerformance>('mois');
   const [onglet, setOnglet] = useState<Onglet>('collaborateurs');
-  const load = useScriptQuery(
-    ['tab-business/performance', _tokenAccess, id_entreprise, periode],
-    () => fetchPerformance({ _tokenAccess, id_entreprise, periode }),
-    { enabled: _tokenAccess !== '' },
+  const answer = usePeriodAnswer<PeriodePerformance, PerformanceData>(
+    'tab-business/performance',
+    'mois',
+    route.params,
+    fetchPerformance,
   );
-  const held = useHeld(load.data);
 
   return (
-    <Screen
-      scroll={false}
-      keyboard={false}
-      background={colors.fondPage}
-      header={{
-        iconCategory_1: 'MaterialIcons',
-        onPressIcon_1: () => navigation.goBack(),
-        Title: t('Performance'),
-      }}
+    <PeriodScreen
+      title={t('Performance')}
+      onBack={() => navigation.goBack()}
+      periodes={PERIODES_PERFORMANCE}
+      labels={PERIODE_LABELS}
+      answer={answer}
     >
-      <PeriodPills
-        periodes={PERIODES_PERFORMANCE}
-        labels={PERIODE_LABELS}
-        selected={periode}
-        onSelect={setPeriode}
-      />
-      {load.isFetching ? (
-        <Loader />
-      ) : held ? (
+      {(held) => (
         <>
           <View style={styles.tabs} role="tablist">
             {onglets(held.is_collaborateur).map((tab) => {
@@ -76,8 +59,8 @@ export default function PerformanceScreen({ navigation, route }: ScreenProps<'Pe
           </View>
           <Contenu key={onglet} data={held} onglet={onglet} money={money} />
         </>
-      ) : null}
-    </Screen>
+      )}
+    </PeriodScreen>
   );
 }
 

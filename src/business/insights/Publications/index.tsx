@@ -5,7 +5,6 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { fetchPosts, type PostRecord } from '#/business/api';
 import { useAlertModal } from '#/components/AlertModal';
 import { Glyph } from '#/components/Glyph';
-import { Screen } from '#/components/Screen';
 import { config } from '#/core/config';
 import { useScriptMutation, useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
@@ -18,6 +17,7 @@ import { colors, fontSizes, radii, space } from '#/theme';
 
 import { creerPost, PostDetailSchema, supprimerPost, type PostDetail } from '../api';
 import { insightColors } from '../palette';
+import { InsightScreen } from '../shared';
 import { messagePartage, partieFichier } from '../publications';
 import { CreateSheet } from './CreateSheet';
 import { DeleteDialog } from './DeleteDialog';
@@ -128,16 +128,7 @@ export default function PublicationsScreen({ navigation, route }: ScreenProps<'P
 
   return (
     <View style={styles.fill}>
-      <Screen
-        scroll={false}
-        keyboard={false}
-        background={colors.fondPage}
-        header={{
-          iconCategory_1: 'MaterialIcons',
-          onPressIcon_1: () => navigation.goBack(),
-          Title: t('Publications'),
-        }}
-      >
+      <InsightScreen title={t('Publications')} onBack={() => navigation.goBack()}>
         {load.isFetching ? (
           <ActivityIndicator
             testID="publications-chargement"
@@ -169,7 +160,7 @@ export default function PublicationsScreen({ navigation, route }: ScreenProps<'P
             )}
           />
         )}
-      </Screen>
+      </InsightScreen>
       <Pressable
         role="button"
         accessibilityLabel={t('Nouvelle publication')}
