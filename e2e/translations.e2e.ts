@@ -33,22 +33,34 @@ function texte(table: Table, key: string, values: Record<string, string | number
   );
 }
 
-const PLACEHOLDER = /\{\{\w+\}\}/g;
+const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 const escapeRegExp = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// Placeholders that take a figure, and the plural endings ("s" or nothing). A sentence built on
+// them is recognised whatever the figures; other values (names, dates, labels) could be any text.
+const CHIFFRES = new Set(
+  'age annee ans ca clients count d h heures jours km max min minute mo montant nb nbAvis nombre note presta rank restant sec taux total used w y duree delai'.split(' '),
+);
+const FINS = new Set(['suffix', 'plural', 'suffixAvis']);
 
-/** French keys by the text French shows for them, and those with placeholders as patterns. */
+/** French keys by the text French shows for them, and the sentences built on figures as patterns. */
 const parTexte = new Map<string, string[]>();
 for (const key of Object.keys(fr)) {
   const shown = fr[key].trim();
   parTexte.set(shown, [...(parTexte.get(shown) ?? []), key]);
 }
-const MODELES: { re: RegExp; key: string }[] = Object.keys(fr)
+const MODELES: { re: RegExp; key: string }[] = [];
+for (const key of Object.keys(fr)) {
+  const names = [...key.matchAll(PLACEHOLDER)].map((m) => m[1]);
+  if (names.length === 0 || !names.every((n) => CHIFFRES.has(n) || FINS.has(n))) continue;
   // Enough words around the placeholders to tell a sentence from a bare "{{count}}h".
-  .filter((key) => PLACEHOLDER.test(key) && key.replace(PLACEHOLDER, '').replace(/[^\p{L}]/gu, '').length >= 3)
-  .map((key) => ({
-    key,
-    re: new RegExp(`^${fr[key].trim().split(PLACEHOLDER).map(escapeRegExp).join('.+?')}$`, 's'),
-  }));
+  if (key.replace(PLACEHOLDER, '').replace(/[^\p{L}]/gu, '').length < 3) continue;
+  const source = fr[key]
+    .trim()
+    .split(PLACEHOLDER)
+    .map((part, i) => (i % 2 === 0 ? escapeRegExp(part) : FINS.has(part) ? 's?' : '[^\\p{L}]+?'))
+    .join('');
+  MODELES.push({ key, re: new RegExp(`^${source}$`, 'su') });
+}
 
 /** The texts among `textes` that show French where `table` has other words for them. */
 function fuites(textes: string[], table: Table): string[] {
