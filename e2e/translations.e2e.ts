@@ -38,7 +38,9 @@ const escapeRegExp = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // Placeholders that take a figure, and the plural endings ("s" or nothing). A sentence built on
 // them is recognised whatever the figures; other values (names, dates, labels) could be any text.
 const CHIFFRES = new Set(
-  'age annee ans ca clients count d h heures jours km max min minute mo montant nb nbAvis nombre note presta rank restant sec taux total used w y duree delai'.split(' '),
+  'age annee ans ca clients count d h heures jours km max min minute mo montant nb nbAvis nombre note presta rank restant sec taux total used w y duree delai'.split(
+    ' ',
+  ),
 );
 const FINS = new Set(['suffix', 'plural', 'suffixAvis']);
 
@@ -279,9 +281,12 @@ test('"langue" : l\'allemand met en allemand le titre, la consigne, le bouton et
   // German stays current; the settings' own list still lets only three languages be chosen.
   await ouvrir(page, 'reglageLangue');
   await page.getByRole('radio', { name: 'Italien' }).waitFor();
-  const choix = await page.getByRole('radio').filter({ visible: true }).evaluateAll((els) =>
-    els.map((el) => [el.getAttribute('aria-label'), el.getAttribute('aria-disabled') === 'true']),
-  );
+  const choix = await page
+    .getByRole('radio')
+    .filter({ visible: true })
+    .evaluateAll((els) =>
+      els.map((el) => [el.getAttribute('aria-label'), el.getAttribute('aria-disabled') === 'true']),
+    );
   assert.deepEqual(
     choix
       .filter(([, off]) => !off)
