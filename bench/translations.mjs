@@ -2,8 +2,9 @@
 // map, and a switch from French to English with the Reglage tab and three screens stacked over it
 // (the personal settings, "Transactions", then the language screen, where the tap happens), timed
 // from the tap to the frame painted once every stacked screen reads in English; median of
-// BENCH_RUNS (5) runs in headless Chromium. Runs alone (node bench/translations.mjs) or from
-// bench/run.mjs.
+// BENCH_RUNS (5) runs in headless Chromium. The export is the test build (its screen opener stacks
+// the screens), whose table modules are the same code as in the production build. Runs alone
+// (node bench/translations.mjs) or from bench/run.mjs.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
