@@ -25,9 +25,9 @@ import {
 type Table = Record<string, string>;
 const has = (table: Table, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
-/** The table's text of `key` with its placeholders filled, as the app shows it. */
+/** The text of `key` with its placeholders filled, looked up as the app does (then French, then the key). */
 function texte(table: Table, key: string, values: Record<string, string | number> = {}): string {
-  const found = has(table, key) ? table[key] : fr[key];
+  const found = has(table, key) ? table[key] : has(fr, key) ? fr[key] : key;
   return found.replace(/\{\{(\w+)\}\}/g, (whole, name: string) =>
     name in values ? String(values[name]) : whole,
   );

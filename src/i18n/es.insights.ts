@@ -7,7 +7,7 @@ const table: Record<string, string> = {
   Trimestre: 'Trimestre',
   Tout: 'Todo',
   'Total encaissé': 'Total cobrado',
-  '{{count}} rendez-vous honoré{{suffix}}': '{{count}} cita{{suffix}} completada{{suffix}}',
+  '{{count}} rendez-vous honoré{{suffix}}': "{{count}} cita{{suffix}} completada{{suffix}}",
   'Détail des transactions': 'Detalle de las transacciones',
   'Aucune transaction pour cette période': 'Ninguna transacción en este periodo',
   'jan.': 'ene.',
