@@ -1,5 +1,5 @@
-// The translation tables in the web build: their share of the main bundle, read from its source
-// map, and a switch from French to English with the Reglage tab and three screens stacked over it
+// The translation tables in the web build: their share of the gzip main bundle (the bundle against
+// the bundle with their code, found through its source map, cut out), and a switch from French to English with the Reglage tab and three screens stacked over it
 // (the personal settings, "Transactions", then the language screen, where the tap happens), timed
 // from the tap to the frame painted once every stacked screen reads in English; median of
 // BENCH_RUNS (5) runs in headless Chromium. The export is the test build (its screen opener stacks
@@ -38,6 +38,7 @@ function tableCode(code, map) {
   const segments = [];
   new SourceMapConsumer(map).eachMapping((m) => segments.push(m));
   const byTable = new Map(LANGUAGES.map((l) => [l, []]));
+  const inOrder = [];
   const ranges = [];
   for (let k = 0; k < segments.length; k += 1) {
     const m = segments[k];
@@ -46,10 +47,12 @@ function tableCode(code, map) {
     const next = segments[k + 1];
     const line = lines[m.generatedLine - 1] ?? '';
     const end = next && next.generatedLine === m.generatedLine ? next.generatedColumn : line.length;
-    byTable.get(lang).push(line.slice(m.generatedColumn, end));
+    const piece = line.slice(m.generatedColumn, end);
+    byTable.get(lang).push(piece);
+    inOrder.push(piece);
     ranges.push([m.generatedLine - 1, m.generatedColumn, end]);
   }
-  return { byTable, ranges, lines };
+  return { byTable, inOrder, ranges, lines };
 }
 
 /** Prints the tables' raw and gzip share of the main bundle of the export in `dir`. */
@@ -59,9 +62,10 @@ export function reportTablesShare(dir) {
   if (!mainFile) throw new Error('main bundle not found in index.html');
   const code = readFileSync(path.join(dir, mainFile), 'utf8');
   const map = JSON.parse(readFileSync(path.join(dir, `${mainFile}.map`), 'utf8'));
-  const { byTable, ranges, lines } = tableCode(code, map);
+  const { byTable, inOrder, ranges, lines } = tableCode(code, map);
 
-  const all = [...byTable.values()].flat().join('');
+  // In bundle order: the area modules stand side by side, which is what lets gzip share their keys.
+  const all = inOrder.join('');
   const alone = gzipSync(all, { level: 9 }).length;
   // What the tables add to the compressed bundle: the bundle against the bundle without them.
   const without = lines.map((l) => [l, []]);
@@ -78,14 +82,14 @@ export function reportTablesShare(dir) {
     })
     .join('\n');
   const added = gzipSync(code, { level: 9 }).length - gzipSync(stripped, { level: 9 }).length;
-  const ok = alone / 1024 <= TARGETS.tablesGzipKb;
+  const ok = added / 1024 <= TARGETS.tablesGzipKb;
   console.log('translation tables in the main bundle:');
   for (const [lang, parts] of byTable) {
     const text = parts.join('');
     console.log(`  ${lang}: ${kb(text.length)} raw, ${kb(gzipSync(text, { level: 9 }).length)} gzip alone`);
   }
   console.log(
-    `  six tables together: ${kb(all.length)} raw, ${kb(alone)} gzip alone, ${kb(added)} added to the gzip bundle (target ≤ ${TARGETS.tablesGzipKb} KB gzip: ${ok ? 'met' : 'NOT met'})`,
+    `  six tables together: ${kb(all.length)} raw, ${kb(alone)} gzip alone in bundle order; share of the gzip bundle ${kb(added)} (target ≤ ${TARGETS.tablesGzipKb} KB: ${ok ? 'met' : 'NOT met'})`,
   );
 }
 
