@@ -47,8 +47,17 @@ export function paintedAt(page) {
 /**
  * Builds the web app against a fresh stand-in, opens headless Chromium, seeds a world of `scenario`
  * and calls `oneRun(browser, appUrl, world, apiUrl)` `runs` times; everything is closed afterwards.
+ * `afterExport(dir)`, when given, reads the export first (built with source maps if `sourceMaps`).
  */
-export async function runInBrowser({ outDir, scenario, runs, testMode = true, oneRun }) {
+export async function runInBrowser({
+  outDir,
+  scenario,
+  runs,
+  testMode = true,
+  sourceMaps = false,
+  afterExport,
+  oneRun,
+}) {
   const { exportWeb } = await import('../scripts/export-web.mjs');
   const { startStandIn } = await import('../scripts/stand-in.mjs');
   const { serveStatic } = await import('../scripts/static-server.mjs');
@@ -61,8 +70,10 @@ export async function runInBrowser({ outDir, scenario, runs, testMode = true, on
       outDir,
       apiUrl: server.url,
       ...(testMode ? { testMode: true } : {}),
+      ...(sourceMaps ? { sourceMaps: true } : {}),
       quiet: true,
     });
+    await afterExport?.(dir);
     web = await serveStatic(dir);
     browser = await launchChromium();
     const world = await newWorld(server.url, scenario);

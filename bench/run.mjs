@@ -63,6 +63,8 @@ main()
   .then((business) => business.benchBusiness())
   .then(() => import('./insights.mjs'))
   .then((insights) => insights.benchInsights())
+  .then(() => import('./translations.mjs'))
+  .then((translations) => translations.benchTranslations())
   .catch((err) => {
     console.error(err instanceof Error ? err.message : err);
     process.exit(1);

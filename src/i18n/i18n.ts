@@ -6,6 +6,7 @@ import { initReactI18next } from 'react-i18next';
 import { isRecord } from '#/core/readers';
 import { readPlain } from '#/core/session';
 
+import './bundleOrder';
 import ar from './ar';
 import de from './de';
 import en from './en';
