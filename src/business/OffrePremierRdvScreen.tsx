@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { fetchPromotions } from '#/catalogue/api';
 import { useAlertModal } from '#/components/AlertModal';
@@ -17,7 +17,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { createPromotion, togglePromotion, updatePromotion, type PromotionFields } from './api';
 import { AucunePrestationEnLigneModal } from './AucunePrestationEnLigneModal';
 import { offreForm, offrePreview, offreValue, type OffreForm } from './offrePremierRdv';
-import { PrestationPickerModal } from './PrestationPickerModal';
+import { LabelledInput, promoFieldStyles, RemiseTypeSegments, ServicesField } from './promoFields';
 import { eligiblePrestations, isActifOn } from './promotions';
 import { servicesLabel } from './RemiseSurPrestation/state';
 import { useBusinessIds } from './useBusinessIds';
@@ -35,7 +35,6 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
   const readOnly = userInfo?.typeCompte === 'collaborateur';
   const eligible = eligiblePrestations(mesPrestations);
   const [edited, setEdited] = useState<OffreForm | null>(null);
-  const [picker, setPicker] = useState(false);
 
   // A failed load is a failure, not "no offer": a save from there would create a second offer.
   const load = useScriptQuery(
@@ -145,27 +144,19 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
         />
       </View>
       <Text style={styles.section}>{t('Configuration de la remise')}</Text>
-      <Text style={styles.label}>{t('Type de remise')}</Text>
-      <View style={styles.segments}>
-        {(['pourcentage', 'montant_fixe'] as const).map((type) => {
-          const on = form.remise_type === type;
-          const text = type === 'pourcentage' ? '%' : devise === 'EUR' ? t('€ fixe') : t('{{devise}} fixe', { devise });
-          return (
-            <Pressable key={type} role="radio" aria-checked={on} disabled={readOnly} onPress={() => set({ remise_type: type })} style={[styles.segment, on && styles.segmentOn]}>
-              <Text style={[styles.segmentText, on && styles.segmentTextOn]}>{text}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <Text style={styles.label}>{t('Valeur de la remise *')}</Text>
-      <TextInput
-        style={styles.input}
-        accessibilityLabel={t('Valeur de la remise *')}
+      <Text style={promoFieldStyles.label}>{t('Type de remise')}</Text>
+      <RemiseTypeSegments
+        value={form.remise_type}
+        devise={devise}
+        disabled={readOnly}
+        onChange={(type) => set({ remise_type: type })}
+      />
+      <LabelledInput
+        label={t('Valeur de la remise *')}
         value={form.valeur}
         editable={!readOnly}
         keyboardType="decimal-pad"
         placeholder={form.remise_type === 'pourcentage' ? t('Ex : 15 (= 15%)') : t('Ex : 10 (= 10€)')}
-        placeholderTextColor={colors.texteDiscret}
         onChangeText={(v) => set({ valeur: v, typed: form.remise_type === 'montant_fixe' ? true : form.typed })}
       />
       {form.valeur !== '' ? (
@@ -174,24 +165,16 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
           {t('sur son premier rendez-vous.')}
         </Text>
       ) : null}
-      <Text style={styles.label}>{t('Prestation concernée')}</Text>
-      <Pressable role="button" disabled={readOnly} style={styles.field} onPress={() => setPicker(true)}>
-        <Text style={[styles.flex, styles.value]}>
-          {allServices ? t('Toutes les prestations') : (services.text ?? t(services.key, services.values))}
-        </Text>
-        {readOnly ? null : <Glyph family="Ionicons" name="chevron-down" size={18} color={colors.texteSecondaire} />}
-      </Pressable>
-      <PrestationPickerModal
-        visible={picker}
-        prestations={eligible}
+      <ServicesField
+        label={t('Prestation concernée')}
+        text={allServices ? t('Toutes les prestations') : (services.text ?? t(services.key, services.values))}
+        chevron={readOnly ? null : 'chevron-down'}
+        disabled={readOnly}
         selectedIds={form.id_prestations}
+        eligible={eligible}
         devise={devise}
         taux={tauxChange}
-        onClose={() => setPicker(false)}
-        onSelect={(choice) => {
-          set({ id_prestations: choice });
-          setPicker(false);
-        }}
+        onSelect={(choice) => set({ id_prestations: choice })}
       />
       <AucunePrestationEnLigneModal visible={eligible.length === 0} onClose={() => navigation.goBack()} navigation={navigation} />
     </Screen>
@@ -213,14 +196,5 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: colors.texte },
   hint: { fontSize: fontSizes.s, color: colors.texteSecondaire },
   section: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte, marginTop: space.m },
-  label: { fontSize: fontSizes.s, fontWeight: fontWeights.semiBold, color: colors.texteAttenue, marginTop: space.s },
-  segments: { flexDirection: 'row', gap: space.s },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: space.m, borderRadius: radii.champ, borderWidth: 1, borderColor: colors.bordure, backgroundColor: colors.blanc },
-  segmentOn: { backgroundColor: colors.nuit, borderColor: colors.nuit },
-  segmentText: { fontWeight: fontWeights.bold, color: colors.texte },
-  segmentTextOn: { color: colors.blanc },
-  input: { borderWidth: 1, borderColor: colors.bordure, borderRadius: radii.champ, paddingHorizontal: space.m, paddingVertical: space.m, fontSize: fontSizes.corps, color: colors.texte, backgroundColor: colors.blanc },
   preview: { fontSize: fontSizes.s, color: colors.texteAttenue },
-  field: { flexDirection: 'row', alignItems: 'center', gap: space.s, borderWidth: 1, borderColor: colors.bordure, borderRadius: radii.champ, padding: space.m, backgroundColor: colors.blanc },
-  value: { fontSize: fontSizes.corps, color: colors.texte },
 });
