@@ -2,25 +2,22 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { fetchPromotions } from '#/catalogue/api';
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
 import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';
 import type { ServerRecord } from '#/core/initialState';
-import { useScriptMutation, useScriptQuery } from '#/core/query';
-import { readText } from '#/core/readers';
+import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
-import { useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { createPromotion, togglePromotion, updatePromotion, type PromotionFields } from './api';
 import { AucunePrestationEnLigneModal } from './AucunePrestationEnLigneModal';
 import { offreForm, offrePreview, offreValue, type OffreForm } from './offrePremierRdv';
 import { LabelledInput, promoFieldStyles, RemiseTypeSegments, ServicesField } from './promoFields';
-import { eligiblePrestations, isActifOn } from './promotions';
+import { usePromoList, usePromoSession } from './promoScreen';
+import { isActifOn } from './promotions';
 import { servicesLabel } from './RemiseSurPrestation/state';
-import { useBusinessIds } from './useBusinessIds';
 
 type SaveVars = { record: ServerRecord | null; fields: PromotionFields; actif: boolean };
 
@@ -28,26 +25,12 @@ type SaveVars = { record: ServerRecord | null; fields: PromotionFields; actif: b
 export default function OffrePremierRdv({ navigation, route }: ScreenProps<'OffrePremierRdv'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
-  const ids = useBusinessIds(route.params);
-  const token = ids?._tokenAccess ?? '';
-  const { mesPrestations, userInfo, entrepriseInfo, tauxChange } = useUserState();
-  const devise = readText(entrepriseInfo?.devise_affichage) || 'EUR';
-  const readOnly = userInfo?.typeCompte === 'collaborateur';
-  const eligible = eligiblePrestations(mesPrestations);
+  const { ids, token, devise, readOnly, eligible, tauxChange } = usePromoSession(route.params);
   const [edited, setEdited] = useState<OffreForm | null>(null);
 
   // A failed load is a failure, not "no offer": a save from there would create a second offer.
-  const load = useScriptQuery(
-    ['promotions-list', 'offre_premier_rdv', token],
-    async () => {
-      const r = await fetchPromotions(token, 'offre_premier_rdv');
-      if (!r.ok) return r;
-      if (!r.data.success) return { ok: false as const, reason: 'invalid' as const };
-      return { ok: true as const, data: { record: (r.data.promotions ?? [])[0] ?? null } };
-    },
-    { enabled: ids !== null },
-  );
-  const record = load.data?.record ?? null;
+  const load = usePromoList('offre_premier_rdv', token, ids !== null);
+  const record = load.data?.[0] ?? null;
   const form = edited ?? offreForm(record, devise, tauxChange);
   const set = (patch: Partial<OffreForm>) => setEdited({ ...form, ...patch });
 
