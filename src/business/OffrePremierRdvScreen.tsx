@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
@@ -18,6 +18,7 @@ import { LabelledInput, promoFieldStyles, RemiseTypeSegments, ServicesField } fr
 import { usePromoList, usePromoSession } from './promoScreen';
 import { isActifOn } from './promotions';
 import { servicesLabel } from './RemiseSurPrestation/state';
+import { SettingsLoadScreen } from './SettingsLoadScreen';
 
 type SaveVars = { record: ServerRecord | null; fields: PromotionFields; actif: boolean };
 
@@ -73,19 +74,7 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
 
   const header = { iconCategory_1: 'Ionicons', onPressIcon_1: () => navigation.goBack(), Title: t('Offre premier rendez-vous') };
   if (load.data === undefined || load.isFetching) {
-    const failed = load.failure !== null && !load.isFetching;
-    return (
-      <Screen header={header} scroll={false} contentStyle={styles.center}>
-        {failed ? (
-          <View style={styles.failure} role="alert">
-            <Text style={styles.failureTitle}>{t('Impossible de charger')}</Text>
-            <Button title={t('Réessayer')} variant="secondary" onPress={load.retry} style={styles.stretch} />
-          </View>
-        ) : (
-          <ActivityIndicator size="large" color={colors.accent} testID="offre-loading" />
-        )}
-      </Screen>
-    );
+    return <SettingsLoadScreen header={header} load={load} color={colors.accent} testID="offre-loading" />;
   }
 
   const services = servicesLabel(form.id_prestations, eligible);
@@ -165,10 +154,6 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
-  failure: { alignItems: 'center', gap: space.m, padding: space.xl, alignSelf: 'stretch' },
-  failureTitle: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte },
-  stretch: { alignSelf: 'stretch' },
   content: { padding: space.l, gap: space.s },
   footer: { paddingHorizontal: space.l },
   info: { flexDirection: 'row', gap: space.s, padding: space.m, borderRadius: radii.l, backgroundColor: colors.accentFond },
