@@ -4,13 +4,9 @@
 // PerformanceObserver reports them) while the grid is scrolled up, down and sideways.
 // Runs alone (node bench/agendaDay.mjs) or from bench/run.mjs. BENCH_RUNS sets the runs.
 import path from 'node:path';
-import { tsImport } from 'tsx/esm/api';
 import { pathToFileURL } from 'node:url';
 import { dayLabel } from '../e2e/dayLabel.mjs';
-import { median, paintedAt, runInBrowser, sessionEntries } from './common.mjs';
-
-// Plain Node has no TypeScript loader: tsx reads the stand-in's shared constants.
-const { WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
+import { median, paintedAt, runInBrowser, withSignedIn } from './common.mjs';
 
 const OUT_DIR = path.join('bench', 'output', 'agenda-web');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
@@ -69,16 +65,8 @@ async function scrollLongTasks(page) {
   return page.evaluate(() => globalThis.__longTasks);
 }
 
-async function oneRun(browser, appUrl, world) {
-  const context = await browser.newContext({
-    extraHTTPHeaders: { [WORLD_HEADER]: world.world },
-    locale: 'fr-FR',
-    viewport: { width: 390, height: 844 },
-  });
-  try {
-    await context.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, sessionEntries(world));
+function oneRun(browser, appUrl, world) {
+  return withSignedIn({ browser, world, failureShot: 'agenda-failure.png' }, async (context) => {
     const clock = new Date();
     clock.setHours(CLOCK_HOUR, 0, 0, 0);
     await context.clock.setSystemTime(clock);
@@ -100,16 +88,7 @@ async function oneRun(browser, appUrl, world) {
     const tapAt = await page.evaluate(() => globalThis.__tapAt);
     const longTasks = await scrollLongTasks(page);
     return { firstDraw, redraw: redrawn - tapAt, longTasks };
-  } catch (err) {
-    const shot = path.join('bench', 'output', 'agenda-failure.png');
-    await context
-      .pages()[0]
-      ?.screenshot({ path: shot })
-      .catch(() => {});
-    throw new Error(`${err instanceof Error ? err.message : err} (screen saved to ${shot})`);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Builds the app, runs the scenario RUNS times and prints the medians. */

@@ -4,11 +4,8 @@
 // 95th percentile of the frame intervals meanwhile, and whether the grid stopped after the drop.
 // Runs alone (node bench/agendaDrag.mjs) or from bench/run.mjs. BENCH_RUNS sets the runs.
 import path from 'node:path';
-import { tsImport } from 'tsx/esm/api';
 import { pathToFileURL } from 'node:url';
-import { median, runInBrowser, sessionEntries } from './common.mjs';
-
-const { WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
+import { median, runInBrowser, withSignedIn } from './common.mjs';
 
 const OUT_DIR = path.join('bench', 'output', 'agenda-drag-web');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
@@ -33,70 +30,56 @@ function gridOffset(page) {
   });
 }
 
-async function oneRun(browser, appUrl, world) {
-  const context = await browser.newContext({
-    extraHTTPHeaders: { [WORLD_HEADER]: world.world },
-    locale: 'fr-FR',
-    viewport: VIEW,
-  });
-  try {
-    await context.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, sessionEntries(world));
-    const clock = new Date();
-    clock.setHours(10, 0, 0, 0);
-    await context.clock.setSystemTime(clock);
-    const page = await context.newPage();
-    await page.goto(appUrl, { waitUntil: 'commit' });
-    const card = page.getByRole('button', { name: HELD_CARD }).first();
-    await card.waitFor({ timeout: TIMEOUT_MS });
-    await page.waitForTimeout(1000);
-    await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await page.waitForTimeout(300);
-    const box = await card.boundingBox();
-    if (!box) throw new Error('held card not drawn');
-    const x = box.x + box.width / 2;
-    const y = box.y + Math.min(10, box.height / 2);
+function oneRun(browser, appUrl, world) {
+  return withSignedIn(
+    { browser, world, viewport: VIEW, failureShot: 'agenda-drag-failure.png' },
+    async (context) => {
+      const clock = new Date();
+      clock.setHours(10, 0, 0, 0);
+      await context.clock.setSystemTime(clock);
+      const page = await context.newPage();
+      await page.goto(appUrl, { waitUntil: 'commit' });
+      const card = page.getByRole('button', { name: HELD_CARD }).first();
+      await card.waitFor({ timeout: TIMEOUT_MS });
+      await page.waitForTimeout(1000);
+      await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await page.waitForTimeout(300);
+      const box = await card.boundingBox();
+      if (!box) throw new Error('held card not drawn');
+      const x = box.x + box.width / 2;
+      const y = box.y + Math.min(10, box.height / 2);
 
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.waitForTimeout(HOLD_MS);
-    await page.mouse.move(x, y + 20, { steps: 4 });
-    await page.mouse.move(x, VIEW.height - 60, { steps: 10 });
-    // Frame intervals while the finger is held still in the band.
-    await page.evaluate(() => {
-      globalThis.__frames = [];
-      let last = performance.now();
-      const tick = (t) => {
-        globalThis.__frames.push(t - last);
-        last = t;
-        if (globalThis.__frames.length < 10000) globalThis.__frameLoop = requestAnimationFrame(tick);
-      };
-      globalThis.__frameLoop = requestAnimationFrame(tick);
-    });
-    const before = await gridOffset(page);
-    await page.waitForTimeout(HELD_MS);
-    const frames = await page.evaluate(() => {
-      cancelAnimationFrame(globalThis.__frameLoop);
-      return globalThis.__frames.slice(1);
-    });
-    const during = await gridOffset(page);
-    await page.mouse.up();
-    await page.waitForTimeout(200);
-    const atDrop = await gridOffset(page);
-    await page.waitForTimeout(500);
-    const after = await gridOffset(page);
-    return { frames, scrolled: during - before, stopped: after === atDrop };
-  } catch (err) {
-    const shot = path.join('bench', 'output', 'agenda-drag-failure.png');
-    await context
-      .pages()[0]
-      ?.screenshot({ path: shot })
-      .catch(() => {});
-    throw new Error(`${err instanceof Error ? err.message : err} (screen saved to ${shot})`);
-  } finally {
-    await context.close();
-  }
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.waitForTimeout(HOLD_MS);
+      await page.mouse.move(x, y + 20, { steps: 4 });
+      await page.mouse.move(x, VIEW.height - 60, { steps: 10 });
+      // Frame intervals while the finger is held still in the band.
+      await page.evaluate(() => {
+        globalThis.__frames = [];
+        let last = performance.now();
+        const tick = (t) => {
+          globalThis.__frames.push(t - last);
+          last = t;
+          if (globalThis.__frames.length < 10000) globalThis.__frameLoop = requestAnimationFrame(tick);
+        };
+        globalThis.__frameLoop = requestAnimationFrame(tick);
+      });
+      const before = await gridOffset(page);
+      await page.waitForTimeout(HELD_MS);
+      const frames = await page.evaluate(() => {
+        cancelAnimationFrame(globalThis.__frameLoop);
+        return globalThis.__frames.slice(1);
+      });
+      const during = await gridOffset(page);
+      await page.mouse.up();
+      await page.waitForTimeout(200);
+      const atDrop = await gridOffset(page);
+      await page.waitForTimeout(500);
+      const after = await gridOffset(page);
+      return { frames, scrolled: during - before, stopped: after === atDrop };
+    },
+  );
 }
 
 /** Builds the app, runs the drag RUNS times and prints the figures. */

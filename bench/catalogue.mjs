@@ -2,52 +2,15 @@
 // rule and badge once per card) and the name field's suggestions (bench/catalogueCases.ts).
 // Exits 1 when a target is missed. Runs alone (node bench/catalogue.mjs) or from bench/run.mjs.
 // BENCH_RUNS sets the runs.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { build } from 'esbuild';
+import { importCases } from './common.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 30);
 const TARGET_BLOCS_MS = 20;
 const TARGET_FRAPPE_MS = 2;
 const MAX_LIGNES = 20;
 
-// The cases reach the app's shared modules, which import the phone's libraries for things the
-// measured code never calls (storage, device facts): those are empty stand-ins here.
-const PHONE_ONLY = /^(react-native|react-native-.*|@react-native.*|expo-.*|@expo\/.*)$/;
-const standIns = {
-  name: 'phone-only',
-  setup(b) {
-    b.onResolve({ filter: PHONE_ONLY }, (args) => ({ path: args.path, namespace: 'phone-only' }));
-    b.onLoad({ filter: /.*/, namespace: 'phone-only' }, () => ({
-      contents:
-        'const any = new Proxy(function () {}, { get: (_, k) => (k === "__esModule" ? false : any), apply: () => any, construct: () => any });' +
-        'module.exports = any;',
-      loader: 'js',
-    }));
-  },
-};
-
-async function loadCases() {
-  const root = fileURLToPath(new URL('..', import.meta.url));
-  const out = await build({
-    entryPoints: [`${root}bench/catalogueCases.ts`],
-    bundle: true,
-    format: 'esm',
-    platform: 'node',
-    write: false,
-    logLevel: 'silent',
-    plugins: [standIns],
-  });
-  // Written out, so that an error points at a line one can read.
-  const file = path.join(root, 'bench', 'output', 'catalogue-cases.mjs');
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, out.outputFiles[0].text);
-  return import(pathToFileURL(file).href);
-}
-
 export async function benchCatalogue() {
-  const { benchCatalogueCases } = await loadCases();
+  const { benchCatalogueCases } = await importCases('bench/catalogueCases.ts', 'catalogue-cases.mjs');
   // Warm-up, then the measured runs.
   benchCatalogueCases(5, () => {});
   const r = benchCatalogueCases(RUNS, (line) => console.log(line));

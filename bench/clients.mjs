@@ -4,10 +4,7 @@
 // (node bench/clients.mjs) or from bench/run.mjs. BENCH_RUNS sets the runs.
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { tsImport } from 'tsx/esm/api';
-import { median, paintedAt, runInBrowser, sessionEntries } from './common.mjs';
-
-const { WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
+import { median, openHome, paintedAt, runInBrowser, withSignedIn } from './common.mjs';
 
 const OUT_DIR = path.join('bench', 'output', 'clients-web');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
@@ -32,20 +29,9 @@ async function drawnAt(page, match, not = null) {
   return paintedAt(page);
 }
 
-async function oneRun(browser, appUrl, world) {
-  const context = await browser.newContext({
-    extraHTTPHeaders: { [WORLD_HEADER]: world.world },
-    locale: 'fr-FR',
-    viewport: { width: 390, height: 844 },
-  });
-  try {
-    await context.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, sessionEntries(world));
-    const page = await context.newPage();
-    await page.goto(appUrl, { waitUntil: 'load' });
-    await page.waitForFunction(() => globalThis.__route === 'home', null, { timeout: TIMEOUT_MS });
-    await page.getByRole('button', { name: 'Rappeler plus tard' }).click({ timeout: TIMEOUT_MS });
+function oneRun(browser, appUrl, world) {
+  return withSignedIn({ browser, world }, async (context) => {
+    const page = await openHome(context, appUrl, TIMEOUT_MS);
     const opened = await page.evaluate(() => {
       const at = performance.now();
       if (!globalThis.__ouvrirEcran?.('MesClients')) throw new Error('no screen opener in this build');
@@ -87,9 +73,7 @@ async function oneRun(browser, appUrl, world) {
       keystroke: redrawn - input - SEARCH_WAIT_MS,
       painted: painted - input - SEARCH_WAIT_MS,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Builds the app, runs the scenario RUNS times and prints the medians. */

@@ -12,7 +12,7 @@ import { startStandIn } from '../scripts/stand-in.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { MONTHS } from '../e2e/dayLabel.mjs';
-import { median, newWorld, paintedAt, sessionEntries } from './common.mjs';
+import { median, newWorld, paintedAt, withSignedIn } from './common.mjs';
 
 const { CONTROL_PATHS, WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
 
@@ -116,16 +116,8 @@ async function monthDrawnAt(page, month, year) {
 }
 
 /** The hours' date screen of the manager, then 12 taps on "Mois suivant", each timed to its drawing. */
-async function monthChanges(browser, appUrl, w) {
-  const context = await browser.newContext({
-    extraHTTPHeaders: { [WORLD_HEADER]: w.world },
-    locale: 'fr-FR',
-    viewport: { width: 390, height: 844 },
-  });
-  try {
-    await context.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, sessionEntries(w));
+function monthChanges(browser, appUrl, w) {
+  return withSignedIn({ browser, world: w }, async (context) => {
     const page = await context.newPage();
     await page.goto(appUrl, { waitUntil: 'load' });
     const visible = (name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -155,9 +147,7 @@ async function monthChanges(browser, appUrl, w) {
       times.push((await monthDrawnAt(page, MONTHS[shown.getMonth()], shown.getFullYear())) - before);
     }
     return times;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function benchHoursCalendar() {

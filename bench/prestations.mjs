@@ -4,29 +4,15 @@
 // from bench/run.mjs. BENCH_RUNS sets the runs.
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { tsImport } from 'tsx/esm/api';
-import { median, paintedAt, runInBrowser, sessionEntries } from './common.mjs';
-
-const { WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
+import { median, openHome, paintedAt, runInBrowser, withSignedIn } from './common.mjs';
 
 const OUT_DIR = path.join('bench', 'output', 'prestations-web');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const TIMEOUT_MS = 60000;
 
-async function oneRun(browser, appUrl, world) {
-  const context = await browser.newContext({
-    extraHTTPHeaders: { [WORLD_HEADER]: world.world },
-    locale: 'fr-FR',
-    viewport: { width: 390, height: 844 },
-  });
-  try {
-    await context.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, sessionEntries(world));
-    const page = await context.newPage();
-    await page.goto(appUrl, { waitUntil: 'load' });
-    await page.waitForFunction(() => globalThis.__route === 'home', null, { timeout: TIMEOUT_MS });
-    await page.getByRole('button', { name: 'Rappeler plus tard' }).click({ timeout: TIMEOUT_MS });
+function oneRun(browser, appUrl, world) {
+  return withSignedIn({ browser, world }, async (context) => {
+    const page = await openHome(context, appUrl, TIMEOUT_MS);
     await page.evaluate(() => {
       if (!globalThis.__ouvrirEcran?.('MonEquipe')) throw new Error('no screen opener in this build');
     });
@@ -64,9 +50,7 @@ async function oneRun(browser, appUrl, world) {
     });
     const { pressed, painted } = await page.evaluate(() => globalThis.__benchMarks);
     return { firstDraw, redraw: painted - pressed };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Builds the app, runs the scenario RUNS times and prints the medians. */

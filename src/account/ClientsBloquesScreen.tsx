@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
-import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';
 import { useScriptMutation, useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
@@ -13,6 +12,7 @@ import { nativeAlert } from '#/platform/nativeAlert';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { accountColors } from '#/theme/account';
 
+import { accountListStyles, EmptyListNote } from './accountList';
 import { debloquerClient, fetchBlocages, type Blocage } from './api';
 import { formatDate } from './supportDates';
 
@@ -57,17 +57,14 @@ export default function ClientsBloquesScreen({ navigation, route }: ScreenProps<
       <Screen
         background={colors.fondPage}
         header={{ iconCategory_1: 'MaterialIcons', onPressIcon_1: back, Title: t('Clients bloqués') }}
-        contentStyle={styles.content}
+        contentStyle={accountListStyles.content}
       >
-        <Text style={styles.intro}>{t("Ces clients ne peuvent plus réserver, laisser d'avis, ni échanger avec vous.")}</Text>
+        <Text style={accountListStyles.intro}>{t("Ces clients ne peuvent plus réserver, laisser d'avis, ni échanger avec vous.")}</Text>
         {list.length === 0 && !load.isLoading ? (
-          <View style={styles.empty}>
-            <Glyph family="MaterialCommunityIcons" name="account-check-outline" size={32} color={colors.texteDiscret} />
-            <Text style={styles.muted}>{t('Aucun client bloqué')}</Text>
-          </View>
+          <EmptyListNote icon="account-check-outline" text={t('Aucun client bloqué')} />
         ) : null}
         {list.map((client) => (
-          <View key={client.id_client} style={styles.row}>
+          <View key={client.id_client} style={accountListStyles.row}>
             {client.avatarClient ? (
               <Image source={{ uri: client.avatarClient }} style={styles.avatar} accessibilityIgnoresInvertColors />
             ) : (
@@ -75,9 +72,9 @@ export default function ClientsBloquesScreen({ navigation, route }: ScreenProps<
                 <Text style={styles.initials}>{initialUser(client.prenom, client.nom)}</Text>
               </View>
             )}
-            <View style={styles.texts}>
+            <View style={accountListStyles.texts}>
               <Text style={styles.name}>{`${client.prenom} ${client.nom}`}</Text>
-              <Text style={styles.muted}>{t('Bloqué le {{date}}', { date: formatDate(client.date_creation) })}</Text>
+              <Text style={accountListStyles.muted}>{t('Bloqué le {{date}}', { date: formatDate(client.date_creation) })}</Text>
               {client.motif ? (
                 <Text style={styles.motif} numberOfLines={2}>
                   {client.motif}
@@ -104,24 +101,10 @@ export default function ClientsBloquesScreen({ navigation, route }: ScreenProps<
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: space.l, gap: space.m },
-  intro: { fontSize: fontSizes.corps, color: colors.texteSecondaire },
-  empty: {
-    alignItems: 'center',
-    gap: space.s,
-    padding: space.xl,
-    borderRadius: radii.carte,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.bordureForte,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.m, padding: space.m, borderRadius: radii.carte, backgroundColor: colors.blanc },
   avatar: { width: 44, height: 44, borderRadius: 22 },
   disc: { backgroundColor: accountColors.disqueClient, alignItems: 'center', justifyContent: 'center' },
   initials: { color: colors.blanc, fontWeight: fontWeights.bold },
-  texts: { flex: 1, gap: space.xs },
   name: { fontSize: fontSizes.corps, fontWeight: fontWeights.bold, color: colors.texte },
-  muted: { fontSize: fontSizes.s, color: colors.texteDiscret },
   motif: { fontSize: fontSizes.s, color: colors.texteSecondaire },
   unblock: { paddingHorizontal: space.m, paddingVertical: space.s, borderRadius: radii.l, backgroundColor: colors.fondClair },
   unblockText: { fontSize: fontSizes.s, fontWeight: fontWeights.semiBold, color: colors.texte },

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '#/components/Glyph';
 import { IconeDyn } from '#/components/IconeDyn';
-import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+import { menuCardStyles } from '#/components/menuCardStyles';
+import { colors, fontSizes, radii, space } from '#/theme';
 
 type Props = {
   title: string;
@@ -33,14 +34,28 @@ export function MenuCard({
       role="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, off && styles.cardOff, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        menuCardStyles.card,
+        off && menuCardStyles.cardMuted,
+        pressed && styles.pressed,
+      ]}
     >
-      <View style={[styles.badge, off ? styles.badgeOff : destructive ? styles.badgeDanger : null]}>
+      <View
+        style={[
+          menuCardStyles.tile,
+          styles.badge,
+          off ? menuCardStyles.tileMuted : destructive ? styles.badgeDanger : null,
+        ]}
+      >
         <IconeDyn iconCategory={iconCategory} iconName={iconName} iconColor={glyphColour} iconSize={20} />
       </View>
-      <View style={styles.texts}>
-        <Text style={[styles.title, off && styles.titleOff, destructive && styles.titleDanger]}>{title}</Text>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      <View style={menuCardStyles.texts}>
+        <Text
+          style={[menuCardStyles.title, off && menuCardStyles.titleMuted, destructive && styles.titleDanger]}
+        >
+          {title}
+        </Text>
+        {subtitle ? <Text style={menuCardStyles.subtitle}>{subtitle}</Text> : null}
       </View>
       {off ? (
         <View style={styles.pill}>
@@ -54,36 +69,10 @@ export function MenuCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.m,
-    padding: space.m,
-    borderRadius: radii.l,
-    backgroundColor: colors.blanc,
-    shadowColor: colors.noir,
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  cardOff: { backgroundColor: colors.fondNeutre, shadowOpacity: 0, elevation: 0 },
   pressed: { opacity: 0.7 },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: radii.m,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.nuit,
-  },
-  badgeOff: { backgroundColor: colors.bordureGrise },
+  badge: { width: 40, height: 40 },
   badgeDanger: { backgroundColor: colors.dangerFond },
-  texts: { flex: 1, gap: 2 },
-  title: { fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: colors.texte },
-  titleOff: { color: colors.texteInactif },
   titleDanger: { color: colors.danger },
-  subtitle: { fontSize: fontSizes.s, color: colors.texteSecondaire },
   pill: {
     paddingHorizontal: space.s,
     paddingVertical: 2,

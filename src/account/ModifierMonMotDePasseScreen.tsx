@@ -22,6 +22,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { fetchInfoUser, modifierMotDePasse } from './api';
 import { CodeEntry } from './CodeEntry';
 import { getStrengthColor, isNewPasswordReady, NEW_PASSWORD_MIN_LENGTH } from './passwordChange';
+import { SecurityBadge, securityStyles } from './securityParts';
 
 type Step = 'root' | 'entrer_code' | 'nouveau_motdepasse' | 'success';
 
@@ -98,11 +99,9 @@ export default function ModifierMonMotDePasseScreen({ navigation, route }: Scree
     >
       {step === 'root' ? (
         <>
-          <View style={styles.badge}>
-            <Glyph family="MaterialCommunityIcons" name="form-textbox-password" size={34} color={colors.blanc} />
-          </View>
-          <View style={styles.card}>
-            <Text style={styles.cardText}>
+          <SecurityBadge family="MaterialCommunityIcons" name="form-textbox-password" size={34} />
+          <View style={securityStyles.card}>
+            <Text style={securityStyles.cardText}>
               {t(
                 'En cliquant sur «\u00a0réinitialiser mon mot de passe\u00a0» un code à 6 chiffres sera envoyé à votre adresse mail {{email}}.',
                 { email: masked },
@@ -116,15 +115,15 @@ export default function ModifierMonMotDePasseScreen({ navigation, route }: Scree
             icon={{ family: 'MaterialCommunityIcons', name: 'lock-reset' }}
           />
           {lastChange.data ? (
-            <Text style={styles.muted}>{t('Dernière modification, {{date}}', { date: DATETIME_CONVERTOR_FULL(lastChange.data) })}</Text>
+            <Text style={securityStyles.muted}>{t('Dernière modification, {{date}}', { date: DATETIME_CONVERTOR_FULL(lastChange.data) })}</Text>
           ) : null}
         </>
       ) : null}
 
       {step === 'entrer_code' ? (
         <>
-          <Text style={styles.title}>{t('Code de validation')}</Text>
-          <Text style={styles.cardText}>
+          <Text style={securityStyles.title}>{t('Code de validation')}</Text>
+          <Text style={securityStyles.cardText}>
             {t('Nous vous avons envoyé un code à six chiffres à l’adresse mail :')} <Text style={styles.bold}>{masked}</Text>.
           </Text>
           <CodeEntry code={code} onChange={changeCode} label={t('Code de validation')} />
@@ -135,22 +134,22 @@ export default function ModifierMonMotDePasseScreen({ navigation, route }: Scree
           ) : code.length === CODE_LENGTH ? (
             <ActivityIndicator color={colors.accent} />
           ) : (
-            <Text style={styles.muted}>{t('Veuillez renseigner le code pour continuer.')}</Text>
+            <Text style={securityStyles.muted}>{t('Veuillez renseigner le code pour continuer.')}</Text>
           )}
           {left === 0 ? (
             <Pressable role="button" onPress={renvoyer}>
-              <Text style={styles.link}>{t('Renvoyer le code')}</Text>
+              <Text style={securityStyles.link}>{t('Renvoyer le code')}</Text>
             </Pressable>
           ) : (
-            <Text style={styles.muted}>{t('Ce code expire dans {{time}}', { time: formatMinutesSeconds(left) })}</Text>
+            <Text style={securityStyles.muted}>{t('Ce code expire dans {{time}}', { time: formatMinutesSeconds(left) })}</Text>
           )}
         </>
       ) : null}
 
       {step === 'nouveau_motdepasse' ? (
         <>
-          <Text style={styles.title}>{t('Nouveau mot de passe')}</Text>
-          <Text style={styles.cardText}>{t('Entrez un nouveau mot de passe pour continuer.')}</Text>
+          <Text style={securityStyles.title}>{t('Nouveau mot de passe')}</Text>
+          <Text style={securityStyles.cardText}>{t('Entrez un nouveau mot de passe pour continuer.')}</Text>
           <CustomInput
             placeholder={t('Saisir le nouveau mot de passe')}
             secureTextEntry
@@ -166,7 +165,7 @@ export default function ModifierMonMotDePasseScreen({ navigation, route }: Scree
             accessibilityLabel={t('Répéter le nouveau mot de passe')}
           />
           <StrengthBar score={score} />
-          <Text style={[styles.muted, password !== '' && { color: getStrengthColor(score) }]}>
+          <Text style={[securityStyles.muted, password !== '' && { color: getStrengthColor(score) }]}>
             {password === ''
               ? t('Indicateur du niveau de votre mot de passe.')
               : `${t('Votre mot de passe est {{label}}.', { label: t(STRENGTH[score].label) })}${
@@ -207,28 +206,14 @@ function Success({ text }: { text: string }) {
       <Animated.View style={{ transform: [{ scale: zoom }] }}>
         <Glyph family="FontAwesome" name="check" size={56} color={colors.succes} />
       </Animated.View>
-      <Text style={styles.title}>{text}</Text>
+      <Text style={securityStyles.title}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: space.l, gap: space.l },
-  badge: {
-    alignSelf: 'center',
-    width: 72,
-    height: 72,
-    borderRadius: radii.xl,
-    backgroundColor: colors.nuit,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { padding: space.l, borderRadius: radii.carte, backgroundColor: colors.fondClair },
-  cardText: { fontSize: fontSizes.corps, color: colors.texteAttenue, lineHeight: 20 },
   bold: { fontWeight: fontWeights.bold, color: colors.texte },
-  title: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte, textAlign: 'center' },
-  muted: { fontSize: fontSizes.s, color: colors.texteDiscret, textAlign: 'center' },
-  link: { fontSize: fontSizes.corps, color: colors.texte, textDecorationLine: 'underline', textAlign: 'center' },
   errorBox: {
     padding: space.m,
     borderRadius: radii.l,

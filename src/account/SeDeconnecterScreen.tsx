@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '#/components/Button';
 import { Glyph } from '#/components/Glyph';
@@ -13,6 +13,7 @@ import { notifications } from '#/platform/notifications';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { fetchInfoUser } from './api';
+import { DoneReveal, SecurityBadge, securityStyles } from './securityParts';
 import { forgetSession } from './signOut';
 
 const FAREWELL_MS = 2500;
@@ -69,11 +70,9 @@ export default function SeDeconnecterScreen({ navigation, route }: ScreenProps<'
       }}
       contentStyle={styles.content}
     >
-      <View style={styles.badge}>
-        <Glyph family="MaterialIcons" name="phonelink-erase" size={34} color={colors.blanc} />
-      </View>
-      <View style={styles.card}>
-        <Text style={styles.cardText}>
+      <SecurityBadge family="MaterialIcons" name="phonelink-erase" size={34} />
+      <View style={securityStyles.card}>
+        <Text style={securityStyles.cardText}>
           {t(
             'En cliquant sur « Déconnexion », vous serez déconnecté de votre espace Durav Pro sur cet appareil. Vos données et votre compte restent intacts.',
           )}
@@ -94,43 +93,18 @@ export default function SeDeconnecterScreen({ navigation, route }: ScreenProps<'
 
 function Farewell() {
   const { t } = useTranslation();
-  const [zoom] = useState(() => new Animated.Value(0));
-  const [fade] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.parallel([
-      Animated.timing(zoom, { toValue: 1, duration: 800, delay: 200, useNativeDriver: true }),
-      Animated.timing(fade, { toValue: 1, duration: 600, delay: 400, useNativeDriver: true }),
-    ]).start();
-  }, [zoom, fade]);
-  const rise = fade.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
   return (
     <View style={styles.farewell}>
-      <Animated.View style={[styles.done, { transform: [{ scale: zoom }] }]}>
-        <Glyph family="MaterialIcons" name="check-circle" size={48} color={colors.blanc} />
-      </Animated.View>
-      <Animated.View
-        style={{ opacity: fade, transform: [{ translateY: rise }], alignItems: 'center', gap: space.s }}
-      >
+      <DoneReveal>
         <Text style={styles.farewellTitle}>{t('Vous avez été déconnecté')}</Text>
         <Text style={styles.farewellText}>{t('À bientôt sur Durav Pro.')}</Text>
-      </Animated.View>
+      </DoneReveal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: space.l, gap: space.l, alignItems: 'stretch' },
-  badge: {
-    alignSelf: 'center',
-    width: 72,
-    height: 72,
-    borderRadius: radii.xl,
-    backgroundColor: colors.nuit,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { padding: space.l, borderRadius: radii.carte, backgroundColor: colors.fondClair },
-  cardText: { fontSize: fontSizes.corps, color: colors.texteAttenue, lineHeight: 20 },
   warning: {
     flexDirection: 'row',
     gap: space.s,
@@ -147,14 +121,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.xl,
     backgroundColor: colors.blanc,
-  },
-  done: {
-    width: 88,
-    height: 88,
-    borderRadius: radii.round,
-    backgroundColor: colors.succes,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   farewellTitle: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte },
   farewellText: { fontSize: fontSizes.corps, color: colors.texteSecondaire },

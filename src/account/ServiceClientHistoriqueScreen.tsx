@@ -9,6 +9,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { accountColors } from '#/theme/account';
 
+import { accountListStyles, EmptyListNote } from './accountList';
 import { fetchTickets, type Ticket } from './api';
 import { formatDate } from './supportDates';
 import { badgeOf } from './tickets';
@@ -35,14 +36,11 @@ export default function ServiceClientHistoriqueScreen({ navigation, route }: Scr
           accessibilityLabel_2: t('Nouveau message'),
           onPressIcon_2: () => navigation.navigate('ServiceClientNouveauMessage', { _tokenAccess: token }),
         }}
-        contentStyle={styles.content}
+        contentStyle={accountListStyles.content}
       >
-        <Text style={styles.intro}>{t('Envoyez un message à notre équipe, nous vous répondons rapidement.')}</Text>
+        <Text style={accountListStyles.intro}>{t('Envoyez un message à notre équipe, nous vous répondons rapidement.')}</Text>
         {!load.isLoading && list.length === 0 ? (
-          <View style={styles.empty}>
-            <Glyph family="MaterialCommunityIcons" name="message-text-outline" size={32} color={colors.texteDiscret} />
-            <Text style={styles.muted}>{t('Aucun message envoyé')}</Text>
-          </View>
+          <EmptyListNote icon="message-text-outline" text={t('Aucun message envoyé')} />
         ) : null}
         {list.map((ticket) => (
           <TicketCard
@@ -61,18 +59,18 @@ function TicketCard({ ticket, onPress }: { ticket: Ticket; onPress: () => void }
   const { t } = useTranslation();
   const badge = badgeOf(ticket.statut);
   return (
-    <Pressable role="button" accessibilityLabel={ticket.motif_libelle} onPress={onPress} style={styles.card}>
+    <Pressable role="button" accessibilityLabel={ticket.motif_libelle} onPress={onPress} style={accountListStyles.row}>
       <View style={styles.icon}>
         <Glyph family="MaterialCommunityIcons" name="message-text-outline" size={20} color={accountColors.ticketEnCours} />
       </View>
-      <View style={styles.texts}>
+      <View style={accountListStyles.texts}>
         <View style={styles.line}>
           <Text style={styles.title} numberOfLines={1}>
             {ticket.motif_libelle}
           </Text>
           <Text style={[styles.badge, { backgroundColor: badge.fond, color: badge.texte }]}>{t(badge.label)}</Text>
         </View>
-        <Text style={styles.muted}>{formatDate(ticket.date_creation)}</Text>
+        <Text style={accountListStyles.muted}>{formatDate(ticket.date_creation)}</Text>
         <Text style={styles.body} numberOfLines={2}>
           {ticket.contenu}
         </Text>
@@ -84,23 +82,9 @@ function TicketCard({ ticket, onPress }: { ticket: Ticket; onPress: () => void }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: space.l, gap: space.m },
-  intro: { fontSize: fontSizes.corps, color: colors.texteSecondaire },
-  empty: {
-    alignItems: 'center',
-    gap: space.s,
-    padding: space.xl,
-    borderRadius: radii.carte,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.bordureForte,
-  },
-  card: { flexDirection: 'row', alignItems: 'center', gap: space.m, padding: space.m, borderRadius: radii.carte, backgroundColor: colors.blanc },
   icon: { width: 40, height: 40, borderRadius: radii.l, backgroundColor: accountColors.ticketEnCoursFond, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: space.xs },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   title: { flexShrink: 1, fontSize: fontSizes.corps, fontWeight: fontWeights.bold, color: colors.texte },
   badge: { paddingHorizontal: space.s, paddingVertical: space.xxs, borderRadius: radii.round, fontSize: fontSizes.xs, fontWeight: fontWeights.semiBold, overflow: 'hidden' },
-  muted: { fontSize: fontSizes.s, color: colors.texteDiscret },
   body: { fontSize: fontSizes.s, color: colors.texteSecondaire },
 });

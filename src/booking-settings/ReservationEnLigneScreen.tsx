@@ -8,6 +8,7 @@ import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Glyph, type IconFamily } from '#/components/Glyph';
 import { ModernSwitch } from '#/components/ModernSwitch';
 import { Screen } from '#/components/Screen';
+import { SettingsCard } from '#/components/SettingsCard';
 import { useToast } from '#/components/Toast';
 import { GLOBAL_SET_ENTREPRISE_INFORMATIONL_ACTION } from '#/core/actions';
 import { config } from '#/core/config';
@@ -110,42 +111,23 @@ export default function ReservationEnLigneScreen({ navigation, route }: ScreenPr
       <Screen header={{ iconCategory_1: 'Ionicons', iconName_1: 'arrow-left', onPressIcon_1: precedent, Title: t('Réservation en ligne') }}>
         <View style={styles.column}>
           {(menu.data ?? []).map((entry, i) => (
-            <Pressable
+            <SettingsCard
               key={`${i}-${entry.libelle_menu}`}
-              role="button"
-              accessibilityLabel={t(entry.libelle_menu)}
+              title={t(entry.libelle_menu)}
+              description={entry.description_menu !== '' ? t(entry.description_menu) : undefined}
+              icon={<Glyph family={(entry.iconCategory || 'Ionicons') as IconFamily} name={entry.icon_menu || 'options-outline'} size={22} color={colors.blanc} />}
+              flag={entry.navigate_to === 'ParametreDeReservation' && incompletes ? t('À compléter') : undefined}
               onPress={() => handlMenu(entry)}
-              style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-            >
-              <View style={styles.badge}>
-                <Glyph family={(entry.iconCategory || 'Ionicons') as IconFamily} name={entry.icon_menu || 'options-outline'} size={22} color={colors.blanc} />
-              </View>
-              <View style={styles.texts}>
-                <Text style={styles.title}>{t(entry.libelle_menu)}</Text>
-                {entry.description_menu !== '' ? <Text style={styles.description}>{t(entry.description_menu)}</Text> : null}
-                {entry.navigate_to === 'ParametreDeReservation' && incompletes ? (
-                  <View style={styles.pill}>
-                    <Glyph family="Ionicons" name="alert-circle-outline" size={14} color={colors.danger} />
-                    <Text style={styles.pillText}>{t('À compléter')}</Text>
-                  </View>
-                ) : null}
-              </View>
-              <Glyph family="Ionicons" name="chevron-forward" size={20} color={colors.texteDiscret} />
-            </Pressable>
+              pressedOpacity={0.6}
+            />
           ))}
 
-          <View style={styles.card}>
-            <View style={styles.badge}>
-              <Glyph family="Ionicons" name="globe-outline" size={22} color={colors.blanc} />
-            </View>
-            <View style={styles.texts}>
-              <Text style={styles.title}>{t('Visibilité sur les moteurs de recherche')}</Text>
-              <Text style={styles.description}>
-                {t('Augmentez votre visibilité et attirez plus de clients potentiels en permettant de rendre votre profil visible.')}
-              </Text>
-            </View>
-            <ModernSwitch value={visible} onToggle={() => void handleSwitch()} />
-          </View>
+          <SettingsCard
+            title={t('Visibilité sur les moteurs de recherche')}
+            description={t('Augmentez votre visibilité et attirez plus de clients potentiels en permettant de rendre votre profil visible.')}
+            icon={<Glyph family="Ionicons" name="globe-outline" size={22} color={colors.blanc} />}
+            trailing={<ModernSwitch value={visible} onToggle={() => void handleSwitch()} />}
+          />
 
           {link ? (
             <View style={styles.sharing}>
@@ -200,33 +182,7 @@ function Action({ icon, label, onPress, disabled = false }: { icon: string; labe
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { gap: space.m },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.m,
-    padding: space.l,
-    borderRadius: radii.carte,
-    backgroundColor: colors.blanc,
-    borderWidth: 1,
-    borderColor: colors.bordure,
-  },
   pressed: { opacity: 0.6 },
-  badge: { width: 44, height: 44, borderRadius: radii.m, backgroundColor: colors.texte, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: space.xxs },
-  title: { fontSize: fontSizes.l, fontWeight: fontWeights.semiBold, color: colors.texte },
-  description: { fontSize: fontSizes.s, color: colors.texteSecondaire },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: space.xs,
-    marginTop: space.xs,
-    paddingHorizontal: space.s,
-    paddingVertical: space.xxs,
-    borderRadius: radii.round,
-    backgroundColor: colors.dangerFond,
-  },
-  pillText: { fontSize: fontSizes.xs, fontWeight: fontWeights.semiBold, color: colors.danger },
   sharing: { gap: space.m, marginTop: space.m },
   label: { fontSize: fontSizes.xs, fontWeight: fontWeights.semiBold, color: colors.texteSecondaire, textTransform: 'uppercase' },
   qrCard: {

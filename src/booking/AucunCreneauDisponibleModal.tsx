@@ -1,10 +1,11 @@
 // No free slot for the chosen service: why, and for a manager the way to the service's editor.
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { Button } from '#/components/Button';
 import { useUserState } from '#/core/store';
-import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+
+import { messageBoxStyles } from './BookingMessageBox';
 
 export type AucunCreneauProps = {
   visible: boolean;
@@ -26,10 +27,10 @@ export function AucunCreneauDisponibleModal({
     noPractitioner && onVoirPrestation !== undefined && userInfo?.typeCompte !== 'collaborateur';
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <View role="dialog" style={styles.card}>
-          <Text style={styles.title}>{t('Aucun créneau disponible')}</Text>
-          <Text style={styles.text}>
+      <View style={messageBoxStyles.dim}>
+        <View role="dialog" style={messageBoxStyles.card}>
+          <Text style={messageBoxStyles.title}>{t('Aucun créneau disponible')}</Text>
+          <Text style={messageBoxStyles.text}>
             {noPractitioner
               ? t(
                   "Aucun praticien de votre équipe n'est associé à cette prestation. Assignez-lui au moins un praticien pour pouvoir la réserver.",
@@ -45,21 +46,3 @@ export function AucunCreneauDisponibleModal({
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: colors.voile, justifyContent: 'center', alignItems: 'center' },
-  card: {
-    width: '90%',
-    backgroundColor: colors.blanc,
-    borderRadius: radii.l,
-    padding: space.l,
-    gap: space.m,
-  },
-  title: {
-    fontSize: fontSizes.l,
-    fontWeight: fontWeights.bold,
-    textAlign: 'center',
-    color: colors.texteFonce,
-  },
-  text: { fontSize: fontSizes.corps, textAlign: 'center', color: colors.texteGrisFonce },
-});

@@ -17,10 +17,10 @@ export function BookingMessageBox({ title, message, button, confirm, onClose }: 
   const { t } = useTranslation();
   return (
     <Modal transparent visible onRequestClose={onClose}>
-      <Pressable style={styles.dim} onPress={onClose}>
-        <Pressable role="dialog" aria-label={title} style={styles.card} onPress={() => {}}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.text}>{message}</Text>
+      <Pressable style={messageBoxStyles.dim} onPress={onClose}>
+        <Pressable role="dialog" aria-label={title} style={messageBoxStyles.card} onPress={() => {}}>
+          <Text style={messageBoxStyles.title}>{title}</Text>
+          <Text style={messageBoxStyles.text}>{message}</Text>
           {confirm ? (
             <>
               <Button
@@ -41,7 +41,8 @@ export function BookingMessageBox({ title, message, button, confirm, onClose }: 
   );
 }
 
-const styles = StyleSheet.create({
+/** The dimmed backdrop, the card and its texts; the booking screens' other dialogs use them too. */
+export const messageBoxStyles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: colors.voile, justifyContent: 'center', alignItems: 'center' },
   card: {
     width: '90%',

@@ -1,19 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { message } from '#/components/alerts';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';
+import { SettingsCard } from '#/components/SettingsCard';
 import { GLOBAL_SET_ENTREPRISE_INFORMATIONL_ACTION } from '#/core/actions';
 import { fetchCompanyInfo } from '#/core/api';
 import { useScriptQuery } from '#/core/query';
 import { navigateByName, type ScreenProps } from '#/core/registryNavigation';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { acceptedMenu, fetchTabsMenu, menuTarget, type MenuEntry } from '#/core/tabsMenuApi';
-import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+import { colors, space } from '#/theme';
 
 import { activitesManquantes } from './businessRecord';
 import { cardIcon, isActivitesEntry, SCROLL_RANGE, type CardIcon } from './menuCards';
@@ -94,26 +95,14 @@ export default function InformationDeLentrepriseScreen({ navigation, route }: Sc
             onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
           >
             {(menu.data ?? []).map((entry, i) => (
-              <Pressable
+              <SettingsCard
                 key={`${i}-${entry.libelle_menu}`}
-                role="button"
-                accessibilityLabel={t(entry.libelle_menu)}
+                title={t(entry.libelle_menu)}
+                description={entry.description_menu !== '' ? t(entry.description_menu) : undefined}
+                {...badgeOf(cardIcon(entry))}
+                flag={isActivitesEntry(entry) && manquantes ? t('À renseigner') : undefined}
                 onPress={() => ouvrir(entry)}
-                style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-              >
-                <Badge icon={cardIcon(entry)} />
-                <View style={styles.texts}>
-                  <Text style={styles.label}>{t(entry.libelle_menu)}</Text>
-                  {entry.description_menu !== '' ? <Text style={styles.description}>{t(entry.description_menu)}</Text> : null}
-                  {isActivitesEntry(entry) && manquantes ? (
-                    <View style={styles.mark}>
-                      <Glyph family="Ionicons" name="alert-circle-outline" size={14} color={colors.danger} />
-                      <Text style={styles.markText}>{t('À renseigner')}</Text>
-                    </View>
-                  ) : null}
-                </View>
-                <Glyph family="Ionicons" name="chevron-forward" size={20} color={colors.texteDiscret} />
-              </Pressable>
+              />
             ))}
           </Animated.ScrollView>
           <View style={styles.track} pointerEvents="none">
@@ -126,61 +115,21 @@ export default function InformationDeLentrepriseScreen({ navigation, route }: Sc
   );
 }
 
-function Badge({ icon }: { icon: CardIcon }) {
+/** The card's badge: one glyph, or the four contact modes' small glyphs. */
+function badgeOf(icon: CardIcon) {
   if (icon.kind === 'modes') {
-    return (
-      <View style={[styles.badge, styles.modes]}>
-        {MODE_GLYPHS.map((g) => (
-          <MaterialCommunityIcons key={g} name={g} size={12} color={colors.blanc} />
-        ))}
-      </View>
-    );
+    return {
+      badgeStyle: styles.modes,
+      icon: MODE_GLYPHS.map((g) => <MaterialCommunityIcons key={g} name={g} size={12} color={colors.blanc} />),
+    };
   }
-  return (
-    <View style={styles.badge}>
-      <Glyph family={icon.family} name={icon.name} size={22} color={colors.blanc} />
-    </View>
-  );
+  return { icon: <Glyph family={icon.family} name={icon.name} size={22} color={colors.blanc} /> };
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: space.l, gap: space.m, paddingRight: space.xl },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.m,
-    padding: space.l,
-    borderRadius: radii.carte,
-    backgroundColor: colors.blanc,
-    borderWidth: 1,
-    borderColor: colors.bordure,
-  },
-  pressed: { opacity: 0.85 },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.m,
-    backgroundColor: colors.texte,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   modes: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center', gap: 2, padding: 8 },
-  texts: { flex: 1, gap: space.xxs },
-  label: { fontSize: fontSizes.l, fontWeight: fontWeights.semiBold, color: colors.texte },
-  description: { fontSize: fontSizes.s, color: colors.texteSecondaire },
-  mark: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: space.xs,
-    marginTop: space.xs,
-    paddingHorizontal: space.s,
-    paddingVertical: space.xxs,
-    borderRadius: radii.round,
-    backgroundColor: colors.dangerFond,
-  },
-  markText: { fontSize: fontSizes.xs, fontWeight: fontWeights.semiBold, color: colors.danger },
   track: { position: 'absolute', top: space.l, right: 4, width: 3, height: 350, borderRadius: 2, backgroundColor: colors.piste },
   thumb: { width: 3, height: 100, borderRadius: 2, backgroundColor: colors.accentClair },
 });

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '#/components/Glyph';
 import { IconeDyn } from '#/components/IconeDyn';
-import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+import { menuCardStyles } from '#/components/menuCardStyles';
+import { colors } from '#/theme';
 
 import { Prochainement } from './Prochainement';
 
@@ -35,12 +36,12 @@ export function BusinessMenuCard({
         accessibilityLabel={title}
         onPress={onPress}
         style={({ pressed }) => [
-          styles.card,
-          !active && styles.cardMuted,
+          menuCardStyles.card,
+          !active && menuCardStyles.cardMuted,
           active && pressed && styles.pressed,
         ]}
       >
-        <View style={[styles.tile, !active && styles.tileMuted]}>
+        <View style={[menuCardStyles.tile, styles.tile, !active && menuCardStyles.tileMuted]}>
           <IconeDyn
             iconCategory={iconCategory}
             iconName={iconName}
@@ -49,9 +50,9 @@ export function BusinessMenuCard({
           />
           {dot ? <View style={styles.dot} testID="business-dot" /> : null}
         </View>
-        <View style={styles.texts}>
-          <Text style={[styles.title, !active && styles.titleMuted]}>{title}</Text>
-          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        <View style={menuCardStyles.texts}>
+          <Text style={[menuCardStyles.title, !active && menuCardStyles.titleMuted]}>{title}</Text>
+          {subtitle ? <Text style={menuCardStyles.subtitle}>{subtitle}</Text> : null}
         </View>
         {active ? (
           <View style={styles.chevron}>
@@ -66,30 +67,8 @@ export function BusinessMenuCard({
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative' },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.m,
-    padding: space.m,
-    borderRadius: radii.l,
-    backgroundColor: colors.blanc,
-    shadowColor: colors.noir,
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  cardMuted: { backgroundColor: colors.fondNeutre, shadowOpacity: 0, elevation: 0 },
   pressed: { opacity: 0.85 },
-  tile: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.m,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.nuit,
-  },
-  tileMuted: { backgroundColor: colors.bordureGrise },
+  tile: { width: 44, height: 44 },
   dot: {
     position: 'absolute',
     top: -3,
@@ -101,10 +80,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.blanc,
   },
-  texts: { flex: 1, gap: 2 },
-  title: { fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: colors.texte },
-  titleMuted: { color: colors.texteInactif },
-  subtitle: { fontSize: fontSizes.s, color: colors.texteSecondaire },
   chevron: {
     width: 28,
     height: 28,

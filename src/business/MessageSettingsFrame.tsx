@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button } from '#/components/Button';
 import { Glyph } from '#/components/Glyph';
@@ -10,6 +10,7 @@ import type { HeaderProps } from '#/components/Header';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import type { MessageTypeRow } from './messagesAuto';
+import { SettingsLoadScreen } from './SettingsLoadScreen';
 
 type Props = {
   row: MessageTypeRow;
@@ -52,19 +53,7 @@ export function MessageSettingsFrame({
     ...headerExtra,
   };
   if (load.data === undefined) {
-    const failed = load.failure !== null && !load.isFetching;
-    return (
-      <Screen header={header} scroll={false} contentStyle={styles.center}>
-        {failed ? (
-          <View style={styles.failure} role="alert">
-            <Text style={styles.failureTitle}>{t('Impossible de charger')}</Text>
-            <Button title={t('Réessayer')} variant="secondary" onPress={load.retry} style={styles.retry} />
-          </View>
-        ) : (
-          <ActivityIndicator size="large" color={row.color} testID="settings-loading" />
-        )}
-      </Screen>
-    );
+    return <SettingsLoadScreen header={header} load={load} color={row.color} testID="settings-loading" />;
   }
   return (
     <Screen
@@ -150,10 +139,6 @@ export function PreviewBox({ title, text, color }: { title: string; text: string
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
-  failure: { alignItems: 'center', gap: space.m, padding: space.xl, alignSelf: 'stretch' },
-  failureTitle: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte },
-  retry: { alignSelf: 'stretch' },
   content: { padding: space.l, gap: space.l },
   footer: { gap: space.s, paddingHorizontal: space.l },
   footerNote: { textAlign: 'center', color: colors.texteSecondaire, fontSize: fontSizes.s },

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';
+import { TypeCard } from '#/components/TypeCard';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
-import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
-import { businessColors } from '#/theme/business';
+import { colors, fontSizes, fontWeights, space } from '#/theme';
 
 import { fetchMessagesAuto, type MessageType } from './api';
 import { isTypeActive, MESSAGE_TYPES } from './messagesAuto';
@@ -44,29 +43,17 @@ export default function MessagesAutoScreen({ navigation, route }: ScreenProps<'M
     >
       <Text style={styles.label}>{t('Choisissez un type de message')}</Text>
       {MESSAGE_TYPES.map((row) => (
-        <Pressable
+        <TypeCard
           key={row.key}
-          role="button"
-          accessibilityLabel={t(row.titre)}
-          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          title={t(row.titre)}
+          description={t(row.description)}
+          icon={row.icon}
+          iconColor={row.color}
+          iconBackground={row.bg}
+          activeLabel={active[row.key] ? t('Actif') : undefined}
+          badgeAtEnd
           onPress={() => navigation.navigate(row.navigate, ids ?? {})}
-        >
-          <View style={[styles.iconBox, { backgroundColor: row.bg }]}>
-            <Glyph family="MaterialCommunityIcons" name={row.icon} size={24} color={row.color} />
-          </View>
-          <View style={styles.texts}>
-            <View style={styles.titleLine}>
-              <Text style={styles.title}>{t(row.titre)}</Text>
-              {active[row.key] ? (
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{t('Actif')}</Text>
-                </View>
-              ) : null}
-            </View>
-            <Text style={styles.description}>{t(row.description)}</Text>
-          </View>
-          <Glyph family="Ionicons" name="chevron-forward" size={18} color={colors.texteDiscret} />
-        </Pressable>
+        />
       ))}
     </Screen>
   );
@@ -75,27 +62,4 @@ export default function MessagesAutoScreen({ navigation, route }: ScreenProps<'M
 const styles = StyleSheet.create({
   content: { padding: space.l, gap: space.m },
   label: { fontSize: fontSizes.s, color: colors.texteSecondaire, fontWeight: fontWeights.semiBold },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.m,
-    padding: space.m,
-    borderRadius: radii.l,
-    backgroundColor: colors.blanc,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.bordure,
-  },
-  pressed: { opacity: 0.85 },
-  iconBox: { width: 48, height: 48, borderRadius: radii.m, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: space.xs },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.s },
-  title: { fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: colors.texte, flexShrink: 1 },
-  badge: {
-    paddingHorizontal: space.s,
-    paddingVertical: 2,
-    borderRadius: radii.round,
-    backgroundColor: businessColors.actifFond,
-  },
-  badgeText: { fontSize: fontSizes.xs, fontWeight: fontWeights.bold, color: businessColors.actifVert },
-  description: { fontSize: fontSizes.s, color: colors.texteSecondaire },
 });

@@ -1,26 +1,24 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { fetchPromotions } from '#/catalogue/api';
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
 import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';
 import type { ServerRecord } from '#/core/initialState';
-import { useScriptMutation, useScriptQuery } from '#/core/query';
-import { readText } from '#/core/readers';
+import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
-import { useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { createPromotion, togglePromotion, updatePromotion, type PromotionFields } from './api';
 import { AucunePrestationEnLigneModal } from './AucunePrestationEnLigneModal';
 import { offreForm, offrePreview, offreValue, type OffreForm } from './offrePremierRdv';
-import { PrestationPickerModal } from './PrestationPickerModal';
-import { eligiblePrestations, isActifOn } from './promotions';
+import { LabelledInput, promoFieldStyles, RemiseTypeSegments, ServicesField } from './promoFields';
+import { usePromoList, usePromoSession } from './promoScreen';
+import { isActifOn } from './promotions';
 import { servicesLabel } from './RemiseSurPrestation/state';
-import { useBusinessIds } from './useBusinessIds';
+import { SettingsLoadScreen } from './SettingsLoadScreen';
 
 type SaveVars = { record: ServerRecord | null; fields: PromotionFields; actif: boolean };
 
@@ -28,27 +26,12 @@ type SaveVars = { record: ServerRecord | null; fields: PromotionFields; actif: b
 export default function OffrePremierRdv({ navigation, route }: ScreenProps<'OffrePremierRdv'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
-  const ids = useBusinessIds(route.params);
-  const token = ids?._tokenAccess ?? '';
-  const { mesPrestations, userInfo, entrepriseInfo, tauxChange } = useUserState();
-  const devise = readText(entrepriseInfo?.devise_affichage) || 'EUR';
-  const readOnly = userInfo?.typeCompte === 'collaborateur';
-  const eligible = eligiblePrestations(mesPrestations);
+  const { ids, token, devise, readOnly, eligible, tauxChange } = usePromoSession(route.params);
   const [edited, setEdited] = useState<OffreForm | null>(null);
-  const [picker, setPicker] = useState(false);
 
   // A failed load is a failure, not "no offer": a save from there would create a second offer.
-  const load = useScriptQuery(
-    ['promotions-list', 'offre_premier_rdv', token],
-    async () => {
-      const r = await fetchPromotions(token, 'offre_premier_rdv');
-      if (!r.ok) return r;
-      if (!r.data.success) return { ok: false as const, reason: 'invalid' as const };
-      return { ok: true as const, data: { record: (r.data.promotions ?? [])[0] ?? null } };
-    },
-    { enabled: ids !== null },
-  );
-  const record = load.data?.record ?? null;
+  const load = usePromoList('offre_premier_rdv', token, ids !== null);
+  const record = load.data?.[0] ?? null;
   const form = edited ?? offreForm(record, devise, tauxChange);
   const set = (patch: Partial<OffreForm>) => setEdited({ ...form, ...patch });
 
@@ -91,19 +74,7 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
 
   const header = { iconCategory_1: 'Ionicons', onPressIcon_1: () => navigation.goBack(), Title: t('Offre premier rendez-vous') };
   if (load.data === undefined || load.isFetching) {
-    const failed = load.failure !== null && !load.isFetching;
-    return (
-      <Screen header={header} scroll={false} contentStyle={styles.center}>
-        {failed ? (
-          <View style={styles.failure} role="alert">
-            <Text style={styles.failureTitle}>{t('Impossible de charger')}</Text>
-            <Button title={t('Réessayer')} variant="secondary" onPress={load.retry} style={styles.stretch} />
-          </View>
-        ) : (
-          <ActivityIndicator size="large" color={colors.accent} testID="offre-loading" />
-        )}
-      </Screen>
-    );
+    return <SettingsLoadScreen header={header} load={load} color={colors.accent} testID="offre-loading" />;
   }
 
   const services = servicesLabel(form.id_prestations, eligible);
@@ -145,27 +116,19 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
         />
       </View>
       <Text style={styles.section}>{t('Configuration de la remise')}</Text>
-      <Text style={styles.label}>{t('Type de remise')}</Text>
-      <View style={styles.segments}>
-        {(['pourcentage', 'montant_fixe'] as const).map((type) => {
-          const on = form.remise_type === type;
-          const text = type === 'pourcentage' ? '%' : devise === 'EUR' ? t('€ fixe') : t('{{devise}} fixe', { devise });
-          return (
-            <Pressable key={type} role="radio" aria-checked={on} disabled={readOnly} onPress={() => set({ remise_type: type })} style={[styles.segment, on && styles.segmentOn]}>
-              <Text style={[styles.segmentText, on && styles.segmentTextOn]}>{text}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <Text style={styles.label}>{t('Valeur de la remise *')}</Text>
-      <TextInput
-        style={styles.input}
-        accessibilityLabel={t('Valeur de la remise *')}
+      <Text style={promoFieldStyles.label}>{t('Type de remise')}</Text>
+      <RemiseTypeSegments
+        value={form.remise_type}
+        devise={devise}
+        disabled={readOnly}
+        onChange={(type) => set({ remise_type: type })}
+      />
+      <LabelledInput
+        label={t('Valeur de la remise *')}
         value={form.valeur}
         editable={!readOnly}
         keyboardType="decimal-pad"
         placeholder={form.remise_type === 'pourcentage' ? t('Ex : 15 (= 15%)') : t('Ex : 10 (= 10€)')}
-        placeholderTextColor={colors.texteDiscret}
         onChangeText={(v) => set({ valeur: v, typed: form.remise_type === 'montant_fixe' ? true : form.typed })}
       />
       {form.valeur !== '' ? (
@@ -174,24 +137,16 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
           {t('sur son premier rendez-vous.')}
         </Text>
       ) : null}
-      <Text style={styles.label}>{t('Prestation concernée')}</Text>
-      <Pressable role="button" disabled={readOnly} style={styles.field} onPress={() => setPicker(true)}>
-        <Text style={[styles.flex, styles.value]}>
-          {allServices ? t('Toutes les prestations') : (services.text ?? t(services.key, services.values))}
-        </Text>
-        {readOnly ? null : <Glyph family="Ionicons" name="chevron-down" size={18} color={colors.texteSecondaire} />}
-      </Pressable>
-      <PrestationPickerModal
-        visible={picker}
-        prestations={eligible}
+      <ServicesField
+        label={t('Prestation concernée')}
+        text={allServices ? t('Toutes les prestations') : (services.text ?? t(services.key, services.values))}
+        chevron={readOnly ? null : 'chevron-down'}
+        disabled={readOnly}
         selectedIds={form.id_prestations}
+        eligible={eligible}
         devise={devise}
         taux={tauxChange}
-        onClose={() => setPicker(false)}
-        onSelect={(choice) => {
-          set({ id_prestations: choice });
-          setPicker(false);
-        }}
+        onSelect={(choice) => set({ id_prestations: choice })}
       />
       <AucunePrestationEnLigneModal visible={eligible.length === 0} onClose={() => navigation.goBack()} navigation={navigation} />
     </Screen>
@@ -199,10 +154,6 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
-  failure: { alignItems: 'center', gap: space.m, padding: space.xl, alignSelf: 'stretch' },
-  failureTitle: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte },
-  stretch: { alignSelf: 'stretch' },
   content: { padding: space.l, gap: space.s },
   footer: { paddingHorizontal: space.l },
   info: { flexDirection: 'row', gap: space.s, padding: space.m, borderRadius: radii.l, backgroundColor: colors.accentFond },
@@ -213,14 +164,5 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: colors.texte },
   hint: { fontSize: fontSizes.s, color: colors.texteSecondaire },
   section: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte, marginTop: space.m },
-  label: { fontSize: fontSizes.s, fontWeight: fontWeights.semiBold, color: colors.texteAttenue, marginTop: space.s },
-  segments: { flexDirection: 'row', gap: space.s },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: space.m, borderRadius: radii.champ, borderWidth: 1, borderColor: colors.bordure, backgroundColor: colors.blanc },
-  segmentOn: { backgroundColor: colors.nuit, borderColor: colors.nuit },
-  segmentText: { fontWeight: fontWeights.bold, color: colors.texte },
-  segmentTextOn: { color: colors.blanc },
-  input: { borderWidth: 1, borderColor: colors.bordure, borderRadius: radii.champ, paddingHorizontal: space.m, paddingVertical: space.m, fontSize: fontSizes.corps, color: colors.texte, backgroundColor: colors.blanc },
   preview: { fontSize: fontSizes.s, color: colors.texteAttenue },
-  field: { flexDirection: 'row', alignItems: 'center', gap: space.s, borderWidth: 1, borderColor: colors.bordure, borderRadius: radii.champ, padding: space.m, backgroundColor: colors.blanc },
-  value: { fontSize: fontSizes.corps, color: colors.texte },
 });

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fetchPromotions } from '#/catalogue/api';
-import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';
+import { TypeCard } from '#/components/TypeCard';
 import { localDateString } from '#/core/dates';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useUserState } from '#/core/store';
-import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
-import { businessColors } from '#/theme/business';
+import { colors, fontSizes, fontWeights, space } from '#/theme';
 
 import { AucunePrestationEnLigneModal } from './AucunePrestationEnLigneModal';
 import { activeTypes, hasBookableService, TYPES_PROMO } from './promotions';
@@ -54,31 +53,17 @@ export default function PromotionsScreen({ navigation, route }: ScreenProps<'Pro
     >
       <Text style={styles.label}>{t('Choisissez un type de promotion')}</Text>
       {TYPES_PROMO.map((row) => (
-        <Pressable
+        <TypeCard
           key={row.value}
-          role="button"
-          accessibilityLabel={t(row.titre)}
+          title={t(row.titre)}
+          description={t(row.description)}
+          icon={row.icon}
+          iconColor={row.color}
+          iconBackground={colors.fondNeutre}
+          activeLabel={badges.has(row.value) ? t('Actif') : undefined}
+          singleLineTitle
           onPress={() => open(row.screen)}
-          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-        >
-          <View style={[styles.iconBox, { backgroundColor: colors.fondNeutre }]}>
-            <Glyph family="MaterialCommunityIcons" name={row.icon} size={24} color={row.color} />
-          </View>
-          <View style={styles.texts}>
-            <View style={styles.titleLine}>
-              <Text style={styles.title} numberOfLines={1}>
-                {t(row.titre)}
-              </Text>
-              {badges.has(row.value) ? (
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{t('Actif')}</Text>
-                </View>
-              ) : null}
-            </View>
-            <Text style={styles.description}>{t(row.description)}</Text>
-          </View>
-          <Glyph family="Ionicons" name="chevron-forward" size={18} color={colors.texteDiscret} />
-        </Pressable>
+        />
       ))}
       <AucunePrestationEnLigneModal
         visible={dialog}
@@ -92,27 +77,4 @@ export default function PromotionsScreen({ navigation, route }: ScreenProps<'Pro
 const styles = StyleSheet.create({
   content: { padding: space.l, gap: space.m },
   label: { fontSize: fontSizes.s, color: colors.texteSecondaire, fontWeight: fontWeights.semiBold },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.m,
-    padding: space.m,
-    borderRadius: radii.l,
-    backgroundColor: colors.blanc,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.bordure,
-  },
-  pressed: { opacity: 0.85 },
-  iconBox: { width: 48, height: 48, borderRadius: radii.m, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: space.xs },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: space.s },
-  title: { fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: colors.texte, flexShrink: 1 },
-  badge: {
-    paddingHorizontal: space.s,
-    paddingVertical: 2,
-    borderRadius: radii.round,
-    backgroundColor: businessColors.actifFond,
-  },
-  badgeText: { fontSize: fontSizes.xs, fontWeight: fontWeights.bold, color: businessColors.actifVert },
-  description: { fontSize: fontSizes.s, color: colors.texteSecondaire },
 });

@@ -3,25 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { AucunModeContactModal } from '#/components/AucunModeContactModal';
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
-import { REGLAGE_TIME_SLOT_ACTION } from '#/core/actions';
 import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
-import { useUserDispatch, useUserState } from '#/core/store';
 
 import { outcomeOf, saveWeekdaySlices } from './api';
-import { businessModes, memberIdCol, timeSlotEntries, type WorkingEntry } from './hoursRecord';
+import { memberIdCol, timeSlotEntries, type WorkingEntry } from './hoursRecord';
 import { SliceForm } from './SliceForm';
 import { SliceScreenFrame } from './SliceScreenFrame';
-import { useModesCatalogue, useScreenIds } from './useHoursScreen';
-import { useNoModeModal } from './useNoModeModal';
-import { useSliceForm } from './useSliceForm';
+import { useWeekdaySliceScreen } from './useWeekdaySliceScreen';
 import { listAfterAdd, newSlice, weekAfterAdd, workingSlices } from './weekPlan';
-import {
-  MODIFICATION_IMPOSSIBLE,
-  refreshAfterWeeklyWrite,
-  showWriteRefusal,
-  storeMemberWrite,
-} from './writeSteps';
+import { MODIFICATION_IMPOSSIBLE, showWriteRefusal } from './writeSteps';
 
 /** Adds a slice to the weekday being edited and saves the weekday's whole new list. */
 export default function HeureGeneraleJourAddScreen({
@@ -30,14 +21,8 @@ export default function HeureGeneraleJourAddScreen({
 }: ScreenProps<'HeureGeneraleJourAdd'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
-  const dispatch = useUserDispatch();
-  const { collaborateurSelect, monEquipe, idLebelleJourSelect, timeSlot, entrepriseInfo } = useUserState();
-  const member = collaborateurSelect ?? {};
-  const ids = useScreenIds(route.params);
-  const catalogue = useModesCatalogue(ids);
-  const modes = businessModes(entrepriseInfo);
-  const modal = useNoModeModal(modes.length > 0);
-  const form = useSliceForm();
+  const { member, idLebelleJourSelect, timeSlot, ids, catalogue, modes, modal, form, storeWrite } =
+    useWeekdaySliceScreen(route.params);
   const idJour = route.params?.idJour ?? idLebelleJourSelect?.idJour;
 
   const save = useScriptMutation((timeSlotSent: WorkingEntry[]) =>
@@ -64,14 +49,7 @@ export default function HeureGeneraleJourAddScreen({
         onConflictOk: form.resetAllField,
       });
     }
-    storeMemberWrite(dispatch, {
-      member,
-      equipe: monEquipe,
-      field: 'heureGeneraleTranche',
-      value: weekAfterAdd(member, idJour, sent),
-    });
-    dispatch({ type: REGLAGE_TIME_SLOT_ACTION, payload: { init: timeSlot?.init ?? [], edit: sent } });
-    if (ids) refreshAfterWeeklyWrite(dispatch, ids);
+    storeWrite(sent, weekAfterAdd(member, idJour, sent));
     form.resetAllField();
     navigation.goBack();
   };

@@ -5,35 +5,18 @@ import { useTranslation } from 'react-i18next';
 import { AucunModeContactModal } from '#/components/AucunModeContactModal';
 import { useAlertModal } from '#/components/AlertModal';
 import { ButtonDoubleAction } from '#/components/ButtonDoubleAction';
-import { REGLAGE_TIME_SLOT_ACTION } from '#/core/actions';
 import { useScriptMutation } from '#/core/query';
 import { isRecord } from '#/core/readers';
 import type { ScreenProps } from '#/core/registryNavigation';
-import { useUserDispatch, useUserState } from '#/core/store';
 
 import { outcomeOf, saveWeekdaySlices, type WriteOutcome } from './api';
-import {
-  businessModes,
-  memberIdCol,
-  modesList,
-  timeSlotEntries,
-  toWorkingEntry,
-  type WorkingEntry,
-} from './hoursRecord';
+import { memberIdCol, modesList, timeSlotEntries, toWorkingEntry, type WorkingEntry } from './hoursRecord';
 import { fieldsFromTimes } from './sliceForm';
 import { SliceForm } from './SliceForm';
 import { SliceScreenFrame } from './SliceScreenFrame';
-import { useModesCatalogue, useScreenIds } from './useHoursScreen';
-import { useNoModeModal } from './useNoModeModal';
-import { useSliceForm } from './useSliceForm';
+import { useWeekdaySliceScreen } from './useWeekdaySliceScreen';
 import { listAfterDelete, listAfterEdit, newSlice, otherSlices, weekAfterEdit } from './weekPlan';
-import {
-  MODIFICATION_IMPOSSIBLE,
-  refreshAfterWeeklyWrite,
-  showWriteRefusal,
-  storeMemberWrite,
-  SUPPRESSION_IMPOSSIBLE,
-} from './writeSteps';
+import { MODIFICATION_IMPOSSIBLE, showWriteRefusal, SUPPRESSION_IMPOSSIBLE } from './writeSteps';
 
 /** Changes or deletes one slice of the weekday being edited, saving the weekday's whole new list. */
 export default function HeureGeneraleJourEditScreen({
@@ -42,14 +25,8 @@ export default function HeureGeneraleJourEditScreen({
 }: ScreenProps<'HeureGeneraleJourEdit'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
-  const dispatch = useUserDispatch();
-  const { collaborateurSelect, monEquipe, idLebelleJourSelect, timeSlot, entrepriseInfo } = useUserState();
-  const member = collaborateurSelect ?? {};
-  const ids = useScreenIds(route.params);
-  const catalogue = useModesCatalogue(ids);
-  const modes = businessModes(entrepriseInfo);
-  const modal = useNoModeModal(modes.length > 0);
-  const form = useSliceForm();
+  const { member, idLebelleJourSelect, timeSlot, ids, catalogue, modes, modal, form, storeWrite } =
+    useWeekdaySliceScreen(route.params);
   const raw = route.params?.tranche;
   const tranche = useMemo<WorkingEntry | null>(() => (isRecord(raw) ? toWorkingEntry(raw) : null), [raw]);
   const { fill } = form;
@@ -93,14 +70,7 @@ export default function HeureGeneraleJourEditScreen({
             },
       );
     }
-    storeMemberWrite(dispatch, {
-      member,
-      equipe: monEquipe,
-      field: 'heureGeneraleTranche',
-      value: weekAfterEdit(member, tranche.id_jour, sent),
-    });
-    dispatch({ type: REGLAGE_TIME_SLOT_ACTION, payload: { init: timeSlot?.init ?? [], edit: sent } });
-    if (ids) refreshAfterWeeklyWrite(dispatch, ids);
+    storeWrite(sent, weekAfterEdit(member, tranche.id_jour, sent));
     form.resetAllField();
     navigation.goBack();
   };

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlerteFermeture } from '#/components/alerts';
 import { Button } from '#/components/Button';
@@ -22,6 +22,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { fetchInfoUser, modifierEmail, type ModifierEmailStep, type Outcome } from '../api';
 import { CodeEntry } from '../CodeEntry';
+import { DoneReveal, SecurityBadge, securityStyles } from '../securityParts';
 import { initialMailState, isCodeStep, leavesAtOnce, mailReducer, sameAddress, statusLine, type MailState } from './state';
 
 const LEAVE_MESSAGE = 'Vos modifications ne seront pas enregistrées,  êtes-vous sûr de vouloir continuer ?';
@@ -111,9 +112,9 @@ export default function ModifierLadresseMailDuCompteScreen({ navigation, route }
       <View style={styles.content}>
         {state.step === 'mot_de_passe' ? (
           <>
-            <Badge family="Feather" name="lock" />
-            <View style={styles.card}>
-              <Text style={styles.cardText}>{t('Pour votre sécurité, confirmez votre mot de passe actuel avant de modifier votre adresse mail.')}</Text>
+            <SecurityBadge family="Feather" name="lock" size={32} />
+            <View style={securityStyles.card}>
+              <Text style={securityStyles.cardText}>{t('Pour votre sécurité, confirmez votre mot de passe actuel avant de modifier votre adresse mail.')}</Text>
             </View>
             <CustomInput
               placeholder={t('Mot de passe actuel')}
@@ -135,16 +136,16 @@ export default function ModifierLadresseMailDuCompteScreen({ navigation, route }
 
         {state.step === 'root' ? (
           <>
-            <Badge family="Feather" name="mail" />
-            <View style={styles.card}>
-              <Text style={styles.cardText}>
+            <SecurityBadge family="Feather" name="mail" size={32} />
+            <View style={securityStyles.card}>
+              <Text style={securityStyles.cardText}>
                 {t('En cliquant sur "modifier" un code à 6 chiffres sera envoyé à votre adresse mail ')}
                 {state.current ? MasqueEmail(state.current) : ''}.
               </Text>
             </View>
             <Button title={t('Modifier')} onPress={envoyerCodeModification} busy={modCode.isPending} />
             {state.lastChange ? (
-              <Text style={styles.muted}>
+              <Text style={securityStyles.muted}>
                 {t('Dernière modification, ')}
                 {DATETIME_CONVERTOR_FULL(state.lastChange)}
               </Text>
@@ -173,11 +174,11 @@ export default function ModifierLadresseMailDuCompteScreen({ navigation, route }
 
         {state.step === 'nouveau_mail' ? (
           <>
-            <Text style={styles.title}>{t('Entrez votre nouveau mail pour continuer.')}</Text>
-            <Text style={styles.cardText}>
+            <Text style={securityStyles.title}>{t('Entrez votre nouveau mail pour continuer.')}</Text>
+            <Text style={securityStyles.cardText}>
               {t('Nous vous enverrons un code à six chiffres à votre nouvelle adresse. Vous devrez la saisir pour valider le changement')}
             </Text>
-            <Text style={styles.cardText}>
+            <Text style={securityStyles.cardText}>
               {t('Adresse actuelle : ')}
               <Text style={styles.bold}>{state.current}</Text>
             </Text>
@@ -241,21 +242,21 @@ function CodeStep({ title, text, hint, code, onChange, state, left, onResend }: 
   const line = statusLine(state.error, code);
   return (
     <>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.cardText}>{text}</Text>
+      <Text style={securityStyles.title}>{title}</Text>
+      <Text style={securityStyles.cardText}>{text}</Text>
       <View style={styles.status}>
         {line === 'spinner' ? <ActivityIndicator color={colors.accent} /> : null}
-        {line === 'hint' ? <Text style={styles.muted}>{hint}</Text> : null}
+        {line === 'hint' ? <Text style={securityStyles.muted}>{hint}</Text> : null}
         {line === 'no-match' ? <Text style={styles.errorText}>{t('Le code de modification que vous avez renseigné est invalide.')}</Text> : null}
         {line === 'expired' ? <Text style={styles.errorText}>{t('Le code de modification à expiré.')}</Text> : null}
       </View>
       <CodeEntry code={code} onChange={onChange} label={title} emptyMark="-" />
       {left === 0 ? (
         <Pressable role="button" onPress={onResend}>
-          <Text style={styles.link}>{t('Renvoyer le code.')}</Text>
+          <Text style={securityStyles.link}>{t('Renvoyer le code.')}</Text>
         </Pressable>
       ) : (
-        <Text style={styles.muted}>
+        <Text style={securityStyles.muted}>
           {t('Ce code expire dans  ')}
           {formatMinutesSeconds(left)}
         </Text>
@@ -264,64 +265,22 @@ function CodeStep({ title, text, hint, code, onChange, state, left, onResend }: 
   );
 }
 
-function Badge({ family, name }: { family: 'Feather'; name: string }) {
-  return (
-    <View style={styles.badge}>
-      <Glyph family={family} name={name} size={32} color={colors.blanc} />
-    </View>
-  );
-}
-
 function Success({ address, title }: { address: string; title: string }) {
-  const [zoom] = useState(() => new Animated.Value(0));
-  const [fade] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.parallel([
-      Animated.timing(zoom, { toValue: 1, duration: 800, delay: 200, useNativeDriver: true }),
-      Animated.timing(fade, { toValue: 1, duration: 600, delay: 400, useNativeDriver: true }),
-    ]).start();
-  }, [zoom, fade]);
-  const rise = fade.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
   return (
     <View style={styles.success}>
-      <Animated.View style={[styles.done, { transform: [{ scale: zoom }] }]}>
-        <Glyph family="MaterialIcons" name="check-circle" size={48} color={colors.blanc} />
-      </Animated.View>
-      <Animated.View style={{ opacity: fade, transform: [{ translateY: rise }], alignItems: 'center', gap: space.s }}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.cardText}>{address}</Text>
-      </Animated.View>
+      <DoneReveal>
+        <Text style={securityStyles.title}>{title}</Text>
+        <Text style={securityStyles.cardText}>{address}</Text>
+      </DoneReveal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: space.l, gap: space.l },
-  badge: {
-    alignSelf: 'center',
-    width: 72,
-    height: 72,
-    borderRadius: radii.xl,
-    backgroundColor: colors.nuit,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { padding: space.l, borderRadius: radii.carte, backgroundColor: colors.fondClair },
-  cardText: { fontSize: fontSizes.corps, color: colors.texteAttenue, lineHeight: 20 },
   bold: { fontWeight: fontWeights.bold, color: colors.texte },
-  title: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.texte, textAlign: 'center' },
-  muted: { fontSize: fontSizes.s, color: colors.texteDiscret, textAlign: 'center' },
-  link: { fontSize: fontSizes.corps, color: colors.texte, textDecorationLine: 'underline', textAlign: 'center' },
   status: { alignItems: 'center', minHeight: 24 },
   errorCard: { flexDirection: 'row', gap: space.s, alignItems: 'center', padding: space.m, borderRadius: radii.l, backgroundColor: colors.dangerFond },
   errorText: { color: colors.danger, fontSize: fontSizes.s },
   success: { alignItems: 'center', gap: space.xl, paddingTop: space.xl },
-  done: {
-    width: 88,
-    height: 88,
-    borderRadius: radii.round,
-    backgroundColor: colors.succes,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

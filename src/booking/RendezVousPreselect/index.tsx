@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '#/components/Button';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
-import { IconeDyn } from '#/components/IconeDyn';
 import { Screen } from '#/components/Screen';
 import { chargerModesContact } from '#/agenda/modesContactApi';
 import {
@@ -36,6 +35,7 @@ import { AucunCreneauDisponibleModal } from '../AucunCreneauDisponibleModal';
 import { BookingMessageBox } from '../BookingMessageBox';
 import { CalendrierRendezVous } from '../CalendrierRendezVous';
 import { ClientCard } from '../ClientCard';
+import { ContactModeButton, ContactModeRow, HalfDayTabs } from '../ContenuPickers';
 import {
   clearDraftAction,
   draftForRecapAction,
@@ -489,38 +489,28 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
           canSeeContact={canSeeContact}
           onPress={() => navigation.navigate('MesClients', { fromScreen: 'Contenu' })}
         />
-        <Text style={styles.section}>{t('Modes de contact')}</Text>
-        <View style={styles.modes}>
+        <ContactModeRow>
           {modeCatalogue.map((m) => {
             const noAddress = m.id_mode === '2' && address === null;
             const enabled = s.allowedModes.includes(m.id_mode) && !noAddress;
             return (
-              <Pressable
+              <ContactModeButton
                 key={m.id_mode}
-                role="button"
-                aria-label={m.libelle}
-                aria-selected={s.mode === m.id_mode}
+                label={m.libelle}
+                iconCategory={m.typeIcon}
+                iconName={m.nameIcon}
+                iconSize={24}
+                iconColor={s.mode === m.id_mode ? colors.cyan : colors.gris}
+                selected={s.mode === m.id_mode}
+                dimmed={!enabled}
+                noAddress={noAddress}
                 onPress={() =>
                   noAddress ? show(MODE2_PROMPT) : enabled ? handleSetModeContact(m.id_mode) : undefined
                 }
-                style={[
-                  styles.mode,
-                  s.mode === m.id_mode ? styles.modeOn : null,
-                  enabled ? null : styles.modeOff,
-                ]}
-              >
-                <IconeDyn
-                  iconCategory={m.typeIcon}
-                  iconName={m.nameIcon}
-                  iconSize={24}
-                  iconColor={s.mode === m.id_mode ? colors.cyan : colors.gris}
-                />
-                <Text numberOfLines={1}>{m.libelle}</Text>
-                {noAddress ? <Text style={styles.noAddress}>{t('Aucune adresse')}</Text> : null}
-              </Pressable>
+              />
             );
           })}
-        </View>
+        </ContactModeRow>
         {s.mode === '2' && s.allowedModes.includes('2') ? (
           <AddressCard
             address={address}
@@ -554,21 +544,7 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
           datesDisponibles={s.bookableDates}
           delai_jour_max_rdv={business?.delai_jour_max_rdv}
         />
-        <View style={styles.modes}>
-          {(['matin', 'apresmidi'] as const).map((h) => (
-            <Pressable
-              key={h}
-              role="button"
-              aria-selected={s.half === h}
-              onPress={() => dispatch({ type: 'half', half: h })}
-              style={styles.half}
-            >
-              <Text style={s.half === h ? styles.cardTitle : styles.sub}>
-                {h === 'matin' ? t('Matin') : t('Après-midi')}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+        <HalfDayTabs value={s.half} onChange={(half) => dispatch({ type: 'half', half })} />
         {firstLinePlaced(s) ? (
           <SlotStrip
             slots={slots}
@@ -624,18 +600,4 @@ const styles = StyleSheet.create({
   },
   cardTitle: { fontSize: fontSizes.corps, fontWeight: fontWeights.bold, color: colors.texteFonce },
   sub: { fontSize: fontSizes.s, color: colors.texteGris },
-  section: { fontWeight: fontWeights.bold, marginVertical: space.s },
-  modes: { flexDirection: 'row', gap: space.s, marginBottom: space.s },
-  mode: {
-    flex: 1,
-    alignItems: 'center',
-    padding: space.s,
-    borderRadius: radii.m,
-    borderWidth: 1,
-    borderColor: colors.bordure,
-  },
-  modeOn: { borderColor: colors.cyan },
-  modeOff: { opacity: 0.55 },
-  noAddress: { color: colors.danger, fontSize: fontSizes.xs, fontStyle: 'italic' },
-  half: { flex: 1, alignItems: 'center', padding: space.s },
 });

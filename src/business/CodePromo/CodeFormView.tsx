@@ -1,15 +1,14 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Glyph } from '#/components/Glyph';
 import type { ServerRecord } from '#/core/initialState';
 import type { TauxChange } from '#/core/money';
-import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+import { colors, fontWeights, radii, space } from '#/theme';
 
 import { codeInput, formatDateLabel, genCode, type CodeEditing } from '../codePromo';
 import { PeriodField } from '../PeriodField';
-import { PrestationPickerModal } from '../PrestationPickerModal';
+import { LabelledInput, promoFieldStyles, RemiseTypeSegments, ServicesField } from '../promoFields';
 import { servicesLabel } from '../RemiseSurPrestation/state';
 
 type Props = {
@@ -22,19 +21,9 @@ type Props = {
   resetKey: number;
 };
 
-function Field({ label, ...input }: { label: string } & React.ComponentProps<typeof TextInput>) {
-  return (
-    <>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput style={styles.input} accessibilityLabel={label} placeholderTextColor={colors.texteDiscret} {...input} />
-    </>
-  );
-}
-
 /** The fields of a promo code; the screen draws its header and save button. */
 export function CodeFormView({ editing, onChange, eligible, devise, taux, token, resetKey }: Props) {
   const { t } = useTranslation();
-  const [picker, setPicker] = useState(false);
   const { form } = editing;
   const set = (patch: Partial<CodeEditing['form']>, typed = editing.typed) => onChange({ ...editing, form: { ...form, ...patch }, typed });
   const all = form.id_prestations === null || form.id_prestations.length === 0;
@@ -42,11 +31,11 @@ export function CodeFormView({ editing, onChange, eligible, devise, taux, token,
 
   return (
     <View style={styles.body}>
-      <Field label={t('Nom *')} value={form.nom_promo} onChangeText={(v) => set({ nom_promo: v })} placeholder={t('Ex : Promo été, Offre spéciale...')} />
-      <Text style={styles.label}>{t('Code *')}</Text>
+      <LabelledInput label={t('Nom *')} value={form.nom_promo} onChangeText={(v) => set({ nom_promo: v })} placeholder={t('Ex : Promo été, Offre spéciale...')} />
+      <Text style={promoFieldStyles.label}>{t('Code *')}</Text>
       <View style={styles.row}>
         <TextInput
-          style={[styles.input, styles.flex, styles.code]}
+          style={[promoFieldStyles.input, styles.flex, styles.code]}
           accessibilityLabel={t('Code *')}
           value={form.code}
           autoCapitalize="characters"
@@ -60,47 +49,35 @@ export function CodeFormView({ editing, onChange, eligible, devise, taux, token,
           <Text style={styles.generateText}>{t('Générer')}</Text>
         </Pressable>
       </View>
-      <Text style={styles.label}>{t('Type de remise *')}</Text>
-      <View style={styles.row}>
-        {(['pourcentage', 'montant_fixe'] as const).map((type) => {
-          const on = form.remise_type === type;
-          const text = type === 'pourcentage' ? '%' : devise === 'EUR' ? t('€ fixe') : t('{{devise}} fixe', { devise });
-          return (
-            <Pressable key={type} role="radio" aria-checked={on} onPress={() => set({ remise_type: type })} style={[styles.segment, on && styles.segmentOn]}>
-              <Text style={[styles.segmentText, on && styles.segmentTextOn]}>{text}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <Field
+      <Text style={promoFieldStyles.label}>{t('Type de remise *')}</Text>
+      <RemiseTypeSegments value={form.remise_type} devise={devise} onChange={(type) => set({ remise_type: type })} />
+      <LabelledInput
         label={t('Valeur *')}
         value={form.remise_valeur}
         keyboardType="decimal-pad"
         placeholder={form.remise_type === 'pourcentage' ? t('Ex : 20') : t('Ex : 10')}
         onChangeText={(v) => set({ remise_valeur: v }, form.remise_type === 'montant_fixe' ? true : editing.typed)}
       />
-      <Text style={styles.label}>{t('Prestation(s) concernée(s)')}</Text>
-      <Pressable
-        role="button"
-        style={styles.field}
-        onPress={() => {
-          Keyboard.dismiss();
-          setPicker(true);
-        }}
-      >
-        <Text style={[styles.flex, styles.value]} numberOfLines={1}>
-          {all ? t('Toutes les prestations') : (services.text ?? t(services.key, services.values))}
-        </Text>
-        <Glyph family="Ionicons" name="chevron-down" size={18} color={colors.texteSecondaire} />
-      </Pressable>
-      <Field
+      <ServicesField
+        label={t('Prestation(s) concernée(s)')}
+        text={all ? t('Toutes les prestations') : (services.text ?? t(services.key, services.values))}
+        singleLine
+        chevron="chevron-down"
+        dismissKeyboard
+        selectedIds={form.id_prestations}
+        eligible={eligible}
+        devise={devise}
+        taux={taux}
+        onSelect={(ids) => set({ id_prestations: ids })}
+      />
+      <LabelledInput
         label={t('Nb utilisations max (vide = illimité)')}
         value={form.nb_utilisations_max}
         keyboardType="number-pad"
         placeholder={t('Ex : 50')}
         onChangeText={(v) => set({ nb_utilisations_max: v })}
       />
-      <Text style={styles.label}>{t('Période (optionnelle)')}</Text>
+      <Text style={promoFieldStyles.label}>{t('Période (optionnelle)')}</Text>
       <PeriodField
         debut={form.date_debut}
         fin={form.date_fin}
@@ -109,35 +86,15 @@ export function CodeFormView({ editing, onChange, eligible, devise, taux, token,
         token={token}
         resetKey={resetKey}
       />
-      <PrestationPickerModal
-        visible={picker}
-        prestations={eligible}
-        selectedIds={form.id_prestations}
-        devise={devise}
-        taux={taux}
-        onClose={() => setPicker(false)}
-        onSelect={(ids) => {
-          set({ id_prestations: ids });
-          setPicker(false);
-        }}
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { gap: space.s },
-  label: { fontSize: fontSizes.s, fontWeight: fontWeights.semiBold, color: colors.texteAttenue, marginTop: space.s },
-  input: { borderWidth: 1, borderColor: colors.bordure, borderRadius: radii.champ, paddingHorizontal: space.m, paddingVertical: space.m, fontSize: fontSizes.corps, color: colors.texte, backgroundColor: colors.blanc },
   code: { textTransform: 'uppercase', letterSpacing: 1 },
   row: { flexDirection: 'row', gap: space.s, alignItems: 'center' },
   flex: { flex: 1 },
   generate: { flexDirection: 'row', gap: space.xs, alignItems: 'center', backgroundColor: colors.nuit, borderRadius: radii.champ, paddingHorizontal: space.m, paddingVertical: space.m },
   generateText: { color: colors.blanc, fontWeight: fontWeights.bold },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: space.m, borderRadius: radii.champ, borderWidth: 1, borderColor: colors.bordure, backgroundColor: colors.blanc },
-  segmentOn: { backgroundColor: colors.nuit, borderColor: colors.nuit },
-  segmentText: { fontWeight: fontWeights.bold, color: colors.texte },
-  segmentTextOn: { color: colors.blanc },
-  field: { flexDirection: 'row', alignItems: 'center', gap: space.s, borderWidth: 1, borderColor: colors.bordure, borderRadius: radii.champ, padding: space.m, backgroundColor: colors.blanc },
-  value: { fontSize: fontSizes.corps, color: colors.texte },
 });

@@ -2,31 +2,24 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fetchPromotions } from '#/catalogue/api';
 import { useAlertModal } from '#/components/AlertModal';
-import { Button } from '#/components/Button';
 import { Screen } from '#/components/Screen';
 import { localDateString } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
-import { useScriptMutation, useScriptQuery } from '#/core/query';
-import { readText } from '#/core/readers';
 import type { ScreenProps } from '#/core/registryNavigation';
-import { useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { createPromotion, deletePromotion, updatePromotion, type PromotionFields } from '../api';
 import { AucunePrestationEnLigneModal } from '../AucunePrestationEnLigneModal';
 import {
-  checkValue,
-  countPromos,
-  eligiblePrestations,
-  filterPromos,
-  formatDate,
-  formatRemise,
-  statutOf,
-  type Filtre,
-} from '../promotions';
-import { useBusinessIds } from '../useBusinessIds';
+  AddPromoButton,
+  PromoFormScreen,
+  promoScreenStyles,
+  usePromoDelete,
+  usePromoList,
+  usePromoSave,
+  usePromoSession,
+} from '../promoScreen';
+import { checkValue, countPromos, filterPromos, formatDate, formatRemise, statutOf, type Filtre } from '../promotions';
 import { RemiseCard } from './RemiseCard';
 import { RemiseFormView } from './RemiseFormView';
 import { openCreate, openEdit, type Editing } from './state';
@@ -37,51 +30,24 @@ const FILTRES: { value: Filtre; key: string }[] = [
   { value: 'expirees', key: 'Expirées' },
 ];
 
-type SaveVars = { id_promo: string | null; fields: PromotionFields };
-
 /** The business's discounts on services: the list with its states, and the form that keeps them. */
 export default function RemiseSurPrestation({ navigation, route }: ScreenProps<'RemiseSurPrestation'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
-  const ids = useBusinessIds(route.params);
-  const token = ids?._tokenAccess ?? '';
-  const { mesPrestations, userInfo, entrepriseInfo, tauxChange } = useUserState();
-  const devise = readText(entrepriseInfo?.devise_affichage) || 'EUR';
-  const readOnly = userInfo?.typeCompte === 'collaborateur';
-  const eligible = eligiblePrestations(mesPrestations);
+  const { ids, token, devise, readOnly, eligible, tauxChange } = usePromoSession(route.params);
   const [filtre, setFiltre] = useState<Filtre>('toutes');
   const [editing, setEditing] = useState<Editing | null>(null);
   const [dialog, setDialog] = useState(false);
   const fmt = useCallback((d: string) => formatDate(d, t), [t]);
 
-  const list = useScriptQuery(
-    ['promotions-list', 'remise_prestation', token],
-    async () => {
-      const r = await fetchPromotions(token, 'remise_prestation');
-      if (!r.ok) return r;
-      // A refusal leaves the list as it was.
-      return r.data.success
-        ? { ok: true as const, data: r.data.promotions ?? [] }
-        : { ok: false as const, reason: 'invalid' as const };
-    },
-    { enabled: ids !== null },
-  );
+  const list = usePromoList('remise_prestation', token, ids !== null);
   const promos = list.data ?? [];
   const today = localDateString();
 
-  const save = useScriptMutation(
-    ({ id_promo, fields }: SaveVars) =>
-      id_promo === null ? createPromotion(token, fields) : updatePromotion(token, id_promo, fields),
-    {
-      onSuccess: (answer) => {
-        if (answer.success) {
-          setEditing(null);
-          list.retry();
-        } else showAlert(t('Erreur'), answer.message || t('Une erreur est survenue.'));
-      },
-      onFailure: () => showAlert(t('Erreur'), t('Impossible de sauvegarder.')),
-    },
-  );
+  const save = usePromoSave(token, () => {
+    setEditing(null);
+    list.retry();
+  });
 
   const open = (next: () => Editing) => {
     if (eligible.length === 0) {
@@ -98,21 +64,10 @@ export default function RemiseSurPrestation({ navigation, route }: ScreenProps<'
     [eligible.length, devise, tauxChange],
   );
 
+  const confirmDelete = usePromoDelete(token, list.retry);
   const handleDelete = useCallback(
-    (p: ServerRecord) =>
-      showAlert(t('Supprimer'), t('Supprimer "{{nom}}" ?', { nom: String(p.nom_promo ?? '') }), [
-        { text: t('Annuler'), style: 'cancel' },
-        {
-          text: t('Supprimer'),
-          style: 'destructive',
-          onPress: () => {
-            void deletePromotion(token, String(p.id_promo)).then((r) => {
-              if (r.ok) list.retry();
-            });
-          },
-        },
-      ]),
-    [showAlert, t, token, list],
+    (p: ServerRecord) => confirmDelete(p, t('Supprimer "{{nom}}" ?', { nom: String(p.nom_promo ?? '') })),
+    [confirmDelete, t],
   );
 
   const handleSave = () => {
@@ -144,24 +99,12 @@ export default function RemiseSurPrestation({ navigation, route }: ScreenProps<'
 
   if (editing) {
     return (
-      <Screen
-        background={colors.fondPage}
-        header={{
-          iconCategory_1: 'Ionicons',
-          onPressIcon_1: () => setEditing(null),
-          Title: editing.record ? t('Modifier la remise') : t('Nouvelle remise'),
-        }}
-        contentStyle={styles.content}
-        footer={
-          <View style={styles.footer}>
-            <Button
-              title={editing.record ? t('Enregistrer') : t('Créer la remise')}
-              onPress={handleSave}
-              busy={save.isPending}
-              disabled={save.isPending}
-            />
-          </View>
-        }
+      <PromoFormScreen
+        title={editing.record ? t('Modifier la remise') : t('Nouvelle remise')}
+        onBack={() => setEditing(null)}
+        saveTitle={editing.record ? t('Enregistrer') : t('Créer la remise')}
+        onSave={handleSave}
+        saving={save.isPending}
       >
         <RemiseFormView
           editing={editing}
@@ -172,14 +115,14 @@ export default function RemiseSurPrestation({ navigation, route }: ScreenProps<'
           token={token}
           formatDate={fmt}
         />
-      </Screen>
+      </PromoFormScreen>
     );
   }
 
   const shown = filterPromos(promos, filtre, today);
   const counts = countPromos(promos, today);
   return (
-    <View style={styles.fill}>
+    <View style={promoScreenStyles.fill}>
       <Screen
         background={colors.fondPage}
         header={{
@@ -187,7 +130,7 @@ export default function RemiseSurPrestation({ navigation, route }: ScreenProps<'
           onPressIcon_1: () => navigation.goBack(),
           Title: t('Remise sur prestation'),
         }}
-        contentStyle={styles.content}
+        contentStyle={promoScreenStyles.content}
       >
         <Text style={styles.title}>{t('Vos promotions')}</Text>
         <Text style={styles.subtitle}>{t('Créez et gérez vos offres spéciales')}</Text>
@@ -236,11 +179,7 @@ export default function RemiseSurPrestation({ navigation, route }: ScreenProps<'
           ))}
         </View>
       </Screen>
-      {readOnly ? null : (
-        <Pressable role="button" accessibilityLabel="+" onPress={() => open(openCreate)} style={styles.fab}>
-          <Text style={styles.fabText}>+</Text>
-        </Pressable>
-      )}
+      {readOnly ? null : <AddPromoButton onPress={() => open(openCreate)} />}
       <AucunePrestationEnLigneModal
         visible={dialog}
         onClose={() => setDialog(false)}
@@ -251,9 +190,6 @@ export default function RemiseSurPrestation({ navigation, route }: ScreenProps<'
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: space.l, gap: space.m, paddingBottom: 100 },
-  footer: { paddingHorizontal: space.l },
   title: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: colors.texte },
   subtitle: { fontSize: fontSizes.s, color: colors.texteSecondaire },
   chips: { flexDirection: 'row', gap: space.s },
@@ -280,17 +216,4 @@ const styles = StyleSheet.create({
   },
   countValue: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.texte },
   countLabel: { fontSize: fontSizes.s, color: colors.texteSecondaire },
-  fab: {
-    position: 'absolute',
-    right: space.xl,
-    bottom: space.xxl,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.nuit,
-    elevation: 4,
-  },
-  fabText: { color: colors.blanc, fontSize: 32, lineHeight: 34, fontWeight: fontWeights.medium },
 });

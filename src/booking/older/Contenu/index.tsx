@@ -8,7 +8,6 @@ import { chargerModesContact } from '#/agenda/modesContactApi';
 import { initialesClient, voitCoordonnees } from '#/clients/records';
 import { AvatarUser } from '#/components/AvatarUser';
 import { Button } from '#/components/Button';
-import { IconeDyn } from '#/components/IconeDyn';
 import { Screen } from '#/components/Screen';
 import { AGENDA_SET_INFO_RDV, AGENDA_SET_NEW_RDV_ACTION } from '#/core/actions';
 import type { ServerRecord } from '#/core/initialState';
@@ -22,6 +21,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { fetchPromotionsApplicable, validerCreneau } from '../../api';
 import { BookingMessageBox } from '../../BookingMessageBox';
 import { CalendrierRendezVous } from '../../CalendrierRendezVous';
+import { ContactModeButton, ContactModeRow, HalfDayTabs, type HalfDay } from '../../ContenuPickers';
 import { asText, isRecord, readNum } from '../../engine/basics';
 import { clientAddress } from '../../pricing';
 import {
@@ -64,7 +64,7 @@ export default function ContenuScreen({ navigation }: ScreenProps<'Contenu'>) {
   const [matin, setMatin] = useState<string[]>([]);
   const [apresMidi, setApresMidi] = useState<string[]>([]);
   const [time, setTime] = useState<string | null>(null);
-  const [half, setHalf] = useState<'matin' | 'apresmidi' | null>(null);
+  const [half, setHalf] = useState<HalfDay | null>(null);
   const [lines, setLines] = useState<ServerRecord[]>([]);
   const [erreurs, setErreurs] = useState<ValidationError[]>([]);
   const [message, setMessage] = useState<Message | null>(null);
@@ -280,18 +280,22 @@ export default function ContenuScreen({ navigation }: ScreenProps<'Contenu'>) {
             ) : null}
           </View>
         </Pressable>
-        <Text style={styles.section}>{t('Modes de contact')}</Text>
-        <View style={styles.modes}>
+        <ContactModeRow>
           {catalogue.map((m) => {
             const available = availability?.some((e) => Number(e.idMode) === Number(m.id_mode)) ?? false;
             const chosen = m.id_mode === mode;
             const missing = m.id_mode === '2' && address === null;
             return (
-              <Pressable
+              <ContactModeButton
                 key={m.id_mode}
-                role="button"
-                aria-label={m.libelle}
-                aria-selected={chosen}
+                label={m.libelle}
+                iconCategory={m.typeIcon}
+                iconName={m.nameIcon}
+                iconSize={22}
+                iconColor={colors.cyan}
+                selected={chosen}
+                dimmed={!available || missing}
+                noAddress={missing}
                 onPress={() =>
                   missing
                     ? mode2Prompt()
@@ -299,24 +303,10 @@ export default function ContenuScreen({ navigation }: ScreenProps<'Contenu'>) {
                       ? handleSetModeContact(m.id_mode, m)
                       : undefined
                 }
-                style={[
-                  styles.mode,
-                  chosen ? styles.modeOn : null,
-                  !available || missing ? styles.dim : null,
-                ]}
-              >
-                <IconeDyn
-                  iconCategory={m.typeIcon}
-                  iconName={m.nameIcon}
-                  iconSize={22}
-                  iconColor={colors.cyan}
-                />
-                <Text numberOfLines={1}>{m.libelle}</Text>
-                {missing ? <Text style={styles.noAddress}>{t('Aucune adresse')}</Text> : null}
-              </Pressable>
+              />
             );
           })}
-        </View>
+        </ContactModeRow>
         {mode === '2' && mode2Available ? (
           <View style={[styles.card, outOfRadius ? styles.alert : null]}>
             <View style={styles.flex}>
@@ -347,21 +337,7 @@ export default function ContenuScreen({ navigation }: ScreenProps<'Contenu'>) {
           datesDisponibles={dates ?? undefined}
           delai_jour_max_rdv={business?.delai_jour_max_rdv}
         />
-        <View style={styles.modes}>
-          {(['matin', 'apresmidi'] as const).map((h) => (
-            <Pressable
-              key={h}
-              role="button"
-              aria-selected={half === h}
-              onPress={() => setHalf(h)}
-              style={styles.half}
-            >
-              <Text style={half === h ? styles.strong : styles.sub}>
-                {h === 'matin' ? t('Matin') : t('Après-midi')}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+        <HalfDayTabs value={half} onChange={setHalf} />
         <ScrollView horizontal>
           {shown.length === 0 ? (
             <Text style={styles.sub}>
@@ -445,19 +421,6 @@ const styles = StyleSheet.create({
   strong: { fontWeight: fontWeights.bold, color: colors.texteFonce },
   sub: { fontSize: fontSizes.s, color: colors.texteGris },
   red: { fontSize: fontSizes.s, color: colors.danger },
-  section: { fontWeight: fontWeights.bold, marginVertical: space.s },
-  modes: { flexDirection: 'row', gap: space.s, marginBottom: space.s },
-  mode: {
-    flex: 1,
-    alignItems: 'center',
-    padding: space.s,
-    borderRadius: radii.m,
-    borderWidth: 1,
-    borderColor: colors.bordure,
-  },
-  modeOn: { borderColor: colors.cyan },
-  dim: { opacity: 0.55 },
-  noAddress: { color: colors.danger, fontSize: fontSizes.xs, fontStyle: 'italic' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -469,7 +432,6 @@ const styles = StyleSheet.create({
     marginBottom: space.s,
   },
   alert: { borderColor: colors.danger },
-  half: { flex: 1, alignItems: 'center', padding: space.s },
   slot: {
     paddingHorizontal: space.m,
     paddingVertical: space.s,

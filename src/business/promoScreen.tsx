@@ -1,0 +1,148 @@
+// What the promotion screens share: the session values they read, the list of one kind of
+// promotion, its save and delete, the form's frame and the add button.
+import { useCallback, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fetchPromotions } from '#/catalogue/api';
+import { useAlertModal } from '#/components/AlertModal';
+import { Button } from '#/components/Button';
+import { Screen } from '#/components/Screen';
+import type { ServerRecord } from '#/core/initialState';
+import { useScriptMutation, useScriptQuery } from '#/core/query';
+import { readText } from '#/core/readers';
+import { useUserState } from '#/core/store';
+import { colors, fontWeights, space } from '#/theme';
+
+import { createPromotion, deletePromotion, updatePromotion, type PromotionFields } from './api';
+import { eligiblePrestations } from './promotions';
+import { useBusinessIds } from './useBusinessIds';
+
+/** The business, its display currency, whether the member may only look, and the services a promotion can cover. */
+export function usePromoSession(params?: { _tokenAccess?: string; id_entreprise?: string }) {
+  const ids = useBusinessIds(params);
+  const { mesPrestations, userInfo, entrepriseInfo, tauxChange } = useUserState();
+  return {
+    ids,
+    token: ids?._tokenAccess ?? '',
+    devise: readText(entrepriseInfo?.devise_affichage) || 'EUR',
+    readOnly: userInfo?.typeCompte === 'collaborateur',
+    eligible: eligiblePrestations(mesPrestations),
+    tauxChange,
+  };
+}
+
+/** The stored promotions of one kind. A refusal is a failure: the list keeps what it showed. */
+export function usePromoList(kind: string, token: string, enabled: boolean) {
+  return useScriptQuery(
+    ['promotions-list', kind, token],
+    async () => {
+      const r = await fetchPromotions(token, kind);
+      if (!r.ok) return r;
+      return r.data.success
+        ? { ok: true as const, data: r.data.promotions ?? [] }
+        : { ok: false as const, reason: 'invalid' as const };
+    },
+    { enabled },
+  );
+}
+
+export type PromoSave = { id_promo: string | null; fields: PromotionFields };
+
+/** Creates (`id_promo` null) or updates a promotion; a refusal or a failure is shown. */
+export function usePromoSave(token: string, onSaved: () => void) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  return useScriptMutation(
+    ({ id_promo, fields }: PromoSave) =>
+      id_promo === null ? createPromotion(token, fields) : updatePromotion(token, id_promo, fields),
+    {
+      onSuccess: (answer) => {
+        if (answer.success) onSaved();
+        else showAlert(t('Erreur'), answer.message || t('Une erreur est survenue.'));
+      },
+      onFailure: () => showAlert(t('Erreur'), t('Impossible de sauvegarder.')),
+    },
+  );
+}
+
+/** Asks `question`, then deletes the promotion and calls `onDeleted` once the server has. */
+export function usePromoDelete(token: string, onDeleted: () => void) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  return useCallback(
+    (p: ServerRecord, question: string) =>
+      showAlert(t('Supprimer'), question, [
+        { text: t('Annuler'), style: 'cancel' },
+        {
+          text: t('Supprimer'),
+          style: 'destructive',
+          onPress: () => {
+            void deletePromotion(token, String(p.id_promo)).then((r) => {
+              if (r.ok) onDeleted();
+            });
+          },
+        },
+      ]),
+    [showAlert, t, token, onDeleted],
+  );
+}
+
+type FormScreenProps = {
+  title: string;
+  onBack: () => void;
+  saveTitle: string;
+  onSave: () => void;
+  saving: boolean;
+  children: ReactNode;
+};
+
+/** The frame of a promotion's form: its header and the save button below. */
+export function PromoFormScreen({ title, onBack, saveTitle, onSave, saving, children }: FormScreenProps) {
+  return (
+    <Screen
+      background={colors.fondPage}
+      header={{ iconCategory_1: 'Ionicons', onPressIcon_1: onBack, Title: title }}
+      contentStyle={promoScreenStyles.content}
+      footer={
+        <View style={styles.footer}>
+          <Button title={saveTitle} onPress={onSave} busy={saving} disabled={saving} />
+        </View>
+      }
+    >
+      {children}
+    </Screen>
+  );
+}
+
+/** The round "+" over a promotion list. */
+export function AddPromoButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable role="button" accessibilityLabel="+" onPress={onPress} style={styles.fab}>
+      <Text style={styles.fabText}>+</Text>
+    </Pressable>
+  );
+}
+
+export const promoScreenStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  /** Room at the bottom for the add button. */
+  content: { padding: space.l, gap: space.m, paddingBottom: 100 },
+});
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: space.l },
+  fab: {
+    position: 'absolute',
+    right: space.xl,
+    bottom: space.xxl,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.nuit,
+    elevation: 4,
+  },
+  fabText: { color: colors.blanc, fontSize: 32, lineHeight: 34, fontWeight: fontWeights.medium },
+});
