@@ -39,6 +39,16 @@ function bytesByPackage(code, map) {
   return [...totals.entries()].sort((a, b) => b[1] - a[1]);
 }
 
+/** The first module of the app in a chunk (the screen it was split for), from its source map. */
+function chunkEntry(jsDir, file) {
+  const mapFile = path.join(jsDir, `${file}.map`);
+  if (!existsSync(mapFile)) return '';
+  const sources = JSON.parse(readFileSync(mapFile, 'utf8')).sources ?? [];
+  const own = sources.find((src) => !src.includes('node_modules/') && src.includes('src/')) ?? sources[0] ?? '';
+  const i = own.lastIndexOf('src/');
+  return i === -1 ? packageOf(own) : own.slice(i);
+}
+
 /** The scripts index.html loads at start (runtime, shared modules, entry), as paths inside `dir`. */
 export function startScripts(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -79,7 +89,9 @@ export function reportBundle(dir) {
     .sort((a, b) => b.gzip - a.gzip);
   const chunksGzip = chunks.reduce((sum, c) => sum + c.gzip, 0);
   console.log(`  split chunks, fetched on first use: ${chunks.length}, ${kb(chunksGzip)} gzip in all; the largest:`);
-  for (const c of chunks.slice(0, 10)) console.log(`    ${c.f.padEnd(46)} ${kb(c.raw)} raw, ${kb(c.gzip)} gzip`);
+  for (const c of chunks.slice(0, 10)) {
+    console.log(`    ${c.f.padEnd(46)} ${kb(c.raw).padStart(9)} raw, ${kb(c.gzip).padStart(9)} gzip  ${chunkEntry(jsDir, c.f)}`);
+  }
 
   const totals = new Map();
   for (const f of start) {

@@ -6,7 +6,7 @@ import { startStandIn } from '../scripts/stand-in.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { reportBundle } from './bundle.mjs';
-import { measureStartup } from './startup.mjs';
+import { measureStartup, startupLine } from './startup.mjs';
 
 const OUT_DIR = path.join('bench', 'output', 'web');
 
@@ -26,9 +26,7 @@ async function main() {
     await page.waitForSelector('#root > *', { state: 'attached' });
     console.log(`first load to mounted root: ${Date.now() - started} ms`);
     const startup = await measureStartup({ browser, appUrl: web.url });
-    console.log(
-      `signed-in start to home tabs drawn: ${Math.round(startup.median)} ms median of ${startup.runs.length} runs`,
-    );
+    console.log(startupLine(startup));
   } finally {
     await browser?.close();
     await web?.close();

@@ -46,3 +46,5 @@ jest.mock('#/app/lazyScreen', () => {
 beforeAll(() => jest.requireActual<typeof import('#/app/lazyScreen')>('#/app/lazyScreen').preloadLazyScreens());
 // The password strength estimator is fetched with the password screens in the app; tests have it.
 beforeAll(() => jest.requireActual<typeof import('#/core/password')>('#/core/password').loadPasswordEstimator());
+// The English and Spanish tables are fetched on a change of language in the app; tests have them.
+beforeAll(() => jest.requireActual<typeof import('#/i18n/i18n')>('#/i18n/i18n').loadFetchedTables());

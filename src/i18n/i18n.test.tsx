@@ -40,6 +40,27 @@ describe('lookup', () => {
   });
 });
 
+describe('fetched tables', () => {
+  // A fresh instance, as the app starts: French only, until another language is chosen.
+  const freshInstance = () => {
+    let fresh: typeof i18n | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<{ default: typeof i18n }>('./i18n').default;
+    });
+    return fresh!;
+  };
+
+  it.each([
+    ['en', 'Next'],
+    ['es', 'Siguiente'],
+  ])('%s is absent at the start and fetched before the switch', async (code, expected) => {
+    const fresh = freshInstance();
+    expect(fresh.hasResourceBundle(code, 'translation')).toBe(false);
+    await fresh.changeLanguage(code);
+    expect(fresh.t('SUIVANT')).toBe(expected);
+  });
+});
+
 describe('placeholders', () => {
   const key = 'Bonjour {{prenom}} {{nom}}';
   it.each<[Record<string, unknown> | undefined, string]>([
