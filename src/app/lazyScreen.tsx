@@ -4,6 +4,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadState } from '#/components/LoadState';
+import { config } from '#/core/config';
 import type { Load } from '#/core/query';
 import { colors } from '#/theme';
 
@@ -19,6 +20,12 @@ const everyLazyScreen: LazyScreen<never>[] = [];
 /** Loads every lazy screen made so far (tests draw screens synchronously once this settles). */
 export async function preloadLazyScreens(): Promise<void> {
   await Promise.all(everyLazyScreen.map((s) => s.preload()));
+}
+
+// Screens shown while their code comes; browser tests (test builds) wait for none to be left.
+const waiting = new Set<object>();
+function publishWaiting() {
+  if (config.testMode) (globalThis as { __ecransEnChargement?: number }).__ecransEnChargement = waiting.size;
 }
 
 const NETWORK_FAILURE = { ok: false, reason: 'network' } as const;
@@ -62,6 +69,18 @@ export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): La
         live = false;
       };
     }, [attempt]);
+
+    // Counted until the screen itself (its effects included) or its failure is drawn.
+    useEffect(() => {
+      if (state !== 'loading') return;
+      const token = {};
+      waiting.add(token);
+      publishWaiting();
+      return () => {
+        waiting.delete(token);
+        publishWaiting();
+      };
+    }, [state]);
 
     if (loaded && state === 'ready') return createElement(loaded, props);
     const status: Load<true> = {
