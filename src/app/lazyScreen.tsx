@@ -22,10 +22,16 @@ export async function preloadLazyScreens(): Promise<void> {
   await Promise.all(everyLazyScreen.map((s) => s.preload()));
 }
 
-// Screens shown while their code comes; browser tests (test builds) wait for none to be left.
+// Screens shown while their code comes; browser tests (test builds) wait for none to be left. The
+// last one is told a moment late, so that the first requests of the screen drawn have reached the
+// server, as they had when a screen drew with its route.
 const waiting = new Set<object>();
+const SETTLED_AFTER_MS = 200;
 function publishWaiting() {
-  if (config.testMode) (globalThis as { __ecransEnChargement?: number }).__ecransEnChargement = waiting.size;
+  if (!config.testMode) return;
+  const g = globalThis as { __ecransEnChargement?: number };
+  if (waiting.size > 0) g.__ecransEnChargement = waiting.size;
+  else setTimeout(() => (g.__ecransEnChargement = waiting.size), SETTLED_AFTER_MS);
 }
 
 const NETWORK_FAILURE = { ok: false, reason: 'network' } as const;
