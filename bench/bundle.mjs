@@ -2,6 +2,7 @@
 // largest packages of the main bundle, read from its source map.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer } from 'source-map-js';
 
@@ -38,26 +39,87 @@ function bytesByPackage(code, map) {
   return [...totals.entries()].sort((a, b) => b[1] - a[1]);
 }
 
-/** Prints the report for an export in `dir` whose index.html names `mainFile`. */
-export function reportBundle(dir, mainFile) {
-  const jsDir = path.join(dir, path.dirname(mainFile));
-  const main = readFileSync(path.join(dir, mainFile));
-  const mainGzip = gzipSync(main, { level: 9 }).length;
-  const ok = mainGzip / 1024 <= MAIN_GZIP_TARGET_KB;
+/** The first module of the app in a chunk (the screen it was split for), from its source map. */
+function chunkEntry(jsDir, file) {
+  const mapFile = path.join(jsDir, `${file}.map`);
+  if (!existsSync(mapFile)) return '';
+  const sources = JSON.parse(readFileSync(mapFile, 'utf8')).sources ?? [];
+  const own = sources.find((src) => !src.includes('node_modules/') && src.includes('src/')) ?? sources[0] ?? '';
+  const i = own.lastIndexOf('src/');
+  return i === -1 ? packageOf(own) : own.slice(i);
+}
+
+/** The scripts index.html loads at start (runtime, shared modules, entry), as paths inside `dir`. */
+export function startScripts(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script src="\/?([^"]*_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
+  if (files.length === 0) throw new Error('no bundle named in index.html');
+  return files;
+}
+
+/**
+ * Prints the report for the export in `dir`: the main bundle is every script the page loads before
+ * the app starts; the split chunks are fetched on first use.
+ */
+export function reportBundle(dir) {
+  const start = startScripts(dir);
+  const jsDir = path.join(dir, path.dirname(start[0]));
+  let raw = 0;
+  let gzip = 0;
+  const parts = [];
+  for (const f of start) {
+    const js = readFileSync(path.join(dir, f));
+    const gz = gzipSync(js, { level: 9 }).length;
+    raw += js.length;
+    gzip += gz;
+    parts.push(`${path.basename(f)} ${kb(gz)}`);
+  }
+  const ok = gzip / 1024 <= MAIN_GZIP_TARGET_KB;
   console.log(
-    `main bundle ${path.basename(mainFile)}: ${kb(main.length)} raw, ${kb(mainGzip)} gzip (target ≤ ${MAIN_GZIP_TARGET_KB} KB: ${ok ? 'met' : 'NOT met'})`,
+    `main bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (target ≤ ${MAIN_GZIP_TARGET_KB} KB: ${ok ? 'met' : 'NOT met'})`,
   );
-  const chunks = readdirSync(jsDir).filter((f) => f.endsWith('.js') && f !== path.basename(mainFile));
-  for (const f of chunks) {
-    const js = readFileSync(path.join(jsDir, f));
-    console.log(`  split chunk ${f}: ${kb(js.length)} raw, ${kb(gzipSync(js, { level: 9 }).length)} gzip`);
+  console.log(`  loaded at start: ${parts.join(', ')}`);
+  const startNames = new Set(start.map((f) => path.basename(f)));
+  const chunks = readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js') && !startNames.has(f))
+    .map((f) => {
+      const js = readFileSync(path.join(jsDir, f));
+      return { f, raw: js.length, gzip: gzipSync(js, { level: 9 }).length };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+  const chunksGzip = chunks.reduce((sum, c) => sum + c.gzip, 0);
+  console.log(`  split chunks, fetched on first use: ${chunks.length}, ${kb(chunksGzip)} gzip in all; the largest:`);
+  for (const c of chunks.slice(0, 10)) {
+    console.log(`    ${c.f.padEnd(46)} ${kb(c.raw).padStart(9)} raw, ${kb(c.gzip).padStart(9)} gzip  ${chunkEntry(jsDir, c.f)}`);
   }
-  const mapFile = path.join(dir, `${mainFile}.map`);
-  if (!existsSync(mapFile)) {
-    console.log('  (no source map: the package list needs an export with source maps)');
-    return;
+
+  const totals = new Map();
+  for (const f of start) {
+    const mapFile = path.join(dir, `${f}.map`);
+    if (!existsSync(mapFile)) {
+      console.log('  (no source map: the package list needs an export with source maps)');
+      return;
+    }
+    const code = readFileSync(path.join(dir, f), 'utf8');
+    for (const [pkg, bytes] of bytesByPackage(code, JSON.parse(readFileSync(mapFile, 'utf8')))) {
+      totals.set(pkg, (totals.get(pkg) ?? 0) + bytes);
+    }
   }
-  const top = bytesByPackage(main.toString('utf8'), JSON.parse(readFileSync(mapFile, 'utf8'))).slice(0, 10);
+  const top = [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
   console.log('  largest packages of the main bundle (raw bytes):');
   for (const [pkg, bytes] of top) console.log(`    ${pkg.padEnd(40)} ${kb(bytes)}`);
+}
+
+/** Runs alone: node bench/bundle.mjs [export dir] reports an existing export, else builds one. */
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const given = process.argv[2];
+  const dir = given
+    ? path.resolve(given)
+    : await (await import('../scripts/export-web.mjs')).exportWeb({
+        outDir: path.join('bench', 'output', 'bundle-web'),
+        apiUrl: 'http://127.0.0.1:8787',
+        quiet: true,
+        sourceMaps: true,
+      });
+  reportBundle(dir);
 }

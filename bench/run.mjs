@@ -1,13 +1,12 @@
 // Measurements of the web build: builds it against the stand-in server, opens it in headless
 // Chromium and prints the main bundle's size (raw and gzip) and the page's load time.
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { startStandIn } from '../scripts/stand-in.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { reportBundle } from './bundle.mjs';
-import { measureStartup } from './startup.mjs';
+import { measureStartup, startupLine } from './startup.mjs';
 
 const OUT_DIR = path.join('bench', 'output', 'web');
 
@@ -17,10 +16,7 @@ async function main() {
   let browser;
   try {
     const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, quiet: true, sourceMaps: true });
-    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-    const main = /<script src="\/?([^"]*_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
-    if (!main) throw new Error('main bundle not found in index.html');
-    reportBundle(dir, main);
+    reportBundle(dir);
 
     web = await serveStatic(dir);
     browser = await launchChromium();
@@ -30,9 +26,7 @@ async function main() {
     await page.waitForSelector('#root > *', { state: 'attached' });
     console.log(`first load to mounted root: ${Date.now() - started} ms`);
     const startup = await measureStartup({ browser, appUrl: web.url });
-    console.log(
-      `signed-in start to home tabs drawn: ${Math.round(startup.median)} ms median of ${startup.runs.length} runs`,
-    );
+    console.log(startupLine(startup));
   } finally {
     await browser?.close();
     await web?.close();

@@ -222,7 +222,17 @@ export async function seConnecter(page: Page, monde: Monde, compte: NomCompte = 
   await ouvrirApp(page);
 }
 
-/** Waits until the app's top screen (test builds expose its registry name) is `nom`. */
+/**
+ * Waits until the app's top screen (test builds expose its registry name) is `nom`, with no screen
+ * still waiting for its code.
+ */
 export async function attendreEcran(page: Page, nom: string, timeout = 10000): Promise<void> {
-  await page.waitForFunction((n) => (globalThis as { __route?: string }).__route === n, nom, { timeout });
+  await page.waitForFunction(
+    (n) => {
+      const g = globalThis as { __route?: string; __ecransEnChargement?: number };
+      return g.__route === n && !g.__ecransEnChargement;
+    },
+    nom,
+    { timeout },
+  );
 }

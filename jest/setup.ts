@@ -29,3 +29,20 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query').notifyManager.setScheduler((cb) => {
   void Promise.resolve().then(cb);
 });
+
+// Registry screens fetch their code the first time they open in the app. Tests load it with the
+// registry, as static imports would, and draw those screens at once.
+jest.mock('#/app/lazyScreen', () => {
+  const actual = jest.requireActual<typeof import('#/app/lazyScreen')>('#/app/lazyScreen');
+  return {
+    ...actual,
+    lazyScreen: (load: Parameters<typeof actual.lazyScreen>[0]) => {
+      const screen = actual.lazyScreen(load);
+      void screen.preload();
+      return screen;
+    },
+  };
+});
+beforeAll(() => jest.requireActual<typeof import('#/app/lazyScreen')>('#/app/lazyScreen').preloadLazyScreens());
+// The password strength estimator is fetched with the password screens in the app; tests have it.
+beforeAll(() => jest.requireActual<typeof import('#/core/password')>('#/core/password').loadPasswordEstimator());

@@ -9,8 +9,20 @@ export function useFocusChange(onChange: (focused: boolean) => void): void {
     latest.current = onChange;
   });
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => latest.current(true));
-    const offBlur = navigation.addListener('blur', () => latest.current(false));
+    // A screen whose code came after it was focused (lazily loaded) missed the event: it is told on
+    // mount, and the event that may follow for the same focus is not told twice.
+    let told = false;
+    const onFocus = () => {
+      if (told) return;
+      told = true;
+      latest.current(true);
+    };
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', () => {
+      told = false;
+      latest.current(false);
+    });
+    if (navigation.isFocused()) onFocus();
     return () => {
       offFocus();
       offBlur();

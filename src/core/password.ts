@@ -1,5 +1,4 @@
 // Password rules of the password screens, the strength meter and the digest the server receives.
-import { ZxcvbnFactory } from '@zxcvbn-ts/core';
 import { md5 } from 'js-md5';
 import { colors } from '#/theme';
 
@@ -12,13 +11,31 @@ export function passwordDigest(password: string): string {
   return md5(password);
 }
 
-const zxcvbn = new ZxcvbnFactory();
-
 export type Score = 0 | 1 | 2 | 3 | 4;
 
-/** The estimator's 0–4 score for the text alone, with no user-specific words. */
+let estimator: ((password: string) => number) | undefined;
+let estimatorLoad: Promise<void> | undefined;
+
+/**
+ * Fetches the strength estimator (a large module only the password screens need); the registry
+ * loads it with their code, so their meter scores from the first key. A failed fetch can be retried.
+ */
+export function loadPasswordEstimator(): Promise<void> {
+  estimatorLoad ??= import('./passwordEstimator').then(
+    (m) => {
+      estimator = m.estimate;
+    },
+    (err: unknown) => {
+      estimatorLoad = undefined;
+      throw err;
+    },
+  );
+  return estimatorLoad;
+}
+
+/** The estimator's 0–4 score for the text alone, with no user-specific words (0 until it is loaded). */
 export function passwordScore(password: string): Score {
-  const s = zxcvbn.check(password).score;
+  const s = estimator ? estimator(password) : 0;
   return s >= 0 && s <= 4 ? (s as Score) : 0;
 }
 

@@ -1,0 +1,110 @@
+// Screens whose code comes on first use: the crop screen of the business's cover and the password
+// change load and work; a chunk that cannot be fetched shows the connection failure, and its retry
+// loads the screen once the network is back.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { bouton, champ, dernierCode, versConnexion } from './etapes';
+import {
+  attendreAppel,
+  attendreEcran,
+  journal,
+  ouvrirPage,
+  reinitialiser,
+  seConnecter,
+  type Monde,
+} from './helpers';
+import { choisirCouverture, MAJ } from './profil';
+
+const CONNEXION = 'Problème de connexion. Vérifiez votre réseau et réessayez.';
+const CHUNKS = '**/_expo/static/js/web/**';
+
+/** From now on every chunk request fails as it would with the server gone; gives the count of those refused. */
+async function couperChunks(page: Page): Promise<() => number> {
+  let refuses = 0;
+  await page.route(CHUNKS, (route) => {
+    refuses += 1;
+    return route.abort('internetdisconnected');
+  });
+  return () => refuses;
+}
+
+async function fermerChecklist(page: Page): Promise<void> {
+  const plusTard = page.getByRole('button', { name: 'Rappeler plus tard' });
+  await plusTard.click();
+  await plusTard.waitFor({ state: 'detached' });
+}
+
+/** The failure of a screen whose code did not come, then its retry with the network back. */
+async function echecPuisReprise(page: Page, refuses: () => number): Promise<void> {
+  await page.getByText(CONNEXION).waitFor();
+  assert.ok(refuses() > 0, 'the chunk was asked for');
+  await page.unroute(CHUNKS);
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await page.getByText(CONNEXION).waitFor({ state: 'detached' });
+}
+
+async function ouvrirEcran(page: Page, monde: Monde, nom: string): Promise<void> {
+  const a = monde.accounts.gerant;
+  await page.evaluate(
+    ([n, params]) => {
+      const ouvrir = (globalThis as { __ouvrirEcran?: (n: string, p?: object) => boolean }).__ouvrirEcran;
+      if (!ouvrir?.(n, params)) throw new Error(`cannot open ${n}`);
+    },
+    [nom, { _tokenAccess: a.token, id_entreprise: String(a.id_entreprise) }] as const,
+  );
+  await attendreEcran(page, nom);
+}
+
+test('la couverture : l’écran de recadrage sans réseau montre l’échec, « Réessayer » le charge, la photo recadrée part', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await seConnecter(page, monde);
+  await attendreEcran(page, 'home');
+  await attendreAppel(monde, 'global/company-info');
+  await fermerChecklist(page);
+
+  const refuses = await couperChunks(page);
+  await ouvrirEcran(page, monde, 'Generale');
+  await echecPuisReprise(page, refuses);
+
+  // The crop's capture comes on first use too.
+  await choisirCouverture(page);
+  await bouton(page, 'Enregistrer').click();
+  await attendreEcran(page, 'home');
+  const faits = (await journal(monde)).filter((a) => a.path === 'image/couverture' || a.path === MAJ).map((a) => a.path);
+  assert.deepEqual(faits, ['image/couverture', MAJ]);
+});
+
+test('le mot de passe : l’écran sans réseau montre l’échec, « Réessayer » le charge et sa jauge note le mot saisi', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  // Signed in through the form, which keeps the account's address for the reset code.
+  await versConnexion(page);
+  await champ(page, 'Adresse email').fill(monde.accounts.gerant.email);
+  await champ(page, 'Mot de passe').fill(monde.password);
+  await bouton(page, 'Connexion').click();
+  await page.getByRole('tab', { name: 'Agenda' }).waitFor({ timeout: 15000 });
+  await fermerChecklist(page);
+  await page.getByRole('tab', { name: 'Reglage' }).click();
+  await bouton(page, 'Paramètres personnels').click();
+  await attendreEcran(page, 'ParametrePersonnel');
+
+  const refuses = await couperChunks(page);
+  await bouton(page, 'Modifier mon mot de passe').click();
+  await attendreEcran(page, 'ModifierMonMotDePasse');
+  await echecPuisReprise(page, refuses);
+
+  await bouton(page, 'Réinitialiser mon mot de passe').click();
+  await page.getByText('Ce code expire dans 10:00').waitFor();
+  await page.getByLabel('Code de validation').fill(await dernierCode(monde, monde.accounts.gerant.email));
+  await champ(page, 'Saisir le nouveau mot de passe').fill('paris2024');
+  await champ(page, 'Répéter le nouveau mot de passe').fill('paris2024');
+  // The strength estimator's score (2), fetched with the screen.
+  await page.getByText('Votre mot de passe est moyen. 10 caractères minimum.').waitFor();
+  await champ(page, 'Saisir le nouveau mot de passe').fill('Soleil-Vert-88');
+  await champ(page, 'Répéter le nouveau mot de passe').fill('Soleil-Vert-88');
+  await bouton(page, 'Valider').click();
+  await page.getByText('Votre mot de passe a été modifié avez succès.').waitFor();
+});
