@@ -174,12 +174,12 @@ test('congés de Hugo : refus sur ses rendez-vous, ajout libre, retrait remis en
   await bouton(page, 'OK').click();
 
   // A free range is added, with its weekday count.
-  const croix = () => page.getByRole('button', { name: /^Supprimer le congé/ }).filter({ visible: true });
+  const croix = () => page.getByRole('button', { name: 'Supprimer', exact: true }).filter({ visible: true });
   const avant = await croix().count();
   await bouton(page, jour(20)).click();
   await bouton(page, jour(20)).click();
   await bouton(page, 'Ajouter le congé').click();
-  await page.waitForFunction((n) => document.querySelectorAll('[aria-label^="Supprimer le congé"]').length > n, avant);
+  await page.waitForFunction((n) => document.querySelectorAll('[aria-label="Supprimer"]').length > n, avant);
   const lignesAvant = await croix().count();
   await injecterPanne(monde, 'tab-reglage/conge-update', { kind: 'http500' });
   const enregistrements = (await appels(monde, 'tab-reglage/conge-update')).length;
@@ -262,15 +262,15 @@ test('diplômes de Léa : PDF et photo, publication remise en place sur une erre
   await page.getByLabel('PDF', { exact: true }).filter({ visible: true }).first().waitFor();
   await page.getByText(/^Ajouté le \d+ \S+ \d{4} à \d\d:\d\d$/).first().waitFor();
 
-  const publier = page.getByRole('switch', { name: 'Publier CAP Esthétique' }).filter({ visible: true });
+  const carteCap = page.getByRole('button', { name: 'CAP Esthétique', exact: true }).filter({ visible: true }).locator('xpath=..');
+  const publier = carteCap.getByRole('switch', { name: 'Publier', exact: true });
   assert.equal(await publier.isChecked(), true);
   await injecterPanne(monde, 'image/diplome-update', { kind: 'http500' });
   await publier.click();
   await attendreAppel(monde, 'image/diplome-update');
-  await page.waitForFunction(() => {
-    const el = document.querySelector('[aria-label="Publier CAP Esthétique"]');
-    return el?.getAttribute('aria-checked') === 'true' || (el as HTMLInputElement | null)?.checked === true;
-  });
+  await page.waitForTimeout(300);
+  for (let i = 0; i < 50 && !(await publier.isChecked()); i += 1) await page.waitForTimeout(100);
+  assert.equal(await publier.isChecked(), true);
 
   // The PDF is fetched by the app from the API host, never handed to another viewer.
   await bouton(page, 'Brevet professionnel coiffure').click();
