@@ -38,11 +38,11 @@ export function InsightScreen({ title, onBack, keyboard = false, children }: Fra
 export function useInsightQuery<T>(
   script: string,
   params: Partial<Ids> | undefined,
-  fetch: (ids: Ids) => Promise<Result<T>>,
+  ask: (ids: Ids) => Promise<Result<T>>,
   more: readonly unknown[] = [],
 ): Load<T> {
   const ids = { _tokenAccess: params?._tokenAccess ?? '', id_entreprise: params?.id_entreprise ?? '' };
-  return useScriptQuery([script, ids._tokenAccess, ids.id_entreprise, ...more], () => fetch(ids), {
+  return useScriptQuery([script, ids._tokenAccess, ids.id_entreprise, ...more], () => ask(ids), {
     enabled: ids._tokenAccess !== '',
   });
 }
@@ -130,11 +130,11 @@ export function usePeriodAnswer<P extends string, T>(
   script: string,
   first: P,
   params: Partial<Ids> | undefined,
-  fetch: (args: Ids & { periode: P }) => Promise<Result<T>>,
+  ask: (args: Ids & { periode: P }) => Promise<Result<T>>,
 ): PeriodAnswer<P, T> {
   const [periode, setPeriode] = useState<P>(first);
   // One query per period: an answer only lands under the period it was asked for.
-  const load = useInsightQuery(script, params, (ids) => fetch({ ...ids, periode }), [periode]);
+  const load = useInsightQuery(script, params, (ids) => ask({ ...ids, periode }), [periode]);
   return { periode, setPeriode, busy: load.isFetching, held: useHeld(load.data) };
 }
 
