@@ -7,7 +7,7 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
-import { median, paintedAt, runInBrowser, sessionEntries } from './common.mjs';
+import { median, paintedAt, runInBrowser, withSignedIn } from './common.mjs';
 
 const { WORLD_HEADER, CONTROL_PATHS } = await tsImport('../server/protocol.ts', import.meta.url);
 const { statsVentes, ventesDirectes } = await tsImport('../src/business/giftCards.ts', import.meta.url);
@@ -57,7 +57,11 @@ async function settled(page) {
 }
 
 async function waitText(page, text) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT_MS });
+  await page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: TIMEOUT_MS });
 }
 
 function makeRun() {
@@ -66,15 +70,7 @@ function makeRun() {
     run += 1;
     // A fresh copy of the scenario each run: the stand-in refuses a second resend within a minute.
     if (run > 1) await control(apiUrl, world, 'reset', 'POST', { scenario: SCENARIO });
-    const context = await browser.newContext({
-      extraHTTPHeaders: { [WORLD_HEADER]: world.world },
-      locale: 'fr-FR',
-      viewport: { width: 390, height: 844 },
-    });
-    try {
-      await context.addInitScript((entries) => {
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-      }, sessionEntries(world));
+    return withSignedIn({ browser, world }, async (context) => {
       const page = await context.newPage();
       await page.goto(appUrl, { waitUntil: 'load' });
       await page.waitForFunction(() => globalThis.__route === 'home', null, { timeout: TIMEOUT_MS });
@@ -86,12 +82,15 @@ function makeRun() {
       });
       // The first sold card of the scenario, as its row reads.
       await page.waitForFunction(
-        () => [...document.querySelectorAll('[dir="auto"]')].some((n) => n.textContent === 'N° DURAVGC010000'),
+        () =>
+          [...document.querySelectorAll('[dir="auto"]')].some((n) => n.textContent === 'N° DURAVGC010000'),
         null,
         { timeout: TIMEOUT_MS, polling: 'raf' },
       );
       const firstRows = (await paintedAt(page)) - opened;
-      await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), null, { timeout: TIMEOUT_MS });
+      await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), null, {
+        timeout: TIMEOUT_MS,
+      });
       const mounted = summary(await settled(page));
 
       // The first card with an e-mail sent again, the stand-in holding the answer a while.
@@ -101,9 +100,16 @@ function makeRun() {
         ms: RESEND_HOLD_MS,
         times: 1,
       });
-      const listed = () => control(apiUrl, world, 'log', 'GET').then(({ log }) => log.filter((e) => e.path.includes('emises-list')).length);
+      const listed = () =>
+        control(apiUrl, world, 'log', 'GET').then(
+          ({ log }) => log.filter((e) => e.path.includes('emises-list')).length,
+        );
       const listedBefore = await listed();
-      await page.getByRole('button', { name: 'Renvoyer par email' }).filter({ visible: true }).first().click({ timeout: TIMEOUT_MS });
+      await page
+        .getByRole('button', { name: 'Renvoyer par email' })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: TIMEOUT_MS });
       await waitText(page, 'Envoi...');
       await paintedAt(page);
       const markOn = summary(await takeCounts(page));
@@ -121,9 +127,7 @@ function makeRun() {
       await paintedAt(page);
       const afterReload = summary(await takeCounts(page));
       return { firstRows, mounted, markOn, markOff, afterReload };
-    } finally {
-      await context.close();
-    }
+    });
   };
 }
 
@@ -157,7 +161,9 @@ export async function benchGiftCards() {
   const first = runs.map((r) => r.firstRows);
   const rows = (key) => runs.map((r) => `${r[key].rows}/${r[key].renders}`).join(', ');
   console.log(`gift cards, ${stats.cards} issued cards (${stats.direct} sold directly), ${RUNS} runs:`);
-  console.log(`  open on "Client Durav" to the first rows painted: median ${Math.round(median(first))} ms [${fmt(first)}]`);
+  console.log(
+    `  open on "Client Durav" to the first rows painted: median ${Math.round(median(first))} ms [${fmt(first)}]`,
+  );
   console.log(
     `  statistics pass (Node, ${STATS_RUNS} passes): median ${stats.median.toFixed(3)} ms, slowest ${stats.max.toFixed(3)} ms (target ${TARGET_STATS_MS} ms)`,
   );

@@ -5,10 +5,7 @@
 // BENCH_RUNS sets the runs.
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { tsImport } from 'tsx/esm/api';
-import { median, paintedAt, runInBrowser, sessionEntries } from './common.mjs';
-
-const { WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
+import { median, paintedAt, runInBrowser, withSignedIn } from './common.mjs';
 
 const OUT_DIR = path.join('bench', 'output', 'insights-web');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
@@ -91,15 +88,7 @@ async function scrollToEnd(page) {
 }
 
 async function oneRun(browser, appUrl, world) {
-  const context = await browser.newContext({
-    extraHTTPHeaders: { [WORLD_HEADER]: world.world },
-    locale: 'fr-FR',
-    viewport: { width: 390, height: 844 },
-  });
-  try {
-    await context.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, sessionEntries(world));
+  return withSignedIn({ browser, world }, async (context) => {
     const page = await context.newPage();
     await page.goto(appUrl, { waitUntil: 'load' });
     await page.waitForFunction(() => globalThis.__route === 'home', null, { timeout: TIMEOUT_MS });
@@ -123,9 +112,7 @@ async function oneRun(browser, appUrl, world) {
     const likes = likesDrawn - (await answeredAt(page, 'tab-business/likes-liste'));
     const { tasks: likesTasks, ...likesScroll } = await scrollToEnd(page);
     return { transactions, likes, txTasks, likesTasks, txScroll, likesScroll };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Builds the app, runs the scenario RUNS times and prints the medians. */
