@@ -86,6 +86,15 @@ async function scrollUntil(page: Page, col: Locator, target: Locator): Promise<v
     await page.waitForTimeout(300);
   }
   await target.waitFor();
+  // A card drawn by a late step is placed in the next frames: wait until its box holds still.
+  let last = '';
+  for (let i = 0; i < 30; i += 1) {
+    const box = await target.boundingBox();
+    const now = box && box.height > 0 ? `${box.y}:${box.height}` : '';
+    if (now !== '' && now === last) return;
+    last = now;
+    await page.waitForTimeout(100);
+  }
 }
 
 const FIRST = 7 * 60;
