@@ -77,26 +77,6 @@ async function indexDays(monde: Monde): Promise<string[]> {
 
 // The demo's grid runs from 07:00 (a line at 07:15) to 22:00 (its last hour, 21, is drawn: a line
 // ends at 20:30): minutes from 07:00.
-/** Scrolls the grid up with the wheel over `col` until `target` is drawn (cards are drawn near the view first). */
-async function scrollUntil(page: Page, col: Locator, target: Locator): Promise<void> {
-  for (let i = 0; i < 20 && (await target.count()) === 0; i += 1) {
-    const box = await col.boundingBox();
-    if (box) await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 200, box.y + box.height / 2));
-    await page.mouse.wheel(0, -800);
-    await page.waitForTimeout(300);
-  }
-  await target.waitFor();
-  // A card drawn by a late step is placed in the next frames: wait until its box holds still.
-  let last = '';
-  for (let i = 0; i < 30; i += 1) {
-    const box = await target.boundingBox();
-    const now = box && box.height > 0 ? `${box.y}:${box.height}` : '';
-    if (now !== '' && now === last) return;
-    last = now;
-    await page.waitForTimeout(100);
-  }
-}
-
 const FIRST = 7 * 60;
 const at = (hhmm: string) => {
   const [h, m] = hhmm.split(':').map(Number);
@@ -111,8 +91,8 @@ test('le gérant voit la journée du jour, une colonne par praticien, aux bonnes
   for (const name of ['Camille', 'Léa', 'Hugo']) await column(page, name).waitFor();
   const camille = column(page, 'Camille');
   const coupe = card(camille, '11:00 – 11:45');
-  // The first display scrolls to the present time: late in the day the morning is far above.
-  await scrollUntil(page, camille, coupe);
+  // The whole day is drawn, the morning too when the first display has scrolled to a late hour.
+  await coupe.waitFor();
   assert.deepEqual(await minutesIn(camille, coupe), [at('11:00'), at('11:45')]);
   assert.equal(await coupe.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(255, 185, 59)');
   // A confirmed line that has ended by the time the test runs (after 11:45) is to be settled.
