@@ -108,3 +108,24 @@ test('le mot de passe : l’écran sans réseau montre l’échec, « Réessayer
   await bouton(page, 'Valider').click();
   await page.getByText('Votre mot de passe a été modifié avez succès.').waitFor();
 });
+
+test('sans le code des gestes : la liste des notifications montre ses cartes, qui s’ouvrent d’une pression', async (t) => {
+  const monde = await reinitialiser('notifications-cartes');
+  const page = await ouvrirPage(t, monde, { erreursConsoleAttendues: [/gestureKit|ERR_INTERNET_DISCONNECTED|Loading module/i] });
+  let refuses = 0;
+  await page.route('**/_expo/static/js/web/gestureKit-*.js', (route) => {
+    refuses += 1;
+    return route.abort('internetdisconnected');
+  });
+  await seConnecter(page, monde);
+  await attendreAppel(monde, 'tab-agenda/index', 15000);
+  await fermerChecklist(page);
+  await page.getByRole('button', { name: 'Notifications' }).first().click();
+  await attendreEcran(page, 'NotificationsList');
+  await page.getByText("AUJOURD'HUI").waitFor();
+  assert.ok(refuses > 0, 'the gesture code was asked for');
+  // An appointment card still opens the Agenda on its day with its recap.
+  await page.getByRole('button', { name: 'Alice Durand a réservé une coupe femme.' }).click();
+  await attendreEcran(page, 'home');
+  await page.getByText('Récapitulatif du rendez-vous').waitFor();
+});

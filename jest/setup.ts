@@ -46,3 +46,5 @@ jest.mock('#/app/lazyScreen', () => {
 beforeAll(() => jest.requireActual<typeof import('#/app/lazyScreen')>('#/app/lazyScreen').preloadLazyScreens());
 // The password strength estimator is fetched with the password screens in the app; tests have it.
 beforeAll(() => jest.requireActual<typeof import('#/core/password')>('#/core/password').loadPasswordEstimator());
+// Parts of screens fetch their code on first use in the app (drag, dialogs); tests have it from the start.
+beforeAll(() => jest.requireActual<typeof import('#/core/onDemand')>('#/core/onDemand').preloadOnDemand());

@@ -1,8 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
-// The gesture system's own press: inside the swipeable row it gets the taps the swipe lets go.
-import { Pressable } from 'react-native-gesture-handler';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Animated, Image, Pressable as PlainPressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { REGLAGE_SET_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
@@ -16,6 +13,7 @@ import type { SessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { NO_PHOTO, profilePhotoUri } from '#/components/AvatarUser';
 import { Glyph } from '#/components/Glyph';
+import { gestures } from '#/components/gestures';
 import { colors, fontSizes, radii, space } from '#/theme';
 import { notifCardColors } from '#/theme/notifications';
 
@@ -55,6 +53,10 @@ export function NotifCard({ item, _tokenAccess, id_entreprise, onDelete, equipe 
   const staff = isStaffCategory(item.categorie);
   const date = formatNotificationDate(item.date_notification);
   const [opacity] = useState(() => new Animated.Value(1));
+  // Its screen waits for the gesture code; without it the card still opens on a press.
+  const kit = gestures.useModule();
+  // The gesture system's own press: inside the swipeable row it gets the taps the swipe lets go.
+  const Press = kit?.Pressable ?? PlainPressable;
   const ids: SessionIds = useMemo(() => ({ _tokenAccess, id_entreprise }), [_tokenAccess, id_entreprise]);
   const markRead = useCallback(() => markNotificationRead(ids, item), [ids, item]);
   // The card keeps its unread look until the list is read again, when its screen regains focus.
@@ -80,19 +82,20 @@ export function NotifCard({ item, _tokenAccess, id_entreprise, onDelete, equipe 
   const handleDelete = useCallback(() => {
     Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: false }).start(() => {
       void onDelete(item._index).then((gone) => {
-        if (!gone) Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
+        if (!gone)
+          Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
       });
     });
   }, [opacity, onDelete, item._index]);
 
   const renderRightActions = useCallback(
     () => (
-      <Pressable accessibilityRole="button" onPress={handleDelete} style={styles.delete}>
+      <Press accessibilityRole="button" onPress={handleDelete} style={styles.delete}>
         <Glyph family="MaterialCommunityIcons" name="trash-can-outline" size={20} color={colors.blanc} />
         <Text style={styles.deleteText}>{t('Supprimer')}</Text>
-      </Pressable>
+      </Press>
     ),
-    [handleDelete, t],
+    [Press, handleDelete, t],
   );
 
   let icon;
@@ -105,12 +108,37 @@ export function NotifCard({ item, _tokenAccess, id_entreprise, onDelete, equipe 
       </View>
     );
   } else if (item.categorie === 'entreprise' && cover !== '') {
-    icon = <Image source={{ uri: `${PATH_IMAGE_COUVERTURE}${encodeURIComponent(cover)}` }} style={styles.photo} />;
+    icon = (
+      <Image source={{ uri: `${PATH_IMAGE_COUVERTURE}${encodeURIComponent(cover)}` }} style={styles.photo} />
+    );
   } else {
     icon = <Glyph family={config.family} name={config.icon} size={22} color={config.couleur} />;
   }
   const name = `${member.prenom} ${member.nom}`.trim();
 
+  const card = (
+    <Press
+      accessibilityRole="button"
+      accessibilityLabel={item.contenu}
+      onPress={handleOpen}
+      style={[styles.card, unread && styles.cardUnread]}
+    >
+      <View style={[styles.bar, { backgroundColor: unread ? config.couleur : notifCardColors.barreLue }]} />
+      <View style={[styles.iconBox, { backgroundColor: config.fond }]}>{icon}</View>
+      <View style={styles.texts}>
+        {staff && name !== '' ? <Text style={styles.name}>{name}</Text> : null}
+        <Text style={[styles.content, unread && styles.contentUnread]} numberOfLines={3}>
+          {item.contenu}
+        </Text>
+        {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
+      </View>
+      {unread ? (
+        <View testID="notif-non-lue" style={[styles.dot, { backgroundColor: config.couleur }]} />
+      ) : null}
+    </Press>
+  );
+  if (!kit) return <Animated.View style={{ opacity }}>{card}</Animated.View>;
+  const { ReanimatedSwipeable } = kit;
   return (
     <Animated.View style={{ opacity }}>
       <ReanimatedSwipeable
@@ -131,23 +159,7 @@ export function NotifCard({ item, _tokenAccess, id_entreprise, onDelete, equipe 
           isOpen.current = false;
         }}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.contenu}
-          onPress={handleOpen}
-          style={[styles.card, unread && styles.cardUnread]}
-        >
-          <View style={[styles.bar, { backgroundColor: unread ? config.couleur : notifCardColors.barreLue }]} />
-          <View style={[styles.iconBox, { backgroundColor: config.fond }]}>{icon}</View>
-          <View style={styles.texts}>
-            {staff && name !== '' ? <Text style={styles.name}>{name}</Text> : null}
-            <Text style={[styles.content, unread && styles.contentUnread]} numberOfLines={3}>
-              {item.contenu}
-            </Text>
-            {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
-          </View>
-          {unread ? <View testID="notif-non-lue" style={[styles.dot, { backgroundColor: config.couleur }]} /> : null}
-        </Pressable>
+        {card}
       </ReanimatedSwipeable>
     </Animated.View>
   );
@@ -166,7 +178,14 @@ const styles = StyleSheet.create({
   },
   cardUnread: { backgroundColor: notifCardColors.fondNonLu },
   bar: { width: 4, alignSelf: 'stretch' },
-  iconBox: { width: 44, height: 44, borderRadius: radii.m, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  iconBox: {
+    width: 44,
+    height: 44,
+    borderRadius: radii.m,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   photo: { width: 44, height: 44 },
   initials: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   initialsText: { color: colors.blanc, fontWeight: '700', fontSize: fontSizes.corps },

@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
 
 import { GLOBAL_SET_BOUTIQUE_CHECKLIST_ACTION } from '#/core/actions';
@@ -10,6 +9,8 @@ import { openScreen, type ScreenProps } from '#/core/registryNavigation';
 import type { SessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { Glyph } from '#/components/Glyph';
+import { gestures } from '#/components/gestures';
+import { GestureRoot } from '#/platform/gestureRoot';
 import { Loader } from '#/components/Loader';
 import { Screen } from '#/components/Screen';
 import { colors, fontSizes, radii, space } from '#/theme';
@@ -55,6 +56,9 @@ export default function NotificationsListScreen({ navigation, route }: ScreenPro
     [route.params?._tokenAccess, route.params?.id_entreprise],
   );
 
+  // The cards swipe with the gesture code: the list waits for it as for its data (without it, they
+  // only open on a press).
+  const kit = gestures.useLoad();
   // Read at first display and at every change of focus, gained or lost; a refusal keeps what was shown.
   const load = useScriptQuery(
     ['tab-agenda/notifications-crud', 'read', 'liste', ids.id_entreprise],
@@ -96,7 +100,7 @@ export default function NotificationsListScreen({ navigation, route }: ScreenPro
     ) : null;
 
   let body;
-  if (load.isLoading) body = <Loader />;
+  if (load.isLoading || kit.status === 'loading') body = <Loader />;
   else if (hasNotifications || steps.length > 0) {
     body = (
       <SectionList
@@ -139,10 +143,10 @@ export default function NotificationsListScreen({ navigation, route }: ScreenPro
         showBadge_3Value: unread,
       }}
     >
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         {hasNotifications && unread > 0 ? <Text style={styles.summary}>{unreadSummary(unread)}</Text> : null}
         {body}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Screen>
   );
 }

@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GLOBAL_CLEAR_BOUTIQUE_CELEBRATION_ACTION } from '#/core/actions';
-import { BoutiqueEnLigneCelebrationModal } from '#/app/BoutiqueEnLigneCelebrationModal';
 import { marquerBoutiqueCelebree, readEtatBoutique, refreshBoutiqueChecklist } from '#/core/notificationsApi';
+import { onDemand } from '#/core/onDemand';
 import { readText } from '#/core/readers';
 import { navigationRef, runWhenNavigationReady } from '#/core/registryNavigation';
 import { useUser } from '#/core/store';
 import { storage } from '#/platform/storage';
 
 export const CELEBRATION_DELAY_MS = 500;
+
+// Fetched when the celebration first shows.
+const modal = onDemand(() => import('#/app/BoutiqueEnLigneCelebrationModal'));
 
 /** Plain storage, outside the "kvp-" keys: signing out keeps it, clearing the session removes it. */
 export const celebrationFlagKey = (id_entreprise: string) => `boutique-celebree-${id_entreprise}`;
@@ -96,8 +99,10 @@ export function BoutiqueEnLigneCelebrationHost({
   };
 
   const entreprise = state.entrepriseInfo;
+  const loaded = modal.useModule(visible);
+  if (!loaded) return null;
   return (
-    <BoutiqueEnLigneCelebrationModal
+    <loaded.BoutiqueEnLigneCelebrationModal
       visible={visible}
       onClose={handleCloseCelebration}
       nomEntreprise={readText(entreprise?.nom_entreprise)}

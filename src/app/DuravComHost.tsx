@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { DuravComModal } from '#/app/DuravComModal';
+import { onDemand } from '#/core/onDemand';
 import { readAnnonce, signalerAnnonceVue, verifierAnnonce, type Annonce } from '#/core/hostsApi';
 import { webImageUrl } from '#/core/webAddress';
 import { notifications } from '#/platform/notifications';
 import type { ReceivedNotification } from '#/platform/notifications.types';
+
+// Fetched when the first announcement shows.
+const modal = onDemand(() => import('#/app/DuravComModal'));
 
 export type DuravComHostProps = { _tokenAccess?: string | null };
 
@@ -56,5 +59,7 @@ export function DuravComHost({ _tokenAccess }: DuravComHostProps) {
     };
   }, [_tokenAccess, montrer]);
 
-  return <DuravComModal visible={visible} imageUrl={annonce?.image_url} onClose={() => setVisible(false)} />;
+  const loaded = modal.useModule(visible);
+  if (!loaded) return null;
+  return <loaded.DuravComModal visible={visible} imageUrl={annonce?.image_url} onClose={() => setVisible(false)} />;
 }

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '#/theme';
 
 import { webImageUrl } from '#/core/webAddress';
@@ -13,8 +12,7 @@ export type DuravComModalProps = {
   onClose: () => void;
 };
 
-// friction 7 / tension 60 of a classic spring, as damping and stiffness.
-const CARD_SPRING = { damping: (7 - 8) * 3 + 25, stiffness: (60 - 30) * 3.62 + 194, mass: 1 };
+const CARD_SPRING = { friction: 7, tension: 60 };
 
 /** An operator announcement: one image, full screen; draws nothing without an http(s) image. */
 export function DuravComModal({ visible, imageUrl: raw, onClose }: DuravComModalProps) {
@@ -30,11 +28,11 @@ export function DuravComModal({ visible, imageUrl: raw, onClose }: DuravComModal
 
 function Annonce({ imageUrl, onClose }: { imageUrl: string; onClose: () => void }) {
   const { t } = useTranslation();
-  const scale = useSharedValue(0.8);
+  const [scale] = useState(() => new Animated.Value(0.8));
   useEffect(() => {
-    scale.value = withSpring(1, CARD_SPRING);
+    Animated.spring(scale, { toValue: 1, ...CARD_SPRING, useNativeDriver: true }).start();
   }, [scale]);
-  const cardStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const cardStyle = { transform: [{ scale }] };
   return (
     <View style={styles.veil}>
       <Animated.View style={[styles.card, cardStyle]}>

@@ -6,7 +6,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { getStateFromPath, NavigationContainer, StackActions, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertModalProvider } from '#/components/AlertModal';
@@ -20,6 +19,7 @@ import { queryClient } from '#/core/query';
 import { UserProvider } from '#/core/store';
 import { browserHistory } from '#/platform/browserHistory';
 import { device } from '#/platform/device';
+import { GestureRoot } from '#/platform/gestureRoot';
 import { PaymentsRoot } from '#/platform/payments';
 
 import EnvironnementBanner from './EnvironnementBanner';
@@ -108,7 +108,7 @@ export default function RootLayout() {
       <AlertModalProvider>
         <NotificationBootstrap />
         <MiseAJourOTA />
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <QueryClientProvider client={queryClient}>
               <UserProvider>
@@ -154,7 +154,7 @@ export default function RootLayout() {
               </UserProvider>
             </QueryClientProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </AlertModalProvider>
     </ToastProvider>
   );

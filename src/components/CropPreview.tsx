@@ -13,8 +13,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { camera } from '#/platform/camera';
@@ -22,6 +20,7 @@ import { imageManipulator } from '#/platform/imageManipulator';
 import { viewShot } from '#/platform/viewShot';
 
 import { useAlertModal } from './AlertModal';
+import { gestures, type GestureKit } from './gestures';
 import { circleCropRect, clampZoom, frameCropRect, panOffset, type FrameGeometry } from './cropGeometry';
 import { colors, space } from '#/theme';
 
@@ -81,6 +80,22 @@ type PhotoProps = {
  * untransformed box around it, so a capture holds exactly the preview area without the veil.
  */
 export function ZoomPanPhoto({ uri, bounded, spring, shotRef }: PhotoProps) {
+  const kit = gestures.useModule();
+  // Until the gesture code has come, the photo shows as it starts, untransformed.
+  if (!kit) {
+    return (
+      <View ref={shotRef} collapsable={false} style={styles.shot}>
+        <View style={StyleSheet.absoluteFill}>
+          <Image source={{ uri }} style={styles.fill} resizeMode="cover" testID="crop-photo" />
+        </View>
+      </View>
+    );
+  }
+  return <GesturePhoto uri={uri} bounded={bounded} spring={spring} shotRef={shotRef} kit={kit} />;
+}
+
+function GesturePhoto({ uri, bounded, spring, shotRef, kit }: PhotoProps & { kit: GestureKit }) {
+  const { Animated, Gesture, GestureDetector, useAnimatedStyle, useSharedValue, withSpring } = kit;
   const zoom = useSharedValue(1);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
@@ -88,16 +103,16 @@ export function ZoomPanPhoto({ uri, bounded, spring, shotRef }: PhotoProps) {
   const startY = useSharedValue(0);
 
   const pinch = Gesture.Pinch().onUpdate((e) => {
-    zoom.value = clampZoom(e.scale);
+    zoom.set(clampZoom(e.scale));
   });
   const pan = Gesture.Pan()
     .onStart(() => {
-      startX.value = x.value;
-      startY.value = y.value;
+      startX.set(x.get());
+      startY.set(y.get());
     })
     .onUpdate((e) => {
-      x.value = panOffset(startX.value, e.translationX, bounded);
-      y.value = panOffset(startY.value, e.translationY, bounded);
+      x.set(panOffset(startX.get(), e.translationX, bounded));
+      y.set(panOffset(startY.get(), e.translationY, bounded));
     });
   const gesture = Gesture.Simultaneous(pinch, pan);
 
@@ -105,11 +120,11 @@ export function ZoomPanPhoto({ uri, bounded, spring, shotRef }: PhotoProps) {
   const drawn = useAnimatedStyle(() => ({
     transform: spring
       ? [
-          { scale: withSpring(zoom.value, { damping: 10, stiffness: 100 }) },
-          { translateX: withSpring(x.value) },
-          { translateY: withSpring(y.value) },
+          { scale: withSpring(zoom.get(), { damping: 10, stiffness: 100 }) },
+          { translateX: withSpring(x.get()) },
+          { translateY: withSpring(y.get()) },
         ]
-      : [{ scale: zoom.value }, { translateX: x.value }, { translateY: y.value }],
+      : [{ scale: zoom.get() }, { translateX: x.get() }, { translateY: y.get() }],
   }));
 
   return (

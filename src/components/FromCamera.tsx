@@ -1,7 +1,7 @@
 import { useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '#/platform/gestureRoot';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import {
@@ -37,7 +37,7 @@ export function FromCamera({ captureImage }: FromCameraProps) {
   });
 
   return (
-    <GestureHandlerRootView style={styles.screen}>
+    <GestureRoot style={styles.screen}>
       <CropHeader
         style={{ marginTop: insets?.top ?? 0 }}
         onClose={() => captureImage(null, 'cancel')}
@@ -54,7 +54,7 @@ export function FromCamera({ captureImage }: FromCameraProps) {
           </>
         )}
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

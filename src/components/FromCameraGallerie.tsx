@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '#/platform/gestureRoot';
 
 import {
   CropHeader,
@@ -34,7 +34,7 @@ export function FromCameraGallerie({ captureImage }: FromCameraGallerieProps) {
   });
 
   return (
-    <GestureHandlerRootView style={styles.screen}>
+    <GestureRoot style={styles.screen}>
       <CropHeader
         title={t('Recadrer')}
         showCheck={picture !== null}
@@ -51,7 +51,7 @@ export function FromCameraGallerie({ captureImage }: FromCameraGallerieProps) {
           <FrameVeil g={g} />
         </View>
       )}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '#/platform/gestureRoot';
 
 import { PhotoGrid, useLibraryPhotos } from './CropPhotoGrid';
 import { CropHeader, FrameVeil, useCropCapture, ZoomPanPhoto, type CaptureImage } from './CropPreview';
@@ -30,7 +30,7 @@ export function FromGalerieGallerie({ captureImage }: FromGalerieGallerieProps) 
   });
 
   return (
-    <GestureHandlerRootView style={styles.screen}>
+    <GestureRoot style={styles.screen}>
       <CropHeader
         title={t('Recadrer')}
         onClose={() => captureImage(null, 'cancel')}
@@ -43,7 +43,7 @@ export function FromGalerieGallerie({ captureImage }: FromGalerieGallerieProps) 
         </View>
       )}
       <PhotoGrid photos={photos} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

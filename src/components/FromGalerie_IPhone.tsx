@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '#/platform/gestureRoot';
 
 import { PhotoGrid, useLibraryPhotos } from './CropPhotoGrid';
 import { CircleVeil, CropHeader, useCropCapture, ZoomPanPhoto, type CaptureImage } from './CropPreview';
@@ -35,7 +35,7 @@ export function FromGalerie_IPhone({ captureImage }: FromGalerie_IPhoneProps) {
   });
 
   return (
-    <GestureHandlerRootView style={styles.screen}>
+    <GestureRoot style={styles.screen}>
       <CropHeader onClose={() => captureImage(null, 'cancel')} onCheck={captureScreen} />
       {photos.selected !== null && (
         <View style={[styles.area, AREA]}>
@@ -44,7 +44,7 @@ export function FromGalerie_IPhone({ captureImage }: FromGalerie_IPhoneProps) {
         </View>
       )}
       <PhotoGrid photos={photos} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

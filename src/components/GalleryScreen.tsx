@@ -1,7 +1,7 @@
 import { useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Dimensions, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '#/platform/gestureRoot';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { imagePicker } from '#/platform/imagePicker';
@@ -48,7 +48,7 @@ export function GalleryScreen({ captureImage }: GalleryScreenProps) {
   });
 
   return (
-    <GestureHandlerRootView style={styles.screen}>
+    <GestureRoot style={styles.screen}>
       <CropHeader
         style={{ marginTop: insets?.top ?? 0 }}
         onClose={() => captureImage(null, 'cancel')}
@@ -67,7 +67,7 @@ export function GalleryScreen({ captureImage }: GalleryScreenProps) {
           <Text style={styles.text}>{t('Recadrage... ')}</Text>
         </View>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,8 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Animated, { Easing, FadeIn } from 'react-native-reanimated';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
 import { envoyerSignalement } from '#/core/hostsApi';
@@ -47,6 +55,16 @@ function SignalementForm({
   const [sending, setSending] = useState(false);
   // The state flag redraws; the ref blocks a second tap before that redraw.
   const sendingRef = useRef(false);
+  // The card fades in over 200 ms.
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 200,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: true,
+    }).start();
+  }, [opacity]);
 
   const motifLabel: Record<string, string> = {
     'Propos inappropriés': t('Propos inappropriés'),
@@ -100,7 +118,7 @@ function SignalementForm({
         accessibilityLabel={t('Fermer')}
         testID="signalement-backdrop"
       />
-      <Animated.View entering={FadeIn.duration(200).easing(Easing.out(Easing.ease))} style={styles.card}>
+      <Animated.View style={[styles.card, { opacity }]}>
         <View style={styles.header}>
           <View style={styles.badge}>
             <Ionicons name="flag-outline" size={20} color={colors.danger} />

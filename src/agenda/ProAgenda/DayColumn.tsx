@@ -6,9 +6,9 @@ import { PIXELS_PER_MINUTE, type MinuteRange } from '#/agenda/dayGrid';
 import { colors } from '#/theme';
 
 import { AgendaCard, type StatusLabels } from './AgendaCard';
-import { DraggableEvent, type DragHandlers } from './DraggableEvent';
 import { inWindow, type PlacedCard, type VerticalWindow } from './state';
 import { UnavailableOverlay } from './UnavailableOverlay';
+import type { ColumnDrag } from './useDragMove';
 
 export type DayColumnProps = {
   label: string;
@@ -28,7 +28,7 @@ export type DayColumnProps = {
   timeLineY: Animated.Value;
   onPressCard: (id: string) => void;
   /** With it, cards can be moved by a hold and a drag. */
-  drag?: DragHandlers;
+  drag?: ColumnDrag;
 };
 
 /**
@@ -65,13 +65,14 @@ export const DayColumn = memo(function DayColumn({
           <Animated.View pointerEvents="none" style={lineStyle} />
           {cards.map((c) =>
             window && !inWindow(c, window) ? null : drag ? (
-              <DraggableEvent
+              <drag.Event
                 key={c.item.id}
                 card={c}
                 labels={labels}
                 mode={c.item.idMode === null ? undefined : modesById.get(c.item.idMode)}
                 onPress={onPressCard}
-                drag={drag}
+                drag={drag.handlers}
+                kit={drag.kit}
               />
             ) : (
               <AgendaCard

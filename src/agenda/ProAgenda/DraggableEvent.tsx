@@ -1,11 +1,11 @@
 import { memo, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import type { ModeContact } from '#/agenda/modesContactApi';
 import { lineHasEnded, type AppointmentItem } from '#/agenda/appointmentViewModel';
 import { DRAG_HOLD_MS, DRAG_SCALE } from '#/agenda/dragMove';
+import type { GestureKit } from '#/components/gestures';
 import { colors } from '#/theme';
 
 import { AgendaCard, type StatusLabels } from './AgendaCard';
@@ -29,6 +29,8 @@ export type DraggableEventProps = {
   mode: ModeContact | undefined;
   onPress: (id: string) => void;
   drag: DragHandlers;
+  /** The gesture and animation libraries, loaded. */
+  kit: GestureKit;
 };
 
 const SPRING = { damping: 12, stiffness: 180 };
@@ -38,7 +40,8 @@ const SPRING = { damping: 12, stiffness: 180 };
  * values: following the finger redraws nothing, neither the card nor its column.
  */
 export const DraggableEvent = memo(
-  function DraggableEvent({ card, labels, mode, onPress, drag }: DraggableEventProps) {
+  function DraggableEvent({ card, labels, mode, onPress, drag, kit }: DraggableEventProps) {
+    const { Animated, Gesture, GestureDetector, useAnimatedStyle, useSharedValue, withSpring } = kit;
     const translateY = useSharedValue(0);
     const scale = useSharedValue(1);
     const raised = useSharedValue(0);
@@ -118,7 +121,7 @@ export const DraggableEvent = memo(
         })
         .onFinalize(cancel);
       return pan;
-    }, [card.item.id, holding, raised, scale, translateY]);
+    }, [Gesture, withSpring, card.item.id, holding, raised, scale, translateY]);
 
     const animated = useAnimatedStyle(() => ({
       zIndex: raised.value ? 10 : 0,
@@ -132,7 +135,10 @@ export const DraggableEvent = memo(
     // The frame spans the column and lets touches through to the card, which keeps its own place;
     // the frame grows around the card's middle.
     const frame = useMemo(
-      () => [styles.frame, { transformOrigin: ['50%', card.top + card.height / 2, 0] as (string | number)[] }],
+      () => [
+        styles.frame,
+        { transformOrigin: ['50%', card.top + card.height / 2, 0] as (string | number)[] },
+      ],
       [card.top, card.height],
     );
     const press = useMemo(
@@ -156,9 +162,19 @@ export const DraggableEvent = memo(
     a.labels === b.labels &&
     a.mode === b.mode &&
     a.onPress === b.onPress &&
-    a.drag === b.drag,
+    a.drag === b.drag &&
+    a.kit === b.kit,
 );
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, shadowColor: colors.noir, shadowRadius: 8, shadowOffset: { width: 0, height: 4 } },
+  frame: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    shadowColor: colors.noir,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
 });

@@ -1,4 +1,13 @@
-import { startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -8,7 +17,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -36,7 +44,9 @@ import { RdvRecapModal, type RecapSideActions } from '#/agenda/RdvRecapModal';
 import { useRecapSideActions } from '#/agenda/RecapSideActions';
 import type { JourFerie } from '#/core/initialState';
 import { useUserState } from '#/core/store';
+import { GestureRoot } from '#/platform/gestureRoot';
 import type { StaffMember } from '#/team/staffRecord';
+import { gestures } from '#/components/gestures';
 import { Loader } from '#/components/Loader';
 import { colors } from '#/theme';
 
@@ -155,10 +165,20 @@ export function ProAgenda({
   );
   const rangesByColumn = useMemo(
     () =>
-      unavailableByColumn(practitioners, equipe, daySelected, lesJoursFeries, dynamicStartHour, dynamicEndHour),
+      unavailableByColumn(
+        practitioners,
+        equipe,
+        daySelected,
+        lesJoursFeries,
+        dynamicStartHour,
+        dynamicEndHour,
+      ),
     [practitioners, equipe, daySelected, lesJoursFeries, dynamicStartHour, dynamicEndHour],
   );
-  const cardsByColumn = useMemo(() => placeCards(appointments, dynamicStartHour), [appointments, dynamicStartHour]);
+  const cardsByColumn = useMemo(
+    () => placeCards(appointments, dynamicStartHour),
+    [appointments, dynamicStartHour],
+  );
   const modesById = useMemo(() => new Map(modeContact.map((m) => [m.id_mode, m])), [modeContact]);
   const labels = useMemo(() => statusLabels(t), [t]);
 
@@ -246,7 +266,9 @@ export function ProAgenda({
     [setMoves],
   );
   const sideActions = useRecapSideActions();
+  const kit = gestures.useModule();
   const dragMove = useDragMove({
+    kit,
     appointmentsRef,
     firstHour: dynamicStartHour,
     lastHour: dynamicEndHour,
@@ -292,7 +314,7 @@ export function ProAgenda({
   );
 
   return (
-    <GestureHandlerRootView style={styles.root} onTouchStart={handleTouchScroll}>
+    <GestureRoot style={styles.root} onTouchStart={handleTouchScroll}>
       <View style={styles.header}>
         <View style={styles.corner} />
         <ScrollView ref={headerRef} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
@@ -366,15 +388,26 @@ export function ProAgenda({
         onClientPress={actions.handleClientPress}
         sideActions={recapSideActions ?? sideActions}
       />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.blanc },
-  header: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.trait },
+  header: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.trait,
+  },
   corner: { width: HOUR_COLUMN_WIDTH },
   body: { flexDirection: 'row' },
   columns: { flexDirection: 'row', paddingTop: COLUMN_TOP_OFFSET },
-  moving: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  moving: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 
 import type { AppointmentItem, PendingMove } from '#/agenda/appointmentViewModel';
@@ -17,11 +16,15 @@ import type { JourFerie } from '#/core/initialState';
 import { useScriptMutation } from '#/core/query';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserState } from '#/core/store';
+import type { GestureKit } from '#/components/gestures';
 import { useToast } from '#/components/Toast';
 
 import type { ConfirmDialogContent } from './AgendaConfirmDialog';
-import type { DragHandlers } from './DraggableEvent';
+import { DraggableEvent, type DragHandlers } from './DraggableEvent';
 import type { MoveConflict } from './MoveConflictDialog';
+
+/** What the columns need to draw movable cards. */
+export type ColumnDrag = { Event: typeof DraggableEvent; handlers: DragHandlers; kit: GestureKit };
 
 export type DragMoveInputs = {
   /** The day's items as last drawn, in item order. */
@@ -37,6 +40,8 @@ export type DragMoveInputs = {
   offsetRef: RefObject<number>;
   maxOffsetRef: RefObject<number>;
   windowHeight: number;
+  /** The gesture libraries, once fetched: until then no card can be moved. */
+  kit: GestureKit | null;
 };
 
 /**
@@ -53,7 +58,8 @@ export function useDragMove(inputs: DragMoveInputs) {
   const [conflict, setConflict] = useState<MoveConflict | null>(null);
   const [confirm, setConfirm] = useState<ConfirmDialogContent | null>(null);
   const dragFingerYRef = useRef(0);
-  const scrollCompRef = useSharedValue(0);
+  const { kit } = inputs;
+  const scrollCompRef = useMemo(() => kit?.makeMutable(0) ?? null, [kit]);
 
   const latest = useRef({ inputs, userInfo, monEquipe, ids, t, showToast });
   useEffect(() => {
@@ -61,14 +67,15 @@ export function useDragMove(inputs: DragMoveInputs) {
   });
 
   const move = useCallback(
-    (m: { _id_rdv: string; new_debut: string; new_fin: string }) => deplacerRdv(latest.current.ids?._tokenAccess ?? '', m),
+    (m: { _id_rdv: string; new_debut: string; new_fin: string }) =>
+      deplacerRdv(latest.current.ids?._tokenAccess ?? '', m),
     [],
   );
   const { submit } = useScriptMutation(move);
 
   // The grid scrolls by itself while the finger is held near its top or bottom edge.
   useEffect(() => {
-    if (!dragging) return;
+    if (!dragging || !scrollCompRef) return;
     const timer = setInterval(() => {
       const { verticalRef, offsetRef, maxOffsetRef, windowHeight } = latest.current.inputs;
       const speed = autoScrollSpeed(dragFingerYRef.current, windowHeight);
@@ -95,13 +102,21 @@ export function useDragMove(inputs: DragMoveInputs) {
         const result = await submit({ _id_rdv: item.id, new_debut: newStart, new_fin: newEnd });
         if (result === null) return;
         if (result.ok && result.data.success) {
-          toast({ type: 'success', title: tr('Rendez-vous déplacé'), body: `${item.client} · ${newStart} – ${newEnd}` });
+          toast({
+            type: 'success',
+            title: tr('Rendez-vous déplacé'),
+            body: `${item.client} · ${newStart} – ${newEnd}`,
+          });
           await current.onRefresh();
           return;
         }
         current.setPendingMove(item.id, null);
         if (result.ok) {
-          toast({ type: 'error', title: tr('Erreur'), body: result.data.message?.trim() || tr('Impossible de déplacer.') });
+          toast({
+            type: 'error',
+            title: tr('Erreur'),
+            body: result.data.message?.trim() || tr('Impossible de déplacer.'),
+          });
         } else {
           toast({ type: 'error', title: tr('Erreur réseau'), body: tr('Vérifiez votre connexion.') });
         }
@@ -146,7 +161,11 @@ export function useDragMove(inputs: DragMoveInputs) {
           return;
         case 'outside':
           reset();
-          toast({ type: 'error', title: tr('Horaire non disponible'), body: tr('Ce créneau est en dehors des heures de travail.') });
+          toast({
+            type: 'error',
+            title: tr('Horaire non disponible'),
+            body: tr('Ce créneau est en dehors des heures de travail.'),
+          });
           return;
         case 'mode': {
           reset();
@@ -168,8 +187,9 @@ export function useDragMove(inputs: DragMoveInputs) {
     [confirmMove],
   );
 
-  const drag: DragHandlers = useMemo(
-    () => ({
+  const drag: ColumnDrag | undefined = useMemo(() => {
+    if (!kit || !scrollCompRef) return undefined;
+    const handlers: DragHandlers = {
       onDragStart: () => {
         dragFingerYRef.current = 0;
         scrollCompRef.set(0);
@@ -182,9 +202,9 @@ export function useDragMove(inputs: DragMoveInputs) {
       onDragEnd,
       dragFingerYRef,
       scrollCompRef,
-    }),
-    [onDragEnd, scrollCompRef],
-  );
+    };
+    return { Event: DraggableEvent, handlers, kit };
+  }, [kit, onDragEnd, scrollCompRef]);
 
   return {
     drag,

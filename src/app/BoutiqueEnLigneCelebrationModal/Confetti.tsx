@@ -1,29 +1,58 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withTiming } from 'react-native-reanimated';
+
+import type { GestureKit } from '#/components/gestures';
 
 import type { Confetto } from './state';
 
 /** The falling pieces, over the whole modal, letting touches through. */
-export function Confetti({ pieces, windowHeight }: { pieces: Confetto[]; windowHeight: number }) {
+export function Confetti({
+  pieces,
+  windowHeight,
+  kit,
+}: {
+  pieces: Confetto[];
+  windowHeight: number;
+  kit: GestureKit;
+}) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {pieces.map((piece, k) => (
-        <ConfettoView key={k} piece={piece} windowHeight={windowHeight} />
+        <ConfettoView key={k} piece={piece} windowHeight={windowHeight} kit={kit} />
       ))}
     </View>
   );
 }
 
-function ConfettoView({ piece, windowHeight }: { piece: Confetto; windowHeight: number }) {
+function ConfettoView({
+  piece,
+  windowHeight,
+  kit,
+}: {
+  piece: Confetto;
+  windowHeight: number;
+  kit: GestureKit;
+}) {
+  const {
+    Animated,
+    cancelAnimation,
+    Easing,
+    useAnimatedStyle,
+    useSharedValue,
+    withDelay,
+    withRepeat,
+    withTiming,
+  } = kit;
   const chute = useSharedValue(0);
   useEffect(() => {
-    chute.value = withDelay(
-      piece.delay,
-      withRepeat(withTiming(1, { duration: piece.duration, easing: Easing.linear }), -1, false),
+    chute.set(
+      withDelay(
+        piece.delay,
+        withRepeat(withTiming(1, { duration: piece.duration, easing: Easing.linear }), -1, false),
+      ),
     );
     return () => cancelAnimation(chute);
-  }, [chute, piece]);
+  }, [cancelAnimation, Easing, withDelay, withRepeat, withTiming, chute, piece]);
   const style = useAnimatedStyle(() => ({
     transform: [
       { translateY: -40 + chute.value * (windowHeight + 80) },

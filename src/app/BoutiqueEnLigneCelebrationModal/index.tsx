@@ -4,18 +4,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSpring,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { gestures, type GestureKit } from '#/components/gestures';
 
 import { Confetti } from './Confetti';
 import { coverUrl, drawConfetti, origamiSpring, type Confetto, type MembreEquipe } from './state';
@@ -45,10 +37,12 @@ export function BoutiqueEnLigneCelebrationModal({
   const { width } = useWindowDimensions();
   // Drawn once, when the modal is created: every opening shows the same confetti.
   const [confetti] = useState(() => drawConfetti(width));
-  if (!visible) return null;
+  const kit = gestures.useModule(visible);
+  if (!visible || !kit) return null;
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <Celebration
+        kit={kit}
         confetti={confetti}
         onClose={onClose}
         nomEntreprise={nomEntreprise}
@@ -59,10 +53,14 @@ export function BoutiqueEnLigneCelebrationModal({
   );
 }
 
-type CelebrationProps = Omit<BoutiqueEnLigneCelebrationModalProps, 'visible'> & { confetti: Confetto[] };
+type CelebrationProps = Omit<BoutiqueEnLigneCelebrationModalProps, 'visible'> & {
+  confetti: Confetto[];
+  kit: GestureKit;
+};
 
 // Mounted for each showing: the entrance replays and every loop stops when it unmounts.
 function Celebration({
+  kit,
   confetti,
   onClose,
   nomEntreprise,
@@ -71,6 +69,7 @@ function Celebration({
 }: CelebrationProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
+  const { Animated, cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } = kit;
   const fond = useSharedValue(0);
   const image = useSharedValue(0);
   const badge = useSharedValue(0);
@@ -80,25 +79,35 @@ function Celebration({
 
   useEffect(() => {
     // Each step starts when the previous one has finished.
-    fond.value = withTiming(1, { duration: 260 }, (f1) => {
-      if (!f1) return;
-      image.value = withSpring(1, origamiSpring(5, 60), (f2) => {
-        if (!f2) return;
-        badge.value = withSpring(1, origamiSpring(4, 80), (f3) => {
-          if (!f3) return;
-          textes.value = withTiming(1, { duration: 320, easing: Easing.out(Easing.ease) }, (f4) => {
-            if (!f4) return;
-            membres.value = withTiming(1, { duration: 280, easing: Easing.out(Easing.ease) }, (f5) => {
-              if (f5) bouton.value = withTiming(1, { duration: 260 });
-            });
-          });
-        });
-      });
-    });
+    fond.set(
+      withTiming(1, { duration: 260 }, (f1) => {
+        if (!f1) return;
+        image.set(
+          withSpring(1, origamiSpring(5, 60), (f2) => {
+            if (!f2) return;
+            badge.set(
+              withSpring(1, origamiSpring(4, 80), (f3) => {
+                if (!f3) return;
+                textes.set(
+                  withTiming(1, { duration: 320, easing: Easing.out(Easing.ease) }, (f4) => {
+                    if (!f4) return;
+                    membres.set(
+                      withTiming(1, { duration: 280, easing: Easing.out(Easing.ease) }, (f5) => {
+                        if (f5) bouton.set(withTiming(1, { duration: 260 }));
+                      }),
+                    );
+                  }),
+                );
+              }),
+            );
+          }),
+        );
+      }),
+    );
     return () => {
       for (const v of [fond, image, badge, textes, membres, bouton]) cancelAnimation(v);
     };
-  }, [fond, image, badge, textes, membres, bouton]);
+  }, [cancelAnimation, Easing, withSpring, withTiming, fond, image, badge, textes, membres, bouton]);
 
   const fondStyle = useAnimatedStyle(() => ({ opacity: fond.value }));
   const imageStyle = useAnimatedStyle(() => ({ transform: [{ scale: image.value }] }));
@@ -127,12 +136,12 @@ function Celebration({
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#fond)" />
       </Svg>
-      <Confetti pieces={confetti} windowHeight={height} />
+      <Confetti pieces={confetti} windowHeight={height} kit={kit} />
 
       <View style={styles.content}>
         <View style={styles.pictureBox}>
-          <Ring delay={0} />
-          <Ring delay={800} />
+          <Ring delay={0} kit={kit} />
+          <Ring delay={800} kit={kit} />
           <Animated.View style={[styles.picture, imageStyle]}>
             {couverture !== null ? (
               <Image
@@ -181,15 +190,27 @@ function Celebration({
   );
 }
 
-function Ring({ delay }: { delay: number }) {
+function Ring({ delay, kit }: { delay: number; kit: GestureKit }) {
+  const {
+    Animated,
+    cancelAnimation,
+    Easing,
+    useAnimatedStyle,
+    useSharedValue,
+    withDelay,
+    withRepeat,
+    withTiming,
+  } = kit;
   const onde: SharedValue<number> = useSharedValue(0);
   useEffect(() => {
-    onde.value = withDelay(
-      delay,
-      withRepeat(withTiming(1, { duration: 1600, easing: Easing.out(Easing.ease) }), -1, false),
+    onde.set(
+      withDelay(
+        delay,
+        withRepeat(withTiming(1, { duration: 1600, easing: Easing.out(Easing.ease) }), -1, false),
+      ),
     );
     return () => cancelAnimation(onde);
-  }, [onde, delay]);
+  }, [cancelAnimation, Easing, withDelay, withRepeat, withTiming, onde, delay]);
   const style = useAnimatedStyle(() => ({
     // Hidden until its first wave starts.
     opacity: onde.value === 0 ? 0 : 0.45 * (1 - onde.value),

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+
+export type OnDemand<M> = {
+  /** Fetches the code once; a failed fetch is forgotten so that a later use asks again. */
+  load: () => Promise<M>;
+  /** The module once it has come, asked for as soon as `wanted`; null before or when it could not come. */
+  useModule: (wanted?: boolean) => M | null;
+  /** The same, with where the fetch stands: a failed one is asked again at the next mount. */
+  useLoad: (wanted?: boolean) => { module: M | null; status: 'idle' | 'loading' | 'failed' | 'ready' };
+};
+
+const everyOnDemand: OnDemand<unknown>[] = [];
+
+/** Loads every on-demand module made so far (tests draw their users synchronously once this settles). */
+export async function preloadOnDemand(): Promise<void> {
+  await Promise.all(everyOnDemand.map((m) => m.load()));
+}
+
+/** Code that a part of a screen needs only later (a drag, a dialog shown on an event), fetched on first use. */
+export function onDemand<M>(fetchModule: () => Promise<M>): OnDemand<M> {
+  let loaded: M | null = null;
+  let pending: Promise<M> | null = null;
+
+  const load = (): Promise<M> => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= fetchModule().then(
+      (mod) => {
+        loaded = mod;
+        return mod;
+      },
+      (err: unknown) => {
+        pending = null;
+        throw err;
+      },
+    );
+    return pending;
+  };
+
+  function useLoad(wanted = true) {
+    const [state, setState] = useState<{ module: M | null; failed: boolean }>({ module: loaded, failed: false });
+    const module = state.module ?? loaded;
+    useEffect(() => {
+      if (module || !wanted) return;
+      let live = true;
+      load().then(
+        (m) => live && setState({ module: m, failed: false }),
+        () => live && setState({ module: null, failed: true }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [module, wanted]);
+    const status = module ? 'ready' : state.failed ? 'failed' : wanted ? 'loading' : 'idle';
+    return { module, status } as const;
+  }
+
+  const useModule = (wanted = true): M | null => useLoad(wanted).module;
+
+  const made = { load, useModule, useLoad };
+  everyOnDemand.push(made as OnDemand<unknown>);
+  return made;
+}
