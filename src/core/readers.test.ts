@@ -1,4 +1,5 @@
 import { isRecord, readBool, readNumber, readText } from './readers';
+import { bool, num, text } from './schema';
 
 describe('readText', () => {
   it.each([
@@ -56,4 +57,16 @@ describe('isRecord', () => {
     [null, false],
     ['{}', false],
   ])('%p → %p', (v, attendu) => expect(isRecord(v)).toBe(attendu));
+});
+
+describe('the readers and the codecs of server answers', () => {
+  const values: unknown[] = [
+    'abc', '', ' 3,5 ', '1,5,2', '-0.25', '1e3', '1e400', '.5', '5.', '0x10', '12abc', '   ', '1', '0', 'true',
+    'false', 'oui', 12, 1.5, 0, 1, 2, -0, NaN, Infinity, -Infinity, true, false, null, undefined, {}, [3],
+  ];
+  it.each(values.map((v) => [v]))('read %p alike', (v) => {
+    expect(readText(v)).toEqual(text.safeParse(v).data);
+    expect(readNumber(v)).toEqual(num.safeParse(v).data);
+    expect(readBool(v)).toEqual(bool.safeParse(v).data);
+  });
 });

@@ -4,7 +4,8 @@ import { z } from 'zod';
 
 import type { Reader } from './http';
 
-const NUMERIC = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
+/** A number as the server writes it in text, once trimmed and with a dot for the comma. */
+export const NUMERIC = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
 
 /** Text as is, a finite number as its text ("12" for 12). */
 export const text = z.union([z.string(), z.number().finite().transform(String)]);
