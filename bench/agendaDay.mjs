@@ -6,7 +6,7 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { dayLabel } from '../e2e/dayLabel.mjs';
-import { median, paintedAt, runInBrowser, withSignedIn } from './common.mjs';
+import { median, paintedAt, runInBrowser, setPageClock, withSignedIn } from './common.mjs';
 
 const OUT_DIR = path.join('bench', 'output', 'agenda-web');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
@@ -69,7 +69,7 @@ function oneRun(browser, appUrl, world) {
   return withSignedIn({ browser, world, failureShot: 'agenda-failure.png' }, async (context) => {
     const clock = new Date();
     clock.setHours(CLOCK_HOUR, 0, 0, 0);
-    await context.clock.setSystemTime(clock);
+    await setPageClock(context, clock);
     // The moment of each tap, taken in the page: the test driver's own work before it does not count.
     await context.addInitScript(() => {
       addEventListener('pointerdown', () => (globalThis.__tapAt = performance.now()), { capture: true });

@@ -5,7 +5,7 @@
 // Runs alone (node bench/agendaDrag.mjs) or from bench/run.mjs. BENCH_RUNS sets the runs.
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { median, runInBrowser, withSignedIn } from './common.mjs';
+import { median, runInBrowser, setPageClock, withSignedIn } from './common.mjs';
 
 const OUT_DIR = path.join('bench', 'output', 'agenda-drag-web');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
@@ -36,7 +36,7 @@ function oneRun(browser, appUrl, world) {
     async (context) => {
       const clock = new Date();
       clock.setHours(10, 0, 0, 0);
-      await context.clock.setSystemTime(clock);
+      await setPageClock(context, clock);
       const page = await context.newPage();
       await page.goto(appUrl, { waitUntil: 'commit' });
       const card = page.getByRole('button', { name: HELD_CARD }).first();

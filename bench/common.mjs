@@ -121,6 +121,28 @@ export async function importCases(entry, outName) {
   return import(pathToFileURL(file).href);
 }
 
+/**
+ * Sets the page's wall clock to `at` (it runs on from there). Only Date moves: Playwright's own clock
+ * would also route every timer of the page through its script, which costs more than the app's own
+ * work when hundreds of views mount or unmount.
+ */
+export function setPageClock(context, at) {
+  return context.addInitScript((target) => {
+    const RealDate = Date;
+    const offset = target - RealDate.now();
+    class ShiftedDate extends RealDate {
+      constructor(...args) {
+        if (args.length === 0) super(RealDate.now() + offset);
+        else super(...args);
+      }
+      static now() {
+        return RealDate.now() + offset;
+      }
+    }
+    globalThis.Date = ShiftedDate;
+  }, at.getTime());
+}
+
 /** performance.now() after the next painted frame. */
 export function paintedAt(page) {
   return page.evaluate(
