@@ -1,6 +1,6 @@
 // Screens and parts whose code is fetched the first time they are drawn: the loader while the chunk
 // comes, the connection failure text with a retry when it does not, then the component itself.
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadState } from '#/components/LoadState';
@@ -37,7 +37,14 @@ function publishWaiting() {
 const NETWORK_FAILURE = { ok: false, reason: 'network' } as const;
 const noUpdate = () => undefined;
 
-export function lazyComponent<P extends object>(load: () => Promise<Module<P>>): LazyComponent<P> {
+/**
+ * `frame`, when given, places the loader and the failure (a modal's own window, say); it may give
+ * null to show neither.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<Module<P>>,
+  frame?: (props: P, body: ReactElement) => ReactElement | null,
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   // One fetch at a time; a failed one is forgotten so that a retry asks again.
   let pending: Promise<void> | undefined;
@@ -97,11 +104,12 @@ export function lazyComponent<P extends object>(load: () => Promise<Module<P>>):
       retry: () => setAttempt((n) => n + 1),
       update: noUpdate,
     };
-    return (
+    const body = (
       <View style={styles.fill}>
         <LoadState load={status}>{() => null}</LoadState>
       </View>
     );
+    return frame ? frame(props, body) : body;
   }
 
   const component = Object.assign(Lazy, { preload });
