@@ -140,9 +140,9 @@ const AnniversaireScreen = lazyScreen(() => import('#/business/messageScreens').
 const FidelisationScreen = lazyScreen(() => import('#/business/messageScreens').then((m) => ({ default: m.FidelisationScreen })));
 const ApresRdvScreen = lazyScreen(() => import('#/business/messageScreens').then((m) => ({ default: m.ApresRdvScreen })));
 const FetesScreen = lazyScreen(() => import('#/business/messageScreens').then((m) => ({ default: m.FetesScreen })));
-const CarteCadeauFormScreen = lazyScreen(() => import('#/business/CarteCadeauForm'));
-const CarteCadeauModeleDetailScreen = lazyScreen(() => import('#/business/CarteCadeauModeleDetailScreen'));
-const CartesCadeauxScreen = lazyScreen(() => import('#/business/CartesCadeaux'));
+const CarteCadeauFormScreen = lazyScreen(() => import('#/business/giftCardScreens').then((m) => ({ default: m.CarteCadeauFormScreen })));
+const CarteCadeauModeleDetailScreen = lazyScreen(() => import('#/business/giftCardScreens').then((m) => ({ default: m.CarteCadeauModeleDetailScreen })));
+const CartesCadeauxScreen = lazyScreen(() => import('#/business/giftCardScreens').then((m) => ({ default: m.CartesCadeauxScreen })));
 const CodePromoScreen = lazyScreen(() => import('#/business/promoScreens').then((m) => ({ default: m.CodePromoScreen })));
 const OffrePremierRdvScreen = lazyScreen(() => import('#/business/promoScreens').then((m) => ({ default: m.OffrePremierRdvScreen })));
 const PromotionsScreen = lazyScreen(() => import('#/business/promoScreens').then((m) => ({ default: m.PromotionsScreen })));
