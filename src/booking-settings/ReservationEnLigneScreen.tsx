@@ -17,7 +17,6 @@ import { navigateByName, type ScreenProps } from '#/core/registryNavigation';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { acceptedMenu, fetchTabsMenu, menuTarget, type MenuEntry } from '#/core/tabsMenuApi';
 import { clipboard } from '#/platform/clipboard';
-import { mediaLibrary } from '#/platform/mediaLibrary';
 import { share } from '#/platform/share';
 import { viewShot } from '#/platform/viewShot';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
@@ -91,6 +90,8 @@ export default function ReservationEnLigneScreen({ navigation, route }: ScreenPr
     if (!link || saving) return;
     setSaving(true);
     try {
+      // The photo library's code comes on first use.
+      const { mediaLibrary } = await import('#/platform/mediaLibrary');
       const permission = await mediaLibrary.requestWritePermission();
       if (!permission.granted) {
         showToast({ title: t('Permission refusée'), body: t("Autorisez l'accès aux photos pour télécharger l'image."), type: 'error' });

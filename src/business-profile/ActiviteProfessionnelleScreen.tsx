@@ -17,7 +17,7 @@ import { ACTIVITE_SELECTED_KEY } from '#/core/storageKeys';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { fetchActivites, type Activite } from '#/wizard/api';
-import { capitalizeWords, isChosen, tapActivity, type ActivityId } from '#/wizard/drafts';
+import { capitalizeWords, isChosen, tapActivity, type ActivityId } from '#/wizard/activityChoice';
 
 import { arraysAreEqual, startSelection } from './activities';
 import { LEAVE_MESSAGE } from './EditBiographieScreen';

@@ -1,5 +1,5 @@
 // The professional activities' selection: where it starts and when it counts as unchanged.
-import type { ActivityId } from '#/wizard/drafts';
+import type { ActivityId } from '#/wizard/activityChoice';
 
 import { parseActivites } from './businessRecord';
 

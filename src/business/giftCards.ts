@@ -1,23 +1,9 @@
 // Gift cards: issued-card statuses, validity choices, card backgrounds, the long date texts and
 // the online-since age of a template, and the direct-sale statistics. Dates read in French.
 import type { ServerRecord } from '#/core/initialState';
-import { colors } from '#/theme';
 import { giftCardColors as g } from '#/theme/business';
 
-export type StatutCarte = 'active' | 'en_attente_paiement' | 'utilisee_complet' | 'expiree' | 'annulee';
-
-/** Label (a translation key), text colour and badge colour of each status; any other value is "annulee". */
-export const STATUTS_CARTE: Record<StatutCarte, { label: string; couleur: string; fond: string }> = {
-  active: { label: 'Active', couleur: colors.succes, fond: colors.succesFond },
-  en_attente_paiement: { label: 'En attente de paiement', couleur: colors.attention, fond: colors.attentionFond },
-  utilisee_complet: { label: 'Utilisée', couleur: colors.texteSecondaire, fond: colors.fondDiscret },
-  expiree: { label: 'Expirée', couleur: colors.orange, fond: colors.orangeFond },
-  annulee: { label: 'Annulée', couleur: colors.danger, fond: colors.dangerFond },
-};
-
-const CONNUS: readonly StatutCarte[] = ['active', 'en_attente_paiement', 'utilisee_complet', 'expiree'];
-
-export const statutCarte = (statut: unknown): StatutCarte => CONNUS.find((s) => s === statut) ?? 'annulee';
+export { STATUTS_CARTE, statutCarte, type StatutCarte } from './giftCardStatus';
 
 export const DUREES_VALIDITE: readonly { mois: number; label: string }[] = [
   { mois: 1, label: '1 mois' },

@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 
-import { mediaLibrary } from '#/platform/mediaLibrary';
 
 import { useAlertModal } from './AlertModal';
 import { useLatest, type CaptureImage } from './CropPreview';
@@ -20,6 +19,8 @@ import { colors, radii, space } from '#/theme';
 
 const PAGE_SIZE = 12;
 const MAX_WIDTH = Math.round(Dimensions.get('window').width);
+// The library's code comes on first use (the saving of a picture shares it).
+const library = () => import('#/platform/mediaLibrary').then((m) => m.mediaLibrary);
 
 export type LibraryPhotos = {
   uris: string[];
@@ -48,6 +49,7 @@ export function useLibraryPhotos(captureImage: CaptureImage): LibraryPhotos {
     busy.current = true;
     setLoading(true);
     try {
+      const mediaLibrary = await library();
       const page = await mediaLibrary.getPhotos({ first: PAGE_SIZE, after: cursor.current });
       const found = await Promise.all(
         page.assets.map(async (a) => (await mediaLibrary.localUri(a)) ?? a.uri),
@@ -72,7 +74,7 @@ export function useLibraryPhotos(captureImage: CaptureImage): LibraryPhotos {
     alive.current = true;
     void (async () => {
       try {
-        const p = await mediaLibrary.requestPermission();
+        const p = await (await library()).requestPermission();
         if (!alive.current) return;
         if (p.granted) setGranted(true);
         else if (!p.canAskAgain)

@@ -4,7 +4,6 @@ import { Alert, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { GestureRoot } from '#/platform/gestureRoot';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { imagePicker } from '#/platform/imagePicker';
 
 import {
   CircleVeil,
@@ -28,6 +27,8 @@ export function GalleryScreen({ captureImage }: GalleryScreenProps) {
   const { t } = useTranslation();
   const insets = useContext(SafeAreaInsetsContext);
   const picture = useOpenedPhoto(async (alive) => {
+    // The picker's code comes on first use (the post media picker shares it).
+    const { imagePicker } = await import('#/platform/imagePicker');
     const image = await imagePicker.pickImage();
     if (!alive()) return null;
     // A plain system alert, in English as the platform's own picker wording.

@@ -34,13 +34,13 @@ export type DeviceInfo = {
 
 /** Merged into the bodies of the sign-in requests. */
 export async function getDeviceInfo(): Promise<DeviceInfo> {
-  const device_id = await getOrCreateDeviceId();
+  const [device_id, model] = await Promise.all([getOrCreateDeviceId(), device.model()]);
   const info: DeviceInfo = {
     device_id,
     device_type: device.os === 'ios' ? 'ios' : 'android',
-    os_version: [device.osName, device.osVersion].filter((p): p is string => !!p).join(' '),
+    os_version: [model.osName, model.osVersion].filter((p): p is string => !!p).join(' '),
   };
-  if (device.modelName) info.device_model = device.modelName;
+  if (model.modelName) info.device_model = model.modelName;
   return info;
 }
 

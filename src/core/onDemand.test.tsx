@@ -10,7 +10,7 @@ describe('onDemand', () => {
     const second = renderHook(() => kit.useLoad());
     expect(first.result.current.status).toBe('loading');
     await act(async () => undefined);
-    expect(first.result.current).toEqual({ module: { name: 'kit' }, status: 'ready' });
+    expect(first.result.current).toMatchObject({ module: { name: 'kit' }, status: 'ready' });
     expect(second.result.current.status).toBe('ready');
     expect(renderHook(() => kit.useModule()).result.current).toEqual({ name: 'kit' });
     expect(fetchModule).toHaveBeenCalledTimes(1);
@@ -28,11 +28,26 @@ describe('onDemand', () => {
     expect(fetchModule).not.toHaveBeenCalled();
     view.rerender({ wanted: true });
     await act(async () => undefined);
-    expect(view.result.current).toEqual({ module: null, status: 'failed' });
+    expect(view.result.current).toMatchObject({ module: null, status: 'failed' });
     view.unmount();
     const again = renderHook(() => kit.useLoad());
     await act(async () => undefined);
     expect(again.result.current.status).toBe('ready');
     expect(fetchModule).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again on a retry after a failure', async () => {
+    const fetchModule = jest
+      .fn<Promise<{ name: string }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ name: 'kit' });
+    const kit = onDemand(fetchModule);
+    const view = renderHook(() => kit.useLoad());
+    await act(async () => undefined);
+    expect(view.result.current.status).toBe('failed');
+    act(() => view.result.current.retry());
+    expect(view.result.current.status).toBe('loading');
+    await act(async () => undefined);
+    expect(view.result.current).toMatchObject({ module: { name: 'kit' }, status: 'ready' });
   });
 });

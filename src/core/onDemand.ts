@@ -1,12 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 export type OnDemand<M> = {
   /** Fetches the code once; a failed fetch is forgotten so that a later use asks again. */
   load: () => Promise<M>;
   /** The module once it has come, asked for as soon as `wanted`; null before or when it could not come. */
   useModule: (wanted?: boolean) => M | null;
-  /** The same, with where the fetch stands: a failed one is asked again at the next mount. */
-  useLoad: (wanted?: boolean) => { module: M | null; status: 'idle' | 'loading' | 'failed' | 'ready' };
+  /** The same, with where the fetch stands; `retry` asks again after a failure, as does the next mount. */
+  useLoad: (wanted?: boolean) => {
+    module: M | null;
+    status: 'idle' | 'loading' | 'failed' | 'ready';
+    retry: () => void;
+  };
 };
 
 const everyOnDemand: OnDemand<unknown>[] = [];
@@ -38,6 +42,7 @@ export function onDemand<M>(fetchModule: () => Promise<M>): OnDemand<M> {
 
   function useLoad(wanted = true) {
     const [state, setState] = useState<{ module: M | null; failed: boolean }>({ module: loaded, failed: false });
+    const [attempt, setAttempt] = useState(0);
     const module = state.module ?? loaded;
     useEffect(() => {
       if (module || !wanted) return;
@@ -49,9 +54,13 @@ export function onDemand<M>(fetchModule: () => Promise<M>): OnDemand<M> {
       return () => {
         live = false;
       };
-    }, [module, wanted]);
+    }, [module, wanted, attempt]);
     const status = module ? 'ready' : state.failed ? 'failed' : wanted ? 'loading' : 'idle';
-    return { module, status } as const;
+    const retry = useCallback(() => {
+      setState({ module: null, failed: false });
+      setAttempt((n) => n + 1);
+    }, []);
+    return { module, status, retry } as const;
   }
 
   const useModule = (wanted = true): M | null => useLoad(wanted).module;

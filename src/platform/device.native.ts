@@ -9,9 +9,7 @@ import type { Device } from './device.types';
 
 export const device: Device = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
-  modelName: ExpoDevice.modelName,
-  osName: ExpoDevice.osName,
-  osVersion: ExpoDevice.osVersion,
+  model: async () => ({ modelName: ExpoDevice.modelName, osName: ExpoDevice.osName, osVersion: ExpoDevice.osVersion }),
   isDevice: ExpoDevice.isDevice,
   appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
   async platformDeviceId() {

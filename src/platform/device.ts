@@ -30,15 +30,7 @@ export const device: Device = {
   get os() {
     return facts.os;
   },
-  get modelName() {
-    return facts.modelName;
-  },
-  get osName() {
-    return facts.osName;
-  },
-  get osVersion() {
-    return facts.osVersion;
-  },
+  model: async () => ({ modelName: facts.modelName, osName: facts.osName, osVersion: facts.osVersion }),
   get isDevice() {
     return facts.isDevice;
   },

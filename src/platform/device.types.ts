@@ -7,11 +7,16 @@ export type DeviceLocale = {
   languageCode: string | null;
 };
 
-export type Device = {
-  os: DeviceOs;
+/** The device's model and system, as sent with a sign-in. */
+export type DeviceModel = {
   modelName: string | null;
   osName: string | null;
   osVersion: string | null;
+};
+
+export type Device = {
+  os: DeviceOs;
+  model(): Promise<DeviceModel>;
   /** False on simulators, emulators and in browsers. */
   isDevice: boolean;
   appVersion: string | null;

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as ExpoDevice from 'expo-device';
 import * as Localization from 'expo-localization';
 
 import type { Device } from './device.types';
@@ -17,9 +16,15 @@ function randomUUID(): string {
 
 export const device: Device = {
   os: 'web',
-  modelName: ExpoDevice.modelName,
-  osName: ExpoDevice.osName,
-  osVersion: ExpoDevice.osVersion,
+  // Read from the user agent by a parser that comes on first use; without it, nothing is known.
+  async model() {
+    try {
+      const { modelName, osName, osVersion } = await import('expo-device');
+      return { modelName, osName, osVersion };
+    } catch {
+      return { modelName: null, osName: null, osVersion: null };
+    }
+  },
   isDevice: false,
   appVersion: Constants.expoConfig?.version ?? null,
   // A browser exposes no stable device id.

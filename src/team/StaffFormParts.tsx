@@ -4,8 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { profilePhotoUri } from '#/components/AvatarUser';
 import { CalendrierSimple } from '#/components/CalendrierSimple';
-import { FromCamera } from '#/components/FromCamera';
-import { GalleryScreen } from '#/components/GalleryScreen';
+import { FromCamera, GalleryScreen } from '#/components/LazyCrop';
 import { Glyph } from '#/components/Glyph';
 import { Header } from '#/components/Header';
 import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';

@@ -10,6 +10,21 @@ import {
 } from '#/core/storageKeys';
 import { isEmail } from '#/core/text';
 
+import type { ActivityId } from './activityChoice';
+import { CALENDAR_COUNTRIES } from './calendarCountries';
+
+// For the wizard's steps; the business profile's screens take these from their own small modules.
+export {
+  capitalizeWords,
+  isChosen,
+  MAX_ACTIVITIES,
+  sameActivity,
+  tapActivity,
+  type ActivityId,
+  type ActivityTap,
+} from './activityChoice';
+export { CALENDAR_COUNTRIES, formatTaux, type CalendarCountry } from './calendarCountries';
+
 export const DRAFT_KEYS = {
   userInfo: USER_INFO_KEY,
   companyInfo: COMPANY_INFO_KEY,
@@ -116,17 +131,6 @@ export const COMPANY_INFO_DEFAULTS: CompanyInfoRecord = {
   taux_tva: null,
 };
 
-export type CalendarCountry = { label: string; code: string; devise: string; tauxDefaut: number };
-
-/** Offered in this order; the label is stored in French. */
-export const CALENDAR_COUNTRIES: readonly CalendarCountry[] = [
-  { label: 'France', code: 'FR', devise: 'EUR', tauxDefaut: 20 },
-  { label: 'Espagne', code: 'ES', devise: 'EUR', tauxDefaut: 21 },
-  { label: 'Suisse', code: 'CH', devise: 'CHF', tauxDefaut: 8.1 },
-  { label: 'Royaume-Uni', code: 'GB', devise: 'GBP', tauxDefaut: 20 },
-  { label: 'Luxembourg', code: 'LU', devise: 'EUR', tauxDefaut: 17 },
-];
-
 const COMPANY_TEXT_FIELDS = ['nom', 'telephone', 'telephoneDisplay', 'dialCodePays', 'email', 'effectif', 'devise_affichage'] as const;
 
 /** The stored record laid over the defaults; a field of an unusable type keeps its default. */
@@ -161,9 +165,6 @@ export function companyMarks(r: CompanyInfoRecord): CompanyMarks {
 }
 
 export const companyReady = (r: CompanyInfoRecord) => !Object.values(companyMarks(r)).some(Boolean);
-
-/** "20,00": two decimals and a decimal comma. */
-export const formatTaux = (taux: number) => taux.toFixed(2).replace('.', ',');
 
 /** Where the VAT picker opens: the rate set, else the calendar country's default, else 20. */
 export function pickerStartRate(r: CompanyInfoRecord): number {
@@ -312,24 +313,6 @@ export function chezMoiSubText(loc: LocalisationRecord): string | null {
 
 // ---------------------------------------------------------------- activities
 
-export type ActivityId = string | number;
-export const MAX_ACTIVITIES = 3;
-
-/** Ids are compared as text: the catalogue and the stored selection may disagree on the type. */
-export const sameActivity = (a: ActivityId, b: ActivityId) => String(a) === String(b);
-export const isChosen = (selection: readonly ActivityId[], id: ActivityId) => selection.some((s) => sameActivity(s, id));
-
-export type ActivityTap =
-  | { kind: 'removed'; selection: ActivityId[] }
-  | { kind: 'added'; selection: ActivityId[] }
-  | { kind: 'refused'; selection: ActivityId[] };
-
-export function tapActivity(selection: readonly ActivityId[], id: ActivityId): ActivityTap {
-  if (isChosen(selection, id)) return { kind: 'removed', selection: selection.filter((s) => !sameActivity(s, id)) };
-  if (selection.length >= MAX_ACTIVITIES) return { kind: 'refused', selection: [...selection] };
-  return { kind: 'added', selection: [...selection, id] };
-}
-
 /** The stored list of ids, or none. */
 export function readActiviteSelected(text: string | null | undefined): ActivityId[] | null {
   const raw = parseJson(text);
@@ -337,8 +320,6 @@ export function readActiviteSelected(text: string | null | undefined): ActivityI
   return raw.filter((v): v is ActivityId => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)));
 }
 
-/** "coiffure à domicile" → "Coiffure À Domicile". */
-export const capitalizeWords = (s: string) => s.replace(/(^|\s)(\S)/g, (_, sp: string, c: string) => sp + c.toUpperCase());
 
 // ---------------------------------------------------------------- recap
 

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FromCamera } from '#/components/FromCamera';
-import { GalleryScreen } from '#/components/GalleryScreen';
+import { FromCamera, GalleryScreen } from '#/components/LazyCrop';
 import { Glyph } from '#/components/Glyph';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 

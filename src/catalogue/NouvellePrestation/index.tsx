@@ -14,8 +14,7 @@ import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
 import type { CaptureImage } from '#/components/CropPreview';
 import { FadingFooter } from '#/components/FadingFooter';
-import { FromCameraGallerie } from '#/components/FromCameraGallerie';
-import { FromGalerieGallerie } from '#/components/FromGalerieGallerie';
+import { FromCameraGallerie, FromGalerieGallerie } from '#/components/LazyCrop';
 import { Screen } from '#/components/Screen';
 import type { SourcePhoto } from '#/components/SourcePhotoSheet';
 import {

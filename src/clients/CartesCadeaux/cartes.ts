@@ -14,7 +14,7 @@ export function mentionCarte(carte: CarteCadeau, email: string): Mention {
 }
 
 // The status table is the gift cards' own, shared with the marketing screens.
-export { STATUTS_CARTE, statutCarte, type StatutCarte } from '#/business/giftCards';
+export { STATUTS_CARTE, statutCarte, type StatutCarte } from '#/business/giftCardStatus';
 
 /** "vendredi 05 juin 2026", as the French locale writes it; the text as given when it is no date. */
 export function dateExpiration(date: string | undefined): string {

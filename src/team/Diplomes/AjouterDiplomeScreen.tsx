@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
-import { FromCameraGallerie } from '#/components/FromCameraGallerie';
-import { FromGalerieGallerie } from '#/components/FromGalerieGallerie';
+import { FromCameraGallerie, FromGalerieGallerie } from '#/components/LazyCrop';
 import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';
 import { useScriptMutation } from '#/core/query';

@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '#/components/Button';
-import { FromCamera } from '#/components/FromCamera';
-import { GalleryScreen } from '#/components/GalleryScreen';
+import { FromCamera, GalleryScreen } from '#/components/LazyCrop';
 import { CompanyEmailDialog } from '#/wizard/CompanyEmailDialog';
 import { CompanyPhoneDialog } from '#/wizard/CompanyPhoneDialog';
 import { DialogTitle, WizardDialog } from '#/wizard/WizardDialog';

@@ -9,7 +9,6 @@ import { config } from '#/core/config';
 import { useScriptMutation, useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import type { Result } from '#/core/http';
-import { imagePicker } from '#/platform/imagePicker';
 import type { PickedMedia } from '#/platform/imagePicker.types';
 import { nativeAlert } from '#/platform/nativeAlert';
 import { share } from '#/platform/share';
@@ -78,6 +77,8 @@ export default function PublicationsScreen({ navigation, route }: ScreenProps<'P
     setChooser(false);
     let picked;
     try {
+      // The picker's code comes on first use.
+      const { imagePicker } = await import('#/platform/imagePicker');
       picked = await imagePicker.pickPostMedia(kind);
     } catch {
       return;
