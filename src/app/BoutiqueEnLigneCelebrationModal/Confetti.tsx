@@ -1,9 +1,26 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SharedValue } from 'react-native-reanimated';
+
 import type { GestureKit } from '#/components/gestures';
 
 import type { Confetto } from './state';
+
+/**
+ * A value going from 0 to 1 over `duration` ms again and again, starting after `delay` ms; stopped
+ * when its view goes. `easeOut` eases each run out, otherwise it is linear.
+ */
+export function useRepeatingRun(kit: GestureKit, delay: number, duration: number, easeOut: boolean): SharedValue<number> {
+  const { cancelAnimation, Easing, useSharedValue, withDelay, withRepeat, withTiming } = kit;
+  const run = useSharedValue(0);
+  useEffect(() => {
+    const easing = easeOut ? Easing.out(Easing.ease) : Easing.linear;
+    run.set(withDelay(delay, withRepeat(withTiming(1, { duration, easing }), -1, false)));
+    return () => cancelAnimation(run);
+  }, [cancelAnimation, Easing, withDelay, withRepeat, withTiming, run, delay, duration, easeOut]);
+  return run;
+}
 
 /** The falling pieces, over the whole modal, letting touches through. */
 export function Confetti({
@@ -33,26 +50,8 @@ function ConfettoView({
   windowHeight: number;
   kit: GestureKit;
 }) {
-  const {
-    Animated,
-    cancelAnimation,
-    Easing,
-    useAnimatedStyle,
-    useSharedValue,
-    withDelay,
-    withRepeat,
-    withTiming,
-  } = kit;
-  const chute = useSharedValue(0);
-  useEffect(() => {
-    chute.set(
-      withDelay(
-        piece.delay,
-        withRepeat(withTiming(1, { duration: piece.duration, easing: Easing.linear }), -1, false),
-      ),
-    );
-    return () => cancelAnimation(chute);
-  }, [cancelAnimation, Easing, withDelay, withRepeat, withTiming, chute, piece]);
+  const { Animated, useAnimatedStyle } = kit;
+  const chute = useRepeatingRun(kit, piece.delay, piece.duration, false);
   const style = useAnimatedStyle(() => ({
     transform: [
       { translateY: -40 + chute.value * (windowHeight + 80) },

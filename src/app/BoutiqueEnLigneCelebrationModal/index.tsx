@@ -4,12 +4,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { gestures, type GestureKit } from '#/components/gestures';
 
-import { Confetti } from './Confetti';
+import { Confetti, useRepeatingRun } from './Confetti';
 import { coverUrl, drawConfetti, origamiSpring, type Confetto, type MembreEquipe } from './state';
 import { TeamRow } from './TeamRow';
 import { colors } from '#/theme';
@@ -191,26 +190,8 @@ function Celebration({
 }
 
 function Ring({ delay, kit }: { delay: number; kit: GestureKit }) {
-  const {
-    Animated,
-    cancelAnimation,
-    Easing,
-    useAnimatedStyle,
-    useSharedValue,
-    withDelay,
-    withRepeat,
-    withTiming,
-  } = kit;
-  const onde: SharedValue<number> = useSharedValue(0);
-  useEffect(() => {
-    onde.set(
-      withDelay(
-        delay,
-        withRepeat(withTiming(1, { duration: 1600, easing: Easing.out(Easing.ease) }), -1, false),
-      ),
-    );
-    return () => cancelAnimation(onde);
-  }, [cancelAnimation, Easing, withDelay, withRepeat, withTiming, onde, delay]);
+  const { Animated, useAnimatedStyle } = kit;
+  const onde = useRepeatingRun(kit, delay, 1600, true);
   const style = useAnimatedStyle(() => ({
     // Hidden until its first wave starts.
     opacity: onde.value === 0 ? 0 : 0.45 * (1 - onde.value),
