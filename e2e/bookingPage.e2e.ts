@@ -5,12 +5,14 @@ import type { Page } from 'playwright-core';
 import {
   attendreAppel,
   attendreEcran,
+  idsDe,
   injecterPanne,
   journal,
+  type Monde,
+  ouvrirEcranNomme,
   ouvrirPage,
   reinitialiser,
   seConnecter,
-  type Monde,
 } from './helpers';
 import { appels, ouvrir } from './profil';
 
@@ -19,19 +21,6 @@ const PENALITE = 'tab-reglage/mode-de-paiement___paiement-en-ligne';
 const VISIBILITE = 'tab-reglage/reservation-enligne___visibilite-moteurs-recherche';
 const TRANCHES = 'tab-reglage/trancheHoraire-crud';
 const FERIES = 'global/feries';
-
-/** `ecran` opened by name, as a server menu would, from the screen shown now. */
-async function ouvrirEcran(page: Page, monde: Monde, ecran: string): Promise<void> {
-  const a = monde.accounts.gerant;
-  await page.evaluate(
-    ([nom, params]) => {
-      const open = (globalThis as { __ouvrirEcran?: (n: string, p?: object) => boolean }).__ouvrirEcran;
-      if (!open?.(nom, params)) throw new Error(`cannot open ${nom}`);
-    },
-    [ecran, { _tokenAccess: a.token, id_entreprise: String(a.id_entreprise) }] as const,
-  );
-  await attendreEcran(page, ecran);
-}
 
 /** Signed in, start-up over, then `avant` runs before `ecran` opens (faults meant for the screen only). */
 async function ouvrirApres(t: TestContext, ecran: string, avant: (monde: Monde) => Promise<void>, scenario = 'demo') {
@@ -48,7 +37,7 @@ async function ouvrirApres(t: TestContext, ecran: string, avant: (monde: Monde) 
   );
   await plusTard.waitFor({ state: 'detached' });
   await avant(monde);
-  await ouvrirEcran(page, monde, ecran);
+  await ouvrirEcranNomme(page, ecran, idsDe(monde));
   return { monde, page };
 }
 

@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core';
 
 import { bouton, champ, dernierCode } from './etapes';
 import { WORLD_HEADER } from '../server/protocol';
-import { API_URL, attendreAppel, attendreEcran, etat, injecterPanne, modifierEtat } from './helpers';
+import {
+  API_URL,
+  attendreAppel,
+  attendreEcran,
+  etat,
+  injecterPanne,
+  modifierEtat,
+  ouvrirEcranNomme,
+} from './helpers';
 import { appels, ouvrir } from './profil';
 
 const carte = (page: Page, nom: string) => page.getByRole('switch', { name: nom, exact: true }).filter({ visible: true });
@@ -163,10 +171,7 @@ test('statut en erreur 500 ou non JSON : "Connecter mon compte" reste ; envoi du
   for (const kind of ['http500', 'notJson'] as const) {
     const { monde, page } = await ouvrir(t, 'InformationDeLentreprise');
     await injecterPanne(monde, 'tab-reglage/stripe-connect-status', { kind }, 5);
-    await page.evaluate(() => {
-      (globalThis as { __ouvrirEcran?: (n: string) => boolean }).__ouvrirEcran?.('PaiementEnLigne');
-    });
-    await attendreEcran(page, 'PaiementEnLigne');
+    await ouvrirEcranNomme(page, 'PaiementEnLigne');
     await attendreAppel(monde, 'tab-reglage/stripe-connect-status');
     await bouton(page, 'Connecter mon compte').waitFor();
     if (kind === 'http500') {

@@ -10,12 +10,13 @@ import {
   etat,
   injecterPanne,
   journal,
-  ouvrirPage,
-  reinitialiser,
-  seConnecter,
   type Monde,
   type NomCompte,
   type OptionsPage,
+  ouvrirEcranNomme as ouvrir,
+  ouvrirPage,
+  reinitialiser,
+  seConnecter,
 } from './helpers';
 
 type Ouverture = {
@@ -40,17 +41,6 @@ async function ouvrirRepertoire(t: TestContext, o: Ouverture = {}): Promise<{ mo
   return { monde, page };
 }
 
-async function ouvrir(page: Page, nom: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([n, p]) => {
-      const ouvre = (globalThis as { __ouvrirEcran?: (nom: string, params?: object) => boolean })
-        .__ouvrirEcran;
-      if (!ouvre?.(n as string, p as object | undefined)) throw new Error(`cannot open ${String(n)}`);
-    },
-    [nom, params] as const,
-  );
-  await attendreEcran(page, nom);
-}
 
 const ligne = (page: Page, nom: string) => page.getByRole('button', { name: nom, exact: true });
 

@@ -236,3 +236,21 @@ export async function attendreEcran(page: Page, nom: string, timeout = 10000): P
     { timeout },
   );
 }
+
+/** Opens the screen `nom` by its registry name, as a server menu would (test builds), and waits for it. */
+export async function ouvrirEcranNomme(page: Page, nom: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([n, p]) => {
+      const ouvrir = (globalThis as { __ouvrirEcran?: (nom: string, params?: object) => boolean }).__ouvrirEcran;
+      if (!ouvrir?.(n as string, p as object | undefined)) throw new Error(`cannot open ${String(n)}`);
+    },
+    [nom, params] as const,
+  );
+  await attendreEcran(page, nom);
+}
+
+/** The session ids of an account of the world, as screens opened by name take them. */
+export const idsDe = (monde: Monde, compte: NomCompte = 'gerant') => ({
+  _tokenAccess: monde.accounts[compte].token,
+  id_entreprise: String(monde.accounts[compte].id_entreprise),
+});

@@ -1,7 +1,13 @@
 // Steps of the working-hours browser flows, shared by the weekly and the dated hours.
 import type { Page } from 'playwright-core';
 
-import { attendreAppel, attendreEcran, seConnecter, type Monde } from './helpers';
+import {
+  attendreAppel,
+  attendreEcran,
+  type Monde,
+  ouvrirEcranNomme,
+  seConnecter,
+} from './helpers';
 
 export const visible = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -16,11 +22,7 @@ export async function ouvrirHeures(page: Page, monde: Monde, membre = 'Camille M
   // The manager is first shown the shop checklist; its layer must be gone before the team opens.
   await page.getByRole('button', { name: 'Rappeler plus tard' }).click();
   await page.getByRole('button', { name: 'Rappeler plus tard' }).waitFor({ state: 'detached' });
-  await page.evaluate(() => {
-    const ouvrir = (globalThis as { __ouvrirEcran?: (nom: string) => boolean }).__ouvrirEcran;
-    if (!ouvrir?.('MonEquipe')) throw new Error('opener missing');
-  });
-  await attendreEcran(page, 'MonEquipe');
+  await ouvrirEcranNomme(page, 'MonEquipe');
   await visible(page, membre).click();
   await attendreEcran(page, 'EquipeCard');
   await page

@@ -9,9 +9,10 @@ import {
   etat,
   injecterPanne,
   journal,
+  type Monde,
+  ouvrirEcranNomme,
   ouvrirPage,
   reinitialiser,
-  type Monde,
 } from './helpers';
 
 const WEEKLY = 'tab-reglage/tranche-horaire-general-crud';
@@ -201,11 +202,7 @@ test('sans mode de contact, les cartes et les jours ouvrent l’avis « Aucun mo
     await visible(page, 'Plus tard').click();
     await texte(page, 'Aucun mode de contact activé').waitFor({ state: 'hidden' });
   }
-  await page.evaluate(() => {
-    const ouvrir = (globalThis as { __ouvrirEcran?: (nom: string, p?: object) => boolean }).__ouvrirEcran;
-    ouvrir?.('HeureGenerale', { fromScreen: 'HeureDeTravail' });
-  });
-  await attendreEcran(page, 'HeureGenerale');
+  await ouvrirEcranNomme(page, 'HeureGenerale', { fromScreen: 'HeureDeTravail' });
   await visible(page, 'Plus tard').click();
   await visible(page, 'Mardi').click();
   await texte(page, 'Aucun mode de contact activé').waitFor();

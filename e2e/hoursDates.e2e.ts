@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 import { nextWeekday, RDV_SEMAINE_PROCHAINE } from '../server/fixtures/hours';
 import { fixtureContext } from '../server/state';
 import { champ, ouvrirHeures, saisir, texte, visible } from './heures';
-import { attendreEcran, injecterPanne, journal, ouvrirPage, reinitialiser, type Monde } from './helpers';
+import {
+  attendreEcran,
+  injecterPanne,
+  journal,
+  type Monde,
+  ouvrirEcranNomme,
+  ouvrirPage,
+  reinitialiser,
+} from './helpers';
 
 const BY_DATE = 'tab-reglage/tranche-horaire-specifique-crud';
 const OLDER = 'tab-reglage/heure-travail-specifique-update';
@@ -40,13 +48,6 @@ const bold = (page: Page, date: string) =>
     .getByText(String(Number(date.slice(8, 10))), { exact: true })
     .evaluate((el) => getComputedStyle(el).fontWeight);
 
-async function ouvrirPar(page: Page, nom: string): Promise<void> {
-  await page.evaluate((n) => {
-    const ouvrir = (globalThis as { __ouvrirEcran?: (nom: string) => boolean }).__ouvrirEcran;
-    if (!ouvrir?.(n)) throw new Error('opener missing');
-  }, nom);
-  await attendreEcran(page, nom);
-}
 
 test('le calendrier marque aujourd’hui, les fériés, les congés et les dates propres ; un jour ordinaire ouvre son brouillon', async (t) => {
   const monde = await reinitialiser('horaires-dates');
@@ -148,7 +149,7 @@ test('les anciens écrans : une tranche modifiée deux fois envoie son id, la pa
   const page = await ouvrirPage(t, monde);
   await ouvrirDates(page, monde, 'Léa BERNARD');
   await choisir(page, ctx.day(10));
-  await ouvrirPar(page, 'DateJour');
+  await ouvrirEcranNomme(page, 'DateJour');
   for (const fin of ['16', '17']) {
     await visible(page, /^10:00(:00)? - 1\d:00/).click();
     await attendreEcran(page, 'DateJourEdit');
@@ -166,7 +167,7 @@ test('les anciens écrans : une tranche modifiée deux fois envoie son id, la pa
   const page2 = await ouvrirPage(t, monde2);
   await ouvrirDates(page2, monde2);
   await choisir(page2, ctx.day(9));
-  await ouvrirPar(page2, 'HeureDeTravailSpecifiqueEdit');
+  await ouvrirEcranNomme(page2, 'HeureDeTravailSpecifiqueEdit');
   assert.equal(await champ(page2, 'debutHeure').first().inputValue(), '10');
   await visible(page2, 'Ajouter une pause').click();
   const dialogue = page2.getByRole('dialog');

@@ -4,30 +4,20 @@ import type { Page } from 'playwright-core';
 
 import {
   attendreEcran,
+  type EntreeJournal,
   injecterPanne,
   journal,
+  type Monde,
+  type NomCompte,
+  ouvrirEcranNomme as ouvrir,
   ouvrirPage,
   reinitialiser,
   seConnecter,
-  type Monde,
-  type EntreeJournal,
-  type NomCompte,
 } from './helpers';
 import { jpeg } from './profil';
 
 // The insight screens of the Business tab, opened through the test build's screen opener.
 
-async function ouvrir(page: Page, nom: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([n, p]) => {
-      const ouvre = (globalThis as { __ouvrirEcran?: (nom: string, params?: object) => boolean })
-        .__ouvrirEcran;
-      if (!ouvre?.(n as string, p as object | undefined)) throw new Error(`cannot open ${String(n)}`);
-    },
-    [nom, params] as const,
-  );
-  await attendreEcran(page, nom);
-}
 
 /** Signed in as `compte` on the home screen, then on the screen `nom`. */
 async function sur(

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { attendreEcran, journal, ouvrirApp, ouvrirPage, reinitialiser } from './helpers';
+import {
+  attendreEcran,
+  journal,
+  ouvrirApp,
+  ouvrirEcranNomme,
+  ouvrirPage,
+  reinitialiser,
+} from './helpers';
 
 // No screen of the app opens "langue": test builds expose the registry opener for it.
 test('"langue" liste les langues du serveur, le français coché, et l\'espagnol choisi suit dans les écrans suivants', async (t) => {
@@ -9,11 +16,7 @@ test('"langue" liste les langues du serveur, le français coché, et l\'espagnol
   const page = await ouvrirPage(t, monde);
   await ouvrirApp(page);
   await attendreEcran(page, 'commencer');
-  await page.evaluate(() => {
-    const ouvrir = (globalThis as { __ouvrirEcran?: (nom: string) => boolean }).__ouvrirEcran;
-    if (!ouvrir?.('langue')) throw new Error('opener missing');
-  });
-  await attendreEcran(page, 'langue');
+  await ouvrirEcranNomme(page, 'langue');
 
   const francais = page.getByRole('radio', { name: 'Français' });
   await francais.waitFor();

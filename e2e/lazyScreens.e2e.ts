@@ -9,11 +9,12 @@ import { bouton, champ, dernierCode, versConnexion } from './etapes';
 import {
   attendreAppel,
   attendreEcran,
+  idsDe,
   journal,
+  ouvrirEcranNomme,
   ouvrirPage,
   reinitialiser,
   seConnecter,
-  type Monde,
 } from './helpers';
 import { choisirCouverture, MAJ } from './profil';
 
@@ -45,17 +46,6 @@ async function echecPuisReprise(page: Page, refuses: () => number): Promise<void
   await page.getByText(CONNEXION).waitFor({ state: 'detached' });
 }
 
-async function ouvrirEcran(page: Page, monde: Monde, nom: string): Promise<void> {
-  const a = monde.accounts.gerant;
-  await page.evaluate(
-    ([n, params]) => {
-      const ouvrir = (globalThis as { __ouvrirEcran?: (n: string, p?: object) => boolean }).__ouvrirEcran;
-      if (!ouvrir?.(n, params)) throw new Error(`cannot open ${n}`);
-    },
-    [nom, { _tokenAccess: a.token, id_entreprise: String(a.id_entreprise) }] as const,
-  );
-  await attendreEcran(page, nom);
-}
 
 test('la couverture : l’écran de recadrage sans réseau montre l’échec, « Réessayer » le charge, la photo recadrée part', async (t) => {
   const monde = await reinitialiser();
@@ -66,7 +56,7 @@ test('la couverture : l’écran de recadrage sans réseau montre l’échec, «
   await fermerChecklist(page);
 
   const refuses = await couperChunks(page);
-  await ouvrirEcran(page, monde, 'Generale');
+  await ouvrirEcranNomme(page, 'Generale', idsDe(monde));
   await echecPuisReprise(page, refuses);
 
   // The crop's capture comes on first use too.

@@ -5,13 +5,15 @@ import type { Page } from 'playwright-core';
 import {
   attendreAppel,
   attendreEcran,
+  type EntreeJournal,
+  idsDe,
   journal,
+  type Monde,
+  type NomCompte,
+  ouvrirEcranNomme,
   ouvrirPage,
   reinitialiser,
   seConnecter,
-  type EntreeJournal,
-  type Monde,
-  type NomCompte,
 } from './helpers';
 
 export const MAJ = 'tab-reglage/informationDeLentreprise-generale-update';
@@ -41,15 +43,7 @@ export async function ouvrir(t: TestContext, ecran: string, options: OptionsProf
     () => undefined,
   );
   await plusTard.waitFor({ state: 'detached' });
-  const a = monde.accounts[compte];
-  await page.evaluate(
-    ([nom, params]) => {
-      const ouvrirEcran = (globalThis as { __ouvrirEcran?: (n: string, p?: object) => boolean }).__ouvrirEcran;
-      if (!ouvrirEcran?.(nom, params)) throw new Error(`cannot open ${nom}`);
-    },
-    [ecran, { _tokenAccess: a.token, id_entreprise: String(a.id_entreprise) }] as const,
-  );
-  await attendreEcran(page, ecran);
+  await ouvrirEcranNomme(page, ecran, idsDe(monde, compte));
   return { monde, page };
 }
 

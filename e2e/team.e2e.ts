@@ -11,11 +11,12 @@ import {
   injecterPanne,
   journal,
   modifierEtat,
+  type Monde,
+  type NomCompte,
+  ouvrirEcranNomme,
   ouvrirPage,
   reinitialiser,
   seConnecter,
-  type Monde,
-  type NomCompte,
 } from './helpers';
 
 const appels = async (monde: Monde, script: string) => (await journal(monde)).filter((a) => a.path === script);
@@ -29,11 +30,7 @@ async function ouvrirEquipe(page: Page, monde: Monde, compte: NomCompte = 'geran
     await bouton(page, 'Rappeler plus tard').click();
     await page.getByRole('button', { name: 'Rappeler plus tard' }).waitFor({ state: 'detached' });
   }
-  await page.evaluate(() => {
-    const ouvrir = (globalThis as { __ouvrirEcran?: (nom: string) => boolean }).__ouvrirEcran;
-    if (!ouvrir?.('MonEquipe')) throw new Error('opener missing');
-  });
-  await attendreEcran(page, 'MonEquipe');
+  await ouvrirEcranNomme(page, 'MonEquipe');
   await bouton(page, 'Léa BERNARD').waitFor();
 }
 

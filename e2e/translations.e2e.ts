@@ -10,11 +10,12 @@ import { bouton } from './etapes';
 import {
   attendreEcran,
   injecterPanne,
+  type Monde,
   ouvrirApp,
+  ouvrirEcranNomme as ouvrir,
   ouvrirPage,
   reinitialiser,
   seConnecter,
-  type Monde,
 } from './helpers';
 
 // The interface in English, Spanish and German over screens of several areas. A screen "leaks"
@@ -126,17 +127,6 @@ async function sansFrancais(
   return textes;
 }
 
-async function ouvrir(page: Page, nom: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([n, p]) => {
-      const ouvre = (globalThis as { __ouvrirEcran?: (nom: string, params?: object) => boolean })
-        .__ouvrirEcran;
-      if (!ouvre?.(n as string, p as object | undefined)) throw new Error(`cannot open ${String(n)}`);
-    },
-    [nom, params] as const,
-  );
-  await attendreEcran(page, nom);
-}
 
 /** Signed in as the manager, past the shop checklist, the language chosen in "Langue". */
 async function enLangue(page: Page, monde: Monde, nom: 'Anglais' | 'Espagnol', table: Table): Promise<void> {

@@ -7,7 +7,6 @@ export {
   default as Animated,
   cancelAnimation,
   Easing,
-  FadeIn,
   makeMutable,
   useAnimatedStyle,
   useSharedValue,
