@@ -3,6 +3,6 @@ module.exports = function (api) {
   const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? ['./jest/dynamicImportRequire.js'] : [],
+    plugins: underJest ? ['./jest/dynamicImportRequire.js'] : ['./metro/drop-identity-texts.js'],
   };
 };

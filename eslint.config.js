@@ -31,7 +31,7 @@ const HEX_MESSAGE = 'Name the colour in src/theme (colors.…) instead of writin
 const COLOUR_DATA = [
   'src/core/colors.ts',
   'src/onboarding/slides.ts',
-  'src/auth/GoogleLogo.tsx',
+  'src/auth/googleMark.ts',
 ];
 
 // Imports point down the layers: app → features → components → core → platform.

@@ -12,10 +12,33 @@ if (process.env.DURAV_METRO_CACHE_DIR) {
 // zod's namespace re-exports all of its message languages (a third of its size); only English is used.
 const ZOD_DIR = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 const ZOD_LOCALES = path.join(__dirname, 'metro', 'zod-locales.js');
+// Its compiler and JSON Schema converters are not used either.
+const ZOD_UNUSED = path.join(__dirname, 'metro', 'zod-unused.js');
+const ZOD_UNUSED_MODULES = /(^|\/)(compile|from-json-schema|json-schema-generator)\.c?js$/;
+// Nor are react-i18next's Trans components.
+const I18NEXT_REACT_DIR = `${path.sep}node_modules${path.sep}react-i18next${path.sep}`;
+const I18NEXT_REACT_UNUSED = path.join(__dirname, 'metro', 'react-i18next-unused.js');
+const I18NEXT_REACT_UNUSED_MODULES = /^\.\/(Trans|TransWithoutContext|IcuTrans|IcuTransWithoutContext)\.js$/;
+
+const STACK_CARD = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
+const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro', 'stack-interaction-manager.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.includes(ZOD_DIR) && /(^|\/)locales\/index\.c?js$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  if (context.originModulePath.includes(ZOD_DIR) && ZOD_UNUSED_MODULES.test(moduleName)) {
+    return { type: 'sourceFile', filePath: ZOD_UNUSED };
+  }
+  if (
+    context.originModulePath.includes(I18NEXT_REACT_DIR) &&
+    path.basename(context.originModulePath) === 'index.js' &&
+    I18NEXT_REACT_UNUSED_MODULES.test(moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: I18NEXT_REACT_UNUSED };
+  }
+  if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.endsWith(STACK_CARD)) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -48,3 +48,5 @@ beforeAll(() => jest.requireActual<typeof import('#/app/lazyScreen')>('#/app/laz
 beforeAll(() => jest.requireActual<typeof import('#/core/password')>('#/core/password').loadPasswordEstimator());
 // Parts of screens fetch their code on first use in the app (drag, dialogs); tests have it from the start.
 beforeAll(() => jest.requireActual<typeof import('#/core/onDemand')>('#/core/onDemand').preloadOnDemand());
+// The English and Spanish tables are fetched on a change of language in the app; tests have them.
+beforeAll(() => jest.requireActual<typeof import('#/i18n/i18n')>('#/i18n/i18n').loadFetchedTables());

@@ -4,10 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ReglageScreen } from '#/account/ReglageScreen';
 import { AgendaIndexScreen } from '#/agenda/AgendaIndexScreen';
-import { BusinessScreen } from '#/business/BusinessScreen';
-import ProfilScreen from '#/catalogue/ProfilScreen';
 import { GLOBAL_SET_TAUX_CHANGE_ACTION, SET_TOKEN } from '#/core/actions';
 import { fetchCompanyInfo, fetchTauxChange } from '#/core/api';
 import { fetchAndDispatchNotifBadges } from '#/core/notificationsApi';
@@ -18,6 +15,7 @@ import { useUserDispatch, useUserState } from '#/core/store';
 import { BADGE_INTERVAL_MS, showsDot, TABS, type TabName } from './homeTabs';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { applyCompanyInfo } from '#/core/businessLoaders';
+import { lazyScreen } from './lazyScreen';
 import { TabButton } from './TabButton';
 import { colors } from '#/theme';
 
@@ -25,7 +23,11 @@ type TabParamList = Record<TabName, Record<string, unknown> | undefined>;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Each tab shows its subsystem's main screen once that exists.
+// The Agenda opens first and comes with the app; the other tabs' code is fetched when first chosen.
+const ProfilScreen = lazyScreen(() => import('#/catalogue/ProfilScreen'));
+const BusinessScreen = lazyScreen(() => import('#/business/BusinessScreen').then((m) => ({ default: m.BusinessScreen })));
+const ReglageScreen = lazyScreen(() => import('#/account/ReglageScreen').then((m) => ({ default: m.ReglageScreen })));
+
 const TAB_SCREENS: Record<TabName, ComponentType<object>> = {
   Agenda: AgendaIndexScreen as ComponentType<object>,
   Profil: ProfilScreen as ComponentType<object>,

@@ -8,16 +8,7 @@ import {
 import type { ComponentType } from 'react';
 
 import ActifEntreprise from '#/auth/ActifEntreprise';
-import SeconnecterEmailScreen from '#/auth/SeconnecterEmailScreen';
-import SeconnecterMotdepasseScreen from '#/auth/SeconnecterMotdepasseScreen';
 
-import { CommentCaMarcheScreen } from '#/components/CommentCaMarcheScreen';
-
-import CommencerScreen from '#/onboarding/CommencerScreen';
-import ConditionDutilisationScreen from '#/onboarding/ConditionDutilisationScreen';
-import LangueScreen from '#/onboarding/LangueScreen';
-
-import HabilitationModifieeScreen from './HabilitationModifieeScreen';
 import HomeTabScreen from './HomeTabScreen';
 import IndexScreen from './IndexScreen';
 import RedirectionScreen from './RedirectionScreen';
@@ -31,6 +22,17 @@ import { lazyScreen } from './lazyScreen';
 // Opened after the start, so their code comes the first time they open (the password screens'
 // with the strength estimator their meter scores with). Screens that share most of their code come
 // from one module of their feature, so that this code comes once, with the first of them opened.
+// A signed-in start draws none of these.
+const CommencerScreen = lazyScreen(() => import('./signedOutScreens').then((m) => ({ default: m.CommencerScreen })));
+const LangueScreen = lazyScreen(() => import('./signedOutScreens').then((m) => ({ default: m.LangueScreen })));
+const ConditionDutilisationScreen = lazyScreen(() => import('./signedOutScreens').then((m) => ({ default: m.ConditionDutilisationScreen })));
+const SeconnecterEmailScreen = lazyScreen(() => import('./signedOutScreens').then((m) => ({ default: m.SeconnecterEmailScreen })));
+const SeconnecterMotdepasseScreen = lazyScreen(() => import('./signedOutScreens').then((m) => ({ default: m.SeconnecterMotdepasseScreen })));
+const CommentCaMarcheScreen = lazyScreen(() =>
+  import('./signedOutScreens').then((m) => ({ default: m.CommentCaMarcheScreen as ComponentType<AnyScreenProps> })),
+);
+const HabilitationModifieeScreen = lazyScreen(() => import('./HabilitationModifieeScreen'));
+
 const RendezVousPreselectScreen = lazyScreen(() => import('#/booking/screens').then((m) => ({ default: m.RendezVousPreselectScreen })));
 const AjoutPrestationScreen = lazyScreen(() => import('#/booking/screens').then((m) => ({ default: m.AjoutPrestationScreen })));
 const AjoutPrestationMoreScreen = lazyScreen(() => import('#/booking/screens').then((m) => ({ default: m.AjoutPrestationMoreScreen })));

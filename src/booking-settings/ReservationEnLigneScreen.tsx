@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { message } from '#/components/alerts';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
@@ -9,6 +8,7 @@ import { Glyph, type IconFamily } from '#/components/Glyph';
 import { ModernSwitch } from '#/components/ModernSwitch';
 import { Screen } from '#/components/Screen';
 import { SettingsCard } from '#/components/SettingsCard';
+import { svg } from '#/components/svg';
 import { useToast } from '#/components/Toast';
 import { GLOBAL_SET_ENTREPRISE_INFORMATIONL_ACTION } from '#/core/actions';
 import { config } from '#/core/config';
@@ -30,6 +30,7 @@ const QR_SIZE = 170;
 /** The settings of the business's public booking page, with its shop link as a QR card. */
 export default function ReservationEnLigneScreen({ navigation, route }: ScreenProps<'ReservationEnLigne'>) {
   const { t } = useTranslation();
+  const drawing = svg.useModule();
   const { showToast } = useToast();
   const dispatch = useUserDispatch();
   const { entrepriseInfo, _tokenAccess: storeToken } = useUserState();
@@ -134,15 +135,19 @@ export default function ReservationEnLigneScreen({ navigation, route }: ScreenPr
             <View style={styles.sharing}>
               <Text style={styles.label}>{t('Partager ma boutique en ligne')}</Text>
               <View ref={qrCard} collapsable={false} style={styles.qrCard} testID="carte-qr">
-                <QRCode
-                  value={link}
-                  size={QR_SIZE}
-                  logo={LOGO}
-                  logoSize={42}
-                  logoMargin={4}
-                  logoBorderRadius={10}
-                  logoBackgroundColor={colors.blanc}
-                />
+                {drawing ? (
+                  <drawing.QRCode
+                    value={link}
+                    size={QR_SIZE}
+                    logo={LOGO}
+                    logoSize={42}
+                    logoMargin={4}
+                    logoBorderRadius={10}
+                    logoBackgroundColor={colors.blanc}
+                  />
+                ) : (
+                  <View style={styles.qrPending} />
+                )}
                 <Text style={styles.nom} numberOfLines={1}>
                   {typeof entrepriseInfo?.nom_entreprise === 'string' ? entrepriseInfo.nom_entreprise : ''}
                 </Text>
@@ -181,6 +186,7 @@ function Action({ icon, label, onPress, disabled = false }: { icon: string; labe
 }
 
 const styles = StyleSheet.create({
+  qrPending: { width: QR_SIZE, height: QR_SIZE },
   fill: { flex: 1 },
   column: { gap: space.m },
   pressed: { opacity: 0.6 },

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
 
+import { svg } from '#/components/svg';
 import { formatPrix, type TauxChange } from '#/core/money';
 import { fontSizes, fontWeights, radii, space } from '#/theme';
 import { giftCardColors as g } from '#/theme/business';
@@ -11,6 +11,9 @@ import { getFond, type Fond } from './giftCards';
 
 /** A small gift glyph: a box with its two ribbons. */
 export function MiniGiftIcon({ color }: { color: string }) {
+  const kit = svg.useModule();
+  if (!kit) return <View style={styles.giftIcon} />;
+  const { Svg, Rect, Line } = kit;
   return (
     <Svg width={22} height={18} opacity={0.9}>
       <Rect x={1} y={2} width={20} height={15} rx={3} stroke={color} strokeWidth={1.5} fill="none" />
@@ -103,6 +106,7 @@ export function CartePreview({ fond_id = 1, nom = '', description = '', prix, de
 }
 
 const styles = StyleSheet.create({
+  giftIcon: { width: 22, height: 18 },
   mini: { borderRadius: 12, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', elevation: 2 },
   full: { borderRadius: radii.carte, padding: 18, justifyContent: 'space-between', overflow: 'hidden', elevation: 6 },
   line: { position: 'absolute', height: 2, backgroundColor: g.texteClair },

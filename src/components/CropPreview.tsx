@@ -13,7 +13,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { camera } from '#/platform/camera';
 import { imageManipulator } from '#/platform/imageManipulator';
@@ -21,6 +20,7 @@ import { viewShot } from '#/platform/viewShot';
 
 import { useAlertModal } from './AlertModal';
 import { gestures, type GestureKit } from './gestures';
+import { svg } from './svg';
 import { circleCropRect, clampZoom, frameCropRect, panOffset, type FrameGeometry } from './cropGeometry';
 import { colors, space } from '#/theme';
 
@@ -144,11 +144,7 @@ export function CircleVeil({ width, height, diameter }: { width: number; height:
   const cx = width / 2;
   const cy = height / 2;
   const d = `M0 0H${width}V${height}H0Z M${cx - r} ${cy}a${r} ${r} 0 1 0 ${diameter} 0a${r} ${r} 0 1 0 ${-diameter} 0Z`;
-  return (
-    <Svg width={width} height={height} style={styles.veil} pointerEvents="none">
-      <Path d={d} fill="rgba(255,255,255,0.7)" fillRule="evenodd" />
-    </Svg>
-  );
+  return <Veil width={width} height={height} d={d} fill="rgba(255,255,255,0.7)" />;
 }
 
 /** White veil over the preview with the clear 16:9 frame, corners of radius 6. */
@@ -158,9 +154,17 @@ export function FrameVeil({ g }: { g: FrameGeometry }) {
   const hole =
     `M${fx + k} ${fy}H${fx + fw - k}a${k} ${k} 0 0 1 ${k} ${k}V${fy + fh - k}a${k} ${k} 0 0 1 ${-k} ${k}` +
     `H${fx + k}a${k} ${k} 0 0 1 ${-k} ${-k}V${fy + k}a${k} ${k} 0 0 1 ${k} ${-k}Z`;
+  return <Veil width={w} height={h} d={`M0 0H${w}V${h}H0Z ${hole}`} fill="rgba(255,255,255,0.75)" />;
+}
+
+/** The veil's shape once the drawing code has come (the photo shows unveiled until then). */
+function Veil({ width, height, d, fill }: { width: number; height: number; d: string; fill: string }) {
+  const kit = svg.useModule();
+  if (!kit) return null;
+  const { Svg, Path } = kit;
   return (
-    <Svg width={w} height={h} style={styles.veil} pointerEvents="none">
-      <Path d={`M0 0H${w}V${h}H0Z ${hole}`} fill="rgba(255,255,255,0.75)" fillRule="evenodd" />
+    <Svg width={width} height={height} style={styles.veil} pointerEvents="none">
+      <Path d={d} fill={fill} fillRule="evenodd" />
     </Svg>
   );
 }

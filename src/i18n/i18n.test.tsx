@@ -40,6 +40,31 @@ describe('lookup', () => {
   });
 });
 
+describe('fetched tables', () => {
+  // A fresh instance, as the app starts: French only, until another language is chosen.
+  const freshInstance = () => {
+    let fresh: typeof i18n | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<{ default: typeof i18n }>('./i18n').default;
+    });
+    return fresh!;
+  };
+
+  it.each([
+    ['en', 'SUIVANT', 'Next'],
+    ['es', 'SUIVANT', 'Siguiente'],
+    ['es', 'Clients', 'Clientes'],
+    ['de', 'Continuer', 'Weiter'],
+    ['de', 'Clients', 'Clients'],
+  ])('in %s, %p is %p once the language is chosen', async (code, key, expected) => {
+    const fresh = freshInstance();
+    expect(fresh.hasResourceBundle('en', 'translation')).toBe(false);
+    expect(fresh.hasResourceBundle('es', 'translation')).toBe(false);
+    await fresh.changeLanguage(code);
+    expect(fresh.t(key)).toBe(expected);
+  });
+});
+
 describe('placeholders', () => {
   const key = 'Bonjour {{prenom}} {{nom}}';
   it.each<[Record<string, unknown> | undefined, string]>([

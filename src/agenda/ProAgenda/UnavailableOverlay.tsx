@@ -1,11 +1,10 @@
 import { memo, useId, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Path, Pattern, Rect } from 'react-native-svg';
-import { colors } from '#/theme';
+
+import { HATCH_GROUND, HATCH_LINE, HATCH_PATH, HATCH_SPACING } from './hatchTile';
 
 export type UnavailableOverlayProps = { top: number; height: number; width: number };
-
-const SPACING = 12;
 
 /**
  * One not-worked range: a light grey box hatched at 45 degrees. The hatching is one repeating
@@ -24,17 +23,16 @@ export const UnavailableOverlay = memo(function UnavailableOverlay({
     <View pointerEvents="none" style={boxStyle} testID="plage-indisponible">
       <Svg width={width} height={height}>
         <Defs>
-          <Pattern id={patternId} patternUnits="userSpaceOnUse" width={SPACING} height={SPACING}>
-            {/* Down-right diagonals; the two corner stubs close the seams between tiles. */}
+          <Pattern id={patternId} patternUnits="userSpaceOnUse" width={HATCH_SPACING} height={HATCH_SPACING}>
             <Path
-              d={`M-1,${SPACING - 1} l2,2 M0,0 l${SPACING},${SPACING} M${SPACING - 1},-1 l2,2`}
-              stroke={colors.hachure}
-              strokeOpacity={0.28}
-              strokeWidth={1.5}
+              d={HATCH_PATH}
+              stroke={HATCH_LINE.stroke}
+              strokeOpacity={HATCH_LINE.opacity}
+              strokeWidth={HATCH_LINE.width}
             />
           </Pattern>
         </Defs>
-        <Rect x={0} y={0} width={width} height={height} fill={colors.hachureFond} fillOpacity={0.15} />
+        <Rect x={0} y={0} width={width} height={height} fill={HATCH_GROUND.fill} fillOpacity={HATCH_GROUND.opacity} />
         <Rect x={0} y={0} width={width} height={height} fill={`url(#${patternId})`} />
       </Svg>
     </View>

@@ -4,9 +4,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-
 import { gestures, type GestureKit } from '#/components/gestures';
+import { svg, type SvgKit } from '#/components/svg';
 
 import { Confetti, useRepeatingRun } from './Confetti';
 import { coverUrl, drawConfetti, origamiSpring, type Confetto, type MembreEquipe } from './state';
@@ -37,11 +36,13 @@ export function BoutiqueEnLigneCelebrationModal({
   // Drawn once, when the modal is created: every opening shows the same confetti.
   const [confetti] = useState(() => drawConfetti(width));
   const kit = gestures.useModule(visible);
-  if (!visible || !kit) return null;
+  const drawing = svg.useModule(visible);
+  if (!visible || !kit || !drawing) return null;
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <Celebration
         kit={kit}
+        drawing={drawing}
         confetti={confetti}
         onClose={onClose}
         nomEntreprise={nomEntreprise}
@@ -55,11 +56,13 @@ export function BoutiqueEnLigneCelebrationModal({
 type CelebrationProps = Omit<BoutiqueEnLigneCelebrationModalProps, 'visible'> & {
   confetti: Confetto[];
   kit: GestureKit;
+  drawing: SvgKit;
 };
 
 // Mounted for each showing: the entrance replays and every loop stops when it unmounts.
 function Celebration({
   kit,
+  drawing,
   confetti,
   onClose,
   nomEntreprise,
@@ -69,6 +72,7 @@ function Celebration({
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const { Animated, cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } = kit;
+  const { Svg, Defs, LinearGradient, Rect, Stop } = drawing;
   const fond = useSharedValue(0);
   const image = useSharedValue(0);
   const badge = useSharedValue(0);

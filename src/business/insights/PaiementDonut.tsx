@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { svg } from '#/components/svg';
 import { fontSizes, fontWeights, radii, space } from '#/theme';
 
 import type { ResumeMode } from './api';
@@ -13,24 +13,29 @@ type Props = { data?: readonly ResumeMode[]; money: (amount: unknown) => string 
 /** The ring of the payment modes, its legend of percentages and one bar per mode. */
 export function PaiementDonut({ data = [], money }: Props) {
   const { segments } = useMemo(() => donutSegments(data), [data]);
+  const kit = svg.useModule();
   if (segments.length === 0) return null;
   return (
     <View style={styles.wrap}>
       <View style={styles.top}>
-        <Svg width={DONUT.size} height={DONUT.size} viewBox={`0 0 ${DONUT.size} ${DONUT.size}`}>
-          {segments.map((s, i) =>
-            s.path === null ? null : (
-              <Path
-                key={i}
-                d={s.path}
-                stroke={s.color}
-                strokeWidth={DONUT.stroke}
-                fill="none"
-                strokeLinecap="butt"
-              />
-            ),
-          )}
-        </Svg>
+        {kit ? (
+          <kit.Svg width={DONUT.size} height={DONUT.size} viewBox={`0 0 ${DONUT.size} ${DONUT.size}`}>
+            {segments.map((s, i) =>
+              s.path === null ? null : (
+                <kit.Path
+                  key={i}
+                  d={s.path}
+                  stroke={s.color}
+                  strokeWidth={DONUT.stroke}
+                  fill="none"
+                  strokeLinecap="butt"
+                />
+              ),
+            )}
+          </kit.Svg>
+        ) : (
+          <View style={styles.ring} />
+        )}
         <View style={styles.legend}>
           {segments.map((s, i) => (
             <View key={i} style={styles.legendRow}>
@@ -59,6 +64,7 @@ export function PaiementDonut({ data = [], money }: Props) {
 
 const styles = StyleSheet.create({
   wrap: { gap: space.s },
+  ring: { width: DONUT.size, height: DONUT.size },
   top: { flexDirection: 'row', alignItems: 'center', gap: space.l },
   legend: { flex: 1, justifyContent: 'center', gap: space.s },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: space.s },
