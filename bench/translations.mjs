@@ -64,7 +64,8 @@ export function reportTablesShare(dir) {
   const map = JSON.parse(readFileSync(path.join(dir, `${mainFile}.map`), 'utf8'));
   const { byTable, inOrder, ranges, lines } = tableCode(code, map);
 
-  // In bundle order: the area modules stand side by side, which is what lets gzip share their keys.
+  // In bundle order. Only the French entries that differ from their key are bundled; the other
+  // languages' tables are chunks of their own, listed by the bundle report.
   const all = inOrder.join('');
   const alone = gzipSync(all, { level: 9 }).length;
   // What the tables add to the compressed bundle: the bundle against the bundle without them.
@@ -89,7 +90,7 @@ export function reportTablesShare(dir) {
     console.log(`  ${lang}: ${kb(text.length)} raw, ${kb(gzipSync(text, { level: 9 }).length)} gzip alone`);
   }
   console.log(
-    `  six tables together: ${kb(all.length)} raw, ${kb(alone)} gzip alone in bundle order; share of the gzip bundle ${kb(added)} (target ≤ ${TARGETS.tablesGzipKb} KB: ${ok ? 'met' : 'NOT met'})`,
+    `  the tables together: ${kb(all.length)} raw, ${kb(alone)} gzip alone in bundle order; share of the gzip bundle ${kb(added)} (target ≤ ${TARGETS.tablesGzipKb} KB: ${ok ? 'met' : 'NOT met'})`,
   );
 }
 

@@ -1,6 +1,7 @@
 // Screens whose code comes on first use: the crop screen of the business's cover and the password
 // change load and work; a chunk that cannot be fetched shows the connection failure, and its retry
-// loads the screen once the network is back.
+// loads the screen once the network is back. A language whose table cannot come leaves the texts
+// in French, and choosing it again with the network back switches.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -11,6 +12,7 @@ import {
   attendreEcran,
   idsDe,
   journal,
+  ouvrirApp,
   ouvrirEcranNomme,
   ouvrirPage,
   reinitialiser,
@@ -118,4 +120,26 @@ test('sans le code des gestes : la liste des notifications montre ses cartes, qu
   await page.getByRole('button', { name: 'Alice Durand a réservé une coupe femme.' }).click();
   await attendreEcran(page, 'home');
   await page.getByText('Récapitulatif du rendez-vous').waitFor();
+});
+
+test('la langue : l’anglais sans réseau garde le français ; choisi de nouveau, réseau revenu, il s’applique', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await ouvrirApp(page);
+  await attendreEcran(page, 'commencer');
+  await ouvrirEcranNomme(page, 'langue');
+  await page.getByRole('radio', { name: 'Français' }).waitFor();
+
+  const refuses = await couperChunks(page);
+  await page.getByRole('radio', { name: 'Anglais' }).click();
+  for (let i = 0; i < 100 && refuses() === 0; i += 1) await page.waitForTimeout(20);
+  assert.ok(refuses() > 0, 'the English table was asked for');
+  // The refusal has been handled: the page stays French.
+  await page.waitForTimeout(300);
+  await page.getByText('Veuillez choisir une langue').waitFor();
+  assert.equal(await page.getByText('Please choose a language').count(), 0);
+
+  await page.unroute(CHUNKS);
+  await page.getByRole('radio', { name: 'Anglais' }).click();
+  await page.getByText('Please choose a language').waitFor();
 });

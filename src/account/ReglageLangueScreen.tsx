@@ -8,7 +8,7 @@ import { Screen } from '#/components/Screen';
 import { countries } from '#/core/countries';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
-import i18n, { INFO_KEY } from '#/i18n/i18n';
+import { INFO_KEY, switchLanguage } from '#/i18n/i18n';
 import { getLangues, type Langue } from '#/onboarding/api';
 import { storage } from '#/platform/storage';
 import { colors, fontSizes, radii, space } from '#/theme';
@@ -25,7 +25,7 @@ export default function ReglageLangueScreen({ navigation }: ScreenProps<'reglage
   const [chosen, setChosen] = useState<string | null>(null);
 
   const choisir = (langue: Langue) => {
-    void i18n.changeLanguage(langue.short_langue);
+    void switchLanguage(langue.short_langue);
     setChosen(langue.id_langue);
     storage.setItem(INFO_KEY, JSON.stringify(langueRecord(langue))).catch(() => undefined);
   };

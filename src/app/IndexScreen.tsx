@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { gestures } from '#/components/gestures';
 import { clearSession } from '#/core/session';
 import { useUserDispatch } from '#/core/store';
 
@@ -49,6 +50,12 @@ export default function IndexScreen({ navigation }: ScreenProps<'index'>) {
       dispatch,
       open: (route) => navigateByName(navigation, route.screen, route.params),
       registerPush: registerForPushNotificationsAsync,
+      // The day view's gesture code, or the signed-out screens, load while the sequence and its
+      // routing delay run rather than after them.
+      warmUp: (signedIn) => {
+        const code = signedIn ? gestures.load() : import('./signedOutScreens');
+        code.catch(() => undefined);
+      },
     });
   }, [dispatch, navigation]);
 

@@ -74,6 +74,19 @@ afterEach(() => {
 });
 
 describe('start-up sequence', () => {
+  it.each([
+    ['without a session', false],
+    ['with a session', true],
+  ])('%s, tells the warm-up before the permission request and the routing delay', async (_what, signedIn) => {
+    if (signedIn) await signIn({ 'kvp-statutDucompte': 'inscription_terminee', 'kvp-id_entreprise': '42' });
+    fake = fakeReplies(baseReplies());
+    const warmUp = jest.fn(() => expect(fake.calls).toHaveLength(0));
+    const h = { ...harness(), warmUp };
+    await runStartupSequence(h);
+    expect(warmUp.mock.calls).toEqual([[signedIn]]);
+    expect(h.open).not.toHaveBeenCalled();
+  });
+
   it('on a first start routes to "commencer" 300 ms after push registration, with no business request', async () => {
     fake = fakeReplies(baseReplies());
     deviceDouble.set({ locale: { languageTag: 'es-ES', languageCode: 'es' } });

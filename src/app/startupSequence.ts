@@ -52,6 +52,8 @@ export type StartupDeps = {
   dispatch: StoreDispatch;
   open(route: StartupRoute): void;
   registerPush(): Promise<string | null | undefined>;
+  /** Told once the session is read, so that the code of the screens to come can be fetched meanwhile. */
+  warmUp?(signedIn: boolean): void;
 };
 
 /**
@@ -67,6 +69,7 @@ export async function runStartupSequence(deps: StartupDeps): Promise<void> {
   const token = await readToken();
   if (stale()) return;
   deps.dispatch({ type: SET_TOKEN, payload: token });
+  deps.warmUp?.(token !== null && token !== '');
 
   if (!token) {
     notifications.setBadgeCount(0).catch(() => undefined);

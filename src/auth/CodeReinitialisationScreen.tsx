@@ -9,7 +9,7 @@ import { formatMinutesSeconds } from '#/core/countdown';
 import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useCountdown } from '#/core/useCountdown';
-import i18n from '#/i18n/i18n';
+import { switchLanguage } from '#/i18n/i18n';
 
 import { codeValidation, renvoyerCode } from './api';
 import { colors } from '#/theme';
@@ -34,7 +34,7 @@ export default function CodeReinitialisationScreen({ navigation, route }: Screen
   const resend = useScriptMutation(() => renvoyerCode('reinitialisation', userMail));
 
   useEffect(() => {
-    if (appLangue) void i18n.changeLanguage(appLangue);
+    if (appLangue) void switchLanguage(appLangue);
   }, [appLangue]);
 
   const handleChange = (typed: string) => {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isRecord } from '#/core/readers';
-import i18n, { currentLanguage } from '#/i18n/i18n';
+import { currentLanguage, switchLanguage } from '#/i18n/i18n';
 import { storage } from '#/platform/storage';
 import { colors, fontSizes, radii, space } from '#/theme';
 
@@ -42,7 +42,7 @@ export function LangFlagSwitcher({ dark = false, style }: LangFlagSwitcherProps)
   const labels = { fr: t('Français'), en: t('Anglais'), es: t('Espagnol') };
 
   const choisir = (code: string) => {
-    void i18n.changeLanguage(code);
+    void switchLanguage(code);
     void persistLanguage(code);
   };
 

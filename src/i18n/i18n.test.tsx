@@ -41,28 +41,58 @@ describe('lookup', () => {
 });
 
 describe('fetched tables', () => {
-  // A fresh instance, as the app starts: French only, until another language is chosen.
-  const freshInstance = () => {
-    let fresh: typeof i18n | undefined;
-    jest.isolateModules(() => {
-      fresh = jest.requireActual<{ default: typeof i18n }>('./i18n').default;
+  type Module = typeof import('./i18n');
+  // A fresh instance, as the app starts: French only, until another language is chosen. `failures`
+  // makes the first fetches of the English table fail, as with the connection lost.
+  const withFresh = (run: (m: Module) => Promise<void>, failures = 0) =>
+    jest.isolateModulesAsync(async () => {
+      let left = failures;
+      jest.doMock('./en', () => {
+        if (left > 0) {
+          left -= 1;
+          throw new Error('offline');
+        }
+        return jest.requireActual('./en');
+      });
+      await run(jest.requireActual<Module>('./i18n'));
     });
-    return fresh!;
-  };
+  afterEach(() => jest.dontMock('./en'));
 
   it.each([
     ['en', 'SUIVANT', 'Next'],
+    ['en-GB', 'SUIVANT', 'Next'],
     ['es', 'SUIVANT', 'Siguiente'],
     ['es', 'Clients', 'Clientes'],
     ['de', 'Continuer', 'Weiter'],
     ['de', 'Clients', 'Clients'],
-  ])('in %s, %p is %p once the language is chosen', async (code, key, expected) => {
-    const fresh = freshInstance();
-    expect(fresh.hasResourceBundle('en', 'translation')).toBe(false);
-    expect(fresh.hasResourceBundle('es', 'translation')).toBe(false);
-    await fresh.changeLanguage(code);
-    expect(fresh.t(key)).toBe(expected);
-  });
+    ['gb', 'SUIVANT', 'Suivant'],
+  ])('in %s, %p is %p once the language is chosen', (code, key, expected) =>
+    withFresh(async (m) => {
+      expect(m.default.hasResourceBundle('en', 'translation')).toBe(false);
+      expect(m.default.hasResourceBundle('es', 'translation')).toBe(false);
+      await expect(m.switchLanguage(code)).resolves.toBe(true);
+      expect(m.default.t(key)).toBe(expected);
+      expect(m.currentLanguage()).toBe(code);
+    }),
+  );
+
+  it('keeps the language when the table cannot come, and fetches it at the next switch', () =>
+    withFresh(async (m) => {
+      await expect(m.switchLanguage('en')).resolves.toBe(false);
+      expect(m.currentLanguage()).toBeUndefined();
+      expect(m.default.t('SUIVANT')).toBe('Suivant');
+      await expect(m.switchLanguage('en')).resolves.toBe(true);
+      expect(m.default.t('SUIVANT')).toBe('Next');
+    }, 1));
+
+  it('applies the last language asked for when an earlier table comes later', () =>
+    withFresh(async (m) => {
+      const english = m.switchLanguage('en');
+      await expect(m.switchLanguage('fr')).resolves.toBe(true);
+      await expect(english).resolves.toBe(false);
+      expect(m.currentLanguage()).toBe('fr');
+      expect(m.default.t('SUIVANT')).toBe('Suivant');
+    }));
 });
 
 describe('placeholders', () => {

@@ -1,6 +1,6 @@
 // The one translation instance. Keys are the French texts themselves, so a text missing from
 // a table still reads correctly in French.
-import { createInstance, type BackendModule } from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { isRecord } from '#/core/readers';
@@ -21,34 +21,13 @@ const FETCHED: Readonly<Record<string, () => Promise<{ default: Table }>>> = {
   ar: () => import('./ar'),
 };
 
-// Asked by i18next for a language it holds no table of, before it switches to it. Any other code
-// gets an empty table: its texts read in French, the fallback. A failed fetch is retried by i18next
-// a few times; meanwhile the texts stay French.
-const fetchedTables: BackendModule = {
-  type: 'backend',
-  init: () => undefined,
-  read(language, _namespace, callback) {
-    const load = FETCHED[language];
-    if (!load) {
-      callback(null, {});
-      return;
-    }
-    load().then(
-      (m) => callback(null, m.default),
-      (err: unknown) => callback(err instanceof Error ? err.message : String(err), true),
-    );
-  },
-};
-
 const i18n = createInstance();
 let chosenLanguage: string | undefined;
 
-void i18n.use(fetchedTables).use(initReactI18next).init({
+void i18n.use(initReactI18next).init({
   resources: {
     fr: { translation: fr },
   },
-  // French is ready on import; the backend is asked only for the others.
-  partialBundledLanguages: true,
   ns: ['translation'],
   defaultNS: 'translation',
   fallbackLng: 'fr',
@@ -68,13 +47,56 @@ i18n.on('languageChanged', (code: string) => {
   chosenLanguage = code;
 });
 
+const fetching = new Map<string, Promise<void>>();
+
+/** Fetches one table once; a failed fetch is forgotten, so that the next switch asks again. */
+function fetchTable(code: string): Promise<void> {
+  const load = FETCHED[code];
+  if (!load) return Promise.resolve();
+  let pending = fetching.get(code);
+  if (!pending) {
+    pending = load().then(
+      (m) => {
+        i18n.addResourceBundle(code, 'translation', m.default);
+      },
+      (err: unknown) => {
+        fetching.delete(code);
+        throw err;
+      },
+    );
+    fetching.set(code, pending);
+  }
+  return pending;
+}
+
+let lastSwitch = 0;
+
+/**
+ * Switches the interface language once its table is there ("en-GB" reads the "en" table; a code
+ * without a table reads French). False, the language unchanged, when the table could not be
+ * fetched, or when another switch was asked for meanwhile (the last one asked wins).
+ */
+export async function switchLanguage(code: string): Promise<boolean> {
+  const ticket = ++lastSwitch;
+  const missing = [...new Set([code, code.split('-')[0]])].filter(
+    (c) => FETCHED[c] && !i18n.hasResourceBundle(c, 'translation'),
+  );
+  // Tables already there: the switch happens at once, within the caller's event.
+  if (missing.length > 0) {
+    try {
+      await Promise.all(missing.map(fetchTable));
+    } catch {
+      return false;
+    }
+    if (ticket !== lastSwitch) return false;
+  }
+  await i18n.changeLanguage(code);
+  return true;
+}
+
 /** Loads the fetched tables now (tests switch languages without waiting for a fetch). */
 export async function loadFetchedTables(): Promise<void> {
-  await Promise.all(
-    Object.entries(FETCHED).map(async ([code, load]) => {
-      i18n.addResourceBundle(code, 'translation', (await load()).default);
-    }),
-  );
+  await Promise.all(Object.keys(FETCHED).map(fetchTable));
 }
 
 /** The code last applied, or undefined before any change of language (every text is then French). */
@@ -94,7 +116,7 @@ export async function applyStoredLanguage(): Promise<void> {
   }
   if (!isRecord(record)) return;
   const code = record.short_langue;
-  if (typeof code === 'string' && code !== '') await i18n.changeLanguage(code);
+  if (typeof code === 'string' && code !== '') await switchLanguage(code);
 }
 
 export default i18n;

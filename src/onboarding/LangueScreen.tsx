@@ -11,7 +11,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { storeData } from '#/core/session';
 import { APP_LANGUE_CODE_PAYS_KEY, APP_LANGUE_KEY, APP_LANGUE_LIBELLE_KEY } from '#/core/storageKeys';
 import { useUser } from '#/core/store';
-import i18n from '#/i18n/i18n';
+import { switchLanguage } from '#/i18n/i18n';
 
 import { getLangues, type Langue } from './api';
 import { useStartDirection } from './direction';
@@ -29,7 +29,7 @@ export default function LangueScreen({ navigation }: ScreenProps<'langue'>) {
   const choisir = ({ codeCountry, libelle_langue }: Langue) => {
     dispatch({ type: SET_APP_LANGUE, payload: { codeCountry, libelle_langue } });
     // A code without a table shows the French texts.
-    void i18n.changeLanguage(codeCountry.toLowerCase());
+    void switchLanguage(codeCountry.toLowerCase());
     void storeData(APP_LANGUE_KEY, codeCountry);
     void storeData(APP_LANGUE_LIBELLE_KEY, libelle_langue);
     void storeData(APP_LANGUE_CODE_PAYS_KEY, codeCountry);

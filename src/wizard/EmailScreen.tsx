@@ -8,6 +8,7 @@ import { flagEmoji } from '#/core/countries';
 import type { AnyScreenProps } from '#/core/registryNavigation';
 import { isRecord, readText } from '#/core/readers';
 import { isEmail } from '#/core/text';
+import { switchLanguage } from '#/i18n/i18n';
 
 import { InputPersonnalise } from './InputPersonnalise';
 import { LegacyApiClient } from './LegacyApiClient';
@@ -30,7 +31,7 @@ function reponseOf(answer: unknown): string | null {
  * Its button asks the legacy server, which ships unconfigured, so in this build the press sends nothing.
  */
 export default function EmailScreen({ navigation, route }: AnyScreenProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const [email, setEmail] = useState('');
   const [reponse, setReponse] = useState<string | null>(null);
   const [slide] = useState(() => new Animated.Value(-50));
@@ -41,12 +42,12 @@ export default function EmailScreen({ navigation, route }: AnyScreenProps) {
 
   useEffect(() => {
     alive.current = true;
-    if (langue) void i18n.changeLanguage(langue);
+    if (langue) void switchLanguage(langue);
     Animated.timing(slide, { toValue: 0, duration: 800, useNativeDriver: false }).start();
     return () => {
       alive.current = false;
     };
-  }, [i18n, langue, slide]);
+  }, [langue, slide]);
 
   const continuer = () => {
     // The legacy module has no "creationCompte": the e-mail check is the call that answers "existe_deja".
