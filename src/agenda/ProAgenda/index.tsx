@@ -182,7 +182,7 @@ export function ProAgenda({
   const modesById = useMemo(() => new Map(modeContact.map((m) => [m.id_mode, m])), [modeContact]);
   const labels = useMemo(() => statusLabels(t), [t]);
 
-  const step = useDrawSteps(cardsByColumn);
+  const { step, draggable } = useDrawSteps(cardsByColumn, daySelected);
   // The rows in view, followed in bands of rows as the grid scrolls.
   const [band, setBand] = useState(0);
   const [viewportHeight, setViewportHeight] = useState(windowHeight);
@@ -360,7 +360,7 @@ export function ProAgenda({
                 modesById={modesById}
                 timeLineY={timeLineY}
                 onPressCard={onPressCard}
-                drag={dragMove.drag}
+                drag={draggable ? dragMove.drag : undefined}
               />
             ))}
           </ScrollView>
