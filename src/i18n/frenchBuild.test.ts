@@ -5,6 +5,7 @@ import { createInstance } from 'i18next';
 import { join } from 'path';
 
 import fr from './fr';
+import { LOOKUP_OPTIONS } from './i18n';
 
 const plugin = join(__dirname, '..', '..', 'metro', 'drop-identity-texts.js');
 
@@ -57,16 +58,7 @@ describe('the built French tables', () => {
 
   const instance = (table: Record<string, string>) => {
     const i = createInstance();
-    void i.init({
-      resources: { fr: { translation: table } },
-      lng: 'fr',
-      fallbackLng: 'fr',
-      keySeparator: false,
-      nsSeparator: false,
-      compatibilityJSON: 'v4',
-      interpolation: { escapeValue: false },
-      initAsync: false,
-    });
+    void i.init({ ...LOOKUP_OPTIONS, resources: { fr: { translation: table } }, lng: 'fr', initAsync: false });
     return i;
   };
 

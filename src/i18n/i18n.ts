@@ -24,10 +24,8 @@ const FETCHED: Readonly<Record<string, () => Promise<{ default: Table }>>> = {
 const i18n = createInstance();
 let chosenLanguage: string | undefined;
 
-void i18n.use(initReactI18next).init({
-  resources: {
-    fr: { translation: fr },
-  },
+/** How texts are looked up and filled in (the app's instance, and tests that build their own). */
+export const LOOKUP_OPTIONS = {
   ns: ['translation'],
   defaultNS: 'translation',
   fallbackLng: 'fr',
@@ -37,6 +35,13 @@ void i18n.use(initReactI18next).init({
   compatibilityJSON: 'v4',
   // Values are drawn as text, never as markup; a name the caller does not pass stays as written.
   interpolation: { escapeValue: false },
+} as const;
+
+void i18n.use(initReactI18next).init({
+  ...LOOKUP_OPTIONS,
+  resources: {
+    fr: { translation: fr },
+  },
   // French is ready on import, before the first screen draws.
   initAsync: false,
   react: { useSuspense: false },
