@@ -34,6 +34,9 @@ process.on('exit', () => {
   else rmSync(path.join(ROOT, OUT_DIR), { recursive: true, force: true });
 });
 const CONCURRENCY = process.env.E2E_CONCURRENCY ?? '4';
+// The browser contexts run in Paris time (helpers.ts): the stand-in and the tests' own date
+// arithmetic run in it too, so that "today" is one day for the three of them at any hour.
+process.env.TZ = 'Europe/Paris';
 
 function previousBuild() {
   if (!ownsLock || process.env.E2E_SKIP_BUILD !== '1' || !existsSync(BUILD_INFO)) return null;
