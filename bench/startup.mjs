@@ -1,5 +1,6 @@
-// Start-up of the web build for a signed-in user: from navigation to the home tabs drawn, the
-// median of several runs in fresh browser contexts. Uses the stand-in's demo account.
+// Start-up of the web build for a signed-in user: from the navigation's start to the first frame
+// that shows the home tabs, the median of several runs in fresh browser contexts. Uses the
+// stand-in's demo account.
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -33,18 +34,41 @@ export const DEMO_SESSION = {
   'kvp-AppLangue': 'FR',
 };
 
+/**
+ * Installed before the app's scripts: the time, from the navigation's start, at which the first
+ * frame with the Reglage tab laid out, in view and visible has been drawn (a message posted from
+ * that frame's animation callback runs once the frame's rendering is done). Read in the page, so
+ * that the figure does not carry the back-off of a test driver's polling, which waits up to 500 ms
+ * between two looks.
+ */
+function watchHomeTabs(entries) {
+  for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  const afterFrame = new MessageChannel();
+  afterFrame.port1.onmessage = () => (window.__homeTabsDrawnAt = performance.now());
+  const look = () => {
+    const tab = document.querySelector('[role="tab"][aria-label="Reglage"]');
+    if (tab) {
+      const box = tab.getBoundingClientRect();
+      const inView = box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
+      if (inView && getComputedStyle(tab).visibility !== 'hidden') {
+        afterFrame.port2.postMessage(null);
+        return;
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
 export async function measureStartup({ browser, appUrl, session = DEMO_SESSION }) {
   const times = [];
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ locale: 'fr-FR', viewport: { width: 390, height: 844 } });
-    await context.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, session);
+    await context.addInitScript(watchHomeTabs, session);
     const page = await context.newPage();
-    const started = performance.now();
     await page.goto(appUrl, { waitUntil: 'commit' });
-    await page.getByRole('tab', { name: 'Reglage' }).waitFor({ timeout: 30000 });
-    times.push(performance.now() - started);
+    await page.waitForFunction(() => window.__homeTabsDrawnAt, undefined, { timeout: 30000 });
+    times.push(await page.evaluate(() => window.__homeTabsDrawnAt));
     await context.close();
   }
   return { median: median(times), runs: times };

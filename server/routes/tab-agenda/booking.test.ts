@@ -175,12 +175,11 @@ describe('gift cards', () => {
 });
 
 describe('creneau-add-more', () => {
-  // The first Tuesday a month ahead: the demo team works Tuesdays, with a lunch break from 12:30.
-  const tuesday = (() => {
-    for (let n = 30; ; n++) if (new Date(`${ctx.day(n)}T12:00:00`).getDay() === 2) return ctx.day(n);
-  })();
+  // Five weeks ahead on Léa's weekday off (she is off on tomorrow's weekday): of those who perform
+  // service 1 only the manager works then, with a lunch break from 12:30 to 13:30.
+  const day = ctx.day(36);
   const more = (token: string, body: Json) =>
-    server.post('tab-agenda/creneau-add-more', as(token, { dateRendezVous: tuesday, idMode: '1', dureePrestation: '00:45', ...body }));
+    server.post('tab-agenda/creneau-add-more', as(token, { dateRendezVous: day, idMode: '1', dureePrestation: '00:45', ...body }));
 
   it.each([
     ['right after the last line, with its member', gerant.token, { id_prestation: 1, startTime: '10:00', _id_proCurrent: String(gerant._id_pro) }, { id_pro: gerant._id_pro, debut: '10:00', fin: '10:45' }],

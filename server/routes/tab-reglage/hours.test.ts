@@ -28,19 +28,32 @@ async function memberHours(id: number): Promise<Row[]> {
   return equipe.find((m) => m._id_col === id)?.heureGeneraleTranche as Row[];
 }
 
+/** Weekdays (0 = Sunday) on which member `id` has nothing booked from today on, whatever day today is. */
+async function freeWeekdays(id: number): Promise<number[]> {
+  const today = fixtureContext().today;
+  const booked = new Set(
+    ((await server.db()).rendezVous as Row[])
+      .filter((r) => r._id_pro === id && String(r.rdv_date) >= today && r.statut !== 'annule')
+      .map((r) => new Date(`${String(r.rdv_date)}T12:00:00`).getDay()),
+  );
+  return [0, 1, 2, 3, 4, 5, 6].filter((d) => !booked.has(d));
+}
+
 describe('weekly slices', () => {
   it('gives every seed slice an id and replaces one weekday whole, others untouched', async () => {
     const before = await memberHours(gerant._id_pro);
     expect(before.every((s) => typeof s.id_tranche === 'number')).toBe(true);
+    const [day] = await freeWeekdays(gerant._id_pro);
     const answer = await weekly({
       reason: 'deletedInsert',
-      id_jour: 4,
+      id_jour: day,
       timeSlot: [slice('08:00', '12:30'), slice('12:30', '19:00', { modesContactID: '[1,2]' })],
     });
     expect(answer).toEqual({ success: true });
     const after = await memberHours(gerant._id_pro);
-    expect(after.filter((s) => s.id_jour !== '4')).toEqual(before.filter((s) => s.id_jour !== '4'));
-    expect(after.filter((s) => s.id_jour === '4').map((s) => [s.debut, s.fin, s.modesContactID])).toEqual([
+    const other = (s: Row) => s.id_jour !== String(day);
+    expect(after.filter(other)).toEqual(before.filter(other));
+    expect(after.filter((s) => !other(s)).map((s) => [s.debut, s.fin, s.modesContactID])).toEqual([
       ['08:00:00', '12:30:00', ['1']],
       ['12:30:00', '19:00:00', ['1', '2']],
     ]);
@@ -53,15 +66,18 @@ describe('weekly slices', () => {
       timeSlot: [slice('09:00', '12:30'), slice('13:30', '16:00')],
     });
     expect(answer).toMatchObject({ success: false, message: 'conflit_rdv' });
+    // When today is a Wednesday, today's appointments are named too.
     const wednesday = nextWeekday(fixtureContext(), RDV_SEMAINE_PROCHAINE.weekday);
-    expect(answer.conflits).toEqual([
-      expect.objectContaining({
-        rdv_date: wednesday,
-        debut_client: '17:00:00',
-        client_prenom: 'Bruno',
-        client_nom: 'Moreau',
-      }),
-    ]);
+    expect(answer.conflits).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          rdv_date: wednesday,
+          debut_client: '17:00:00',
+          client_prenom: 'Bruno',
+          client_nom: 'Moreau',
+        }),
+      ]),
+    );
   });
 
   it.each<[string, Json]>([
@@ -109,40 +125,33 @@ describe('weekly slices', () => {
 
   it("lets a staff member change his own hours, not a colleague's without the right", async () => {
     const { hugo } = DEMO_ACCOUNTS;
-    const body = { reason: 'deletedInsert', id_jour: 0, timeSlot: [slice('10:00', '11:00')] };
+    const [day] = await freeWeekdays(hugo._id_pro);
+    const body = { reason: 'deletedInsert', id_jour: day, timeSlot: [slice('10:00', '11:00')] };
     expect(await weekly({ ...body, _id_col: gerant._id_pro }, hugo.token)).toMatchObject({ success: false });
     expect(await weekly({ ...body, _id_col: hugo._id_pro }, hugo.token)).toEqual({ success: true });
   });
 
   it('marks a weekday not worked: a marker for a day without entries, in place otherwise', async () => {
-    // Weekdays on which the manager has nothing booked from today on, whatever day today is.
-    const today = fixtureContext().today;
-    const rdv = (await server.db()).rendezVous as Row[];
-    const booked = new Set(
-      rdv
-        .filter((r) => r._id_pro === gerant._id_pro && String(r.rdv_date) >= today && r.statut !== 'annule')
-        .map((r) => new Date(`${String(r.rdv_date)}T12:00:00`).getDay()),
-    );
-    const free = [0, 1, 2, 3, 4, 5, 6].filter((d) => !booked.has(d));
-    const sansEntree = free.find((d) => d < 2);
-    const avecEntrees = free.find((d) => d >= 2);
-    if (sansEntree !== undefined) {
-      expect(await weekly({ reason: 'jourChaume', id_jour: sansEntree })).toEqual({ success: true });
-      expect((await memberHours(gerant._id_pro)).filter((s) => s.id_jour === String(sansEntree))).toEqual([
-        expect.objectContaining({ statut: 'chaume', debut: null, fin: null, modesContactID: [] }),
-      ]);
-    }
-    if (avecEntrees !== undefined) {
-      const starts = (await memberHours(gerant._id_pro))
-        .filter((s) => s.id_jour === String(avecEntrees))
-        .map((s) => s.debut);
-      expect(await weekly({ reason: 'jourChaume', id_jour: String(avecEntrees) })).toEqual({ success: true });
-      const own = (await memberHours(gerant._id_pro)).filter((s) => s.id_jour === String(avecEntrees));
-      // The day's entries stay in place, each marked.
-      expect(own.map((s) => [s.statut, s.debut])).toEqual(starts.map((debut) => ['chaume', debut]));
-    }
+    // The demo books the manager on at most four weekdays, so two are free; the first is emptied first.
+    const free = await freeWeekdays(gerant._id_pro);
+    const [sansEntree, avecEntrees] = free;
+    expect(avecEntrees).toBeDefined();
+    for (const s of (await memberHours(gerant._id_pro)).filter((e) => e.id_jour === String(sansEntree)))
+      expect(await weekly({ reason: 'deleted', id_tranche: s.id_tranche })).toEqual({ success: true });
+    expect(await weekly({ reason: 'jourChaume', id_jour: sansEntree })).toEqual({ success: true });
+    expect((await memberHours(gerant._id_pro)).filter((s) => s.id_jour === String(sansEntree))).toEqual([
+      expect.objectContaining({ statut: 'chaume', debut: null, fin: null, modesContactID: [] }),
+    ]);
+    const starts = (await memberHours(gerant._id_pro))
+      .filter((s) => s.id_jour === String(avecEntrees))
+      .map((s) => s.debut);
+    expect(starts.length).toBeGreaterThan(0);
+    expect(await weekly({ reason: 'jourChaume', id_jour: String(avecEntrees) })).toEqual({ success: true });
+    const own = (await memberHours(gerant._id_pro)).filter((s) => s.id_jour === String(avecEntrees));
+    // The day's entries stay in place, each marked.
+    expect(own.map((s) => [s.statut, s.debut])).toEqual(starts.map((debut) => ['chaume', debut]));
     // A day with something booked is refused with the appointments.
-    const occupe = [...booked][0];
+    const occupe = [0, 1, 2, 3, 4, 5, 6].find((d) => !free.includes(d));
     if (occupe !== undefined)
       expect(await weekly({ reason: 'jourChaume', id_jour: occupe })).toMatchObject({
         message: 'conflit_rdv',
@@ -165,8 +174,12 @@ describe('weekly slices', () => {
   });
 
   it("deletes only that member's slice", async () => {
+    const free = (await freeWeekdays(lea._id_pro)).map(String);
     const leas = await memberHours(lea._id_pro);
-    const id = leas.find((s) => s.id_tranche !== undefined && s.id_tranche !== null)?.id_tranche;
+    const id = leas.find(
+      (s) => typeof s.id_tranche === 'number' && free.includes(String(s.id_jour)),
+    )?.id_tranche;
+    expect(id).toBeDefined();
     expect((await weekly({ reason: 'deleted', id_tranche: id })).success).toBe(false);
     expect(await weekly({ reason: 'deleted', _id_col: lea._id_pro, id_tranche: id })).toEqual({
       success: true,
