@@ -113,7 +113,7 @@ test('une sauvegarde générale en 500 ou refusée sans message garde les change
 // What the store then holds is the screen tests' (the agenda keeps its holidays); here, the change
 // itself is saved and told.
 test("un rechargement des jours fériés refusé après un changement de pays n'empêche ni l'enregistrement ni l'annonce", async (t) => {
-  const { monde, page } = await ouvrir(t, 'Generale');
+  const { monde, page } = await ouvrir(t, 'Generale', { scenario: 'suisse-sans-rdv' });
   await injecterPanne(monde, 'global/feries', { kind: 'refuse', message: 'Indisponible.' });
   await page.getByRole('button', { name: 'Pays du calendrier' }).click();
   await page.getByRole('radio', { name: 'Suisse' }).click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { nextWeekday, RDV_SEMAINE_PROCHAINE } from '../server/fixtures/hours';
+import { calendarDays, nextWeekday, RDV_SEMAINE_PROCHAINE } from '../server/fixtures/hours';
 import { fixtureContext } from '../server/state';
 import { champ, ouvrirHeures, saisir, texte, visible } from './heures';
 import {
@@ -53,10 +53,15 @@ test('le calendrier marque aujourd’hui, les fériés, les congés et les dates
   const monde = await reinitialiser('horaires-dates');
   const page = await ouvrirPage(t, monde);
   await ouvrirDates(page, monde, 'Hugo PETIT');
-  const [ferie, conge, propre] = [ctx.day(2), ctx.day(15), ctx.day(20)];
+  const { ferie, conge, propre } = calendarDays(ctx);
   await choisir(page, ferie);
   await page.getByTestId(`ferie-${ferie}`).filter({ visible: true }).waitFor();
-  await texte(page, 'Férié  - Fête des horaires').waitFor();
+  if (ferie.startsWith(ctx.today.slice(0, 4))) await texte(page, 'Férié  - Fête des horaires').waitFor();
+  else {
+    // At the year's end: the dot marks the holiday in any year, the date line only in this year's.
+    await texte(page, new RegExp(`^\\S+ ${Number(ferie.slice(8))} \\S+ ${ferie.slice(0, 4)}$`)).waitFor();
+    assert.equal(await texte(page, /Férié/).count(), 0);
+  }
   await choisir(page, conge);
   await page.getByTestId(`barre-${conge}`).filter({ visible: true }).waitFor();
   await visible(page, 'En congé').click();
