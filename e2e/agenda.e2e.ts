@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { DEMO_HOLIDAYS } from '../server/fixtures/demo';
 import { dayLabel, MONTHS } from './dayLabel.mjs';
 import {
   attendreAppel,
@@ -86,7 +87,7 @@ const at = (hhmm: string) => {
 test('le gérant voit la journée du jour, une colonne par praticien, aux bonnes heures et couleurs', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
-  await ouvrirAgenda(page, monde);
+  const today = await ouvrirAgenda(page, monde);
 
   for (const name of ['Camille', 'Léa', 'Hugo']) await column(page, name).waitFor();
   const camille = column(page, 'Camille');
@@ -100,11 +101,18 @@ test('le gérant voit la journée du jour, une colonne par praticien, aux bonnes
   // The second line of the same reservation is in Léa's column.
   await card(column(page, 'Léa'), '11:45 – 12:05').waitFor();
 
-  // The manager works 07:00–12:30 and 13:30–19:00 every day; the rest of the grid is hatched, to its end.
-  assert.deepEqual(await hatching(camille), [
-    [at('12:30'), at('13:30')],
-    [at('19:00'), at('22:00')],
-  ]);
+  // The manager works 07:00–12:30 and 13:30–19:00 every day; the rest of the grid is hatched, to its
+  // end. On a public holiday the salon closes (1 January, 1 May, 25 December), all of it is.
+  const ferme = DEMO_HOLIDAYS.some(([mmdd, , item]) => item === 'chaumePaye' && today.endsWith(mmdd));
+  assert.deepEqual(
+    await hatching(camille),
+    ferme
+      ? [[at('07:00'), at('22:00')]]
+      : [
+          [at('12:30'), at('13:30')],
+          [at('19:00'), at('22:00')],
+        ],
+  );
 
   // The grid widens for the line before 08:00 and the one ending after 20:00.
   await page.getByText('07:00', { exact: true }).first().waitFor();
@@ -147,9 +155,10 @@ test('un autre jour se charge, et la réponse lente du jour précédent ne le re
   assert.equal(await card(page, otherCard).count(), 1);
   assert.equal(await card(page, '11:00 – 11:45').count(), 0);
 
-  // The month calendar: a day chosen there is loaded and the week strip comes back on it.
+  // The month calendar, open on the month of the day chosen last: a day chosen there is loaded and
+  // the week strip comes back on it.
   await page.getByRole('button', { name: 'Calendrier' }).click();
-  const d = dateOf(today);
+  const d = dateOf(other);
   const target = dayText(new Date(d.getFullYear(), d.getMonth(), d.getDate() === 1 ? 2 : 1, 12));
   await page
     .getByRole('button', {
