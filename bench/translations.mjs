@@ -11,6 +11,7 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer } from 'source-map-js';
 import { tsImport } from 'tsx/esm/api';
+import { startScripts } from './bundle.mjs';
 import { median, paintedAt, runInBrowser, sessionEntries } from './common.mjs';
 
 const { WORLD_HEADER } = await tsImport('../server/protocol.ts', import.meta.url);
@@ -55,20 +56,12 @@ function tableCode(code, map) {
   return { byTable, inOrder, ranges, lines };
 }
 
-/** Prints the tables' raw and gzip share of the main bundle of the export in `dir`. */
-export function reportTablesShare(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const mainFile = /<script src="\/?([^"]*_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
-  if (!mainFile) throw new Error('main bundle not found in index.html');
-  const code = readFileSync(path.join(dir, mainFile), 'utf8');
-  const map = JSON.parse(readFileSync(path.join(dir, `${mainFile}.map`), 'utf8'));
+/** What the tables add to one script's gzip size, and their code in it by language and in order. */
+function scriptShare(dir, file) {
+  const code = readFileSync(path.join(dir, file), 'utf8');
+  const map = JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8'));
   const { byTable, inOrder, ranges, lines } = tableCode(code, map);
-
-  // In bundle order. Only the French entries that differ from their key are bundled; the other
-  // languages' tables are chunks of their own, listed by the bundle report.
-  const all = inOrder.join('');
-  const alone = gzipSync(all, { level: 9 }).length;
-  // What the tables add to the compressed bundle: the bundle against the bundle without them.
+  // The script against the script without them.
   const without = lines.map((l) => [l, []]);
   for (const [line, start, end] of ranges) without[line][1].push([start, end]);
   const stripped = without
@@ -82,12 +75,30 @@ export function reportTablesShare(dir) {
       return out + l.slice(at);
     })
     .join('\n');
-  const added = gzipSync(code, { level: 9 }).length - gzipSync(stripped, { level: 9 }).length;
+  const added = ranges.length === 0 ? 0 : gzipSync(code, { level: 9 }).length - gzipSync(stripped, { level: 9 }).length;
+  return { byTable, inOrder, added };
+}
+
+/** Prints the tables' raw and gzip share of the main bundle (every script loaded at start) in `dir`. */
+export function reportTablesShare(dir) {
+  const byTable = new Map(LANGUAGES.map((l) => [l, []]));
+  const inOrder = [];
+  let added = 0;
+  for (const file of startScripts(dir)) {
+    const share = scriptShare(dir, file);
+    for (const [lang, parts] of share.byTable) byTable.get(lang).push(...parts);
+    inOrder.push(...share.inOrder);
+    added += share.added;
+  }
+  // Only the French entries that differ from their key are bundled; the other languages' tables
+  // are chunks of their own, listed by the bundle report.
+  const all = inOrder.join('');
+  const alone = gzipSync(all, { level: 9 }).length;
   const ok = added / 1024 <= TARGETS.tablesGzipKb;
   console.log('translation tables in the main bundle:');
   for (const [lang, parts] of byTable) {
     const text = parts.join('');
-    console.log(`  ${lang}: ${kb(text.length)} raw, ${kb(gzipSync(text, { level: 9 }).length)} gzip alone`);
+    if (text.length > 0) console.log(`  ${lang}: ${kb(text.length)} raw, ${kb(gzipSync(text, { level: 9 }).length)} gzip alone`);
   }
   console.log(
     `  the tables together: ${kb(all.length)} raw, ${kb(alone)} gzip alone in bundle order; share of the gzip bundle ${kb(added)} (target ≤ ${TARGETS.tablesGzipKb} KB: ${ok ? 'met' : 'NOT met'})`,
