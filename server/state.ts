@@ -90,6 +90,12 @@ function localDay(d: Date): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 }
 
+/** The weekday of a "YYYY-MM-DD" day (0 = Sunday), read at noon so that no zone shift moves it. */
+export function weekdayOf(day: string): number {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(y, m - 1, d, 12).getDay();
+}
+
 export function fixtureContext(now = new Date()): FixtureContext {
   return {
     today: localDay(now),

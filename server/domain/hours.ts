@@ -2,7 +2,7 @@
 // and which booked appointments a change would leave outside the hours.
 import { z } from 'zod';
 
-import type { Db } from '../state';
+import { weekdayOf as weekdayNumber, type Db } from '../state';
 import { day, id } from './codecs';
 import type { Account, Appointment, Business, Slice, StaffMember } from './records';
 import { holds, ownedMember, RIGHT } from './team';
@@ -152,10 +152,7 @@ function localToday(): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 }
 
-function weekdayOf(date: string): string {
-  const [y, m, d] = date.split('-').map(Number);
-  return String(new Date(y, m - 1, d, 12).getDay());
-}
+const weekdayOf = (date: string): string => String(weekdayNumber(date));
 
 const SETTLED = ['annule', 'honore', 'non_honore'];
 

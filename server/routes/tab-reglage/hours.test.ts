@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNTS, DEMO_BUSINESS } from '../../fixtures/demo';
 import { nextWeekday, RDV_SEMAINE_PROCHAINE } from '../../fixtures/hours';
-import { fixtureContext } from '../../state';
+import { bookedAhead } from '../../domain/hours';
+import { fixtureContext, weekdayOf, type Db } from '../../state';
 import { standInPerTest, type Json } from '../../testkit';
 
 const server = standInPerTest();
@@ -28,14 +29,12 @@ async function memberHours(id: number): Promise<Row[]> {
   return equipe.find((m) => m._id_col === id)?.heureGeneraleTranche as Row[];
 }
 
-/** Weekdays (0 = Sunday) on which member `id` has nothing booked from today on, whatever day today is. */
+/** Weekdays (0 = Sunday) on which member `id` has nothing booked ahead, whatever day today is. */
 async function freeWeekdays(id: number): Promise<number[]> {
-  const today = fixtureContext().today;
-  const booked = new Set(
-    ((await server.db()).rendezVous as Row[])
-      .filter((r) => r._id_pro === id && String(r.rdv_date) >= today && r.statut !== 'annule')
-      .map((r) => new Date(`${String(r.rdv_date)}T12:00:00`).getDay()),
-  );
+  const db = (await server.db()) as unknown as Db;
+  const member = db.equipe.find((m) => m._id_col === id);
+  if (!member) throw new Error(`no member ${id}`);
+  const booked = new Set(bookedAhead(db, member).map((r) => weekdayOf(r.rdv_date)));
   return [0, 1, 2, 3, 4, 5, 6].filter((d) => !booked.has(d));
 }
 
