@@ -2,7 +2,7 @@
 import type { ServerRecord, UserInfo } from '#/core/initialState';
 import { hasHabilitation } from '#/core/permissions';
 import { readText } from '#/core/readers';
-import { readStaffMember, type StaffMember } from '#/team/staffRecord';
+import { readStaffMember, type StaffMember } from '#/data/staffRecord';
 import { colors } from '#/theme';
 
 /** Rights over other members' appointments; any one of them shows the whole team. */

@@ -1,6 +1,6 @@
 // Server calls of the Agenda tab, one per script, each with the schema of its answer. The
 // notifications read is the shell's too (#/core/notificationsApi); the contact-mode catalogue is
-// in ./modesContactApi, which the booking screens use as well.
+// in #/data/modesContact, which the booking screens use as well.
 import { callScript, type Result } from '#/core/http';
 import type { ServerRecord } from '#/core/initialState';
 import { isRecord } from '#/core/readers';

@@ -1,4 +1,4 @@
-import { readStaffMember, type StaffMember } from '#/team/staffRecord';
+import { readStaffMember, type StaffMember } from '#/data/staffRecord';
 import {
   buildDayViewModel,
   buildPractitioners,

@@ -2,7 +2,7 @@
 import { capitalizeFirstLetter } from '#/core/text';
 import { parseLocalDate } from '#/core/dates';
 import { isRecord, readNumber, readText } from '#/core/readers';
-import type { StaffMember } from '#/team/staffRecord';
+import type { StaffMember } from '#/data/staffRecord';
 import { colors } from '#/theme';
 
 /** One element of `agenda` as the server sends it; every field is narrowed when the item is built. */

@@ -1,7 +1,7 @@
 // Geometry of the day view: visible hours, rows, positions, working slices and the hatched ranges.
 import { GetIdDay, timeToMinutes } from '#/core/dates';
 import type { JourFerie } from '#/core/initialState';
-import type { StaffMember } from '#/team/staffRecord';
+import type { StaffMember } from '#/data/staffRecord';
 import type { AppointmentItem } from './appointmentViewModel';
 
 export const DEFAULT_START_HOUR = 8;

@@ -6,7 +6,7 @@ import { GetIdDay, timeToMinutes } from '#/core/dates';
 import type { JourFerie, ServerRecord } from '#/core/initialState';
 import { hasHabilitation, type HabilitationState } from '#/core/permissions';
 import { isRecord, readText } from '#/core/readers';
-import { readWeekday } from '#/hours/hoursRecord';
+import { readWeekday } from '#/data/hoursRecord';
 
 import type { AppointmentItem } from './appointmentViewModel';
 import { isJourFerie, PIXELS_PER_MINUTE } from './dayGrid';

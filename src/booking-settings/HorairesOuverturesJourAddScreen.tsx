@@ -15,8 +15,8 @@ import type { Result } from '#/core/http';
 import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import type { SessionIds } from '#/core/sessionIds';
-import { fieldsFromTimes, missingFieldsMessage, type TimeField } from '#/hours/sliceForm';
-import { useSliceForm, type SliceFormState } from '#/hours/useSliceForm';
+import { fieldsFromTimes, missingFieldsMessage, type TimeField } from '#/data/sliceForm';
+import { useSliceForm, type SliceFormState } from '#/data/useSliceForm';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import type { RefusalAnswer } from '#/business-profile/api';

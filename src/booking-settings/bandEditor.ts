@@ -1,6 +1,6 @@
 // The opening band editor's rules: the times it sends and its check against the day's other bands.
 // The entry rule of the four fields and the slot rule are the staff slice form's.
-import { composedTimes, slotConflict, TIME_FIELDS, type TimeFields } from '#/hours/sliceForm';
+import { composedTimes, slotConflict, TIME_FIELDS, type TimeFields } from '#/data/sliceForm';
 import i18n from '#/i18n/i18n';
 
 import type { Band } from './openingHours';

@@ -1,6 +1,6 @@
 // The contact modes of the business: the record's active list, the rules of a press on a card, what
 // a card says, the removed modes and the removal dialog's texts.
-import type { ModeContact } from '#/agenda/modesContactApi';
+import type { ModeContact } from '#/data/modesContact';
 import type { ServerRecord } from '#/core/initialState';
 import { formatPrix, readAmount, type TauxChange } from '#/core/money';
 import { includesMode } from '#/core/records';

@@ -11,7 +11,7 @@ import { readText } from '#/core/readers';
 import { MAX_HEIGHT } from '#/core/screenSize';
 import { useUserState } from '#/core/store';
 import { initialUser } from '#/core/text';
-import { readModeIds } from '#/hours/hoursRecord';
+import { readModeIds } from '#/data/hoursRecord';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { catalogueColors } from '#/theme/catalogue';
 

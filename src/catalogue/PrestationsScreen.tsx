@@ -31,7 +31,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUser } from '#/core/store';
 import { capitalizeFirstLetter } from '#/core/text';
-import { memberId, patchMember, readIdList } from '#/team/staffRecord';
+import { memberId, patchMember, readIdList } from '#/data/staffRecord';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 const idOf = (p: ServerRecord): string =>

@@ -9,7 +9,7 @@ import { StaffNotice, type NoticeKind } from '#/catalogue/StaffStrip';
 import { SourcePhotoSheet, type SourcePhoto } from '#/components/SourcePhotoSheet';
 import type { ServerRecord } from '#/core/initialState';
 import type { SessionIds } from '#/core/sessionIds';
-import type { WeekRowDay } from '#/hours/hoursRecord';
+import type { WeekRowDay } from '#/data/hoursRecord';
 
 export type ServicePicker = 'categorie' | 'categorieCreer' | 'duree' | 'pause' | 'source';
 export type ServiceNotice = { member: ServerRecord; kind: NoticeKind; linked: boolean; week: WeekRowDay[] };

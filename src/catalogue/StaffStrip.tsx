@@ -9,7 +9,7 @@ import type { ServerRecord } from '#/core/initialState';
 import { readText } from '#/core/readers';
 import { MAX_WIDTH } from '#/core/screenSize';
 import { initialUser } from '#/core/text';
-import type { WeekRowDay } from '#/hours/hoursRecord';
+import type { WeekRowDay } from '#/data/hoursRecord';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { catalogueColors } from '#/theme/catalogue';
 

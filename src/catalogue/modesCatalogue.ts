@@ -1,5 +1,5 @@
 // The contact-mode catalogue as the catalogue's screens load it.
-import { chargerModesContact, type ModeContact } from '#/agenda/modesContactApi';
+import { chargerModesContact, type ModeContact } from '#/data/modesContact';
 import type { Result } from '#/core/http';
 import { getSecureItem, TOKEN_KEY } from '#/core/session';
 

@@ -3,7 +3,7 @@
 import type { ServerRecord } from '#/core/initialState';
 import { deviseVersEur, type TauxChange } from '#/core/money';
 import { isRecord, readNumber, readText } from '#/core/readers';
-import { readModeIds } from '#/hours/hoursRecord';
+import { readModeIds } from '#/data/hoursRecord';
 import { autreModeColors, modeColors } from '#/theme/catalogue';
 
 import { membersPerforming, prestationIdsOf } from './serviceRecord';

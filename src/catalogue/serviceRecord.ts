@@ -5,7 +5,7 @@
 import type { ServerRecord } from '#/core/initialState';
 import { formatPrix, readAmount, type TauxChange } from '#/core/money';
 import { isRecord, readBool, readNumber, readText } from '#/core/readers';
-import { readModeIds } from '#/hours/hoursRecord';
+import { readModeIds } from '#/data/hoursRecord';
 
 export type Prestation = {
   id_prestation: string;

@@ -15,13 +15,13 @@ import { useUserDispatch, useUserState } from '#/core/store';
 
 import { createDateSlice, deleteSliceById, outcomeOf, updateDateSlice, type CrudAnswer } from './api';
 import { checkList, listAfterDeletion, listAfterSave } from './dateList';
-import { businessModes, memberIdCol, modesList } from './hoursRecord';
+import { businessModes, memberIdCol, modesList } from '#/data/hoursRecord';
 import { MissingDate } from './MissingDate';
-import { fieldsFromTimes } from './sliceForm';
+import { fieldsFromTimes } from '#/data/sliceForm';
 import { SliceForm } from './SliceForm';
 import { SliceScreenFrame } from './SliceScreenFrame';
 import { useModesCatalogue, useScreenIds } from './useHoursScreen';
-import { useSliceForm } from './useSliceForm';
+import { useSliceForm } from '#/data/useSliceForm';
 import {
   MODIFICATION_IMPOSSIBLE,
   refreshMemberFromServer,

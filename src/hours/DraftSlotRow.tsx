@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, Pressable, View } from 'react-native';
 
-import type { ModeContact } from '#/agenda/modesContactApi';
+import type { ModeContact } from '#/data/modesContact';
 import { Floating } from '#/components/Floating';
 import { Glyph } from '#/components/Glyph';
 import { IconeDyn } from '#/components/IconeDyn';
@@ -10,7 +10,7 @@ import { readText } from '#/core/readers';
 import { includesMode } from '#/core/records';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
 
-import { modesList } from './hoursRecord';
+import { modesList } from '#/data/hoursRecord';
 
 type DraftSlotRowProps = {
   slot: { debut?: unknown; fin?: unknown; modesContactID?: unknown };

@@ -5,7 +5,7 @@ import { DATETIME_CONVERTOR } from '#/core/dates';
 import type { ScreenProps } from '#/core/registryNavigation';
 
 import { addedSlot, comparisonList } from './draftPlan';
-import { businessModes, rawEntries } from './hoursRecord';
+import { businessModes, rawEntries } from '#/data/hoursRecord';
 import { SliceForm } from './SliceForm';
 import { SliceScreenFrame } from './SliceScreenFrame';
 import { useDateDraftEditor } from './useDraftCheck';

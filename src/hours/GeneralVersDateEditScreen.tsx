@@ -8,8 +8,8 @@ import { isRecord } from '#/core/readers';
 import type { ScreenProps } from '#/core/registryNavigation';
 
 import { changedSlot, otherSlots } from './draftPlan';
-import { businessModes, modesList, rawEntries } from './hoursRecord';
-import { fieldsFromTimes } from './sliceForm';
+import { businessModes, modesList, rawEntries } from '#/data/hoursRecord';
+import { fieldsFromTimes } from '#/data/sliceForm';
 import { SliceForm } from './SliceForm';
 import { SliceScreenFrame } from './SliceScreenFrame';
 import { useDateDraftEditor } from './useDraftCheck';

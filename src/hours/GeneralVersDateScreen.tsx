@@ -31,7 +31,7 @@ import {
   type SaveRequest,
 } from './draftPlan';
 import { AddSliceButton, DraftSlotTable, NotWorkedText } from './DraftSlotRow';
-import { memberIdCol, rawEntries } from './hoursRecord';
+import { memberIdCol, rawEntries } from '#/data/hoursRecord';
 import { MemberLine } from './MemberLine';
 import { useModesCatalogue, useScreenIds } from './useHoursScreen';
 import { MODIFICATION_IMPOSSIBLE, showWriteRefusal, storeMemberWrite } from './writeSteps';

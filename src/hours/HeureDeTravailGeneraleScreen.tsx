@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ModeContact } from '#/agenda/modesContactApi';
+import type { ModeContact } from '#/data/modesContact';
 import { AucunModeContactModal } from '#/components/AucunModeContactModal';
 import { Button } from '#/components/Button';
 import { Glyph } from '#/components/Glyph';
@@ -14,7 +14,7 @@ import { useUserDispatch, useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { hoursColors } from '#/theme/hours';
 
-import { dayStateOf, hasActiveMode, weekdayEntries, type DayState } from './hoursRecord';
+import { dayStateOf, hasActiveMode, weekdayEntries, type DayState } from '#/data/hoursRecord';
 import { MemberLine } from './MemberLine';
 import { ModeIcons } from './ModeIcons';
 import { useModesCatalogue, useScreenIds } from './useHoursScreen';

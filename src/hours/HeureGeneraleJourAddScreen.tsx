@@ -7,7 +7,7 @@ import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 
 import { outcomeOf, saveWeekdaySlices } from './api';
-import { memberIdCol, timeSlotEntries, type WorkingEntry } from './hoursRecord';
+import { memberIdCol, timeSlotEntries, type WorkingEntry } from '#/data/hoursRecord';
 import { SliceForm } from './SliceForm';
 import { SliceScreenFrame } from './SliceScreenFrame';
 import { useWeekdaySliceScreen } from './useWeekdaySliceScreen';

@@ -10,8 +10,8 @@ import { isRecord } from '#/core/readers';
 import type { ScreenProps } from '#/core/registryNavigation';
 
 import { outcomeOf, saveWeekdaySlices, type WriteOutcome } from './api';
-import { memberIdCol, modesList, timeSlotEntries, toWorkingEntry, type WorkingEntry } from './hoursRecord';
-import { fieldsFromTimes } from './sliceForm';
+import { memberIdCol, modesList, timeSlotEntries, toWorkingEntry, type WorkingEntry } from '#/data/hoursRecord';
+import { fieldsFromTimes } from '#/data/sliceForm';
 import { SliceForm } from './SliceForm';
 import { SliceScreenFrame } from './SliceScreenFrame';
 import { useWeekdaySliceScreen } from './useWeekdaySliceScreen';

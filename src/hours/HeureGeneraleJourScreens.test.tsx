@@ -4,7 +4,7 @@ import { fakeServer, settle, stackNames, storeState } from '#/test/screenTestKit
 
 import HeureGeneraleJourAddScreen from './HeureGeneraleJourAddScreen';
 import HeureGeneraleJourEditScreen from './HeureGeneraleJourEditScreen';
-import { toWorkingEntry } from './hoursRecord';
+import { toWorkingEntry } from '#/data/hoursRecord';
 import { catalogue, conflit, monter, ok, tranche, unEtat, wentBackTo } from './testFixtures';
 
 const CRUD = 'tab-reglage/tranche-horaire-general-crud';

@@ -14,9 +14,9 @@ import { useUserDispatch, useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { hoursColors } from '#/theme/hours';
 
-import { getHorairesStatus } from '#/team/staffRecord';
+import { getHorairesStatus } from '#/data/staffRecord';
 
-import { hasActiveMode } from './hoursRecord';
+import { hasActiveMode } from '#/data/hoursRecord';
 import { MemberLine } from './MemberLine';
 import { useNoModeModal } from './useNoModeModal';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ModeContact } from '#/agenda/modesContactApi';
+import type { ModeContact } from '#/data/modesContact';
 import { IconeDyn } from '#/components/IconeDyn';
 import { radii, space } from '#/theme';
 
-import { modeLook, offersMode } from './hoursRecord';
+import { modeLook, offersMode } from '#/data/hoursRecord';
 
 type ModeIconsProps = {
   catalogue: readonly ModeContact[];

@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ModeContact } from '#/agenda/modesContactApi';
+import type { ModeContact } from '#/data/modesContact';
 import { useAlertModal } from '#/components/AlertModal';
 import { IconeDyn } from '#/components/IconeDyn';
 import { includesMode } from '#/core/records';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { autreModeColours, hoursColors, modeColours } from '#/theme/hours';
 
-import { idText } from './hoursRecord';
-import { chipPressOutcome, isChosen, SLICE_FORM_SCREENS, type SliceFormScreen } from './sliceForm';
-import type { ModeId } from './useSliceForm';
+import { idText } from '#/data/hoursRecord';
+import { chipPressOutcome, isChosen, SLICE_FORM_SCREENS, type SliceFormScreen } from '#/data/sliceForm';
+import type { ModeId } from '#/data/useSliceForm';
 
 type SliceChipsProps = {
   screen: SliceFormScreen;

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { ModeContact } from '#/agenda/modesContactApi';
+import type { ModeContact } from '#/data/modesContact';
 import { Glyph } from '#/components/Glyph';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { SLICE_FORM_SCREENS, type SliceFormScreen, type TimeField } from './sliceForm';
+import { SLICE_FORM_SCREENS, type SliceFormScreen, type TimeField } from '#/data/sliceForm';
 import { SliceChips } from './SliceChips';
-import type { SliceFormState } from './useSliceForm';
+import type { SliceFormState } from '#/data/useSliceForm';
 
 type SliceFormProps = {
   screen: SliceFormScreen;

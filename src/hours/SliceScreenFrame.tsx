@@ -10,7 +10,7 @@ import type { RootNavigation } from '#/core/registryNavigation';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
 
 import { MemberLine } from './MemberLine';
-import type { SliceFormState } from './useSliceForm';
+import type { SliceFormState } from '#/data/useSliceForm';
 
 type SliceScreenFrameProps = {
   navigation: RootNavigation;

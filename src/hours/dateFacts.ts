@@ -6,7 +6,7 @@ import { GetIdDay, timeToMinutes } from '#/core/dates';
 import { isRecord, readText } from '#/core/readers';
 import i18n from '#/i18n/i18n';
 
-import { idText, modesList, rawEntries } from './hoursRecord';
+import { idText, modesList, rawEntries } from '#/data/hoursRecord';
 
 export type DayClass = 'conge' | 'ferie' | 'jourSpecifique' | 'jourGeneral';
 

@@ -3,7 +3,7 @@
 import type { ServerRecord } from '#/core/initialState';
 import { isRecord, readText } from '#/core/readers';
 
-import { rawEntries } from './hoursRecord';
+import { rawEntries } from '#/data/hoursRecord';
 
 /** The member's slices of the date, in list order, whatever their status. */
 export function dateSlices(member: unknown, date: string): ServerRecord[] {

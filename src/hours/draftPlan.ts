@@ -4,7 +4,7 @@ import type { ServerRecord } from '#/core/initialState';
 import { formatDuration, GetIdDay, timeToMinutes } from '#/core/dates';
 import { isRecord, readText } from '#/core/readers';
 
-import { idText, memberIdCol, modesList, rawEntries } from './hoursRecord';
+import { idText, memberIdCol, modesList, rawEntries } from '#/data/hoursRecord';
 
 type Slot = {
   debut?: unknown;

@@ -12,9 +12,9 @@ import type { SessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState, type UserAction } from '#/core/store';
 
 import { outcomeOf, verifierDateSlices } from './api';
-import { memberIdCol } from './hoursRecord';
+import { memberIdCol } from '#/data/hoursRecord';
 import { useModesCatalogue, useScreenIds } from './useHoursScreen';
-import { useSliceForm } from './useSliceForm';
+import { useSliceForm } from '#/data/useSliceForm';
 import { MODIFICATION_IMPOSSIBLE, showWriteRefusal, SUPPRESSION_IMPOSSIBLE } from './writeSteps';
 
 type Deps = {

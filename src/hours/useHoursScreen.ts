@@ -1,5 +1,5 @@
 // What every working-hours screen starts from: the session ids and the contact-mode catalogue.
-import { chargerModesContact, type ModeContact } from '#/agenda/modesContactApi';
+import { chargerModesContact, type ModeContact } from '#/data/modesContact';
 import type { Result } from '#/core/http';
 import { useScriptQuery } from '#/core/query';
 import { useSessionIds, type SessionIds } from '#/core/sessionIds';

@@ -3,10 +3,10 @@
 import { REGLAGE_TIME_SLOT_ACTION } from '#/core/actions';
 import { useUserDispatch, useUserState } from '#/core/store';
 
-import { businessModes, type WorkingEntry } from './hoursRecord';
+import { businessModes, type WorkingEntry } from '#/data/hoursRecord';
 import { useModesCatalogue, useScreenIds } from './useHoursScreen';
 import { useNoModeModal } from './useNoModeModal';
-import { useSliceForm } from './useSliceForm';
+import { useSliceForm } from '#/data/useSliceForm';
 import { refreshAfterWeeklyWrite, storeMemberWrite } from './writeSteps';
 
 type IdParams = Parameters<typeof useScreenIds>[0];

@@ -1,4 +1,4 @@
-import type { WorkingEntry } from './hoursRecord';
+import type { WorkingEntry } from '#/data/hoursRecord';
 import {
   buildSlotsPourJour,
   listAfterAdd,

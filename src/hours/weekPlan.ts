@@ -14,7 +14,7 @@ import {
   weekdayEntries,
   withField,
   type WorkingEntry,
-} from './hoursRecord';
+} from '#/data/hoursRecord';
 
 /** The member's entries of the weekday in working form, markers included, in the member's order. */
 export function weekdayWorkingList(member: unknown, idJour: unknown): WorkingEntry[] {

@@ -15,7 +15,7 @@ import type { UserAction } from '#/core/store';
 import i18n from '#/i18n/i18n';
 
 import type { WriteOutcome } from './api';
-import { memberIdCol, replaceInTeam, sameId, withField } from './hoursRecord';
+import { memberIdCol, replaceInTeam, sameId, withField } from '#/data/hoursRecord';
 
 export const MODIFICATION_IMPOSSIBLE = 'Modification impossible';
 export const SUPPRESSION_IMPOSSIBLE = 'Suppression impossible';

@@ -19,7 +19,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { saveConge } from './api';
 import { congesOf, nouveauConge, sansConge, specifiquesHorsConges, type CongeRow } from './conges';
 import { MemberBanner } from '#/components/MemberBanner';
-import { patchMember } from './staffRecord';
+import { patchMember } from '#/data/staffRecord';
 import { useSelectedMember } from './useSelectedMember';
 
 type Variant = 'Conge' | 'NewCollaborateurConge';

@@ -8,7 +8,7 @@ import type { ServerRecord } from '#/core/initialState';
 import { readText } from '#/core/readers';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { readIdList, type HorairesStatus } from './staffRecord';
+import { readIdList, type HorairesStatus } from '#/data/staffRecord';
 
 type Props = { member: ServerRecord; horaires: HorairesStatus; onPress: () => void };
 

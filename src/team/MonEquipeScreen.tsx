@@ -17,7 +17,7 @@ import { colors, fontSizes, radii, space } from '#/theme';
 
 import { fetchEquipe } from './api';
 import { MemberRow } from './MemberRow';
-import { blankStaffRecord, getHorairesStatus, memberId } from './staffRecord';
+import { blankStaffRecord, getHorairesStatus, memberId } from '#/data/staffRecord';
 import { filterEquipe } from './teamSearch';
 
 export default function MonEquipeScreen({ navigation, route }: ScreenProps<'MonEquipe'>) {

@@ -1,5 +1,5 @@
 // Editing one member's permissions: the switching rule and the category icon.
-import { readIdList } from './staffRecord';
+import { readIdList } from '#/data/staffRecord';
 
 /** The member's permissions as a list of ids, from a list or its JSON text. */
 export const habilitationsOf = (value: unknown): string[] => readIdList(value);

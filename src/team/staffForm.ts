@@ -6,7 +6,7 @@ import { hasHabilitation, type HabilitationState } from '#/core/permissions';
 import { readNumber, readText } from '#/core/readers';
 import { isEmail } from '#/core/text';
 
-import { memberId } from './staffRecord';
+import { memberId } from '#/data/staffRecord';
 
 /** The keys of `handleEdit` and the record fields they write. */
 export const FIELD_OF_KEY = {

@@ -9,7 +9,7 @@ import { fakeServer, renderScreen, seededState, settle, startSignedIn, storeStat
 import EquipeCardScreen from './EquipeCard';
 import GestionDuCompteScreen from './GestionDuCompteScreen';
 import InvitationScreen from './InvitationScreen';
-import { blankStaffRecord } from './staffRecord';
+import { blankStaffRecord } from '#/data/staffRecord';
 
 const GERANT = { _id_pro: '1', typeCompte: 'gerant' };
 const hugo = (over: Record<string, unknown> = {}) => ({

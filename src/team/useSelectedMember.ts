@@ -5,7 +5,7 @@ import { GLOBAL_UPDATE_MON_EQUIPE_ACTION, REGLAGE_UPDATE_COLLABORATEUR_SELECT_AC
 import type { ServerRecord } from '#/core/initialState';
 import { useUser } from '#/core/store';
 
-import { memberId, patchMember } from './staffRecord';
+import { memberId, patchMember } from '#/data/staffRecord';
 
 export function useSelectedMember() {
   const { state, dispatch } = useUser();

@@ -6,7 +6,7 @@ import { BottomSheet, SheetRow } from '#/agenda/BottomSheet';
 import type { Addition } from '#/agenda/paymentState';
 import { NO_PHOTO, profilePhotoUri } from '#/components/AvatarUser';
 import { initialUser } from '#/core/text';
-import type { StaffMember } from '#/team/staffRecord';
+import type { StaffMember } from '#/data/staffRecord';
 import { colors, fontSizes, fontWeights } from '#/theme';
 
 export type PractitionerSheetProps = {

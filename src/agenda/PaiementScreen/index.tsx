@@ -36,7 +36,7 @@ import { readText } from '#/core/readers';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserState } from '#/core/store';
 import { capitalizeFirstLetter } from '#/core/text';
-import { readEquipe } from '#/team/staffRecord';
+import { readEquipe } from '#/data/staffRecord';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { CataloguePanel } from './CataloguePanel';

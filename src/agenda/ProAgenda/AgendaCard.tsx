@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
 
-import type { ModeContact } from '#/agenda/modesContactApi';
+import type { ModeContact } from '#/data/modesContact';
 import { CARD_STATUS_COLORS, type CardStatus } from '#/agenda/appointmentViewModel';
 import { addMinutesToTime, CARD_INSET, getDurationMinutes } from '#/agenda/dayGrid';
 import { Glyph } from '#/components/Glyph';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { ModeContact } from '#/agenda/modesContactApi';
+import type { ModeContact } from '#/data/modesContact';
 import { PIXELS_PER_MINUTE, type MinuteRange } from '#/agenda/dayGrid';
 import { colors } from '#/theme';
 

@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { ModeContact } from '#/agenda/modesContactApi';
+import type { ModeContact } from '#/data/modesContact';
 import { lineHasEnded, type AppointmentItem } from '#/agenda/appointmentViewModel';
 import { DRAG_HOLD_MS, DRAG_SCALE } from '#/agenda/dragMove';
 import type { GestureKit } from '#/components/gestures';

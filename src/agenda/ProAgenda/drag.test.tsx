@@ -16,7 +16,7 @@ import { UserProvider } from '#/core/store';
 import { ToastProvider } from '#/components/Toast';
 import { storageDouble } from '#/platform/storage';
 import { fakeServer } from '#/test/screenTestKit';
-import { readEquipe } from '#/team/staffRecord';
+import { readEquipe } from '#/data/staffRecord';
 
 import { DraggableEvent, type DragHandlers } from './DraggableEvent';
 import { ProAgenda } from './index';

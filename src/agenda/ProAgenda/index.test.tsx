@@ -12,7 +12,7 @@ import { resetSessionIds } from '#/core/sessionIds';
 import { BUSINESS_KEY, TOKEN_KEY } from '#/core/storageKeys';
 import { UserProvider } from '#/core/store';
 import { storageDouble } from '#/platform/storage';
-import { readEquipe } from '#/team/staffRecord';
+import { readEquipe } from '#/data/staffRecord';
 
 import { ProAgenda, type ProAgendaProps } from './index';
 

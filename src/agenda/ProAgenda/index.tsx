@@ -20,7 +20,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import type { ModeContact } from '#/agenda/modesContactApi';
+import type { ModeContact } from '#/data/modesContact';
 import {
   buildDayViewModel,
   rowsSignature,
@@ -45,7 +45,7 @@ import { useRecapSideActions } from '#/agenda/RecapSideActions';
 import type { JourFerie } from '#/core/initialState';
 import { useUserState } from '#/core/store';
 import { GestureRoot } from '#/platform/gestureRoot';
-import type { StaffMember } from '#/team/staffRecord';
+import type { StaffMember } from '#/data/staffRecord';
 import { gestures } from '#/components/gestures';
 import { Loader } from '#/components/Loader';
 import { colors } from '#/theme';

@@ -15,7 +15,7 @@ import { BUSINESS_KEY, TOKEN_KEY } from '#/core/storageKeys';
 import { UserProvider, useUserState } from '#/core/store';
 import { storageDouble } from '#/platform/storage';
 import { fakeServer, type Answerer, type FakeServer } from '#/test/fakeServer';
-import { readEquipe } from '#/team/staffRecord';
+import { readEquipe } from '#/data/staffRecord';
 
 import { ProAgenda, type ProAgendaProps } from './index';
 

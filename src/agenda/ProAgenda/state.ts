@@ -10,7 +10,7 @@ import {
 } from '#/agenda/dayGrid';
 import type { JourFerie, ServerRecord } from '#/core/initialState';
 import { readNumber } from '#/core/readers';
-import type { StaffMember } from '#/team/staffRecord';
+import type { StaffMember } from '#/data/staffRecord';
 
 export type PlacedCard = CardPlacement & {
   item: AppointmentItem;

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { AppointmentItem } from '#/agenda/appointmentViewModel';
 import { parsePhoneNumber } from '#/agenda/contactLinks';
-import type { ModeContact } from '#/agenda/modesContactApi';
+import type { ModeContact } from '#/data/modesContact';
 import { clientNames, contactLine, type RecapView } from '#/agenda/recapState';
 import { BrandLogo } from '#/components/BrandLogo';
 import { IconeDyn } from '#/components/IconeDyn';

@@ -3,7 +3,7 @@ import { Animated, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { AppointmentItem } from '#/agenda/appointmentViewModel';
-import type { ModeContact } from '#/agenda/modesContactApi';
+import type { ModeContact } from '#/data/modesContact';
 import { PaiementScreen } from '#/agenda/PaiementScreen';
 import { PaymentMethodSheet } from '#/agenda/PaymentMethodSheet';
 import { PAYMENT_METHODS, type PaymentMethod, type Settlement } from '#/agenda/paymentState';

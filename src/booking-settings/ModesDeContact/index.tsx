@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { chargerModesContact, type ModeContact } from '#/agenda/modesContactApi';
+import { chargerModesContact, type ModeContact } from '#/data/modesContact';
 import { dataLocalisationFrom } from '#/business-profile/businessRecord';
 import { useAlertModal } from '#/components/AlertModal';
 import { previousScreen } from '#/components/alerts';

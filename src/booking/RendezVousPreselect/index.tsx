@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '#/components/Button';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Screen } from '#/components/Screen';
-import { chargerModesContact } from '#/agenda/modesContactApi';
+import { chargerModesContact } from '#/data/modesContact';
 import {
   BUSINESS_SET_CLIENT_SELECT_ACTION,
   GLOBAL_SET_MON_EQUIPE_ACTION,

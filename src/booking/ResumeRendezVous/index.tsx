@@ -17,7 +17,7 @@ import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { nativeAlert } from '#/platform/nativeAlert';
-import { chargerModesContact } from '#/agenda/modesContactApi';
+import { chargerModesContact } from '#/data/modesContact';
 import { Glyph } from '#/components/Glyph';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';

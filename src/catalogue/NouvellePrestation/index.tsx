@@ -31,7 +31,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { capitalizeFirstLetter } from '#/core/text';
-import { isWeekIncomplete, weekRow } from '#/hours/hoursRecord';
+import { isWeekIncomplete, weekRow } from '#/data/hoursRecord';
 import { space } from '#/theme';
 
 import { formReducer, initialForm, isOwnDraft, nouvelleFiche, requete, restoreForm, storedDraft, verifier } from './state';

@@ -38,7 +38,7 @@ import { useSessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { capitalizeFirstLetter } from '#/core/text';
 import { updateObjectKey, updateObjectMultipleKeys } from '#/core/records';
-import { isWeekIncomplete, weekRow } from '#/hours/hoursRecord';
+import { isWeekIncomplete, weekRow } from '#/data/hoursRecord';
 import { colors, fontSizes, space } from '#/theme';
 
 import { editReducer, initialEdit, isLinked, prixAEnvoyer } from './state';

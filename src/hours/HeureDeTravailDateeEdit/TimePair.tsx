@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import type { TimeField } from '../sliceForm';
+import type { TimeField } from '#/data/sliceForm';
 import type { FieldsState } from './useTimeFields';
 
 type TimePairProps = {

@@ -19,7 +19,7 @@ import { colors, fontSizes, fontWeights, space } from '#/theme';
 import { useKeyboardShown } from '#/wizard/useKeyboardShown';
 
 import { outcomeOf, updateBackendHeure } from '../api';
-import { memberIdCol } from '../hoursRecord';
+import { memberIdCol } from '#/data/hoursRecord';
 import { MemberLine } from '../MemberLine';
 import { MissingDate } from '../MissingDate';
 import { useScreenIds } from '../useHoursScreen';

@@ -5,8 +5,8 @@ import { GetIdDay, timeToMinutes } from '#/core/dates';
 import { isRecord, readText } from '#/core/readers';
 import i18n from '#/i18n/i18n';
 
-import { olderDated, olderWeekly, rawEntries, type OlderRecord } from '../hoursRecord';
-import { completeOnBlur, type TimeFields } from '../sliceForm';
+import { olderDated, olderWeekly, rawEntries, type OlderRecord } from '#/data/hoursRecord';
+import { completeOnBlur, type TimeFields } from '#/data/sliceForm';
 
 export type { OlderRecord };
 

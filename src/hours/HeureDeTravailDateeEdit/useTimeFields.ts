@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { acceptEntry, completeOnBlur, nextField, type TimeField, type TimeFields } from '../sliceForm';
+import { acceptEntry, completeOnBlur, nextField, type TimeField, type TimeFields } from '#/data/sliceForm';
 
 /** Four time fields with the slice form's entry rule: digits only, in range, focus moved on at two. */
 export function useTimeFields(onAccepted: () => void) {

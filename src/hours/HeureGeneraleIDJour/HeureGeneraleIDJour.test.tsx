@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServer, openedWith, settle, storeState } from '#/test/screenTestKit';
 
-import { toWorkingEntry } from '../hoursRecord';
+import { toWorkingEntry } from '#/data/hoursRecord';
 import { catalogue, conflit, monter, ok, tranche, unEtat, unMembre, wentBackTo } from '../testFixtures';
 import HeureGeneraleIDJourScreen from '.';
 

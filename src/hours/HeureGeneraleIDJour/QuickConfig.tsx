@@ -5,7 +5,7 @@ import type { JourTravail } from '#/core/initialState';
 import { readText } from '#/core/readers';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { sameId } from '../hoursRecord';
+import { sameId } from '#/data/hoursRecord';
 
 type QuickConfigProps = {
   /** The day's name, lower-cased inside the sentence. */

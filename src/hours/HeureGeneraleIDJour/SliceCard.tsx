@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ModeContact } from '#/agenda/modesContactApi';
+import type { ModeContact } from '#/data/modesContact';
 import { Glyph } from '#/components/Glyph';
 import { calculerDuree_HHMM } from '#/core/dates';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import type { WorkingEntry } from '../hoursRecord';
+import type { WorkingEntry } from '#/data/hoursRecord';
 import { ModeIcons } from '../ModeIcons';
 
 /** The gap between two slices: a cup and its length. */

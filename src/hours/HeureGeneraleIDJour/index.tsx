@@ -16,7 +16,7 @@ import { hoursColors } from '#/theme/hours';
 
 import { AddSliceButton } from '../DraftSlotRow';
 import { markWeekdayNotWorked, outcomeOf, saveWeekdaySlices } from '../api';
-import { memberIdCol, timeSlotEntries } from '../hoursRecord';
+import { memberIdCol, timeSlotEntries } from '#/data/hoursRecord';
 import { MemberLine } from '../MemberLine';
 import { useModesCatalogue, useScreenIds } from '../useHoursScreen';
 import {

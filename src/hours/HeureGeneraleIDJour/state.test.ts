@@ -1,4 +1,4 @@
-import type { WorkingEntry } from '../hoursRecord';
+import type { WorkingEntry } from '#/data/hoursRecord';
 import { dayView, otherOpeningDays, slicesWithBreaks } from './state';
 
 const e = (debut: string | null, fin: string | null, statut = 'travail'): WorkingEntry => ({

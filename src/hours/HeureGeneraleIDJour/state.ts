@@ -2,7 +2,7 @@
 import type { JourTravail } from '#/core/initialState';
 import { formatDuration, timeToMinutes } from '#/core/dates';
 
-import { dayStateOf, sameId, type DayState, type WorkingEntry } from '../hoursRecord';
+import { dayStateOf, sameId, type DayState, type WorkingEntry } from '#/data/hoursRecord';
 
 /** A weekday holds at most this many entries, markers included. */
 export const MAX_ENTRIES = 4;

@@ -37,7 +37,7 @@ import {
   type EditKey,
   type FieldFlags,
 } from '../staffForm';
-import { getHorairesStatus, memberId, readIdList, readInvitation } from '../staffRecord';
+import { getHorairesStatus, memberId, readIdList, readInvitation } from '#/data/staffRecord';
 import { StaffAvatar, StaffDialogs, useStaffPhoto, type StaffWindow } from '../StaffFormParts';
 import { useSelectedMember } from '../useSelectedMember';
 import { CardRows, type RowInfo } from './CardRows';

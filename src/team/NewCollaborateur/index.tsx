@@ -33,7 +33,7 @@ import {
   type EditKey,
   type FieldFlags,
 } from '../staffForm';
-import { memberId, readInvitation } from '../staffRecord';
+import { memberId, readInvitation } from '#/data/staffRecord';
 import { StaffAvatar, StaffDialogs, useStaffPhoto, type StaffWindow } from '../StaffFormParts';
 import { useSelectedMember } from '../useSelectedMember';
 import { Button_Titre_Icon } from './Button_Titre_Icon';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { chargerModesContact } from '#/agenda/modesContactApi';
+import { chargerModesContact } from '#/data/modesContact';
 import { initialesClient, voitCoordonnees } from '#/clients/records';
 import { AvatarUser } from '#/components/AvatarUser';
 import { Button } from '#/components/Button';

@@ -4,7 +4,7 @@ import { COLORS_AGENDA_PREDEFINIE } from '#/core/colors';
 import type { ServerRecord } from '#/core/initialState';
 import { isRecord, readNumber, readText } from '#/core/readers';
 import { parseHabilitations } from '#/core/permissions';
-import { readDateSlices, readWeeklySlices, type DateSlice, type WeeklySlice } from '#/hours/hoursRecord';
+import { readDateSlices, readWeeklySlices, type DateSlice, type WeeklySlice } from '#/data/hoursRecord';
 
 export type TypeCompte = 'gerant' | 'collaborateur';
 

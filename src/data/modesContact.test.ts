@@ -1,6 +1,6 @@
 import { readWith } from '#/core/schema';
 
-import { ModesContactAnswerSchema } from './modesContactApi';
+import { ModesContactAnswerSchema } from './modesContact';
 
 const readModesContactAnswer = readWith(ModesContactAnswerSchema);
 
