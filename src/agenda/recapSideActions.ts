@@ -8,7 +8,7 @@ import { isRecord, readText } from '#/core/readers';
 import type { NewCalendarEvent } from '#/platform/calendar.types';
 
 import type { AppointmentItem } from './appointmentViewModel';
-import { parseCoordinates } from './contactLinks';
+import { parseCoordinates } from '#/core/contactLinks';
 
 export const RESEND_COOLDOWN_TICK_MS = 1000;
 export const DELAY_MINUTES = [5, 10, 15, 20] as const;

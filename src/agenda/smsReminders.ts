@@ -5,7 +5,7 @@ import { readText } from '#/core/readers';
 import i18n from '#/i18n/i18n';
 import type { Notifications } from '#/platform/notifications.types';
 
-import { parsePhoneNumber } from './contactLinks';
+import { parsePhoneNumber } from '#/core/contactLinks';
 
 export const SMS_REMINDER_TYPE = 'rdv_sms_reminder';
 export const SMS_REMINDER_LEAD_MINUTES = 5;

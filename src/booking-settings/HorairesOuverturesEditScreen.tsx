@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fetchHorairesOuverture, saveTrancheHoraire } from '#/business-profile/api';
-import { useProfileIds } from '#/business-profile/useProfileIds';
+import { useProfileIds } from '#/core/useProfileIds';
 import { AlerteMessage } from '#/components/alerts';
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
@@ -14,8 +14,8 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import type { SessionIds } from '#/core/sessionIds';
 import { useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
-import { AddSliceButton } from '#/hours/DraftSlotRow';
-import { useKeyboardShown } from '#/wizard/useKeyboardShown';
+import { AddSliceButton } from '#/components/AddSliceButton';
+import { useKeyboardShown } from '#/core/useKeyboardShown';
 
 import {
   autresJours,

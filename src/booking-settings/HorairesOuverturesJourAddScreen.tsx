@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { saveTrancheHoraire } from '#/business-profile/api';
-import { useProfileIds } from '#/business-profile/useProfileIds';
+import { useProfileIds } from '#/core/useProfileIds';
 import { AlerteFermeture } from '#/components/alerts';
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fetchHorairesOuverture, type OpeningDay } from '#/business-profile/api';
-import { useProfileIds } from '#/business-profile/useProfileIds';
+import { useProfileIds } from '#/core/useProfileIds';
 import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';
 import { useScriptQuery } from '#/core/query';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { useProfileIds } from '#/business-profile/useProfileIds';
+import { useProfileIds } from '#/core/useProfileIds';
 import { ButtonStart } from '#/components/ButtonStart';
 import { ModernSwitch } from '#/components/ModernSwitch';
 import { Screen } from '#/components/Screen';

@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ClientAvatar } from '#/clients/ClientAvatar';
+import { ClientAvatar } from '#/components/ClientAvatar';
 import { aNomCompte, avatarClient, champ, nomAffiche, nomEnregistreSous, texteNom } from '#/clients/records';
 import { Glyph } from '#/components/Glyph';
 import type { ServerRecord } from '#/core/initialState';

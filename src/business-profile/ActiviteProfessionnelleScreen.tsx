@@ -21,7 +21,7 @@ import { capitalizeWords, isChosen, tapActivity, type ActivityId } from '#/wizar
 
 import { arraysAreEqual, startSelection } from './activities';
 import { LEAVE_MESSAGE } from './EditBiographieScreen';
-import { useProfileIds } from './useProfileIds';
+import { useProfileIds } from '#/core/useProfileIds';
 
 // Read once: the grid keeps its cells for the screen's life.
 const TILE = Math.floor((Dimensions.get('window').width - 2 * space.l - 2 * space.m) / 3);

@@ -16,7 +16,7 @@ import { addGalleryPhoto, type RefusalAnswer } from './api';
 import type { GalleryEdit } from './gallery';
 import { GalleryDetails } from './GalleryDetails';
 import { GalleryHeader } from './GalleryHeader';
-import { useProfileIds } from './useProfileIds';
+import { useProfileIds } from '#/core/useProfileIds';
 
 /** A new gallery photo, framed at 16:9 from the camera or the phone's photos, with its details. */
 export default function AjouterPhotoGalerieScreen({ navigation, route }: ScreenProps<'AjouterPhotoGalerie'>) {

@@ -12,7 +12,7 @@ import type { SessionIds } from '#/core/sessionIds';
 import { colors, fontSizes, radii, space } from '#/theme';
 
 import { fetchCommodites, saveCommodite, type Commodite } from './api';
-import { useProfileIds } from './useProfileIds';
+import { useProfileIds } from '#/core/useProfileIds';
 
 /** Anything but "false", or nothing, counts as offered. */
 export const offerte = (statut: string | undefined) => statut !== 'false';

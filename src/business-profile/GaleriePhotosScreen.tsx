@@ -11,7 +11,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { fetchGalleryList } from './api';
 import { barShare, cellSize, GALLERY_MAX } from './gallery';
-import { useProfileIds } from './useProfileIds';
+import { useProfileIds } from '#/core/useProfileIds';
 
 // Read once, when the code loads.
 const CELL = cellSize(Dimensions.get('window').width);

@@ -18,7 +18,7 @@ import { colors, space } from '#/theme';
 
 import { activitesManquantes } from './businessRecord';
 import { cardIcon, isActivitesEntry, SCROLL_RANGE, type CardIcon } from './menuCards';
-import { useProfileIds } from './useProfileIds';
+import { useProfileIds } from '#/core/useProfileIds';
 
 const MODE_GLYPHS = ['storefront-outline', 'home-outline', 'video-outline', 'phone-outline'] as const;
 

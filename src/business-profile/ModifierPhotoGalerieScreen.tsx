@@ -16,7 +16,7 @@ import { deleteGalleryPhoto, readGalleryPhoto, updateGalleryPhoto, type RefusalA
 import { editOf, photoChanged, type GalleryEdit } from './gallery';
 import { GalleryDetails } from './GalleryDetails';
 import { GalleryHeader } from './GalleryHeader';
-import { useProfileIds } from './useProfileIds';
+import { useProfileIds } from '#/core/useProfileIds';
 
 /** A gallery photo's title, description and flag, or its deletion. */
 export default function ModifierPhotoGalerieScreen({ navigation, route }: ScreenProps<'ModifierPhotoGalerie'>) {

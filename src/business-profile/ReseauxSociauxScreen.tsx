@@ -14,7 +14,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { deleteLienReseauSocial, fetchLiensReseauxSociaux, type SocialLink } from './api';
 import { linkOf, readCatalogue, type Network } from './reseaux';
-import { useProfileIds } from './useProfileIds';
+import { useProfileIds } from '#/core/useProfileIds';
 
 /** Every network of the catalogue with the business's link, or "Non renseigné". */
 export default function ReseauxSociauxScreen({ navigation, route }: ScreenProps<'ReseauxSociaux'>) {

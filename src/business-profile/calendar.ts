@@ -1,6 +1,6 @@
 // Calendar country, display currency and VAT: tables and display forms.
 import { config } from '#/core/config';
-import { CALENDAR_COUNTRIES, formatTaux } from '#/wizard/calendarCountries';
+import { CALENDAR_COUNTRIES, formatTaux } from '#/core/calendarCountries';
 
 import { DEFAULT_CALENDAR_COUNTRY } from './businessRecord';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BoutiqueHorsLigneModal } from '#/agenda/BoutiqueHorsLigneModal';
+import { BoutiqueHorsLigneModal } from '#/components/BoutiqueHorsLigneModal';
 import { AlerteMessage } from '#/components/alerts';
 import { Button } from '#/components/Button';
 import { FullScreenLoader } from '#/components/FullScreenLoader';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { ClientAvatar } from './ClientAvatar';
+import { ClientAvatar } from '#/components/ClientAvatar';
 import { ITEM, lignesSecondaires } from './itemLayout';
 import { aNomCompte, avatarClient, nomAffiche, texteNom, type ClientEntry } from './records';
 

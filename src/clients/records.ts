@@ -1,5 +1,6 @@
 // The client directory entry and the rules every client screen and the booking cards apply to it:
 // displayed name, saved-name line, linked state, avatar and booking phone number.
+import type { Avatar } from '#/components/ClientAvatar';
 import type { ServerRecord } from '#/core/initialState';
 import { hasHabilitation, type HabilitationState } from '#/core/permissions';
 
@@ -82,8 +83,6 @@ const firstChar = (s: string) => Array.from(s)[0] ?? '';
 export function initialesClient(entry: ServerRecord): string {
   return (firstChar(champ(entry, 'prenom')) + firstChar(champ(entry, 'nom'))).toUpperCase();
 }
-
-export type Avatar = { photo: string } | { initiales: string };
 
 /** The account's photo when there is one, else the initials ("#" when there are none). */
 export function avatarClient(entry: ServerRecord): Avatar {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useKeyboardShown } from '#/wizard/useKeyboardShown';
+import { useKeyboardShown } from '#/core/useKeyboardShown';
 
 import {
   acceptEntry,

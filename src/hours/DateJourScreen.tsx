@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AddSliceButton } from '#/components/AddSliceButton';
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
 import { Screen } from '#/components/Screen';
@@ -14,7 +15,7 @@ import { useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
 
 import { dateSlices } from './dateList';
-import { AddSliceButton, DraftSlotTable, NotWorkedText } from './DraftSlotRow';
+import { DraftSlotTable, NotWorkedText } from './DraftSlotRow';
 import { MemberLine } from './MemberLine';
 import { MissingDate } from './MissingDate';
 import { useModesCatalogue, useScreenIds } from './useHoursScreen';

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, Pressable, View } from 'react-native';
 
 import type { ModeContact } from '#/data/modesContact';
-import { Floating } from '#/components/Floating';
 import { Glyph } from '#/components/Glyph';
 import { IconeDyn } from '#/components/IconeDyn';
 import { calculerDuree_HHMM } from '#/core/dates';
@@ -110,20 +109,6 @@ export function DraftSlotTable<S extends Slot>({
 export function NotWorkedText() {
   const { t } = useTranslation();
   return <Text style={tableStyles.notWorked}>{t('NE TRAVAIL PAS')}</Text>;
-}
-
-/** The round "+" of the hours screens, above their footer. */
-export function AddSliceButton({ onPress, bottom = 110 }: { onPress: () => void; bottom?: number }) {
-  return (
-    <Floating
-      iconCategory="Ionicons"
-      iconName="add"
-      onPressIcon={onPress}
-      color={colors.blanc}
-      backgroundColor={colors.noir}
-      floatingPositionBottom={bottom}
-    />
-  );
 }
 
 const tableStyles = StyleSheet.create({

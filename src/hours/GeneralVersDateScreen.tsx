@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AddSliceButton } from '#/components/AddSliceButton';
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
 import { Screen } from '#/components/Screen';
@@ -30,7 +31,7 @@ import {
   weekdaySlicesOf,
   type SaveRequest,
 } from './draftPlan';
-import { AddSliceButton, DraftSlotTable, NotWorkedText } from './DraftSlotRow';
+import { DraftSlotTable, NotWorkedText } from './DraftSlotRow';
 import { memberIdCol, rawEntries } from '#/data/hoursRecord';
 import { MemberLine } from './MemberLine';
 import { useModesCatalogue, useScreenIds } from './useHoursScreen';

@@ -17,7 +17,7 @@ import { location } from '#/platform/location';
 import type { Position } from '#/platform/location.types';
 
 import { postLocalisation } from './api';
-import { CountryFlagButton } from './CountryFlagButton';
+import { CountryFlagButton } from '#/components/CountryFlagButton';
 import {
   addressMarks,
   addressReady,
@@ -33,7 +33,7 @@ import {
   type LocalisationRecord,
 } from './drafts';
 import { useDraftAutosave } from './useDraftAutosave';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '#/core/useKeyboardShown';
 import { useStepIds } from './useStepIds';
 import { useStepSave } from './useStepSave';
 import { WizardStepFrame } from './WizardStepFrame';

@@ -5,7 +5,7 @@ import { FormField } from '#/components/FormField';
 import { PaysDrapeau } from '#/components/PaysDrapeau';
 
 import { ContactEntry, type ContactDialogProps } from './ContactEntry';
-import { CountryFlagButton } from './CountryFlagButton';
+import { CountryFlagButton } from '#/components/CountryFlagButton';
 import { PHONE_LENGTH } from './drafts';
 import { DialogTitle } from './WizardDialog';
 

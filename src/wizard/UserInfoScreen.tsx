@@ -13,7 +13,7 @@ import { clearSession, readPlain, storeData, storeObjet } from '#/core/session';
 import { BUSINESS_KEY, EMAIL_KEY, STATUS_KEY, USER_CODE_PAYS_KEY, USER_TELEPHONE_KEY } from '#/core/storageKeys';
 
 import { deleteAccount, postUserInfo } from './api';
-import { CountryFlagButton } from './CountryFlagButton';
+import { CountryFlagButton } from '#/components/CountryFlagButton';
 import {
   DRAFT_KEYS,
   nameMarkOnLeave,
@@ -29,7 +29,7 @@ import {
   type UserInfoRecord,
 } from './drafts';
 import { useDraftAutosave } from './useDraftAutosave';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '#/core/useKeyboardShown';
 import { useStepIds } from './useStepIds';
 import { useStepSave } from './useStepSave';
 import { WizardStepFrame } from './WizardStepFrame';

@@ -11,7 +11,7 @@ import {
 import { isEmail } from '#/core/text';
 
 import type { ActivityId } from './activityChoice';
-import { CALENDAR_COUNTRIES } from './calendarCountries';
+import { CALENDAR_COUNTRIES } from '#/core/calendarCountries';
 
 // For the wizard's steps; the business profile's screens take these from their own small modules.
 export {
@@ -23,7 +23,7 @@ export {
   type ActivityId,
   type ActivityTap,
 } from './activityChoice';
-export { CALENDAR_COUNTRIES, formatTaux, type CalendarCountry } from './calendarCountries';
+export { CALENDAR_COUNTRIES, formatTaux, type CalendarCountry } from '#/core/calendarCountries';
 
 export const DRAFT_KEYS = {
   userInfo: USER_INFO_KEY,

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { chipList, dayColumns, ownRecord, visibleRows } from '#/agenda/agendaTeam';
 import { fetchParamNotification, type ResultatRecherche } from '#/agenda/api';
-import { BoutiqueHorsLigneModal, type BoutiqueHorsLigneModalProps } from '#/agenda/BoutiqueHorsLigneModal';
+import { BoutiqueHorsLigneModal, type BoutiqueHorsLigneModalProps } from '#/components/BoutiqueHorsLigneModal';
 import { chargerModesContact, type ModeContact } from '#/data/modesContact';
 import { CalendrierAgenda } from '#/agenda/CalendrierAgenda';
 import { ProAgenda } from '#/agenda/ProAgenda';

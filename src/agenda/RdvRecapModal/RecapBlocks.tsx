@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { AppointmentItem } from '#/agenda/appointmentViewModel';
-import { parsePhoneNumber } from '#/agenda/contactLinks';
+import { parsePhoneNumber } from '#/core/contactLinks';
 import type { ModeContact } from '#/data/modesContact';
 import { clientNames, contactLine, type RecapView } from '#/agenda/recapState';
 import { BrandLogo } from '#/components/BrandLogo';

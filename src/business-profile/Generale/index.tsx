@@ -26,7 +26,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { addressLine, dataLocalisationFrom } from '../businessRecord';
 import { codePaysDepuisLibelle, devise, tauxAffiche, tauxParDefaut } from '../calendar';
 import { FonctionnaliteEnDeveloppementModal } from '../FonctionnaliteEnDeveloppementModal';
-import { useProfileIds } from '../useProfileIds';
+import { useProfileIds } from '#/core/useProfileIds';
 import { CoverSheet, type CoverStep } from './CoverSheet';
 import { DeviseSheet } from './DeviseSheet';
 import { Flag } from './Flag';

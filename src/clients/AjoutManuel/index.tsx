@@ -17,7 +17,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { nativeAlert } from '#/platform/nativeAlert';
-import { CountryFlagButton } from '#/wizard/CountryFlagButton';
+import { CountryFlagButton } from '#/components/CountryFlagButton';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { avecSession, saveClientManuel, type ClientManuel } from '#/clients/api';

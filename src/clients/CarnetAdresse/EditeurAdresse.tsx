@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FormField } from '#/components/FormField';
 import { Localisation, type LocalisationFound } from '#/components/Localisation';
 import { PhotonAutocomplete } from '#/components/PhotonAutocomplete';
-import { CountryFlagButton } from '#/wizard/CountryFlagButton';
+import { CountryFlagButton } from '#/components/CountryFlagButton';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { texte, type CarnetAction, type CarnetState, type Suggestion } from './state';

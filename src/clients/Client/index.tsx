@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { parsePhoneNumber } from '#/agenda/contactLinks';
+import { parsePhoneNumber } from '#/core/contactLinks';
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
 import { Screen } from '#/components/Screen';
@@ -17,7 +17,7 @@ import { linking } from '#/platform/linking';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { avecSession, deleteClient, fetchStats, type StatsAnswer } from '#/clients/api';
-import { ClientAvatar } from '#/clients/ClientAvatar';
+import { ClientAvatar } from '#/components/ClientAvatar';
 import { Dialogue } from '#/clients/Dialogue';
 import { successOnly } from '#/clients/successOnly';
 import {

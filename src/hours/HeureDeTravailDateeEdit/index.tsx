@@ -16,7 +16,7 @@ import { isRecord, readText } from '#/core/readers';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
-import { useKeyboardShown } from '#/wizard/useKeyboardShown';
+import { useKeyboardShown } from '#/core/useKeyboardShown';
 
 import { outcomeOf, updateBackendHeure } from '../api';
 import { memberIdCol } from '#/data/hoursRecord';

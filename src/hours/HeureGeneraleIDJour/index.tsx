@@ -14,7 +14,7 @@ import { useUserDispatch, useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
 import { hoursColors } from '#/theme/hours';
 
-import { AddSliceButton } from '../DraftSlotRow';
+import { AddSliceButton } from '#/components/AddSliceButton';
 import { markWeekdayNotWorked, outcomeOf, saveWeekdaySlices } from '../api';
 import { memberIdCol, timeSlotEntries } from '#/data/hoursRecord';
 import { MemberLine } from '../MemberLine';

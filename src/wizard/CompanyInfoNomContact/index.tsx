@@ -18,7 +18,7 @@ import { mediaFileUrl } from '#/core/webAddress';
 import { postCompanyInfoNomContact, uploadCouverture } from '#/wizard/api';
 import { companyReady, coverName, DRAFT_KEYS, phoneCountry, pickerStartRate, readCompanyInfoDraft } from '#/wizard/drafts';
 import { useDraftAutosave } from '#/wizard/useDraftAutosave';
-import { useKeyboardShown } from '#/wizard/useKeyboardShown';
+import { useKeyboardShown } from '#/core/useKeyboardShown';
 import { useStepIds } from '#/wizard/useStepIds';
 import { useStepSave } from '#/wizard/useStepSave';
 import { WizardStepFrame } from '#/wizard/WizardStepFrame';

@@ -2,7 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontWeights } from '#/theme';
 
-import type { Avatar } from './records';
+/** A client's photo address, or the initials drawn in its stead. */
+export type Avatar = { photo: string } | { initiales: string };
 
 const LOGO_BLANC = require('../../assets/images/logo-blanc.png');
 
