@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ClientAvatar } from '#/components/ClientAvatar';
-import { aNomCompte, avatarClient, champ, nomAffiche, nomEnregistreSous, texteNom } from '#/clients/records';
+import { aNomCompte, avatarClient, champ, nomAffiche, nomEnregistreSous, texteNom } from '#/data/clients';
 import { Glyph } from '#/components/Glyph';
 import type { ServerRecord } from '#/core/initialState';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';

@@ -1,5 +1,5 @@
-// Server scripts of booking: promotions for a client, promo codes, gift cards, the slot check,
-// the save and the payment link.
+// Server scripts of booking: promotions for a client, promo codes, the slot check, the save and the
+// payment link. The gift-card check and use are in #/data/giftCards, which the agenda uses as well.
 import { callScript, type Result } from '#/core/http';
 import { anyAnswer, answerWith, anyTrue, lenient, listOf, num, record, text, z } from '#/core/schema';
 import type { SessionIds } from '#/core/sessionIds';
@@ -36,27 +36,6 @@ export function validerCodePromo(
     { _tokenAccess: ids._tokenAccess, code, id_entreprise: ids.id_entreprise, prestations },
     CodePromoAnswer,
   );
-}
-
-export const CarteAnswer = answerWith({
-  message: lenient(text),
-  carte: lenient(record),
-});
-
-export function verifierCarteCadeau(
-  ids: SessionIds,
-  numero_carte: string,
-): Promise<Result<z.output<typeof CarteAnswer>>> {
-  return callScript('tab-business/cartes-cadeaux/verifier', { ...ids, numero_carte }, CarteAnswer);
-}
-
-export const UtiliserAnswer = answerWith({ message: lenient(text) });
-
-export function utiliserCarteCadeau(
-  ids: SessionIds,
-  body: { numero_carte: string; montant: number; id_reservation: unknown },
-): Promise<Result<z.output<typeof UtiliserAnswer>>> {
-  return callScript('tab-business/cartes-cadeaux/utiliser', { ...ids, ...body }, UtiliserAnswer);
 }
 
 export const ValiderAnswer = answerWith({

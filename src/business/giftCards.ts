@@ -3,7 +3,7 @@
 import type { ServerRecord } from '#/core/initialState';
 import { giftCardColors as g } from '#/theme/business';
 
-export { STATUTS_CARTE, statutCarte, type StatutCarte } from './giftCardStatus';
+export { STATUTS_CARTE, statutCarte, type StatutCarte } from '#/data/giftCards';
 
 export const DUREES_VALIDITE: readonly { mois: number; label: string }[] = [
   { mois: 1, label: '1 mois' },

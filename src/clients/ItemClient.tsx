@@ -6,7 +6,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { ClientAvatar } from '#/components/ClientAvatar';
 import { ITEM, lignesSecondaires } from './itemLayout';
-import { aNomCompte, avatarClient, nomAffiche, texteNom, type ClientEntry } from './records';
+import { aNomCompte, avatarClient, nomAffiche, texteNom, type ClientEntry } from '#/data/clients';
 
 /** Texts every row uses, translated once by the list rather than by each row. */
 export type LibellesItem = { aucunNom: string; enregistreSous: string };

@@ -20,11 +20,12 @@ import { linking } from '#/platform/linking';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
 
 import { AjoutClientChooser } from './AjoutClientChooser';
-import { avecSession, fetchAdresses, fetchRepertoire } from './api';
+import { avecSession, fetchAdresses } from './api';
+import { fetchRepertoire } from '#/data/clients';
 import { ItemClient } from './ItemClient';
 import { placerItems } from './itemLayout';
 import { creerRecherche, suffixePluriel } from './recherche';
-import { PERMISSION_AJOUT_CLIENT, voitCoordonnees, type ClientEntry } from './records';
+import { PERMISSION_AJOUT_CLIENT, voitCoordonnees, type ClientEntry } from '#/data/clients';
 import { useDebouncedValue } from './useDebouncedValue';
 import { useFocusChange } from './useFocusChange';
 

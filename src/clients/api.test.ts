@@ -3,7 +3,6 @@ import { fakeServer } from '#/test/fakeServer';
 import {
   bloquerClient,
   fetchAdresses,
-  fetchRepertoire,
   fetchStats,
   importerContact,
   saveAdresse,
@@ -16,29 +15,6 @@ let server: ReturnType<typeof fakeServer>;
 afterEach(() => server.restore());
 
 describe('answers', () => {
-  it('tells a refusal from a failure and a malformed success', async () => {
-    server = fakeServer({ 'tab-business/mes-clients-repertoire': { success: false, message: 'Non.' } });
-    expect(await fetchRepertoire(ids)).toEqual({ ok: true, data: { success: false, message: 'Non.' } });
-
-    server.answer('tab-business/mes-clients-repertoire', { success: true, repertoire: 'rien' });
-    expect(await fetchRepertoire(ids)).toMatchObject({ ok: false, reason: 'invalid' });
-
-    server.answer('tab-business/mes-clients-repertoire', { text: '<b>Warning</b>' });
-    expect(await fetchRepertoire(ids)).toMatchObject({ ok: false, reason: 'parse' });
-  });
-
-  it('keeps entries whole and drops those without an id', async () => {
-    const alice = { id_repertoire: 7, prenom: 'Alice', extra: { a: 1 } };
-    server = fakeServer({
-      'tab-business/mes-clients-repertoire': {
-        success: true,
-        repertoire: [alice, { prenom: 'Sans id' }, 'x'],
-      },
-    });
-    expect(await fetchRepertoire(ids)).toEqual({ ok: true, data: { success: true, repertoire: [alice] } });
-    expect(server.bodies('tab-business/mes-clients-repertoire')).toEqual([{ ...ids, reason: 'contenu' }]);
-  });
-
   it('reads statistics leniently: a bad count is 0, a missing history empty', async () => {
     server = fakeServer({
       'tab-business/client-stats': {

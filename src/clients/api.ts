@@ -1,11 +1,11 @@
-// Server calls of the client directory and the client record, one function per script and
-// selector, each reading its answer with a schema. A refusal (`success` other than true) is an
+// Server calls of the client record, one function per script and selector, each reading its answer
+// with a schema; the directory's are in #/data/clients, the issued gift cards' in #/data/giftCards. A refusal (`success` other than true) is an
 // answer, told apart from a failure (no answer, HTTP error, unreadable answer).
 import { callScript, type Result } from '#/core/http';
-import { bool, id, lenient, listOf, num, okAnswer, okOrRefusal, refusal, text, z } from '#/core/schema';
+import { bool, id, lenient, num, okAnswer, refusal, text, z } from '#/core/schema';
 import type { SessionIds } from '#/core/sessionIds';
 
-import type { AdresseClient, ClientEntry } from './records';
+import { answer, anyId, line, optionalList, type AdresseClient } from '#/data/clients';
 
 export type { SessionIds };
 
@@ -20,58 +20,7 @@ export function avecSession<T>(
 /** A refusal: `success` other than true, with the server's message when it gave one. */
 export type Refus = { success: false; message?: string };
 
-/** An answer whose success carries `shape`, or a refusal. */
-function answer<S extends z.ZodRawShape>(shape: S) {
-  return okOrRefusal(okAnswer(shape));
-}
-
-const anyId = z.union([z.string().min(1), z.number().finite()]);
-
-/** A directory entry kept whole; without its id it can be neither listed nor opened. */
-export const Entry = z.looseObject({ id_repertoire: anyId }) as z.ZodType<ClientEntry>;
 const Adresse = z.looseObject({ id_adresse: anyId }) as z.ZodType<AdresseClient>;
-
-/** Missing or unreadable lists count as empty. */
-const optionalList = <T extends z.ZodType>(item: T) => lenient(listOf(item)).transform((v) => v ?? []);
-
-// ---------------------------------------------------------------- directory
-
-const RepertoireAnswerSchema = answer({ repertoire: listOf(Entry) });
-export type RepertoireAnswer = z.output<typeof RepertoireAnswerSchema>;
-
-export function fetchRepertoire(ids: SessionIds): Promise<Result<RepertoireAnswer>> {
-  return callScript(
-    'tab-business/mes-clients-repertoire',
-    { ...ids, reason: 'contenu' },
-    RepertoireAnswerSchema,
-  );
-}
-
-const ClientAnswerSchema = answer({ client: Entry });
-export type ClientAnswer = z.output<typeof ClientAnswerSchema>;
-
-/** The business's entry for a client-application account, created when there is none. */
-export function trouverOuCreerClient(
-  ids: SessionIds,
-  client: { _id_client: string; email: string; nom: string; prenom: string },
-): Promise<Result<ClientAnswer>> {
-  return callScript(
-    'tab-business/mes-clients-repertoire',
-    { ...ids, reason: 'trouver_ou_creer', ...client },
-    ClientAnswerSchema,
-  );
-}
-
-const LookupAnswerSchema = answer({ client: lenient(Entry) });
-export type LookupAnswer = z.output<typeof LookupAnswerSchema>;
-
-/** The entry of an appointment's client; a success without `client` means it is not in the directory. */
-export function fetchClientLookup(
-  ids: SessionIds,
-  query: { id_repertoire: string | null; email: string; numeroPhone: string },
-): Promise<Result<LookupAnswer>> {
-  return callScript('tab-business/mes-clients-lookup', { ...ids, ...query }, LookupAnswerSchema);
-}
 
 // ---------------------------------------------------------------- import and manual creation
 
@@ -134,8 +83,6 @@ export function saveClientManuel(
 }
 
 // ---------------------------------------------------------------- card: statistics and history
-
-const line = z.union([z.string(), z.number().finite()]);
 
 /** One service line of one of the client's appointments. */
 const HistoryLineSchema = z.looseObject({
@@ -401,39 +348,5 @@ export function deleteTelephone(ids: SessionIds, id_telephone: string): Promise<
     'tab-business/client-telephones',
     { ...ids, action: 'supprimer', id_telephone },
     z.unknown(),
-  );
-}
-
-// ---------------------------------------------------------------- gift cards
-
-const CarteCadeauSchema = z.looseObject({
-  id_carte: anyId,
-  nom_carte: lenient(text),
-  numero_carte: lenient(text),
-  statut: lenient(text),
-  montant_initial: lenient(line),
-  montant_restant: lenient(line),
-  date_expiration: lenient(text),
-  acheteur_email: lenient(text),
-  destinataire_email: lenient(text),
-});
-export type CarteCadeau = z.output<typeof CarteCadeauSchema>;
-
-const CartesAnswerSchema = answer({ cartes: optionalList(CarteCadeauSchema) });
-export type CartesAnswer = z.output<typeof CartesAnswerSchema>;
-
-/**
- * The business's issued gift cards; with `destinataire_email`, those whose buyer or recipient has
- * that e-mail. The gift-card screens of the marketing area read the same list.
- */
-export function fetchCartesCadeauxEmises(
-  ids: SessionIds,
-  filtre: string,
-  destinataire_email?: string,
-): Promise<Result<CartesAnswer>> {
-  return callScript(
-    'tab-business/cartes-cadeaux/emises-list',
-    destinataire_email === undefined ? { ...ids, filtre } : { ...ids, filtre, destinataire_email },
-    CartesAnswerSchema,
   );
 }

@@ -1,6 +1,6 @@
 // Directory rows have a known height: every text line is one line high, so the list can place any
 // row without drawing the ones before it.
-import { champ, nomEnregistreSous, type ClientEntry } from './records';
+import { champ, nomEnregistreSous, type ClientEntry } from '#/data/clients';
 
 export const ITEM = { avatar: 44, ligneNom: 20, ligne: 18, padding: 12, ecart: 8 } as const;
 

@@ -1,5 +1,5 @@
 import { creerRecherche, suffixePluriel } from './recherche';
-import type { ClientEntry } from './records';
+import type { ClientEntry } from '#/data/clients';
 
 const unClient = (id: number, fields: Record<string, unknown>): ClientEntry => ({
   id_repertoire: id,

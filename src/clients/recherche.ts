@@ -1,6 +1,6 @@
 // The directory search: an entry matches when the text, lower-cased, occurs in one of its four
 // name fields. The fields are lower-cased once per list, not on every keystroke.
-import { champ, type ClientEntry } from './records';
+import { champ, type ClientEntry } from '#/data/clients';
 
 const CHAMPS_NOM = ['nom', 'prenom', 'durav_nom', 'durav_prenom'] as const;
 

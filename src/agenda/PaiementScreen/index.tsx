@@ -27,7 +27,7 @@ import {
 } from '#/agenda/paymentState';
 import type { RecapMessage } from '#/agenda/RecapMessageCard';
 import { priceOf, type RecapView } from '#/agenda/recapState';
-import { verifierCarteCadeau } from '#/booking/api';
+import { verifierCarteCadeau } from '#/data/giftCards';
 import { Button } from '#/components/Button';
 import { Header } from '#/components/Header';
 import { formatPrix } from '#/core/money';

@@ -13,7 +13,7 @@ import {
 } from '#/agenda/api';
 import type { AppointmentItem } from '#/agenda/appointmentViewModel';
 import type { OnStatuer } from '#/agenda/RdvRecapModal';
-import { fetchClientLookup } from '#/clients/api';
+import { fetchClientLookup } from '#/data/clients';
 import { useToast } from '#/components/Toast';
 import { BUSINESS_SET_CLIENT_SELECT_ACTION } from '#/core/actions';
 import { formatPrix } from '#/core/money';

@@ -17,7 +17,7 @@ import {
   type RecapView,
   type SettlementDetail,
 } from '#/agenda/recapState';
-import { utiliserCarteCadeau } from '#/booking/api';
+import { utiliserCarteCadeau } from '#/data/giftCards';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Header } from '#/components/Header';
 import { useToast } from '#/components/Toast';

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { telephoneReservation } from '#/clients/records';
+import { telephoneReservation } from '#/data/clients';
 import { Glyph } from '#/components/Glyph';
 import { minutesToHoursMinutes } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';

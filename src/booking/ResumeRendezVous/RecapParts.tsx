@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { telephoneReservation } from '#/clients/records';
+import { telephoneReservation } from '#/data/clients';
 import { Glyph } from '#/components/Glyph';
 import { IconeDyn } from '#/components/IconeDyn';
 import type { ServerRecord } from '#/core/initialState';

@@ -26,11 +26,10 @@ import {
   createPaymentLink,
   fetchPromotionsApplicable,
   saveReservation,
-  utiliserCarteCadeau,
   validerCodePromo,
   validerCreneau,
-  verifierCarteCadeau,
 } from '../api';
+import { utiliserCarteCadeau, verifierCarteCadeau } from '#/data/giftCards';
 import { BookingMessageBox } from '../BookingMessageBox';
 import { ClientCard } from '../ClientCard';
 import { readInfoRendezVous, savedDraftAction } from '../draft';

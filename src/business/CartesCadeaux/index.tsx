@@ -3,7 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fetchCartesCadeauxEmises, trouverOuCreerClient } from '#/clients/api';
+import { fetchCartesCadeauxEmises } from '#/data/giftCards';
+import { trouverOuCreerClient } from '#/data/clients';
 import { AlerteMessage } from '#/components/alerts';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Glyph } from '#/components/Glyph';

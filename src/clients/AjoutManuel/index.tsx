@@ -22,7 +22,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { avecSession, saveClientManuel, type ClientManuel } from '#/clients/api';
 import { Dialogue } from '#/clients/Dialogue';
-import { champ } from '#/clients/records';
+import { champ } from '#/data/clients';
 import { ajoutPlein, formulaireInitial, SANS_MARQUE, verifierAjout, type Marques } from './state';
 
 const AGE_MIN = 18;

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { champ, type AdresseClient } from '#/clients/records';
+import { champ, type AdresseClient } from '#/data/clients';
 
 type Props = {
   adresses: AdresseClient[];

@@ -22,7 +22,7 @@ import { location } from '#/platform/location';
 import { colors } from '#/theme';
 
 import { avecSession, deleteAdresse, fetchAdresses, saveAdresse, type AdressesAnswer } from '#/clients/api';
-import { champ, idProDe, peutGererAjout, type AdresseClient } from '#/clients/records';
+import { champ, idProDe, peutGererAjout, type AdresseClient } from '#/data/clients';
 import { successOnly } from '#/clients/successOnly';
 import { maintenantUtc } from '#/clients/horodatage';
 import { EditeurAdresse } from './EditeurAdresse';

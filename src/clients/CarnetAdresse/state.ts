@@ -3,7 +3,7 @@
 import { readNumber } from '#/core/readers';
 
 import type { FormulaireAdresse } from '#/clients/api';
-import { champ, type AdresseClient } from '#/clients/records';
+import { champ, type AdresseClient } from '#/data/clients';
 
 export type Position = { latitude: number; longitude: number };
 export type Marques = { libelle: boolean; rue: boolean; codePostal: boolean; ville: boolean };

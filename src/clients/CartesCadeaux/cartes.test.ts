@@ -1,4 +1,4 @@
-import type { CarteCadeau } from '#/clients/api';
+import type { CarteCadeau } from '#/data/giftCards';
 import { dateExpiration, mentionCarte, statutCarte } from './cartes';
 
 const carte = (over: Partial<CarteCadeau>): CarteCadeau => ({ id_carte: 1, ...over });

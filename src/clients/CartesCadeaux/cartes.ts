@@ -1,7 +1,7 @@
 // What a client's gift-card row says: received or bought for someone, status colours and expiry.
 import { parseLocalDate } from '#/core/dates';
 
-import type { CarteCadeau } from '#/clients/api';
+import type { CarteCadeau } from '#/data/giftCards';
 
 export type Mention = { sorte: 'recue' } | { sorte: 'achetee'; destinataire: string };
 
@@ -14,7 +14,7 @@ export function mentionCarte(carte: CarteCadeau, email: string): Mention {
 }
 
 // The status table is the gift cards' own, shared with the marketing screens.
-export { STATUTS_CARTE, statutCarte, type StatutCarte } from '#/business/giftCardStatus';
+export { STATUTS_CARTE, statutCarte, type StatutCarte } from '#/data/giftCards';
 
 /** "vendredi 05 juin 2026", as the French locale writes it; the text as given when it is no date. */
 export function dateExpiration(date: string | undefined): string {

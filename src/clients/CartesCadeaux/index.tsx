@@ -11,8 +11,9 @@ import { useSessionIds } from '#/core/sessionIds';
 import { useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { avecSession, fetchCartesCadeauxEmises, type CartesAnswer, type CarteCadeau } from '#/clients/api';
-import { champ } from '#/clients/records';
+import { avecSession } from '#/clients/api';
+import { fetchCartesCadeauxEmises, type CartesAnswer, type CarteCadeau } from '#/data/giftCards';
+import { champ } from '#/data/clients';
 import { successOnly } from '#/clients/successOnly';
 import { dateExpiration, mentionCarte, STATUTS_CARTE, statutCarte } from './cartes';
 

@@ -29,7 +29,7 @@ import {
   nomsDifferent,
   PERMISSION_MODIFIER_CLIENT,
   voitCoordonnees,
-} from '#/clients/records';
+} from '#/data/clients';
 import { ActionsContact } from './ActionsContact';
 import { InvitationModal } from './InvitationModal';
 import { RendezVousSection } from './RendezVousSection';

@@ -5,7 +5,7 @@ import { readAmount } from '#/core/money';
 import { colors } from '#/theme';
 
 import type { HistoryLine, PlainAnswer } from '#/clients/api';
-import { champ, estLie, estMembre } from '#/clients/records';
+import { champ, estLie, estMembre } from '#/data/clients';
 
 const A_VENIR = ['en_attente', 'confirme', 'attente_confirmation'];
 const PASSES = ['honore', 'non_honore', 'annule'];

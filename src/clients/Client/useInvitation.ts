@@ -14,7 +14,7 @@ import {
   sendInvitationEmail,
   type InvitationCheckAnswer,
 } from '#/clients/api';
-import { champ, estLie, estMembre } from '#/clients/records';
+import { champ, estLie, estMembre } from '#/data/clients';
 import { successOnly } from '#/clients/successOnly';
 import { canauxInitiaux, corpsSmsInvitation, envoyerInvitation, lireDateEnvoi, type Canaux } from './state';
 

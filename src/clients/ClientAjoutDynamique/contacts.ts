@@ -3,7 +3,7 @@
 import type { PhoneContact } from '#/platform/contacts.types';
 
 import type { ImportRecord } from '#/clients/api';
-import { champ, type ClientEntry } from '#/clients/records';
+import { champ, type ClientEntry } from '#/data/clients';
 
 // One collator for every sort: building one per comparison is what makes a sort slow.
 const collator = new Intl.Collator();

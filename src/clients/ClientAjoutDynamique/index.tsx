@@ -15,7 +15,7 @@ import { contacts } from '#/platform/contacts';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
 
 import { avecSession, importerContact, type ImportRecord } from '#/clients/api';
-import type { ClientEntry } from '#/clients/records';
+import type { ClientEntry } from '#/data/clients';
 import { ContactRow } from './ContactRow';
 import { creerTestDejaAjoute, enregistrementsSelectionnes, trierContacts } from './contacts';
 import { DoublonsModal } from './DoublonsModal';

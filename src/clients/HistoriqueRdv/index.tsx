@@ -12,7 +12,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { avecSession, fetchStats, type StatsAnswer } from '#/clients/api';
 import { Prix } from '#/clients/Prix';
-import { champ, nomsDifferent } from '#/clients/records';
+import { champ, nomsDifferent } from '#/data/clients';
 import { StatutBadge } from '#/clients/StatutBadge';
 import { successOnly } from '#/clients/successOnly';
 import {

@@ -27,7 +27,7 @@ import {
   estLie,
   PERMISSION_MODIFIER_CLIENT,
   voitCoordonnees,
-} from '#/clients/records';
+} from '#/data/clients';
 import { useFocusChange } from '#/clients/useFocusChange';
 import { BlocagePanel } from './BlocagePanel';
 import {

@@ -1,7 +1,7 @@
 // The record editor's form: loaded from the selected client, checked before a save.
 import type { ServerRecord } from '#/core/initialState';
 
-import { champ, estLie } from '#/clients/records';
+import { champ, estLie } from '#/data/clients';
 
 export const CHAMPS_FORMULAIRE = [
   'id_repertoire',

@@ -25,7 +25,7 @@ import {
   type NoteEditee,
   type NotesAnswer,
 } from '#/clients/api';
-import { champ, idProDe, peutGererAjout } from '#/clients/records';
+import { champ, idProDe, peutGererAjout } from '#/data/clients';
 import { successOnly } from '#/clients/successOnly';
 import {
   apresEnregistrement,

@@ -25,7 +25,7 @@ import {
   type TelephoneClient,
   type TelephonesAnswer,
 } from '#/clients/api';
-import { champ, estCollaborateur, voitCoordonnees } from '#/clients/records';
+import { champ, estCollaborateur, voitCoordonnees } from '#/data/clients';
 import { successOnly } from '#/clients/successOnly';
 import { FeuilleNumero } from './FeuilleNumero';
 import {

@@ -3,7 +3,7 @@ import { countries } from '#/core/countries';
 import { formatTelephoneAvecDrapeau } from '#/core/text';
 
 import type { TelephoneClient } from '#/clients/api';
-import { champ } from '#/clients/records';
+import { champ } from '#/data/clients';
 
 export const MAX_NUMEROS_ENTREPRISE = 2;
 

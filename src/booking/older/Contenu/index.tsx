@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { chargerModesContact } from '#/data/modesContact';
-import { initialesClient, voitCoordonnees } from '#/clients/records';
+import { initialesClient, voitCoordonnees } from '#/data/clients';
 import { AvatarUser } from '#/components/AvatarUser';
 import { Button } from '#/components/Button';
 import { Screen } from '#/components/Screen';

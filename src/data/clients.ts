@@ -1,8 +1,12 @@
 // The client directory entry and the rules every client screen and the booking cards apply to it:
-// displayed name, saved-name line, linked state, avatar and booking phone number.
+// displayed name, saved-name line, linked state, avatar and booking phone number; the directory's
+// scripts, which the agenda and the gift cards read too.
 import type { Avatar } from '#/components/ClientAvatar';
+import { callScript, type Result } from '#/core/http';
 import type { ServerRecord } from '#/core/initialState';
 import { hasHabilitation, type HabilitationState } from '#/core/permissions';
+import { lenient, listOf, okAnswer, okOrRefusal, z } from '#/core/schema';
+import type { SessionIds } from '#/core/sessionIds';
 
 /**
  * A directory entry, kept whole as the server sent it: the selected client goes back to the server
@@ -119,4 +123,61 @@ export function peutGererAjout(state: { userInfo?: ServerRecord | null }, addBy:
   const idPro = idProDe(state);
   const auteur = typeof addBy === 'number' ? String(addBy) : typeof addBy === 'string' ? addBy : '';
   return idPro !== '' && auteur === idPro;
+}
+
+// ---------------------------------------------------------------- answers
+
+/** An answer whose success carries `shape`, or a refusal. */
+export function answer<S extends z.ZodRawShape>(shape: S) {
+  return okOrRefusal(okAnswer(shape));
+}
+
+export const anyId = z.union([z.string().min(1), z.number().finite()]);
+
+/** A directory entry kept whole; without its id it can be neither listed nor opened. */
+export const Entry = z.looseObject({ id_repertoire: anyId }) as z.ZodType<ClientEntry>;
+
+/** Missing or unreadable lists count as empty. */
+export const optionalList = <T extends z.ZodType>(item: T) => lenient(listOf(item)).transform((v) => v ?? []);
+
+/** An amount as the server sends it: a number or a text. */
+export const line = z.union([z.string(), z.number().finite()]);
+
+// ---------------------------------------------------------------- directory
+
+const RepertoireAnswerSchema = answer({ repertoire: listOf(Entry) });
+export type RepertoireAnswer = z.output<typeof RepertoireAnswerSchema>;
+
+export function fetchRepertoire(ids: SessionIds): Promise<Result<RepertoireAnswer>> {
+  return callScript(
+    'tab-business/mes-clients-repertoire',
+    { ...ids, reason: 'contenu' },
+    RepertoireAnswerSchema,
+  );
+}
+
+const ClientAnswerSchema = answer({ client: Entry });
+export type ClientAnswer = z.output<typeof ClientAnswerSchema>;
+
+/** The business's entry for a client-application account, created when there is none. */
+export function trouverOuCreerClient(
+  ids: SessionIds,
+  client: { _id_client: string; email: string; nom: string; prenom: string },
+): Promise<Result<ClientAnswer>> {
+  return callScript(
+    'tab-business/mes-clients-repertoire',
+    { ...ids, reason: 'trouver_ou_creer', ...client },
+    ClientAnswerSchema,
+  );
+}
+
+const LookupAnswerSchema = answer({ client: lenient(Entry) });
+export type LookupAnswer = z.output<typeof LookupAnswerSchema>;
+
+/** The entry of an appointment's client; a success without `client` means it is not in the directory. */
+export function fetchClientLookup(
+  ids: SessionIds,
+  query: { id_repertoire: string | null; email: string; numeroPhone: string },
+): Promise<Result<LookupAnswer>> {
+  return callScript('tab-business/mes-clients-lookup', { ...ids, ...query }, LookupAnswerSchema);
 }

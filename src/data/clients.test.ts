@@ -1,13 +1,16 @@
+import { fakeServer } from '#/test/fakeServer';
+
 import {
   avatarClient,
   estLie,
+  fetchRepertoire,
   nomAffiche,
   nomEnregistreSous,
   peutGererAjout,
   telephoneReservation,
   texteNom,
   type ClientEntry,
-} from './records';
+} from './clients';
 
 const unClient = (fields: Record<string, unknown> = {}): ClientEntry => ({ id_repertoire: 1, ...fields });
 
@@ -72,4 +75,33 @@ it.each([
   ['a collaborator, no author', { typeCompte: 'collaborateur', _id_pro: 2 }, undefined, false],
 ])('manages a record: %s', (_, userInfo, addBy, attendu) => {
   expect(peutGererAjout({ userInfo }, addBy)).toBe(attendu);
+});
+
+describe('the directory', () => {
+  const ids = { _tokenAccess: 'tok', id_entreprise: '1' };
+  let server: ReturnType<typeof fakeServer>;
+  afterEach(() => server.restore());
+
+  it('tells a refusal from a failure and a malformed success', async () => {
+    server = fakeServer({ 'tab-business/mes-clients-repertoire': { success: false, message: 'Non.' } });
+    expect(await fetchRepertoire(ids)).toEqual({ ok: true, data: { success: false, message: 'Non.' } });
+
+    server.answer('tab-business/mes-clients-repertoire', { success: true, repertoire: 'rien' });
+    expect(await fetchRepertoire(ids)).toMatchObject({ ok: false, reason: 'invalid' });
+
+    server.answer('tab-business/mes-clients-repertoire', { text: '<b>Warning</b>' });
+    expect(await fetchRepertoire(ids)).toMatchObject({ ok: false, reason: 'parse' });
+  });
+
+  it('keeps entries whole and drops those without an id', async () => {
+    const alice = { id_repertoire: 7, prenom: 'Alice', extra: { a: 1 } };
+    server = fakeServer({
+      'tab-business/mes-clients-repertoire': {
+        success: true,
+        repertoire: [alice, { prenom: 'Sans id' }, 'x'],
+      },
+    });
+    expect(await fetchRepertoire(ids)).toEqual({ ok: true, data: { success: true, repertoire: [alice] } });
+    expect(server.bodies('tab-business/mes-clients-repertoire')).toEqual([{ ...ids, reason: 'contenu' }]);
+  });
 });
