@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fetchHorairesOuverture, saveTrancheHoraire } from '#/business-profile/api';
+import { fetchHorairesOuverture, saveTrancheHoraire } from '#/data/openingHours';
 import { useProfileIds } from '#/core/useProfileIds';
 import { AlerteMessage } from '#/components/alerts';
 import { useAlertModal } from '#/components/AlertModal';

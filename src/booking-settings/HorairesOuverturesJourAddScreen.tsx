@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { saveTrancheHoraire } from '#/business-profile/api';
+import { saveTrancheHoraire } from '#/data/openingHours';
 import { useProfileIds } from '#/core/useProfileIds';
 import { AlerteFermeture } from '#/components/alerts';
 import { useAlertModal } from '#/components/AlertModal';
@@ -19,7 +19,7 @@ import { fieldsFromTimes, missingFieldsMessage, type TimeField } from '#/data/sl
 import { useSliceForm, type SliceFormState } from '#/data/useSliceForm';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import type { RefusalAnswer } from '#/business-profile/api';
+import type { RefusalAnswer } from '#/data/business';
 import { champsRemplis, isTimeSlotValid, tempsEnvoyes } from './bandEditor';
 import { readBands, type Band } from './openingHours';
 

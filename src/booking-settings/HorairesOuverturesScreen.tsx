@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fetchHorairesOuverture, type OpeningDay } from '#/business-profile/api';
+import { fetchHorairesOuverture, type OpeningDay } from '#/data/openingHours';
 import { useProfileIds } from '#/core/useProfileIds';
 import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';

@@ -12,7 +12,8 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import type { SessionIds } from '#/core/sessionIds';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { addGalleryPhoto, type RefusalAnswer } from './api';
+import { addGalleryPhoto } from './api';
+import { type RefusalAnswer } from '#/data/business';
 import type { GalleryEdit } from './gallery';
 import { GalleryDetails } from './GalleryDetails';
 import { GalleryHeader } from './GalleryHeader';

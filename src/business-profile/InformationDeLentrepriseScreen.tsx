@@ -16,7 +16,7 @@ import { useUserDispatch, useUserState } from '#/core/store';
 import { acceptedMenu, fetchTabsMenu, menuTarget, type MenuEntry } from '#/core/tabsMenuApi';
 import { colors, space } from '#/theme';
 
-import { activitesManquantes } from './businessRecord';
+import { activitesManquantes } from '#/data/business';
 import { cardIcon, isActivitesEntry, SCROLL_RANGE, type CardIcon } from './menuCards';
 import { useProfileIds } from '#/core/useProfileIds';
 

@@ -12,7 +12,8 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import type { SessionIds } from '#/core/sessionIds';
 import { colors, radii, space } from '#/theme';
 
-import { deleteGalleryPhoto, readGalleryPhoto, updateGalleryPhoto, type RefusalAnswer } from './api';
+import { deleteGalleryPhoto, readGalleryPhoto, updateGalleryPhoto } from './api';
+import { type RefusalAnswer } from '#/data/business';
 import { editOf, photoChanged, type GalleryEdit } from './gallery';
 import { GalleryDetails } from './GalleryDetails';
 import { GalleryHeader } from './GalleryHeader';

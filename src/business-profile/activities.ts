@@ -1,7 +1,7 @@
 // The professional activities' selection: where it starts and when it counts as unchanged.
-import type { ActivityId } from '#/wizard/activityChoice';
+import type { ActivityId } from '#/data/activities';
 
-import { parseActivites } from './businessRecord';
+import { parseActivites } from '#/data/business';
 
 const ids = (list: unknown[]): ActivityId[] =>
   list.filter((v): v is ActivityId => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)));

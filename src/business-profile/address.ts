@@ -2,7 +2,7 @@
 import type { LocalisationFound } from '#/components/Localisation';
 import { isRecord, readNumber, readText } from '#/core/readers';
 
-import type { DataLocalisation, SavedAddress } from './businessRecord';
+import type { DataLocalisation, SavedAddress } from '#/data/business';
 
 export type AddressForm = {
   numero_rue: string;

@@ -1,13 +1,10 @@
-// Server scripts of the business profile.
+// Server scripts of the business profile. The business record and its cover, and the opening hours
+// the booking settings edit, are in src/data.
 import { callScript, uploadFile, type Result } from '#/core/http';
 import { answerWith, id, lenient, listOf, num, text, z } from '#/core/schema';
 import type { SessionIds } from '#/core/sessionIds';
 
-import type { InfoPatch } from './businessRecord';
-
-/** `success` true only for the JSON true; `message` explains a refusal. */
-export const RefusalAnswerSchema = answerWith({ message: lenient(text) });
-export type RefusalAnswer = z.output<typeof RefusalAnswerSchema>;
+import { RefusalAnswerSchema, type InfoPatch, type RefusalAnswer } from '#/data/business';
 
 /** Writes the business record fields present in `info`; the others stay as they are. */
 export function saveInformationEntreprise(ids: SessionIds, info: InfoPatch): Promise<Result<RefusalAnswer>> {
@@ -110,38 +107,6 @@ export function deleteGalleryPhoto(ids: SessionIds & { id_photo: string }): Prom
   return callScript(
     'image/gallery-delete',
     { _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise, id_photo: ids.id_photo },
-    RefusalAnswerSchema,
-  );
-}
-
-// ---------------------------------------------------------------- opening hours
-
-const OpeningDaySchema = z.object({
-  id_jour: lenient(id),
-  libelle_jour: text.catch(''),
-  detail: z.unknown().optional(),
-  statutJour: text.catch(''),
-});
-export type OpeningDay = z.output<typeof OpeningDaySchema>;
-
-/** The opening-hours days; `tranche` missing reads as none. */
-export const OpeningHoursAnswerSchema = answerWith({
-  tranche: lenient(listOf(OpeningDaySchema)).transform((v) => v ?? []),
-});
-
-export function fetchHorairesOuverture(ids: SessionIds) {
-  return callScript(
-    'tab-reglage/trancheHoraire-crud',
-    { reason: 'read', _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise },
-    OpeningHoursAnswerSchema,
-  );
-}
-
-/** One weekday's bands replaced whole by `tranche`; an empty list closes the day. */
-export function saveTrancheHoraire(ids: SessionIds, id_jour: string | number, tranche: readonly unknown[]) {
-  return callScript(
-    'tab-reglage/trancheHoraire-crud',
-    { reason: 'update', _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise, id_jour, tranche },
     RefusalAnswerSchema,
   );
 }

@@ -2,7 +2,7 @@
 import { config } from '#/core/config';
 import { CALENDAR_COUNTRIES, formatTaux } from '#/core/calendarCountries';
 
-import { DEFAULT_CALENDAR_COUNTRY } from './businessRecord';
+import { DEFAULT_CALENDAR_COUNTRY } from '#/data/business';
 
 export { CALENDAR_COUNTRIES };
 

@@ -14,7 +14,8 @@ import { readPlain, storeData, storeObjet } from '#/core/session';
 import { BUSINESS_KEY, STATUS_KEY } from '#/core/storageKeys';
 import { useUserDispatch } from '#/core/store';
 
-import { fetchActivites, postActivites, type Activite } from './api';
+import { postActivites } from './api';
+import { fetchActivites, type Activite } from '#/data/activities';
 import { capitalizeWords, DRAFT_KEYS, isChosen, readActiviteSelected, tapActivity, type ActivityId } from './drafts';
 import { useDraftAutosave } from './useDraftAutosave';
 import { useStepIds } from './useStepIds';

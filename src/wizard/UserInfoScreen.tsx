@@ -12,7 +12,8 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { clearSession, readPlain, storeData, storeObjet } from '#/core/session';
 import { BUSINESS_KEY, EMAIL_KEY, STATUS_KEY, USER_CODE_PAYS_KEY, USER_TELEPHONE_KEY } from '#/core/storageKeys';
 
-import { deleteAccount, postUserInfo } from './api';
+import { postUserInfo } from './api';
+import { deleteAccount } from '#/data/account';
 import { CountryFlagButton } from '#/components/CountryFlagButton';
 import {
   DRAFT_KEYS,

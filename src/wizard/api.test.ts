@@ -1,12 +1,10 @@
 import { readWith } from '#/core/schema';
 
-import { ActivitesAnswerSchema, CoverAnswerSchema, FinalisationAnswerSchema, StepAnswerSchema, UserInfoAnswerSchema } from './api';
+import { FinalisationAnswerSchema, StepAnswerSchema, UserInfoAnswerSchema } from './api';
 
 const readStepAnswer = readWith(StepAnswerSchema);
 const readUserInfoAnswer = readWith(UserInfoAnswerSchema);
-const readCoverAnswer = readWith(CoverAnswerSchema);
 const readFinalisationAnswer = readWith(FinalisationAnswerSchema);
-const readActivites = readWith(ActivitesAnswerSchema);
 
 describe('answers of the wizard scripts', () => {
   it.each([
@@ -26,12 +24,6 @@ describe('answers of the wizard scripts', () => {
   ])('the personal information accepted %s', (_, raw, read) => expect(readUserInfoAnswer(raw)).toEqual(read));
 
   it.each([
-    ['named', { success: true, image: 'c.jpg' }, { success: true, image: 'c.jpg' }],
-    ['without a name', { success: true }, { success: false }],
-    ['with an object for a name', { success: true, image: {} }, { success: false }],
-  ])('a cover %s', (_, raw, read) => expect(readCoverAnswer(raw)).toEqual(read));
-
-  it.each([
     [true, true],
     [1, true],
     ['1', true],
@@ -39,19 +31,4 @@ describe('answers of the wizard scripts', () => {
     [false, false],
     [undefined, false],
   ])('finalisation success %j goes on: %s', (success, on) => expect(readFinalisationAnswer({ success })?.success).toBe(on));
-
-  it('keeps catalogue entries with an id, in order, and refuses what is not a list', () => {
-    expect(
-      readActivites([
-        { id_activite: '3', libelle_activite: 'barbier', nom_media: 'b.jpg' },
-        { libelle_activite: 'sans id' },
-        { id_activite: 4 },
-        'x',
-      ]),
-    ).toEqual([
-      { id_activite: '3', libelle_activite: 'barbier', nom_media: 'b.jpg' },
-      { id_activite: 4, libelle_activite: '', nom_media: '' },
-    ]);
-    expect(readActivites({ activites: [] })).toBeNull();
-  });
 });

@@ -10,7 +10,7 @@ import {
 } from '#/core/storageKeys';
 import { isEmail } from '#/core/text';
 
-import type { ActivityId } from './activityChoice';
+import type { ActivityId } from '#/data/activities';
 import { CALENDAR_COUNTRIES } from '#/core/calendarCountries';
 
 // For the wizard's steps; the business profile's screens take these from their own small modules.
@@ -22,7 +22,7 @@ export {
   tapActivity,
   type ActivityId,
   type ActivityTap,
-} from './activityChoice';
+} from '#/data/activities';
 export { CALENDAR_COUNTRIES, formatTaux, type CalendarCountry } from '#/core/calendarCountries';
 
 export const DRAFT_KEYS = {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chargerModesContact, type ModeContact } from '#/data/modesContact';
-import { dataLocalisationFrom } from '#/business-profile/businessRecord';
+import { dataLocalisationFrom } from '#/data/business';
 import { useAlertModal } from '#/components/AlertModal';
 import { previousScreen } from '#/components/alerts';
 import { Button } from '#/components/Button';

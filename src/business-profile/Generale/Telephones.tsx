@@ -6,7 +6,7 @@ import { FormField } from '#/components/FormField';
 import { Glyph } from '#/components/Glyph';
 import { colors, fontSizes, space } from '#/theme';
 
-import { mainPhoneHidden, secondPhoneHidden, toggleDisplay } from '../businessRecord';
+import { mainPhoneHidden, secondPhoneHidden, toggleDisplay } from '#/data/business';
 import { Flag } from './Flag';
 import type { GeneraleAction, GeneraleState, PhoneTarget } from './state';
 

@@ -3,7 +3,8 @@
 import type { Result } from '#/core/http';
 import type { SessionIds } from '#/core/sessionIds';
 
-import { fetchGalleryList, fetchHorairesOuverture, type GalleryAnswer } from '../api';
+import { fetchGalleryList, type GalleryAnswer } from '../api';
+import { fetchHorairesOuverture } from '#/data/openingHours';
 
 export const GALLERY_MAX_DEFAULT = 8;
 

@@ -23,7 +23,7 @@ import { location } from '#/platform/location';
 import type { Position } from '#/platform/location.types';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { addressLine, dataLocalisationFrom } from '../businessRecord';
+import { addressLine, dataLocalisationFrom } from '#/data/business';
 import { codePaysDepuisLibelle, devise, tauxAffiche, tauxParDefaut } from '../calendar';
 import { FonctionnaliteEnDeveloppementModal } from '../FonctionnaliteEnDeveloppementModal';
 import { useProfileIds } from '#/core/useProfileIds';

@@ -1,6 +1,6 @@
 import type { useAlertModal } from '#/components/AlertModal';
 import type { SessionIds } from '#/core/sessionIds';
-import { uploadCouverture } from '#/wizard/api';
+import { uploadCouverture } from '#/data/business';
 
 import { saveInformationEntreprise } from '../api';
 import { infoToSave, type GeneraleState } from './state';

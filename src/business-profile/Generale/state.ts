@@ -1,7 +1,7 @@
 // The general settings screen's working copy and the edits made to it.
 import type { ServerRecord } from '#/core/initialState';
 
-import { hasSecondPhone, workingCopyFrom, type InfoPatch, type WorkingCopy } from '../businessRecord';
+import { hasSecondPhone, workingCopyFrom, type InfoPatch, type WorkingCopy } from '#/data/business';
 
 export type PhoneTarget = 'mainContact' | 'secondContact';
 

@@ -11,8 +11,9 @@ import { useScriptMutation } from '#/core/query';
 import type { SessionIds } from '#/core/sessionIds';
 import { useUserDispatch } from '#/core/store';
 
-import { fetchFeriesImpact, saveInformationEntreprise, type HolidayImpact, type RefusalAnswer } from '../api';
-import type { InfoPatch } from '../businessRecord';
+import { fetchFeriesImpact, saveInformationEntreprise, type HolidayImpact } from '../api';
+import { type RefusalAnswer } from '#/data/business';
+import type { InfoPatch } from '#/data/business';
 import { codePaysDepuisLibelle, devise, flagUrl, tauxAffiche } from '../calendar';
 import { refreshJoursFeriesGlobal } from './holidays';
 import type { GeneraleAction } from './state';

@@ -5,7 +5,7 @@ import { useScriptMutation } from '#/core/query';
 import type { RootNavigation } from '#/core/registryNavigation';
 import { clearSession, getSecureItem } from '#/core/session';
 import { TOKEN_KEY } from '#/core/storageKeys';
-import { deleteAccount } from '#/wizard/api';
+import { deleteAccount } from '#/data/account';
 
 /** The token read fresh from secure storage, else the screen's. */
 async function getTokenFrais(fallback: string): Promise<string> {

@@ -1,4 +1,6 @@
-import { activitesManquantes, dataLocalisationFrom, isLiable, mainPhoneHidden, readTaux, secondPhoneHidden, toggleDisplay, workingCopyFrom } from './businessRecord';
+import { readWith } from '#/core/schema';
+
+import { activitesManquantes, CoverAnswerSchema, dataLocalisationFrom, isLiable, mainPhoneHidden, readTaux, secondPhoneHidden, toggleDisplay, workingCopyFrom } from './business';
 
 describe('the working copy', () => {
   it('fills the missing country, currency and VAT with their defaults', () => {
@@ -70,4 +72,14 @@ describe("the address editor's start", () => {
     expect(dataLocalisationFrom({ codePays: 'CH', localisation_codePays: 'FR' }, null).codePays).toBe('FR');
     expect(dataLocalisationFrom({ codePays: 'CH' }, null).codePays).toBe('CH');
   });
+});
+
+describe('the cover upload', () => {
+  const readCoverAnswer = readWith(CoverAnswerSchema);
+
+  it.each([
+    ['named', { success: true, image: 'c.jpg' }, { success: true, image: 'c.jpg' }],
+    ['without a name', { success: true }, { success: false }],
+    ['with an object for a name', { success: true, image: {} }, { success: false }],
+  ])('a cover %s', (_, raw, read) => expect(readCoverAnswer(raw)).toEqual(read));
 });

@@ -1,8 +1,11 @@
-// The business record fields the business-profile screens write, read from the store's record.
+// The business record fields the business-profile screens write, read from the store's record;
+// the answer of the business's writes and the cover upload, shared with the wizard.
+import { uploadFile } from '#/core/http';
 import type { ServerRecord } from '#/core/initialState';
 import { isRecord, readNumber, readText } from '#/core/readers';
-import { num } from '#/core/schema';
+import { answerWith, lenient, num, text, z } from '#/core/schema';
 import type { AddressEditorSaved, AddressEditorStart } from '#/core/screens';
+import type { SessionIds } from '#/core/sessionIds';
 
 const TEXT_FIELDS = [
   'img_couverture_entreprise',
@@ -139,4 +142,32 @@ export function activitesManquantes(record: ServerRecord | null): boolean {
   if (!isRecord(record)) return true;
   const list = parseActivites(record.mes_activites);
   return list === null || list.length === 0;
+}
+
+// ---------------------------------------------------------------- writes and the cover
+
+/** A business or activity id as the server sends it: a finite number or a non-empty text. */
+export const serverId = z.union([z.number().finite(), z.string().refine((s) => s !== '')]);
+
+/** `success` true only for the JSON true; `message` explains a refusal. */
+export const RefusalAnswerSchema = answerWith({ message: lenient(text) });
+export type RefusalAnswer = z.output<typeof RefusalAnswerSchema>;
+
+/** Stored only when the server names the stored file. */
+export const CoverAnswerSchema = answerWith({ message: lenient(text), image: lenient(text.refine((s) => s !== '')) }).transform(
+  (a) => (a.image === undefined ? { ...a, success: false } : a),
+);
+export type CoverAnswer = z.output<typeof CoverAnswerSchema>;
+
+// A photo takes longer to send than a JSON body, but the spinner must not turn for good.
+export const COVER_UPLOAD_TIMEOUT_MS = 30000;
+
+export function uploadCouverture(args: SessionIds & { uri: string }) {
+  return uploadFile(
+    'image/couverture',
+    { id_entreprise: args.id_entreprise, _tokenAccess: args._tokenAccess },
+    { uri: args.uri, name: 'uploadimagetmp.jpg', type: 'image/jpg', field: 'file' },
+    CoverAnswerSchema,
+    { useEnvironment: true, timeoutMs: COVER_UPLOAD_TIMEOUT_MS },
+  );
 }

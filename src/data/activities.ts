@@ -1,4 +1,9 @@
-// The choice of at most three activities, in the wizard and on the business profile.
+// The activity catalogue and the choice of at most three activities, in the wizard and on the
+// business profile.
+import { getJson, scriptUrl } from '#/core/http';
+import { listOf, text, z } from '#/core/schema';
+import { serverId } from '#/data/business';
+
 export type ActivityId = string | number;
 export const MAX_ACTIVITIES = 3;
 
@@ -19,3 +24,17 @@ export function tapActivity(selection: readonly ActivityId[], id: ActivityId): A
 
 /** "coiffure à domicile" → "Coiffure À Domicile". */
 export const capitalizeWords = (s: string) => s.replace(/(^|\s)(\S)/g, (_, sp: string, c: string) => sp + c.toUpperCase());
+
+const ActiviteSchema = z.object({
+  id_activite: serverId,
+  libelle_activite: text.catch(''),
+  nom_media: text.catch(''),
+});
+export type Activite = z.output<typeof ActiviteSchema>;
+
+/** A bare list; entries without an id are left out. */
+export const ActivitesAnswerSchema = listOf(ActiviteSchema);
+
+export function fetchActivites() {
+  return getJson(scriptUrl('global/activites'), {}, ActivitesAnswerSchema);
+}
