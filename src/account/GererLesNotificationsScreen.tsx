@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fetchParamNotification, saveParamNotification } from '#/agenda/api';
+import { fetchParamNotification, saveParamNotification } from '#/data/notificationSettings';
 import { AlerteFermeture } from '#/components/alerts';
 import { ButtonPersonnalise } from '#/components/ButtonPersonnalise';
 import { FadingFooter } from '#/components/FadingFooter';

@@ -18,7 +18,7 @@ import { DATE_CONVERTOR_DD_MM_YY, GET_AGE } from '#/core/dates';
 import { useScriptMutation, useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { initialUser } from '#/core/text';
-import { uploadProfilePhoto } from '#/team/api';
+import { uploadProfilePhoto } from '#/data/profilePhoto';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { EMPTY_PROFIL, fetchMonProfil, type ProfilForm } from './api';

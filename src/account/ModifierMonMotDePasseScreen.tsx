@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { codeValidation, renvoyerCode } from '#/auth/api';
+import { codeValidation, renvoyerCode } from '#/data/credentials';
 import { Button } from '#/components/Button';
 import { CODE_LENGTH } from '#/components/CodeBoxes';
 import { CustomInput } from '#/components/CustomInput';

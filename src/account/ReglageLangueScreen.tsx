@@ -9,7 +9,7 @@ import { countries } from '#/core/countries';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { INFO_KEY, switchLanguage } from '#/i18n/i18n';
-import { getLangues, type Langue } from '#/onboarding/api';
+import { getLangues, type Langue } from '#/data/languages';
 import { storage } from '#/platform/storage';
 import { colors, fontSizes, radii, space } from '#/theme';
 

@@ -1,5 +1,5 @@
 // The language choice: which offered languages can be chosen, and the record kept under "Info".
-import type { Langue } from '#/onboarding/api';
+import type { Langue } from '#/data/languages';
 
 const SELECTABLE = ['français', 'anglais', 'espagnol'];
 

@@ -1,14 +1,9 @@
 import { readWith } from '#/core/schema';
 
-import {
-  JourneeAnswerSchema,
-  ParamNotificationAnswerSchema,
-  RechercheAnswerSchema,
-} from './api';
+import { JourneeAnswerSchema, RechercheAnswerSchema } from './api';
 
 const readJournee = readWith(JourneeAnswerSchema);
 const readRecherche = readWith(RechercheAnswerSchema);
-const readParamNotification = readWith(ParamNotificationAnswerSchema);
 
 describe('day rows', () => {
   it.each<[string, unknown, unknown]>([
@@ -67,13 +62,4 @@ describe('search results', () => {
   it('does not read a refusal (the panel then shows no result)', () => {
     expect(readRecherche({ success: false, resultats: [{ _id_rdv: 1, rdv_date: '2025-01-02' }] })).toBeNull();
   });
-});
-
-describe('notification preferences', () => {
-  it.each<[unknown, string[] | null]>([
-    [{ success: true, notificationID: ['1', 12, null] }, ['1', '12']],
-    [{ success: true, notificationID: '12' }, []],
-    [{ success: true }, []],
-    [{ success: false, notificationID: ['12'] }, null],
-  ])('%j lists %j', (raw, ids) => expect(readParamNotification(raw)?.notificationID ?? null).toEqual(ids));
 });

@@ -1,6 +1,7 @@
 // Server calls of the Agenda tab, one per script, each with the schema of its answer. The
 // notifications read is the shell's too (#/core/notificationsApi); the contact-mode catalogue is
-// in #/data/modesContact, which the booking screens use as well.
+// in #/data/modesContact, which the booking screens use as well, and the notification preferences
+// the account's settings edit in #/data/notificationSettings.
 import { callScript, type Result } from '#/core/http';
 import type { ServerRecord } from '#/core/initialState';
 import { isRecord } from '#/core/readers';
@@ -57,33 +58,6 @@ export function fetchRecherche(ids: SessionIds, query: string): Promise<Result<R
     'tab-agenda/rdv-search',
     { _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise, query },
     RechercheAnswerSchema,
-  );
-}
-
-// ---------------------------------------------------------------- notification preferences
-
-/** Preference ids as text; ids that are not text or numbers are left out. */
-export const ParamNotificationAnswerSchema = okAnswer({
-  notificationID: lenient(listOf(text)).transform((v) => v ?? []),
-});
-export type ParamNotificationAnswer = z.output<typeof ParamNotificationAnswerSchema>;
-
-export function fetchParamNotification(ids: SessionIds): Promise<Result<ParamNotificationAnswer>> {
-  return callScript(
-    'tab-reglage/param-perso-notification-crud',
-    { reason: 'read', _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise },
-    ParamNotificationAnswerSchema,
-  );
-}
-
-const SavedAnswerSchema = okAnswer({});
-
-/** Replaces the whole preference list (the settings screen sends back the ids it does not show). */
-export function saveParamNotification(args: SessionIds & { notificationID: readonly string[] }): Promise<Result<unknown>> {
-  return callScript(
-    'tab-reglage/param-perso-notification-crud',
-    { reason: 'update', _tokenAccess: args._tokenAccess, id_entreprise: args.id_entreprise, notificationID: [...args.notificationID] },
-    SavedAnswerSchema,
   );
 }
 

@@ -11,7 +11,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { useCountdown } from '#/core/useCountdown';
 import { switchLanguage } from '#/i18n/i18n';
 
-import { codeValidation, renvoyerCode } from './api';
+import { codeValidation, renvoyerCode } from '#/data/credentials';
 import { colors } from '#/theme';
 
 /** A language code, or a list whose first element is one. */

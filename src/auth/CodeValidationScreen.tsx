@@ -11,7 +11,7 @@ import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useCountdown } from '#/core/useCountdown';
 
-import { codeValidation, renvoyerCode } from './api';
+import { codeValidation, renvoyerCode } from '#/data/credentials';
 import { colors } from '#/theme';
 
 type Status = 'none' | 'no-match';

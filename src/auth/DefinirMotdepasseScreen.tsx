@@ -19,7 +19,7 @@ import { readPlain } from '#/core/session';
 import { STATUS_KEY } from '#/core/storageKeys';
 import { useUserDispatch } from '#/core/store';
 
-import { validationMotdepasse } from './api';
+import { validationMotdepasse } from '#/data/credentials';
 import { sessionIds, sessionWrites, userInfoFor, writeInTurn } from './sessionRecord';
 import { colors } from '#/theme';
 

@@ -9,7 +9,7 @@ import { onboardingStyles } from '#/components/onboardingStyles';
 import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 
-import { renvoyerCode } from './api';
+import { renvoyerCode } from '#/data/credentials';
 import { colors } from '#/theme';
 
 const sendFirstCode = (userMail: string) => renvoyerCode('premiere_connexion', userMail);

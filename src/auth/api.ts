@@ -1,32 +1,17 @@
 // Server scripts of the sign-in, sign-up and password screens. None of them carries a session token.
-// Bodies here hold the password digest, codes and ID tokens: never log them.
+// Bodies here hold the password digest, codes and ID tokens: never log them. The code and password
+// scripts the forgotten-password flow and the account's password change share are in
+// #/data/credentials.
 import type { DeviceInfo } from '#/core/api';
 import { config } from '#/core/config';
 import { callScript, getJson, type Result } from '#/core/http';
-import { anyTrue, lenient, record, text, z } from '#/core/schema';
-
-const outcome = lenient(text);
-const devices = z.array(z.unknown()).catch([]);
-
-// Any JSON answer reads: a missing or unreadable outcome is a refusal, not a failed request.
-const sessionAnswer = (outcomeField: 'message' | 'reponse') =>
-  record.catch({}).transform((fields) => ({
-    /** `message` of the sign-in scripts, `reponse` of the password script; undefined when unreadable. */
-    outcome: outcome.parse(fields[outcomeField]),
-    devices: devices.parse(fields.devices),
-    mdp_temporaire: anyTrue.parse(fields.mdp_temporaire),
-    /** The whole answer, for the session record. */
-    fields,
-  }));
-
-/** Answer of the scripts that open a session. */
-export const SignInAnswerSchema = sessionAnswer('message');
-export const PasswordAnswerSchema = sessionAnswer('reponse');
-export type SessionAnswer = z.output<typeof SignInAnswerSchema>;
-
-/** The text `reponse` of the code and sign-up scripts, undefined when absent or unreadable. */
-export const ReponseAnswerSchema = record.catch({}).transform((fields) => ({ reponse: outcome.parse(fields.reponse) }));
-export type ReponseAnswer = z.output<typeof ReponseAnswerSchema>;
+import { text, z } from '#/core/schema';
+import {
+  ReponseAnswerSchema,
+  SignInAnswerSchema,
+  type ReponseAnswer,
+  type SessionAnswer,
+} from '#/data/credentials';
 
 export function seConnecter(userMail: string, mdp: string, device: DeviceInfo): Promise<Result<SessionAnswer>> {
   return callScript('start/se-connecter', { userMail, mdp, ...device }, SignInAnswerSchema);
@@ -52,29 +37,6 @@ export function googleTokenInfo(idToken: string): Promise<Result<string>> {
   return getJson(`${config.googleTokenInfoUrl}/tokeninfo`, { id_token: idToken }, TokenInfoAnswerSchema);
 }
 
-export function validationMotdepasse(args: {
-  userMail: string;
-  password: string;
-  code: string;
-  device?: DeviceInfo;
-}): Promise<Result<SessionAnswer>> {
-  return callScript(
-    'start/validation-motdepasse',
-    { userMail: args.userMail, password: args.password, code: args.code, ...args.device },
-    PasswordAnswerSchema,
-  );
-}
-
 export function nouveauCompte(userMail: string, langue: string): Promise<Result<ReponseAnswer>> {
   return callScript('start/nouveau-compte', { userMail, langue }, ReponseAnswerSchema);
-}
-
-export type TypeCode = 'validation' | 'premiere_connexion' | 'reinitialisation';
-
-export function renvoyerCode(typeCode: TypeCode, userMail: string): Promise<Result<ReponseAnswer>> {
-  return callScript('start/renvoyer-code', { typeCode, userMail }, ReponseAnswerSchema);
-}
-
-export function codeValidation(code: string, userMail: string): Promise<Result<ReponseAnswer>> {
-  return callScript('start/code-validation', { code, userMail }, ReponseAnswerSchema);
 }

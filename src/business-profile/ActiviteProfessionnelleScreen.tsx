@@ -16,8 +16,7 @@ import { readPlain, storeObjet } from '#/core/session';
 import { ACTIVITE_SELECTED_KEY } from '#/core/storageKeys';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
-import { fetchActivites, type Activite } from '#/data/activities';
-import { capitalizeWords, isChosen, tapActivity, type ActivityId } from '#/data/activities';
+import { capitalizeWords, fetchActivites, isChosen, tapActivity, type Activite, type ActivityId } from '#/data/activities';
 
 import { arraysAreEqual, startSelection } from './activities';
 import { LEAVE_MESSAGE } from './EditBiographieScreen';

@@ -13,7 +13,7 @@ import type { SessionIds } from '#/core/sessionIds';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { addGalleryPhoto } from './api';
-import { type RefusalAnswer } from '#/data/business';
+import type { RefusalAnswer } from '#/data/business';
 import type { GalleryEdit } from './gallery';
 import { GalleryDetails } from './GalleryDetails';
 import { GalleryHeader } from './GalleryHeader';

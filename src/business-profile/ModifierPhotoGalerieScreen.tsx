@@ -13,7 +13,7 @@ import type { SessionIds } from '#/core/sessionIds';
 import { colors, radii, space } from '#/theme';
 
 import { deleteGalleryPhoto, readGalleryPhoto, updateGalleryPhoto } from './api';
-import { type RefusalAnswer } from '#/data/business';
+import type { RefusalAnswer } from '#/data/business';
 import { editOf, photoChanged, type GalleryEdit } from './gallery';
 import { GalleryDetails } from './GalleryDetails';
 import { GalleryHeader } from './GalleryHeader';

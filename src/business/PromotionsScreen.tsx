@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { fetchPromotions } from '#/catalogue/api';
+import { fetchPromotions } from '#/data/promotions';
 import { Screen } from '#/components/Screen';
 import { TypeCard } from '#/components/TypeCard';
 import { localDateString } from '#/core/dates';

@@ -4,7 +4,7 @@ import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fetchPromotions } from '#/catalogue/api';
+import { fetchPromotions } from '#/data/promotions';
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
 import { Screen } from '#/components/Screen';

@@ -1,5 +1,6 @@
-// Server scripts of the catalogue, and the promotions list its badges come from. One function per
-// script (per operation of a script that has several); answers read with the shared codecs.
+// Server scripts of the catalogue; the promotions list its badges come from is in #/data/promotions.
+// One function per script (per operation of a script that has several); answers read with the
+// shared codecs.
 import { callScript, uploadFile, type Result } from '#/core/http';
 import type { ServerRecord } from '#/core/initialState';
 import { id, lenient, listOf, num, okAnswer, okOrRefusal, record, refusal, text, z } from '#/core/schema';
@@ -21,17 +22,6 @@ export type ListePrestationAnswer = z.output<typeof ListeAnswer>;
 /** The service and category lists of the business. */
 export const fetchListePrestation = (ids: SessionIds): Promise<Result<ListePrestationAnswer>> =>
   callScript('tab-profil/list-prestation', { ...ids, reason: 'list-categorie' }, ListeAnswer);
-
-const PromotionsSchema = okOrRefusal(okAnswer({ promotions: lenient(listOf(record)) }));
-export type PromotionsAnswer = z.output<typeof PromotionsSchema>;
-
-/** The business's promotions: of one type when `type_promo` is given, else of every type. */
-export const fetchPromotions = (_tokenAccess: string, type_promo?: string): Promise<Result<PromotionsAnswer>> =>
-  callScript(
-    'tab-business/promotions-list',
-    type_promo === undefined ? { _tokenAccess } : { _tokenAccess, type_promo },
-    PromotionsSchema,
-  );
 
 export type { PromotionRecord };
 

@@ -1,9 +1,11 @@
 import type { Result } from '#/core/http';
 
-import { fetchListePrestation, fetchPromotions, type ListePrestationAnswer } from './api';
+import { fetchListePrestation, type ListePrestationAnswer } from './api';
+import { fetchPromotions } from '#/data/promotions';
 import { bannerRule, createProfilLoader, resetBannerOffered } from './profilLoad';
 
-jest.mock('./api', () => ({ fetchListePrestation: jest.fn(), fetchPromotions: jest.fn() }));
+jest.mock('./api', () => ({ fetchListePrestation: jest.fn() }));
+jest.mock('#/data/promotions', () => ({ fetchPromotions: jest.fn() }));
 jest.mock('#/core/notificationsApi', () => ({
   fetchAndDispatchNotifBadges: jest.fn(async () => {}),
   refreshBoutiqueChecklist: jest.fn(async () => ({ success: true, checklist: { praticien_prestation: true } })),

@@ -18,7 +18,8 @@ import { onSessionCleared, sessionGeneration } from '#/core/session';
 import type { SessionIds } from '#/core/sessionIds';
 import type { UserAction } from '#/core/store';
 
-import { fetchListePrestation, fetchPromotions } from './api';
+import { fetchListePrestation } from './api';
+import { fetchPromotions } from '#/data/promotions';
 import { isPromotionActive, type PromotionRecord } from './serviceRecord';
 
 export type ProfilEvents = {

@@ -1,27 +1,8 @@
-// Server scripts of the intro, the language list, the terms of use and the forgotten password.
-// The code and password scripts of the forgotten-password flow are the sign-up's (#/auth/api), the
-// terms status the shell's (#/core/shellApi).
-import { ReponseAnswerSchema, type ReponseAnswer } from '#/auth/api';
-import { callScript, getJson, scriptUrl, type Result } from '#/core/http';
-import { lenient, listOf, text, z } from '#/core/schema';
-
-const LangueSchema = z
-  .object({
-    id_langue: lenient(text),
-    libelle_langue: text,
-    short_langue: text.catch(''),
-    /** Country of the flag, and the code the language screen applies and stores. */
-    codeCountry: text.refine((code) => code !== ''),
-  })
-  .transform((l) => ({ ...l, id_langue: l.id_langue ?? l.codeCountry }));
-export type Langue = z.output<typeof LangueSchema>;
-
-/** An answer whose `langues` is not a list reads as no language; unreadable rows are left out. */
-export const LanguesAnswerSchema = z.object({ langues: listOf(LangueSchema).catch([]) }).transform((a) => a.langues);
-
-export function getLangues(): Promise<Result<Langue[]>> {
-  return getJson(scriptUrl('global/get-langues'), {}, LanguesAnswerSchema);
-}
+// Server scripts of the intro, the terms of use and the forgotten password. The language list is in
+// #/data/languages (the account's language setting reads it too), the code and password scripts of
+// the forgotten-password flow in #/data/credentials, the terms status the shell's (#/core/shellApi).
+import { callScript, type Result } from '#/core/http';
+import { ReponseAnswerSchema, type ReponseAnswer } from '#/data/credentials';
 
 export function jaccepteConditionGenerale(_tokenAccess: string): Promise<Result<ReponseAnswer>> {
   return callScript('start/jaccepte-condition-generale', { _tokenAccess }, ReponseAnswerSchema);

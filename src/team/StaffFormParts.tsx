@@ -12,7 +12,7 @@ import { useScriptMutation } from '#/core/query';
 import { initialUser } from '#/core/text';
 import { colors, fontSizes, fontWeights, radii } from '#/theme';
 
-import { uploadProfilePhoto } from './api';
+import { uploadProfilePhoto } from '#/data/profilePhoto';
 import { PhotoDialog } from './EquipeCard/PhotoDialog';
 
 /** The windows both staff forms open over their fields. */

@@ -1,7 +1,8 @@
-// The team's server scripts: the team script by reason, the profile photo, leave, the permission
-// catalogue and the diplomas. Answers are read from `unknown`; a refusal keeps the server's text.
+// The team's server scripts: the team script by reason, leave, the permission catalogue and the
+// diplomas; the profile photo upload is in #/data/profilePhoto. Answers are read from `unknown`; a
+// refusal keeps the server's text.
 import { updateOne } from '#/core/api';
-import { callScript, scriptUrl, uploadFile, type Result, type UploadOptions } from '#/core/http';
+import { callScript, scriptUrl, uploadFile, type Result } from '#/core/http';
 import type { ServerRecord } from '#/core/initialState';
 import { lenient, listOf, num, okAnswer, record, text, z } from '#/core/schema';
 import type { SessionIds } from '#/core/sessionIds';
@@ -54,22 +55,6 @@ export function envoyerInvitation(
   _id_col: string,
 ): Promise<Result<Outcome<{ derniere_invitation_envoyee_at?: string }>>> {
   return callScript('tab-reglage/collaborateur-crud', { ...ids, reason: 'envoyerInvitation', _id_col }, InvitationAnswer);
-}
-
-// ---------------------------------------------------------------- profile photo
-
-const PhotoAnswer = okAnswer({ image: z.string().trim().min(1) });
-
-/** The stored file name; any answer but `success` true with a name is a failure. */
-export async function uploadProfilePhoto(_tokenAccess: string, uri: string, opts?: UploadOptions): Promise<Result<string>> {
-  const result = await uploadFile(
-    'image/profile',
-    { _tokenAccess },
-    { uri, name: 'uploadimagetmp.jpg', type: 'image/jpg' },
-    PhotoAnswer,
-    opts,
-  );
-  return result.ok ? { ok: true, data: result.data.image } : result;
 }
 
 // ---------------------------------------------------------------- one-field updates

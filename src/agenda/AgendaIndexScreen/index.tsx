@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { chipList, dayColumns, ownRecord, visibleRows } from '#/agenda/agendaTeam';
-import { fetchParamNotification, type ResultatRecherche } from '#/agenda/api';
+import type { ResultatRecherche } from '#/agenda/api';
+import { fetchParamNotification } from '#/data/notificationSettings';
 import { BoutiqueHorsLigneModal, type BoutiqueHorsLigneModalProps } from '#/components/BoutiqueHorsLigneModal';
 import { chargerModesContact, type ModeContact } from '#/data/modesContact';
 import { CalendrierAgenda } from '#/agenda/CalendrierAgenda';

@@ -12,8 +12,7 @@ import type { SessionIds } from '#/core/sessionIds';
 import { useUserDispatch } from '#/core/store';
 
 import { fetchFeriesImpact, saveInformationEntreprise, type HolidayImpact } from '../api';
-import { type RefusalAnswer } from '#/data/business';
-import type { InfoPatch } from '#/data/business';
+import type { InfoPatch, RefusalAnswer } from '#/data/business';
 import { codePaysDepuisLibelle, devise, flagUrl, tauxAffiche } from '../calendar';
 import { refreshJoursFeriesGlobal } from './holidays';
 import type { GeneraleAction } from './state';

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { codeValidation, renvoyerCode, validationMotdepasse } from '#/auth/api';
+import { codeValidation, renvoyerCode, validationMotdepasse } from '#/data/credentials';
 import { useAlertModal } from '#/components/AlertModal';
 import { BackButton } from '#/components/BackButton';
 import { CODE_LENGTH } from '#/components/CodeBoxes';

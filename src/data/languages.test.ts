@@ -1,6 +1,6 @@
 import { readWith } from '#/core/schema';
 
-import { LanguesAnswerSchema } from './api';
+import { LanguesAnswerSchema } from './languages';
 
 const readLangues = readWith(LanguesAnswerSchema);
 
