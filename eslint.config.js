@@ -22,6 +22,21 @@ const banned = (regex, message) => ({ regex, message });
 const APP = banned('^#/app/|(^|/)app/', 'Only index.ts imports the shell (src/app).');
 const FEATURE_IMPORTS = banned(`^#/(${FEATURES.join('|')})/`, 'Core, kit and platform modules import no feature.');
 const KIT = banned('^#/components/', 'Core services import no kit component.');
+const DATA = banned('^#/data/|^(\\.\\./)+data/', 'Core, kit and platform modules import no server resource (src/data).');
+const DATA_UP = banned(
+  `^#/(${FEATURES.join('|')})/|^(\\.\\./)+(${FEATURES.join('|')})/`,
+  'src/data sits below the features: a shared server resource imports no feature.',
+);
+
+/** Every feature but `feature`, by its alias or by a relative path out of the feature's folder. */
+const OTHER_FEATURES = (feature) => {
+  const others = FEATURES.filter((f) => f !== feature).join('|');
+  return banned(
+    `^#/(${others})/|^(\\.\\./)+(${others})/`,
+    `A feature imports no other feature: what ${feature} shares with it goes to src/data (server resources), ` +
+      'src/components (UI) or src/core; another feature\'s screen opens by its name (#/core/screens).',
+  );
+};
 
 // Colours come from the theme by name. Exempt: data tables and colour arithmetic whose values are
 // the data itself (the agenda's predefined palette, the onboarding slides, the brand logo), and
@@ -34,7 +49,8 @@ const COLOUR_DATA = [
   'src/auth/googleMark.ts',
 ];
 
-// Imports point down the layers: app → features → components → core → platform.
+// Imports point down the layers: app → features → data (shared server resources) → components → core
+// → platform; a feature imports no other feature.
 const layers = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 module.exports = defineConfig([
@@ -58,13 +74,21 @@ module.exports = defineConfig([
     ignores: ['src/app/**'],
     rules: { ...layers([APP]), 'import/no-cycle': ['error', { maxDepth: 8, ignoreExternal: true }] },
   },
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/**`],
+    rules: layers([APP, OTHER_FEATURES(feature)]),
+  })),
+  {
+    files: ['src/data/**'],
+    rules: layers([APP, DATA_UP]),
+  },
   {
     files: ['src/core/**', 'src/platform/**', 'src/i18n/**', 'src/theme/**'],
-    rules: layers([APP, FEATURE_IMPORTS, KIT]),
+    rules: layers([APP, FEATURE_IMPORTS, KIT, DATA]),
   },
   {
     files: ['src/components/**'],
-    rules: layers([APP, FEATURE_IMPORTS]),
+    rules: layers([APP, FEATURE_IMPORTS, DATA]),
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -83,6 +107,7 @@ module.exports = defineConfig([
     ignores: ['src/booking/engine/**/*.test.ts'],
     rules: layers([
       APP,
+      OTHER_FEATURES('booking'),
       banned('^#/(platform|i18n)/|^#/core/(dates|money)$|^(react-native|expo|i18next|react-i18next|dayjs)', 'The engine takes these through its environment argument.'),
     ]),
   },

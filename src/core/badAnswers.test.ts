@@ -96,7 +96,9 @@ describe('every script owner, every bad answer', () => {
   afterEach(() => jest.useRealTimers());
 
   it('finds the owners', () => {
-    expect(owners).toEqual(expect.arrayContaining(['#/catalogue/api', '#/clients/api', '#/core/notificationsApi']));
+    expect(owners).toEqual(
+      expect.arrayContaining(['#/catalogue/api', '#/clients/api', '#/core/notificationsApi', '#/data/clients', '#/data/modesContact']),
+    );
   });
 
   it.each(BAD)('%s: nothing throws, hangs or passes for a success', async (_, answer) => {

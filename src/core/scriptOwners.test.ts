@@ -115,4 +115,21 @@ describe('the app', () => {
     const scripts = Object.entries(modules).flatMap(([m, s]) => callsIn(m, s).map((c) => c.script));
     expect(scripts).toEqual(expect.arrayContaining(['global/company-info', 'tab-agenda/notifications-crud', 'image/couverture']));
   });
+
+  it('owns the scripts several features call in the shared resource layer', () => {
+    const ownerOf = (script: string) =>
+      Object.entries(modules).flatMap(([m, s]) => (callsIn(m, s).some((c) => c.script === script) ? [m] : []));
+    expect(
+      Object.fromEntries(
+        ['global/modes-de-contact', 'tab-business/mes-clients-repertoire', 'tab-reglage/trancheHoraire-crud', 'start/code-validation'].map(
+          (script) => [script, ownerOf(script)],
+        ),
+      ),
+    ).toEqual({
+      'global/modes-de-contact': ['src/data/modesContact.ts'],
+      'tab-business/mes-clients-repertoire': ['src/data/clients.ts'],
+      'tab-reglage/trancheHoraire-crud': ['src/data/openingHours.ts'],
+      'start/code-validation': ['src/data/credentials.ts'],
+    });
+  });
 });
