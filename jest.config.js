@@ -11,9 +11,12 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
 };
 
+const { scaled } = require('./scripts/time-factor.cjs');
+
 module.exports = {
-  // Screen tests with countdowns and stacks run for seconds when the machine is busy.
-  testTimeout: 20000,
+  // Screen tests with countdowns and stacks run for seconds when the machine is busy; a loaded
+  // machine stretches the bound by its time factor.
+  testTimeout: scaled(20000),
   projects: [
     {
       ...shared,

@@ -2,7 +2,14 @@
 // Gesture-handler ships its own jest mocks; components translate through the one i18n instance,
 // as they do in the app once the root has loaded it.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
 import '#/i18n/i18n';
+
+import { scaled } from '../scripts/time-factor.cjs';
+
+// findBy… and waitFor give up after a second; a loaded machine stretches that by its time factor.
+configure({ asyncUtilTimeout: scaled(1000) });
 
 // Icon fonts load asynchronously and re-render after a test has ended (act warnings). Tests
 // see each glyph as an empty Text whose testID names it: "icon:<family>:<glyph>".
