@@ -1,7 +1,9 @@
 // The one set-up of the server tests: a stand-in built in memory per test (fastify's inject, no
 // port), with helpers for scripts, plain routes, uploads and the test-mode control endpoints.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+import { clearTimeout, setTimeout } from 'node:timers';
 
+import { scaled } from '../scripts/time-factor.cjs';
 import { buildServer, type ServerOptions } from './app';
 import { CONTROL_PATHS, SCRIPT_BASE, WORLD_HEADER, type ControlName } from './protocol';
 
@@ -61,28 +63,46 @@ export function multipart(fields: Record<string, string>, files: FilePart[]): { 
   return { payload: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
+// Every wait of the kit has a bound under jest's own, so that a call the server never answers fails
+// naming the call. Node's timers, not the globals: tests that fake the clock must not fire them.
+const CALL_BOUND_MS = scaled(15_000);
+
+async function bounded<T>(promise: PromiseLike<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`stand-in: ${what} gave no answer within ${CALL_BOUND_MS} ms`)), CALL_BOUND_MS);
+  });
+  try {
+    return await Promise.race([promise, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** A stand-in in test mode whose main world holds `scenario` ("demo" by default). */
 export async function startStandIn(options: ServerOptions & { scenario?: string } = {}): Promise<StandIn> {
   const { scenario, ...serverOptions } = options;
   const app = buildServer({ testMode: true, ...serverOptions });
-  await app.ready();
+  await bounded(app.ready(), 'start-up');
+  const inject = (opts: InjectOptions): Promise<LightMyRequestResponse> =>
+    bounded(app.inject(opts), `${opts.method ?? 'GET'} ${opts.url ?? ''}`);
 
   const control = async (name: ControlName, body?: object, headers: Headers = {}) => {
     const method = body === undefined && ['log', 'mails', 'state', 'scenarios'].includes(name) ? 'GET' : 'POST';
-    const res = await app.inject({ method, url: CONTROL_PATHS[name], payload: body, headers });
+    const res = await inject({ method, url: CONTROL_PATHS[name], payload: body, headers });
     return JSON.parse(res.body) as Json;
   };
   const send: StandIn['send'] = async (script, payload, opts = {}) => {
     const headers: Headers = { ...opts.headers };
     if (opts.contentType) headers['content-type'] = opts.contentType;
     const { remoteAddress } = opts;
-    return reply(await app.inject({ method: 'POST', url: `${SCRIPT_BASE}/${script}.php`, payload, headers, remoteAddress }));
+    return reply(await inject({ method: 'POST', url: `${SCRIPT_BASE}/${script}.php`, payload, headers, remoteAddress }));
   };
   const kit: StandIn = {
     app,
     post: async (script, body, headers) => (await send(script, body, { headers })).json(),
     send,
-    get: async (url, headers = {}) => reply(await app.inject({ method: 'GET', url, headers })),
+    get: async (url, headers = {}) => reply(await inject({ method: 'GET', url, headers })),
     upload: async (script, fields, files, headers = {}) => {
       const { payload, contentType } = multipart(fields, files);
       return send(script, payload, { contentType, headers });
@@ -103,7 +123,7 @@ export async function startStandIn(options: ServerOptions & { scenario?: string 
     },
     mails: async (headers) => (await control('mails', undefined, headers)).mails as Mail[],
     lastCode: async (to, headers) => (await kit.mails(headers)).filter((m) => m.to === to).at(-1)?.code ?? '',
-    close: () => app.close(),
+    close: () => bounded(app.close(), 'closing'),
   };
   if (scenario !== undefined && scenario !== 'demo') await kit.reset(scenario);
   return kit;
