@@ -1,10 +1,13 @@
 // Browser test helpers: one Chromium per test file, one isolated stand-in world and browser context
 // per test. e2e/run.mjs sets E2E_APP_URL and E2E_API_URL.
 import { after, type TestContext } from 'node:test';
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, ConsoleMessage, Locator, Page, Request } from 'playwright-core';
 
 import { launchChromium } from '../scripts/chromium.mjs';
+import { scaled } from '../scripts/time-factor.cjs';
 import { CONTROL_PATHS, WORLD_HEADER, type ControlName } from '../server/protocol';
+import { CALL_TIMEOUT_MS, PAGE_TIMEOUT_MS } from './bounds.mjs';
+import { suivrePage } from './test';
 
 export const APP_URL = required('E2E_APP_URL', process.env.E2E_APP_URL);
 export const API_URL = required('E2E_API_URL', process.env.E2E_API_URL);
@@ -12,6 +15,132 @@ export const API_URL = required('E2E_API_URL', process.env.E2E_API_URL);
 function required(name: string, v: string | undefined): string {
   if (!v) throw new Error(`${name} is not set: run the browser tests with npm run e2e`);
   return v.replace(/\/+$/, '');
+}
+
+/** `ms` stretched by the run's time factor, for a test's own waits. */
+export const delai = (ms: number): number => scaled(ms);
+
+/** Rejects with `quoi` when `promesse` has not settled within `ms`. */
+export async function borne<T>(promesse: Promise<T>, ms: number, quoi: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const echeance = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${quoi}: no answer within ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([promesse, echeance]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Polls `condition` until it holds and returns its value; fails naming `quoi` after `timeoutMs`
+ * (stretched by the time factor).
+ */
+export async function attendre<T>(
+  condition: () => Promise<T | null | undefined | false> | T | null | undefined | false,
+  quoi: string,
+  timeoutMs = 10000,
+): Promise<T> {
+  const limite = scaled(timeoutMs);
+  const fin = Date.now() + limite;
+  for (;;) {
+    const valeur = await condition();
+    if (valeur !== null && valeur !== undefined && valeur !== false) return valeur;
+    if (Date.now() > fin) throw new Error(`${quoi}: not within ${limite} ms`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** The app has drawn what it had to: two frames painted and a task run since the call. */
+export async function attendreRendu(page: Page): Promise<void> {
+  const rendu = page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0)))),
+  );
+  await borne(rendu, CALL_TIMEOUT_MS, 'drawing the page');
+}
+
+/**
+ * Runs `action`, then waits until the page has received the whole answer of the call of `script`
+ * (`'tab-agenda/index'`, or a plain route as `'photon/reverse'`) that followed, the first whose JSON body
+ * (or query, for a GET) `filtre` accepts when given, and has drawn it.
+ */
+export async function apresReponse(
+  page: Page,
+  script: string,
+  action: () => Promise<unknown>,
+  filtre: (corps: Record<string, unknown>) => boolean = () => true,
+): Promise<void> {
+  const reponse = page.waitForResponse((r) => {
+    const chemin = new URL(r.url()).pathname;
+    if (!chemin.endsWith(`/${script}.php`) && !chemin.endsWith(`/${script}`)) return false;
+    let corps: unknown = null;
+    try {
+      corps = r.request().postDataJSON();
+    } catch {
+      // a multipart body
+    }
+    if (typeof corps === 'object' && corps !== null) return filtre(corps as Record<string, unknown>);
+    return filtre(Object.fromEntries(new URL(r.url()).searchParams));
+  });
+  // Awaited below; an action that throws must not leave it rejected unobserved.
+  reponse.catch(() => undefined);
+  await action();
+  await (await reponse).finished();
+  await attendreRendu(page);
+}
+
+/** The box of `cible` once it has stopped moving (a scroll or an animation ending): the same over two frames. */
+export async function boiteImmobile(
+  page: Page,
+  cible: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  await cible.waitFor();
+  let avant = await cible.boundingBox();
+  return attendre(
+    async () => {
+      await attendreRendu(page);
+      const apres = await cible.boundingBox();
+      const immobile = avant !== null && apres !== null && JSON.stringify(avant) === JSON.stringify(apres);
+      avant = apres;
+      return immobile ? apres : null;
+    },
+    'a box that stops moving',
+  );
+}
+
+// Requests of each page not yet answered, for attendreCalme.
+const enCours = new WeakMap<Page, Set<Request>>();
+
+/**
+ * No request of the page in flight, before and after two drawn frames: what the screen asked for
+ * is in and drawn.
+ */
+export async function attendreCalme(page: Page): Promise<void> {
+  const requetes = enCours.get(page) ?? new Set();
+  await attendre(
+    async () => {
+      if (requetes.size > 0) return false;
+      await attendreRendu(page);
+      return requetes.size === 0;
+    },
+    `the page at rest (${[...requetes].map((r) => r.url()).join(', ')})`,
+  );
+}
+
+/** Every image of the page has finished loading (or failing), and is drawn. */
+export async function imagesChargees(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+  await attendreRendu(page);
+}
+
+/**
+ * Lets `ms` go by, stretched by the time factor. Only for a window in which something must NOT
+ * happen (a debounce that must not send) or a gesture held for a time: anything awaited has its
+ * own condition.
+ */
+export async function laisserPasser(page: Page, ms: number): Promise<void> {
+  await page.waitForTimeout(scaled(ms));
 }
 
 export type Compte = {
@@ -53,6 +182,7 @@ async function control<T>(
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
+    signal: AbortSignal.timeout(CALL_TIMEOUT_MS),
   });
   const json = (await res.json()) as T & { success?: boolean; message?: string };
   if (!res.ok || json.success === false) throw new Error(`${url}: ${json.message ?? res.status}`);
@@ -83,19 +213,24 @@ export async function journal(monde: Monde): Promise<EntreeJournal[]> {
   return (await control<{ log: EntreeJournal[] }>(monde, 'GET', 'log')).log;
 }
 
-/** Waits until the app has called `script` in this world; returns those calls, oldest first. */
+/**
+ * Waits until the app has called `script` in this world (at least `n` times); returns those calls,
+ * oldest first.
+ */
 export async function attendreAppel(
   monde: Monde,
   script: string,
   timeoutMs = 10000,
+  n = 1,
 ): Promise<EntreeJournal[]> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const appels = (await journal(monde)).filter((a) => a.path === script);
-    if (appels.length > 0) return appels;
-    if (Date.now() > deadline) throw new Error(`no call of ${script} within ${timeoutMs} ms`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
+  return attendre(
+    async () => {
+      const appels = (await journal(monde)).filter((a) => a.path === script);
+      return appels.length >= n ? appels : null;
+    },
+    `${n} call(s) of ${script}`,
+    timeoutMs,
+  );
 }
 
 export type Courriel = { at: number; to: string; subject: string; text: string; code?: string };
@@ -130,7 +265,7 @@ function navigateur(): Promise<Browser> {
 }
 
 after(async () => {
-  if (browser) await (await browser).close();
+  if (browser) await borne((async () => (await browser).close())(), CALL_TIMEOUT_MS, 'closing the browser');
 });
 
 // Console errors that are not faults of the app: the browser's own line for an HTTP error answer
@@ -155,7 +290,15 @@ export async function ouvrirPage(t: TestContext, monde: Monde, options: OptionsP
     timezoneId: 'Europe/Paris',
     viewport: { width: 390, height: 844 },
   });
+  context.setDefaultTimeout(PAGE_TIMEOUT_MS);
+  context.setDefaultNavigationTimeout(PAGE_TIMEOUT_MS);
   const page = await context.newPage();
+  suivrePage(page);
+  const requetes = new Set<Request>();
+  enCours.set(page, requetes);
+  page.on('request', (r) => requetes.add(r));
+  page.on('requestfinished', (r) => requetes.delete(r));
+  page.on('requestfailed', (r) => requetes.delete(r));
   const fautes: string[] = [];
   const permises = [...CONSOLE_BRUIT, ...(options.erreursConsoleAttendues ?? [])];
   page.on('pageerror', (err) => fautes.push(`page error: ${err.message}`));
@@ -164,7 +307,7 @@ export async function ouvrirPage(t: TestContext, monde: Monde, options: OptionsP
       fautes.push(`console error: ${msg.text()}`);
   });
   t.after(async () => {
-    await context.close();
+    await borne(context.close(), CALL_TIMEOUT_MS, 'closing the browser context');
     if (fautes.length > 0) throw new Error(fautes.join('\n'));
   });
   return page;
@@ -233,19 +376,20 @@ export async function attendreEcran(page: Page, nom: string, timeout = 10000): P
       return g.__route === n && !g.__ecransEnChargement;
     },
     nom,
-    { timeout },
+    { timeout: scaled(timeout) },
   );
 }
 
 /** Opens the screen `nom` by its registry name, as a server menu would (test builds), and waits for it. */
 export async function ouvrirEcranNomme(page: Page, nom: string, params?: object): Promise<void> {
-  await page.evaluate(
+  const ouverture = page.evaluate(
     ([n, p]) => {
       const ouvrir = (globalThis as { __ouvrirEcran?: (nom: string, params?: object) => boolean }).__ouvrirEcran;
       if (!ouvrir?.(n as string, p as object | undefined)) throw new Error(`cannot open ${String(n)}`);
     },
     [nom, params] as const,
   );
+  await borne(ouverture, CALL_TIMEOUT_MS, `opening ${nom}`);
   await attendreEcran(page, nom);
 }
 

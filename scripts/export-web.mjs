@@ -28,8 +28,11 @@ export function standInEnv(apiUrl, { testMode = false } = {}) {
   };
 }
 
-/** Runs `expo export --platform web` into `outDir` (relative to the project root). */
-export function exportWeb({ outDir, apiUrl, testMode = false, quiet = false, sourceMaps = false }) {
+/**
+ * Runs `expo export --platform web` into `outDir` (relative to the project root). With `timeoutMs`,
+ * an export still running by then is killed and the promise rejects.
+ */
+export function exportWeb({ outDir, apiUrl, testMode = false, quiet = false, sourceMaps = false, timeoutMs = 0 }) {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   if (!existsSync(cli)) throw new Error('expo is not installed: run npm ci first');
   // --clear: the settings are inlined into the bundle and Metro's cache does not see them change.
@@ -52,12 +55,22 @@ export function exportWeb({ outDir, apiUrl, testMode = false, quiet = false, sou
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';
+    let timedOut = false;
+    const timer =
+      timeoutMs > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            child.kill('SIGKILL');
+          }, timeoutMs)
+        : null;
     child.stdout?.on('data', (d) => (output += d));
     child.stderr?.on('data', (d) => (output += d));
     child.on('error', reject);
     child.on('exit', (code) => {
+      if (timer) clearTimeout(timer);
       rmSync(cacheDir, { recursive: true, force: true });
-      if (code === 0) resolve(path.resolve(ROOT, outDir));
+      if (timedOut) reject(new Error(`web export still running after ${Math.round(timeoutMs / 1000)} s: stopped\n${output.slice(-4000)}`));
+      else if (code === 0) resolve(path.resolve(ROOT, outDir));
       else reject(new Error(`web export failed (exit ${code})\n${output.slice(-4000)}`));
     });
   });
