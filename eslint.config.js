@@ -115,4 +115,17 @@ module.exports = defineConfig([
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: layers([banned('^#/app/', 'The shell is the app’s own.')]),
   },
+  {
+    // node:test's own `test` has no time bound: a stuck await would hold the file until the watchdog.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [banned('^#/app/', 'The shell is the app’s own.')],
+          paths: [{ name: 'node:test', importNames: ['test', 'it'], message: "Take `test` from './test', which bounds each test." }],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_HOLIDAYS } from '../server/fixtures/demo';
 import { dayLabel, MONTHS } from './dayLabel.mjs';
 import {
+  apresReponse,
   attendreAppel,
   attendreEcran,
   injecterPanne,
   journal,
+  laisserPasser,
   ouvrirPage,
   reinitialiser,
   seConnecter,
@@ -146,11 +148,17 @@ test('un autre jour se charge, et la réponse lente du jour précédent ne le re
   const otherCard = sunday ? '10:00 – 10:45' : '11:00 – 11:30';
 
   await injecterPanne(monde, 'tab-agenda/index', { kind: 'delay', ms: 2500 });
-  await page.getByRole('button', { name: longDate(today), exact: true }).click();
-  await page.getByRole('button', { name: longDate(other), exact: true }).click();
-  await card(page, otherCard).waitFor();
-  // Past the slow answer of today.
-  await page.waitForTimeout(3000);
+  // Until the slow answer of today is in and drawn.
+  await apresReponse(
+    page,
+    'tab-agenda/index',
+    async () => {
+      await page.getByRole('button', { name: longDate(today), exact: true }).click();
+      await page.getByRole('button', { name: longDate(other), exact: true }).click();
+      await card(page, otherCard).waitFor();
+    },
+    (corps) => corps.daySelected === today,
+  );
   assert.deepEqual((await indexDays(monde)).slice(-2), [today, other]);
   assert.equal(await card(page, otherCard).count(), 1);
   assert.equal(await card(page, '11:00 – 11:45').count(), 0);
@@ -206,10 +214,11 @@ test('la recherche attend deux caractères, envoie une requête pour une saisie 
   const recherches = async () =>
     (await journal(monde)).filter((a) => a.path === 'tab-agenda/rdv-search').map((a) => a.body.query);
 
+  // Each past the search's 350 ms pause, which must send nothing.
   await champ.fill('b');
-  await page.waitForTimeout(700);
+  await laisserPasser(page, 700);
   await champ.fill('   ');
-  await page.waitForTimeout(700);
+  await laisserPasser(page, 700);
   assert.deepEqual(await recherches(), []);
   await page.getByText("Saisissez un nom de client, un email ou le nom d'un collaborateur.").waitFor();
 

@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './test';
 import type { Locator, Page } from 'playwright-core';
 
 import { MONTHS } from './dayLabel.mjs';
 import {
+  apresReponse,
+  attendre,
   attendreAppel,
   attendreEcran,
+  attendreRendu,
+  boiteImmobile,
   injecterPanne,
   journal,
+  laisserPasser,
   ouvrirPage,
   reinitialiser,
   seConnecter,
@@ -41,12 +46,10 @@ async function ouvrirDemain(page: Page, monde: Monde, compte: NomCompte = 'geran
 }
 
 async function attendreJour(monde: Monde, day: string): Promise<void> {
-  for (let i = 0; i < 50; i += 1) {
-    const days = (await journal(monde)).filter((a) => a.path === 'tab-agenda/index').map((a) => a.body.daySelected);
-    if (days.includes(day)) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`day ${day} never loaded`);
+  await attendre(
+    async () => (await journal(monde)).some((a) => a.path === 'tab-agenda/index' && a.body.daySelected === day),
+    `day ${day} loaded`,
+  );
 }
 
 const card = (page: Page, times: string): Locator => page.getByRole('button', { name: new RegExp(times) }).first();
@@ -55,18 +58,17 @@ const card = (page: Page, times: string): Locator => page.getByRole('button', { 
 async function glisser(page: Page, target: Locator, dy: number, holdMs = 450): Promise<void> {
   await target.waitFor();
   await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(300);
-  const box = await target.boundingBox();
-  assert.ok(box, 'card not drawn');
+  const box = await boiteImmobile(page, target);
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(20, box.height / 2);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(holdMs);
+  await laisserPasser(page, holdMs);
+  // One step a frame, as a finger moves.
   const steps = 12;
   for (let i = 1; i <= steps; i += 1) {
     await page.mouse.move(x, y + (dy * i) / steps);
-    await page.waitForTimeout(16);
+    await attendreRendu(page);
   }
   await page.mouse.up();
 }
@@ -83,14 +85,15 @@ test('un rendez-vous glissé une heure plus bas est déplacé après confirmatio
   await page
     .getByText('Souhaitez-vous vraiment déplacer le rendez-vous de Alice Durand (Coupe femme) vers 15:00 – 15:45 ?')
     .waitFor();
-  await page.getByRole('button', { name: 'Déplacer' }).click();
-  await card(page, '15:00 – 15:45').waitFor();
-  await page.getByText('Rendez-vous déplacé').waitFor();
+  // The day read again after the move keeps the new times.
+  await apresReponse(page, 'tab-agenda/index', async () => {
+    await page.getByRole('button', { name: 'Déplacer' }).click();
+    await card(page, '15:00 – 15:45').waitFor();
+    await page.getByText('Rendez-vous déplacé').waitFor();
+  });
   const moves = await appels(monde, 'tab-agenda/rdv-deplacer');
   assert.equal(moves.length, 1);
   assert.deepEqual([moves[0].body.new_debut, moves[0].body.new_fin], ['15:00', '15:45']);
-  // The day read again keeps the new times.
-  await page.waitForTimeout(500);
   assert.equal(await card(page, '15:00 – 15:45').count(), 1);
   assert.equal(await page.getByRole('button', { name: /14:00 – 14:45/ }).count(), 0);
 
@@ -196,8 +199,7 @@ test('les actions du récapitulatif : mail, retard, agenda du téléphone, navig
   page.context().on('request', (r) => ouvertures.push(r.url()));
   await page.getByRole('button', { name: 'Ouvrir avec' }).click();
   await page.getByRole('button', { name: 'Google Maps' }).click();
-  await page.waitForTimeout(500);
-  assert.ok(ouvertures.some((u) => u.includes('daddr=48.8589,2.3794')), ouvertures.join(' '));
+  await attendre(() => ouvertures.some((u) => u.includes('daddr=48.8589,2.3794')), `the map opened (${ouvertures.join(' ')})`);
 });
 
 test("l'agenda du téléphone refusé dit pourquoi", async (t) => {
@@ -262,8 +264,7 @@ test('les notifications : étapes, sections, ouverture et suppression', async (t
   const carte = page.getByRole('button', { name: 'Les accès de Hugo ont changé.' });
   await injecterPanne(monde, 'tab-agenda/notifications-crud', { kind: 'refuse' });
   await balayer(page, carte);
-  await page.getByRole('button', { name: 'Supprimer' }).last().click();
-  await page.waitForTimeout(800);
+  await apresReponse(page, 'tab-agenda/notifications-crud', () => page.getByRole('button', { name: 'Supprimer' }).last().click());
   assert.equal(await carte.count(), 1);
   await balayer(page, carte);
   await page.getByRole('button', { name: 'Supprimer' }).last().click();
@@ -279,23 +280,19 @@ test('les notifications : étapes, sections, ouverture et suppression', async (t
 
 /** Waits for `n` mark-read requests; returns them. */
 async function attendreLecture(monde: Monde, n: number) {
-  for (let i = 0; i < 50; i += 1) {
+  return attendre(async () => {
     const lus = (await appels(monde, 'tab-agenda/notifications-crud')).filter((a) => a.body.reason === 'update');
-    if (lus.length >= n) return lus;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`fewer than ${n} mark-read requests`);
+    return lus.length >= n ? lus : null;
+  }, `${n} mark-read requests`);
 }
 
 /** Swipes the card to the left to uncover its delete button. */
 async function balayer(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  assert.ok(box, 'card not drawn');
+  const box = await boiteImmobile(page, target);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
   for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width - 20 - i * 25, y);
   await page.mouse.up();
-  await page.waitForTimeout(300);
 }

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './test';
 import type { Page } from 'playwright-core';
 
 import {
+  attendre,
   API_URL,
   courriels,
   injecterPanne,
@@ -34,13 +35,7 @@ async function seConnecterPar(page: Page, email: string, motdepasse: string): Pr
 
 /** The last code the stand-in mailed to `to`. */
 async function dernierCode(monde: Monde, to: string): Promise<string> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const code = (await courriels(monde)).filter((m) => m.to === to).pop()?.code;
-    if (code) return code;
-    if (Date.now() > deadline) throw new Error(`no code mailed to ${to}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  return attendre(async () => (await courriels(monde)).filter((m) => m.to === to).pop()?.code, `a code mailed to ${to}`, 5000);
 }
 
 async function definirMotdepasse(page: Page, motdepasse: string): Promise<void> {

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
-import { test, type TestContext } from 'node:test';
+import type { TestContext } from 'node:test';
+import { test } from './test';
 import type { Page } from 'playwright-core';
 
 import {
+  apresReponse,
+  attendre,
   attendreAppel,
   attendreEcran,
+  delai,
   idsDe,
   injecterPanne,
   journal,
@@ -31,7 +35,7 @@ async function ouvrirApres(t: TestContext, ecran: string, avant: (monde: Monde) 
   await attendreAppel(monde, FERIES);
   await attendreAppel(monde, 'global/company-info');
   const plusTard = page.getByRole('button', { name: 'Rappeler plus tard' });
-  await plusTard.waitFor({ timeout: 8000 }).then(
+  await plusTard.waitFor({ timeout: delai(8000) }).then(
     () => plusTard.click(),
     () => undefined,
   );
@@ -139,9 +143,7 @@ test('la visibilité refusée ne bouge pas ; la permission photos refusée laiss
   assert.equal(await page.getByRole('button', { name: 'Télécharger' }).isEnabled(), true);
 
   await injecterPanne(monde, VISIBILITE, { kind: 'refuse' });
-  await page.getByRole('switch').click();
-  await attendreAppel(monde, VISIBILITE);
-  await page.waitForTimeout(300);
+  await apresReponse(page, VISIBILITE, () => page.getByRole('switch').click());
   assert.equal(await page.getByRole('switch').getAttribute('aria-checked'), 'false');
 });
 
@@ -253,17 +255,13 @@ test('jours fériés : la date de cette année ; un interrupteur bouge une fois 
   assert.equal(edit?.body.itemFerie, 'travail');
 
   await injecterPanne(monde, FERIES, { kind: 'refuse' });
-  await interrupteur('Fête nationale').click();
-  await page.waitForTimeout(400);
+  await apresReponse(page, FERIES, () => interrupteur('Fête nationale').click());
   await expectChecked(page, 'Fête nationale', 'true');
 });
 
 async function expectChecked(page: Page, nom: string, attendu: 'true' | 'false'): Promise<void> {
   const locator = page.getByLabel(nom, { exact: true }).getByRole('switch');
-  for (let i = 0; i < 40; i += 1) {
-    if ((await locator.getAttribute('aria-checked')) === attendu) return;
-    await page.waitForTimeout(100);
-  }
+  await attendre(async () => (await locator.getAttribute('aria-checked')) === attendu, `${nom} at ${attendu}`, 4000).catch(() => undefined);
   assert.equal(await locator.getAttribute('aria-checked'), attendu);
 }
 

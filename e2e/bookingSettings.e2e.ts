@@ -1,7 +1,7 @@
 // Booking and payment settings in the browser: contact modes and travel fees, the bank account
 // with its e-mailed code and onboarding window, payment modes and the booking-button guides.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './test';
 import type { Page } from 'playwright-core';
 
 import { bouton, champ, dernierCode } from './etapes';
@@ -10,6 +10,7 @@ import {
   API_URL,
   attendreAppel,
   attendreEcran,
+  delai,
   etat,
   injecterPanne,
   modifierEtat,
@@ -154,7 +155,7 @@ test('connexion du compte : code mailé, fenêtre du prestataire, "Terminer" la 
   // The provider enables the account: the 10 s poll shows it.
   const comptes = (await etat(monde)).comptesStripe as { id_entreprise: number; charges_enabled: boolean }[];
   await modifierEtat(monde, { comptesStripe: comptes.map((c) => (c.id_entreprise === 1 ? { ...c, charges_enabled: true } : c)) });
-  await texte(page, 'Votre compte est connecté : les prélèvements vous sont directement reversés.').waitFor({ timeout: 15000 });
+  await texte(page, 'Votre compte est connecté : les prélèvements vous sont directement reversés.').waitFor({ timeout: delai(15000) });
 });
 
 test("le prestataire refuse l'onboarding sans code vérifié", async (t) => {

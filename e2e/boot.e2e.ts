@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { attendreAppel, ouvrirApp, ouvrirPage, reinitialiser, sessionDemo, stockerSession } from './helpers';
+import { test } from './test';
+import { attendreAppel, attendreRendu, ouvrirApp, ouvrirPage, reinitialiser, sessionDemo, stockerSession } from './helpers';
 
 test("l'application démarre sans erreur de page", async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
   await ouvrirApp(page);
-  // Past the start-up router's 300 ms routing delay, so errors of the first screen count too.
-  await page.waitForTimeout(1500);
+  // Past the start-up router's 300 ms routing delay: the first screen is up and drawn, so that
+  // its errors count too.
+  await page.waitForFunction(() => {
+    const g = globalThis as { __route?: string; __ecransEnChargement?: number };
+    return g.__route !== undefined && !g.__ecransEnChargement;
+  });
+  await attendreRendu(page);
   assert.ok((await page.locator('#root > *').count()) > 0);
 });
 

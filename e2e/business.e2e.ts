@@ -1,6 +1,7 @@
 // The Business tab, automatic messages and discounts on services, as a user goes through them.
 import assert from 'node:assert/strict';
-import { test, type TestContext } from 'node:test';
+import type { TestContext } from 'node:test';
+import { test } from './test';
 import type { Page } from 'playwright-core';
 
 import { appelsDe, bouton, champ } from './etapes';
@@ -9,6 +10,7 @@ import {
   API_URL,
   attendreAppel,
   attendreEcran,
+  delai,
   etat,
   injecterPanne,
   modifierEtat,
@@ -40,7 +42,7 @@ async function ongletBusiness(t: TestContext, scenario = 'demo', compte: NomComp
   await seConnecter(page, monde, compte);
   await attendreEcran(page, 'home');
   const plusTard = page.getByRole('button', { name: 'Rappeler plus tard' });
-  await plusTard.waitFor({ timeout: 8000 }).then(
+  await plusTard.waitFor({ timeout: delai(8000) }).then(
     () => plusTard.click(),
     () => undefined,
   );
@@ -91,7 +93,7 @@ test('le menu en erreur 500 ou hors délai affiche « Impossible de charger » ;
   await viderPannes(monde);
   await injecterPanne(monde, 'global/tabs-menu', { kind: 'delay', ms: 13000 }, 1);
   await bouton(page, 'Réessayer').click();
-  await texte(page, 'Impossible de charger').waitFor({ timeout: 20000 });
+  await texte(page, 'Impossible de charger').waitFor({ timeout: delai(20000) });
   await bouton(page, 'Réessayer').click();
   await bouton(page, 'Messages automatiques').waitFor();
 });
@@ -226,7 +228,7 @@ test('en CHF une remise fixe de 10 € se lit 9,5 et un nom modifié envoie 10 ;
   await injecterPanne(monde, 'tab-business/promotions-crud', { kind: 'delay', ms: 16000 }, 1);
   await bouton(page, 'Dix euros pile').click();
   await bouton(page, 'Enregistrer').click();
-  await alerte(page).getByText('Impossible de sauvegarder.').waitFor({ timeout: 20000 });
+  await alerte(page).getByText('Impossible de sauvegarder.').waitFor({ timeout: delai(20000) });
   await bouton(page, 'OK').click();
   assert.equal(await champ(page, 'Nom de la promotion *').inputValue(), 'Dix euros pile');
 });
@@ -377,6 +379,6 @@ test('la liste émise en 500 garde la liste et ôte le chargeur ; une vente hors
   await bouton(page, 'Vérifier').click();
   await injecterPanne(monde, 'tab-business/cartes-cadeaux/vendre', { kind: 'delay', ms: 16000 }, 1);
   await bouton(page, 'Envoyer la carte à régler').click();
-  await alerte(page).getByText('Réseau indisponible').waitFor({ timeout: 20000 });
+  await alerte(page).getByText('Réseau indisponible').waitFor({ timeout: delai(20000) });
   assert.equal(await bouton(page, 'Envoyer la carte à régler').count(), 0);
 });

@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import { test } from './test';
 
-import { attendreEcran, etat, injecterPanne, journal } from './helpers';
+import { apresReponse, attendre, attendreEcran, etat, imagesChargees, injecterPanne, journal } from './helpers';
 import { appels, MAJ, ouvrir } from './profil';
 
-async function attendreNombre(page: Page, lire: () => Promise<number>, n: number): Promise<void> {
-  const deadline = Date.now() + 10000;
-  while ((await lire()) < n) {
-    if (Date.now() > deadline) throw new Error(`fewer than ${n}`);
-    await page.waitForTimeout(100);
-  }
+async function attendreNombre(lire: () => Promise<number>, n: number): Promise<void> {
+  await attendre(async () => (await lire()) >= n, `at least ${n}`);
 }
 
 test("l'adresse « 12 bis rue de la Paix » prend la rue choisie après le numéro, la carte suit, la sauvegarde envoie neuf clés et revient sur « Generale »", async (t) => {
@@ -29,14 +24,14 @@ test("l'adresse « 12 bis rue de la Paix » prend la rue choisie après le numé
   assert.equal(await page.getByRole('textbox', { name: 'Ville' }).inputValue(), 'Paris');
 
   // A pin dropped where the lookup finds nothing changes nothing.
-  await attendreNombre(page, async () => (await appels(monde, 'photon/reverse')).length, 1);
+  await attendreNombre(async () => (await appels(monde, 'photon/reverse')).length, 1);
   await injecterPanne(monde, 'photon/reverse', { kind: 'refuse' });
   const carte = page.getByTestId('stand-in-map');
   const cadre = await carte.boundingBox();
   assert.ok(cadre);
-  await carte.click({ position: { x: cadre.width * 0.8, y: cadre.height * 0.8 } });
-  await attendreNombre(page, async () => (await appels(monde, 'photon/reverse')).length, 2);
-  await page.waitForTimeout(300);
+  await apresReponse(page, 'photon/reverse', () =>
+    carte.click({ position: { x: cadre.width * 0.8, y: cadre.height * 0.8 } }),
+  );
   assert.equal(await rue.inputValue(), '12 bis Rue de la Paix');
   assert.equal(await page.getByRole('textbox', { name: 'Code postal' }).inputValue(), '75002');
 
@@ -113,9 +108,7 @@ test('un interrupteur de commodité bouge après un « save » réussi et reste 
   assert.equal(save.body.statut_commodite, 'false');
 
   await injecterPanne(monde, 'tab-reglage/commodites', { kind: 'refuse' });
-  await wifi.click();
-  await attendreNombre(page, async () => (await appels(monde, 'tab-reglage/commodites')).filter((a) => a.body.reason === 'save').length, 2);
-  await page.waitForTimeout(400);
+  await apresReponse(page, 'tab-reglage/commodites', () => wifi.click(), (corps) => corps.reason === 'save');
   assert.equal(await wifi.getAttribute('aria-checked'), 'false');
 });
 
@@ -142,7 +135,9 @@ test('la galerie à « 3 / 8 photos » : sans image « Image requise », avec un
   await page.getByRole('button', { name: 'Ajouter une photo à la galerie' }).click();
   await page.getByRole('button', { name: 'Galerie', exact: true }).click();
   await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
-  await page.waitForTimeout(400);
+  // The chosen photo drawn in the preview, which the capture reads.
+  await page.locator('[aria-label="Photo 1"][aria-selected="true"]').waitFor();
+  await imagesChargees(page);
   await page.getByRole('button', { name: 'Valider' }).click();
   await page.getByRole('button', { name: 'Ajouter à la galerie' }).waitFor();
 
@@ -169,7 +164,9 @@ test("une photo dont l'option revient à l'état de départ montre « FERMER » 
   await page.getByRole('button', { name: 'Ajouter une photo à la galerie' }).click();
   await page.getByRole('button', { name: 'Galerie', exact: true }).click();
   await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
-  await page.waitForTimeout(400);
+  // The chosen photo drawn in the preview, which the capture reads.
+  await page.locator('[aria-label="Photo 1"][aria-selected="true"]').waitFor();
+  await imagesChargees(page);
   await page.getByRole('button', { name: 'Valider' }).click();
   await injecterPanne(monde, 'image/gallery-add', { kind: 'http500' });
   await page.getByRole('button', { name: 'Ajouter à la galerie' }).click();

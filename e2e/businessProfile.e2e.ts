@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './test';
 
-import { API_URL, attendreEcran, etat, injecterPanne, journal } from './helpers';
+import { API_URL, attendreEcran, boiteImmobile, etat, injecterPanne, journal, laisserPasser } from './helpers';
 import { appels, choisirCouverture, MAJ, ouvrir } from './profil';
 import { WORLD_HEADER } from '../server/protocol';
 
@@ -15,8 +15,9 @@ test("le menu de l'entreprise montre les entrées du serveur et « À renseigner
 
   await page.getByRole('button', { name: 'Documents légaux' }).click();
   await page.getByText('Ce contenu est indisponible 🙂').waitFor();
+  // A tap beside the alert must not close it.
   await page.mouse.click(10, 10);
-  await page.waitForTimeout(300);
+  await laisserPasser(page, 300);
   assert.ok(await page.getByText('Ce contenu est indisponible 🙂').isVisible());
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText('Ce contenu est indisponible 🙂').waitFor({ state: 'detached' });
@@ -76,9 +77,13 @@ test("le pays du calendrier « Espagne » montre le rendez-vous d'un de ses jour
   await page.getByRole('button', { name: 'TVA' }).click();
   await page.getByRole('radio', { name: 'Oui à 20,00 %' }).click();
   await page.getByText('Votre taux de TVA').waitFor();
-  await page.locator('[aria-label="Partie entière du taux"]').getByRole('button', { name: '05', exact: true }).click();
-  await page.locator('[aria-label="Décimales du taux"]').getByRole('button', { name: '50', exact: true }).click();
-  await page.waitForTimeout(300);
+  const cinq = page.locator('[aria-label="Partie entière du taux"]').getByRole('button', { name: '05', exact: true });
+  const cinquante = page.locator('[aria-label="Décimales du taux"]').getByRole('button', { name: '50', exact: true });
+  await cinq.click();
+  await cinquante.click();
+  // Both wheels done turning to the rows tapped.
+  await boiteImmobile(page, cinq);
+  await boiteImmobile(page, cinquante);
   await page.getByRole('button', { name: 'Valider' }).click();
   await page.getByText('TVA mise à jour').waitFor();
   await page.getByText('5,50 %').first().waitFor();

@@ -1,14 +1,18 @@
 import assert from 'node:assert/strict';
-import { test, type TestContext } from 'node:test';
+import type { TestContext } from 'node:test';
+import { test } from './test';
 import type { Page } from 'playwright-core';
 
 import {
   API_URL,
+  apresReponse,
   attendreAppel,
   attendreEcran,
+  delai,
   etat,
   injecterPanne,
   journal,
+  laisserPasser,
   ouvrirPage,
   reinitialiser,
   seConnecter,
@@ -121,16 +125,14 @@ test('a failed first list keeps the loader over the tab, the next focus removes 
 });
 
 test('with nobody performing a service the banner shows once a session, closed for good once closed', async (t) => {
-  const { monde, page } = await ouvrirProfil(t, 'catalogue-sans-praticien');
+  const { page } = await ouvrirProfil(t, 'catalogue-sans-praticien');
   const banniere = page.getByRole('button', { name: /Aucun praticien associé à vos prestations/ });
   await banniere.waitFor();
   await page.getByTestId('onglet-Profil').getByRole('button', { name: 'Fermer', exact: true }).click();
   await banniere.waitFor({ state: 'detached' });
-  const lectures = (await appelsDe(monde, 'tab-agenda/notifications-crud')).length;
+  // Back on the tab, the notifications read again and drawn.
   await page.getByRole('tab', { name: 'Agenda' }).click();
-  await page.getByRole('tab', { name: 'Profil' }).click();
-  for (let i = 0; i < 50 && (await appelsDe(monde, 'tab-agenda/notifications-crud')).length === lectures; i += 1) await page.waitForTimeout(100);
-  await page.waitForTimeout(300);
+  await apresReponse(page, 'tab-agenda/notifications-crud', () => page.getByRole('tab', { name: 'Profil' }).click());
   assert.equal(await banniere.count(), 0);
 });
 
@@ -183,7 +185,7 @@ test('the manager creates a service with a member whose week is complete', async
 
   const enregistrer = page.getByRole('button', { name: 'Enregistrer' });
   await enregistrer.click();
-  await enregistrer.click({ timeout: 1000 }).catch(() => {});
+  await enregistrer.click({ timeout: delai(1000) }).catch(() => {});
   await attendreEcran(page, 'home');
   const [envoi, ...autres] = await appelsDe(monde, CREER);
   assert.equal(autres.length, 0);
@@ -205,7 +207,8 @@ test('a bad draft marks its fields and sends nothing; a name the category holds 
   await attendreEcran(page, 'NouvellePrestation');
   await page.getByLabel('Intitulé de la prestation').fill('ab');
   await page.getByRole('button', { name: 'Enregistrer' }).click();
-  await page.waitForTimeout(300);
+  // Long enough for a save that must not be sent.
+  await laisserPasser(page, 300);
   assert.equal((await appelsDe(monde, CREER)).length, 0);
 
   await page.getByLabel('Intitulé de la prestation').fill('conseil VISIO ');

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { test, type TestContext } from 'node:test';
+import type { TestContext } from 'node:test';
+import { test } from './test';
 import type { Page } from 'playwright-core';
 
 import { MONTHS } from './dayLabel.mjs';
@@ -7,6 +8,7 @@ import {
   attendreAppel,
   attendreEcran,
   courriels,
+  delai,
   etat,
   injecterPanne,
   journal,
@@ -86,7 +88,7 @@ test('une lecture du répertoire trop lente montre « Impossible de charger », 
   await page.getByRole('button', { name: 'Rappeler plus tard' }).click();
   await injecterPanne(monde, 'tab-business/mes-clients-repertoire', { kind: 'delay', ms: 16000 });
   await ouvrir(page, 'MesClients');
-  await page.getByText('Impossible de charger').waitFor({ timeout: 20000 });
+  await page.getByText('Impossible de charger').waitFor({ timeout: delai(20000) });
   await page.getByRole('button', { name: 'Reessayer' }).click();
   await ligne(page, 'Alice DURAND').waitFor();
 });

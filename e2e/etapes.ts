@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Frame, Locator, Page } from 'playwright-core';
 
-import { courriels, journal, ouvrirApp, type Monde } from './helpers';
+import { attendre, courriels, journal, ouvrirApp, type Monde } from './helpers';
 
 export const bouton = (page: Page, name: string | RegExp, exact = true): Locator =>
   page.getByRole('button', { name, exact }).filter({ visible: true });
@@ -38,13 +38,7 @@ export async function versConnexion(page: Page): Promise<void> {
 
 /** The last code the stand-in mailed to `to`. */
 export async function dernierCode(monde: Monde, to: string): Promise<string> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const code = (await courriels(monde)).filter((m) => m.to === to).pop()?.code;
-    if (code) return code;
-    if (Date.now() > deadline) throw new Error(`no code mailed to ${to}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  return attendre(async () => (await courriels(monde)).filter((m) => m.to === to).pop()?.code, `a code mailed to ${to}`, 5000);
 }
 
 /** From the sign-in screen: the address, the mailed code, then the password, up to the terms. */

@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './test';
 import type { Page } from 'playwright-core';
 
-import { attendreEcran, ouvrirApp, ouvrirPage, reinitialiser, sessionDemo, seConnecter } from './helpers';
+import { attendreEcran, attendreRendu, ouvrirApp, ouvrirPage, reinitialiser, sessionDemo, seConnecter } from './helpers';
 
 const ecran = (page: Page) => page.evaluate(() => (globalThis as { __route?: string }).__route);
 const chemin = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 const texteVisible = (page: Page) => page.evaluate(() => document.body.innerText.trim().length);
 
+/** Back in the browser, once the app has handled it and drawn the result. */
 async function retour(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-  await page.waitForTimeout(400);
+  await attendreRendu(page);
 }
 
 test('le bouton Retour du navigateur ferme un écran à la fois et ne quitte jamais l’app', async (t) => {
@@ -29,7 +30,7 @@ test('le bouton Retour du navigateur ferme un écran à la fois et ne quitte jam
   assert.ok((await texteVisible(page)) > 0, 'the app stays drawn');
 
   await page.goForward({ waitUntil: 'commit' }).catch(() => undefined);
-  await page.waitForTimeout(400);
+  await attendreRendu(page);
   assert.equal(await ecran(page), 'commencer', 'Forward changes nothing');
 });
 
@@ -65,11 +66,12 @@ test('sur l’agenda, Retour ferme la recherche, puis le calendrier du mois, pui
   await page.getByRole('button', { name: 'Rechercher' }).click();
   await champ.waitFor();
 
+  // The first Back closes the search, the second the month calendar.
   await retour(page);
-  assert.equal(await champ.count(), 0, 'the first Back closes the search');
+  await champ.waitFor({ state: 'detached' });
   assert.ok((await jourDuMois.count()) > 0, 'the month calendar stays open');
   await retour(page);
-  assert.equal(await jourDuMois.count(), 0, 'the second Back closes the month calendar');
+  await jourDuMois.first().waitFor({ state: 'detached' });
   await retour(page);
   assert.equal(await ecran(page), 'home');
   await page.getByRole('tab', { name: 'Agenda' }).waitFor();

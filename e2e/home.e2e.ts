@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './test';
 import type { Page } from 'playwright-core';
 
 import {
   API_URL,
+  apresReponse,
   attendreAppel,
+  delai,
   etat,
   injecterPanne,
+  laisserPasser,
   modifierEtat,
   ouvrirApp,
   ouvrirPage,
@@ -41,7 +44,7 @@ async function seConnecter(page: Page, monde: Monde): Promise<void> {
 }
 
 async function attendreAccueil(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Agenda' }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Agenda' }).waitFor({ timeout: delai(15000) });
 }
 
 const pastilles = (page: Page) =>
@@ -86,7 +89,7 @@ test('une notification qui nomme "Reglage" ouvre l’accueil sur les réglages a
   await toucherNotification(page, { type: 'info', screen: 'Reglage', _index });
   const appels = await attendreAppel(monde, 'tab-agenda/notifications-list-update');
   assert.equal(appels[0].body._index, _index);
-  await page.locator('[role="tab"][aria-selected="true"][aria-label="Reglage"]').waitFor({ timeout: 10000 });
+  await page.locator('[role="tab"][aria-selected="true"][aria-label="Reglage"]').waitFor({ timeout: delai(10000) });
 });
 
 test('une notification qui nomme un écran inconnu ne change rien', async (t) => {
@@ -94,9 +97,9 @@ test('une notification qui nomme un écran inconnu ne change rien', async (t) =>
   const page = await ouvrirPage(t, monde);
   await seConnecter(page, monde);
   await attendreAccueil(page);
-  await toucherNotification(page, { type: 'info', navigate_to: 'EcranInconnu', screen: 'Reglage' });
-  await attendreAppel(monde, 'tab-agenda/notifications-list-update');
-  await page.waitForTimeout(500);
+  await apresReponse(page, 'tab-agenda/notifications-list-update', () =>
+    toucherNotification(page, { type: 'info', navigate_to: 'EcranInconnu', screen: 'Reglage' }),
+  );
   assert.equal(await page.locator('[role="tab"][aria-selected="true"][aria-label="Agenda"]').count(), 1);
 });
 
@@ -114,7 +117,7 @@ async function avecConditions(scenario: string, t: Parameters<typeof ouvrirPage>
   });
   const page = await ouvrirPage(t, monde);
   await seConnecter(page, monde);
-  await page.getByText('Conditions générales mises à jour').waitFor({ timeout: 15000 });
+  await page.getByText('Conditions générales mises à jour').waitFor({ timeout: delai(15000) });
   return { monde, page };
 }
 
@@ -131,7 +134,8 @@ async function documentCharge(page: Page) {
 test('les nouvelles conditions ne s’acceptent qu’une fois lues jusqu’au bout, puis le verrou se lève', async (t) => {
   const { monde, page } = await avecConditions('cgu-bloquante', t);
   const frame = await documentCharge(page);
-  await page.waitForTimeout(300);
+  // Unread to the end, the box must stay locked.
+  await laisserPasser(page, 300);
   assert.equal(await caseActive(page), false);
   await frame.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
   await page.getByText('Faites défiler pour activer la case à cocher').waitFor({ state: 'detached' });

@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './test';
 import type { Page } from 'playwright-core';
 import {
   API_URL,
+  apresReponse,
+  attendre,
+  delai,
   journal,
+  laisserPasser,
   modifierEtat,
   ouvrirApp,
   ouvrirPage,
@@ -29,13 +33,10 @@ async function attendreRaison(
   reason: string,
   deja = 0,
 ): Promise<EntreeJournal[]> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
+  return attendre(async () => {
     const appels = await appelsDe(monde, script, reason);
-    if (appels.length > deja) return appels;
-    if (Date.now() > deadline) throw new Error(`no new "${reason}" call of ${script}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
+    return appels.length > deja ? appels : null;
+  }, `a new "${reason}" call of ${script}`);
 }
 
 /** Notes, on the page's clock (the server's too: one machine), when the celebration first enters the page. */
@@ -67,7 +68,8 @@ test('une boutique complète jamais célébrée est fêtée une fois, 500 ms apr
   );
   assert.ok(vueA !== undefined);
   const attente = vueA - lecture.at;
-  assert.ok(attente >= 500 && attente < 1500, `montrée ${attente} ms après la lecture de la liste`);
+  // Never earlier than said; later on a busy machine.
+  assert.ok(attente >= 500 && attente < 500 + delai(1000), `montrée ${attente} ms après la lecture de la liste`);
 
   const marquages = await appelsDe(monde, CHECKLIST, 'marquer_boutique_celebree');
   assert.deepEqual(
@@ -87,7 +89,8 @@ test('une boutique complète jamais célébrée est fêtée une fois, 500 ms apr
   const ailleurs = await ouvrirPage(t, monde);
   await ouvrirConnecte(ailleurs, monde);
   await attendreRaison(monde, CHECKLIST, 'read', lectures + 1);
-  await page.waitForTimeout(1500);
+  // Well past the 500 ms after which a celebration would show.
+  await laisserPasser(page, 1500);
   for (const p of [page, ailleurs]) assert.equal(await p.getByText(TITRE_CELEBRATION).count(), 0);
   assert.equal((await appelsDe(monde, CHECKLIST, 'marquer_boutique_celebree')).length, 1);
 });
@@ -97,7 +100,8 @@ test("une boutique incomplète n'est pas fêtée", async (t) => {
   const page = await ouvrirPage(t, monde);
   await ouvrirConnecte(page, monde);
   await attendreRaison(monde, CHECKLIST, 'read');
-  await page.waitForTimeout(1500);
+  // Well past the 500 ms after which a celebration would show.
+  await laisserPasser(page, 1500);
   assert.equal(await page.getByText(TITRE_CELEBRATION).count(), 0);
   assert.deepEqual(await appelsDe(monde, CHECKLIST, 'marquer_boutique_celebree'), []);
 });
@@ -116,13 +120,10 @@ test("une annonce du serveur s'ouvre en plein écran et n'est signalée vue qu'u
   // The card springs up to 80 % of the screen each way.
   const ecran = page.viewportSize();
   assert.ok(ecran);
-  const deadline = Date.now() + 3000;
-  for (;;) {
+  await attendre(async () => {
     const cadre = await image.boundingBox();
-    if (cadre && cadre.width >= 0.75 * ecran.width && cadre.height >= 0.75 * ecran.height) break;
-    if (Date.now() > deadline) assert.fail(`image de ${JSON.stringify(cadre)} sur ${JSON.stringify(ecran)}`);
-    await page.waitForTimeout(100);
-  }
+    return cadre !== null && cadre.width >= 0.75 * ecran.width && cadre.height >= 0.75 * ecran.height;
+  }, 'the card at 80 % of the screen', 3000);
 
   const vues = await attendreRaison(monde, 'global/vivuvazu', 'vue');
   assert.deepEqual(
@@ -133,10 +134,8 @@ test("une annonce du serveur s'ouvre en plein écran et n'est signalée vue qu'u
   await page.getByRole('button', { name: 'Fermer' }).click();
   await image.waitFor({ state: 'detached' });
 
-  const verifications = (await appelsDe(monde, 'global/vivuvazu', 'check')).length;
-  await page.reload();
-  await attendreRaison(monde, 'global/vivuvazu', 'check', verifications);
-  await page.waitForTimeout(1000);
+  // Reloaded, the check answered and drawn: no card again.
+  await apresReponse(page, 'global/vivuvazu', () => page.reload(), (corps) => corps.reason === 'check');
   assert.equal(await image.count(), 0);
   assert.equal((await appelsDe(monde, 'global/vivuvazu', 'vue')).length, 1);
 });
@@ -157,7 +156,8 @@ test('une annonce poussée pendant que l’application est ouverte s’affiche e
   }, IMAGE_POUSSEE);
   await page.getByTestId('durav-com-image').waitFor();
   await attendreRaison(monde, 'global/vivuvazu', 'vue');
-  await page.waitForTimeout(500);
+  // Long enough for a second report, which must not come.
+  await laisserPasser(page, 500);
   assert.deepEqual(
     (await appelsDe(monde, 'global/vivuvazu', 'vue')).map((v) => v.body.id_communication),
     ['7'],

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './test';
 
 import { nextWeekday, RDV_SEMAINE_PROCHAINE } from '../server/fixtures/hours';
 import { fixtureContext } from '../server/state';
 import { champ, ouvrirHeures, ouvrirJour, saisir, texte, visible } from './heures';
 import {
   attendreEcran,
+  delai,
   etat,
   injecterPanne,
   journal,
@@ -177,7 +178,7 @@ test('une panne à l’enregistrement garde le formulaire, et une copie sans ré
   await injecterPanne(monde, WEEKLY, { kind: 'delay', ms: 1 });
   await injecterPanne(monde, WEEKLY, { kind: 'delay', ms: 17000 });
   await visible(page, 'Appliquer').click();
-  await texte(page, 'Vérifiez votre connexion et réessayez.').waitFor({ timeout: 25000 });
+  await texte(page, 'Vérifiez votre connexion et réessayez.').waitFor({ timeout: delai(25000) });
   await visible(page, 'OK').click();
   assert.equal(
     await page

@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
-import { test, type TestContext } from 'node:test';
+import type { TestContext } from 'node:test';
+import { test } from './test';
 import type { Page } from 'playwright-core';
 
 import {
+  apresReponse,
+  attendre,
   attendreEcran,
+  laisserPasser,
   type EntreeJournal,
   injecterPanne,
   journal,
@@ -42,13 +46,7 @@ async function appel(
   voulu: (e: EntreeJournal) => boolean,
   timeoutMs = 10000,
 ): Promise<EntreeJournal> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await journal(monde)).find(voulu);
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error(`no such call within ${timeoutMs} ms`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
+  return attendre(async () => (await journal(monde)).find(voulu), 'such a call', timeoutMs);
 }
 
 const periode = (page: Page, nom: string) => page.getByRole('tab', { name: nom, exact: true });
@@ -90,11 +88,17 @@ test('"Transactions" : la période choisie garde ses chiffres face à une répon
   await page.getByText('275€', { exact: true }).waitFor();
 
   await injecterPanne(monde, 'tab-business/transactions', { kind: 'delay', ms: 3000 });
-  await periode(page, 'Mois').click();
-  await periode(page, 'Tout').click();
-  await page.getByText('683€', { exact: true }).waitFor();
-  await appel(monde, (e) => e.path.includes('transactions') && e.body.periode === 'mois', 6000);
-  await page.waitForTimeout(300);
+  // Until the slow answer of the month is in and drawn.
+  await apresReponse(
+    page,
+    'tab-business/transactions',
+    async () => {
+      await periode(page, 'Mois').click();
+      await periode(page, 'Tout').click();
+      await page.getByText('683€', { exact: true }).waitFor();
+    },
+    (corps) => corps.periode === 'mois',
+  );
   await page.getByText('683€', { exact: true }).waitFor();
   assert.equal(await page.getByText('568€', { exact: true }).count(), 0);
   assert.equal(await page.getByRole('progressbar').count(), 0);
@@ -232,6 +236,7 @@ test('"Publications" ouvert pour créer : la fiche s\'ouvre une seule fois', asy
   await ouvrir(page, 'Performance');
   await page.goBack();
   await attendreEcran(page, 'Publications');
-  await page.waitForTimeout(300);
+  // Long enough for the sheet to open again, which it must not.
+  await laisserPasser(page, 300);
   assert.equal(await legende.count(), 0);
 });

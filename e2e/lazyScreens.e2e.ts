@@ -3,13 +3,15 @@
 // loads the screen once the network is back. A language whose table cannot come leaves the texts
 // in French, and choosing it again with the network back switches.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './test';
 import type { Page } from 'playwright-core';
 
 import { bouton, champ, dernierCode, versConnexion } from './etapes';
 import {
   attendreAppel,
   attendreEcran,
+  attendreRendu,
+  delai,
   idsDe,
   journal,
   ouvrirApp,
@@ -77,7 +79,7 @@ test('le mot de passe : l’écran sans réseau montre l’échec, « Réessayer
   await champ(page, 'Adresse email').fill(monde.accounts.gerant.email);
   await champ(page, 'Mot de passe').fill(monde.password);
   await bouton(page, 'Connexion').click();
-  await page.getByRole('tab', { name: 'Agenda' }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Agenda' }).waitFor({ timeout: delai(15000) });
   await fermerChecklist(page);
   await page.getByRole('tab', { name: 'Reglage' }).click();
   await bouton(page, 'Paramètres personnels').click();
@@ -131,11 +133,12 @@ test('la langue : l’anglais sans réseau garde le français ; choisi de nouvea
   await page.getByRole('radio', { name: 'Français' }).waitFor();
 
   const refuses = await couperChunks(page);
+  const refus = page.waitForEvent('requestfailed', (r) => r.url().includes('/_expo/static/js/web/'));
   await page.getByRole('radio', { name: 'Anglais' }).click();
-  for (let i = 0; i < 100 && refuses() === 0; i += 1) await page.waitForTimeout(20);
+  await refus;
   assert.ok(refuses() > 0, 'the English table was asked for');
   // The refusal has been handled: the page stays French.
-  await page.waitForTimeout(300);
+  await attendreRendu(page);
   await page.getByText('Veuillez choisir une langue').waitFor();
   assert.equal(await page.getByText('Please choose a language').count(), 0);
 

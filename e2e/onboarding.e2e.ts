@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './test';
 import type { Frame, Page } from 'playwright-core';
 
 import {
+  attendre,
   API_URL,
   attendreEcran,
   courriels,
@@ -27,13 +28,7 @@ async function glisser(page: Page, deltaX: number): Promise<void> {
 }
 
 async function dernierCode(monde: Monde, to: string): Promise<string> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const code = (await courriels(monde)).filter((m) => m.to === to).pop()?.code;
-    if (code) return code;
-    if (Date.now() > deadline) throw new Error(`no code mailed to ${to}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  return attendre(async () => (await courriels(monde)).filter((m) => m.to === to).pop()?.code, `a code mailed to ${to}`, 5000);
 }
 
 test('intro : "Passer" disparaît sur la dernière diapositive et revient ensuite ; l’espagnol suit jusqu’à la connexion', async (t) => {

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
-import { test, type TestContext } from 'node:test';
+import type { TestContext } from 'node:test';
+import { test } from './test';
 import type { Locator, Page } from 'playwright-core';
 import {
+  apresReponse,
+  attendre,
   attendreAppel,
   injecterPanne,
   journal,
+  laisserPasser,
   ouvrirApp,
   ouvrirPage,
   reinitialiser,
@@ -43,13 +47,10 @@ const appels = async (monde: Monde, chemin: string): Promise<EntreeJournal[]> =>
   (await journal(monde)).filter((a) => a.path === chemin);
 
 async function attendreNombre(monde: Monde, chemin: string, n: number): Promise<EntreeJournal[]> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
+  return attendre(async () => {
     const faits = await appels(monde, chemin);
-    if (faits.length >= n) return faits;
-    if (Date.now() > deadline) throw new Error(`${faits.length} calls of ${chemin}, expected ${n}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
+    return faits.length >= n ? faits : null;
+  }, `${n} calls of ${chemin}`);
 }
 
 // ---------------------------------------------------------------- address search and map
@@ -65,13 +66,9 @@ async function champsAdresse(page: Page): Promise<[string, string, string]> {
 }
 
 async function attendreChamps(page: Page, attendus: [string, string, string]): Promise<void> {
-  const deadline = Date.now() + 10000;
-  let vus = await champsAdresse(page);
-  while (JSON.stringify(vus) !== JSON.stringify(attendus)) {
-    if (Date.now() > deadline) assert.deepEqual(vus, attendus);
-    await page.waitForTimeout(100);
-    vus = await champsAdresse(page);
-  }
+  const pareils = async () => JSON.stringify(await champsAdresse(page)) === JSON.stringify(attendus);
+  await attendre(pareils, 'the address fields').catch(() => undefined);
+  assert.deepEqual(await champsAdresse(page), attendus);
 }
 
 test("l'adresse tapée est cherchée une fois par pause et la suggestion choisie remplit les champs", async (t) => {
@@ -92,7 +89,8 @@ test("l'adresse tapée est cherchée une fois par pause et la suggestion choisie
 
   await champ.pressSequentially(' paris', { delay: 40 });
   await attendreNombre(monde, 'photon/api', 2);
-  await page.waitForTimeout(700);
+  // Past another pause of the search, which must send nothing more.
+  await laisserPasser(page, 700);
   assert.deepEqual(
     (await appels(monde, 'photon/api')).map((a) => a.body.q),
     ['rue de la paix', 'rue de la paix paris'],
@@ -104,7 +102,8 @@ test("l'adresse tapée est cherchée une fois par pause et la suggestion choisie
   await attendreChamps(page, ['12 Rue de la Paix', '75002', 'Paris']);
   // The map shows the chosen point; the address written back is not searched again.
   await page.getByText('48.87080, 2.33170').waitFor();
-  await page.waitForTimeout(700);
+  // Past a pause of the search, which must send nothing.
+  await laisserPasser(page, 700);
   assert.equal((await appels(monde, 'photon/api')).length, 2);
   assert.deepEqual(await appels(monde, 'photon/reverse'), []);
 });
@@ -139,16 +138,21 @@ test(
     await carte.scrollIntoViewIfNeeded();
     const cadre = await carte.boundingBox();
     assert.ok(cadre);
-    // The map recentres on each drop, so the second point is aimed from the first.
-    await carte.click({ position: pixel(cadre, DEPART, PREMIER) });
-    await carte.click({ position: pixel(cadre, PREMIER, SECOND) });
-
-    await attendreChamps(page, ['12 Rue de la Paix', '75002', 'Paris']);
+    // The map recentres on each drop, so the second point is aimed from the first. Until the
+    // delayed answer of the first drop is in and drawn.
+    await apresReponse(
+      page,
+      'photon/reverse',
+      async () => {
+        await carte.click({ position: pixel(cadre, DEPART, PREMIER) });
+        await carte.click({ position: pixel(cadre, PREMIER, SECOND) });
+        await attendreChamps(page, ['12 Rue de la Paix', '75002', 'Paris']);
+      },
+      (requete) => pres(requete.lat, PREMIER.latitude) && pres(requete.lon, PREMIER.longitude),
+    );
     const [, premier, second] = await attendreNombre(monde, 'photon/reverse', 3);
     assert.ok(pres(premier.body.lat, PREMIER.latitude) && pres(premier.body.lon, PREMIER.longitude));
     assert.ok(pres(second.body.lat, SECOND.latitude) && pres(second.body.lon, SECOND.longitude));
-    // Past the delayed answer of the first drop.
-    await page.waitForTimeout(Math.max(0, premier.at + 2000 - Date.now()));
     assert.deepEqual(await champsAdresse(page), ['12 Rue de la Paix', '75002', 'Paris']);
     // The pin sits on the last drop (its caption reads the pin's position).
     const [lat, lon] = (await carte.innerText()).split(',').map((v) => Number(v.trim()));
@@ -217,11 +221,8 @@ async function ligneCentrale(roue: Locator): Promise<string> {
 }
 
 async function attendreLigne(roue: Locator, attendue: string): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while ((await ligneCentrale(roue)) !== attendue) {
-    if (Date.now() > deadline) assert.equal(await ligneCentrale(roue), attendue);
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await attendre(async () => (await ligneCentrale(roue)) === attendue, `the row ${attendue}`, 5000).catch(() => undefined);
+  assert.equal(await ligneCentrale(roue), attendue);
 }
 
 test('le sélecteur de TVA ouvre sur le taux donné et rend celui qui a été tourné', async (t) => {

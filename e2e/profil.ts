@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import {
   attendreAppel,
   attendreEcran,
+  delai,
+  imagesChargees,
   type EntreeJournal,
   idsDe,
   journal,
@@ -38,7 +40,7 @@ export async function ouvrir(t: TestContext, ecran: string, options: OptionsProf
   await attendreAppel(monde, 'global/company-info');
   // The agenda tells the demo's unfinished online shop first.
   const plusTard = page.getByRole('button', { name: 'Rappeler plus tard' });
-  await plusTard.waitFor({ timeout: 8000 }).then(
+  await plusTard.waitFor({ timeout: delai(8000) }).then(
     () => plusTard.click(),
     () => undefined,
   );
@@ -70,7 +72,8 @@ export async function choisirCouverture(page: Page): Promise<void> {
   const [choix] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Galerie', exact: true }).click()]);
   await choix.setFiles({ name: 'vitrine.jpg', mimeType: 'image/jpeg', buffer: fichier });
   await page.getByText('Recadrage...').waitFor();
-  await page.waitForTimeout(500);
+  // The photo drawn in the crop view, which the capture reads.
+  await imagesChargees(page);
   await page.getByRole('button', { name: 'Valider' }).click();
   await page.getByRole('button', { name: 'Valider' }).waitFor({ state: 'detached' });
 }

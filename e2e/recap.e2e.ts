@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './test';
 import type { Page } from 'playwright-core';
 
 import {
+  apresReponse,
   attendreAppel,
   etat,
   injecterPanne,
@@ -96,11 +97,12 @@ test('lines staged then saved, and the reservation cancelled for good', async (t
 
   await page.getByRole('button', { name: /14:00 – 14:45/ }).first().click();
   await page.getByRole('button', { name: 'Supprimer ce rendez-vous' }).click();
-  await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
-  await page.getByText('La réservation de Valentin Roux a été annulée.').waitFor();
-  await attendreAppel(monde, 'tab-agenda/notify-rdv-annule');
   // Reloaded, the cancelled lines stay off the grid.
-  await page.waitForTimeout(500);
+  await apresReponse(page, 'tab-agenda/index', async () => {
+    await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
+    await page.getByText('La réservation de Valentin Roux a été annulée.').waitFor();
+  });
+  await attendreAppel(monde, 'tab-agenda/notify-rdv-annule');
   assert.equal(await page.getByRole('button', { name: /14:00 – 14:45/ }).count(), 0);
   assert.ok((await lignes(monde, 305)).every((l) => l.statut === 'annule'));
 });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './test';
 import {
   attendreAppel,
+  delai,
   injecterPanne,
   journal,
   ouvrirApp,
@@ -68,14 +69,14 @@ test("les informations de l'entreprise sont redemandées après 1,5 s puis 3 s",
   await stockerSession(page, { ...sessionDemo(monde), statutDucompte: 'pending' });
   await ouvrirApp(page);
   await attendreEcran(page, 'home');
-  await page.waitForTimeout(6000);
 
-  const appels = (await attendreAppel(monde, 'global/company-info')).map((a) => a.at);
+  const appels = (await attendreAppel(monde, 'global/company-info', 10000, 4)).map((a) => a.at);
   assert.equal(appels.length, 4, `appels ${appels.length}`);
+  // Never earlier than said; later on a busy machine.
   const [debut] = appels;
-  const second = appels.find((at) => at - debut >= 1450 && at - debut < 2500);
+  const second = appels.find((at) => at - debut >= 1450 && at - debut < delai(2500));
   assert.ok(second !== undefined, `pas de second essai 1,5 s après le premier (${appels.map((a) => a - debut)})`);
-  const troisieme = appels.find((at) => at - second >= 2950 && at - second < 4000);
+  const troisieme = appels.find((at) => at - second >= 2950 && at - second < delai(4000));
   assert.ok(troisieme !== undefined, `pas de troisième essai 3 s après le second (${appels.map((a) => a - debut)})`);
 });
 

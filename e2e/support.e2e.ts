@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './test';
 import type { Page } from 'playwright-core';
 
-import { API_URL, attendreEcran, injecterPanne, journal, modifierEtat, ouvrirPage, reinitialiser, seConnecter, type Monde } from './helpers';
+import { API_URL, apresReponse, attendreEcran, injecterPanne, journal, laisserPasser, modifierEtat, ouvrirPage, reinitialiser, seConnecter, type Monde } from './helpers';
 import { bouton } from './etapes';
 import { WORLD_HEADER } from '../server/protocol';
 
@@ -88,9 +88,9 @@ test('conversation : marques de lecture, une réponse sans quitter l\'écran, "C
   await page.goBack();
   await attendreEcran(page, 'ServiceClientHistorique');
   await injecterPanne(monde, 'support/detail', { kind: 'http500' });
-  await bouton(page, 'Facturation').click();
+  // The failed answer in and drawn: no alert for it.
+  await apresReponse(page, 'support/detail', () => bouton(page, 'Facturation').click());
   await attendreEcran(page, 'ServiceClientDetail');
-  await page.waitForTimeout(500);
   assert.equal(await alerte(page).count(), 0);
   // Only the header, titled "Service client": no conversation, no reply bar.
   await page.getByText('Service client', { exact: true }).filter({ visible: true }).first().waitFor();
@@ -156,7 +156,8 @@ test('"Connexion web" : un code expiré montre "QR invalide" une fois ; une déc
   await scanner(page, 'durav-web:ancien');
   await alerte(page).getByText('QR invalide').waitFor();
   await scanner(page, 'durav-web:ancien', 5);
-  await page.waitForTimeout(300);
+  // Long enough for a second check, which must not be sent.
+  await laisserPasser(page, 300);
   assert.equal((await appels(monde, 'web-auth/validate')).length, 1);
   await bouton(page, 'OK').click();
 

@@ -1,15 +1,19 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './test';
 import type { Page } from 'playwright-core';
 
 import { bouton } from './etapes';
 import {
+  apresReponse,
+  attendre,
   attendreAppel,
   attendreEcran,
   courriels,
+  delai,
   etat,
   injecterPanne,
   journal,
+  laisserPasser,
   modifierEtat,
   type Monde,
   type NomCompte,
@@ -68,7 +72,8 @@ test("le gérant cherche dans l'équipe, puis crée un collaborateur avec la pre
   // Bad input is flagged, nothing is sent and nothing typed is lost.
   await page.getByLabel('Téléphone', { exact: true }).filter({ visible: true }).fill('06123');
   await bouton(page, 'Créer').click();
-  await page.waitForTimeout(300);
+  // Long enough for a creation that must not be sent.
+  await laisserPasser(page, 300);
   assert.equal((await appels(monde, 'tab-reglage/collaborateur-crud')).filter((a) => a.body.reason === 'created').length, 0);
   const email = page.getByLabel('Email', { exact: true }).filter({ visible: true });
   await email.fill('abc');
@@ -179,11 +184,7 @@ test('congés de Hugo : refus sur ses rendez-vous, ajout libre, retrait remis en
   await page.waitForFunction((n) => document.querySelectorAll('[aria-label="Supprimer"]').length > n, avant);
   const lignesAvant = await croix().count();
   await injecterPanne(monde, 'tab-reglage/conge-update', { kind: 'http500' });
-  const enregistrements = (await appels(monde, 'tab-reglage/conge-update')).length;
-  await croix().first().click();
-  for (let i = 0; i < 50 && (await appels(monde, 'tab-reglage/conge-update')).length === enregistrements; i += 1)
-    await page.waitForTimeout(100);
-  await page.waitForTimeout(300);
+  await apresReponse(page, 'tab-reglage/conge-update', () => croix().first().click());
   assert.equal(await croix().count(), lignesAvant);
   const hugo = ((await etat(monde)).equipe as { _id_col: number; infoConges: unknown[] }[]).find((m) => m._id_col === 3);
   assert.equal(hugo?.infoConges.length, lignesAvant);
@@ -218,7 +219,7 @@ test('désactiver Hugo est refusé avec son nombre de rendez-vous ; inviter Inè
   const debut = Date.now();
   await bouton(page, "Renvoyer l'invitation").click();
   await page.getByText('Envoi en cours…').filter({ visible: true }).waitFor();
-  await page.getByText('Invitation envoyée').filter({ visible: true }).waitFor({ timeout: 6000 });
+  await page.getByText('Invitation envoyée').filter({ visible: true }).waitFor({ timeout: delai(6000) });
   assert.ok(Date.now() - debut >= 2400, 'the bar fills for 2.5 s');
   await attendreEcran(page, 'EquipeCard');
   assert.deepEqual((await courriels(monde)).map((m) => m.to), ['ines@demo.test']);
@@ -263,10 +264,8 @@ test('diplômes de Léa : PDF et photo, publication remise en place sur une erre
   const publier = carteCap.getByRole('switch', { name: 'Publier', exact: true });
   assert.equal(await publier.isChecked(), true);
   await injecterPanne(monde, 'image/diplome-update', { kind: 'http500' });
-  await publier.click();
-  await attendreAppel(monde, 'image/diplome-update');
-  await page.waitForTimeout(300);
-  for (let i = 0; i < 50 && !(await publier.isChecked()); i += 1) await page.waitForTimeout(100);
+  await apresReponse(page, 'image/diplome-update', () => publier.click());
+  await attendre(() => publier.isChecked(), 'the switch back on', 5000).catch(() => undefined);
   assert.equal(await publier.isChecked(), true);
 
   // The PDF is fetched by the app from the API host, never handed to another viewer.

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './test';
 import type { Page } from 'playwright-core';
 
 import de from '../src/i18n/de';
@@ -8,7 +8,9 @@ import es from '../src/i18n/es';
 import fr from '../src/i18n/fr';
 import { bouton } from './etapes';
 import {
+  attendreCalme,
   attendreEcran,
+  delai,
   injecterPanne,
   type Monde,
   ouvrirApp,
@@ -119,8 +121,8 @@ async function sansFrancais(
   attendu: string | RegExp,
   telsQuels: string[] = [],
 ): Promise<string[]> {
-  await page.getByText(attendu).filter({ visible: true }).first().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
+  await page.getByText(attendu).filter({ visible: true }).first().waitFor({ timeout: delai(15000) });
+  await attendreCalme(page);
   const textes = await textesAffiches(page);
   const leaks = fuites(textes, table).filter((s) => !telsQuels.includes(s));
   assert.deepEqual(leaks, [], `French shown on ${ecran}`);
@@ -245,12 +247,12 @@ test('"langue" : l\'allemand met en allemand le titre, la consigne, le bouton et
 
   // French first, as the reference of every text of both screens.
   await ouvrirLangue(page);
-  await page.waitForTimeout(300);
+  await attendreCalme(page);
   const langueFr = await textesAffiches(page);
   await bouton(page, 'commencer').click();
   await attendreEcran(page, 'nouveauCompte');
   await bouton(page, 'Continuer').waitFor();
-  await page.waitForTimeout(300);
+  await attendreCalme(page);
   const compteFr = await textesAffiches(page);
   await page.goBack();
   await attendreEcran(page, 'langue');
@@ -265,7 +267,7 @@ test('"langue" : l\'allemand met en allemand le titre, la consigne, le bouton et
   await bouton(page, de.commencer).click();
   await attendreEcran(page, 'nouveauCompte');
   await bouton(page, de.Continuer).waitFor();
-  await page.waitForTimeout(300);
+  await attendreCalme(page);
   assert.deepEqual(ensemble(await textesAffiches(page)), ensemble(enAllemand(compteFr)));
 
   // German stays current; the settings' own list still lets only three languages be chosen.

@@ -1,16 +1,19 @@
 import assert from 'node:assert/strict';
-import { test, type TestContext } from 'node:test';
+import type { TestContext } from 'node:test';
+import { test } from './test';
 import type { Page } from 'playwright-core';
 
 import { SIGNALING_LOG_PATH, WORLD_COOKIE } from '../server/protocol';
 import {
   API_URL,
+  attendre,
   attendreAppel,
   attendreEcran,
   drapeauxNavigateur,
   etat,
   injecterPanne,
   journal,
+  laisserPasser,
   modifierEtat,
   ouvrirPage,
   reinitialiser,
@@ -42,14 +45,6 @@ type Trame = { type?: unknown; roomId?: unknown };
 const trames = async (monde: Monde, type: string): Promise<Trame[]> =>
   (await journal(monde)).filter((e) => e.path === SIGNALING_LOG_PATH && (e.body as Trame).type === type).map((e) => e.body as Trame);
 const appels = async (monde: Monde, script: string) => (await journal(monde)).filter((a) => a.path === script);
-
-async function attendre(cond: () => Promise<boolean>, quoi: string, timeoutMs = 10000): Promise<void> {
-  const fin = Date.now() + timeoutMs;
-  while (!(await cond())) {
-    if (Date.now() > fin) throw new Error(`${quoi}: not within ${timeoutMs} ms`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 type Ligne = { _id_rdv: number; rdv_date: string; intitule_prestation: string; modesContactID: string };
 
@@ -127,8 +122,9 @@ test('un appel entre deux pages : attente, images croisées, caméra, raccrocher
   await a.getByText("En attente de l'autre participant...").waitFor();
   const vus = await a.evaluate(() => (globalThis as { __statutsVus?: string[] }).__statutsVus);
   assert.deepEqual(vus, ['Connexion au serveur...', "En attente de l'autre participant..."]);
-  // Nobody comes: "join" on opening, then again at 800 ms and 2000 ms.
-  await new Promise((r) => setTimeout(r, 2600));
+  // Nobody comes: "join" on opening, then again at 800 ms and 2000 ms, and no more.
+  await attendre(async () => (await trames(monde, 'join')).length >= 3, 'three joins');
+  await laisserPasser(a, 600);
   const joins = await trames(monde, 'join');
   assert.equal(joins.length, 3);
   const roomId = String(joins[0].roomId);

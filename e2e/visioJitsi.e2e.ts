@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './test';
 import type { Frame, Page } from 'playwright-core';
 
-import { API_URL, attendreAppel, attendreEcran, etat, modifierEtat, ouvrirPage, reinitialiser, seConnecter, type Monde } from './helpers';
+import { API_URL, attendre, attendreAppel, attendreEcran, etat, modifierEtat, ouvrirPage, reinitialiser, seConnecter, type Monde } from './helpers';
 
 // The stand-in's data name its own default address; this run's stand-in listens elsewhere.
 const HOTE_PAR_DEFAUT = 'http://127.0.0.1:8787';
@@ -17,12 +17,10 @@ async function lienSurCeServeur(monde: Monde): Promise<void> {
 
 /** The meeting page framed by the screen, once its options are drawn. */
 async function salle(page: Page, sauf?: Frame): Promise<Frame> {
-  for (let i = 0; i < 100; i += 1) {
+  return attendre(async () => {
     const frame = page.frames().find((f) => f !== sauf && f.url().startsWith(`${API_URL}${SALLE}#`));
-    if (frame && (await frame.locator('#options li').count().catch(() => 0)) > 0) return frame;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the meeting page never showed its options');
+    return frame && (await frame.locator('#options li').count().catch(() => 0)) > 0 ? frame : null;
+  }, 'the meeting page with its options');
 }
 
 test("un rendez-vous avec lien ouvre la salle « Durav Visio » : options, signalement, rechargement, fermeture", async (t) => {

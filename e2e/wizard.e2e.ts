@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { test, type TestContext } from 'node:test';
+import type { TestContext } from 'node:test';
+import { test } from './test';
 import type { Page } from 'playwright-core';
 
 import { NOUVEAU } from '../server/fixtures/wizard';
@@ -17,7 +18,9 @@ import {
 } from './etapes';
 import {
   attendreAppel,
+  delai,
   etat,
+  imagesChargees,
   injecterPanne,
   ouvrirApp,
   ouvrirPage,
@@ -69,7 +72,8 @@ test("l'inscription va des informations personnelles au récapitulatif puis à l
   const [choix] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Galerie' }).click()]);
   await choix.setFiles({ name: 'salon.png', mimeType: 'image/png', buffer: PHOTO });
   await page.getByText('Recadrage...').waitFor();
-  await page.waitForTimeout(500);
+  // The photo drawn in the crop view, which the capture reads.
+  await imagesChargees(page);
   await page.getByRole('button', { name: 'Valider' }).click();
   const [envoi] = await attendreAppel(monde, 'image/couverture');
   assert.equal(envoi.status, 200);
@@ -116,7 +120,7 @@ test("l'inscription va des informations personnelles au récapitulatif puis à l
   assert.equal(await statut(page), 'inscription_terminee');
   // The congratulations move on to "home" by themselves
   // (the tab host once built, its stand-in until then).
-  await page.locator('[role="tab"], [data-testid="placeholder-home"]').first().waitFor({ timeout: 8000 });
+  await page.locator('[role="tab"], [data-testid="placeholder-home"]').first().waitFor({ timeout: delai(8000) });
   assert.equal(await page.evaluate(() => localStorage.getItem('kvp-id_entreprise')), String(entreprise.id_entreprise));
 });
 
