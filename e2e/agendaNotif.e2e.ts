@@ -199,7 +199,7 @@ test('les actions du récapitulatif : mail, retard, agenda du téléphone, navig
   page.context().on('request', (r) => ouvertures.push(r.url()));
   await page.getByRole('button', { name: 'Ouvrir avec' }).click();
   await page.getByRole('button', { name: 'Google Maps' }).click();
-  await attendre(() => ouvertures.some((u) => u.includes('daddr=48.8589,2.3794')), `the map opened (${ouvertures.join(' ')})`);
+  await attendre(() => ouvertures.some((u) => u.includes('daddr=48.8589,2.3794')), 'the map opened on the client');
 });
 
 test("l'agenda du téléphone refusé dit pourquoi", async (t) => {

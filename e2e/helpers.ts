@@ -124,7 +124,7 @@ export async function attendreCalme(page: Page): Promise<void> {
       await attendreRendu(page);
       return requetes.size === 0;
     },
-    `the page at rest (${[...requetes].map((r) => r.url()).join(', ')})`,
+    'no request of the page in flight',
   );
 }
 
