@@ -97,7 +97,10 @@ export function daysToRun(nowMs = Date.now()) {
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const weekday = (date) => WEEKDAYS[new Date(`${date}T12:00:00Z`).getUTCDay()];
-const duration = (ms) => `${Math.floor(ms / 60000)} min ${String(Math.round((ms % 60000) / 1000)).padStart(2, ' ')} s`;
+const duration = (ms) => {
+  const s = Math.round(ms / 1000);
+  return `${Math.floor(s / 60)} min ${String(s % 60).padStart(2, ' ')} s`;
+};
 const offset = (s) => `${s >= 0 ? '+' : '-'}${Math.abs(s)}s`;
 
 /** Runs `args` under faketime moved by `seconds`, output appended to `log`; resolves to its exit code. */
