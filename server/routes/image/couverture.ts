@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { isManager, MANAGER_ONLY_MESSAGE } from '../../domain/permissions';
 import { defineScript } from '../../script';
 
 const PREFIX = 'pro/user/image/couverture';
@@ -11,6 +12,7 @@ export default defineScript({
   upload: true,
   body: z.object({}),
   handle: (ctx) => {
+    if (!isManager(ctx.account)) return ctx.refuse(MANAGER_ONLY_MESSAGE);
     const file = ctx.files.find((f) => f.field === 'file');
     if (!file || file.data.length === 0) return ctx.refuse('Aucune image reçue.');
     const b = ctx.business;

@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
 import { flag } from '../../domain/codecs';
+import { mayEditMember } from '../../domain/permissions';
 import { isJpeg, isPdf, MAX_FILE_BYTES, ownedMember } from '../../domain/team';
 import type { DiplomeRow } from '../../domain/team';
-import { defineRoute, defineScript } from '../../script';
+import { defineRoute, defineScript, type BusinessContext } from '../../script';
 
 // Diplomas and certificates of a member: list, publish, delete, add (multipart) and the file view.
 // Every id named in a request must belong to the caller's business.
@@ -21,6 +22,16 @@ const AddBody = z.object({
   ecole: field,
   annee_obtention: z.string({ error: REQUIRED }).trim().regex(/^\d{1,4}$/, REQUIRED),
 });
+
+const NOT_ALLOWED = "Vous n'avez pas le droit de modifier les documents de ce collaborateur.";
+
+/** The document named by the body when the caller may change that member's documents. */
+function editable(ctx: BusinessContext<{ id_diplome: string | number }>): DiplomeRow | string {
+  const row = ctx.findOwned(ctx.db.diplomes, 'id_diplome', ctx.body.id_diplome);
+  if (!row) return 'Document introuvable.';
+  const member = ctx.db.equipe.find((m) => m._id_col === row._id_pro && m.id_entreprise === row.id_entreprise);
+  return member && mayEditMember(ctx.account, member) ? row : NOT_ALLOWED;
+}
 
 const p2 = (n: number) => String(n).padStart(2, '0');
 const now = (d = new Date()) =>
@@ -42,8 +53,8 @@ export default [
     auth: 'business',
     body: z.object({ id_diplome: Id, publie: flag({ error: 'Valeur invalide.' }) }),
     handle: (ctx) => {
-      const row = ctx.findOwned(ctx.db.diplomes, 'id_diplome', ctx.body.id_diplome);
-      if (!row) return ctx.refuse('Document introuvable.');
+      const row = editable(ctx);
+      if (typeof row === 'string') return ctx.refuse(row);
       row.publie = ctx.body.publie === 1 ? 1 : 0;
       return ctx.ok();
     },
@@ -53,8 +64,8 @@ export default [
     auth: 'business',
     body: z.object({ id_diplome: Id }),
     handle: (ctx) => {
-      const row = ctx.findOwned(ctx.db.diplomes, 'id_diplome', ctx.body.id_diplome);
-      if (!row) return ctx.refuse('Document introuvable.');
+      const row = editable(ctx);
+      if (typeof row === 'string') return ctx.refuse(row);
       ctx.db.diplomes = ctx.db.diplomes.filter((d) => d !== row);
       return ctx.ok();
     },
@@ -70,6 +81,7 @@ export default [
       const body = { data: ctx.body };
       const member = ownedMember(ctx.db, ctx.business, body.data._id_pro);
       if (!member) return ctx.refuse('Collaborateur introuvable.');
+      if (!mayEditMember(ctx.account, member)) return ctx.refuse(NOT_ALLOWED);
       const file = ctx.files.find((f) => f.field === 'file');
       if (!file || file.data.length === 0) return ctx.refuse('Aucun document reçu.');
       if (file.data.length > MAX_FILE_BYTES) return ctx.refuse('Document trop volumineux (5 Mo au plus).');

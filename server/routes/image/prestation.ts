@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { idText } from '../../domain/codecs';
+import { isManager, MANAGER_ONLY_MESSAGE } from '../../domain/permissions';
 import { defineScript } from '../../script';
 
 const PREFIX = 'pro/user/image/prestation';
@@ -15,6 +16,7 @@ export default defineScript({
   upload: true,
   body: z.object({ id_prestation: idText({ error: 'Prestation introuvable.' }) }),
   handle: (ctx) => {
+    if (!isManager(ctx.account)) return ctx.refuse(MANAGER_ONLY_MESSAGE);
     const service = ctx.findOwned(ctx.db.prestations, 'id_prestation', ctx.body.id_prestation);
     if (!service) return ctx.refuse('Prestation introuvable.');
     const file = ctx.files.find((f) => f.field === 'file');
