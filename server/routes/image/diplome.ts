@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { flag } from '../../domain/codecs';
+import { flag, isSafeText, UNSAFE_TEXT_MESSAGE } from '../../domain/codecs';
+import { MEDIA_HEADERS } from '../../domain/media';
 import { mayEditMember } from '../../domain/permissions';
 import { isJpeg, isPdf, MAX_FILE_BYTES, ownedMember } from '../../domain/team';
 import type { DiplomeRow } from '../../domain/team';
@@ -14,7 +15,7 @@ const Id = z.union([z.string(), z.number()]);
 const listed = ({ fichier: _f, mimetype: _m, id_entreprise: _e, ...row }: DiplomeRow) => row;
 
 const REQUIRED = 'Merci de renseigner le nom du diplôme, la spécialité, l’école et l’année (4 chiffres au plus).';
-const field = z.string({ error: REQUIRED }).trim().min(1, REQUIRED).max(100, REQUIRED);
+const field = z.string({ error: REQUIRED }).trim().min(1, REQUIRED).max(100, REQUIRED).refine(isSafeText, UNSAFE_TEXT_MESSAGE);
 const AddBody = z.object({
   _id_pro: Id,
   titre: field,
@@ -116,7 +117,8 @@ export default [
       if (!account) return { status: 403, body: { success: false, message: 'Session expirée, veuillez vous reconnecter.' } };
       const row = db.diplomes.find((d) => String(d.id_diplome) === query.id_diplome && d.id_entreprise === account.id_entreprise);
       if (!row) return { status: 404, body: { success: false, message: 'Document introuvable.' } };
-      return { type: row.mimetype, body: Buffer.from(row.fichier, 'base64') };
+      // Served like every stored media: a file whose bytes also read as a page is not run.
+      return { type: row.mimetype, headers: { ...MEDIA_HEADERS }, body: Buffer.from(row.fichier, 'base64') };
     },
   }),
 ];

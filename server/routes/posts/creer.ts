@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { z } from 'zod';
 
+import { isSafeText, UNSAFE_TEXT_MESSAGE } from '../../domain/codecs';
 import { CAPTION_MAX, PHOTO_MAX_BYTES, VIDEO_MAX_BYTES, salonTime, videoKind } from '../../domain/insights';
 import { imageKind } from '../../domain/media';
 import { defineScript } from '../../script';
@@ -20,6 +21,7 @@ export default defineScript({
     caption: z
       .string({ error: 'Légende invalide.' })
       .max(CAPTION_MAX, { error: 'La légende fait 200 caractères au plus.' })
+      .refine(isSafeText, UNSAFE_TEXT_MESSAGE)
       .default(''),
   }),
   handle: (ctx) => {
