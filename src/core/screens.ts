@@ -140,7 +140,7 @@ export const screens = {
   premiereConnexionBienvenue: screenWith<SignUpParams & { prenom?: string; nomEntreprise?: string }>()('none'),
   ActifEntreprise: screen('sessionLangue'),
   NotificationsList: screen('sessionLangue'),
-  visio: screenWith<{ roomId: string; prestation?: string }>()('none', 'slideUp250'),
+  visio: screenWith<{ roomId: string; roomToken?: string; prestation?: string }>()('none', 'slideUp250'),
   'visio-jitsi': screenWith<VisioJitsiParams>()('none', 'slideUp250'),
   MesClients: screenWith<{ fromScreen?: string }>()('session'),
   ClientAjoutManuel: screen('sessionLangue'),

@@ -232,9 +232,10 @@ describe('video call', () => {
 
   it.each([
     ['with a meeting link', { lien_visio: 'https://visio.test/salle' }, 'visio-jitsi', { url: 'https://visio.test/salle', displayName: 'Camille Martin', nomEntreprise: 'Salon Camille', prestation: 'Coupe femme', idReservation: '10' }],
-    ['without one', {}, 'visio', { roomId: '10', prestation: 'Coupe femme' }],
+    ['without one, with the room token given', {}, 'visio', { roomId: '10', roomToken: '1700000000000.signe', prestation: 'Coupe femme' }],
   ])('an accepted join %s opens the call and ends the recap', async (_, over, name, params) => {
-    const props = await afficher([visio(over)], {}, GERANT, { 'tab-agenda/visio-join': { success: true } });
+    const answer = { success: true, roomToken: '1700000000000.signe' };
+    const props = await afficher([visio(over)], {}, GERANT, { 'tab-agenda/visio-join': answer });
     await act(async () => fireEvent.press(bouton('Rejoindre la visio')));
     expect(openScreen).toHaveBeenCalledWith(name, params);
     await waitFor(() => expect(props.onClose).toHaveBeenCalledTimes(1));

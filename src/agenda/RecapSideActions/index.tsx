@@ -149,7 +149,7 @@ export function useRecapSideActions(): RecapSideActions {
           idReservation: String(ctx.rdv._id_reservation),
         });
       } else {
-        openScreen('visio', { roomId: String(ctx.rdv._id_reservation), prestation });
+        openScreen('visio', { roomId: String(ctx.rdv._id_reservation), roomToken: result.data.roomToken ?? '', prestation });
       }
       setTimeout(ctx.endNow, VISIO_CLOSE_DELAY_MS);
     },
