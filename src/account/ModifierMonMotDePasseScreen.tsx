@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { codeValidation, renvoyerCode } from '#/data/credentials';
+import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
 import { CODE_LENGTH } from '#/components/CodeBoxes';
 import { CustomInput } from '#/components/CustomInput';
@@ -16,6 +17,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain } from '#/core/session';
 import { EMAIL_KEY } from '#/core/storageKeys';
 import { MasqueEmail } from '#/core/text';
+import { throttledText } from '#/core/throttled';
 import { useCountdown } from '#/core/useCountdown';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
@@ -29,6 +31,7 @@ type Step = 'root' | 'entrer_code' | 'nouveau_motdepasse' | 'success';
 /** A new password after a code mailed to the account's address; the user stays signed in. */
 export default function ModifierMonMotDePasseScreen({ navigation, route }: ScreenProps<'ModifierMonMotDePasse'>) {
   const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
   const token = route.params?._tokenAccess ?? '';
   const [step, setStep] = useState<Step>('root');
   const [address, setAddress] = useState<string | null>(null);
@@ -71,7 +74,11 @@ export default function ModifierMonMotDePasseScreen({ navigation, route }: Scree
     },
   });
 
-  const renvoyer = () => void sendCode.submit(address ?? '');
+  const renvoyer = () =>
+    void sendCode.submit(address ?? '').then((result) => {
+      const throttled = result !== null && !result.ok ? throttledText(result, t) : null;
+      if (throttled !== null) showAlert(t('Erreur'), throttled);
+    });
   const changeCode = (next: string) => {
     setCode(next);
     if (next.length === CODE_LENGTH && next !== code) void check.submit({ entry: next, mail: address ?? '' });

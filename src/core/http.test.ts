@@ -71,6 +71,15 @@ describe('failures', () => {
   it.each<[string, FakeAnswer, object]>([
     ['HTTP 500', { status: 500, body: '{"success":true}' }, { ok: false, reason: 'http', status: 500 }],
     ['HTTP 404', { status: 404 }, { ok: false, reason: 'http', status: 404 }],
+    ['HTTP 500 with a message', { status: 500, body: '{"message":"Erreur"}' }, { ok: false, reason: 'http', status: 500 }],
+    [
+      'HTTP 429 with its message',
+      { status: 429, body: '{"success":false,"message":" Trop de codes demandés, réessayez plus tard. "}' },
+      { ok: false, reason: 'http', status: 429, message: 'Trop de codes demandés, réessayez plus tard.' },
+    ],
+    ['HTTP 429 without JSON', { status: 429, body: '<h1>Too Many Requests</h1>' }, { ok: false, reason: 'http', status: 429 }],
+    ['HTTP 429 with a message that is no text', { status: 429, body: '{"message":{"fr":"x"}}' }, { ok: false, reason: 'http', status: 429 }],
+    ['HTTP 429 with a page-long message', { status: 429, body: JSON.stringify({ message: 'x'.repeat(301) }) }, { ok: false, reason: 'http', status: 429 }],
     ['non-JSON answer', { body: '<html>Fatal error</html>' }, { ok: false, reason: 'parse' }],
     ['empty answer', { body: '' }, { ok: false, reason: 'parse' }],
     ['answer the reader rejects', { body: '{"success":false}' }, { ok: false, reason: 'invalid' }],

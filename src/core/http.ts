@@ -6,7 +6,8 @@ import { config } from '#/core/config';
 import { device } from '#/platform/device';
 
 export type FailureReason = 'network' | 'timeout' | 'http' | 'parse' | 'invalid';
-export type Failure = { ok: false; reason: FailureReason; status?: number };
+/** `message`: the server's own text of a throttled request (HTTP 429), when it gave one. */
+export type Failure = { ok: false; reason: FailureReason; status?: number; message?: string };
 export type Result<T> = { ok: true; data: T } | Failure;
 /** Turns an untrusted answer into T, or null when it is malformed. */
 export type Reader<T> = (raw: unknown) => T | null;
@@ -51,6 +52,23 @@ function fail(url: string, reason: FailureReason, status?: number): Failure {
   return status === undefined ? { ok: false, reason } : { ok: false, reason, status };
 }
 
+export const TOO_MANY_REQUESTS = 429;
+/** Longest server text a throttled answer may show. */
+const THROTTLE_MESSAGE_MAX = 300;
+
+/** The `message` text of a throttled answer's JSON body; anything else gives none. */
+async function throttleMessage(response: Response): Promise<string | undefined> {
+  try {
+    const body: unknown = JSON.parse(await response.text());
+    const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+    if (typeof message !== 'string') return undefined;
+    const trimmed = message.trim();
+    return trimmed === '' || trimmed.length > THROTTLE_MESSAGE_MAX ? undefined : trimmed;
+  } catch {
+    return undefined;
+  }
+}
+
 async function send<T>(
   url: string,
   init: RequestInit,
@@ -72,6 +90,11 @@ async function send<T>(
     let text: string;
     try {
       response = await fetch(url, { ...init, signal: controller.signal });
+      if (response.status === TOO_MANY_REQUESTS) {
+        const message = await throttleMessage(response);
+        const failure = fail(url, 'http', response.status);
+        return message === undefined ? failure : { ...failure, message };
+      }
       if (!response.ok) return fail(url, 'http', response.status);
       text = await response.text();
     } catch {

@@ -3,8 +3,8 @@ import { isRecord } from '#/core/readers';
 
 /**
  * What a script answers: a JSON body (record or list), 'network' (no connection), 'never' (pending
- * until the client gives up), an Error (fetch rejects with it), `{ status }` alone (that HTTP status)
- * or `{ text }` alone (that raw body).
+ * until the client gives up), an Error (fetch rejects with it), `{ status }` alone (that HTTP status),
+ * `{ text }` alone (that raw body) or `{ status, text }` (both).
  */
 export type ScriptAnswer =
   | Record<string, unknown>
@@ -13,7 +13,8 @@ export type ScriptAnswer =
   | 'never'
   | Error
   | { status: number }
-  | { text: string };
+  | { text: string }
+  | { status: number; text: string };
 export type Answerer = ScriptAnswer | ((body: Record<string, unknown>) => ScriptAnswer);
 
 export type RecordedCall = { script: string; body: Record<string, unknown>; query: string; at: number };
@@ -46,9 +47,10 @@ export function fakeServer(table: Record<string, Answerer> = {}, fallback: Scrip
       });
     }
     const only: Record<string, unknown> = Array.isArray(a) ? {} : { ...a };
-    const single = Object.keys(only).length === 1;
-    const status = single && typeof only.status === 'number' ? only.status : 200;
-    const text = single && typeof only.text === 'string' ? only.text : JSON.stringify(a);
+    const keys = Object.keys(only).sort().join();
+    const raw = keys === 'status' || keys === 'text' || keys === 'status,text';
+    const status = raw && typeof only.status === 'number' ? only.status : 200;
+    const text = raw && typeof only.text === 'string' ? only.text : JSON.stringify(a);
     return Promise.resolve({ ok: status >= 200 && status < 300, status, text: async () => text } as unknown as Response);
   });
   const callsTo = (script: string) => calls.filter((c) => c.script === script);

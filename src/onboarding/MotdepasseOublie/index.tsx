@@ -53,6 +53,7 @@ export default function MotdepasseOublieScreen({ navigation }: ScreenProps<'motd
     wrongCode: [t('Code incorrect'), t('Le code saisi est invalide ou expiré.')],
     resent: [t('Code renvoyé'), t('Un nouveau code a été envoyé à votre adresse email.')],
     resendFailed: [t('Erreur'), t('Impossible de renvoyer le code.')],
+    throttled: [t('Erreur'), t('Trop de tentatives, réessayez plus tard.')],
     tooShort: [t('Mot de passe trop court'), t('Au moins 6 caractères requis.')],
     mismatch: [t('Erreur'), t('Les mots de passe ne correspondent pas.')],
     reset: [t('Mot de passe mis à jour'), t('Vous pouvez maintenant vous connecter.')],
