@@ -13,6 +13,7 @@ import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useCountdown } from '#/core/useCountdown';
+import { documentAddressAllowed } from '#/core/webAddress';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { checkStripeCode, disconnectStripe, fetchStripeOnboarding, sendStripeCode, type CodeAction } from '../api';
@@ -77,7 +78,9 @@ export default function PaiementEnLigneScreen({ navigation, route }: ScreenProps
   const handleConnectStripe = async () => {
     const r = await onboarding.submit();
     if (r === null) return;
-    if (r.ok && r.data.success && r.data.onboarding_url) setOnboardingUrl(r.data.onboarding_url);
+    // The window opens the provider's https pages only (the stand-in's on this machine in demo and test builds).
+    if (r.ok && r.data.success && r.data.onboarding_url && documentAddressAllowed(r.data.onboarding_url))
+      setOnboardingUrl(r.data.onboarding_url);
     else if (r.ok) fail(serverMessage(r.data.message, t("Impossible d'ouvrir la connexion à votre compte bancaire.")));
     else fail(t('Réseau indisponible'));
   };
