@@ -95,3 +95,13 @@ it('lists the phone rows of a client account without their numbers', async () =>
   ]);
   expect((answer.telephones as Json[]).some((t) => 'numero' in t)).toBe(false);
 });
+
+it("reads a client's history by its entry, for a member who is sent no contact to ask with", async () => {
+  const byContacts = await server.post('tab-business/client-stats', { _tokenAccess: gerant.token, email: 'alice@exemple.test', numeroPhone: '612345678' }, world);
+  const byEntry = await server.post('tab-business/client-stats', { _tokenAccess: hugo.token, id_repertoire: 1 }, world);
+  expect((byContacts.historique as Json[]).length).toBeGreaterThan(0);
+  expect(byEntry.historique).toEqual(byContacts.historique);
+  expect(leaked(JSON.stringify(byEntry))).toEqual([]);
+  const otherBusiness = await server.post('tab-business/client-stats', { _tokenAccess: hugo.token, id_repertoire: 4 }, world);
+  expect(otherBusiness.historique).toEqual([]);
+});

@@ -218,18 +218,20 @@ export function entryOf(
 
 const TO_COME = ['en_attente', 'confirme', 'attente_confirmation', 'valide'];
 
-/** The business's appointment lines of the client named by e-mail or phone, newest first. */
+/** The business's appointment lines of the client named by e-mail or phone (or booked under its entry), newest first. */
 export function appointmentsOf(
   db: Db,
   id_entreprise: number,
   email: string,
   numeroPhone: string,
+  id_repertoire?: number,
 ): Appointment[] {
   return db.rendezVous
     .filter(
       (r) =>
         r.id_entreprise === id_entreprise &&
-        sameClient({ email: r.client_email, numeroPhone: r.client_numeroPhone }, email, numeroPhone),
+        (sameClient({ email: r.client_email, numeroPhone: r.client_numeroPhone }, email, numeroPhone) ||
+          (id_repertoire !== undefined && r.id_repertoire === id_repertoire)),
     )
     .sort((a, b) => b.rdv_date.localeCompare(a.rdv_date) || b.debut_client.localeCompare(a.debut_client));
 }

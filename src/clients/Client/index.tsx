@@ -55,7 +55,7 @@ export default function ClientScreen({ navigation }: ScreenProps<'Client'>) {
   const stats = useScriptQuery(
     ['clients', 'stats', idRep, email, numeroPhone],
     async () =>
-      successOnly<StatsAnswer>(await avecSession(ids, (s) => fetchStats(s, { email, numeroPhone }))),
+      successOnly<StatsAnswer>(await avecSession(ids, (s) => fetchStats(s, { email, numeroPhone, id_repertoire: idRep }))),
     { enabled: ids !== null && idRep !== '', refetchOnFocus: true },
   );
   const invitation = useInvitation(ids, client, entreprise);
@@ -89,7 +89,7 @@ export default function ClientScreen({ navigation }: ScreenProps<'Client'>) {
 
   // The count of appointments to come is read afresh: before a statistics answer it is unknown.
   const verification = useScriptMutation(() =>
-    avecSession(ids, (s) => fetchStats(s, { email, numeroPhone })),
+    avecSession(ids, (s) => fetchStats(s, { email, numeroPhone, id_repertoire: idRep })),
   );
   const handleSupprimerContact = async () => {
     const r = await verification.submit(undefined);
@@ -125,7 +125,7 @@ export default function ClientScreen({ navigation }: ScreenProps<'Client'>) {
   });
 
   const voirHistorique = () =>
-    navigation.navigate('Client_historiqueRdv', { email, numeroPhone, clientNom: nom, clientPrenom: prenom });
+    navigation.navigate('Client_historiqueRdv', { email, numeroPhone, id_repertoire: idRep, clientNom: nom, clientPrenom: prenom });
   const s = stats.data;
   const coordonnees = [email, numeroPhone].filter((v) => v !== '').join('  ·  ');
 

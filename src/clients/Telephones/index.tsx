@@ -172,7 +172,8 @@ export default function TelephonesScreen({ navigation, route }: ScreenProps<'inf
       >
         <ScrollView contentContainerStyle={styles.content}>
           {!avecCompte ? (
-            numeroRepertoire !== '' ? (
+            // Without the right to see it the server sends no number: whether there is one is not known either.
+            numeroRepertoire !== '' || !voit ? (
               <>
                 <View style={styles.card}>
                   <View style={styles.row}>
