@@ -90,6 +90,12 @@ describe('status and footer', () => {
     const noMail = ligne({ client_email: '' });
     expect(showsResendRow(vue({ rdv: noMail }), noMail)).toBe(false);
   });
+
+  it('offers it to a collaborator without 39, who is sent no e-mail, on its coming appointment', () => {
+    const sent = ligne({ client_email: undefined, _id_pro: 2 });
+    expect(showsResendRow(vue({ rdv: sent, user: collaborateur('28') }), sent)).toBe(true);
+    expect(showsResendRow(vue({ rdv: sent, user: collaborateur('28', '39') }), sent)).toBe(false);
+  });
 });
 
 describe('staged removal', () => {

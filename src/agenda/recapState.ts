@@ -236,9 +236,12 @@ export function penaltyOutcome(view: RecapView, rdv: AppointmentItem): PenaltyOu
 
 const RESEND_STATUSES = ['en_attente', 'attente_confirmation', 'confirme', 'valide'];
 
-/** The date block's first row of side actions (resend, delay notice). */
+/**
+ * The date block's first row of side actions (resend, delay notice). A user who may not see the
+ * client's contacts is sent no e-mail: whether there is one is then the server's to answer.
+ */
 export function showsResendRow(view: RecapView, rdv: AppointmentItem): boolean {
-  return rdv.client_email !== '' && RESEND_STATUSES.includes(view.status) && !view.toSettle;
+  return (rdv.client_email !== '' || !view.maySeeContact) && RESEND_STATUSES.includes(view.status) && !view.toSettle;
 }
 
 /** The date block's second row (the phone's calendar). */

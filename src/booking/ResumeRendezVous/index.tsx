@@ -46,6 +46,7 @@ import {
   type AppliedCode,
 } from '../pricing';
 import {
+  clientMayHaveEmail,
   isOwnBooking,
   paymentLinkBody,
   saveReservationBody,
@@ -60,6 +61,7 @@ const MINUS = '\u2212';
 export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'ResumeRendezVous'>) {
   const { t } = useTranslation();
   const store = useUserState();
+  const canSeeContact = hasHabilitation(store, 39);
   const dispatchStore = useUserDispatch();
   const { ids } = useSessionIds();
   const draft = readInfoRendezVous(store.infoRendezVous);
@@ -193,7 +195,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
       setMessage({ title: t('Créneau indisponible'), message: validationMessage(v.data.erreurs, t) });
       return;
     }
-    const sendMail = typeof client.email === 'string' && client.email.trim() !== '';
+    const sendMail = clientMayHaveEmail(client, canSeeContact);
     const input: SaveInput = { ids, draft, client, business, pricing, code, card, sendMail, force };
     const saved = await saveReservation(saveReservationBody(input));
     if (!saved.ok) {
@@ -243,7 +245,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
       );
       return;
     }
-    if (typeof client?.email === 'string' && client.email.trim() !== '') void valider(false);
+    if (clientMayHaveEmail(client, canSeeContact)) void valider(false);
     else setWarning(true);
   };
 
@@ -261,7 +263,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
         }}
         footer={<Button title={t('Confirmer')} dimmed={pricing.outOfRadius} onPress={confirmer} />}
       >
-        <ClientCard client={client} canSeeContact={hasHabilitation(store, 39)} onPress={() => {}} />
+        <ClientCard client={client} canSeeContact={canSeeContact} onPress={() => {}} />
         <Text style={styles.title}>{draft ? DATETIME_CONVERTOR(draft.dateRendezVous) : ''}</Text>
         <Text style={styles.sub}>{`${first} – ${last}`}</Text>
         {isMode(idMode, 2) && pricing.travelMinutes !== null && pricing.travelMinutes > 0 ? (
@@ -275,7 +277,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
           mode={modeRecord}
           idMode={idMode}
           client={client}
-          canSeeContact={hasHabilitation(store, 39)}
+          canSeeContact={canSeeContact}
         />
         <PlaceBlock idMode={idMode} business={business} client={client} address={address} devise={devise} />
         <View style={styles.separator} />
@@ -369,7 +371,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
             />
           ) : null}
         </View>
-        <Footnotes idMode={idMode} client={client} rate={rate} />
+        <Footnotes idMode={idMode} client={client} rate={rate} emailKnown={clientMayHaveEmail(client, canSeeContact)} />
       </Screen>
       {loader ? <FullScreenLoader inline /> : null}
       {message ? (
