@@ -28,6 +28,8 @@ type Row = {
   /** Calls the manager makes first (codes, numbering), outside what is compared. */
   prime?: (server: StandIn, world: Headers) => Promise<void>;
   file?: FilePart;
+  /** Name of the file part ("file" unless told). */
+  fileField?: string;
   /** An accepted call that only reads. */
   read?: boolean;
   /** The body names no record of the demo business: the other business claims it by its id. */
@@ -89,23 +91,44 @@ const ROWS: [string, Row][] = [
   ["deletes the manager's note", { script: 'tab-business/mes-clients-repertoire-notes', rule: 'manager', body: { reason: 'supprimer', id_repertoire: CLIENTS.sophie, note: { idNote: 1 } } }],
   ['adds an address', { script: 'tab-business/mes-clients-repertoire-adresses', rule: 'member',
     body: { reason: 'ajouter', id_repertoire: CLIENTS.sophie, libelleAdresse: 'Salle', localisation: { numero_rue: '1 rue Neuve', codePostal: '75001', ville: 'Paris' } } }],
+  ["changes the manager's address", { script: 'tab-business/mes-clients-repertoire-adresses', rule: 'manager',
+    body: { reason: 'modifier', id_repertoire: CLIENTS.sophie, idAdresse: 1, libelleAdresse: 'Maison', localisation: { numero_rue: '9 rue des Lilas', codePostal: '75020', ville: 'Paris' } } }],
   ["deletes the manager's address", { script: 'tab-business/mes-clients-repertoire-adresses', rule: 'manager', body: { reason: 'supprimer', id_repertoire: CLIENTS.sophie, idAdresse: 1 } }],
   ['adds a phone number', { script: 'tab-business/client-telephones', rule: { perm: '39' }, body: { action: 'ajouter', id_client: 501, numero: '+33 6 99 88 77 66' } }],
   ['changes a phone number', { script: 'tab-business/client-telephones', rule: { perm: '39' }, body: { action: 'modifier', id_telephone: 2, numero: '+33 6 99 88 77 66' } }],
+  ['deletes a phone number', { script: 'tab-business/client-telephones', rule: { perm: '39' }, body: { action: 'supprimer', id_telephone: 2 } }],
+  ['records an SMS invitation', { script: 'tab-business/invitation-app', rule: 'manager', body: { action: 'log_sms', id_repertoire: 2 } }],
   ['invites a client to the app', { script: 'tab-business/invitation-app', rule: 'manager', body: { action: 'send', id_repertoire: 1 } }],
   ['blocks a client account', { script: 'blocage/bloquer', rule: 'member', body: { id_client: 501 } }],
+  ['lifts a block', { script: 'blocage/debloquer', rule: 'member', body: { id_client: 501 },
+    setup: () => ({ clientsBloques: [{ id_entreprise: DEMO_BUSINESS, id_client: 501, motif: null, _id_pro: gerant._id_pro, date: `${ctx.today} 09:00:00` }] }) }],
+  ["files a gift card recipient's account in the directory", { script: 'tab-business/mes-clients-repertoire', rule: 'member',
+    setup: (db) => ({ clients: rows(db, 'clients').filter((c) => c._id_client !== 601),
+      cartesCadeauxEmises: [...rows(db, 'cartesCadeauxEmises'), { id_carte: 99, id_entreprise: DEMO_BUSINESS, nom_carte: 'Carte', numero_carte: 'DURAV0000099', statut: 'active',
+        montant_initial: 20, montant_restant: 20, date_expiration: ctx.day(90), acheteur_email: '', destinataire_email: 'marie@exemple.fr' }] }),
+    body: { reason: 'trouver_ou_creer', _id_client: 601 } }],
+  ['deletes a client without appointments to come', { script: 'tab-business/update-repertoire', rule: { perm: '25' },
+    setup: (db) => ({ rendezVous: rows(db, 'rendezVous').filter((r) => r.id_repertoire !== 2 && r.client_numeroPhone !== '698765432') }), body: { reason: 'deleted', id_repertoire: 2 } }],
   ['saves an automatic message', { script: 'tab-business/messages-auto-save', rule: 'member', claimsBusiness: true, body: { type: 'fetes', settings_json: '{"enabled_fetes":1}' } }],
   ['creates a promo code', { script: 'tab-business/promotions-crud', rule: 'manager', claimsBusiness: true,
     body: { reason: 'create', type_promo: 'code_promo', nom_promo: 'Noël', code: 'NOEL10', remise_type: 'pourcentage', remise_valeur: 10, id_prestations: [1] } }],
   ['switches a promotion off', { script: 'tab-business/promotions-crud', rule: 'manager', body: { reason: 'toggle', id_promo: 1 } }],
+  ['deletes a promotion', { script: 'tab-business/promotions-crud', rule: 'manager', body: { reason: 'delete', id_promo: 1 } }],
   ['creates a gift-card template', { script: 'tab-business/cartes-cadeaux/modeles-crud', rule: 'manager', claimsBusiness: true,
     body: { reason: 'create', nom: 'Carte 30 €', prix: 30, duree_validite_mois: 6, disponible_achat_en_ligne: 1 } }],
+  ['takes a gift-card template offline', { script: 'tab-business/cartes-cadeaux/modeles-crud', rule: 'manager',
+    body: { reason: 'toggle', id_modele: 1, field: 'disponible_achat_en_ligne', value: 0 } }],
+  ['renames a gift-card template', { script: 'tab-business/cartes-cadeaux/modeles-crud', rule: 'manager',
+    body: { reason: 'update', id_modele: 1, nom: 'Carte 55 €', prix: 55, duree_validite_mois: 6, disponible_achat_en_ligne: 1 } }],
   ['sells a gift card', { script: 'tab-business/cartes-cadeaux/vendre', rule: 'manager', claimsBusiness: true, body: { prix: 40, duree_validite_mois: 6, destinataire_id_client: 501 } }],
   ["debits a gift card for the manager's reservation", { script: 'tab-business/cartes-cadeaux/utiliser', rule: { perm: '33' },
     body: { numero_carte: 'DURAV0000001', montant: 10, id_reservation: 102 } }],
   ['mails a gift card again', { script: 'tab-business/cartes-cadeaux/renvoyer-email', rule: { perm: '39' }, body: { id_carte: 1 } }],
   ["answers a review of the manager's", { script: 'tab-business/avis-repondre', rule: 'manager', body: { reason: 'repondre', id_avis: '42', reponse: 'Merci !' } }],
+  ["deletes the manager's reply to a review", { script: 'tab-business/avis-repondre', rule: 'manager', body: { reason: 'supprimer', id_avis: '42' } }],
+  ['publishes a photo', { script: 'posts/creer', rule: 'member', claimsBusiness: true, file: JPEG, fileField: 'files[]', body: { caption: 'Nouveauté' } }],
   ['deletes a publication', { script: 'posts/supprimer', rule: 'member', body: { id_post: '1' } }],
+  ['reports a review', { script: 'signalement/creer', rule: 'member', body: { type_cible: 'avis', id_cible: '42', motif: 'Faux avis' } }],
 
   // ---------------------------------------------------------------- catalogue
   ['creates a category', { script: 'tab-profil/categorie-creer', rule: 'manager', claimsBusiness: true, body: { intitule_categorie: 'Soins' } }],
@@ -149,6 +172,8 @@ const ROWS: [string, Row][] = [
   // ---------------------------------------------------------------- working hours
   ["gives Léa a weekday off", { script: 'tab-reglage/tranche-horaire-general-crud', rule: { perm: '20' }, setup: withoutLinesOf(2),
     body: { reason: 'jourChaume', _id_col: 2, id_jour: '3' } }],
+  ["replaces Léa's Wednesday", { script: 'tab-reglage/tranche-horaire-general-crud', rule: { perm: '20' }, setup: withoutLinesOf(2),
+    body: { reason: 'deletedInsert', _id_col: 2, id_jour: '3', timeSlot: [{ debut: '10:00', fin: '16:00', statut: 'travail', modesContactID: ['1'] }] } }],
   ['gives Léa a date off', { script: 'tab-reglage/tranche-horaire-specifique-crud', rule: { perm: '20' }, setup: withoutLinesOf(2),
     body: { reason: 'createdDontWork', _id_col: 2, dateJour: ctx.day(40) } }],
   ["stores Léa's older date hours", { script: 'tab-reglage/heure-travail-specifique-update', rule: { perm: '20' },
@@ -160,8 +185,11 @@ const ROWS: [string, Row][] = [
   ["renames the business", { script: 'tab-reglage/informationDeLentreprise-generale-update', rule: 'manager', claimsBusiness: true, body: { reason: 'update', info: { nom_entreprise: 'Salon Neuf' } } }],
   ['changes the cover photo', { script: 'image/couverture', rule: 'manager', claimsBusiness: true, file: JPEG, body: {} }],
   ['retitles a gallery photo', { script: 'image/gallery-update', rule: 'manager', body: { id_photo: 1, titre: 'Vitrine', description: '', is_principale: true } }],
+  ['adds a gallery photo', { script: 'image/gallery-add', rule: 'manager', claimsBusiness: true, file: JPEG, body: { titre: 'Nouvelle', description: '', is_principale: '0' } }],
   ['deletes a gallery photo', { script: 'image/gallery-delete', rule: 'manager', body: { id_photo: 2 } }],
   ['switches an amenity', { script: 'tab-reglage/commodites', rule: 'manager', body: { reason: 'save', id_commodite: 1, statut_commodite: 'false' } }],
+  ['unlinks a social network', { script: 'tab-reglage/reseaux-sociaux', rule: 'manager', claimsBusiness: true, body: { reason: 'delete', id_reseau_social: 1 },
+    setup: (db) => ({ liensReseauxSociaux: [...rows(db, 'liensReseauxSociaux'), { id_entreprise: DEMO_BUSINESS, id_reseau_social: 1, link_profil: 'https://facebook.com/salon' }] }) }],
   ['links a social network', { script: 'tab-reglage/reseaux-sociaux', rule: 'manager', claimsBusiness: true, body: { reason: 'save', id_reseau_social: 1, link_profil: 'https://facebook.com/salon' } }],
   ['opens on a public holiday', { script: 'global/feries', rule: 'manager', body: { reason: 'edit', idFerie: 1, itemFerie: 'travail' },
     prime: async (server, world) => void (await server.post('global/feries', { _tokenAccess: gerant.token, reason: 'liste' }, world)) }],
@@ -188,6 +216,8 @@ const ROWS: [string, Row][] = [
 
   // ---------------------------------------------------------------- the caller's own account
   ['opens a support ticket', { script: 'support/creer', rule: 'member', claimsBusiness: true, body: { id_motif: 1, contenu: 'Bonjour' } }],
+  ["answers the manager's ticket (its author only)", { script: 'support/repondre', rule: 'manager', body: { id_message: 1, contenu: 'Toujours en panne.' } }],
+  ["closes the manager's ticket (its author only)", { script: 'support/cloturer', rule: 'manager', body: { id_message: 1 } }],
   ['chooses its notifications', { script: 'tab-reglage/param-perso-notification-crud', rule: 'member', claimsBusiness: true, body: { reason: 'update', notificationID: [] } }],
 ];
 
@@ -220,7 +250,7 @@ async function call(row: Row, role: Role, world: Headers, body: Json) {
   const fields = { _tokenAccess: token, id_entreprise: business, ...body };
   if (!row.file) return server.post(row.script, fields, world);
   const text = Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)]));
-  return (await server.upload(row.script, text, [{ field: 'file', ...row.file }], world)).json();
+  return (await server.upload(row.script, text, [{ field: row.fileField ?? 'file', ...row.file }], world)).json();
 }
 
 const cases = ROWS.flatMap(([name, row]) =>
