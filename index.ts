@@ -1,4 +1,6 @@
+// First import: a sign-in popup's return page stops here (see authReturn).
+import { isAuthReturn } from '#/app/authReturn';
 import { registerRootComponent } from 'expo';
 import RootLayout from '#/app/RootLayout';
 
-registerRootComponent(RootLayout);
+if (!isAuthReturn) registerRootComponent(RootLayout);

@@ -517,6 +517,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
           });
           entry.status = out.status ?? 200;
           reply.code(entry.status);
+          if (out.headers) reply.headers(out.headers);
           if (out.type) reply.type(out.type);
           return reply.send(out.body);
         },
