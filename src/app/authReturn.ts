@@ -1,7 +1,17 @@
-import { googleAuth } from '#/platform/googleAuth';
+import { authReturn } from '#/platform/authReturn';
 
-// The provider's answer lands in the sign-in popup as a fresh load of the app at its own address.
-// Loaded before every other module of the app: the answer is handed to the window that opened the
-// popup before anything reads or rewrites the address, and the app does not start in the popup
-// (its start-up would route, write the shared storage and call the server for nothing).
-export const isAuthReturn = googleAuth.completePendingSession();
+/**
+ * Starts the app, unless this page load is the provider's answer landing in the sign-in popup:
+ * that answer goes to the window that opened the popup, and the app does not start in the popup
+ * (its start-up would route, write the shared storage and call the server for nothing). A return
+ * no window takes (the popup was reloaded) starts the app as usual.
+ */
+export function startUnlessAuthReturn(start: () => void): void {
+  if (!authReturn.isReturn()) {
+    start();
+    return;
+  }
+  void authReturn.complete().then((taken) => {
+    if (!taken) start();
+  });
+}

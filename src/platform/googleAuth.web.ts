@@ -1,9 +1,9 @@
-import { makeRedirectUri, ResponseType, useAuthRequest, type AuthSessionResult } from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { config } from '#/core/config';
+import { onDemand } from '#/core/onDemand';
 
+import type { AuthSessionResult } from './authSessionKit.web';
 import type { GoogleAuth, GoogleSignIn, GoogleSignInResult } from './googleAuth.types';
 
 // Google's browser sign-in (OpenID Connect, response type "id_token") in a popup, through
@@ -12,6 +12,8 @@ import type { GoogleAuth, GoogleSignIn, GoogleSignInResult } from './googleAuth.
 // checks nothing in the token: the server asks the provider about it.
 const DISCOVERY = { authorizationEndpoint: config.googleAuthorizationUrl };
 const SCOPES = ['openid', 'email', 'profile'];
+const sessionKit = onDemand(() => import('./authSessionKit.web'));
+type Request = InstanceType<Awaited<ReturnType<typeof sessionKit.load>>['AuthRequest']>;
 
 /** What the app acts on in the library's answer: the ID token of a success, nothing else. */
 export function readPromptResult(result: AuthSessionResult): GoogleSignInResult {
@@ -28,39 +30,49 @@ function newNonce(): string {
 
 function useGoogleSignIn(): GoogleSignIn {
   const clientId = config.googleClientIdWeb;
+  const kit = sessionKit.useModule(clientId !== '');
   // Google sends an ID token in the address only to a request that carries a nonce.
   const [nonce] = useState(newNonce);
-  // The app's origin: the redirect URI registered with the provider for the web client.
-  const [redirectUri] = useState(() => makeRedirectUri());
-  const [request, , promptAsync] = useAuthRequest(
-    { clientId, redirectUri, responseType: ResponseType.IdToken, scopes: SCOPES, usePKCE: false, extraParams: { nonce } },
-    clientId === '' ? null : DISCOVERY,
-  );
+  const [request, setRequest] = useState<Request | null>(null);
+  // The request's address is made before any press, so that the popup opens within the press
+  // (browsers block one opened after an await).
+  useEffect(() => {
+    if (!kit || clientId === '') return;
+    let live = true;
+    const prepared = new kit.AuthRequest({
+      clientId,
+      // The app's origin: the redirect URI registered with the provider for the web client.
+      redirectUri: kit.makeRedirectUri(),
+      responseType: kit.ResponseType.IdToken,
+      scopes: SCOPES,
+      usePKCE: false,
+      extraParams: { nonce },
+    });
+    prepared.makeAuthUrlAsync(DISCOVERY).then(
+      () => {
+        if (live) setRequest(prepared);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [kit, clientId, nonce]);
   const prompt = useCallback(async (): Promise<GoogleSignInResult> => {
     if (clientId === '') return { type: 'unconfigured' };
     if (!request) return { type: 'error' };
     try {
-      // Opens the popup before any await: browsers block one opened outside the press.
-      return readPromptResult(await promptAsync());
+      return readPromptResult(await request.promptAsync(DISCOVERY));
     } catch {
       // The popup was blocked, or the library met a state it does not expect.
       return { type: 'error' };
     }
-  }, [clientId, request, promptAsync]);
+  }, [clientId, request]);
   return { ready: clientId === '' || request !== null, prompt };
 }
 
 export const googleAuth: GoogleAuth = {
-  completePendingSession: () => {
-    // Only the provider's answer carries `state`. The app's own address is also its redirect URI: a
-    // plain visit to it must never be taken for a return, whatever an earlier sign-in left behind.
-    if (typeof window === 'undefined' || !/[#?&]state=/.test(window.location.href)) return false;
-    try {
-      return WebBrowser.maybeCompleteAuthSession().type === 'success';
-    } catch {
-      // No window of this app opened the sign-in (it was reloaded, or this tab came from elsewhere).
-      return false;
-    }
-  },
+  // The provider's answer lands in the popup before the app starts there (src/app/authReturn).
+  completePendingSession: () => false,
   useGoogleSignIn,
 };
