@@ -517,8 +517,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
           });
           entry.status = out.status ?? 200;
           reply.code(entry.status);
-          if (out.type) reply.type(out.type);
           if (out.headers) reply.headers(out.headers);
+          if (out.type) reply.type(out.type);
           return reply.send(out.body);
         },
       });

@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type ServerOptions } from './app';
-import { CONTROL_PATHS, SCRIPT_BASE, WORLD_HEADER, type ControlName } from './protocol';
+import { CONTROL_PATHS, GOOGLE_AUTHORIZE_PATH, GOOGLE_STANDIN_CLIENT_ID, SCRIPT_BASE, WORLD_HEADER, type ControlName } from './protocol';
 
 export type Json = Record<string, unknown>;
 export type Headers = Record<string, string>;
@@ -134,4 +134,31 @@ export function standInPerTest(options: ServerOptions & { scenario?: string } = 
       return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(kit) : v;
     },
   });
+}
+
+/** The query of a valid Google authorization request from the web app served at `redirect_uri`. */
+export function googleAuthorizeQuery(over: Record<string, string> = {}): Record<string, string> {
+  return {
+    client_id: GOOGLE_STANDIN_CLIENT_ID,
+    redirect_uri: 'http://127.0.0.1:8081',
+    response_type: 'id_token',
+    scope: 'openid email profile',
+    state: 'etat-1',
+    nonce: 'nonce-1',
+    ...over,
+  };
+}
+
+/** The fields of the fragment the stand-in's provider page sends the browser back with. */
+export function answerFragment(res: Reply): Record<string, string> {
+  const location = typeof res.headers.location === 'string' ? res.headers.location : '';
+  return Object.fromEntries(new URLSearchParams(location.split('#')[1] ?? ''));
+}
+
+/** An ID token, as the browser gets it by pressing "Continuer" on the stand-in's provider page. */
+export async function googleIdToken(server: StandIn, headers: Headers = {}): Promise<string> {
+  const query = new URLSearchParams({ ...googleAuthorizeQuery(), decision: 'continuer' });
+  const token = answerFragment(await server.get(`${GOOGLE_AUTHORIZE_PATH}/decision?${query}`, headers)).id_token;
+  if (!token) throw new Error('the provider page handed out no ID token');
+  return token;
 }
