@@ -5,6 +5,7 @@ import {
   formatPrix,
   getCurrencySymbolFromCountry,
   readAmount,
+  sumEuros,
 } from './money';
 
 const taux = { CHF: 0.94, GBP: 0.85, USD: 1.08 };
@@ -85,4 +86,14 @@ describe('conversions', () => {
   ])('getCurrencySymbolFromCountry(%p) = %p', (code, expected) =>
     expect(getCurrencySymbolFromCountry(code)).toBe(expected),
   );
+});
+
+describe('sumEuros', () => {
+  it.each([
+    ['comma prices', [12.1, 10.2], 22.3],
+    ['tenths', [0.1, 0.2], 0.3],
+    ['with a subtraction', [22.3, -12.1], 10.2],
+    ['a non-finite amount counts 0', [5, Number.NaN, Infinity], 5],
+    ['nothing', [], 0],
+  ])('%s', (_, amounts, expected) => expect(sumEuros(amounts)).toBe(expected));
 });

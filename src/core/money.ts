@@ -23,6 +23,16 @@ function readPlainNumber(value: unknown): number {
 
 const roundCents = (n: number): number => Math.round(n * 100) / 100;
 
+/**
+ * A sum of euro amounts, added in whole cents: floating-point additions drift (12.10 + 10.20 gives
+ * 22.299999999999997). Each amount counts to the cent; one that is not finite counts 0.
+ */
+export function sumEuros(amounts: Iterable<number>): number {
+  let cents = 0;
+  for (const a of amounts) if (Number.isFinite(a)) cents += Math.round(a * 100);
+  return cents / 100;
+}
+
 function groupThousands(whole: string): string {
   let out = '';
   for (let i = 0; i < whole.length; i += 1) {
