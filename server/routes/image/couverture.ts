@@ -9,6 +9,8 @@ export default defineScript({
   path: 'image/couverture',
   auth: 'business',
   upload: true,
+  // The app sends the file first, then the texts.
+  fileFirst: true,
   body: z.object({}),
   handle: (ctx) => {
     const file = ctx.files.find((f) => f.field === 'file');

@@ -13,6 +13,8 @@ export default defineScript({
   path: 'image/prestation',
   auth: 'business',
   upload: true,
+  // The app sends the file first, then the texts.
+  fileFirst: true,
   body: z.object({ id_prestation: idText({ error: 'Prestation introuvable.' }) }),
   handle: (ctx) => {
     const service = ctx.findOwned(ctx.db.prestations, 'id_prestation', ctx.body.id_prestation);
