@@ -265,8 +265,10 @@ function callerOf(def: Definition, db: Db, body: Body): Caller | { refusal: Answ
 type Upload = { body: Body; files: UploadedFile[] } | { refusal: Answer };
 
 /**
- * Reads a multipart form: its text fields, then its one file, only once the fields' token passes
- * the script's check (the app sends the fields first). A second file ends the reading.
+ * Reads a multipart form: its text fields and its one file. A script whose form carries its fields
+ * first reads the file only once the fields' token passes the script's check; one whose file comes
+ * first (`fileFirst`, as the app sends every upload) reads it within the size limit, then checks.
+ * A second file ends the reading.
  */
 async function readUpload(req: FastifyRequest, def: Definition, db: Db): Promise<Upload> {
   const body: Body = {};

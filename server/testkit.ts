@@ -20,7 +20,8 @@ export type StandIn = {
   send(script: string, payload: string | Buffer | object, options?: SendOptions): Promise<Reply>;
   get(url: string, headers?: Headers): Promise<Reply>;
   /** Multipart post of text fields and files. */
-  upload(script: string, fields: Record<string, string>, files: FilePart[], headers?: Headers): Promise<Reply>;
+  /** A multipart form, its fields before its files unless `filesFirst` (the app's order). */
+  upload(script: string, fields: Record<string, string>, files: FilePart[], headers?: Headers, order?: { filesFirst?: boolean }): Promise<Reply>;
   control(name: ControlName, body?: object, headers?: Headers): Promise<Json>;
   /** Puts the world back to fresh data of `scenario`. */
   reset(scenario: string, headers?: Headers): Promise<void>;
@@ -42,11 +43,16 @@ const reply = (res: { statusCode: number; body: string; headers: Record<string, 
   json: () => JSON.parse(res.body) as Json,
 });
 
-export function multipart(fields: Record<string, string>, files: FilePart[]): { payload: Buffer; contentType: string } {
+export function multipart(
+  fields: Record<string, string>,
+  files: FilePart[],
+  order: { filesFirst?: boolean } = {},
+): { payload: Buffer; contentType: string } {
   const boundary = '----durav-test-boundary';
-  const chunks: Buffer[] = [];
+  const fieldChunks: Buffer[] = [];
   for (const [name, value] of Object.entries(fields))
-    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+    fieldChunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+  const chunks: Buffer[] = order.filesFirst ? [] : fieldChunks;
   for (const f of files) {
     chunks.push(
       Buffer.from(
@@ -57,6 +63,7 @@ export function multipart(fields: Record<string, string>, files: FilePart[]): { 
       Buffer.from('\r\n'),
     );
   }
+  if (order.filesFirst) chunks.push(...fieldChunks);
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
   return { payload: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
 }
@@ -83,8 +90,8 @@ export async function startStandIn(options: ServerOptions & { scenario?: string 
     post: async (script, body, headers) => (await send(script, body, { headers })).json(),
     send,
     get: async (url, headers = {}) => reply(await app.inject({ method: 'GET', url, headers })),
-    upload: async (script, fields, files, headers = {}) => {
-      const { payload, contentType } = multipart(fields, files);
+    upload: async (script, fields, files, headers = {}, order = {}) => {
+      const { payload, contentType } = multipart(fields, files, order);
       return send(script, payload, { contentType, headers });
     },
     control,

@@ -54,6 +54,8 @@ describe('times and total of the reservation', () => {
     ['prices and the travel fee', [{ prixPrestation: '12,5' }, { prixPrestation: 20 }], [], 5, 37.5],
     ['staged lines left out', [{ prixPrestation: 10 }, { prixPrestation: 20 }], ['2'], 0, 10],
     ['an unreadable price counts 0', [{ prixPrestation: 'gratuit' }, { prixPrestation: 20 }], [], 0, 20],
+    ['a price with letters after it counts 0', [{ prixPrestation: '12abc' }, { prixPrestation: 20 }], [], 0, 20],
+    ['comma prices summed in cents', [{ prixPrestation: '12,10' }, { prixPrestation: '10,20' }], [], 0, 22.3],
   ])('due total: %s', (_, prices, staged, fee, expected) => {
     const lines = prices.map((p, i) => ligne({ _id_rdv: i + 1, ...p, cout_deplacement: fee }));
     expect(vue({ rdv: lines[0], rdvPrestations: lines, staged }).dueTotal).toBe(expected);

@@ -17,7 +17,7 @@ import { useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { deleteModele, fetchModeleDetail, setModeleEnLigne } from './api';
-import { formatDateHeure, formatDateLongue, formatMaturiteFragment, isEnLigne, STATUTS_CARTE, statutCarte } from './giftCards';
+import { caGenere, formatDateHeure, formatDateLongue, formatMaturiteFragment, isEnLigne, STATUTS_CARTE, statutCarte } from './giftCards';
 import { useBusinessIds } from './useBusinessIds';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
@@ -124,7 +124,7 @@ export default function CarteCadeauModeleDetail({ navigation, route }: ScreenPro
                 <Text style={styles.small}>{t('Achats')}</Text>
               </View>
               <View style={styles.stat}>
-                <Text style={styles.statValue}>{formatPrix(Number(modele.ca_genere ?? 0) || 0, devise, tauxChange)}</Text>
+                <Text style={styles.statValue}>{formatPrix(caGenere(modele), devise, tauxChange)}</Text>
                 <Text style={styles.small}>{t('CA généré')}</Text>
               </View>
             </View>

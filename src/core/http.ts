@@ -22,12 +22,11 @@ function toReader<T>(read: AnswerReader<T>): Reader<T> {
   };
 }
 export type CallOptions = { timeoutMs?: number };
-export type UploadOptions = CallOptions & {
-  useEnvironment?: boolean;
-  /** The file part before the text fields, for scripts that read the parts in that order. */
-  fileFirst?: boolean;
-};
+export type UploadOptions = CallOptions & { useEnvironment?: boolean };
 export type RequestHook = (url: string) => string;
+
+/** No answer at all (no network, time-out), as against an answer that was an error or unreadable. */
+export const isUnanswered = (failure: Failure): boolean => failure.reason === 'network' || failure.reason === 'timeout';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
 
@@ -177,7 +176,9 @@ export const UPLOAD_TIMEOUT_MS = 120000;
 
 /**
  * Multipart upload, sent outside the shared client's defaults: a long timeout of its own and always
- * the production base, unless the options ask otherwise.
+ * the production base, unless the options ask otherwise. The file part goes first, then the fields
+ * in the order given (`id_entreprise`, `_tokenAccess`, …): the upload scripts read the parts as
+ * they stream in, in that order.
  */
 export async function uploadFile<T>(
   script: string,
@@ -188,10 +189,6 @@ export async function uploadFile<T>(
 ): Promise<Result<T>> {
   const url = opts?.useEnvironment ? requestHook(scriptUrl(script)) : scriptUrl(script);
   const form = new FormData();
-  const appendFields = () => {
-    for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  };
-  if (!opts?.fileFirst) appendFields();
   const field = file.field ?? 'file';
   if (device.os === 'web') {
     // Browsers cannot post a { uri } record: the picked file is read into a Blob first.
@@ -205,6 +202,6 @@ export async function uploadFile<T>(
     // React Native's FormData streams the file from its uri.
     form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
   }
-  if (opts?.fileFirst) appendFields();
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
   return send(url, { method: 'POST', headers: { Accept: 'application/json' }, body: form }, read, opts?.timeoutMs ?? UPLOAD_TIMEOUT_MS);
 }

@@ -17,7 +17,8 @@ export type ScriptAnswer =
   | { status: number; text: string };
 export type Answerer = ScriptAnswer | ((body: Record<string, unknown>) => ScriptAnswer);
 
-export type RecordedCall = { script: string; body: Record<string, unknown>; query: string; at: number };
+/** `parts`: the names of a multipart body's parts, in the order sent (empty for JSON, whose fields are in `body`). */
+export type RecordedCall = { script: string; body: Record<string, unknown>; parts: string[]; query: string; at: number };
 
 /**
  * A fetch over the API scripts ('start/se-connecter') and the token-info lookup ('tokeninfo'); a
@@ -34,7 +35,8 @@ export function fakeServer(table: Record<string, Answerer> = {}, fallback: Scrip
     const url = String(input);
     const script = /\/pro\/user\/(.+)\.php/.exec(url)?.[1] ?? (url.includes('/tokeninfo') ? 'tokeninfo' : url);
     const body = readBody(init.body);
-    calls.push({ script, body, query: url.split('?')[1] ?? '', at: Date.now() });
+    const parts = init.body instanceof FormData ? [...init.body.keys()] : [];
+    calls.push({ script, body, parts, query: url.split('?')[1] ?? '', at: Date.now() });
     const entry = answers.get(script) ?? fallback;
     const a = typeof entry === 'function' ? entry(body) : entry;
     if (a instanceof Error) return Promise.reject(a);
@@ -58,6 +60,7 @@ export function fakeServer(table: Record<string, Answerer> = {}, fallback: Scrip
     calls,
     callsTo,
     bodies: (script: string) => callsTo(script).map((c) => c.body),
+    parts: (script: string) => callsTo(script).map((c) => c.parts),
     queries: (script: string) => callsTo(script).map((c) => c.query),
     answer: (script: string, a: Answerer) => void answers.set(script, a),
     restore: () => {

@@ -10,6 +10,8 @@ export default defineScript({
   path: 'image/couverture',
   auth: 'business',
   upload: true,
+  // The app sends the file first, then the texts.
+  fileFirst: true,
   body: z.object({}),
   handle: (ctx) => {
     if (!isManager(ctx.account)) return ctx.refuse(MANAGER_ONLY_MESSAGE);

@@ -14,6 +14,8 @@ export default defineScript({
   path: 'image/prestation',
   auth: 'business',
   upload: true,
+  // The app sends the file first, then the texts.
+  fileFirst: true,
   body: z.object({ id_prestation: idText({ error: 'Prestation introuvable.' }) }),
   handle: (ctx) => {
     if (!isManager(ctx.account)) return ctx.refuse(MANAGER_ONLY_MESSAGE);

@@ -16,6 +16,8 @@ export default defineScript({
   path: 'posts/creer',
   auth: 'business',
   upload: true,
+  // The app sends the file first, then the texts.
+  fileFirst: true,
   uploadBytes: VIDEO_MAX_BYTES,
   body: z.object({
     caption: z

@@ -16,18 +16,13 @@ import {
 import { fetchCompanyInfo } from '#/core/api';
 import { localDateString } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
-import {
-  applyPromoToPrestation,
-  formatPrix,
-  getPromoForPrestation,
-  readAmount,
-  type Promotion,
-} from '#/core/money';
+import { formatPrix, readAmount } from '#/core/money';
 import { hasHabilitation } from '#/core/permissions';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
+import { applyPromoToPrestation, getPromoForPrestation, type Promotion } from '#/data/promotions';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { fetchPromotionsApplicable } from '../api';

@@ -11,7 +11,7 @@ import { Screen } from '#/components/Screen';
 import { BUSINESS_SET_CLIENT_SELECT_ACTION, GLOBAL_SET_MON_EQUIPE_ACTION } from '#/core/actions';
 import { fetchCompanyInfo } from '#/core/api';
 import { DATETIME_CONVERTOR, minutesToHoursMinutes } from '#/core/dates';
-import { formatPrix, PROMO_TYPE_COLORS, PROMO_TYPE_LABELS, type Promotion } from '#/core/money';
+import { formatPrix } from '#/core/money';
 import { hasHabilitation } from '#/core/permissions';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
@@ -30,6 +30,7 @@ import {
   validerCreneau,
 } from '../api';
 import { utiliserCarteCadeau, verifierCarteCadeau } from '#/data/giftCards';
+import { PROMO_TYPE_COLORS, PROMO_TYPE_LABELS, type Promotion } from '#/data/promotions';
 import { BookingMessageBox } from '../BookingMessageBox';
 import { ClientCard } from '../ClientCard';
 import { readInfoRendezVous, savedDraftAction } from '../draft';

@@ -10,6 +10,7 @@ import { onboardingStyles } from '#/components/onboardingStyles';
 import { TauxTvaPickerModal } from '#/components/TauxTvaPickerModal';
 import { PATH_IMAGE_COUVERTURE } from '#/core/api';
 import { flagEmoji } from '#/core/countries';
+import { isUnanswered } from '#/core/http';
 import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData, storeObjet } from '#/core/session';
@@ -82,9 +83,9 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
     }
     const result = await upload.submit({ uri, id_entreprise: idEntreprise, _tokenAccess: session._tokenAccess });
     if (result === null) return;
-    if (!result.ok) {
+    if (!result.ok && isUnanswered(result)) {
       showAlert(t('Erreur'), t('Problème de connexion. Vérifiez votre réseau et réessayez.'), [{ text: 'OK' }]);
-    } else if (result.data.success && result.data.image !== undefined) {
+    } else if (result.ok && result.data.success && result.data.image !== undefined) {
       dispatch({ type: 'coverStored', image: result.data.image });
     } else {
       showAlert(t('Erreur'), t("Impossible d'enregistrer cette photo. Réessayez."), [{ text: 'OK' }]);

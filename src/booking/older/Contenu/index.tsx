@@ -6,12 +6,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { chargerModesContact } from '#/data/modesContact';
 import { initialesClient, voitCoordonnees } from '#/data/clients';
+import { applyPromoToPrestation, type Promotion } from '#/data/promotions';
 import { AvatarUser } from '#/components/AvatarUser';
 import { Button } from '#/components/Button';
 import { Screen } from '#/components/Screen';
 import { AGENDA_SET_INFO_RDV, AGENDA_SET_NEW_RDV_ACTION } from '#/core/actions';
 import type { ServerRecord } from '#/core/initialState';
-import { applyPromoToPrestation, formatPrix, type Promotion } from '#/core/money';
+import { formatPrix } from '#/core/money';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
