@@ -79,6 +79,12 @@ test('rendez-vous : client, prestation, créneau, récapitulatif, enregistrement
   await page.getByRole('button', { name: 'Suivant', exact: true }).click();
   await page.getByText('Contenu du rendez-vous').first().waitFor();
   await page.getByText(/Agenda ouvert jusqu'au/).waitFor();
+  // Four contact-mode cards on a 390 px phone: every name reads whole.
+  for (const mode of ["Dans l'établissement", 'À domicile', 'En visio', 'Par téléphone']) {
+    const nom = page.getByRole('button', { name: mode, exact: true }).filter({ visible: true }).getByText(mode, { exact: true });
+    const [sw, cw, sh, ch] = await nom.evaluate((e) => [e.scrollWidth, e.clientWidth, e.scrollHeight, e.clientHeight]);
+    assert.ok(sw <= cw + 1 && sh <= ch + 1, `${mode} is cut (${sw}×${sh} in ${cw}×${ch})`);
+  }
   // Camille and Hugo perform it; the first line goes to whichever is free first.
   const avec = (await page.getByText(/Avec (Camille Martin|Hugo Petit) de /).first().textContent()) ?? '';
   const membre = avec.includes('Hugo') ? monde.accounts.hugo : monde.accounts.gerant;

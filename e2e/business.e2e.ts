@@ -60,6 +60,14 @@ test("l'onglet montre les publications puis le menu ; les entrées à venir ou s
   assert.equal(await video.getAttribute('preload'), 'metadata');
   assert.equal(await video.evaluate((v: HTMLVideoElement) => v.muted && v.paused), true);
   await page.getByTestId('post-play').waitFor();
+  // The demo media come from the stand-in: the picture is drawn, the video shows its first frame.
+  await page.waitForFunction(() => {
+    const v = document.querySelector('video');
+    return v !== null && v.readyState >= 2 && v.videoWidth > 0;
+  });
+  const photo = page.getByRole('button', { name: "à l'instant" }).locator('img');
+  await page.waitForFunction((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 1, await photo.elementHandle());
+  assert.match((await photo.getAttribute('src')) ?? '', new RegExp(`^${API_URL}/media/demo/`));
 
   const titres = await page.getByRole('button').filter({ visible: true }).allInnerTexts();
   const ordre = ['Messages automatiques', 'Promotions', 'Cartes cadeaux', 'Publications', 'Programme de fidélité', 'Parrainage'];

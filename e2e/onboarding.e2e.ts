@@ -3,7 +3,6 @@ import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import {
-  API_URL,
   attendreEcran,
   courriels,
   injecterPanne,
@@ -84,7 +83,6 @@ async function versConditions(
 ) {
   const monde = await reinitialiser('gerant-conditions');
   await modifierEtat(monde, {
-    cguBase: API_URL,
     cguVersions: [{ id_cgu_version: 2, fichier, publie_at: '2026-01-15 09:00:00', bloquante: 0 }],
   });
   await avant?.(monde);

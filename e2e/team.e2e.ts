@@ -248,6 +248,52 @@ test('habilitations d’Inès : onglets, accès verrouillé, enregistrement avec
   assert.deepEqual(envoi.body.value, ['1', '28']);
 });
 
+test('habilitations : la surbrillance glisse sous la catégorie choisie, qui vient à 20 points du bord de la bande', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await ouvrirEquipe(page, monde);
+  await ouvrirFiche(page, 'Inès MOREAU');
+  await bouton(page, 'Habilitations').click();
+  await attendreEcran(page, 'RolesEtAcces');
+  const bande = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Accès au compte' }) });
+  const surlignage = page.getByTestId('surlignage-categorie');
+  const boite = async (l: ReturnType<Page['locator']>) => {
+    const b = await l.boundingBox();
+    assert.ok(b, 'not drawn');
+    return b;
+  };
+  const sous = async (nom: string) => {
+    const [s, o] = [await boite(surlignage), await boite(page.getByRole('tab', { name: nom }))];
+    return Math.abs(s.x - o.x) < 1 && Math.abs(s.width - o.width) < 1;
+  };
+  await page.waitForFunction(() => document.querySelector('[data-testid="surlignage-categorie"]')?.getBoundingClientRect().width);
+  assert.ok(await sous('Accès au compte'));
+
+  // The last category starts past the strip's right edge on a 390 px phone.
+  const derniere = page.getByRole('tab', { name: 'Gestion de l’équipe' });
+  const largeur = (await boite(bande)).x + (await boite(bande)).width;
+  assert.ok((await boite(derniere)).x + (await boite(derniere)).width > largeur, 'the last category already fits');
+  await derniere.dispatchEvent('click');
+  const positions: number[] = [];
+  for (let i = 0; i < 12; i += 1) {
+    positions.push((await boite(surlignage)).x - (await boite(derniere)).x);
+    await page.waitForTimeout(25);
+  }
+  await page.waitForTimeout(300);
+  assert.ok(await sous('Gestion de l’équipe'), 'the highlight ends under the chosen category');
+  assert.ok(positions.some((d) => Math.abs(d) > 1), `the highlight slides: ${positions.join(' ')}`);
+  const [b, d] = [await boite(bande), await boite(derniere)];
+  assert.ok(d.x >= b.x && d.x + d.width <= b.x + b.width + 1, 'the chosen category is in view');
+  const reste = await bande.evaluate((e) => e.scrollWidth - e.clientWidth - e.scrollLeft);
+  assert.ok(Math.abs(d.x - b.x - 20) < 1 || reste < 1, `20 points from the strip's edge, or the strip at its end (${d.x - b.x})`);
+
+  // Back to the first: the strip returns to its start.
+  await page.getByRole('tab', { name: 'Accès au compte' }).dispatchEvent('click');
+  await page.waitForTimeout(500);
+  assert.equal(await bande.evaluate((e) => e.scrollLeft), 0);
+  assert.ok(await sous('Accès au compte'));
+});
+
 test('diplômes de Léa : PDF et photo, publication remise en place sur une erreur, ajout d’un PDF', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);

@@ -53,7 +53,10 @@ export function ContactModeButton({
       style={[styles.mode, selected ? styles.modeOn : null, dimmed ? styles.dim : null]}
     >
       <IconeDyn iconCategory={iconCategory} iconName={iconName} iconSize={iconSize} iconColor={iconColor} />
-      <Text numberOfLines={1}>{label}</Text>
+      {/* Four cards share a phone's width: the label takes a second line rather than being cut. */}
+      <Text style={styles.label} numberOfLines={2}>
+        {label}
+      </Text>
       {noAddress ? <Text style={styles.noAddress}>{t('Aucune adresse')}</Text> : null}
     </Pressable>
   );
@@ -93,12 +96,14 @@ const styles = StyleSheet.create({
   mode: {
     flex: 1,
     alignItems: 'center',
-    padding: space.s,
+    paddingVertical: space.s,
+    paddingHorizontal: space.xxs,
     borderRadius: radii.m,
     borderWidth: 1,
     borderColor: colors.bordure,
   },
   modeOn: { borderColor: colors.cyan },
+  label: { fontSize: fontSizes.xs, textAlign: 'center' },
   dim: { opacity: 0.55 },
   noAddress: { color: colors.danger, fontSize: fontSizes.xs, fontStyle: 'italic' },
   half: { flex: 1, alignItems: 'center', padding: space.s },

@@ -111,6 +111,24 @@ describe('the directory', () => {
     },
   );
 
+  it('"Reessayer" reads again without the loader, over the list the store holds', async () => {
+    server = fakeServer({ 'tab-business/mes-clients-repertoire': 'network' });
+    renderScreen({
+      screens: { MesClients: MesClientsScreen },
+      initial: 'MesClients',
+      state: seededState({ userInfo: GERANT, listeClient: repertoire }),
+    });
+    await settle();
+    expect(await screen.findByText('Impossible de charger')).toBeTruthy();
+    server.answer('tab-business/mes-clients-repertoire', 'never');
+    fireEvent.press(screen.getByRole('button', { name: 'Reessayer' }));
+    await settle();
+    expect(screen.queryByText('Impossible de charger')).toBeNull();
+    expect(screen.getByText('Alice DURAND')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(server.bodies('tab-business/mes-clients-repertoire')).toHaveLength(2);
+  });
+
   it('a refusal keeps the list already in the store, silently', async () => {
     server = fakeServer({ 'tab-business/mes-clients-repertoire': { success: false } });
     renderScreen({

@@ -126,7 +126,12 @@ export default function MesClientsScreen({ navigation, route }: ScreenProps<'Mes
     navigation.navigate('ClientAjoutManuel');
   };
 
-  const loading = !ready || load.isLoading || (load.failure !== null && load.isFetching);
+  // Only the first read shows the loader. A later one (the retry included) clears the error as it
+  // starts and leaves the list, or the empty state, on screen until it answers.
+  const [firstReadDone, setFirstReadDone] = useState(false);
+  const firstReadRuns = !ready || load.isLoading;
+  if (!firstReadDone && !firstReadRuns) setFirstReadDone(true);
+  const loading = !firstReadDone && firstReadRuns;
   const echec = load.failure !== null && !load.isFetching;
 
   const aucunNom = t('Aucun nom');

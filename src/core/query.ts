@@ -73,8 +73,8 @@ export type Load<T> = {
   /** The last attempt failed (earlier data, if any, stays in `data`). */
   failure: Failure | null;
   isFetching: boolean;
-  /** Loads again (the retry button). */
-  retry: () => void;
+  /** Loads again (the retry button); settles when that load has ended, whatever its outcome. */
+  retry: () => Promise<void>;
   /** Changes the data shown until the next answer replaces it (a row saved or deleted on the screen). */
   update: (change: (data: T | undefined) => T | undefined) => void;
 };
@@ -110,7 +110,9 @@ export function useScriptQuery<T>(key: QueryKey, load: () => Promise<Result<T>>,
   const error = query.error;
   const failure = error instanceof ScriptFailure ? error.failure : error ? { ok: false as const, reason: 'invalid' as const } : null;
   // A retry while a request runs joins it instead of sending a second one.
-  const retry = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
+  const retry = useCallback(async () => {
+    await refetch({ cancelRefetch: false });
+  }, [refetch]);
   const client = useQueryClient();
   const keyText = JSON.stringify(fullKey);
   const update = useCallback(

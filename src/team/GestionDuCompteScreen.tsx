@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Glyph } from '#/components/Glyph';
+import { ModernSwitch } from '#/components/ModernSwitch';
 import { Screen } from '#/components/Screen';
 import { updateUserInfo } from '#/core/api';
 import type { ServerRecord } from '#/core/initialState';
@@ -103,12 +104,11 @@ export default function GestionDuCompteScreen({ navigation }: ScreenProps<'Gesti
                 : t("Ce collaborateur n'apparaît pas pour la prise de rendez-vous côté client")}
             </Text>
           </View>
-          <Switch
+          <ModernSwitch
             value={reservable}
             disabled={publier.isPending}
-            onValueChange={() => void togglePublierProfil()}
+            onToggle={() => void togglePublierProfil()}
             accessibilityLabel={t('Éligible aux rendez-vous')}
-            trackColor={{ false: colors.bordureForte, true: colors.succes }}
           />
         </View>
         <Pressable role="button" accessibilityLabel={actif ? t('Désactiver le compte') : t('Réactiver le compte')} onPress={() => setConfirm('actif')} style={styles.row}>

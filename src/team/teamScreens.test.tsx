@@ -67,6 +67,27 @@ describe('EquipeCard', () => {
 });
 
 describe('GestionDuCompte', () => {
+  it.each([
+    ['saved', { success: true }, true],
+    ['refused', { success: false }, false],
+  ])('the bookable switch, %s, sends one change however fast the taps come', async (_, answer, saved) => {
+    await ouvrir('GestionDuCompte', GestionDuCompteScreen as ComponentType<never>, hugo({ publier_profil: 0 }), {
+      'global/update-one': answer,
+    });
+    const toggle = screen.getByRole('switch', { name: 'Éligible aux rendez-vous' });
+    expect(toggle).not.toBeChecked();
+    fireEvent.press(toggle);
+    fireEvent.press(toggle);
+    await settle();
+    expect(api.bodies('global/update-one')).toEqual([
+      expect.objectContaining({ field: 'publier_profil', value: 1, item: '_id_pro', item_value: '3' }),
+    ]);
+    expect(storeState().collaborateurSelect?.publier_profil).toBe(saved ? 1 : 0);
+    const after = screen.getByRole('switch', { name: 'Éligible aux rendez-vous' });
+    if (saved) expect(after).toBeChecked();
+    else expect(after).not.toBeChecked();
+  });
+
   it('names the count of appointments in the way and leaves the member active', async () => {
     await ouvrir('GestionDuCompte', GestionDuCompteScreen as ComponentType<never>, hugo(), {
       'global/update-one': { success: false, message: 'conflit_rdv', nbRdv: 4 },
