@@ -51,7 +51,7 @@ export function ReglageScreen({ route }: Props) {
     );
     if (read.ok && read.data.kind === 'menu') accepted.current = read.data.menu;
     return read;
-  });
+  }, { policy: 'latestWins' });
   const menu = load.data?.kind === 'menu' ? load.data.menu : [];
 
   useEffect(() => {

@@ -26,7 +26,7 @@ describe('Déconnexion', () => {
     // Stands for the tab host: it reads the store, and stores the business record as it lands.
     function Home() {
       useUserState();
-      const { data } = useScriptQuery(['company'], load);
+      const { data } = useScriptQuery(['company'], load, { policy: 'latestWins' });
       useEffect(() => {
         if (data) void storeData('kvp-reseauxSociaux', data);
       }, [data]);

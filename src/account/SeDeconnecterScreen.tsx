@@ -27,7 +27,7 @@ export default function SeDeconnecterScreen({ navigation, route }: ScreenProps<'
   const since = useScriptQuery(
     ['global/info-user', 'connectedLastModified', token],
     () => fetchInfoUser(token, 'connectedLastModified'),
-    { enabled: token !== '' && view === 'root' },
+    { policy: 'latestWins', enabled: token !== '' && view === 'root' },
   );
 
   // The signed-in screens under this one (the tab host, its badge polling) would draw again on the

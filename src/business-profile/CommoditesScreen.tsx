@@ -31,7 +31,7 @@ export default function CommoditesScreen({ navigation, route }: ScreenProps<'Com
       if (!r.ok) return r;
       return r.data.success ? { ok: true as const, data: r.data.liste ?? [] } : { ok: false as const, reason: 'invalid' as const };
     },
-    { enabled: ids !== null, refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true },
   );
   const { retry } = list;
   useEffect(() => navigation.addListener('blur', retry), [navigation, retry]);
@@ -72,6 +72,7 @@ function CommoditeRow({ ids, commodite, statut, last, onSaved }: RowProps) {
   const on = offerte(statut);
   const save = useScriptMutation((next: 'true' | 'false') =>
     saveCommodite({ ...(ids as SessionIds), id_commodite: commodite.id_commodite, statut_commodite: next }),
+    { policy: 'dropDuplicate' },
   );
 
   const toggleSwitch = async () => {

@@ -66,6 +66,7 @@ export function lazyComponent<P extends object>(
       failure: status === 'failed' ? NETWORK_FAILURE : null,
       isFetching: status === 'loading',
       retry,
+      reload: retry,
       update: noUpdate,
     };
     const body = (

@@ -42,7 +42,7 @@ function Periodes({ variant, navigation }: { variant: Variant; navigation: RootN
   const shown = variant === 'Conge' ? shownCopy : congesOf(member);
 
   // One save at a time: overlapping whole-list saves could bring back a removed period.
-  const save = useScriptMutation((list: CongeRow[]) => saveConge(ids!, id ?? '', list));
+  const save = useScriptMutation((list: CongeRow[]) => saveConge(ids!, id ?? '', list), { policy: 'dropDuplicate' });
 
   /** True once the list is the member's, on the server when the member exists. */
   const saveList = async (list: CongeRow[]): Promise<boolean> => {

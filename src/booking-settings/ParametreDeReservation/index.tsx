@@ -103,7 +103,7 @@ export default function ParametreDeReservationScreen({ navigation, route }: Scre
     const { penaliteValue, delaiAnnulationH } = penaltyRequest(f);
     const second = await savePaiementEnLigne(token, penaliteValue, delaiAnnulationH);
     return { ok: true, data: { info, first, second } };
-  });
+  }, { policy: 'dropDuplicate' });
 
   const erreur = () => showAlert(t('Erreur'), t('Une erreur est survenue, réessayez plus tard.'), [{ text: t('OK') }]);
 

@@ -94,7 +94,7 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
   const promos = useScriptQuery(
     ['promotions-applicable', ids?._tokenAccess, client?.email, client?.id_repertoire],
     () => fetchPromotionsApplicable(ids?._tokenAccess ?? '', client),
-    { enabled: ids !== null, retries: 0 },
+    { policy: 'latestWins', enabled: ids !== null, retries: 0 },
   );
   const promotions = (promos.data?.success ? promos.data.promotions : []) as Promotion[];
   const clientIsNew = promos.data?.success ? promos.data.client_is_new : false;
@@ -102,6 +102,7 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
     ['modes-de-contact', ids?._tokenAccess],
     () => chargerModesContact(ids?._tokenAccess ?? ''),
     {
+      policy: 'latestWins',
       enabled: ids !== null,
       retries: 0,
     },

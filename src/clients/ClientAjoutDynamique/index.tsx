@@ -60,7 +60,7 @@ export default function ClientAjoutDynamiqueScreen({ navigation }: ScreenProps<'
       progression: (progression) => dispatch({ type: 'progression', progression }),
     });
     return { ok: true as const, data: summary };
-  });
+  }, { policy: 'dropDuplicate' });
 
   // A clean run closes the import 5 s later, also when the window was closed meanwhile; leaving
   // the screen first cancels it, or it would go back one screen too many.

@@ -37,7 +37,7 @@ export default function HistoriqueRdvScreen({ navigation, route }: ScreenProps<'
     ['clients', 'historique', email, numeroPhone],
     async () =>
       successOnly<StatsAnswer>(await avecSession(ids, (s) => fetchStats(s, { email, numeroPhone }))),
-    { enabled: ids !== null },
+    { policy: 'dropDuplicate', enabled: ids !== null },
   );
   const stats = load.data;
   const lignes = stats?.historique ?? [];
