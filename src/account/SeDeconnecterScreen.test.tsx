@@ -51,4 +51,21 @@ describe('Déconnexion', () => {
     expect(kept.filter((k) => k.startsWith('kvp-'))).toEqual(['kvp-deviceId']);
     expect(kept).toContain('Info');
   });
+
+  it('a plain storage that fails still ends on the farewell, then the start-up screen', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    storageDouble.seed({ 'kvp-email': 'a@b.fr' });
+    storageDouble.failNext('multiRemove');
+    renderScreen({ screens: { Deconnecter: SeDeconnecterScreen }, initial: 'Deconnecter', params: { _tokenAccess: 'tok-1' } });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Déconnexion' }));
+    await settle();
+    expect(screen.getByText('Vous avez été déconnecté')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(2500));
+    expect(stackNames()).toContain('index');
+    expect(warn).toHaveBeenCalledWith('Erreur déconnexion :', expect.any(Error));
+    warn.mockRestore();
+    jest.useRealTimers();
+  });
 });
