@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -21,8 +21,6 @@ export const offerte = (statut: string | undefined) => statut !== 'false';
 export default function CommoditesScreen({ navigation, route }: ScreenProps<'Commodites'>) {
   const { t } = useTranslation();
   const ids = useProfileIds(route.params);
-  // Statuses the server accepted while the screen lives, over the loaded list.
-  const [saved, setSaved] = useState<Record<string, 'true' | 'false'>>({});
 
   const list = useScriptQuery(
     ['business-profile', 'commodites', ids?.id_entreprise],
@@ -33,8 +31,11 @@ export default function CommoditesScreen({ navigation, route }: ScreenProps<'Com
     },
     { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true },
   );
-  const { retry } = list;
-  useEffect(() => navigation.addListener('blur', retry), [navigation, retry]);
+  const { reload, update } = list;
+  useEffect(() => navigation.addListener('blur', reload), [navigation, reload]);
+  // An accepted status shows at once, until the next list: a reload shows the server's state.
+  const saved = (id: string, statut: 'true' | 'false') =>
+    update((rows) => rows?.map((r) => (r.id_commodite === id ? { ...r, statut_commodite: statut } : r)));
 
   const rows = list.data ?? [];
   return (
@@ -47,9 +48,9 @@ export default function CommoditesScreen({ navigation, route }: ScreenProps<'Com
               key={c.id_commodite}
               ids={ids}
               commodite={c}
-              statut={saved[c.id_commodite] ?? c.statut_commodite}
+              statut={c.statut_commodite}
               last={i === rows.length - 1}
-              onSaved={(statut) => setSaved((s) => ({ ...s, [c.id_commodite]: statut }))}
+              onSaved={(statut) => saved(c.id_commodite, statut)}
             />
           ))}
         </View>
