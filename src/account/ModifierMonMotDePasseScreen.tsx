@@ -44,6 +44,7 @@ export default function ModifierMonMotDePasseScreen({ navigation, route }: Scree
   const [score, setScore] = useState<Score>(0);
 
   const lastChange = useScriptQuery(['global/info-user', 'motDePasseLastModified', token], () => fetchInfoUser(token, 'motDePasseLastModified'), {
+    policy: 'dropDuplicate',
     enabled: token !== '',
   });
   useEffect(() => {
@@ -53,6 +54,7 @@ export default function ModifierMonMotDePasseScreen({ navigation, route }: Scree
   }, []);
 
   const sendCode = useScriptMutation((mail: string) => renvoyerCode('reinitialisation', mail), {
+    policy: 'dropDuplicate',
     onSuccess: (answer) => {
       if (answer.reponse !== 'code-renvoye') return;
       setStep('entrer_code');
@@ -62,13 +64,14 @@ export default function ModifierMonMotDePasseScreen({ navigation, route }: Scree
     },
   });
   const check = useScriptMutation(({ entry, mail }: { entry: string; mail: string }) => codeValidation(entry, mail), {
-    overlap: true,
+    policy: 'latestWins',
     onSuccess: (answer) => {
       if (answer.reponse === 'no-match') setNoMatch(true);
       else if (answer.reponse === 'match') setStep('nouveau_motdepasse');
     },
   });
   const define = useScriptMutation(modifierMotDePasse, {
+    policy: 'dropDuplicate',
     onSuccess: (answer) => {
       if (answer.success) setStep('success');
     },

@@ -82,9 +82,9 @@ export default function HomeTabScreen({ route }: ScreenProps<'home'>) {
   const company = useScriptQuery(
     ['global/company-info', 'home', route.key],
     () => fetchCompanyInfo({ id_entreprise: first.id, _tokenAccess: first.token, _expoPushToken: undefined }),
-    { enabled: first.loadCompany },
+    { policy: 'dropDuplicate', enabled: first.loadCompany },
   );
-  const rates = useScriptQuery(['global/taux-change', route.key], fetchTauxChange);
+  const rates = useScriptQuery(['global/taux-change', route.key], fetchTauxChange, { policy: 'dropDuplicate' });
 
   useEffect(() => {
     if (!company.data?.success) return;

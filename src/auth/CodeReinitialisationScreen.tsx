@@ -33,8 +33,8 @@ export default function CodeReinitialisationScreen({ navigation, route }: Screen
   const [sentAt, setSentAt] = useState(() => Date.now());
   const left = useCountdown(sentAt);
   const inputRef = useRef<TextInput>(null);
-  const check = useScriptMutation((full: string) => codeValidation(full, userMail));
-  const resend = useScriptMutation(() => renvoyerCode('reinitialisation', userMail));
+  const check = useScriptMutation((full: string) => codeValidation(full, userMail), { policy: 'dropDuplicate' });
+  const resend = useScriptMutation(() => renvoyerCode('reinitialisation', userMail), { policy: 'dropDuplicate' });
 
   useEffect(() => {
     if (appLangue) void switchLanguage(appLangue);

@@ -28,8 +28,8 @@ export default function CodeValidationScreen({ navigation, route }: ScreenProps<
   const left = useCountdown(sentAt);
   const inputRef = useRef<TextInput>(null);
   // One check at a time: its answer either opens the next screen or empties the field.
-  const check = useScriptMutation((full: string) => codeValidation(full, userMail));
-  const resend = useScriptMutation(() => renvoyerCode(context === 'premiereConnexion' ? 'premiere_connexion' : 'validation', userMail));
+  const check = useScriptMutation((full: string) => codeValidation(full, userMail), { policy: 'dropDuplicate' });
+  const resend = useScriptMutation(() => renvoyerCode(context === 'premiereConnexion' ? 'premiere_connexion' : 'validation', userMail), { policy: 'dropDuplicate' });
 
   // The keyboard goes away in the background; bring it back on return.
   useEffect(() => {

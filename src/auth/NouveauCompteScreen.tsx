@@ -27,7 +27,7 @@ export default function NouveauCompteScreen({ navigation }: ScreenProps<'nouveau
   const { showAlert } = useAlertModal();
   const [email, setEmail] = useState('');
   const [existe, setExiste] = useState(false);
-  const send = useScriptMutation(signUp);
+  const send = useScriptMutation(signUp, { policy: 'dropDuplicate' });
   const google = useSocialLogin('nouveauCompte', navigation);
   const busy = send.isPending || google.isPending;
 

@@ -19,7 +19,7 @@ export default function PremiereConnexionInfoScreen({ navigation, route }: Scree
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const userMail = route.params.userMail;
-  const send = useScriptMutation(sendFirstCode);
+  const send = useScriptMutation(sendFirstCode, { policy: 'dropDuplicate' });
 
   const handleRecevoirCode = async () => {
     const result = await send.submit(userMail);

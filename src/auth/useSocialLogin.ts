@@ -62,7 +62,7 @@ export function useSocialLogin(host: Host, navigation: RootNavigation) {
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
   const { prompt } = googleAuth.useGoogleSignIn();
-  const run = useScriptMutation(() => runGoogleSignIn(prompt, host));
+  const run = useScriptMutation(() => runGoogleSignIn(prompt, host), { policy: 'dropDuplicate' });
 
   const pressGoogle = async () => {
     const result = await run.submit();

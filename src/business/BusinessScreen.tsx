@@ -40,6 +40,7 @@ export function BusinessScreen({ route }: Props) {
 
   const menu = useScriptQuery(['global/tabs-menu', 'business', token], async () =>
     acceptedMenu(await fetchTabsMenu(token, 'business', { timeoutMs: TIMEOUT_MS })),
+    { policy: 'dropDuplicate' },
   );
   const posts = useScriptQuery(
     ['posts/liste', token],
@@ -49,7 +50,7 @@ export function BusinessScreen({ route }: Props) {
       if (result.ok && !result.data.success) return { ok: false as const, reason: 'invalid' as const };
       return result;
     },
-    { refetchOnFocus: true },
+    { policy: 'latestWins', refetchOnFocus: true },
   );
 
   const refreshChecklist = useCallback(() => {
@@ -61,7 +62,7 @@ export function BusinessScreen({ route }: Props) {
   // The menu again, without the loader, each time the permission list is replaced.
   const habilitations = userInfo?.mesHabilitations;
   const firstHabilitations = useRef(habilitations);
-  const { retry: reloadMenu } = menu;
+  const { reload: reloadMenu } = menu;
   useEffect(() => {
     if (habilitations === firstHabilitations.current) return;
     firstHabilitations.current = habilitations;

@@ -60,8 +60,9 @@ function Content({
   const [label, setLabel] = useState('');
   const ids = { _tokenAccess, id_entreprise };
 
-  const load = useScriptQuery(['catalogue', 'categories', id_entreprise], () => loadCategories(ids));
+  const load = useScriptQuery(['catalogue', 'categories', id_entreprise], () => loadCategories(ids), { policy: 'latestWins' });
   const creation = useScriptMutation((intitule: string) => creerCategorie(ids, intitule), {
+    policy: 'dropDuplicate',
     onSuccess: (answer) => {
       if (!answer.success) return;
       onSelect({ id_categorie: answer.id_categorie, intitule_categorie: answer.intitule_categorie });

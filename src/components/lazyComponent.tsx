@@ -73,6 +73,7 @@ export function lazyComponent<P extends object>(
           () => undefined,
         );
       },
+      reload: retry,
       update: noUpdate,
     };
     const body = (

@@ -44,13 +44,13 @@ export default function GestionDuCompteScreen({ navigation }: ScreenProps<'Gesti
   const publier = useScriptMutation(async (value: 0 | 1) => ({
     ok: true as const,
     data: { saved: await updateUserInfo(ids?._tokenAccess ?? '', 'professionnel_users', 'publier_profil', value, '_id_pro', id), value },
-  }));
+  }), { policy: 'dropDuplicate' });
   const togglePublierProfil = async () => {
     const r = await publier.submit(reservable ? 0 : 1);
     if (r?.ok && r.data.saved) majCollaborateurLocal({ publier_profil: r.data.value }, member, state.monEquipe);
   };
 
-  const activation = useScriptMutation((value: 0 | 1) => setCompteActif(ids?._tokenAccess ?? '', id ?? '', value));
+  const activation = useScriptMutation((value: 0 | 1) => setCompteActif(ids?._tokenAccess ?? '', id ?? '', value), { policy: 'dropDuplicate' });
   const toggleCompteActif = async () => {
     const value = actif ? 0 : 1;
     const r = await activation.submit(value);
@@ -69,7 +69,7 @@ export default function GestionDuCompteScreen({ navigation }: ScreenProps<'Gesti
       );
   };
 
-  const suppression = useScriptMutation((userToDeleted: string) => deleteCollaborateur(ids!, userToDeleted));
+  const suppression = useScriptMutation((userToDeleted: string) => deleteCollaborateur(ids!, userToDeleted), { policy: 'dropDuplicate' });
   const supprimerLeCompte = async () => {
     if (id === undefined || ids === null) return;
     const r = await suppression.submit(id);

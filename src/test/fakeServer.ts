@@ -15,7 +15,8 @@ export type ScriptAnswer =
   | { status: number }
   | { text: string }
   | { status: number; text: string };
-export type Answerer = ScriptAnswer | ((body: Record<string, unknown>) => ScriptAnswer);
+/** A function may answer later: its promise settles when the test decides (see `deferredAnswers`). */
+export type Answerer = ScriptAnswer | ((body: Record<string, unknown>) => ScriptAnswer | Promise<ScriptAnswer>);
 
 /** `parts`: the names of a multipart body's parts, in the order sent (empty for JSON, whose fields are in `body`). */
 export type RecordedCall = { script: string; body: Record<string, unknown>; parts: string[]; query: string; at: number };
@@ -38,7 +39,10 @@ export function fakeServer(table: Record<string, Answerer> = {}, fallback: Scrip
     const parts = init.body instanceof FormData ? [...init.body.keys()] : [];
     calls.push({ script, body, parts, query: url.split('?')[1] ?? '', at: Date.now() });
     const entry = answers.get(script) ?? fallback;
-    const a = typeof entry === 'function' ? entry(body) : entry;
+    const given = typeof entry === 'function' ? entry(body) : entry;
+    return given instanceof Promise ? given.then((a) => respond(a, init)) : respond(given, init);
+  });
+  const respond = (a: ScriptAnswer, init: RequestInit): Promise<Response> => {
     if (a instanceof Error) return Promise.reject(a);
     if (a === 'network') return Promise.reject(new TypeError('Network request failed'));
     if (a === 'never') {
@@ -54,7 +58,7 @@ export function fakeServer(table: Record<string, Answerer> = {}, fallback: Scrip
     const status = raw && typeof only.status === 'number' ? only.status : 200;
     const text = raw && typeof only.text === 'string' ? only.text : JSON.stringify(a);
     return Promise.resolve({ ok: status >= 200 && status < 300, status, text: async () => text } as unknown as Response);
-  });
+  };
   const callsTo = (script: string) => calls.filter((c) => c.script === script);
   return {
     calls,
@@ -73,7 +77,16 @@ export function fakeServer(table: Record<string, Answerer> = {}, fallback: Scrip
 
 export type FakeServer = ReturnType<typeof fakeServer>;
 
+/** A JSON body as its record; a multipart form as its text fields (a file part reads as no text). */
 function readBody(raw: unknown): Record<string, unknown> {
+  if (raw instanceof FormData) {
+    const fields: Record<string, unknown> = {};
+    raw.forEach((value, key) => {
+      // Node's FormData turns React Native's { uri } file record into this text.
+      fields[key] = typeof value === 'string' && value !== '[object Object]' ? value : null;
+    });
+    return fields;
+  }
   if (typeof raw !== 'string') return {};
   try {
     const parsed: unknown = JSON.parse(raw);
@@ -102,4 +115,21 @@ export function fakeReplies(replies: Record<string, Reply | Reply[]>) {
     table[script] = () => (queue.length > 1 ? queue.shift()! : queue[0]);
   }
   return fakeServer(table);
+}
+
+/**
+ * Answers a script when the test says: `answerer` is put in the fake's table, each request waits
+ * for `answer(i, reply)` (i counts the requests of that script from 0).
+ */
+export function deferredAnswers() {
+  const waiting: ((a: ScriptAnswer) => void)[] = [];
+  return {
+    answerer: (): Promise<ScriptAnswer> => new Promise((resolve) => waiting.push(resolve)),
+    answer: (i: number, a: ScriptAnswer) => {
+      const resolve = waiting[i];
+      if (!resolve) throw new Error(`request ${i} was not sent`);
+      resolve(a);
+    },
+    sent: () => waiting.length,
+  };
 }

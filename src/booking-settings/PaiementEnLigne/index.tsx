@@ -45,10 +45,10 @@ export default function PaiementEnLigneScreen({ navigation, route }: ScreenProps
   const leave = () => previousScreen(navigation, fromScreen);
   const fail = (message: string) => showAlert(t('Erreur'), message);
 
-  const sending = useScriptMutation((action: CodeAction) => sendStripeCode(token ?? '', action));
-  const checking = useScriptMutation((typed: string) => checkStripeCode(token ?? '', typed), { overlap: true });
-  const onboarding = useScriptMutation(() => fetchStripeOnboarding(token ?? ''));
-  const disconnecting = useScriptMutation(() => disconnectStripe(token ?? ''));
+  const sending = useScriptMutation((action: CodeAction) => sendStripeCode(token ?? '', action), { policy: 'dropDuplicate' });
+  const checking = useScriptMutation((typed: string) => checkStripeCode(token ?? '', typed), { policy: 'latestWins' });
+  const onboarding = useScriptMutation(() => fetchStripeOnboarding(token ?? ''), { policy: 'dropDuplicate' });
+  const disconnecting = useScriptMutation(() => disconnectStripe(token ?? ''), { policy: 'dropDuplicate' });
 
   // The countdown reaching 0 in the code view marks the code expired, once per code sent.
   const expiredFor = useRef(0);

@@ -85,7 +85,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
   const promos = useScriptQuery(
     ['promotions-applicable', ids?._tokenAccess, client?.email, client?.id_repertoire],
     () => fetchPromotionsApplicable(ids?._tokenAccess ?? '', client),
-    { enabled: ids !== null, retries: 0 },
+    { policy: 'latestWins', enabled: ids !== null, retries: 0 },
   );
   const promotions = (promos.data?.success ? promos.data.promotions : []) as Promotion[];
   const clientIsNew = promos.data?.success ? promos.data.client_is_new : false;
@@ -107,7 +107,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
   const modes = useScriptQuery(
     ['modes-de-contact', ids?._tokenAccess],
     () => chargerModesContact(ids?._tokenAccess ?? ''),
-    { enabled: ids !== null && hasMode, retries: 0 },
+    { policy: 'dropDuplicate', enabled: ids !== null && hasMode, retries: 0 },
   );
   const modeRecord: ModeRecord | null =
     (modes.data?.success ? modes.data.mode : []).find((m) => m.id_mode === String(idMode)) ?? null;

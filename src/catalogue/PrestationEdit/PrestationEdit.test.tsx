@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -6,9 +6,11 @@ import { createInitialState, type ServerRecord, type UserState } from '#/core/in
 import type { ScreenProps } from '#/core/registryNavigation';
 import { setSecureItem } from '#/core/session';
 import { resetSessionIds } from '#/core/sessionIds';
+import { mediaLibraryDouble } from '#/platform/mediaLibrary';
 import { secureStorageDouble } from '#/platform/secureStorage';
 import { storageDouble } from '#/platform/storage';
-import { fakeServer, openedWith, renderScreen, settle, storeState, type ScriptAnswer } from '#/test/screenTestKit';
+import { viewShotDouble } from '#/platform/viewShot';
+import { deferredAnswers, fakeServer, openedWith, renderScreen, settle, storeState, type Answerer, type ScriptAnswer } from '#/test/screenTestKit';
 
 import PrestationEdit from '.';
 
@@ -51,7 +53,7 @@ function Opener({ navigation, route }: ScreenProps<'home'>) {
   return <Text testID="opener">{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-async function ouvrir(patch: Partial<UserState> = {}, answers: Record<string, ScriptAnswer> = {}) {
+async function ouvrir(patch: Partial<UserState> = {}, answers: Record<string, Answerer> = {}) {
   server = fakeServer({
     'global/modes-de-contact': { success: true, mode: [{ id_mode: 1, libelle: 'Salon', typeIcon: 'MaterialCommunityIcons', nameIcon: 'store-outline' }] },
     'global/bibliotheque': { result: [] },
@@ -190,5 +192,43 @@ describe('PrestationEdit', () => {
     await screen.findByTestId('opener');
     expect(storeState()?.mesPrestations).toEqual([{ id_prestation: 9 }]);
     expect(storeState()?.monEquipe.map((m) => m.mesPrestations)).toEqual([[], []]);
+  });
+});
+
+describe('PrestationEdit, label photos captured one after the other', () => {
+  beforeEach(() => {
+    mediaLibraryDouble.reset();
+    mediaLibraryDouble.fill(2);
+    viewShotDouble.reset();
+  });
+
+  /** "Étiquette", "Galerie", then "Valider" on the framed photo: the screen uploads it at once. */
+  async function prendreEtiquette() {
+    press('Étiquette');
+    fireEvent.press(await screen.findByRole('button', { name: 'Galerie' }));
+    await screen.findByTestId('crop-photo');
+    press('Valider');
+    await waitFor(() => expect(screen.queryByTestId('crop-photo')).toBeNull());
+    await settle();
+  }
+
+  it('a photo captured while the previous one uploads is sent once that one has answered', async () => {
+    const upload = deferredAnswers();
+    await ouvrir({}, { 'image/prestation': upload.answerer });
+    await prendreEtiquette();
+    await prendreEtiquette();
+    // Each upload replaces the service's photo: the latest capture goes last.
+    expect(upload.sent()).toBe(1);
+    upload.answer(0, { success: true, image: 'etiquette-1.jpg' });
+    await settle();
+    expect(upload.sent()).toBe(2);
+    expect(server.bodies('image/prestation').map((b) => b.id_prestation)).toEqual(['2', '2']);
+  });
+
+  it('control: a photo captured after the first upload answered is sent at once', async () => {
+    await ouvrir({}, { 'image/prestation': { success: true, image: 'etiquette.jpg' } });
+    await prendreEtiquette();
+    await prendreEtiquette();
+    expect(server.callsTo('image/prestation')).toHaveLength(2);
   });
 });

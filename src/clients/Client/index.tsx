@@ -56,7 +56,7 @@ export default function ClientScreen({ navigation }: ScreenProps<'Client'>) {
     ['clients', 'stats', idRep, email, numeroPhone],
     async () =>
       successOnly<StatsAnswer>(await avecSession(ids, (s) => fetchStats(s, { email, numeroPhone, id_repertoire: idRep }))),
-    { enabled: ids !== null && idRep !== '', refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null && idRep !== '', refetchOnFocus: true },
   );
   const invitation = useInvitation(ids, client, entreprise);
   const [suppressionOuverte, setSuppressionOuverte] = useState(false);
@@ -90,6 +90,7 @@ export default function ClientScreen({ navigation }: ScreenProps<'Client'>) {
   // The count of appointments to come is read afresh: before a statistics answer it is unknown.
   const verification = useScriptMutation(() =>
     avecSession(ids, (s) => fetchStats(s, { email, numeroPhone, id_repertoire: idRep })),
+    { policy: 'dropDuplicate' },
   );
   const handleSupprimerContact = async () => {
     const r = await verification.submit(undefined);
@@ -119,6 +120,7 @@ export default function ClientScreen({ navigation }: ScreenProps<'Client'>) {
     setSuppressionOuverte(true);
   };
   const suppression = useScriptMutation(() => avecSession(ids, (s) => deleteClient(s, idRep)), {
+    policy: 'dropDuplicate',
     onSuccess: (data) => {
       if (data.success) navigation.goBack();
     },

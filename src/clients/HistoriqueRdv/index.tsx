@@ -40,7 +40,7 @@ export default function HistoriqueRdvScreen({ navigation, route }: ScreenProps<'
       successOnly<StatsAnswer>(
         await avecSession(ids, (s) => fetchStats(s, idRep === '' ? { email, numeroPhone } : { email, numeroPhone, id_repertoire: idRep })),
       ),
-    { enabled: ids !== null },
+    { policy: 'dropDuplicate', enabled: ids !== null },
   );
   const stats = load.data;
   const lignes = stats?.historique ?? [];

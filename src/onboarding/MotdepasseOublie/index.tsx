@@ -31,11 +31,11 @@ export default function MotdepasseOublieScreen({ navigation }: ScreenProps<'motd
   const left = useCountdown(state.sentAt);
   const codeInput = useRef<TextInput>(null);
 
-  const sendCode = useScriptMutation(motdepasseOublie);
+  const sendCode = useScriptMutation(motdepasseOublie, { policy: 'dropDuplicate' });
   // Checks start as the code is typed: a new six-character code is checked even while one runs.
-  const checkCode = useScriptMutation((code: string) => codeValidation(code, userMail), { overlap: true });
-  const resend = useScriptMutation(() => renvoyerCode('reinitialisation', userMail));
-  const reset = useScriptMutation(validationMotdepasse);
+  const checkCode = useScriptMutation((code: string) => codeValidation(code, userMail), { policy: 'latestWins' });
+  const resend = useScriptMutation(() => renvoyerCode('reinitialisation', userMail), { policy: 'dropDuplicate' });
+  const reset = useScriptMutation(validationMotdepasse, { policy: 'dropDuplicate' });
   const busy = sendCode.isPending || checkCode.isPending || reset.isPending;
 
   useEffect(() => {

@@ -45,7 +45,8 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
   const [manager, setManager] = useState<Manager>(NO_MANAGER);
   const [loaded, setLoaded] = useState(false);
   const save = useStepSave(postCompanyInfoNomContact, t('Impossible de continuer. Réessayez.'));
-  const upload = useScriptMutation(uploadCouverture);
+  // The upload stores the cover on the server: a second photo goes after the first, and is the one kept.
+  const upload = useScriptMutation(uploadCouverture, { policy: 'queue' });
   const { form } = state;
 
   useEffect(() => {

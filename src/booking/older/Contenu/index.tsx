@@ -74,14 +74,14 @@ export default function ContenuScreen({ navigation }: ScreenProps<'Contenu'>) {
   const promos = useScriptQuery(
     ['promotions-applicable', ids?._tokenAccess, client?.email, client?.id_repertoire],
     () => fetchPromotionsApplicable(ids?._tokenAccess ?? '', client),
-    { enabled: ids !== null, retries: 0 },
+    { policy: 'latestWins', enabled: ids !== null, retries: 0 },
   );
   const promotions = (promos.data?.success ? promos.data.promotions : []) as Promotion[];
   const clientIsNew = promos.data?.success ? promos.data.client_is_new : false;
   const modes = useScriptQuery(
     ['modes-de-contact', ids?._tokenAccess],
     () => chargerModesContact(ids?._tokenAccess ?? ''),
-    { enabled: ids !== null, retries: 0 },
+    { policy: 'dropDuplicate', enabled: ids !== null, retries: 0 },
   );
   const catalogue = modes.data?.success ? modes.data.mode : [];
   const rayon = amount(business?.rayon_daction);
