@@ -78,6 +78,8 @@ async function ouvrir(patch: Partial<UserState> = {}, answers: Record<string, Sc
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A mode tile or a member of the strip: several may be chosen. */
+const cocher = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 const prix = () => screen.getByLabelText('Prix TTC');
 
 beforeEach(async () => {
@@ -121,7 +123,7 @@ describe('PrestationEdit', () => {
 
   it('unlinks the sole complete performer: "userRemoved" sent, the count and the member follow', async () => {
     await ouvrir({ monEquipe: [HUGO] , mesPrestations: [{ ...SERVICE, totalUser: 1 }], prestationSelected: { ...SERVICE, totalUser: 1 } });
-    press('Hugo Petit');
+    cocher('Hugo Petit');
     expect(screen.getByText('Souhaitez-vous dissocier ce collaborateur de cette prestation ?')).toBeTruthy();
     press('Oui');
     fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
@@ -134,7 +136,7 @@ describe('PrestationEdit', () => {
 
   it('offers a linked member with an incomplete week his hours, keeping the pending links for the detour', async () => {
     await ouvrir();
-    press('Léa Bernard');
+    cocher('Léa Bernard');
     expect(screen.getByLabelText('Dim ✗')).toBeTruthy();
     expect(storeState()?.collaborateurSelect).toEqual(LEA);
     press('Oui');
