@@ -8,7 +8,8 @@ import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from '
  * would not say all it shows; named by all of it, it would not be found by its title.
  */
 export function PressableRow(props: Omit<PressableProps, 'role' | 'accessibilityRole' | 'accessibilityLabel'>) {
-  return <Pressable {...props} accessible={false} focusable={false} />;
+  // A group, so that the row's texts are found as one row's; neither focused nor read as a control.
+  return <Pressable {...props} role="group" accessible={false} focusable={false} />;
 }
 
 type RowTitleProps = {
