@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_HOLIDAYS } from '../server/fixtures/demo';
-import { dayLabel, MONTHS } from './dayLabel.mjs';
+import { MONTHS, stripDay } from './dayLabel.mjs';
 import {
   attendreAppel,
   attendreEcran,
@@ -31,7 +31,8 @@ function addDays(day: string, n: number): string {
   return dayText(d);
 }
 /** The week strip's name of a day: "Mardi 5 Mai 2025". */
-const longDate = (day: string) => dayLabel(dateOf(day));
+/** The week strip's cell of a day. */
+const jour = (page: Page, day: string) => page.getByRole('radio', { name: stripDay(dateOf(day)) });
 
 /** Signed in, on the Agenda, once the day's first load has been sent; gives the app's today. */
 async function ouvrirAgenda(page: Page, monde: Monde, compte: NomCompte = 'gerant'): Promise<string> {
@@ -146,8 +147,8 @@ test('un autre jour se charge, et la réponse lente du jour précédent ne le re
   const otherCard = sunday ? '10:00 – 10:45' : '11:00 – 11:30';
 
   await injecterPanne(monde, 'tab-agenda/index', { kind: 'delay', ms: 2500 });
-  await page.getByRole('button', { name: longDate(today), exact: true }).click();
-  await page.getByRole('button', { name: longDate(other), exact: true }).click();
+  await jour(page, today).click();
+  await jour(page, other).click();
   await card(page, otherCard).waitFor();
   // Past the slow answer of today.
   await page.waitForTimeout(3000);
@@ -161,12 +162,12 @@ test('un autre jour se charge, et la réponse lente du jour précédent ne le re
   const d = dateOf(other);
   const target = dayText(new Date(d.getFullYear(), d.getMonth(), d.getDate() === 1 ? 2 : 1, 12));
   await page
-    .getByRole('button', {
+    .getByRole('radio', {
       name: `${dateOf(target).getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`,
       exact: true,
     })
     .click();
-  await page.getByRole('button', { name: longDate(target), exact: true }).waitFor();
+  await jour(page, target).waitFor();
   assert.equal((await indexDays(monde)).at(-1), target);
   assert.equal(await page.getByRole('button', { name: 'Mois suivant' }).count(), 0);
 });
@@ -176,9 +177,9 @@ test("un collaborateur sans droits d'équipe ne voit que sa puce et sa colonne",
   const page = await ouvrirPage(t, monde);
   await ouvrirAgenda(page, monde, 'lea');
   await column(page, 'Léa').waitFor();
-  await page.getByRole('button', { name: 'Léa', exact: true }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Tout le monde' }).count(), 0);
-  assert.equal(await page.getByRole('button', { name: 'Camille', exact: true }).count(), 0);
+  await page.getByRole('radio', { name: 'Léa', exact: true }).waitFor();
+  assert.equal(await page.getByRole('radio', { name: 'Tout le monde' }).count(), 0);
+  assert.equal(await page.getByRole('radio', { name: 'Camille', exact: true }).count(), 0);
   assert.equal(await column(page, 'Camille').count(), 0);
   assert.equal(await column(page, 'Hugo').count(), 0);
 });
@@ -187,14 +188,14 @@ test('"Tout le monde" ne paraît que lorsque l’équipe compte plus d’une per
   const equipe = await reinitialiser();
   const page = await ouvrirPage(t, equipe);
   await ouvrirAgenda(page, equipe);
-  await page.getByRole('button', { name: 'Tout le monde' }).waitFor();
+  await page.getByRole('radio', { name: 'Tout le monde' }).waitFor();
 
   const seul = await reinitialiser('agenda-gerant-seul');
   const page2 = await ouvrirPage(t, seul);
   await ouvrirAgenda(page2, seul);
   await column(page2, 'Camille').waitFor();
-  await page2.getByRole('button', { name: 'Camille', exact: true }).waitFor();
-  assert.equal(await page2.getByRole('button', { name: 'Tout le monde' }).count(), 0);
+  await page2.getByRole('radio', { name: 'Camille', exact: true }).waitFor();
+  assert.equal(await page2.getByRole('radio', { name: 'Tout le monde' }).count(), 0);
 });
 
 test('la recherche attend deux caractères, envoie une requête pour une saisie rapide et ouvre le jour', async (t) => {
@@ -221,7 +222,7 @@ test('la recherche attend deux caractères, envoie une requête pour une saisie 
   assert.deepEqual(await recherches(), ['bru']);
 
   await annule.click();
-  await page.getByRole('button', { name: longDate(addDays(today, 2)), exact: true }).waitFor();
+  await jour(page, addDays(today, 2)).waitFor();
   assert.equal((await indexDays(monde)).at(-1), addDays(today, 2));
   await champ.waitFor({ state: 'hidden' });
 });

@@ -244,11 +244,11 @@ test('praticien : l’avatar ouvre la liste sans le praticien actuel ; un non ha
   const [actuel, autre] = avec.includes('Camille') ? ['Camille MARTIN', 'Léa BERNARD'] : ['Léa BERNARD', 'Camille MARTIN'];
   await page.getByRole('button', { name: 'Modifier le praticien' }).first().click();
   await page.getByText('Liste des praticiens').waitFor();
-  assert.equal(await page.getByRole('button', { name: new RegExp(actuel) }).count(), 0);
-  await page.getByRole('button', { name: /Hugo PETIT/ }).click();
+  assert.equal(await page.getByRole('radio', { name: new RegExp(actuel) }).count(), 0);
+  await page.getByRole('radio', { name: /Hugo PETIT/ }).click();
   await page.getByText(/Impossible de sélectionner ce praticien\./).waitFor();
   await page.getByRole('dialog').getByRole('button', { name: 'Fermer' }).click();
-  await page.getByRole('button', { name: new RegExp(autre) }).click();
+  await page.getByRole('radio', { name: new RegExp(autre) }).click();
   await page.getByRole('button', { name: 'Modifier', exact: true }).click();
   const [prenom, nom] = autre.split(' ');
   await page.getByText(new RegExp(`Avec ${prenom} ${nom.charAt(0)}${nom.slice(1).toLowerCase()} de `)).waitFor();

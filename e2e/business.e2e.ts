@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appelsDe, bouton, champ } from './etapes';
+import { appelsDe, bouton, champ, choix } from './etapes';
 import { CONTROL_PATHS, WORLD_HEADER } from '../server/protocol';
 import {
   API_URL,
@@ -177,9 +177,9 @@ test('une remise de 20 % sur deux prestations, d’aujourd’hui à la semaine p
     }),
   );
   await texte(page, 'Aucune période définie').click();
-  await bouton(page, auj).click();
+  await choix(page, auj).click();
   if (semaine.slice(0, 7) !== auj.slice(0, 7)) await bouton(page, 'Mois suivant').click();
-  await bouton(page, semaine).click();
+  await choix(page, semaine).click();
   await bouton(page, 'Valider').click();
   await page.getByText(/^Du \d+ .+ au \d+ .+$/).filter({ visible: true }).waitFor();
   await texte(page, 'Prestations').click();

@@ -1,7 +1,6 @@
 // How the app names days and months on screen, for the browser tests and the bench to find them.
 // Plain JavaScript so the bench, which runs without a TypeScript loader, shares it.
 
-export const DAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
 export const MONTHS = [
   'Janvier',
   'Février',
@@ -17,11 +16,14 @@ export const MONTHS = [
   'Décembre',
 ];
 
+/** Short weekday names as the week strip shows them, Sunday first. */
+export const SHORT_DAYS = ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam'];
+
 /**
- * The week strip's name of a day: "Mardi 5 Mai 2025".
+ * A day of the week strip, named by what it shows: "Mar 5 Mai", or "Mar 5 Férié" on a day off.
  * @param {Date} d
- * @returns {string}
+ * @returns {RegExp}
  */
-export function dayLabel(d) {
-  return `${DAYS[d.getDay()]} ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+export function stripDay(d) {
+  return new RegExp(`^${SHORT_DAYS[d.getDay()]} ${d.getDate()} `);
 }

@@ -15,7 +15,7 @@ import {
 } from './helpers';
 
 // The stack keeps earlier screens in the page, hidden: act on what the user sees.
-const visible = (page: Page, role: 'button' | 'checkbox' | 'link', name: string) =>
+const visible = (page: Page, role: 'button' | 'checkbox' | 'link' | 'radio', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
 const champ = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -49,7 +49,7 @@ test('intro : "Passer" disparaît sur la dernière diapositive et revient ensuit
   await visible(page, 'button', 'Suivant').waitFor();
   await visible(page, 'button', 'Passer').waitFor();
 
-  await visible(page, 'button', 'Espagnol').click();
+  await visible(page, 'radio', 'Espagnol').click();
   await page.getByText('Listo para empezar', { exact: false }).first().waitFor();
   await visible(page, 'button', 'Omitir').click();
   await visible(page, 'button', 'Iniciar sesión').waitFor();
@@ -62,7 +62,7 @@ test('arabe choisi : les écrans de départ se lisent de droite à gauche', asyn
   await ouvrirApp(page);
   const passer = visible(page, 'button', 'Passer');
   await passer.waitFor();
-  const drapeau = visible(page, 'button', 'Français');
+  const drapeau = visible(page, 'radio', 'Français');
   const [boutonPasser, boutonDrapeau] = await Promise.all([passer.boundingBox(), drapeau.boundingBox()]);
   assert.ok(
     boutonPasser && boutonDrapeau && boutonPasser.x < boutonDrapeau.x,

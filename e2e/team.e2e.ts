@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { bouton } from './etapes';
+import { bouton, choix } from './etapes';
 import {
   attendreAppel,
   attendreEcran,
@@ -130,9 +130,10 @@ test("une couleur de Léa la nomme et reste refusée ; une couleur libre sur la 
   await ouvrirEquipe(page, monde);
   await ouvrirFiche(page, 'Hugo PETIT');
   await bouton(page, 'Couleur agenda').click();
-  await bouton(page, '#7CCF35').click();
+  const couleur = (nom: string) => page.getByRole('radio', { name: nom, exact: true }).filter({ visible: true });
+  await couleur('#7CCF35').click();
   await page.getByText('Léa Bernard').filter({ visible: true }).waitFor();
-  await bouton(page, '#9C94F4').click();
+  await couleur('#9C94F4').click();
   const [envoi] = await attendreAppel(monde, 'global/update-one');
   assert.deepEqual(
     { field: envoi.body.field, value: envoi.body.value, item_value: envoi.body.item_value },
@@ -163,8 +164,8 @@ test('congés de Hugo : refus sur ses rendez-vous, ajout libre, retrait remis en
   await attendreEcran(page, 'Conge');
   await page.getByText('Période de congé').filter({ visible: true }).waitFor();
   await bouton(page, 'Mois suivant').click();
-  await bouton(page, jour(9)).click();
-  await bouton(page, jour(13)).click();
+  await choix(page, jour(9)).click();
+  await choix(page, jour(13)).click();
   await bouton(page, 'Ajouter le congé').click();
   await page.getByText('Impossible de poser ce congé').waitFor();
   await page.getByText(new RegExp(`^${n} rendez-vous en cours sont prévus`)).waitFor();
@@ -173,8 +174,8 @@ test('congés de Hugo : refus sur ses rendez-vous, ajout libre, retrait remis en
   // A free range is added, with its weekday count.
   const croix = () => page.getByRole('button', { name: 'Supprimer', exact: true }).filter({ visible: true });
   const avant = await croix().count();
-  await bouton(page, jour(20)).click();
-  await bouton(page, jour(20)).click();
+  await choix(page, jour(20)).click();
+  await choix(page, jour(20)).click();
   await bouton(page, 'Ajouter le congé').click();
   await page.waitForFunction((n) => document.querySelectorAll('[aria-label="Supprimer"]').length > n, avant);
   const lignesAvant = await croix().count();

@@ -72,11 +72,11 @@ export function HalfDayTabs({
 }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {(['matin', 'apresmidi'] as const).map((h) => (
         <Pressable
           key={h}
-          role="button"
+          role="tab"
           aria-selected={value === h}
           onPress={() => onChange(h)}
           style={styles.half}

@@ -13,6 +13,7 @@ import { catalogueColors } from '#/theme/catalogue';
 
 import { creerCategorie, fetchCategories, type CategorieEntry } from './api';
 import { DEFAULT_CATEGORIE } from './serviceRecord';
+import { choiceProps } from '#/components/choice';
 
 export type CategorieSelectModalProps = {
   visible: boolean;
@@ -114,8 +115,7 @@ function Content({
                 return (
                   <Pressable
                     key={`${c.id_categorie}-${i}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    {...choiceProps(selected)}
                     onPress={() => choisir(c)}
                     style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                   >

@@ -99,6 +99,7 @@ async function afficher(lines: AppointmentItem[], over: Partial<RdvRecapModalPro
 }
 
 const bouton = (name: string | RegExp) => screen.getByRole('button', { name });
+const choix = (name: string) => screen.getByRole('radio', { name });
 
 describe('resend of the summary e-mail', () => {
   it('counts the cooldown down and turns back to "Renvoyer le mail" at 0', async () => {
@@ -136,8 +137,8 @@ describe('delay notice', () => {
     const send = () => screen.getAllByRole('button', { name: 'Prévenir le client' }).at(-1)!;
     expect(send()).toBeDisabled();
     fireEvent.press(send());
-    fireEvent.press(bouton('En avance'));
-    fireEvent.press(bouton('10 min'));
+    fireEvent.press(choix('En avance'));
+    fireEvent.press(choix('10 min'));
     await act(async () => fireEvent.press(send()));
     expect(server.bodies('tab-agenda/rdv-prevenir-retard')).toEqual([
       { _tokenAccess: 'tok', _id_reservation: '10', direction: 'avance', minutes: 10 },
@@ -155,7 +156,7 @@ describe('delay notice', () => {
   ])('%s', async (_, answer, title, message) => {
     await afficher([ligne()], {}, GERANT, { 'tab-agenda/rdv-prevenir-retard': answer });
     fireEvent.press(bouton('Retard / avance'));
-    fireEvent.press(bouton('5 min'));
+    fireEvent.press(choix('5 min'));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Prévenir le client' }).at(-1)!));
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();

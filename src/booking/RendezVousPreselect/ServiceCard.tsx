@@ -45,9 +45,9 @@ export function ServiceCard({
   const name = capitalized(service.intitule_prestation);
   const detail = `${formatPrix(service.prixPrestation, devise)} · ${DureeConvertor(asText(service.dureePrestation) ?? '')}`;
   return (
+    // Named by the texts it shows (name, price and duration, promotion).
     <Pressable
       role="button"
-      aria-label={`${name} ${detail}`}
       onPress={onPress}
       style={[styles.card, marked ? styles.marked : null]}
     >

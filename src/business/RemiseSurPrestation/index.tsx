@@ -134,7 +134,7 @@ export default function RemiseSurPrestation({ navigation, route }: ScreenProps<'
       >
         <Text style={styles.title}>{t('Vos promotions')}</Text>
         <Text style={styles.subtitle}>{t('Créez et gérez vos offres spéciales')}</Text>
-        <View style={styles.chips}>
+        <View style={styles.chips} role="tablist">
           {FILTRES.map((f) => (
             <Pressable
               key={f.value}

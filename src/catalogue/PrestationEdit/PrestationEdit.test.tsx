@@ -80,6 +80,8 @@ async function ouvrir(patch: Partial<UserState> = {}, answers: Record<string, An
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A mode tile or a member of the strip: several may be chosen. */
+const cocher = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 const prix = () => screen.getByLabelText('Prix TTC');
 
 beforeEach(async () => {
@@ -123,7 +125,7 @@ describe('PrestationEdit', () => {
 
   it('unlinks the sole complete performer: "userRemoved" sent, the count and the member follow', async () => {
     await ouvrir({ monEquipe: [HUGO] , mesPrestations: [{ ...SERVICE, totalUser: 1 }], prestationSelected: { ...SERVICE, totalUser: 1 } });
-    press('Hugo Petit');
+    cocher('Hugo Petit');
     expect(screen.getByText('Souhaitez-vous dissocier ce collaborateur de cette prestation ?')).toBeTruthy();
     press('Oui');
     fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
@@ -136,7 +138,7 @@ describe('PrestationEdit', () => {
 
   it('offers a linked member with an incomplete week his hours, keeping the pending links for the detour', async () => {
     await ouvrir();
-    press('Léa Bernard');
+    cocher('Léa Bernard');
     expect(screen.getByLabelText('Dim ✗')).toBeTruthy();
     expect(storeState()?.collaborateurSelect).toEqual(LEA);
     press('Oui');

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { parsePhoneNumber } from '#/core/contactLinks';
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import { Screen } from '#/components/Screen';
 import { hasHabilitation } from '#/core/permissions';
 import { useScriptMutation, useScriptQuery } from '#/core/query';
@@ -249,9 +250,11 @@ function Ligne({
   onPress: () => void;
 }) {
   return (
-    <Pressable role="button" accessibilityLabel={titre} onPress={onPress} style={styles.row}>
+    <PressableRow onPress={onPress} style={styles.row}>
       <View style={styles.rowTexts}>
-        <Text style={[styles.rowTitle, danger && styles.danger]}>{titre}</Text>
+        <RowTitle label={titre} onPress={onPress}>
+          <Text style={[styles.rowTitle, danger && styles.danger]}>{titre}</Text>
+        </RowTitle>
         {detail ? (
           <Text style={styles.rowDetail} numberOfLines={1}>
             {detail}
@@ -263,7 +266,7 @@ function Ligne({
         size={22}
         color={danger ? colors.danger : colors.texteDiscret}
       />
-    </Pressable>
+    </PressableRow>
   );
 }
 

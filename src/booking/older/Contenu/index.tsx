@@ -36,6 +36,7 @@ import {
   type ValidationError,
 } from '../state';
 import { ContenuLine } from './ContenuLine';
+import { choiceProps } from '#/components/choice';
 
 type Message = { title: string; message: string; confirm?: { label: string; run: () => void } };
 type ModeRecord = { id_mode: string; libelle: string; nameIcon: string; typeIcon: string };
@@ -348,8 +349,7 @@ export default function ContenuScreen({ navigation }: ScreenProps<'Contenu'>) {
             shown.map((v) => (
               <Pressable
                 key={v}
-                role="button"
-                aria-selected={v === time}
+                {...choiceProps(v === time)}
                 onPress={() => handleChangeTime(v)}
                 style={[styles.slot, v === time ? styles.slotOn : null]}
               >
