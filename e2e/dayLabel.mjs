@@ -16,6 +16,17 @@ export const MONTHS = [
   'Décembre',
 ];
 
+export const DAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
+
+/**
+ * A date written out in full, as the booking recap shows it: "Mardi 5 Mai 2025".
+ * @param {Date} d
+ * @returns {string}
+ */
+export function fullDay(d) {
+  return `${DAYS[d.getDay()]} ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+}
+
 /** Short weekday names as the week strip shows them, Sunday first. */
 export const SHORT_DAYS = ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam'];
 

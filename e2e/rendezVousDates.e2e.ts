@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { CONTROL_PATHS, WORLD_HEADER } from '../server/protocol';
-import { dayLabel } from './dayLabel.mjs';
+import { fullDay } from './dayLabel.mjs';
 import {
   API_URL,
   attendreAppel,
@@ -95,11 +95,11 @@ function suivreTrajets(page: Page) {
   };
 }
 
-const jour = (page: Page, date: string) => page.getByRole('button', { name: date, exact: true });
+const jour = (page: Page, date: string) => page.getByRole('radio', { name: date, exact: true });
 
 /** The times of the slot strip, and the first line's "Avec … de HH:MM à HH:MM". */
 async function creneauxEtLigne(page: Page): Promise<{ creneaux: string[]; ligne: string }> {
-  const creneaux = await page.getByRole('button', { name: /^\d{2}:\d{2}$/ }).allTextContents();
+  const creneaux = await page.getByRole('radio', { name: /^\d{2}:\d{2}$/ }).allTextContents();
   const ligne = (await page.getByText(/^Avec .* de \d{2}:\d{2}/).first().textContent()) ?? '';
   return { creneaux, ligne };
 }
@@ -107,9 +107,9 @@ async function creneauxEtLigne(page: Page): Promise<{ creneaux: string[]; ligne:
 /** Taps a date and waits until it is drawn selected and its placement has used its road times. */
 async function choisirDate(page: Page, trajets: ReturnType<typeof suivreTrajets>, date: string) {
   await jour(page, date).click();
-  await page.locator(`[aria-label="${date}"][aria-selected="true"]`).waitFor();
+  await page.locator(`[aria-label="${date}"][aria-checked="true"]`).waitFor();
   await trajets.calmes();
-  await page.getByRole('button', { name: /^\d{2}:\d{2}$/ }).first().waitFor();
+  await page.getByRole('radio', { name: /^\d{2}:\d{2}$/ }).first().waitFor();
 }
 
 test('deux dates touchées vite, trajet de la première retardé : les créneaux et la ligne sont ceux de la seconde', async (t) => {
@@ -137,7 +137,7 @@ test('deux dates touchées vite, trajet de la première retardé : les créneaux
 
   // Two bookable dates after the one the first search chose.
   const dates = await page
-    .locator('[role="button"][aria-label^="20"]:not([aria-disabled="true"]):not([aria-selected="true"])')
+    .locator('[role="radio"][aria-label^="20"]:not([aria-disabled="true"]):not([aria-checked="true"])')
     .evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? ''));
   const [a, b] = dates.filter((d) => /^\d{4}-\d{2}-\d{2}$/.test(d) && d > localDate(0)).slice(0, 2);
   assert.ok(a && b, `two bookable dates expected, found ${dates.join(', ')}`);
@@ -159,7 +159,7 @@ test('deux dates touchées vite, trajet de la première retardé : les créneaux
   }
   await leverPannes(monde);
   await jour(page, b).click();
-  await page.locator(`[aria-label="${b}"][aria-selected="true"]`).waitFor();
+  await page.locator(`[aria-label="${b}"][aria-checked="true"]`).waitFor();
   // Every answer in, the first date's late ones included.
   await trajets.calmes();
 
@@ -169,6 +169,6 @@ test('deux dates touchées vite, trajet de la première retardé : les créneaux
   assert.ok(debut && fin, seuleB.ligne);
   await page.getByRole('button', { name: 'Suivant', exact: true }).click();
   await attendreEcran(page, 'ResumeRendezVous');
-  await page.getByText(dayLabel(new Date(`${b}T12:00:00`)), { exact: true }).waitFor();
+  await page.getByText(fullDay(new Date(`${b}T12:00:00`)), { exact: true }).waitFor();
   await page.getByText(`${debut} – ${fin}`, { exact: true }).waitFor();
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceProps } from '#/components/choice';
 import { IconeDyn } from '#/components/IconeDyn';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
@@ -46,9 +47,8 @@ export function ContactModeButton({
   const { t } = useTranslation();
   return (
     <Pressable
-      role="button"
+      {...choiceProps(selected)}
       aria-label={label}
-      aria-selected={selected}
       onPress={onPress}
       style={[styles.mode, selected ? styles.modeOn : null, dimmed ? styles.dim : null]}
     >
