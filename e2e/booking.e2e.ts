@@ -81,7 +81,7 @@ test('rendez-vous : client, prestation, créneau, récapitulatif, enregistrement
   await page.getByText(/Agenda ouvert jusqu'au/).waitFor();
   // Four contact-mode cards on a 390 px phone: every name reads whole.
   for (const mode of ["Dans l'établissement", 'À domicile', 'En visio', 'Par téléphone']) {
-    const nom = page.getByRole('button', { name: mode, exact: true }).filter({ visible: true }).getByText(mode, { exact: true });
+    const nom = page.getByRole('radio', { name: mode, exact: true }).filter({ visible: true }).getByText(mode, { exact: true });
     const [sw, cw, sh, ch] = await nom.evaluate((e) => [e.scrollWidth, e.clientWidth, e.scrollHeight, e.clientHeight]);
     assert.ok(sw <= cw + 1 && sh <= ch + 1, `${mode} is cut (${sw}×${sh} in ${cw}×${ch})`);
   }
@@ -186,7 +186,7 @@ test('équipe en 500 et modes non JSON : la réservation se fait avec l’équip
   await choisirPrestation(page, 'Coupe homme');
   await page.getByRole('button', { name: 'Suivant', exact: true }).click();
   await page.getByText('Contenu du rendez-vous').first().waitFor();
-  assert.equal(await page.getByRole('button', { name: "Dans l'établissement" }).count(), 0);
+  assert.equal(await page.getByRole('radio', { name: "Dans l'établissement" }).count(), 0);
   await page.getByRole('button', { name: 'Suivant', exact: true }).click();
   await attendreEcran(page, 'ResumeRendezVous');
 });
@@ -210,7 +210,7 @@ test('chez le client : sans adresse la question, hors rayon la carte rouge et l�
   await page.getByRole('button', { name: 'Suivant', exact: true }).click();
   await page.getByText('Contenu du rendez-vous').first().waitFor();
   await page.getByText('Aucune adresse').waitFor();
-  await page.getByRole('button', { name: 'À domicile' }).click();
+  await page.getByRole('radio', { name: 'À domicile' }).click();
   await page.getByText(/Si vous souhaitez prendre rendez-vous chez le client/).waitFor();
   await page.getByRole('button', { name: 'Non', exact: true }).click();
 
@@ -218,7 +218,7 @@ test('chez le client : sans adresse la question, hors rayon la carte rouge et l�
   await attendreEcran(page, 'MesClients');
   await page.getByRole('button', { name: 'Sophie LAURENT-PETIT', exact: true }).click();
   await attendreEcran(page, 'RendezVousPreselect');
-  await page.getByRole('button', { name: 'À domicile' }).click();
+  await page.getByRole('radio', { name: 'À domicile' }).click();
   await page.getByText('8 rue des Lilas 75020 Paris').waitFor();
   await page.getByRole('button', { name: "Modifier l'adresse" }).click();
   await attendreEcran(page, 'informationClient_CarnetAdresse');
@@ -229,7 +229,7 @@ test('chez le client : sans adresse la question, hors rayon la carte rouge et l�
   await page.getByRole('button', { name: 'Suivant', exact: true }).last().click();
   await page.getByRole('dialog').getByText("Hors de votre rayon d'action", { exact: true }).waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByRole('button', { name: "Dans l'établissement" }).last().click();
+  await page.getByRole('radio', { name: "Dans l'établissement" }).last().click();
   await page.getByRole('button', { name: 'Suivant', exact: true }).last().click();
   await attendreEcran(page, 'ResumeRendezVous');
 });
