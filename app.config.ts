@@ -34,7 +34,9 @@ const config: ExpoConfig = {
     flagsBaseUrl: env('DURAV_FLAGS_BASE_URL', `${LOCAL_API}/flags`),
     osrmBaseUrl: env('DURAV_OSRM_BASE_URL', `${LOCAL_API}/osrm`),
     meetingBaseUrl: env('DURAV_MEETING_BASE_URL', LOCAL_API),
-    googleTokenInfoUrl: env('DURAV_GOOGLE_TOKENINFO_URL', `${LOCAL_API}/oauth2`),
+    // The identity provider's endpoints: Google's own unless the build names others (the stand-in's).
+    googleAuthorizationUrl: env('DURAV_GOOGLE_AUTHORIZATION_URL', 'https://accounts.google.com/o/oauth2/v2/auth'),
+    googleTokenInfoUrl: env('DURAV_GOOGLE_TOKENINFO_URL', 'https://oauth2.googleapis.com'),
     supportEmail: env('DURAV_SUPPORT_EMAIL', 'support@durav.test'),
     googleClientIdIos: env('DURAV_GOOGLE_CLIENT_ID_IOS'),
     googleClientIdAndroid: env('DURAV_GOOGLE_CLIENT_ID_ANDROID'),

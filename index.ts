@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { startUnlessAuthReturn } from '#/app/authReturn';
 import RootLayout from '#/app/RootLayout';
 
-registerRootComponent(RootLayout);
+startUnlessAuthReturn(() => registerRootComponent(RootLayout));

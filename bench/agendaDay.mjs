@@ -5,7 +5,7 @@
 // Runs alone (node bench/agendaDay.mjs) or from bench/run.mjs. BENCH_RUNS sets the runs.
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { dayLabel } from '../e2e/dayLabel.mjs';
+import { stripDay } from '../e2e/dayLabel.mjs';
 import { median, paintedAt, runInBrowser, setPageClock, withSignedIn } from './common.mjs';
 
 const OUT_DIR = path.join('bench', 'output', 'agenda-web');
@@ -81,7 +81,7 @@ function oneRun(browser, appUrl, world) {
 
     // A neighbour in the same week, so the strip does not have to turn a page.
     const other = shifted(0).getDay() === 0 ? -1 : 1;
-    const button = page.getByRole('button', { name: dayLabel(shifted(other)), exact: true });
+    const button = page.getByRole('radio', { name: stripDay(shifted(other)) });
     await button.waitFor({ timeout: TIMEOUT_MS });
     await button.click();
     const redrawn = await drawnAt(page, shownCard(other + 1));

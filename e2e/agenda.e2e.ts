@@ -3,7 +3,7 @@ import { test } from './test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_HOLIDAYS } from '../server/fixtures/demo';
-import { dayLabel, MONTHS } from './dayLabel.mjs';
+import { MONTHS, stripDay } from './dayLabel.mjs';
 import {
   apresReponse,
   attendreAppel,
@@ -33,7 +33,8 @@ function addDays(day: string, n: number): string {
   return dayText(d);
 }
 /** The week strip's name of a day: "Mardi 5 Mai 2025". */
-const longDate = (day: string) => dayLabel(dateOf(day));
+/** The week strip's cell of a day. */
+const jour = (page: Page, day: string) => page.getByRole('radio', { name: stripDay(dateOf(day)) });
 
 /** Signed in, on the Agenda, once the day's first load has been sent; gives the app's today. */
 async function ouvrirAgenda(page: Page, monde: Monde, compte: NomCompte = 'gerant'): Promise<string> {
@@ -153,8 +154,8 @@ test('un autre jour se charge, et la réponse lente du jour précédent ne le re
     page,
     'tab-agenda/index',
     async () => {
-      await page.getByRole('button', { name: longDate(today), exact: true }).click();
-      await page.getByRole('button', { name: longDate(other), exact: true }).click();
+      await jour(page, today).click();
+      await jour(page, other).click();
       await card(page, otherCard).waitFor();
     },
     (corps) => corps.daySelected === today,
@@ -169,12 +170,12 @@ test('un autre jour se charge, et la réponse lente du jour précédent ne le re
   const d = dateOf(other);
   const target = dayText(new Date(d.getFullYear(), d.getMonth(), d.getDate() === 1 ? 2 : 1, 12));
   await page
-    .getByRole('button', {
+    .getByRole('radio', {
       name: `${dateOf(target).getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`,
       exact: true,
     })
     .click();
-  await page.getByRole('button', { name: longDate(target), exact: true }).waitFor();
+  await jour(page, target).waitFor();
   assert.equal((await indexDays(monde)).at(-1), target);
   assert.equal(await page.getByRole('button', { name: 'Mois suivant' }).count(), 0);
 });
@@ -184,9 +185,9 @@ test("un collaborateur sans droits d'équipe ne voit que sa puce et sa colonne",
   const page = await ouvrirPage(t, monde);
   await ouvrirAgenda(page, monde, 'lea');
   await column(page, 'Léa').waitFor();
-  await page.getByRole('button', { name: 'Léa', exact: true }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Tout le monde' }).count(), 0);
-  assert.equal(await page.getByRole('button', { name: 'Camille', exact: true }).count(), 0);
+  await page.getByRole('radio', { name: 'Léa', exact: true }).waitFor();
+  assert.equal(await page.getByRole('radio', { name: 'Tout le monde' }).count(), 0);
+  assert.equal(await page.getByRole('radio', { name: 'Camille', exact: true }).count(), 0);
   assert.equal(await column(page, 'Camille').count(), 0);
   assert.equal(await column(page, 'Hugo').count(), 0);
 });
@@ -195,14 +196,14 @@ test('"Tout le monde" ne paraît que lorsque l’équipe compte plus d’une per
   const equipe = await reinitialiser();
   const page = await ouvrirPage(t, equipe);
   await ouvrirAgenda(page, equipe);
-  await page.getByRole('button', { name: 'Tout le monde' }).waitFor();
+  await page.getByRole('radio', { name: 'Tout le monde' }).waitFor();
 
   const seul = await reinitialiser('agenda-gerant-seul');
   const page2 = await ouvrirPage(t, seul);
   await ouvrirAgenda(page2, seul);
   await column(page2, 'Camille').waitFor();
-  await page2.getByRole('button', { name: 'Camille', exact: true }).waitFor();
-  assert.equal(await page2.getByRole('button', { name: 'Tout le monde' }).count(), 0);
+  await page2.getByRole('radio', { name: 'Camille', exact: true }).waitFor();
+  assert.equal(await page2.getByRole('radio', { name: 'Tout le monde' }).count(), 0);
 });
 
 test('la recherche attend deux caractères, envoie une requête pour une saisie rapide et ouvre le jour', async (t) => {
@@ -230,7 +231,7 @@ test('la recherche attend deux caractères, envoie une requête pour une saisie 
   assert.deepEqual(await recherches(), ['bru']);
 
   await annule.click();
-  await page.getByRole('button', { name: longDate(addDays(today, 2)), exact: true }).waitFor();
+  await jour(page, addDays(today, 2)).waitFor();
   assert.equal((await indexDays(monde)).at(-1), addDays(today, 2));
   await champ.waitFor({ state: 'hidden' });
 });

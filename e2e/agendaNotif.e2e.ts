@@ -39,7 +39,7 @@ async function ouvrirDemain(page: Page, monde: Monde, compte: NomCompte = 'geran
   const d = tomorrow();
   await page.getByRole('button', { name: 'Calendrier' }).click();
   if (d.getDate() === 1) await page.getByRole('button', { name: 'Mois suivant' }).click();
-  await page.getByRole('button', { name: `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`, exact: true }).click();
+  await page.getByRole('radio', { name: `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`, exact: true }).click();
   const day = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   await page.waitForFunction(() => true);
   await attendreJour(monde, day);
@@ -167,8 +167,8 @@ test('les actions du récapitulatif : mail, retard, agenda du téléphone, navig
   await page.getByRole('button', { name: 'Retard / avance' }).click();
   const envoyer = page.getByRole('button', { name: 'Prévenir le client' }).last();
   assert.equal(await envoyer.getAttribute('aria-disabled'), 'true');
-  await page.getByRole('button', { name: 'En avance' }).click();
-  await page.getByRole('button', { name: '10 min' }).click();
+  await page.getByRole('radio', { name: 'En avance' }).click();
+  await page.getByRole('radio', { name: '10 min' }).click();
   await envoyer.click();
   await page.getByText('Client prévenu').waitFor();
   const [notice] = await appels(monde, 'tab-agenda/rdv-prevenir-retard');

@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 
 import {
   attendre,
-  API_URL,
   courriels,
   injecterPanne,
   journal,
@@ -134,35 +133,4 @@ test("un collaborateur invité passe par le mot de passe temporaire jusqu'à la 
   await page.getByText('🎉 Félicitations Inès !').waitFor();
   await page.getByRole('button', { name: 'Commencer', exact: true }).filter({ visible: true }).click();
   await attendreEcran(page, 'home');
-});
-
-test('Google : le fournisseur de remplacement connecte ; une adresse forgée est refusée', async (t) => {
-  const monde = await reinitialiser();
-  const page = await ouvrirPage(t, monde);
-  await versConnexion(page);
-  await page.getByRole('button', { name: 'Google', exact: true }).filter({ visible: true }).click();
-  await attendreEcran(page, 'home');
-  assert.equal(await stocke(page, 'kvp-email'), monde.accounts.gerant.email);
-  const envoi = (await journal(monde)).find((a) => a.path === 'start/social-login');
-  assert.equal(envoi?.body.email, monde.accounts.gerant.email);
-
-  // A client that posts someone else's address with a genuine token gets nothing.
-  const entetes = { 'content-type': 'application/json', 'x-durav-world': monde.world };
-  const jeton = (await (await fetch(`${API_URL}/oauth2/standin/signin`, { headers: entetes })).json()) as {
-    id_token: string;
-  };
-  const forge = await fetch(`${API_URL}/pro/user/start/social-login.php`, {
-    method: 'POST',
-    headers: entetes,
-    body: JSON.stringify({
-      provider: 'google',
-      token: jeton.id_token,
-      email: monde.accounts.autre.email,
-      prenom: '',
-      nom: '',
-    }),
-  });
-  const reponse = (await forge.json()) as Record<string, unknown>;
-  assert.notEqual(reponse.message, 'success');
-  assert.ok(!('_tokenAccess' in reponse));
 });

@@ -80,6 +80,12 @@ test('rendez-vous : client, prestation, créneau, récapitulatif, enregistrement
   await page.getByRole('button', { name: 'Suivant', exact: true }).click();
   await page.getByText('Contenu du rendez-vous').first().waitFor();
   await page.getByText(/Agenda ouvert jusqu'au/).waitFor();
+  // Four contact-mode cards on a 390 px phone: every name reads whole.
+  for (const mode of ["Dans l'établissement", 'À domicile', 'En visio', 'Par téléphone']) {
+    const nom = page.getByRole('radio', { name: mode, exact: true }).filter({ visible: true }).getByText(mode, { exact: true });
+    const [sw, cw, sh, ch] = await nom.evaluate((e) => [e.scrollWidth, e.clientWidth, e.scrollHeight, e.clientHeight]);
+    assert.ok(sw <= cw + 1 && sh <= ch + 1, `${mode} is cut (${sw}×${sh} in ${cw}×${ch})`);
+  }
   // Camille and Hugo perform it; the first line goes to whichever is free first.
   const avec = (await page.getByText(/Avec (Camille Martin|Hugo Petit) de /).first().textContent()) ?? '';
   const membre = avec.includes('Hugo') ? monde.accounts.hugo : monde.accounts.gerant;
@@ -181,7 +187,7 @@ test('équipe en 500 et modes non JSON : la réservation se fait avec l’équip
   await choisirPrestation(page, 'Coupe homme');
   await page.getByRole('button', { name: 'Suivant', exact: true }).click();
   await page.getByText('Contenu du rendez-vous').first().waitFor();
-  assert.equal(await page.getByRole('button', { name: "Dans l'établissement" }).count(), 0);
+  assert.equal(await page.getByRole('radio', { name: "Dans l'établissement" }).count(), 0);
   await page.getByRole('button', { name: 'Suivant', exact: true }).click();
   await attendreEcran(page, 'ResumeRendezVous');
 });
@@ -205,7 +211,7 @@ test('chez le client : sans adresse la question, hors rayon la carte rouge et l�
   await page.getByRole('button', { name: 'Suivant', exact: true }).click();
   await page.getByText('Contenu du rendez-vous').first().waitFor();
   await page.getByText('Aucune adresse').waitFor();
-  await page.getByRole('button', { name: 'À domicile' }).click();
+  await page.getByRole('radio', { name: 'À domicile' }).click();
   await page.getByText(/Si vous souhaitez prendre rendez-vous chez le client/).waitFor();
   await page.getByRole('button', { name: 'Non', exact: true }).click();
 
@@ -213,7 +219,7 @@ test('chez le client : sans adresse la question, hors rayon la carte rouge et l�
   await attendreEcran(page, 'MesClients');
   await page.getByRole('button', { name: 'Sophie LAURENT-PETIT', exact: true }).click();
   await attendreEcran(page, 'RendezVousPreselect');
-  await page.getByRole('button', { name: 'À domicile' }).click();
+  await page.getByRole('radio', { name: 'À domicile' }).click();
   await page.getByText('8 rue des Lilas 75020 Paris').waitFor();
   await page.getByRole('button', { name: "Modifier l'adresse" }).click();
   await attendreEcran(page, 'informationClient_CarnetAdresse');
@@ -224,7 +230,7 @@ test('chez le client : sans adresse la question, hors rayon la carte rouge et l�
   await page.getByRole('button', { name: 'Suivant', exact: true }).last().click();
   await page.getByRole('dialog').getByText("Hors de votre rayon d'action", { exact: true }).waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByRole('button', { name: "Dans l'établissement" }).last().click();
+  await page.getByRole('radio', { name: "Dans l'établissement" }).last().click();
   await page.getByRole('button', { name: 'Suivant', exact: true }).last().click();
   await attendreEcran(page, 'ResumeRendezVous');
 });
@@ -239,11 +245,11 @@ test('praticien : l’avatar ouvre la liste sans le praticien actuel ; un non ha
   const [actuel, autre] = avec.includes('Camille') ? ['Camille MARTIN', 'Léa BERNARD'] : ['Léa BERNARD', 'Camille MARTIN'];
   await page.getByRole('button', { name: 'Modifier le praticien' }).first().click();
   await page.getByText('Liste des praticiens').waitFor();
-  assert.equal(await page.getByRole('button', { name: new RegExp(actuel) }).count(), 0);
-  await page.getByRole('button', { name: /Hugo PETIT/ }).click();
+  assert.equal(await page.getByRole('radio', { name: new RegExp(actuel) }).count(), 0);
+  await page.getByRole('radio', { name: /Hugo PETIT/ }).click();
   await page.getByText(/Impossible de sélectionner ce praticien\./).waitFor();
   await page.getByRole('dialog').getByRole('button', { name: 'Fermer' }).click();
-  await page.getByRole('button', { name: new RegExp(autre) }).click();
+  await page.getByRole('radio', { name: new RegExp(autre) }).click();
   await page.getByRole('button', { name: 'Modifier', exact: true }).click();
   const [prenom, nom] = autre.split(' ');
   await page.getByText(new RegExp(`Avec ${prenom} ${nom.charAt(0)}${nom.slice(1).toLowerCase()} de `)).waitFor();

@@ -4,7 +4,7 @@ import type { TestContext } from 'node:test';
 import { test } from './test';
 import type { Page } from 'playwright-core';
 
-import { appelsDe, bouton, champ } from './etapes';
+import { appelsDe, bouton, champ, choix } from './etapes';
 import { CONTROL_PATHS, WORLD_HEADER } from '../server/protocol';
 import {
   API_URL,
@@ -62,6 +62,14 @@ test("l'onglet montre les publications puis le menu ; les entrées à venir ou s
   assert.equal(await video.getAttribute('preload'), 'metadata');
   assert.equal(await video.evaluate((v: HTMLVideoElement) => v.muted && v.paused), true);
   await page.getByTestId('post-play').waitFor();
+  // The demo media come from the stand-in: the picture is drawn, the video shows its first frame.
+  await page.waitForFunction(() => {
+    const v = document.querySelector('video');
+    return v !== null && v.readyState >= 2 && v.videoWidth > 0;
+  });
+  const photo = page.getByRole('button', { name: "à l'instant" }).locator('img');
+  await page.waitForFunction((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 1, await photo.elementHandle());
+  assert.match((await photo.getAttribute('src')) ?? '', new RegExp(`^${API_URL}/media/demo/`));
 
   const titres = await page.getByRole('button').filter({ visible: true }).allInnerTexts();
   const ordre = ['Messages automatiques', 'Promotions', 'Cartes cadeaux', 'Publications', 'Programme de fidélité', 'Parrainage'];
@@ -171,9 +179,9 @@ test('une remise de 20 % sur deux prestations, d’aujourd’hui à la semaine p
     }),
   );
   await texte(page, 'Aucune période définie').click();
-  await bouton(page, auj).click();
+  await choix(page, auj).click();
   if (semaine.slice(0, 7) !== auj.slice(0, 7)) await bouton(page, 'Mois suivant').click();
-  await bouton(page, semaine).click();
+  await choix(page, semaine).click();
   await bouton(page, 'Valider').click();
   await page.getByText(/^Du \d+ .+ au \d+ .+$/).filter({ visible: true }).waitFor();
   await texte(page, 'Prestations').click();

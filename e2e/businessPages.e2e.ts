@@ -134,9 +134,9 @@ test('la galerie à « 3 / 8 photos » : sans image « Image requise », avec un
   await page.getByRole('textbox', { name: "Titre de l'image (optionnel)" }).fill('Vitrine');
   await page.getByRole('button', { name: 'Ajouter une photo à la galerie' }).click();
   await page.getByRole('button', { name: 'Galerie', exact: true }).click();
-  await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
+  await page.getByRole('radio', { name: 'Photo 1', exact: true }).click();
   // The chosen photo drawn in the preview, which the capture reads.
-  await page.locator('[aria-label="Photo 1"][aria-selected="true"]').waitFor();
+  await page.locator('[aria-label="Photo 1"][aria-checked="true"]').waitFor();
   await imagesChargees(page);
   await page.getByRole('button', { name: 'Valider' }).click();
   await page.getByRole('button', { name: 'Ajouter à la galerie' }).waitFor();
@@ -163,9 +163,9 @@ test("une photo dont l'option revient à l'état de départ montre « FERMER » 
   await page.getByRole('button', { name: 'Ajouter', exact: true }).click();
   await page.getByRole('button', { name: 'Ajouter une photo à la galerie' }).click();
   await page.getByRole('button', { name: 'Galerie', exact: true }).click();
-  await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
+  await page.getByRole('radio', { name: 'Photo 1', exact: true }).click();
   // The chosen photo drawn in the preview, which the capture reads.
-  await page.locator('[aria-label="Photo 1"][aria-selected="true"]').waitFor();
+  await page.locator('[aria-label="Photo 1"][aria-checked="true"]').waitFor();
   await imagesChargees(page);
   await page.getByRole('button', { name: 'Valider' }).click();
   await injecterPanne(monde, 'image/gallery-add', { kind: 'http500' });

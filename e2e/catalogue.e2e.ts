@@ -20,6 +20,7 @@ import {
   type Monde,
   type NomCompte,
 } from './helpers';
+import { ligne } from './etapes';
 
 const LISTE = 'tab-profil/list-prestation';
 const CREER = 'tab-profil/new-prestation';
@@ -44,7 +45,7 @@ async function choisirRoue(page: Page, valeur: string): Promise<void> {
   await page.getByRole('button', { name: valeur, exact: true }).click();
 }
 
-const carte = (page: Page, nom: string) => page.getByRole('button', { name: nom, exact: true });
+const carte = ligne;
 
 async function appelsDe(monde: Monde, script: string): Promise<EntreeJournal[]> {
   return (await journal(monde)).filter((a) => a.path === script);
@@ -145,8 +146,8 @@ test('the manager creates a service with a member whose week is complete', async
   await nom.fill('brush');
   await page.getByRole('button', { name: 'Coupe brushing' }).click();
   await page.getByRole('button', { name: 'Catégorie' }).click();
-  await page.getByRole('button', { name: 'Coupes' }).click();
-  await page.getByRole('button', { name: "Dans l'établissement" }).click();
+  await page.getByRole('radio', { name: 'Coupes' }).click();
+  await page.getByRole('checkbox', { name: "Dans l'établissement" }).click();
   const prix = page.getByLabel('Prix TTC');
   await prix.fill('1.5');
   assert.equal(await prix.inputValue(), '1,5');
@@ -176,10 +177,10 @@ test('the manager creates a service with a member whose week is complete', async
   await page.getByRole('img', { name: 'Photo de la prestation' }).waitFor();
 
   // Léa's week is incomplete: her notice crosses the missing days.
-  await page.getByRole('button', { name: 'Léa Bernard' }).click();
+  await page.getByRole('checkbox', { name: 'Léa Bernard' }).click();
   await page.getByText('Souhaitez-vous définir maintenant ?').waitFor();
   await page.getByRole('button', { name: 'Non' }).click();
-  await page.getByRole('button', { name: 'Hugo Petit' }).click();
+  await page.getByRole('checkbox', { name: 'Hugo Petit' }).click();
   await page.getByText('Souhaitez-vous associer ce collaborateur à cette prestation ?').waitFor();
   await page.getByRole('button', { name: 'Oui' }).click();
 
@@ -212,7 +213,7 @@ test('a bad draft marks its fields and sends nothing; a name the category holds 
   assert.equal((await appelsDe(monde, CREER)).length, 0);
 
   await page.getByLabel('Intitulé de la prestation').fill('conseil VISIO ');
-  await page.getByRole('button', { name: 'En visio' }).click();
+  await page.getByRole('checkbox', { name: 'En visio' }).click();
   await page.getByLabel('Prix TTC').fill('20');
   await page.getByRole('button', { name: 'Durée', exact: true }).click();
   await choisirRoue(page, '45');
@@ -244,7 +245,7 @@ test('unlinking the sole performer takes the service offline', async (t) => {
   const { monde, page } = await ouvrirProfil(t, 'catalogue-semaine-complete');
   await carte(page, 'Coupe homme').click();
   await attendreEcran(page, 'PrestationEdit');
-  await page.getByRole('button', { name: 'Hugo Petit' }).click();
+  await page.getByRole('checkbox', { name: 'Hugo Petit' }).click();
   await page.getByText('Souhaitez-vous dissocier ce collaborateur de cette prestation ?').waitFor();
   await page.getByRole('button', { name: 'Oui' }).click();
   await page.getByRole('button', { name: 'Enregistrer' }).click();

@@ -11,6 +11,15 @@ export const champ = (page: Page, name: string): Locator =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
 export const caseACocher = (page: Page, name: string | RegExp): Locator =>
   page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
+/** A list row pressed anywhere, found by the button of its title; its other texts lie beside that button. */
+export const ligne = (page: Page, titre: string): Locator =>
+  page
+    .getByRole('group')
+    .filter({ has: page.getByRole('button', { name: titre, exact: true }), visible: true })
+    .last();
+/** One choice (a day of a calendar, a month, a year…) among others. */
+export const choix = (page: Page, name: string | RegExp): Locator =>
+  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 
 export const appelsDe = async (monde: Monde, script: string) =>
   (await journal(monde)).filter((a) => a.path === script);

@@ -56,7 +56,7 @@ test('sur l’agenda, Retour ferme la recherche, puis le calendrier du mois, pui
   const page = await ouvrirPage(t, monde);
   await seConnecter(page, monde);
   await attendreEcran(page, 'home', 15000);
-  const jourDuMois = page.getByRole('button', { name: /^\d{1,2} \S+ \d{4}$/ });
+  const jourDuMois = page.getByRole('radio', { name: /^\d{1,2} \S+ \d{4}$/ });
   const champ = page.getByLabel('Rechercher un rendez-vous');
   // The demo shop is incomplete: a manager is first shown its checklist.
   await page.getByRole('button', { name: 'Rappeler plus tard' }).click();

@@ -3,7 +3,6 @@ import { test } from './test';
 import type { Page } from 'playwright-core';
 
 import {
-  API_URL,
   apresReponse,
   attendreAppel,
   delai,
@@ -110,7 +109,6 @@ async function avecConditions(scenario: string, t: Parameters<typeof ouvrirPage>
   const { entreprises } = (await etat(monde)) as { entreprises: { img_couverture_entreprise: string }[] };
   for (const e of entreprises) e.img_couverture_entreprise = 'couverture-salon.jpg';
   await modifierEtat(monde, {
-    cguBase: API_URL,
     entreprises,
     parametresReservation: [monde.id_entreprise],
     boutiquesCelebrees: [monde.id_entreprise],

@@ -3,6 +3,7 @@ import { test } from './test';
 
 import { nextWeekday, RDV_SEMAINE_PROCHAINE } from '../server/fixtures/hours';
 import { fixtureContext } from '../server/state';
+import { ligne } from './etapes';
 import { champ, ouvrirHeures, ouvrirJour, saisir, texte, visible } from './heures';
 import {
   attendreEcran,
@@ -147,9 +148,8 @@ test('la copie rapide envoie les jours dans l’ordre choisi, garde le jour refu
     ['4', '3'],
   );
   await visible(page, 'OK').click();
-  const jeudi = visible(page, 'Jeudi');
-  await jeudi.getByText('10:00:00 - 16:00:00').waitFor();
-  await visible(page, 'Mercredi').getByText('13:30:00 - 19:00:00').waitFor();
+  await ligne(page, 'Jeudi').getByText('10:00:00 - 16:00:00').waitFor();
+  await ligne(page, 'Mercredi').getByText('13:30:00 - 19:00:00').waitFor();
 });
 
 test('une panne à l’enregistrement garde le formulaire, et une copie sans réponse garde les jours choisis', async (t) => {

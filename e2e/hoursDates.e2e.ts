@@ -32,20 +32,23 @@ async function ouvrirDates(page: Page, monde: Monde, membre?: string): Promise<v
   await texte(page, "Aujourd'hui").waitFor();
 }
 
+/** The calendar's cell of a date: one choice among the month's days. */
+const jour = (page: Page, date: string) => page.getByRole('radio', { name: date, exact: true }).filter({ visible: true });
+
 /** Shows the month of `date` (today's month or a later one) and taps the date. */
 async function choisir(page: Page, date: string): Promise<void> {
   const months =
     (Number(date.slice(0, 4)) - Number(ctx.today.slice(0, 4))) * 12 +
     Number(date.slice(5, 7)) -
     Number(ctx.today.slice(5, 7));
-  const cell = visible(page, date);
+  const cell = jour(page, date);
   for (let i = 0; i < months && (await cell.count()) === 0; i += 1)
     await visible(page, 'Mois suivant').click();
   await cell.click();
 }
 
 const bold = (page: Page, date: string) =>
-  visible(page, date)
+  jour(page, date)
     .getByText(String(Number(date.slice(8, 10))), { exact: true })
     .evaluate((el) => getComputedStyle(el).fontWeight);
 

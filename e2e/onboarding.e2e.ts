@@ -4,7 +4,6 @@ import type { Frame, Page } from 'playwright-core';
 
 import {
   attendre,
-  API_URL,
   attendreEcran,
   courriels,
   injecterPanne,
@@ -17,7 +16,7 @@ import {
 } from './helpers';
 
 // The stack keeps earlier screens in the page, hidden: act on what the user sees.
-const visible = (page: Page, role: 'button' | 'checkbox' | 'link', name: string) =>
+const visible = (page: Page, role: 'button' | 'checkbox' | 'link' | 'radio', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
 const champ = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -45,7 +44,7 @@ test('intro : "Passer" disparaît sur la dernière diapositive et revient ensuit
   await visible(page, 'button', 'Suivant').waitFor();
   await visible(page, 'button', 'Passer').waitFor();
 
-  await visible(page, 'button', 'Espagnol').click();
+  await visible(page, 'radio', 'Espagnol').click();
   await page.getByText('Listo para empezar', { exact: false }).first().waitFor();
   await visible(page, 'button', 'Omitir').click();
   await visible(page, 'button', 'Iniciar sesión').waitFor();
@@ -58,7 +57,7 @@ test('arabe choisi : les écrans de départ se lisent de droite à gauche', asyn
   await ouvrirApp(page);
   const passer = visible(page, 'button', 'Passer');
   await passer.waitFor();
-  const drapeau = visible(page, 'button', 'Français');
+  const drapeau = visible(page, 'radio', 'Français');
   const [boutonPasser, boutonDrapeau] = await Promise.all([passer.boundingBox(), drapeau.boundingBox()]);
   assert.ok(
     boutonPasser && boutonDrapeau && boutonPasser.x < boutonDrapeau.x,
@@ -79,7 +78,6 @@ async function versConditions(
 ) {
   const monde = await reinitialiser('gerant-conditions');
   await modifierEtat(monde, {
-    cguBase: API_URL,
     cguVersions: [{ id_cgu_version: 2, fichier, publie_at: '2026-01-15 09:00:00', bloquante: 0 }],
   });
   await avant?.(monde);

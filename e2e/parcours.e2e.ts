@@ -14,7 +14,7 @@ import {
   statut,
   versConnexion,
 } from './etapes';
-import { API_URL, attendreEcran, etat, modifierEtat, ouvrirPage, reinitialiser } from './helpers';
+import { attendreEcran, etat, modifierEtat, ouvrirPage, reinitialiser } from './helpers';
 
 type Compte = { _id_pro: number; email: string; statutDucompte: string; id_entreprise: number };
 type Entreprise = {
@@ -41,7 +41,6 @@ async function compteEtEntreprise(monde: Parameters<typeof etat>[0]) {
 
 test("de la première ouverture à l'accueil : inscription, conditions, entreprise en Suisse, puis adresse, mode et activités", async (t) => {
   const monde = await reinitialiser();
-  await modifierEtat(monde, { cguBase: API_URL });
   const page = await ouvrirPage(t, monde);
 
   await versConnexion(page);

@@ -162,13 +162,15 @@ test(
 
 // ---------------------------------------------------------------- country and VAT pickers
 
+/** The country list under its search field. */
+const listePays = (page: Page) => page.getByPlaceholder('Rechercher un pays…').locator('xpath=../..');
+
 /** Country names of the list's rows, top first. */
 async function pays(page: Page): Promise<string[]> {
-  const liste = page.getByPlaceholder('Rechercher un pays…').locator('xpath=../..');
-  const noms = await liste
-    .locator('[role="button"][aria-label]')
+  const noms = await listePays(page)
+    .locator('[role="radio"][aria-label]')
     .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label') ?? ''));
-  return noms.filter((n) => n !== 'Effacer la recherche');
+  return noms;
 }
 
 test('la recherche de pays classe par position de la correspondance et trouve un indicatif', async (t) => {
@@ -182,7 +184,7 @@ test('la recherche de pays classe par position de la correspondance et trouve un
 
   const recherche = page.getByPlaceholder('Rechercher un pays…');
   await recherche.fill('fr');
-  await page.getByRole('button', { name: 'South Africa' }).waitFor();
+  await page.getByRole('radio', { name: 'South Africa' }).waitFor();
   const trouves = await pays(page);
   assert.equal(trouves[0], 'France');
   const positions = trouves.map((n) => n.toLowerCase().indexOf('fr'));
@@ -195,9 +197,9 @@ test('la recherche de pays classe par position de la correspondance et trouve un
   assert.ok(trouves.indexOf('France') < trouves.indexOf('Central African Republic'));
 
   await recherche.fill('+33');
-  await page.getByRole('button', { name: 'South Africa' }).waitFor({ state: 'detached' });
+  await page.getByRole('radio', { name: 'South Africa' }).waitFor({ state: 'detached' });
   assert.deepEqual(await pays(page), ['France']);
-  await page.getByRole('button', { name: 'France', exact: true }).click();
+  await listePays(page).getByRole('radio', { name: 'France', exact: true }).click();
   assert.match(await page.getByRole('button', { name: 'Choisir un pays' }).innerText(), /🇫🇷/u);
 });
 

@@ -36,7 +36,7 @@ async function ouvrirRecap(page: Page, monde: Monde, client: string, times: stri
   // The search looks in each field: the last name alone finds the client.
   await page.getByLabel('Rechercher un rendez-vous').fill(client.split(' ').at(-1) ?? client);
   await page.getByRole('button', { name: new RegExp(client) }).first().click();
-  if (compte === 'gerant') await page.getByRole('button', { name: 'Tout le monde' }).click();
+  if (compte === 'gerant') await page.getByRole('radio', { name: 'Tout le monde' }).click();
   const card = page.getByRole('button', { name: new RegExp(times) }).first();
   await card.waitFor();
   // The grid opens on the present time: a later card is brought into view first.

@@ -17,7 +17,7 @@ import {
   seConnecter,
   type Monde,
 } from './helpers';
-import { bouton, champ, dernierCode, relancer, versConnexion } from './etapes';
+import { bouton, champ, choix, dernierCode, relancer, versConnexion } from './etapes';
 import { WORLD_HEADER } from '../server/protocol';
 
 const stocke = (page: Page, cle: string) => page.evaluate((k) => localStorage.getItem(k), cle);
@@ -269,7 +269,7 @@ test('informations personnelles : prénom et pays changés se revoient à la ré
   await prenom.fill('Camille');
   await bouton(page, 'Choisir un pays').click();
   await page.getByPlaceholder('Rechercher un pays…').fill('Spain');
-  await bouton(page, 'Spain').click();
+  await choix(page, 'Spain').click();
   await page.getByText(/\+34/).first().waitFor();
   await bouton(page, 'Enregistrer').click();
   await attendreEcran(page, 'ParametrePersonnel');

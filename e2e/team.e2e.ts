@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from './test';
 import type { Page } from 'playwright-core';
 
-import { bouton } from './etapes';
+import { bouton, choix } from './etapes';
 import {
   apresReponse,
   attendre,
+  boiteImmobile,
   attendreAppel,
   attendreEcran,
   courriels,
@@ -135,9 +136,10 @@ test("une couleur de Léa la nomme et reste refusée ; une couleur libre sur la 
   await ouvrirEquipe(page, monde);
   await ouvrirFiche(page, 'Hugo PETIT');
   await bouton(page, 'Couleur agenda').click();
-  await bouton(page, '#7CCF35').click();
+  const couleur = (nom: string) => page.getByRole('radio', { name: nom, exact: true }).filter({ visible: true });
+  await couleur('#7CCF35').click();
   await page.getByText('Léa Bernard').filter({ visible: true }).waitFor();
-  await bouton(page, '#9C94F4').click();
+  await couleur('#9C94F4').click();
   const [envoi] = await attendreAppel(monde, 'global/update-one');
   assert.deepEqual(
     { field: envoi.body.field, value: envoi.body.value, item_value: envoi.body.item_value },
@@ -168,8 +170,8 @@ test('congés de Hugo : refus sur ses rendez-vous, ajout libre, retrait remis en
   await attendreEcran(page, 'Conge');
   await page.getByText('Période de congé').filter({ visible: true }).waitFor();
   await bouton(page, 'Mois suivant').click();
-  await bouton(page, jour(9)).click();
-  await bouton(page, jour(13)).click();
+  await choix(page, jour(9)).click();
+  await choix(page, jour(13)).click();
   await bouton(page, 'Ajouter le congé').click();
   await page.getByText('Impossible de poser ce congé').waitFor();
   await page.getByText(new RegExp(`^${n} rendez-vous en cours sont prévus`)).waitFor();
@@ -178,8 +180,8 @@ test('congés de Hugo : refus sur ses rendez-vous, ajout libre, retrait remis en
   // A free range is added, with its weekday count.
   const croix = () => page.getByRole('button', { name: 'Supprimer', exact: true }).filter({ visible: true });
   const avant = await croix().count();
-  await bouton(page, jour(20)).click();
-  await bouton(page, jour(20)).click();
+  await choix(page, jour(20)).click();
+  await choix(page, jour(20)).click();
   await bouton(page, 'Ajouter le congé').click();
   await page.waitForFunction((n) => document.querySelectorAll('[aria-label="Supprimer"]').length > n, avant);
   const lignesAvant = await croix().count();
@@ -247,6 +249,51 @@ test('habilitations d’Inès : onglets, accès verrouillé, enregistrement avec
   await attendreEcran(page, 'EquipeCard');
   const [envoi] = await attendreAppel(monde, 'global/update-one');
   assert.deepEqual(envoi.body.value, ['1', '28']);
+});
+
+test('habilitations : la surbrillance glisse sous la catégorie choisie, qui vient à 20 points du bord de la bande', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await ouvrirEquipe(page, monde);
+  await ouvrirFiche(page, 'Inès MOREAU');
+  await bouton(page, 'Habilitations').click();
+  await attendreEcran(page, 'RolesEtAcces');
+  const bande = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Accès au compte' }) });
+  const surlignage = page.getByTestId('surlignage-categorie');
+  const boite = async (l: ReturnType<Page['locator']>) => {
+    const b = await l.boundingBox();
+    assert.ok(b, 'not drawn');
+    return b;
+  };
+  const sous = async (nom: string) => {
+    const [s, o] = [await boite(surlignage), await boite(page.getByRole('tab', { name: nom }))];
+    return Math.abs(s.x - o.x) < 1 && Math.abs(s.width - o.width) < 1;
+  };
+  await page.waitForFunction(() => document.querySelector('[data-testid="surlignage-categorie"]')?.getBoundingClientRect().width);
+  assert.ok(await sous('Accès au compte'));
+
+  // The last category starts past the strip's right edge on a 390 px phone.
+  const derniere = page.getByRole('tab', { name: 'Gestion de l’équipe' });
+  const largeur = (await boite(bande)).x + (await boite(bande)).width;
+  assert.ok((await boite(derniere)).x + (await boite(derniere)).width > largeur, 'the last category already fits');
+  await derniere.dispatchEvent('click');
+  const positions: number[] = [];
+  for (let i = 0; i < 12; i += 1) {
+    positions.push((await boite(surlignage)).x - (await boite(derniere)).x);
+    await page.waitForTimeout(25);
+  }
+  await boiteImmobile(page, surlignage);
+  assert.ok(await sous('Gestion de l’équipe'), 'the highlight ends under the chosen category');
+  assert.ok(positions.some((d) => Math.abs(d) > 1), `the highlight slides: ${positions.join(' ')}`);
+  const [b, d] = [await boite(bande), await boite(derniere)];
+  assert.ok(d.x >= b.x && d.x + d.width <= b.x + b.width + 1, 'the chosen category is in view');
+  const reste = await bande.evaluate((e) => e.scrollWidth - e.clientWidth - e.scrollLeft);
+  assert.ok(Math.abs(d.x - b.x - 20) < 1 || reste < 1, `20 points from the strip's edge, or the strip at its end (${d.x - b.x})`);
+
+  // Back to the first: the strip returns to its start.
+  await page.getByRole('tab', { name: 'Accès au compte' }).dispatchEvent('click');
+  await attendre(async () => (await bande.evaluate((e) => e.scrollLeft)) === 0, 'the strip back at its start');
+  assert.ok(await sous('Accès au compte'));
 });
 
 test('diplômes de Léa : PDF et photo, publication remise en place sur une erreur, ajout d’un PDF', async (t) => {

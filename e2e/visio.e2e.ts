@@ -3,7 +3,7 @@ import type { TestContext } from 'node:test';
 import { test } from './test';
 import type { Page } from 'playwright-core';
 
-import { SIGNALING_LOG_PATH, WORLD_COOKIE } from '../server/protocol';
+import { SCRIPT_BASE, SIGNALING_LOG_PATH, WORLD_COOKIE, WORLD_HEADER } from '../server/protocol';
 import {
   API_URL,
   attendre,
@@ -41,7 +41,7 @@ async function pageVisio(t: TestContext, monde: Monde, erreurs: RegExp[] = []): 
   return page;
 }
 
-type Trame = { type?: unknown; roomId?: unknown };
+type Trame = { type?: unknown; roomId?: unknown; roomToken?: unknown };
 const trames = async (monde: Monde, type: string): Promise<Trame[]> =>
   (await journal(monde)).filter((e) => e.path === SIGNALING_LOG_PATH && (e.body as Trame).type === type).map((e) => e.body as Trame);
 const appels = async (monde: Monde, script: string) => (await journal(monde)).filter((a) => a.path === script);
@@ -72,13 +72,30 @@ async function rejoindreDepuisLeRecap(page: Page, monde: Monde): Promise<void> {
   await attendreEcran(page, 'visio');
 }
 
-/** Another signed-in page on the same room, opened as the recap opens it. */
-async function rejoindreLaSalle(page: Page, monde: Monde, roomId: string, compte: NomCompte = 'lea'): Promise<void> {
+/**
+ * The other participant's room token, as the client's own application would be given it: here a
+ * start of the call by the manager.
+ */
+async function jetonDeSalle(monde: Monde, roomId: string): Promise<string> {
+  const res = await fetch(`${API_URL}${SCRIPT_BASE}/tab-agenda/visio-join.php`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', [WORLD_HEADER]: monde.world },
+    body: JSON.stringify({ _tokenAccess: monde.accounts.gerant.token, _id_reservation: roomId }),
+  });
+  const answer = (await res.json()) as { success?: boolean; roomToken?: unknown };
+  assert.equal(typeof answer.roomToken, 'string', JSON.stringify(answer));
+  return answer.roomToken as string;
+}
+
+/** Another signed-in page on the same room, opened as the recap opens it, with a room token or without. */
+async function rejoindreLaSalle(page: Page, monde: Monde, roomId: string, compte: NomCompte = 'lea', roomToken?: string): Promise<void> {
+  const jeton = roomToken ?? (await jetonDeSalle(monde, roomId));
   await seConnecter(page, monde, compte);
   await attendreEcran(page, 'home', 15000);
   await page.evaluate(
-    (id) => (globalThis as { __ouvrirEcran?: (n: string, p: object) => void }).__ouvrirEcran?.('visio', { roomId: id, prestation: 'Consultation' }),
-    roomId,
+    ([id, jeton]) =>
+      (globalThis as { __ouvrirEcran?: (n: string, p: object) => void }).__ouvrirEcran?.('visio', { roomId: id, roomToken: jeton, prestation: 'Consultation' }),
+    [roomId, jeton],
   );
   await attendreEcran(page, 'visio');
 }
@@ -129,7 +146,8 @@ test('un appel entre deux pages : attente, images croisées, caméra, raccrocher
   assert.equal(joins.length, 3);
   const roomId = String(joins[0].roomId);
   assert.ok(/^\d+$/.test(roomId), roomId);
-  assert.deepEqual(joins, joins.map(() => ({ type: 'join', roomId })));
+  // Each "join" carries the room token of the start of the call, which the log never shows.
+  assert.deepEqual(joins, joins.map(() => ({ type: 'join', roomId, roomToken: '***' })));
   assert.deepEqual(await statutsVisibles(a), ["En attente de l'autre participant..."]);
 
   const b = await pageVisio(t, monde);
@@ -195,6 +213,26 @@ test('une troisième page dans la salle : "Erreur de connexion", et la note de d
   // The two others go on.
   assert.deepEqual(await statutsVisibles(a), []);
   assert.deepEqual(await boutons(a), CONTROLES);
+});
+
+test('une page qui devine la salle sans son jeton : "Erreur de connexion", et l\'attente continue', async (t) => {
+  const monde = await reinitialiser('agenda-actions');
+  const a = await pageVisio(t, monde);
+  await rejoindreDepuisLeRecap(a, monde);
+  await a.getByText("En attente de l'autre participant...").waitFor();
+  const roomId = String((await trames(monde, 'join'))[0].roomId);
+
+  const b = await pageVisio(t, monde);
+  await rejoindreLaSalle(b, monde, roomId, 'hugo', 'devine');
+  await b.getByText('Erreur de connexion').waitFor();
+  assert.deepEqual(await boutons(b), ['Fermer']);
+  assert.deepEqual(await statutsVisibles(a), ["En attente de l'autre participant..."]);
+
+  // The guessed join took no place: a participant with the room's token still gets in.
+  const c = await pageVisio(t, monde);
+  await rejoindreLaSalle(c, monde, roomId);
+  await c.locator('[data-testid="visio-distant"] video').waitFor();
+  await attendre(async () => (await statutsVisibles(a)).length === 0, 'the call connected');
 });
 
 test('une caméra refusée : "Erreur de connexion" avec le seul bouton fermer', async (t) => {

@@ -2,18 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from './test';
 import type { Frame, Page } from 'playwright-core';
 
-import { API_URL, attendre, attendreAppel, attendreEcran, etat, modifierEtat, ouvrirPage, reinitialiser, seConnecter, type Monde } from './helpers';
+import { API_URL, attendre, attendreAppel, attendreEcran, ouvrirPage, reinitialiser, seConnecter } from './helpers';
 
-// The stand-in's data name its own default address; this run's stand-in listens elsewhere.
-const HOTE_PAR_DEFAUT = 'http://127.0.0.1:8787';
+// The stand-in hands the link out on its own address, whatever port this run's stand-in listens on.
 const SALLE = '/visio/durav-96001';
-
-async function lienSurCeServeur(monde: Monde): Promise<void> {
-  const rendezVous = ((await etat(monde)).rendezVous as Record<string, unknown>[]).map((r) =>
-    typeof r.lien_visio === 'string' ? { ...r, lien_visio: r.lien_visio.replace(HOTE_PAR_DEFAUT, API_URL) } : r,
-  );
-  await modifierEtat(monde, { rendezVous });
-}
 
 /** The meeting page framed by the screen, once its options are drawn. */
 async function salle(page: Page, sauf?: Frame): Promise<Frame> {
@@ -25,7 +17,6 @@ async function salle(page: Page, sauf?: Frame): Promise<Frame> {
 
 test("un rendez-vous avec lien ouvre la salle « Durav Visio » : options, signalement, rechargement, fermeture", async (t) => {
   const monde = await reinitialiser('visio-jitsi');
-  await lienSurCeServeur(monde);
   const page = await ouvrirPage(t, monde);
   await seConnecter(page, monde);
   await attendreAppel(monde, 'tab-agenda/index', 15000);

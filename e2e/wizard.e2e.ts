@@ -118,9 +118,8 @@ test("l'inscription va des informations personnelles au récapitulatif puis à l
   assert.equal(String(info.body.id_entreprise), String(entreprise.id_entreprise));
   assert.equal(info.status, 200);
   assert.equal(await statut(page), 'inscription_terminee');
-  // The congratulations move on to "home" by themselves
-  // (the tab host once built, its stand-in until then).
-  await page.locator('[role="tab"], [data-testid="placeholder-home"]').first().waitFor({ timeout: delai(8000) });
+  // The congratulations move on to "home" by themselves.
+  await page.locator('[role="tab"]').first().waitFor({ timeout: delai(8000) });
   assert.equal(await page.evaluate(() => localStorage.getItem('kvp-id_entreprise')), String(entreprise.id_entreprise));
 });
 

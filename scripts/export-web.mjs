@@ -8,6 +8,10 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+// The web client id the stand-in's Google sign-in page knows: GOOGLE_STANDIN_CLIENT_ID of
+// server/protocol.ts, copied here because this script runs without the TypeScript loader.
+const GOOGLE_STANDIN_CLIENT_ID = 'durav-web.standin.apps.googleusercontent.test';
+
 /** The build-time settings that point every base of the app at one stand-in server. */
 export function standInEnv(apiUrl, { testMode = false } = {}) {
   return {
@@ -18,7 +22,10 @@ export function standInEnv(apiUrl, { testMode = false } = {}) {
     DURAV_FLAGS_BASE_URL: `${apiUrl}/flags`,
     DURAV_OSRM_BASE_URL: `${apiUrl}/osrm`,
     DURAV_MEETING_BASE_URL: apiUrl,
+    // The stand-in plays Google's side of the browser sign-in, whatever the shell holds.
+    DURAV_GOOGLE_AUTHORIZATION_URL: `${apiUrl}/oauth2/auth`,
     DURAV_GOOGLE_TOKENINFO_URL: `${apiUrl}/oauth2`,
+    DURAV_GOOGLE_CLIENT_ID_WEB: GOOGLE_STANDIN_CLIENT_ID,
     DURAV_IP_LOCATION_BASE_URL: `${apiUrl}/ipapi`,
     DURAV_VISIO_SIGNALING_URL: apiUrl.replace(/^http/, 'ws'),
     // The relay's credentials stay out of demo and test builds, whatever the shell holds.

@@ -8,6 +8,7 @@ import { randomBytes } from 'node:crypto';
 import { registerControl } from './control';
 import { withLimits, type DeepPartial, type Limits } from './domain/limits';
 import { imageKind, MEDIA_HEADERS } from './domain/media';
+import { onOrigin } from './domain/ownAddress';
 import { maskSecrets } from './mask';
 import { attachSignaling } from './signaling';
 import { SIGNALING_LOG_PATH, WORLD_HEADER } from './protocol';
@@ -75,6 +76,13 @@ const PLACEHOLDER_PNG = Buffer.from(
 const DEMO_IMAGES_DIR = path.resolve(__dirname, '..', 'assets', 'images', 'demo');
 let demoImages: Promise<Buffer[]> | null = null;
 
+// The demo posts' picture and video, served under /media/demo/ in every mode. Made with ffmpeg:
+//   -f lavfi -i "gradients=s=270x480:c0=0x95d6f1:c1=0x0891b2:c2=0x1e293b:n=3:seed=7:duration=1" -frames:v 1 -q:v 6 vitrine.jpg
+//   -f lavfi -i "gradients=s=180x320:c0=0xf472b6:c1=0xa78bfa:c2=0x0891b2:n=3:seed=3:speed=0.05:rate=12:duration=2"
+//     -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -crf 32 -movflags +faststart -an balayage.mp4
+const DEMO_MEDIA_DIR = path.resolve(__dirname, '..', 'assets', 'media', 'demo');
+const DEMO_MEDIA = /^media\/demo\/([\w-]+\.(?:jpg|png|mp4))$/;
+
 async function demoImageFor(rel: string): Promise<Buffer | null> {
   demoImages ??= readdir(DEMO_IMAGES_DIR)
     .then((names) => Promise.all(names.filter((n) => n.endsWith('.png')).sort().map((n) => readFile(path.join(DEMO_IMAGES_DIR, n)))))
@@ -135,6 +143,19 @@ async function loadFixtures(dir: string): Promise<Fixture[]> {
     if (typeof value === 'object' && value !== null) out.push(value as Fixture);
   }
   return out;
+}
+
+const PLAIN_HOST = /^([\w.-]+|\[[\da-f:.]+\])(:\d{1,5})?$/i;
+
+/**
+ * Scheme and host the request was sent to, which the addresses of the answer are built on; a Host
+ * header that is not a plain host and port gives the loopback address the stand-in listens on.
+ */
+function originOf(req: FastifyRequest): string {
+  const host = req.headers.host;
+  if (host !== undefined && PLAIN_HOST.test(host)) return `${req.protocol}://${host}`;
+  const port = req.socket?.localPort;
+  return `http://127.0.0.1${port ? `:${port}` : ''}`;
 }
 
 function worldOf(req: FastifyRequest, worlds: Worlds): World {
@@ -265,8 +286,10 @@ function callerOf(def: Definition, db: Db, body: Body): Caller | { refusal: Answ
 type Upload = { body: Body; files: UploadedFile[] } | { refusal: Answer };
 
 /**
- * Reads a multipart form: its text fields, then its one file, only once the fields' token passes
- * the script's check (the app sends the fields first). A second file ends the reading.
+ * Reads a multipart form: its text fields and its one file. A script whose form carries its fields
+ * first reads the file only once the fields' token passes the script's check; one whose file comes
+ * first (`fileFirst`, as the app sends every upload) reads it within the size limit, then checks.
+ * A second file ends the reading.
  */
 async function readUpload(req: FastifyRequest, def: Definition, db: Db): Promise<Upload> {
   const body: Body = {};
@@ -391,13 +414,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       }
 
       let answer: Answer;
+      const origin = originOf(req);
       if (refusal) answer = refusal;
       else if (body === null) answer = { success: false, message: INVALID_BODY_MESSAGE };
-      else answer = await runScript(def, world, body, files, req.ip, `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`);
+      else answer = await runScript(def, world, body, files, req.ip, origin);
       const status = (answer as { [ANSWER_STATUS]?: unknown })[ANSWER_STATUS];
       if (typeof status === 'number') reply.code(status);
       entry.status = reply.statusCode;
-      return reply.send(answer);
+      return reply.send(onOrigin(answer, origin));
     };
 
     const runScript = async (
@@ -517,8 +541,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
           });
           entry.status = out.status ?? 200;
           reply.code(entry.status);
+          if (out.headers) reply.headers(out.headers);
           if (out.type) reply.type(out.type);
-          return reply.send(out.body);
+          return reply.send(onOrigin(out.body, originOf(req)));
         },
       });
     }
@@ -534,6 +559,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       }
       const stored = world.media.get(rel);
       if (stored) return reply.type(stored.mimetype).send(stored.data);
+      const demoMedia = DEMO_MEDIA.exec(rel)?.[1];
+      if (demoMedia) {
+        try {
+          return reply.type(mimeOf(demoMedia)).send(await readFile(path.join(DEMO_MEDIA_DIR, demoMedia)));
+        } catch {
+          // not shipped: the placeholder below
+        }
+      }
       if (options.mediaDir) {
         const root = path.resolve(options.mediaDir);
         const file = path.resolve(root, rel);
@@ -581,6 +614,7 @@ function mimeOf(file: string): string {
       '.gif': 'image/gif',
       '.webp': 'image/webp',
       '.pdf': 'application/pdf',
+      '.mp4': 'video/mp4',
       '.svg': 'image/svg+xml',
     }[ext] ?? 'application/octet-stream'
   );

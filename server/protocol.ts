@@ -37,5 +37,13 @@ export type ControlName = keyof typeof CONTROL_PATHS;
 export const FAULT_KINDS = ['http500', 'notJson', 'refuse', 'delay'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
+/**
+ * The web client id the stand-in's Google sign-in page knows; demo and test builds are made with it
+ * (scripts/export-web.mjs holds a copy: it runs without the TypeScript loader).
+ */
+export const GOOGLE_STANDIN_CLIENT_ID = 'durav-web.standin.apps.googleusercontent.test';
+/** The stand-in's Google authorization endpoint (the sign-in page), beside its token-info endpoint. */
+export const GOOGLE_AUTHORIZE_PATH = '/oauth2/auth';
+
 /** Port of `npm run server`. */
 export const DEFAULT_PORT = 8787;

@@ -150,7 +150,13 @@ export type RouteRequest = {
   world: World;
   db: Db;
 };
-export type RouteReply = { status?: number; type?: string; body: unknown };
+export type RouteReply = {
+  status?: number;
+  type?: string;
+  /** Extra response headers, e.g. the `location` of a redirect. */
+  headers?: Record<string, string>;
+  body: unknown;
+};
 
 /** A plain HTTP route outside `/pro/user/` (address search, token info…). */
 export type RouteDefinition = {

@@ -5,6 +5,7 @@ import WebSocket from 'ws';
 import { buildServer } from './app';
 import { CONTROL_PATHS, SIGNALING_LOG_PATH, WORLD_COOKIE, WORLD_HEADER } from './protocol';
 import { MAX_FRAME_BYTES } from './signaling';
+import { ROOM_TOKEN_TTL_MS, roomToken } from './domain/visio';
 
 type Msg = Record<string, unknown>;
 type Client = { ws: WebSocket; received: Msg[]; next(): Promise<Msg>; send(m: unknown): void; closed: Promise<number> };
@@ -58,6 +59,9 @@ async function connect(world: string, headers: Record<string, string> = {}): Pro
   };
 }
 
+/** The "join" of a peer holding the token visio-join gives for the room. */
+const join = (world: string, roomId: string) => ({ type: 'join', roomId, roomToken: roomToken(world, roomId) });
+
 /** Lets frames in flight arrive. */
 const pause = () => new Promise((r) => setTimeout(r, 100));
 
@@ -66,10 +70,10 @@ describe('the signalling stand-in', () => {
     const world = await newWorld();
     const a = await connect(world);
     const b = await connect(world);
-    a.send({ type: 'join', roomId: '42' });
-    a.send({ type: 'join', roomId: '42' });
+    a.send(join(world, '42'));
+    a.send(join(world, '42'));
     await pause();
-    b.send({ type: 'join', roomId: '42' });
+    b.send(join(world, '42'));
     expect(await a.next()).toEqual({ type: 'ready', roomId: '42', isCaller: true });
     expect(await b.next()).toEqual({ type: 'ready', roomId: '42', isCaller: false });
 
@@ -93,8 +97,8 @@ describe('the signalling stand-in', () => {
     const [w1, w2] = [await newWorld(), await newWorld()];
     const a = await connect(w1);
     const b = await connect(w2);
-    a.send({ type: 'join', roomId: '42' });
-    b.send({ type: 'join', roomId: '42' });
+    a.send(join(w1, '42'));
+    b.send(join(w2, '42'));
     await pause();
     expect([a.received, b.received]).toEqual([[], []]);
     expect(await logOf(w1)).toHaveLength(1);
@@ -103,11 +107,11 @@ describe('the signalling stand-in', () => {
   it('answers "error" to a third peer, a malformed frame and a relay from outside the room', async () => {
     const world = await newWorld();
     const [a, b, c, d] = [await connect(world), await connect(world), await connect(world), await connect(world)];
-    a.send({ type: 'join', roomId: '9' });
-    b.send({ type: 'join', roomId: '9' });
+    a.send(join(world, '9'));
+    b.send(join(world, '9'));
     await a.next();
     await b.next();
-    c.send({ type: 'join', roomId: '9' });
+    c.send(join(world, '9'));
     expect(await c.next()).toEqual({ type: 'error' });
     c.send({ roomId: '9', type: 'offer', sdp: 'x' });
     expect(await c.next()).toEqual({ type: 'error' });
@@ -124,15 +128,47 @@ describe('the signalling stand-in', () => {
   it('closes a socket that sends a frame over 64 KB, and frees its place', async () => {
     const world = await newWorld();
     const a = await connect(world);
-    a.send({ type: 'join', roomId: '1' });
+    a.send(join(world, '1'));
     await pause();
     a.send({ roomId: '1', type: 'offer', sdp: 'x'.repeat(MAX_FRAME_BYTES) });
     expect(await a.closed).toBe(1009);
     const b = await connect(world);
     const c = await connect(world);
-    b.send({ type: 'join', roomId: '1' });
-    c.send({ type: 'join', roomId: '1' });
+    b.send(join(world, '1'));
+    c.send(join(world, '1'));
     expect(await b.next()).toMatchObject({ type: 'ready', isCaller: true });
+  });
+
+  it('admits to a room only with a token given for that room, in that world, not expired', async () => {
+    const world = await newWorld();
+    const other = await newWorld();
+    const token = roomToken(world, '42');
+    const [expires, signature] = token.split('.');
+    const refused: [string, unknown][] = [
+      ['no token', undefined],
+      ['a token of another room', roomToken(world, '43')],
+      ['a token of another world', roomToken(other, '42')],
+      ['an expired token', roomToken(world, '42', Date.now() - ROOM_TOKEN_TTL_MS - 1000)],
+      ['a later expiry under the same signature', `${Number(expires) + 1}.${signature}`],
+      ['a signature altered', `${expires}.${signature.slice(0, -1)}${signature.endsWith('A') ? 'B' : 'A'}`],
+      ['a number', 42],
+    ];
+    const a = await connect(world);
+    for (const [, roomToken] of refused) {
+      a.send({ type: 'join', roomId: '42', roomToken });
+      expect(await a.next()).toEqual({ type: 'error' });
+    }
+    // Still outside the room: the guessed joins took no place in it.
+    const b = await connect(world);
+    const c = await connect(world);
+    b.send(join(world, '42'));
+    c.send({ type: 'join', roomId: '42', roomToken: token });
+    expect(await b.next()).toMatchObject({ type: 'ready', isCaller: true });
+    expect(await c.next()).toMatchObject({ type: 'ready', isCaller: false });
+    a.send(join(world, '42'));
+    expect(await a.next()).toEqual({ type: 'error' });
+    // The log keeps the frames, never the tokens.
+    expect((await logOf(world)).every((e) => (e.body as Msg).roomToken === undefined || (e.body as Msg).roomToken === '***')).toBe(true);
   });
 
   it('refuses an upgrade from a page of another origin', async () => {

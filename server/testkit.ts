@@ -5,7 +5,7 @@ import { clearTimeout, setTimeout } from 'node:timers';
 
 import { scaled } from '../scripts/time-factor.cjs';
 import { buildServer, type ServerOptions } from './app';
-import { CONTROL_PATHS, SCRIPT_BASE, WORLD_HEADER, type ControlName } from './protocol';
+import { CONTROL_PATHS, GOOGLE_AUTHORIZE_PATH, GOOGLE_STANDIN_CLIENT_ID, SCRIPT_BASE, WORLD_HEADER, type ControlName } from './protocol';
 
 export type Json = Record<string, unknown>;
 export type Headers = Record<string, string>;
@@ -22,7 +22,8 @@ export type StandIn = {
   send(script: string, payload: string | Buffer | object, options?: SendOptions): Promise<Reply>;
   get(url: string, headers?: Headers): Promise<Reply>;
   /** Multipart post of text fields and files. */
-  upload(script: string, fields: Record<string, string>, files: FilePart[], headers?: Headers): Promise<Reply>;
+  /** A multipart form, its fields before its files unless `filesFirst` (the app's order). */
+  upload(script: string, fields: Record<string, string>, files: FilePart[], headers?: Headers, order?: { filesFirst?: boolean }): Promise<Reply>;
   control(name: ControlName, body?: object, headers?: Headers): Promise<Json>;
   /** Puts the world back to fresh data of `scenario`. */
   reset(scenario: string, headers?: Headers): Promise<void>;
@@ -44,11 +45,16 @@ const reply = (res: { statusCode: number; body: string; headers: Record<string, 
   json: () => JSON.parse(res.body) as Json,
 });
 
-export function multipart(fields: Record<string, string>, files: FilePart[]): { payload: Buffer; contentType: string } {
+export function multipart(
+  fields: Record<string, string>,
+  files: FilePart[],
+  order: { filesFirst?: boolean } = {},
+): { payload: Buffer; contentType: string } {
   const boundary = '----durav-test-boundary';
-  const chunks: Buffer[] = [];
+  const fieldChunks: Buffer[] = [];
   for (const [name, value] of Object.entries(fields))
-    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+    fieldChunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+  const chunks: Buffer[] = order.filesFirst ? [] : fieldChunks;
   for (const f of files) {
     chunks.push(
       Buffer.from(
@@ -59,6 +65,7 @@ export function multipart(fields: Record<string, string>, files: FilePart[]): { 
       Buffer.from('\r\n'),
     );
   }
+  if (order.filesFirst) chunks.push(...fieldChunks);
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
   return { payload: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
 }
@@ -103,8 +110,8 @@ export async function startStandIn(options: ServerOptions & { scenario?: string 
     post: async (script, body, headers) => (await send(script, body, { headers })).json(),
     send,
     get: async (url, headers = {}) => reply(await inject({ method: 'GET', url, headers })),
-    upload: async (script, fields, files, headers = {}) => {
-      const { payload, contentType } = multipart(fields, files);
+    upload: async (script, fields, files, headers = {}, order = {}) => {
+      const { payload, contentType } = multipart(fields, files, order);
       return send(script, payload, { contentType, headers });
     },
     control,
@@ -154,4 +161,31 @@ export function standInPerTest(options: ServerOptions & { scenario?: string } = 
       return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(kit) : v;
     },
   });
+}
+
+/** The query of a valid Google authorization request from the web app served at `redirect_uri`. */
+export function googleAuthorizeQuery(over: Record<string, string> = {}): Record<string, string> {
+  return {
+    client_id: GOOGLE_STANDIN_CLIENT_ID,
+    redirect_uri: 'http://127.0.0.1:8081',
+    response_type: 'id_token',
+    scope: 'openid email profile',
+    state: 'etat-1',
+    nonce: 'nonce-1',
+    ...over,
+  };
+}
+
+/** The fields of the fragment the stand-in's provider page sends the browser back with. */
+export function answerFragment(res: Reply): Record<string, string> {
+  const location = typeof res.headers.location === 'string' ? res.headers.location : '';
+  return Object.fromEntries(new URLSearchParams(location.split('#')[1] ?? ''));
+}
+
+/** An ID token, as the browser gets it by pressing "Continuer" on the stand-in's provider page. */
+export async function googleIdToken(server: StandIn, headers: Headers = {}): Promise<string> {
+  const query = new URLSearchParams({ ...googleAuthorizeQuery(), decision: 'continuer' });
+  const token = answerFragment(await server.get(`${GOOGLE_AUTHORIZE_PATH}/decision?${query}`, headers)).id_token;
+  if (!token) throw new Error('the provider page handed out no ID token');
+  return token;
 }

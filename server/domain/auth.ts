@@ -43,12 +43,15 @@ declare module '../state' {
     codes: MailedCode[];
     /** Sign-ups whose address is awaiting its code. */
     inscriptions: { email: string; langue: string }[];
-    /** ID tokens the stand-in issuer handed out → the Google address they name. */
-    googleTokens: Record<string, string>;
-    /** The Google account the stand-in provider's page signs in with; null: the user closes the page. */
+    /** ID tokens the stand-in's provider page handed out → what they say. */
+    googleTokens: Record<string, IssuedIdToken>;
+    /** The Google account the stand-in's provider page offers; null: none, the page can only be cancelled. */
     googleCompte: string | null;
   }
 }
+
+/** What an ID token of the stand-in's provider names: the account, the client it was issued to, the sign-in's nonce. */
+export type IssuedIdToken = { email: string; aud: string; nonce: string };
 
 export const MAX_DEVICES = 2;
 export const CODE_VALIDITY_MS = 600_000;
@@ -70,6 +73,11 @@ export function newCode(): string {
 
 export function newIdToken(): string {
   return `standin-${randomBytes(18).toString('hex')}`;
+}
+
+/** The record of an ID token the stand-in's provider handed out, or undefined for any other text. */
+export function issuedIdToken(db: Db, token: string): IssuedIdToken | undefined {
+  return Object.prototype.hasOwnProperty.call(db.googleTokens, token) ? db.googleTokens[token] : undefined;
 }
 
 // ---------------------------------------------------------------- sessions, shared by the sign-in scripts

@@ -88,13 +88,14 @@ export type SlotError = { id_prestation: string; debut: string; fin: string; mot
 
 /**
  * The lines that fall in the member's leave, outside their worked slices of the day (in the mode
- * when one is given), or clash with an appointment of the same member.
+ * when one is given), or clash with an appointment of the same member or with an earlier line of
+ * the same booking for that member.
  */
 export function slotErrors(db: Db, id_entreprise: number, date: string, lines: readonly BookingLineBody[], idMode?: unknown): SlotError[] {
   const out: SlotError[] = [];
   const mode = typeof idMode === 'number' || typeof idMode === 'string' ? String(idMode) : '';
   const modes = ['1', '2', '3', '4'].includes(mode) ? [mode] : ['1', '2', '3', '4'];
-  for (const l of lines) {
+  for (const [i, l] of lines.entries()) {
     const [debut, fin] = [minutes(l.debutPrestation), minutes(l.finPrestation)];
     const base = { id_prestation: String(l.id_prestation), debut: l.debutPrestation.slice(0, 5), fin: l.finPrestation.slice(0, 5) };
     const member = db.equipe.find((m) => m.id_entreprise === id_entreprise && m._id_col === l._id_pro);
@@ -117,7 +118,10 @@ export function slotErrors(db: Db, id_entreprise: number, date: string, lines: r
         minutes(r.debut_client) < fin &&
         debut < minutes(r.fin_client),
     );
-    if (clash) out.push({ ...base, motif: 'rdv_existant' });
+    const sameBooking = lines
+      .slice(0, i)
+      .some((o) => o._id_pro === l._id_pro && minutes(o.debutPrestation) < fin && debut < minutes(o.finPrestation));
+    if (clash || sameBooking) out.push({ ...base, motif: 'rdv_existant' });
   }
   return out;
 }

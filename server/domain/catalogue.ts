@@ -3,7 +3,7 @@
 import { z } from 'zod';
 
 import type { Db } from '../state';
-import { decimal, idText, jsonList, text } from './codecs';
+import { decimal, freeText, idText, jsonList, text } from './codecs';
 import type { Service, StaffMember } from './records';
 import './booking';
 
@@ -105,7 +105,7 @@ export const serviceName = text(NAME_MAX + 1, m('Intitulé invalide.')).pipe(
 export const description = z
   .union([z.string(), z.null(), z.undefined()])
   .transform((v) => v ?? '')
-  .pipe(z.string().max(DESCRIPTION_MAX, 'Description trop longue.'));
+  .pipe(freeText(DESCRIPTION_MAX, m('Description trop longue.')));
 
 /** A price in euros, above 0 and at most 10 000. */
 export const price = decimal(m('Prix invalide.')).pipe(

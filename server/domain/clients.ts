@@ -3,7 +3,7 @@
 // the client scripts share (matching, ownership, statistics, distances).
 import type { Db } from '../state';
 import type { Account, Appointment, Business, Client } from './records';
-import { hasPermission } from './permissions';
+import { hasPermission, maySeeClientContacts } from './permissions';
 
 declare module './records' {
   interface Client {
@@ -127,6 +127,48 @@ export const mayAddClient = (db: Db, account: Account) =>
 export const mayChangeClient = (db: Db, account: Account) =>
   hasPermission(db, account, PERMISSION_CLIENT.modifier);
 
+/**
+ * Fields of directory entries, agenda lines, gift cards and notification data that carry a client's
+ * phone number or e-mail address.
+ */
+export const CLIENT_CONTACT_FIELDS = [
+  'email',
+  'numeroPhone',
+  'durav_telephone',
+  'client_email',
+  'client_numeroPhone',
+  'client_durav_telephone',
+  'acheteur_email',
+  'destinataire_email',
+] as const;
+
+/** A copy of the row without its client contact fields. */
+export function withoutContacts<T extends object>(row: T): T {
+  const copy = { ...row } as Record<string, unknown>;
+  for (const field of CLIENT_CONTACT_FIELDS) delete copy[field];
+  return copy as T;
+}
+
+/**
+ * How rows go out to the account: whole for an account that may see client contacts (permission
+ * 39), without their contact fields otherwise. Answers never carry what the app would hide anyway.
+ */
+export function contactsFor(db: Db, account: Account): <T extends object>(row: T) => T {
+  return maySeeClientContacts(db, account) ? (row) => row : withoutContacts;
+}
+
+/** The JSON text of a notification's data without the client's contact fields; other texts as they are. */
+export function propsWithoutContacts(props: string): string {
+  let data: unknown;
+  try {
+    data = JSON.parse(props);
+  } catch {
+    return props;
+  }
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return props;
+  return JSON.stringify(withoutContacts(data));
+}
+
 /** A collaborator changes only the records it added; everybody else changes all. */
 export const mayManage = (account: Account, addBy: number) =>
   !isCollaborateur(account) || addBy === account._id_pro;
@@ -176,18 +218,20 @@ export function entryOf(
 
 const TO_COME = ['en_attente', 'confirme', 'attente_confirmation', 'valide'];
 
-/** The business's appointment lines of the client named by e-mail or phone, newest first. */
+/** The business's appointment lines of the client named by e-mail or phone (or booked under its entry), newest first. */
 export function appointmentsOf(
   db: Db,
   id_entreprise: number,
   email: string,
   numeroPhone: string,
+  id_repertoire?: number,
 ): Appointment[] {
   return db.rendezVous
     .filter(
       (r) =>
         r.id_entreprise === id_entreprise &&
-        sameClient({ email: r.client_email, numeroPhone: r.client_numeroPhone }, email, numeroPhone),
+        (sameClient({ email: r.client_email, numeroPhone: r.client_numeroPhone }, email, numeroPhone) ||
+          (id_repertoire !== undefined && r.id_repertoire === id_repertoire)),
     )
     .sort((a, b) => b.rdv_date.localeCompare(a.rdv_date) || b.debut_client.localeCompare(a.debut_client));
 }

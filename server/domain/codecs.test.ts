@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { colour, day, decimal, email, flag, id, idText, jsonList, text, unfilled } from './codecs';
+import { colour, day, decimal, email, flag, freeText, id, idText, jsonList, text, unfilled } from './codecs';
 
 const read = (schema: z.ZodType, v: unknown) => {
   const r = schema.safeParse(v);
@@ -28,6 +28,13 @@ describe('codecs', () => {
     ['text too long', text(3), 'abcd', 'refused'],
     ['text object', text(), { a: 1 }, 'refused'],
     ['text null', text(), null, 'refused'],
+    ['text with a NUL', text(), 'Léa\u0000admin', 'refused'],
+    ['text with a right-to-left override', text(), 'facture\u202Efdp.exe', 'refused'],
+    ['text with a bidi isolate', text(), 'a\u2066b\u2069', 'refused'],
+    ['text in Arabic with its marks', text(), 'مرحبا\u200F', { ok: 'مرحبا\u200F' }],
+    ['free text keeps its lines and blanks', freeText(20), ' a\n b ', { ok: ' a\n b ' }],
+    ['free text with a NUL', freeText(20), 'a\u0000', 'refused'],
+    ['free text with a left-to-right embedding', freeText(20), '\u202Aa', 'refused'],
     ['day', day(), '2025-02-28', { ok: '2025-02-28' }],
     ['impossible day', day(), '2025-02-30', 'refused'],
     ['day in another form', day(), '28/02/2025', 'refused'],

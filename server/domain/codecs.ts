@@ -7,11 +7,25 @@ type Message = { error?: string };
 /** Longest text field the scripts store (a name, a phone, an address line). */
 export const TEXT_MAX = 255;
 
-/** Text; a finite number counts as its text. Trimmed, at most `max` characters. */
+/**
+ * NUL, and the bidirectional embedding, override and isolate controls: stored, they cut a text
+ * short or make it show other than it reads (a name that displays reversed).
+ */
+const UNSAFE_CHARACTERS = /[\u0000\u202A-\u202E\u2066-\u2069]/;
+
+export const UNSAFE_TEXT_MESSAGE = 'Le texte contient des caractères non autorisés.';
+
+export const isSafeText = (s: string): boolean => !UNSAFE_CHARACTERS.test(s);
+
+/** Text; a finite number counts as its text. Trimmed, at most `max` characters, nothing unsafe. */
 export const text = (max = TEXT_MAX, m: Message = {}) =>
   z
     .union([z.string(m), z.number(m).finite().transform(String)], m)
-    .pipe(z.string().trim().max(max, m.error));
+    .pipe(z.string().trim().max(max, m.error).refine(isSafeText, UNSAFE_TEXT_MESSAGE));
+
+/** Free text kept as typed (line breaks and blanks included), at most `max` characters, nothing unsafe. */
+export const freeText = (max: number, m: Message = {}) =>
+  z.string(m).max(max, m.error).refine(isSafeText, UNSAFE_TEXT_MESSAGE);
 
 /** Text that must not be empty once trimmed. */
 export const requiredText = (max = TEXT_MAX, m: Message = {}) => text(max, m).pipe(z.string().min(1, m.error));

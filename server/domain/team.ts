@@ -2,6 +2,7 @@
 import { z } from 'zod';
 
 import type { Account, Business, Db, StaffMember } from '../state';
+import { isSafeText } from './codecs';
 
 
 /** Permission ids the team scripts test; a manager passes every test. */
@@ -33,7 +34,7 @@ export const PALETTE = [
 ];
 
 export const dateText = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
-const name = z.string().trim().min(1).max(100);
+const name = z.string().trim().min(1).max(100).refine(isSafeText);
 const optionalText = (max: number) => z.union([z.string().max(max), z.literal(false), z.null()]).optional();
 
 /** Identity fields a save may write, as the app sends them (false for a field never filled in). */

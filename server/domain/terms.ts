@@ -14,11 +14,6 @@ declare module '../state' {
     cguVersions: CguVersion[];
     /** Which account accepted which version. */
     cguAcceptations: { _id_pro: number; id_cgu_version: number }[];
-    /**
-     * Address the terms pages are served from, as the app must load them. `npm run server`
-     * listens on 8787; browser tests put their own server's address here.
-     */
-    cguBase: string;
     /** The terms pages served under /cgu/, by file name. */
     cguPages: Record<string, string>;
   }

@@ -21,9 +21,10 @@ export default function ClientsBloquesScreen({ navigation, route }: ScreenProps<
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const token = route.params?._tokenAccess ?? '';
-  const load = useScriptQuery(['blocage/liste', token], () => fetchBlocages(token), { enabled: token !== '', refetchOnFocus: true });
+  const load = useScriptQuery(['blocage/liste', token], () => fetchBlocages(token), { policy: 'latestWins', enabled: token !== '', refetchOnFocus: true });
   const [busy, setBusy] = useState<string | null>(null);
-  const unblock = useScriptMutation(debloquerClient, { overlap: true });
+  // Each row's unblock is answered on its own: presses on two rows both get their outcome.
+  const unblock = useScriptMutation(debloquerClient, { policy: 'queue' });
   const list = load.data ?? [];
 
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('home', { screen: 'Reglage' }));

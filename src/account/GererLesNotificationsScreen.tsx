@@ -27,6 +27,7 @@ export default function GererLesNotificationsScreen({ navigation, route }: Scree
   const { userInfo } = useUserState();
   const ids = { _tokenAccess: route.params?._tokenAccess ?? '', id_entreprise: route.params?.id_entreprise ?? '' };
   const read = useScriptQuery(['tab-reglage/param-perso-notification-crud', ids._tokenAccess], () => fetchParamNotification(ids), {
+    policy: 'latestWins',
     enabled: ids._tokenAccess !== '',
     refetchOnFocus: true,
   });
@@ -35,7 +36,7 @@ export default function GererLesNotificationsScreen({ navigation, route }: Scree
   const [hasRead, setHasRead] = useState(false);
   const [modified, setModified] = useState(false);
   const [groupOpen, setGroupOpen] = useState(false);
-  const save = useScriptMutation(saveParamNotification, { onSuccess: () => navigation.goBack() });
+  const save = useScriptMutation(saveParamNotification, { policy: 'dropDuplicate', onSuccess: () => navigation.goBack() });
 
   // Each answer replaces the list, as it lands (state adjusted while drawing, not in an effect).
   const [seen, setSeen] = useState(read.data);

@@ -33,7 +33,7 @@ export default function InformationsPersonnellesScreen({ navigation, route }: Sc
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const token = route.params?._tokenAccess ?? '';
-  const load = useScriptQuery(['global/mon-profil', token], () => fetchMonProfil(token), { enabled: token !== '', refetchOnFocus: true });
+  const load = useScriptQuery(['global/mon-profil', token], () => fetchMonProfil(token), { policy: 'latestWins', enabled: token !== '', refetchOnFocus: true });
   const [form, setForm] = useState<ProfilForm>(EMPTY_PROFIL);
   const [idPro, setIdPro] = useState<string>(route.params?._id_pro ?? '');
   const [loaded, setLoaded] = useState(false);
@@ -50,6 +50,8 @@ export default function InformationsPersonnellesScreen({ navigation, route }: Sc
   const edit = useCallback((patch: Partial<ProfilForm>) => setForm((f) => ({ ...f, ...patch })), []);
 
   const upload = useScriptMutation((uri: string) => uploadProfilePhoto(token, uri, { useEnvironment: true, timeoutMs: UPLOAD_TIMEOUT_MS }), {
+    // A second photo taken while the first one uploads is the one kept.
+    policy: 'latestWins',
     onSuccess: (image) => edit({ img_profile: image }),
   });
   const captureImage = (uri: string | null, kind: 'save' | 'cancel') => {
@@ -69,6 +71,7 @@ export default function InformationsPersonnellesScreen({ navigation, route }: Sc
       return { ok: true as const, data: results.every(Boolean) };
     },
     {
+      policy: 'dropDuplicate',
       onSuccess: (allSaved) => {
         if (allSaved) navigation.goBack();
         else showAlert(t('Erreur'), t("Impossible d'enregistrer vos informations. Veuillez réessayer."), [{ text: t('OK') }]);

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '#/components/Glyph';
 import { IconeDyn } from '#/components/IconeDyn';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import { menuCardStyles } from '#/components/menuCardStyles';
 import { colors, fontSizes, radii, space } from '#/theme';
 
@@ -30,9 +31,7 @@ export function MenuCard({
   const off = unavailableLabel !== undefined;
   const glyphColour = off ? colors.texteInactif : destructive ? colors.danger : colors.blanc;
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={title}
+    <PressableRow
       onPress={onPress}
       style={({ pressed }) => [
         menuCardStyles.card,
@@ -50,11 +49,13 @@ export function MenuCard({
         <IconeDyn iconCategory={iconCategory} iconName={iconName} iconColor={glyphColour} iconSize={20} />
       </View>
       <View style={menuCardStyles.texts}>
-        <Text
-          style={[menuCardStyles.title, off && menuCardStyles.titleMuted, destructive && styles.titleDanger]}
-        >
-          {title}
-        </Text>
+        <RowTitle label={title} onPress={onPress}>
+          <Text
+            style={[menuCardStyles.title, off && menuCardStyles.titleMuted, destructive && styles.titleDanger]}
+          >
+            {title}
+          </Text>
+        </RowTitle>
         {subtitle ? <Text style={menuCardStyles.subtitle}>{subtitle}</Text> : null}
       </View>
       {off ? (
@@ -64,7 +65,7 @@ export function MenuCard({
       ) : (
         <Glyph family="Ionicons" name="chevron-forward" size={18} color={colors.texteDiscret} />
       )}
-    </Pressable>
+    </PressableRow>
   );
 }
 

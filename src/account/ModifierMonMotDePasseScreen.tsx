@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { codeValidation, renvoyerCode } from '#/data/credentials';
+import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
 import { CODE_LENGTH } from '#/components/CodeBoxes';
 import { CustomInput } from '#/components/CustomInput';
@@ -16,6 +17,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain } from '#/core/session';
 import { EMAIL_KEY } from '#/core/storageKeys';
 import { MasqueEmail } from '#/core/text';
+import { throttledText } from '#/core/throttled';
 import { useCountdown } from '#/core/useCountdown';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
@@ -29,6 +31,7 @@ type Step = 'root' | 'entrer_code' | 'nouveau_motdepasse' | 'success';
 /** A new password after a code mailed to the account's address; the user stays signed in. */
 export default function ModifierMonMotDePasseScreen({ navigation, route }: ScreenProps<'ModifierMonMotDePasse'>) {
   const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
   const token = route.params?._tokenAccess ?? '';
   const [step, setStep] = useState<Step>('root');
   const [address, setAddress] = useState<string | null>(null);
@@ -41,6 +44,7 @@ export default function ModifierMonMotDePasseScreen({ navigation, route }: Scree
   const [score, setScore] = useState<Score>(0);
 
   const lastChange = useScriptQuery(['global/info-user', 'motDePasseLastModified', token], () => fetchInfoUser(token, 'motDePasseLastModified'), {
+    policy: 'dropDuplicate',
     enabled: token !== '',
   });
   useEffect(() => {
@@ -50,6 +54,7 @@ export default function ModifierMonMotDePasseScreen({ navigation, route }: Scree
   }, []);
 
   const sendCode = useScriptMutation((mail: string) => renvoyerCode('reinitialisation', mail), {
+    policy: 'dropDuplicate',
     onSuccess: (answer) => {
       if (answer.reponse !== 'code-renvoye') return;
       setStep('entrer_code');
@@ -59,19 +64,24 @@ export default function ModifierMonMotDePasseScreen({ navigation, route }: Scree
     },
   });
   const check = useScriptMutation(({ entry, mail }: { entry: string; mail: string }) => codeValidation(entry, mail), {
-    overlap: true,
+    policy: 'latestWins',
     onSuccess: (answer) => {
       if (answer.reponse === 'no-match') setNoMatch(true);
       else if (answer.reponse === 'match') setStep('nouveau_motdepasse');
     },
   });
   const define = useScriptMutation(modifierMotDePasse, {
+    policy: 'dropDuplicate',
     onSuccess: (answer) => {
       if (answer.success) setStep('success');
     },
   });
 
-  const renvoyer = () => void sendCode.submit(address ?? '');
+  const renvoyer = () =>
+    void sendCode.submit(address ?? '').then((result) => {
+      const throttled = result !== null && !result.ok ? throttledText(result, t) : null;
+      if (throttled !== null) showAlert(t('Erreur'), throttled);
+    });
   const changeCode = (next: string) => {
     setCode(next);
     if (next.length === CODE_LENGTH && next !== code) void check.submit({ entry: next, mail: address ?? '' });

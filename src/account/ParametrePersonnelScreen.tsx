@@ -21,7 +21,7 @@ export default function ParametrePersonnelScreen({ navigation, route }: ScreenPr
   const load = useScriptQuery(
     ['global/tabs-menu', 'reglage.parametrepersonnel', token],
     async () => acceptedMenu(await fetchTabsMenu(token, 'reglage.parametrepersonnel')),
-    { enabled: token !== '', refetchOnFocus: true },
+    { policy: 'latestWins', enabled: token !== '', refetchOnFocus: true },
   );
   // A refused or failed load leaves the list as it was: empty at first.
   const menu = ajouterClientsBloques(load.data ?? []);

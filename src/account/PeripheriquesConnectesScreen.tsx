@@ -23,13 +23,14 @@ export default function PeripheriquesConnectesScreen({
   const { showAlert } = useAlertModal();
   const token = route.params?._tokenAccess ?? '';
   const load = useScriptQuery(['tab-reglage/sessions', token], () => fetchDeviceSessions(token), {
+    policy: 'latestWins',
     enabled: token !== '',
     refetchOnFocus: true,
   });
   // Ended sessions leave the list at once; the next load no longer holds them anyway.
   const [ended, setEnded] = useState<ReadonlySet<string>>(new Set());
   const [running, setRunning] = useState<string | null>(null);
-  const end = useScriptMutation(endDeviceSession);
+  const end = useScriptMutation(endDeviceSession, { policy: 'dropDuplicate' });
   const sessions = (load.data ?? []).filter((s) => !ended.has(s.id_session));
 
   const deconnecter = async (session: DeviceSession) => {

@@ -20,7 +20,7 @@ const flagOf = (code: string) => countries.find((c) => c.code === code)?.emoji ?
 /** Interface language: applied at once and kept under "Info" for the next starts. */
 export default function ReglageLangueScreen({ navigation }: ScreenProps<'reglageLangue'>) {
   const { t } = useTranslation();
-  const langues = useScriptQuery(['global/get-langues'], getLangues);
+  const langues = useScriptQuery(['global/get-langues'], getLangues, { policy: 'dropDuplicate' });
   // No row is marked at opening, whatever "Info" holds.
   const [chosen, setChosen] = useState<string | null>(null);
 

@@ -105,6 +105,25 @@ describe('menu', () => {
     expect(screen.queryByRole('button', { name: 'Facturation' })).toBeNull();
     expect(screen.queryByText('Une erreur est survenue.')).toBeNull();
   });
+
+  it.each([
+    ['once another sign-in holds the storage: the error view stays', true],
+    ['before any other sign-in (control): the menu replaces the error view', false],
+  ])('"Réessayer" answered %s', async (_, otherSession) => {
+    server.answer(MENU, { status: 500 });
+    await ouvrir();
+    expect(screen.getByText('Une erreur est survenue.')).toBeTruthy();
+    server.answer(MENU, () => {
+      // Another sign-in took the storage while the request was on its way.
+      if (otherSession) void setSecureItem(TOKEN_KEY, 'tok-2');
+      return MENU_OK;
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await settle();
+    await settle();
+    expect(screen.queryByText('Une erreur est survenue.') !== null).toBe(otherSession);
+    expect(screen.queryByRole('button', { name: 'Facturation' }) !== null).toBe(!otherSession);
+  });
 });
 
 describe('forced sign-out', () => {
@@ -128,7 +147,8 @@ describe('forced sign-out', () => {
     expect(stackNames()).toEqual(['home', 'index']);
   });
 
-  it('stops without a message when plain storage fails', async () => {
+  it('goes on to "index" when plain storage fails: the token is gone already', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     server.answer(MENU, { status: 500 });
     await ouvrir();
     storageDouble.failNext('getAllKeys');
@@ -138,7 +158,8 @@ describe('forced sign-out', () => {
     fireEvent.press(boutons[boutons.length - 1]);
     await settle();
     expect(await getSecureItem(TOKEN_KEY)).toBeNull();
-    expect(stackNames()).toEqual(['home']);
+    expect(stackNames()).toEqual(['home', 'index']);
+    warn.mockRestore();
   });
 });
 

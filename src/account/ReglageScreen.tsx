@@ -22,7 +22,7 @@ import { updates } from '#/platform/updates';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
 
 import { MenuCard } from './MenuCard';
-import { hostOf, otherEnvironment, readReglageMenu, TAPS_TO_SWITCH, versionFooter } from './reglageTab';
+import { hostOf, otherEnvironment, readReglageMenu, TAPS_TO_SWITCH, versionFooter, type ReglageShown } from './reglageTab';
 import { forgetSession } from './signOut';
 
 type Props = { route: { params?: Readonly<Record<string, unknown>> } };
@@ -39,19 +39,23 @@ export function ReglageScreen({ route }: Props) {
   const token = readText(route.params?._tokenAccess) ?? '';
   const business = readText(route.params?.id_entreprise) ?? '';
 
-  // The entries of the last accepted answer, which an answer of an earlier session leaves shown.
-  const accepted = useRef<MenuEntry[]>([]);
-  const load = useScriptQuery(['global/tabs-menu', 'reglage', token], async () => {
-    const result = await fetchTabsMenu(token, 'reglage');
-    const read = readReglageMenu(
-      result,
-      token,
-      await getSecureItem(TOKEN_KEY).catch(() => null),
-      accepted.current,
-    );
-    if (read.ok && read.data.kind === 'menu') accepted.current = read.data.menu;
-    return read;
-  });
+  // What the tab shows (the last accepted entries, the failure on view): an answer of an earlier
+  // session leaves it as it is.
+  const shown = useRef<ReglageShown>({ menu: [], failure: null });
+  const load = useScriptQuery(
+    ['global/tabs-menu', 'reglage', token],
+    async () => {
+      const result = await fetchTabsMenu(token, 'reglage');
+      const read = readReglageMenu(result, token, await getSecureItem(TOKEN_KEY).catch(() => null), shown.current);
+      if (read.ok && read.data.kind === 'menu') shown.current = { ...shown.current, menu: read.data.menu };
+      return read;
+    },
+    { policy: 'latestWins' },
+  );
+  const { failure } = load;
+  useEffect(() => {
+    shown.current = { ...shown.current, failure };
+  }, [failure]);
   const menu = load.data?.kind === 'menu' ? load.data.menu : [];
 
   useEffect(() => {
@@ -61,12 +65,12 @@ export function ReglageScreen({ route }: Props) {
   // A change of permissions loads the menu again, without the loader.
   const habilitations = JSON.stringify(userInfo?.mesHabilitations ?? null);
   const firstHabilitations = useRef(habilitations);
-  const { retry } = load;
+  const { reload } = load;
   useEffect(() => {
     if (habilitations === firstHabilitations.current) return;
     firstHabilitations.current = habilitations;
-    retry();
-  }, [habilitations, retry]);
+    reload();
+  }, [habilitations, reload]);
 
   useFocusEffect(
     useCallback(() => {

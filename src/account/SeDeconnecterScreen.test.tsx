@@ -26,7 +26,7 @@ describe('Déconnexion', () => {
     // Stands for the tab host: it reads the store, and stores the business record as it lands.
     function Home() {
       useUserState();
-      const { data } = useScriptQuery(['company'], load);
+      const { data } = useScriptQuery(['company'], load, { policy: 'latestWins' });
       useEffect(() => {
         if (data) void storeData('kvp-reseauxSociaux', data);
       }, [data]);
@@ -50,5 +50,22 @@ describe('Déconnexion', () => {
     const kept = Object.keys(storageDouble.snapshot());
     expect(kept.filter((k) => k.startsWith('kvp-'))).toEqual(['kvp-deviceId']);
     expect(kept).toContain('Info');
+  });
+
+  it('a plain storage that fails still ends on the farewell, then the start-up screen', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    storageDouble.seed({ 'kvp-email': 'a@b.fr' });
+    storageDouble.failNext('multiRemove');
+    renderScreen({ screens: { Deconnecter: SeDeconnecterScreen }, initial: 'Deconnecter', params: { _tokenAccess: 'tok-1' } });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Déconnexion' }));
+    await settle();
+    expect(screen.getByText('Vous avez été déconnecté')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(2500));
+    expect(stackNames()).toContain('index');
+    expect(warn).toHaveBeenCalledWith('Erreur déconnexion :', expect.any(Error));
+    warn.mockRestore();
+    jest.useRealTimers();
   });
 });

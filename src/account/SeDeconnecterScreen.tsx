@@ -27,7 +27,7 @@ export default function SeDeconnecterScreen({ navigation, route }: ScreenProps<'
   const since = useScriptQuery(
     ['global/info-user', 'connectedLastModified', token],
     () => fetchInfoUser(token, 'connectedLastModified'),
-    { enabled: token !== '' && view === 'root' },
+    { policy: 'dropDuplicate', enabled: token !== '' && view === 'root' },
   );
 
   // The signed-in screens under this one (the tab host, its badge polling) would draw again on the
@@ -42,19 +42,13 @@ export default function SeDeconnecterScreen({ navigation, route }: ScreenProps<'
 
   useEffect(() => {
     if (view !== 'leaving') return;
-    forgetSession(dispatch, () => {
+    void forgetSession(dispatch, () => {
       void notifications.setBadgeCount(0).catch(() => undefined);
-    }).then(
-      () => {
-        setView('success');
-        // Plain timer: leaving the farewell early still ends on the start-up screen.
-        setTimeout(() => openScreen('index'), FAREWELL_MS);
-      },
-      (error: unknown) => {
-        console.warn('Erreur déconnexion :', error);
-        setView('root');
-      },
-    );
+    }).then(() => {
+      setView('success');
+      // Plain timer: leaving the farewell early still ends on the start-up screen.
+      setTimeout(() => openScreen('index'), FAREWELL_MS);
+    });
   }, [view, dispatch]);
 
   const back = () => (navigation.canGoBack() ? navigation.goBack() : openScreen('home', { screen: 'Reglage' }));

@@ -26,6 +26,7 @@ export default function ServiceClientDetailScreen({ navigation, route }: ScreenP
   const id_message = String(route.params?.id_message ?? '');
   const ids = { _tokenAccess: token, id_message };
   const load = useScriptQuery(['support/detail', token, id_message], () => fetchTicket(ids), {
+    policy: 'latestWins',
     enabled: token !== '' && id_message !== '',
     refetchOnFocus: true,
   });
@@ -45,8 +46,8 @@ export default function ServiceClientDetailScreen({ navigation, route }: ScreenP
     const fresh = await fetchTicket(ids);
     if (fresh.ok) load.update(() => fresh.data);
   };
-  const answer = useScriptMutation(repondreTicket);
-  const close = useScriptMutation(cloturerTicket);
+  const answer = useScriptMutation(repondreTicket, { policy: 'dropDuplicate' });
+  const close = useScriptMutation(cloturerTicket, { policy: 'dropDuplicate' });
   const [sending, setSending] = useState(false);
   const [closing, setClosing] = useState(false);
 

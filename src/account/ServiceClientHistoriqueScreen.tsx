@@ -18,7 +18,7 @@ import { badgeOf } from './tickets';
 export default function ServiceClientHistoriqueScreen({ navigation, route }: ScreenProps<'ServiceClientHistorique'>) {
   const { t } = useTranslation();
   const token = route.params?._tokenAccess ?? '';
-  const load = useScriptQuery(['support/historique', token], () => fetchTickets(token), { enabled: token !== '', refetchOnFocus: true });
+  const load = useScriptQuery(['support/historique', token], () => fetchTickets(token), { policy: 'latestWins', enabled: token !== '', refetchOnFocus: true });
   const list = load.data ?? [];
 
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('home', { screen: 'Reglage' }));

@@ -18,10 +18,10 @@ export default function ServiceClientNouveauMessageScreen({ navigation, route }:
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const token = route.params?._tokenAccess ?? '';
-  const motifs = useScriptQuery(['support/motifs', token], () => fetchMotifs(token), { enabled: token !== '' });
+  const motifs = useScriptQuery(['support/motifs', token], () => fetchMotifs(token), { policy: 'dropDuplicate', enabled: token !== '' });
   const [motif, setMotif] = useState<string | null>(null);
   const [message, setMessage] = useState('');
-  const create = useScriptMutation(creerTicket);
+  const create = useScriptMutation(creerTicket, { policy: 'dropDuplicate' });
 
   const envoyer = async () => {
     const contenu = message.trim();

@@ -1,5 +1,5 @@
 // What the settings tab makes of its menu answer and of its footer, without React.
-import type { Result } from '#/core/http';
+import type { Failure, Result } from '#/core/http';
 import type { MenuEntry, TabsMenuAnswer } from '#/core/tabsMenuApi';
 import type { EnvironmentName } from '#/core/environment';
 
@@ -8,17 +8,21 @@ export type ReglageMenu =
   /** The user's access to the business was withdrawn: the tab signs out. */
   | { kind: 'withdrawn' };
 
+/** What the tab shows when an answer arrives: the last accepted entries, and the failure on view. */
+export type ReglageShown = { menu: MenuEntry[]; failure: Failure | null };
+
 /**
  * `storedToken` is the token secure storage holds when the answer arrives: another one means the
- * answer belongs to an earlier session and is dropped, `previous` (the last accepted entries) staying.
+ * answer belongs to an earlier session and is dropped: the tab stays as `shown` (its entries, and
+ * its error view when it had one; such an answer is no success).
  */
 export function readReglageMenu(
   result: Result<TabsMenuAnswer>,
   tabToken: string,
   storedToken: string | null,
-  previous: MenuEntry[],
+  shown: ReglageShown,
 ): Result<ReglageMenu> {
-  if (storedToken !== tabToken) return { ok: true, data: { kind: 'menu', menu: previous } };
+  if (storedToken !== tabToken) return shown.failure ?? { ok: true, data: { kind: 'menu', menu: shown.menu } };
   if (!result.ok) return result;
   if (result.data.success) return { ok: true, data: { kind: 'menu', menu: result.data.menu } };
   if (result.data.code === 'invalid_token') return { ok: true, data: { kind: 'withdrawn' } };

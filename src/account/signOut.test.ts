@@ -26,4 +26,21 @@ describe('forgetSession', () => {
     expect(heard).toEqual([RESET_USER_STATE_ACTION, 'badge', 'change', 'ended']);
     expect(storageDouble.snapshot()).toEqual({ 'kvp-deviceId': 'd-1', Info: '{}' });
   });
+
+  it.each(['getAllKeys', 'multiRemove'] as const)(
+    'a failing %s is logged, and the store is still reset and the session ended',
+    async (op) => {
+      storageDouble.reset();
+      storageDouble.seed({ 'kvp-email': 'a@b.fr' });
+      storageDouble.failNext(op);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const heard: string[] = [];
+      const offCleared = onSessionCleared(() => heard.push('ended'));
+      await forgetSession((action) => heard.push(action.type), () => heard.push('badge'));
+      offCleared();
+      expect(heard).toEqual([RESET_USER_STATE_ACTION, 'badge', 'ended']);
+      expect(warn).toHaveBeenCalledWith('Erreur déconnexion :', expect.any(Error));
+      warn.mockRestore();
+    },
+  );
 });

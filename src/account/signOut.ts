@@ -19,8 +19,9 @@ export function keysToForget(keys: readonly string[]): string[] {
 
 /**
  * Removes the token and the "kvp-" keys, resets the store and ends the session as the shell does
- * (change notice, session-ended listeners: the query cache goes). Throws when plain storage fails,
- * before the store is touched; `beforeNotify` runs just before the listeners are told (the badge).
+ * (change notice, session-ended listeners: the query cache goes); `beforeNotify` runs just before
+ * the listeners are told (the badge). A plain-storage failure is logged and the steps after it run
+ * anyway: the token is gone already, and stopping there left a live store with no session.
  */
 export async function forgetSession(
   dispatch: Dispatch<UserAction>,
@@ -29,8 +30,12 @@ export async function forgetSession(
   // Answers still on their way belong to the session being forgotten.
   bumpSessionGeneration();
   await removeSecureItem(TOKEN_KEY);
-  const keys = keysToForget(await storage.getAllKeys());
-  if (keys.length > 0) await storage.multiRemove(keys);
+  try {
+    const keys = keysToForget(await storage.getAllKeys());
+    if (keys.length > 0) await storage.multiRemove(keys);
+  } catch (error) {
+    console.warn('Erreur déconnexion :', error);
+  }
   dispatch({ type: RESET_USER_STATE_ACTION });
   beforeNotify?.();
   announceSessionEnd();

@@ -11,7 +11,7 @@ const afficher = (dateAgenda: string, over: Partial<Parameters<typeof Calendrier
 };
 
 const dayButtons = () =>
-  screen.getAllByRole('button').filter((b) => /^\d+ \S+ \d{4}$/.test(b.props.accessibilityLabel ?? ''));
+  screen.getAllByRole('radio').filter((b) => /^\d+ \S+ \d{4}$/.test(b.props.accessibilityLabel ?? ''));
 
 describe('CalendrierAgenda', () => {
   it.each([
@@ -28,14 +28,10 @@ describe('CalendrierAgenda', () => {
 
   it('reports the pressed day and highlights only the given one', () => {
     const select = afficher('2024-07-15');
-    fireEvent.press(screen.getByRole('button', { name: '3 Juillet 2024' }));
+    fireEvent.press(screen.getByRole('radio', { name: '3 Juillet 2024' }));
     expect(select).toHaveBeenCalledWith('2024-07-03');
-    expect(screen.getByRole('button', { name: '15 Juillet 2024' }).props.accessibilityState.selected).toBe(
-      true,
-    );
-    expect(screen.getByRole('button', { name: '3 Juillet 2024' }).props.accessibilityState.selected).toBe(
-      false,
-    );
+    expect(screen.getByRole('radio', { name: '15 Juillet 2024' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '3 Juillet 2024' })).not.toBeChecked();
   });
 
   it.each([
@@ -44,7 +40,7 @@ describe('CalendrierAgenda', () => {
   ])('pages %s across the year', (_, date, arrow, first) => {
     afficher(date);
     fireEvent.press(screen.getByRole('button', { name: arrow }));
-    expect(screen.getByRole('button', { name: first })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: first })).toBeTruthy();
   });
 
   it('disables the days outside the limits', () => {
@@ -62,7 +58,7 @@ describe('CalendrierAgenda', () => {
     afficher('2024-07-15');
     fireEvent.press(screen.getByText('Juillet'));
     fireEvent.press(screen.getByText('Mars'));
-    expect(screen.getByRole('button', { name: '1 Mars 2024' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '1 Mars 2024' })).toBeTruthy();
   });
 
   it("centres the year list on the host's year, pages it by 23 and keeps that centre after a year change", () => {
@@ -76,7 +72,7 @@ describe('CalendrierAgenda', () => {
     expect(screen.getByText('2035')).toBeTruthy();
     expect(screen.getByText('2057')).toBeTruthy();
     fireEvent.press(screen.getByText('2040'));
-    expect(screen.getByRole('button', { name: '1 Juillet 2040' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '1 Juillet 2040' })).toBeTruthy();
     fireEvent.press(screen.getByText('2040'));
     // Back around the host's day, with the displayed year out of the page.
     expect(screen.getByText('2012')).toBeTruthy();

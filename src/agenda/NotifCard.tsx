@@ -61,6 +61,7 @@ export function NotifCard({ item, _tokenAccess, id_entreprise, onDelete, equipe 
   const markRead = useCallback(() => markNotificationRead(ids, item), [ids, item]);
   // The card keeps its unread look until the list is read again, when its screen regains focus.
   const { submit } = useScriptMutation<undefined, { success: boolean }>(markRead, {
+    policy: 'dropDuplicate',
     onSuccess: (answer) => {
       if (!answer.success) return;
       const target = openTarget(item, ids);

@@ -31,8 +31,8 @@ export function NotificationsItem({ title, dataNotification, _tokenAccess, id_en
 
   const ids: SessionIds = useMemo(() => ({ _tokenAccess, id_entreprise }), [_tokenAccess, id_entreprise]);
   const remove = useCallback((index: string) => deleteNotification(ids, index), [ids]);
-  // Deletes of different cards run side by side, each removing its own record.
-  const { submit } = useScriptMutation(remove, { overlap: true });
+  // Deletes of different cards go one after the other, each removing its own record.
+  const { submit } = useScriptMutation(remove, { policy: 'queue' });
   const onDelete = useCallback(
     async (index: string): Promise<boolean> => {
       const result = await submit(index);

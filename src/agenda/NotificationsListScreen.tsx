@@ -66,10 +66,10 @@ export default function NotificationsListScreen({ navigation, route }: ScreenPro
       const result = await lireNotifications(ids);
       return result.ok && !result.data.success ? { ok: false as const, reason: 'invalid' as const } : result;
     },
-    { refetchOnFocus: true },
+    { policy: 'latestWins', refetchOnFocus: true },
   );
-  const { retry, data } = load;
-  useEffect(() => navigation.addListener('blur', retry), [navigation, retry]);
+  const { reload, data } = load;
+  useEffect(() => navigation.addListener('blur', reload), [navigation, reload]);
   useEffect(() => {
     if (!data) return;
     dispatch({

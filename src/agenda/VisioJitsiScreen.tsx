@@ -8,6 +8,7 @@ import {
   LEAVE_SCRIPT,
   LEFT_ROOM_MESSAGE,
   leftRoomAt,
+  meetingLog,
   meetingPlan,
   meetingUrl,
   watchScript,
@@ -27,7 +28,8 @@ import { WebView } from '#/platform/webview';
 import type { WebViewHandle } from '#/platform/webview.types';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
 
-const LOG = '[VISIO-JITSI]';
+// Development and browser-test builds write the room's link; other builds never do.
+const log = meetingLog((typeof __DEV__ !== 'undefined' && __DEV__) || config.testMode);
 const BAR_HEIGHT = 52;
 const MIN_BOTTOM = 34;
 
@@ -75,7 +77,7 @@ export default function VisioJitsiScreen({ navigation, route }: ScreenProps<'vis
   }, []);
 
   useEffect(() => {
-    console.log(LOG, { url, displayName, nomEntreprise, prestation, idReservation }, address);
+    log.opened({ url, displayName, nomEntreprise, prestation, idReservation }, address);
   }, [url, displayName, nomEntreprise, prestation, idReservation, address]);
 
   // A web page of another host is never shown here: the browser gets it and the screen goes.
@@ -161,8 +163,8 @@ export default function VisioJitsiScreen({ navigation, route }: ScreenProps<'vis
             onLoadEnd={() => {
               if (!leaving.current) setLoading(false);
             }}
-            onError={(description) => console.warn(LOG, 'web view error', description)}
-            onHttpError={(status, page) => console.warn(LOG, 'HTTP error', status, page)}
+            onError={log.webViewError}
+            onHttpError={log.httpError}
             decideNavigation={meetingNavigation}
             media
             incognito

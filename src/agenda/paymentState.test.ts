@@ -8,6 +8,7 @@ import {
   PAYMENT_METHODS,
   prefillAmount,
   settlementAmounts,
+  typedNumber,
   unusedMethods,
   validateSettlement,
   type Addition,
@@ -74,9 +75,38 @@ describe('amounts', () => {
   it.each([
     ['EUR, cents', 45.5, 'EUR', null, '45,5'],
     ['EUR, whole', 50, 'EUR', null, '50'],
+    ['EUR, a cents sum', 22.3, 'EUR', null, '22,3'],
     ['CHF', 10, 'CHF', { CHF: 0.95 }, '9,5'],
   ])('prefills the first line: %s', (_, due, devise, taux, expected) => {
     expect(prefillAmount(due, devise, taux)).toBe(expected);
+  });
+
+  it.each([
+    ['12', 12],
+    ['12,5', 12.5],
+    ['12.5', 12.5],
+    [' 7,25 ', 7.25],
+    ['12abc', 0],
+    ['1.2.3', 0],
+    ['12,5,3', 0],
+    ['1 234', 0],
+    ['abc', 0],
+    ['', 0],
+    [',', 0],
+  ])('reads the typed %p as %p', (text, expected) => expect(typedNumber(text)).toBe(expected));
+
+  it('sums prices and typed amounts in cents', () => {
+    const lines = [ligne(1, '12,10'), ligne(2, '10,20')];
+    const i = entrees({ lines, dueTotal: 22.3, additions: [ajout('9', 0.1), ajout('8', 0.2)] });
+    expect(settlementAmounts(i).paymentTotal).toBe(22.6);
+    expect(settlementAmounts({ ...i, takenOut: ['1'] }).paymentTotal).toBe(10.5);
+    // 0.1 + 0.2 typed on two lines is exactly the 0,30 due.
+    expect(validateSettlement(entrees({ lines: [ligne(1, 0.3)], dueTotal: 0.3 }), [paiement(especes, '0,1'), paiement(carte, '0,2')]).ok).toBe(true);
+  });
+
+  it('records a discount and a final amount that add up to the total, each to the cent', () => {
+    const r = validateSettlement(entrees({ lines: [ligne(1, 10)], dueTotal: 10, remiseText: '1,25' }), [paiement(especes, '9,87')]);
+    expect(r.ok && [r.settlement.remise, r.settlement.montant_final]).toEqual([0.13, 9.87]);
   });
 
   it.each([

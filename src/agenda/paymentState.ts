@@ -3,7 +3,7 @@
 // record sent with the status.
 import type { AppointmentItem } from '#/agenda/appointmentViewModel';
 import { priceOf, type SettledPrestation, type SettlementDetail } from '#/agenda/recapState';
-import { deviseVersEur, eurVersDevise, formatPrix, type TauxChange } from '#/core/money';
+import { deviseVersEur, eurVersDevise, formatPrix, sumEuros, type TauxChange } from '#/core/money';
 import { isRecord, readNumber, readText } from '#/core/readers';
 import { colors } from '#/theme';
 
@@ -77,11 +77,8 @@ export type Addition = {
 
 export type RemiseType = 'percentage' | 'value';
 
-/** A typed amount: first comma made a point, 0 when it is not a number. */
-export function typedNumber(text: string): number {
-  const n = Number.parseFloat(text.replace(',', '.'));
-  return Number.isFinite(n) ? n : 0;
-}
+/** A typed amount: first comma made a point, 0 when the text is not a number ("12abc", "1.2.3"). */
+export const typedNumber = (text: string): number => priceOf(text);
 
 const cents = (n: number): number => Math.round(n * 100) / 100;
 
@@ -115,15 +112,16 @@ export type SettlementAmounts = {
 
 export function settlementAmounts(i: SettlementInputs): SettlementAmounts {
   // The due total already leaves the staged lines out: only lines still in it are subtracted.
-  const takenOutTotal = i.lines
-    .filter((l) => i.takenOut.includes(l.id) && !i.staged.includes(l.id))
-    .reduce((s, l) => s + priceOf(l.prixPrestation), 0);
-  const additionsTotal = i.additions.reduce((s, a) => s + priceOf(a.prixPrestation), 0);
-  const paymentTotal = Math.max(0, i.dueTotal - takenOutTotal + additionsTotal);
+  const takenOutTotal = sumEuros(
+    i.lines.filter((l) => i.takenOut.includes(l.id) && !i.staged.includes(l.id)).map((l) => priceOf(l.prixPrestation)),
+  );
+  const additionsTotal = sumEuros(i.additions.map((a) => priceOf(a.prixPrestation)));
+  const paymentTotal = Math.max(0, sumEuros([i.dueTotal, -takenOutTotal, additionsTotal]));
   const discountValue = typedNumber(i.remiseText);
   const discountAmount =
     i.remiseType === 'percentage' ? (paymentTotal * discountValue) / 100 : deviseVersEur(discountValue, i.devise, i.taux);
-  const amountToPay = Math.max(0, paymentTotal - discountAmount);
+  // The discount counts to the cent, so the recorded discount and final amount add up to the total.
+  const amountToPay = Math.max(0, sumEuros([paymentTotal, -cents(discountAmount)]));
   return { takenOutTotal, additionsTotal, paymentTotal, discountValue, discountAmount, amountToPay };
 }
 
@@ -157,7 +155,7 @@ export function validateSettlement(
   }
   const amounts = settlementAmounts(i);
   const price = (n: number) => formatPrix(n, i.devise, i.taux);
-  const sum = cents(payment.reduce((s, l) => s + lineEuros(l, i.devise, i.taux), 0));
+  const sum = sumEuros(payment.map((l) => lineEuros(l, i.devise, i.taux)));
   const toPay = cents(amounts.amountToPay);
   const diff = sum - toPay;
   if (Math.abs(diff) > 0.01 + 1e-9) {

@@ -14,7 +14,8 @@ export function prevenirRetard(
   return callScript('tab-agenda/rdv-prevenir-retard', { _tokenAccess, ...notice }, DelayAnswerSchema);
 }
 
-export const JoinAnswerSchema = answerWith({ message: lenient(text) });
+/** A built-in call's answer carries the token of its signalling room. */
+export const JoinAnswerSchema = answerWith({ message: lenient(text), roomToken: lenient(text) });
 export type JoinAnswer = z.output<typeof JoinAnswerSchema>;
 
 export function rejoindreVisio(_tokenAccess: string, _id_reservation: string): Promise<Result<JoinAnswer>> {

@@ -54,6 +54,8 @@ describe('times and total of the reservation', () => {
     ['prices and the travel fee', [{ prixPrestation: '12,5' }, { prixPrestation: 20 }], [], 5, 37.5],
     ['staged lines left out', [{ prixPrestation: 10 }, { prixPrestation: 20 }], ['2'], 0, 10],
     ['an unreadable price counts 0', [{ prixPrestation: 'gratuit' }, { prixPrestation: 20 }], [], 0, 20],
+    ['a price with letters after it counts 0', [{ prixPrestation: '12abc' }, { prixPrestation: 20 }], [], 0, 20],
+    ['comma prices summed in cents', [{ prixPrestation: '12,10' }, { prixPrestation: '10,20' }], [], 0, 22.3],
   ])('due total: %s', (_, prices, staged, fee, expected) => {
     const lines = prices.map((p, i) => ligne({ _id_rdv: i + 1, ...p, cout_deplacement: fee }));
     expect(vue({ rdv: lines[0], rdvPrestations: lines, staged }).dueTotal).toBe(expected);
@@ -89,6 +91,12 @@ describe('status and footer', () => {
     expect(showsResendRow(vue({ rdv: ended }), ended)).toBe(false);
     const noMail = ligne({ client_email: '' });
     expect(showsResendRow(vue({ rdv: noMail }), noMail)).toBe(false);
+  });
+
+  it('offers it to a collaborator without 39, who is sent no e-mail, on its coming appointment', () => {
+    const sent = ligne({ client_email: undefined, _id_pro: 2 });
+    expect(showsResendRow(vue({ rdv: sent, user: collaborateur('28') }), sent)).toBe(true);
+    expect(showsResendRow(vue({ rdv: sent, user: collaborateur('28', '39') }), sent)).toBe(false);
   });
 });
 

@@ -1,17 +1,14 @@
 // What the appointment recap shows and offers, derived at every redraw from the open line, its
 // reservation's lines, the staged removals and the signed-in user.
 import { lineHasEnded, type AppointmentItem } from '#/agenda/appointmentViewModel';
-import { readAmount } from '#/core/money';
+import { sumEuros } from '#/core/money';
 import { hasHabilitation, type HabilitationState } from '#/core/permissions';
 import { isRecord, readNumber, readText } from '#/core/readers';
 import { capitalizeFirstLetter } from '#/core/text';
 import { colors } from '#/theme';
 
-/** A price read as text with its first comma made a point; anything unreadable counts 0. */
-export function priceOf(value: unknown): number {
-  const n = readAmount(typeof value === 'number' ? value : readText(value) ?? '');
-  return Number.isFinite(n) ? n : 0;
-}
+/** A price or typed amount: a number, or a numeric text whose first comma is the point; anything else ("12abc", "1.2.3") counts 0. */
+export const priceOf = (value: unknown): number => readNumber(value) ?? 0;
 
 export type SettlementLine = { label: string; amount: number };
 
@@ -152,9 +149,10 @@ export function recapView({ rdv, rdvPrestations, staged, user, devise, recorded,
   const firstNoShow = lines.find((l) => l.montant_non_honore !== null);
   const noShowAmount = firstNoShow ? firstNoShow.montant_non_honore : rdv.montant_non_honore;
   const modeNumber = rdv.idMode === null ? NaN : Number(rdv.idMode);
-  const dueTotal =
-    lines.filter((l) => !staged.includes(l.id)).reduce((s, l) => s + priceOf(l.prixPrestation), 0) +
-    priceOf(rdv.frais_deplacement);
+  const dueTotal = sumEuros([
+    ...lines.filter((l) => !staged.includes(l.id)).map((l) => priceOf(l.prixPrestation)),
+    priceOf(rdv.frais_deplacement),
+  ]);
   const detail =
     recorded && recorded.reservationId === rdv._id_reservation
       ? recorded.detail
@@ -236,9 +234,12 @@ export function penaltyOutcome(view: RecapView, rdv: AppointmentItem): PenaltyOu
 
 const RESEND_STATUSES = ['en_attente', 'attente_confirmation', 'confirme', 'valide'];
 
-/** The date block's first row of side actions (resend, delay notice). */
+/**
+ * The date block's first row of side actions (resend, delay notice). A user who may not see the
+ * client's contacts is sent no e-mail: whether there is one is then the server's to answer.
+ */
 export function showsResendRow(view: RecapView, rdv: AppointmentItem): boolean {
-  return rdv.client_email !== '' && RESEND_STATUSES.includes(view.status) && !view.toSettle;
+  return (rdv.client_email !== '' || !view.maySeeContact) && RESEND_STATUSES.includes(view.status) && !view.toSettle;
 }
 
 /** The date block's second row (the phone's calendar). */

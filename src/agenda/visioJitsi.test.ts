@@ -1,4 +1,4 @@
-import { leftRoomAt, meetingPlan, meetingSubject, meetingUrl, roomPath } from './visioJitsi';
+import { leftRoomAt, meetingLog, meetingPlan, meetingSubject, meetingUrl, roomPath } from './visioJitsi';
 
 const FIXED =
   'config.prejoinPageEnabled=false&config.prejoinConfig.enabled=false&config.toolbarConfig.alwaysVisible=true';
@@ -77,4 +77,32 @@ describe('meetingPlan', () => {
     ['not a web address', 'javascript:alert(1)', { kind: 'invalid' }],
     ['an empty link', '', { kind: 'invalid' }],
   ])('%s', (_, url, plan) => expect(meetingPlan(url, BASE)).toEqual(plan));
+});
+
+describe('meetingLog', () => {
+  const ROOM_LINK = 'https://visio.test/durav-96001';
+  const logged = { url: ROOM_LINK, displayName: 'Camille Martin', nomEntreprise: 'Salon', prestation: 'Conseil', idReservation: '96001' };
+  const run = (detailed: boolean) => {
+    const lines: unknown[][] = [];
+    const out = { log: (...v: unknown[]) => void lines.push(v), warn: (...v: unknown[]) => void lines.push(v) };
+    const log = meetingLog(detailed, out);
+    log.opened(logged, `${ROOM_LINK}#config.subject=Salon`);
+    log.webViewError(`net::ERR_FAILED ${ROOM_LINK}`);
+    log.httpError(502, ROOM_LINK);
+    return lines;
+  };
+
+  it('writes the link, the address and the errors in development and test builds', () => {
+    expect(JSON.stringify(run(true))).toContain(ROOM_LINK);
+  });
+
+  it('never writes the link elsewhere, and still tells what happened', () => {
+    const lines = run(false);
+    expect(JSON.stringify(lines)).not.toContain('visio.test');
+    expect(lines).toEqual([
+      ['[VISIO-JITSI]', { displayName: 'Camille Martin', nomEntreprise: 'Salon', prestation: 'Conseil', idReservation: '96001' }],
+      ['[VISIO-JITSI]', 'web view error'],
+      ['[VISIO-JITSI]', 'HTTP error', 502],
+    ]);
+  });
 });

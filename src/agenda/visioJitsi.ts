@@ -146,3 +146,29 @@ export const LEAVE_SCRIPT = `(function () {
   } catch (e) {}
   window.location.href = 'about:blank';
 })();`;
+
+type Logged = { url: string; displayName: string; nomEntreprise: string; prestation: string; idReservation: string };
+type Console = Pick<typeof console, 'log' | 'warn'>;
+
+/**
+ * The meeting screen's console lines, headed "[VISIO-JITSI]". The link opens the room to whoever
+ * reads it, so the link, the address loaded and the error texts (which name it) are written only in
+ * development and browser-test builds.
+ */
+export function meetingLog(detailed: boolean, out: Console = console) {
+  const LOG = '[VISIO-JITSI]';
+  return {
+    opened({ url, ...rest }: Logged, address: string): void {
+      if (detailed) out.log(LOG, { url, ...rest }, address);
+      else out.log(LOG, rest);
+    },
+    webViewError(description: string): void {
+      if (detailed) out.warn(LOG, 'web view error', description);
+      else out.warn(LOG, 'web view error');
+    },
+    httpError(status: number, page: string): void {
+      if (detailed) out.warn(LOG, 'HTTP error', status, page);
+      else out.warn(LOG, 'HTTP error', status);
+    },
+  };
+}

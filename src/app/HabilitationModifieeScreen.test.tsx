@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServer, type FakeServer } from '#/test/screenTestKit';
 import { notificationsDouble } from '#/platform/notifications';
@@ -108,9 +108,24 @@ describe('HabilitationPushRefresh', () => {
     act(() => notificationsDouble.deliver({ data: { type: 'habilitation_modifiee' } }));
     await settle();
     expect(server.bodies(PERMS)).toEqual([{ _tokenAccess: 'tok' }]);
-    // Defaults stand in for what the answer lacks.
-    expect(storageDouble.get('kvp-typeCompte')).toBe('gerant');
+    // What the answer lacks: no permission, and no type known before, so the staff's.
+    expect(storageDouble.get('kvp-typeCompte')).toBe('collaborateur');
     expect(storageDouble.get('kvp-mesHabilitations')).toBe('[]');
+    expect(storeState().userInfo).toEqual({ _id_pro: 4, typeCompte: 'collaborateur' });
+  });
+
+  it.each([
+    ['keeps the type stored before', 'collaborateur', 'collaborateur'],
+    ["keeps a manager's stored type too", 'gerant', 'gerant'],
+    ['takes the staff type over one it does not know', 'superviseur', 'collaborateur'],
+  ])('an answer without a type %s', async (_, stored, kept) => {
+    storageDouble.seed({ 'kvp-typeCompte': stored });
+    server.answer(PERMS, { success: true, _id_pro: 4, typeCompte: '', mesHabilitations: '["2"]' });
+    renderScreen({ hosts: <HabilitationPushRefresh /> });
+    act(() => notificationsDouble.deliver({ data: { type: 'habilitation_modifiee' } }));
+    await settle();
+    await waitFor(() => expect(storageDouble.get('kvp-typeCompte')).toBe(kept));
+    expect(storeState().userInfo).toEqual({ _id_pro: 4, typeCompte: kept, mesHabilitations: '["2"]' });
   });
 
   it('keeps what it held when the refresh is refused', async () => {

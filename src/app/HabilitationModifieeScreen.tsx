@@ -40,7 +40,7 @@ export default function HabilitationModifieeScreen({ navigation, route }: Screen
   const load = useScriptQuery(
     ['tab-agenda/notifications-crud', 'detail', route.key, token],
     () => fetchChange(token, id_entreprise, params._index),
-    { enabled: ready || Boolean(params._tokenAccess) },
+    { policy: 'dropDuplicate', enabled: ready || Boolean(params._tokenAccess) },
   );
 
   // A detail that could not be read skips the refresh as well; its failures are silent.

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { fetchAndDispatchNotifBadges } from '#/core/notificationsApi';
 import { useScriptQuery } from '#/core/query';
 import { readText } from '#/core/readers';
 import { useUserDispatch, useUserState } from '#/core/store';
+import { InertView } from '#/platform/inertView';
 
 import { BADGE_INTERVAL_MS, showsDot, TABS, type TabName } from './homeTabs';
 import type { ScreenProps } from '#/core/registryNavigation';
@@ -28,11 +29,26 @@ const ProfilScreen = lazyScreen(() => import('#/catalogue/ProfilScreen'));
 const BusinessScreen = lazyScreen(() => import('#/business/BusinessScreen').then((m) => ({ default: m.BusinessScreen })));
 const ReglageScreen = lazyScreen(() => import('#/account/ReglageScreen').then((m) => ({ default: m.ReglageScreen })));
 
+/**
+ * The tabs not shown stay mounted behind the shown one: they are made inert, so that the keyboard's
+ * focus and assistive technologies reach only the tab on screen.
+ */
+function inertWhenHidden(Tab: ComponentType<object>): ComponentType<object> {
+  return function TabScene(props: object) {
+    const focused = useIsFocused();
+    return (
+      <InertView inert={!focused} style={styles.scene}>
+        <Tab {...props} />
+      </InertView>
+    );
+  };
+}
+
 const TAB_SCREENS: Record<TabName, ComponentType<object>> = {
-  Agenda: AgendaIndexScreen as ComponentType<object>,
-  Profil: ProfilScreen as ComponentType<object>,
-  Business: BusinessScreen as ComponentType<object>,
-  Reglage: ReglageScreen as ComponentType<object>,
+  Agenda: inertWhenHidden(AgendaIndexScreen as ComponentType<object>),
+  Profil: inertWhenHidden(ProfilScreen as ComponentType<object>),
+  Business: inertWhenHidden(BusinessScreen as ComponentType<object>),
+  Reglage: inertWhenHidden(ReglageScreen as ComponentType<object>),
 };
 
 const BAR_HEIGHT = 70;
@@ -40,7 +56,7 @@ const BAR_HEIGHT = 70;
 function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const { notifBadges } = useUserState();
   return (
-    <View style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
+    <View role="tablist" style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
       {state.routes.map((route, index) => {
         const tab = TABS.find((row) => row.name === route.name);
         if (!tab) return null;
@@ -82,9 +98,9 @@ export default function HomeTabScreen({ route }: ScreenProps<'home'>) {
   const company = useScriptQuery(
     ['global/company-info', 'home', route.key],
     () => fetchCompanyInfo({ id_entreprise: first.id, _tokenAccess: first.token, _expoPushToken: undefined }),
-    { enabled: first.loadCompany },
+    { policy: 'dropDuplicate', enabled: first.loadCompany },
   );
-  const rates = useScriptQuery(['global/taux-change', route.key], fetchTauxChange);
+  const rates = useScriptQuery(['global/taux-change', route.key], fetchTauxChange, { policy: 'dropDuplicate' });
 
   useEffect(() => {
     if (!company.data?.success) return;
@@ -120,6 +136,7 @@ export default function HomeTabScreen({ route }: ScreenProps<'home'>) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.blanc },
+  scene: { flex: 1 },
   bar: {
     position: 'absolute',
     left: 0,

@@ -52,7 +52,8 @@ export default function RedirectionScreen({ navigation, route }: ScreenProps<'re
   const opened = useScriptQuery(
     ['tab-agenda/notifications-list-update', route.key],
     () => report(ids?._tokenAccess ?? null, params._index),
-    { enabled: ready },
+    // The read marks the notification opened: sent once.
+    { policy: 'dropDuplicate', enabled: ready },
   );
 
   const userId = params.userId;

@@ -52,20 +52,21 @@ export default function VerrouCGU() {
   // Bumped on leaving the terms screen: a status asked for before may predate its acceptance.
   const [round, setRound] = useState(0);
   const status = useScriptQuery(['global/cgu-statut', 'verrou', token, round], () => fetchLockStatus(token), {
+    policy: 'latestWins',
     enabled: token !== '',
     pollMs: CGU_POLL_MS,
   });
-  const accept = useScriptMutation((version: string) => accepterCgu(token, version));
+  const accept = useScriptMutation((version: string) => accepterCgu(token, version), { policy: 'dropDuplicate' });
   const [scrolledToEnd, setScrolledToEnd] = useState(false);
   const [accepted, setAccepted] = useState(false);
 
-  const { retry } = status;
+  const { reload } = status;
   useEffect(() => {
     const appState = AppState.addEventListener('change', (next) => {
-      if (next === 'active') retry();
+      if (next === 'active') reload();
     });
     const onCgu = (n: { data: Record<string, unknown> }) => {
-      if (n.data.type === 'cgu') retry();
+      if (n.data.type === 'cgu') reload();
     };
     const offReceived = notifications.onReceived(onCgu);
     const offTapped = notifications.onTapped(onCgu);
@@ -74,7 +75,7 @@ export default function VerrouCGU() {
       offReceived();
       offTapped();
     };
-  }, [retry]);
+  }, [reload]);
 
   useEffect(() => {
     const follow = () => {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, View } from 'react-native';
 
 import { AlertModalProvider } from '#/components/AlertModal';
 import { ToastProvider } from '#/components/Toast';
@@ -20,7 +20,6 @@ import {
   smsReminderText,
   toastForNotification,
 } from './notifications';
-import PlaceholderScreen from './PlaceholderScreen';
 import { flushNavigationTasks, navigationRef, type RootStackParamList } from '#/core/registryNavigation';
 
 const notif = (
@@ -188,6 +187,8 @@ describe('smsReminderText', () => {
 // ---------------------------------------------------------------- listeners, mounted as the root does
 
 const Stack = createStackNavigator<RootStackParamList>();
+// The routes the listeners open; what they draw does not matter here.
+const Blank = () => <View />;
 
 function App({ withNavigator = true }: { withNavigator?: boolean }) {
   return (
@@ -197,8 +198,8 @@ function App({ withNavigator = true }: { withNavigator?: boolean }) {
         {withNavigator ? (
           <NavigationContainer ref={navigationRef} onReady={flushNavigationTasks}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="index" component={PlaceholderScreen} />
-              <Stack.Screen name="redirection" component={PlaceholderScreen} />
+              <Stack.Screen name="index" component={Blank} />
+              <Stack.Screen name="redirection" component={Blank} />
             </Stack.Navigator>
           </NavigationContainer>
         ) : null}

@@ -74,6 +74,52 @@ describe('mount read', () => {
   });
 });
 
+describe('a read that fails', () => {
+  const stored = {
+    'kvp-id_entreprise': '42',
+    'kvp-_id_pro': '7',
+    'kvp-typeCompte': 'gerant',
+    'kvp-mesHabilitations': '[1]',
+    'kvp-email': 'a@example.test',
+    'kvp-AppLangue': 'ES',
+    Info: JSON.stringify({ short_langue: 'en' }),
+  };
+
+  it.each([
+    ['the business id', 'kvp-id_entreprise', { id_entreprise: '0' }],
+    ['the staff id', 'kvp-_id_pro', { _id_pro: undefined }],
+    ['the e-mail', 'kvp-email', { email: undefined }],
+    ['the application language', 'kvp-AppLangue', { appLangue: 'PT' }],
+  ])('at mount, %s counts as absent and the values after it still load', async (_, key, absent) => {
+    deviceDouble.set({ locale: { languageTag: 'pt-BR', languageCode: 'pt' } });
+    await setSecureItem(TOKEN_KEY, 'tok-1');
+    storageDouble.seed(stored);
+    storageDouble.failReadsOf(key);
+    const copy = await collect(readSessionCopyAtMount);
+    expect(copy).toEqual({
+      _tokenAccess: 'tok-1',
+      id_entreprise: '42',
+      _id_pro: '7',
+      typeCompte: 'gerant',
+      mesHabilitations: '[1]',
+      reseauxSociaux: undefined,
+      email: 'a@example.test',
+      appLangue: 'ES',
+      ...absent,
+    });
+    // The interface language, applied last, is read too; an unreadable key is not written over.
+    expect(i18n.t("Cet écran n'est pas encore disponible.")).toBe('This screen is not available yet.');
+    expect(storageDouble.get('kvp-AppLangue')).toBe('ES');
+  });
+
+  it('at a resync, keeps what its value held; the others are read again', async () => {
+    storageDouble.seed({ 'kvp-id_entreprise': '42', 'kvp-_id_pro': '8' });
+    storageDouble.failReadsOf('kvp-id_entreprise');
+    const copy = await collect(resyncSessionCopy, { id_entreprise: '41', _id_pro: '7' });
+    expect(copy).toMatchObject({ id_entreprise: '41', _id_pro: '8' });
+  });
+});
+
 describe('resync', () => {
   it.each([[undefined], ['']])('gives no business id when the key holds %p', async (stored) => {
     if (stored !== undefined) storageDouble.seed({ 'kvp-id_entreprise': stored });

@@ -24,35 +24,51 @@ type Update = (patch: Partial<SessionCopy>) => void;
 
 const orNone = (v: string | null): string | undefined => (v === null ? undefined : v);
 
+/** The stored text, or null when absent; a failed read is `FAILED`. */
+const FAILED = Symbol('failed read');
+const read = (run: () => Promise<string | null>): Promise<string | null | typeof FAILED> =>
+  run().catch(() => FAILED);
+const plain = (key: string) => read(() => storage.getItem(key));
+const token = () => read(() => getSecureItem(TOKEN_KEY));
+
 /**
- * Read once when the root is first shown, each value set as soon as it is read. A failing read
- * ends the run; the values after it keep what they held.
+ * Read once when the root is first shown, each value set as soon as it is read. Each value is read
+ * on its own: a failed read counts as an absent key, and the values after it still load.
  */
 export async function readSessionCopyAtMount(update: Update): Promise<void> {
-  await initEnvironment();
-  update({ _tokenAccess: orNone(await getSecureItem(TOKEN_KEY)) });
-  update({ id_entreprise: (await storage.getItem(BUSINESS_KEY)) ?? '0' });
-  update({ _id_pro: orNone(await storage.getItem(ID_PRO_KEY)) });
-  update({ typeCompte: orNone(await storage.getItem(TYPE_COMPTE_KEY)) });
-  update({ mesHabilitations: orNone(await storage.getItem(HABILITATIONS_KEY)) });
-  update({ reseauxSociaux: orNone(await storage.getItem(RESEAUX_SOCIAUX_KEY)) });
-  update({ email: orNone(await storage.getItem(EMAIL_KEY)) });
-  let appLangue = await storage.getItem(APP_LANGUE_KEY);
+  const absentIfFailed = (v: string | null | typeof FAILED) => (v === FAILED ? null : v);
+  await initEnvironment().catch(() => undefined);
+  update({ _tokenAccess: orNone(absentIfFailed(await token())) });
+  update({ id_entreprise: absentIfFailed(await plain(BUSINESS_KEY)) ?? '0' });
+  update({ _id_pro: orNone(absentIfFailed(await plain(ID_PRO_KEY))) });
+  update({ typeCompte: orNone(absentIfFailed(await plain(TYPE_COMPTE_KEY))) });
+  update({ mesHabilitations: orNone(absentIfFailed(await plain(HABILITATIONS_KEY))) });
+  update({ reseauxSociaux: orNone(absentIfFailed(await plain(RESEAUX_SOCIAUX_KEY))) });
+  update({ email: orNone(absentIfFailed(await plain(EMAIL_KEY))) });
+  const storedLangue = await plain(APP_LANGUE_KEY);
+  let appLangue = absentIfFailed(storedLangue);
   if (appLangue === null) {
     appLangue = appLangueFromLocale(device.locale());
-    await storeData(APP_LANGUE_KEY, appLangue);
+    // A key that could not be read may still hold the user's choice: it is not written over.
+    if (storedLangue === null) await storeData(APP_LANGUE_KEY, appLangue).catch(() => undefined);
   }
   update({ appLangue });
-  await applyStoredLanguage();
+  await applyStoredLanguage().catch(() => undefined);
 }
 
-/** On return to the foreground and on each session change: the five session values again. */
+/**
+ * On return to the foreground and on each session change: the five session values again. A value
+ * whose read fails keeps what it held; the others are still read.
+ */
 export async function resyncSessionCopy(update: Update): Promise<void> {
-  update({ _tokenAccess: orNone(await getSecureItem(TOKEN_KEY)) });
-  update({ id_entreprise: (await storage.getItem(BUSINESS_KEY)) || undefined });
-  update({ _id_pro: orNone(await storage.getItem(ID_PRO_KEY)) });
-  update({ typeCompte: orNone(await storage.getItem(TYPE_COMPTE_KEY)) });
-  update({ mesHabilitations: orNone(await storage.getItem(HABILITATIONS_KEY)) });
+  const set = (k: keyof SessionCopy, v: string | null | typeof FAILED, as: (v: string | null) => string | undefined) => {
+    if (v !== FAILED) update({ [k]: as(v) });
+  };
+  set('_tokenAccess', await token(), orNone);
+  set('id_entreprise', await plain(BUSINESS_KEY), (v) => v || undefined);
+  set('_id_pro', await plain(ID_PRO_KEY), orNone);
+  set('typeCompte', await plain(TYPE_COMPTE_KEY), orNone);
+  set('mesHabilitations', await plain(HABILITATIONS_KEY), orNone);
 }
 
 const quietly = (run: Promise<void>) => run.catch(() => undefined);

@@ -159,17 +159,20 @@ describe('start-up sequence', () => {
     });
   });
 
-  it('keeps "gerant" in storage but no account type in the store when the answer has none', async () => {
-    await signIn({ 'kvp-id_entreprise': '0' });
+  it.each([
+    ['nothing stored: the staff type, in storage and in the store', {}, 'collaborateur'],
+    ['the type stored before', { 'kvp-typeCompte': 'gerant' }, 'gerant'],
+  ])('an answer without an account type keeps %s', async (_, stored, kept) => {
+    await signIn({ 'kvp-id_entreprise': '0', ...stored });
     fake = fakeReplies({
       ...baseReplies(),
       'global/mes-habilitations': { json: { success: true, _id_pro: '7' } },
     });
     const h = harness();
     await runStartupSequence(h);
-    expect(storageDouble.get('kvp-typeCompte')).toBe('gerant');
+    expect(storageDouble.get('kvp-typeCompte')).toBe(kept);
     expect(storageDouble.get('kvp-mesHabilitations')).toBe('[]');
-    expect(payloadOf(h, SET_USER_INFO)).toEqual({ _id_pro: '7' });
+    expect(payloadOf(h, SET_USER_INFO)).toEqual({ _id_pro: '7', typeCompte: kept });
   });
 
   it.each([

@@ -4,7 +4,7 @@ import type { Dispatch } from 'react';
 import { SET_TOKEN, SET_USER_INFO } from '#/core/actions';
 import { fetchMesHabilitations, reportAppOuverture } from '#/core/api';
 import { handleCompanyInfo, handleJourFerie, handleTauxChange } from '#/core/businessLoaders';
-import { permissionsText, typeCompteText } from '#/core/permissionRefresh';
+import { permissionsText, typeCompteKept } from '#/core/permissionRefresh';
 import { getSecureItem, readPlain, sessionGeneration, storeData, TOKEN_KEY } from '#/core/session';
 import {
   APP_LANGUE_KEY,
@@ -25,9 +25,11 @@ type StoreDispatch = Dispatch<UserAction>;
 async function refreshPermissions(token: string, dispatch: StoreDispatch, generation: number): Promise<void> {
   const result = await fetchMesHabilitations(token);
   if (!result.ok || !result.data.success || generation !== sessionGeneration()) return;
-  const { userInfo } = result.data;
+  const typeCompte = await typeCompteKept(result.data.userInfo.typeCompte);
+  if (generation !== sessionGeneration()) return;
+  const userInfo = { ...result.data.userInfo, typeCompte };
   void storeData(ID_PRO_KEY, userInfo._id_pro === undefined ? '' : String(userInfo._id_pro));
-  void storeData(TYPE_COMPTE_KEY, typeCompteText(userInfo.typeCompte));
+  void storeData(TYPE_COMPTE_KEY, typeCompte);
   void storeData(HABILITATIONS_KEY, permissionsText(userInfo.mesHabilitations));
   dispatch({ type: SET_USER_INFO, payload: userInfo });
 }

@@ -2,12 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { useAlertModal } from '#/components/AlertModal';
 import { BackButton } from '#/components/BackButton';
 import { CODE_LENGTH, CodeBoxes } from '#/components/CodeBoxes';
 import { onboardingStyles } from '#/components/onboardingStyles';
 import { formatMinutesSeconds } from '#/core/countdown';
 import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
+import { throttledText } from '#/core/throttled';
 import { useCountdown } from '#/core/useCountdown';
 import { switchLanguage } from '#/i18n/i18n';
 
@@ -23,6 +25,7 @@ function languageOf(v: unknown): string | null {
 /** The older reset-code screen; still registered, opened by no screen. */
 export default function CodeReinitialisationScreen({ navigation, route }: ScreenProps<'codeReinitialisation'>) {
   const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
   const { userMail, newPassWord } = route.params;
   const appLangue = languageOf(route.params.appLangue);
   const [code, setCode] = useState('');
@@ -30,8 +33,8 @@ export default function CodeReinitialisationScreen({ navigation, route }: Screen
   const [sentAt, setSentAt] = useState(() => Date.now());
   const left = useCountdown(sentAt);
   const inputRef = useRef<TextInput>(null);
-  const check = useScriptMutation((full: string) => codeValidation(full, userMail));
-  const resend = useScriptMutation(() => renvoyerCode('reinitialisation', userMail));
+  const check = useScriptMutation((full: string) => codeValidation(full, userMail), { policy: 'dropDuplicate' });
+  const resend = useScriptMutation(() => renvoyerCode('reinitialisation', userMail), { policy: 'dropDuplicate' });
 
   useEffect(() => {
     if (appLangue) void switchLanguage(appLangue);
@@ -50,6 +53,10 @@ export default function CodeReinitialisationScreen({ navigation, route }: Screen
 
   const renvoyer = async () => {
     const result = await resend.submit();
+    if (result !== null && !result.ok) {
+      const throttled = throttledText(result, t);
+      if (throttled !== null) showAlert(t('Erreur'), throttled);
+    }
     if (result === null || !result.ok || result.data.reponse !== 'code-renvoye') return;
     setSentAt(Date.now());
     setStatus(null);

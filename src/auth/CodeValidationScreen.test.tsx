@@ -84,6 +84,15 @@ describe('CodeValidationScreen', () => {
       expect(server.bodies('start/renvoyer-code')).toEqual([{ typeCode, userMail: 'julie@exemple.fr' }]);
     });
 
+    it('a refused resend shows the server text and keeps the button', async () => {
+      server = fakeServer({ 'start/renvoyer-code': { status: 429, text: '{"message":"Trop de codes demandés, réessayez plus tard."}' } });
+      open();
+      wait(600_000);
+      fireEvent.press(screen.getByRole('button', { name: 'Code expiré — Renvoyer un code' }));
+      expect(await screen.findByText('Trop de codes demandés, réessayez plus tard.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Code expiré — Renvoyer un code' })).toBeTruthy();
+    });
+
     it('a failed resend keeps the button for another try', async () => {
       server = fakeServer({ 'start/renvoyer-code': 'network' });
       open();

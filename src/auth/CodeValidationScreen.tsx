@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, AppState, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { useAlertModal } from '#/components/AlertModal';
 import { BackButton } from '#/components/BackButton';
 import { CODE_LENGTH, CodeBoxes } from '#/components/CodeBoxes';
 import { OnboardingHeader } from '#/components/OnboardingHeader';
@@ -9,6 +10,7 @@ import { onboardingStyles } from '#/components/onboardingStyles';
 import { formatMinutesSeconds } from '#/core/countdown';
 import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
+import { throttledText } from '#/core/throttled';
 import { useCountdown } from '#/core/useCountdown';
 
 import { codeValidation, renvoyerCode } from '#/data/credentials';
@@ -18,6 +20,7 @@ type Status = 'none' | 'no-match';
 
 export default function CodeValidationScreen({ navigation, route }: ScreenProps<'codeValidation'>) {
   const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
   const { userMail, context } = route.params;
   const [code, setCode] = useState('');
   const [status, setStatus] = useState<Status>('none');
@@ -25,8 +28,8 @@ export default function CodeValidationScreen({ navigation, route }: ScreenProps<
   const left = useCountdown(sentAt);
   const inputRef = useRef<TextInput>(null);
   // One check at a time: its answer either opens the next screen or empties the field.
-  const check = useScriptMutation((full: string) => codeValidation(full, userMail));
-  const resend = useScriptMutation(() => renvoyerCode(context === 'premiereConnexion' ? 'premiere_connexion' : 'validation', userMail));
+  const check = useScriptMutation((full: string) => codeValidation(full, userMail), { policy: 'dropDuplicate' });
+  const resend = useScriptMutation(() => renvoyerCode(context === 'premiereConnexion' ? 'premiere_connexion' : 'validation', userMail), { policy: 'dropDuplicate' });
 
   // The keyboard goes away in the background; bring it back on return.
   useEffect(() => {
@@ -56,7 +59,13 @@ export default function CodeValidationScreen({ navigation, route }: ScreenProps<
 
   const renvoyer = async () => {
     const result = await resend.submit();
-    if (result === null || !result.ok) return;
+    if (result === null) return;
+    if (!result.ok) {
+      // Only a refusal to send more codes is told; the resend button stays for another try.
+      const throttled = throttledText(result, t);
+      if (throttled !== null) showAlert(t('Erreur'), throttled);
+      return;
+    }
     setSentAt(Date.now());
     setStatus('none');
     setCode('');

@@ -42,7 +42,7 @@ export default function DefinirMotdepasseScreen({ navigation, route }: ScreenPro
       await writeInTurn(sessionWrites('P', result.data.fields));
     }
     return result;
-  });
+  }, { policy: 'dropDuplicate' });
   const scroll = useRef<ScrollView>(null);
   const valid = isPasswordValid(password, repeat);
 

@@ -51,6 +51,18 @@ describe('NouveauCompteScreen', () => {
     expect(screen.queryByText(/Cet email est déjà associé/)).toBeNull();
   });
 
+  it.each([
+    ['its own text', { status: 429, text: '{"success":false,"message":"Trop de codes demandés, réessayez plus tard."}' }, 'Trop de codes demandés, réessayez plus tard.'],
+    ['the retry text without one', { status: 429 }, 'Trop de tentatives, réessayez plus tard.'],
+  ])('a refusal to send more codes shows %s', async (_, answer, text) => {
+    server = fakeServer({ 'start/nouveau-compte': answer });
+    renderScreen('nouveauCompte', NouveauCompteScreen);
+    type('julie@exemple.fr');
+    fireEvent.press(continuer());
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText("Une erreur s'est produite. Veuillez réessayer.")).toBeNull();
+  });
+
   it('a failed request shows "Erreur" and keeps the address, the button active again', async () => {
     server = fakeServer({ 'start/nouveau-compte': 'network' });
     renderScreen('nouveauCompte', NouveauCompteScreen);

@@ -13,6 +13,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain } from '#/core/session';
 import { APP_LANGUE_KEY } from '#/core/storageKeys';
 import { isEmail } from '#/core/text';
+import { throttledText } from '#/core/throttled';
 
 import { nouveauCompte } from './api';
 import { GoogleAlternative } from './GoogleAlternative';
@@ -26,7 +27,7 @@ export default function NouveauCompteScreen({ navigation }: ScreenProps<'nouveau
   const { showAlert } = useAlertModal();
   const [email, setEmail] = useState('');
   const [existe, setExiste] = useState(false);
-  const send = useScriptMutation(signUp);
+  const send = useScriptMutation(signUp, { policy: 'dropDuplicate' });
   const google = useSocialLogin('nouveauCompte', navigation);
   const busy = send.isPending || google.isPending;
 
@@ -42,7 +43,7 @@ export default function NouveauCompteScreen({ navigation }: ScreenProps<'nouveau
     const result = await send.submit(userMail);
     if (result === null) return;
     if (!result.ok) {
-      showAlert(t('Erreur'), t("Une erreur s'est produite. Veuillez réessayer."));
+      showAlert(t('Erreur'), throttledText(result, t) ?? t("Une erreur s'est produite. Veuillez réessayer."));
       return;
     }
     if (result.data.reponse === 'existe_deja') setExiste(true);

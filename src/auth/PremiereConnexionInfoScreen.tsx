@@ -8,6 +8,7 @@ import { OnboardingHeader } from '#/components/OnboardingHeader';
 import { onboardingStyles } from '#/components/onboardingStyles';
 import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
+import { throttledText } from '#/core/throttled';
 
 import { renvoyerCode } from '#/data/credentials';
 import { colors } from '#/theme';
@@ -18,13 +19,13 @@ export default function PremiereConnexionInfoScreen({ navigation, route }: Scree
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const userMail = route.params.userMail;
-  const send = useScriptMutation(sendFirstCode);
+  const send = useScriptMutation(sendFirstCode, { policy: 'dropDuplicate' });
 
   const handleRecevoirCode = async () => {
     const result = await send.submit(userMail);
     if (result === null) return;
     if (!result.ok) {
-      showAlert(t('Erreur'), t("Une erreur s'est produite. Veuillez réessayer."));
+      showAlert(t('Erreur'), throttledText(result, t) ?? t("Une erreur s'est produite. Veuillez réessayer."));
       return;
     }
     // Whatever the answer: the code screen offers its own resend.

@@ -33,7 +33,7 @@ export default function SeconnecterEmailScreen({ navigation, route }: ScreenProp
   const dispatch = useUserDispatch();
   const [email, setEmail] = useState(route.params?.mail ?? '');
   const [password, setPassword] = useState('');
-  const login = useScriptMutation(signIn);
+  const login = useScriptMutation(signIn, { policy: 'dropDuplicate' });
   const google = useSocialLogin('seconnecterEmail', navigation);
   const busy = login.isPending || google.isPending;
 

@@ -42,7 +42,7 @@ export default function SeconnecterMotdepasseScreen({ navigation, route }: Scree
   const userMail = route.params.userMail;
   const [password, setPassword] = useState('');
   const [erreur, setErreur] = useState<string | null>(null);
-  const login = useScriptMutation(async (typed: string) => seConnecter(userMail, passwordDigest(typed), await getDeviceInfo()));
+  const login = useScriptMutation(async (typed: string) => seConnecter(userMail, passwordDigest(typed), await getDeviceInfo()), { policy: 'dropDuplicate' });
   const actif = isEmail(userMail) && password.length > 4;
 
   const continuer = async () => {

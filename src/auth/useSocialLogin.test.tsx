@@ -74,6 +74,16 @@ describe('Google sign-in', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('a build without client id says so and asks nobody', async () => {
+    server = fakeServer();
+    googleAuthDouble.willAnswer({ type: 'unconfigured' });
+    renderScreen('seconnecterEmail', SeconnecterEmailScreen);
+    pressGoogle();
+    expect(await screen.findByText("La connexion avec Google n'est pas disponible dans cette version de l'application.")).toBeTruthy();
+    expect(screen.getByText('Connexion impossible')).toBeTruthy();
+    expect(server.queries('tokeninfo')).toHaveLength(0);
+  });
+
   it('a token-info answer without e-mail sends nothing to the server', async () => {
     server = fakeServer({ tokeninfo: { sub: '1' }, 'start/social-login': succes() });
     googleAuthDouble.willAnswer(google());

@@ -24,6 +24,8 @@ type Host = 'seconnecterEmail' | 'nouveauCompte';
 export type GoogleOutcome =
   /** The provider's page was closed, dismissed or failed: nothing to say. */
   | { kind: 'closed' }
+  /** The build names no client id for this platform: there is no page to open. */
+  | { kind: 'unconfigured' }
   | { kind: 'failed' }
   | { kind: 'noEmail' }
   | { kind: 'refused' }
@@ -34,6 +36,7 @@ export type GoogleOutcome =
 export async function runGoogleSignIn(prompt: () => Promise<GoogleSignInResult>, host: Host): Promise<Result<GoogleOutcome>> {
   const done = (outcome: GoogleOutcome): Result<GoogleOutcome> => ({ ok: true, data: outcome });
   const answer = await prompt();
+  if (answer.type === 'unconfigured') return done({ kind: 'unconfigured' });
   if (answer.type !== 'success') return done({ kind: 'closed' });
   const lookup = await googleTokenInfo(answer.idToken);
   if (!lookup.ok) return done({ kind: 'failed' });
@@ -59,7 +62,7 @@ export function useSocialLogin(host: Host, navigation: RootNavigation) {
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
   const { prompt } = googleAuth.useGoogleSignIn();
-  const run = useScriptMutation(() => runGoogleSignIn(prompt, host));
+  const run = useScriptMutation(() => runGoogleSignIn(prompt, host), { policy: 'dropDuplicate' });
 
   const pressGoogle = async () => {
     const result = await run.submit();
@@ -68,6 +71,8 @@ export function useSocialLogin(host: Host, navigation: RootNavigation) {
     switch (outcome.kind) {
       case 'closed':
         return;
+      case 'unconfigured':
+        return showAlert(t('Connexion impossible'), t("La connexion avec Google n'est pas disponible dans cette version de l'application."));
       case 'failed':
         return showAlert(t('Erreur'), t("Une erreur s'est produite. Veuillez réessayer."));
       case 'noEmail':

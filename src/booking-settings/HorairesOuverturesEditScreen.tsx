@@ -50,13 +50,13 @@ export default function HorairesOuverturesEditScreen({ navigation, route }: Scre
       if (!r.ok) return r;
       return r.data.success ? { ok: true as const, data: r.data.tranche } : { ok: false as const, reason: 'invalid' as const };
     },
-    { enabled: ids !== null, refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true },
   );
   const lu = read.data?.find((d) => sameJour(d.id_jour, item?.id_jour));
   const bands: Band[] = readBands(lu ? lu.detail : item?.detail);
   const statut = statutInitial(lu ?? item);
 
-  const fermer = useScriptMutation(() => saveTrancheHoraire(ids as SessionIds, item?.id_jour as string, []));
+  const fermer = useScriptMutation(() => saveTrancheHoraire(ids as SessionIds, item?.id_jour as string, []), { policy: 'dropDuplicate' });
   const fermerJour = async () => {
     const r = await fermer.submit();
     if (!(r?.ok && r.data.success)) return;
@@ -71,6 +71,7 @@ export default function HorairesOuverturesEditScreen({ navigation, route }: Scre
       (d) => saveTrancheHoraire(ids as SessionIds, d as string, bands),
       (m) => showAlert(t('Erreur'), m || t("Impossible d'appliquer la configuration à certains jours.")),
     ).then((outcome) => ({ ok: true as const, data: outcome })),
+    { policy: 'dropDuplicate' },
   );
   const appliquerConfigurationRapide = async () => {
     if (chosen.length === 0 || ids === null) return;

@@ -41,7 +41,7 @@ export default function HorairesOuverturesJourAddScreen({ navigation, route }: S
     if (updated) fill(fieldsFromTimes(debut, fin), []);
   }, [updated, fill, debut, fin]);
 
-  const send = useScriptMutation((list: unknown[]) => saveTrancheHoraire(ids as SessionIds, id_jour as string, list));
+  const send = useScriptMutation((list: unknown[]) => saveTrancheHoraire(ids as SessionIds, id_jour as string, list), { policy: 'dropDuplicate' });
 
   const afterAnswer = (r: Result<RefusalAnswer> | null, refused: string) => {
     if (r === null) return;

@@ -26,11 +26,11 @@ export default function HorairesOuverturesScreen({ navigation, route }: ScreenPr
       if (!r.ok) return r;
       return r.data.success ? { ok: true as const, data: r.data.tranche } : { ok: false as const, reason: 'invalid' as const };
     },
-    { enabled: ids !== null, refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true },
   );
   // Read again when another screen opens above too.
-  const { retry } = week;
-  useEffect(() => navigation.addListener('blur', retry), [navigation, retry]);
+  const { reload } = week;
+  useEffect(() => navigation.addListener('blur', reload), [navigation, reload]);
 
   return (
     <Screen header={{ iconCategory_1: 'Ionicons', iconName_1: 'arrow-left', onPressIcon_1: () => navigation.goBack(), Title: t("Horaires d'ouverture") }}>

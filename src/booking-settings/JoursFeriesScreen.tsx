@@ -30,10 +30,10 @@ export default function JoursFeriesScreen({ navigation, route }: ScreenProps<'Jo
       if (!r.ok) return r;
       return r.data.ferie !== null && r.data.ferie.length > 0 ? { ok: true as const, data: r.data.ferie } : { ok: false as const, reason: 'invalid' as const };
     },
-    { enabled: ids !== null, refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true },
   );
-  const { retry, update } = load;
-  useEffect(() => navigation.addListener('blur', retry), [navigation, retry]);
+  const { reload, update } = load;
+  useEffect(() => navigation.addListener('blur', reload), [navigation, reload]);
 
   const thumb = scrollY.interpolate(POSITION_BAR);
 
@@ -80,6 +80,7 @@ function FerieRow({ ids, ferie, onSaved }: { ids: SessionIds | null; ferie: Feri
   const on = estOuvert(ferie.itemFerie);
   const save = useScriptMutation((itemFerie: 'travail' | 'chaumePaye') =>
     saveFerieStatut({ ...(ids as SessionIds), idFerie: ferie.idFerie ?? '', itemFerie }),
+    { policy: 'dropDuplicate' },
   );
   const handleStatutTravail = async (nouveau: boolean) => {
     if (ids === null) return;

@@ -19,7 +19,7 @@ export default function ModePaiementEtCaisseScreen({ navigation, route }: Screen
   const menu = useScriptQuery(
     ['booking-settings', 'menu', 'reglage.modepaiement', ids?._tokenAccess],
     () => fetchTabsMenu(ids?._tokenAccess ?? '', 'reglage.modepaiement').then(acceptedMenu),
-    { enabled: ids !== null },
+    { policy: 'dropDuplicate', enabled: ids !== null },
   );
 
   const ouvrir = (entry: MenuEntry) => {

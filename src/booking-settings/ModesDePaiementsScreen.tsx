@@ -23,11 +23,11 @@ export default function ModesDePaiementsScreen({ navigation, route }: ScreenProp
   const list = useScriptQuery(
     ['booking-settings', 'modes-de-paiements', ids?._tokenAccess, ids?.id_entreprise],
     () => fetchModesDePaiements(ids as SessionIds),
-    { enabled: ids !== null, refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true },
   );
   // Leaving for another screen reloads too: each change of focus reads the list again.
-  const { retry, update } = list;
-  useEffect(() => navigation.addListener('blur', retry), [navigation, retry]);
+  const { reload, update } = list;
+  useEffect(() => navigation.addListener('blur', reload), [navigation, reload]);
 
   return (
     <View style={styles.fill}>
@@ -51,7 +51,7 @@ type RowProps = { ids: SessionIds | null; mode: PaymentMode; onSaved: (statut: '
 
 function ModeRow({ ids, mode, onSaved }: RowProps) {
   const { t } = useTranslation();
-  const save = useScriptMutation((statut: 'true' | 'false') => saveModePaiement(ids as SessionIds, mode.id_mode, statut));
+  const save = useScriptMutation((statut: 'true' | 'false') => saveModePaiement(ids as SessionIds, mode.id_mode, statut), { policy: 'dropDuplicate' });
   const available = isAvailable(mode);
 
   const toggleSwitch = async () => {

@@ -46,10 +46,10 @@ export default function ReservationEnLigneScreen({ navigation, route }: ScreenPr
   const menu = useScriptQuery(
     ['booking-settings', 'menu', 'reglage.reservationenligne', token],
     () => fetchTabsMenu(token, 'reglage.reservationenligne').then(acceptedMenu),
-    { enabled: token !== '' },
+    { policy: 'dropDuplicate', enabled: token !== '' },
   );
 
-  const visibility = useScriptMutation((value: '0' | '1') => saveVisibiliteMoteurs(token, value));
+  const visibility = useScriptMutation((value: '0' | '1') => saveVisibiliteMoteurs(token, value), { policy: 'dropDuplicate' });
   const visible = estVisible(entrepriseInfo?.visibilite_moteur_de_recherche);
   const handleSwitch = async () => {
     const value = visible ? '0' : '1';

@@ -30,10 +30,11 @@ export function useStripeStatus(_tokenAccess: string | null, { poll = false } = 
       return r;
     },
     {
+      policy: 'latestWins',
       enabled: _tokenAccess !== null && _tokenAccess !== '',
       refetchOnFocus: true,
       pollMs: poll && !charging ? STRIPE_POLL_MS : undefined,
     },
   );
-  return { status: load.data ?? null, reload: load.retry };
+  return { status: load.data ?? null, reload: load.reload };
 }

@@ -18,6 +18,7 @@ import { useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
 
 import { readNum } from './engine/basics';
+import { holidayDots } from './holidayDots';
 
 export type CalendrierRendezVousProps = {
   handleSelectDate: (date: string) => void;
@@ -55,10 +56,7 @@ export function CalendrierRendezVous(p: CalendrierRendezVousProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [p.rdv_date]);
   const bookable = Array.isArray(p.datesDisponibles) ? (p.datesDisponibles as unknown[]).map(String) : null;
-  const year = today.slice(0, 4);
-  const holidays = new Set(
-    lesJoursFeries.map((h) => h.date).filter((d) => typeof d === 'string' && d.startsWith(year)),
-  );
+  const holidays = holidayDots(lesJoursFeries, today.slice(0, 4));
   const closing = closingDateText(p.delai_jour_max_rdv);
   return (
     <View style={styles.box}>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceProps } from '#/components/choice';
 import { IconeDyn } from '#/components/IconeDyn';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
@@ -46,14 +47,16 @@ export function ContactModeButton({
   const { t } = useTranslation();
   return (
     <Pressable
-      role="button"
+      {...choiceProps(selected)}
       aria-label={label}
-      aria-selected={selected}
       onPress={onPress}
       style={[styles.mode, selected ? styles.modeOn : null, dimmed ? styles.dim : null]}
     >
       <IconeDyn iconCategory={iconCategory} iconName={iconName} iconSize={iconSize} iconColor={iconColor} />
-      <Text numberOfLines={1}>{label}</Text>
+      {/* Four cards share a phone's width: the label takes a second line rather than being cut. */}
+      <Text style={styles.label} numberOfLines={2}>
+        {label}
+      </Text>
       {noAddress ? <Text style={styles.noAddress}>{t('Aucune adresse')}</Text> : null}
     </Pressable>
   );
@@ -69,11 +72,11 @@ export function HalfDayTabs({
 }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {(['matin', 'apresmidi'] as const).map((h) => (
         <Pressable
           key={h}
-          role="button"
+          role="tab"
           aria-selected={value === h}
           onPress={() => onChange(h)}
           style={styles.half}
@@ -93,12 +96,14 @@ const styles = StyleSheet.create({
   mode: {
     flex: 1,
     alignItems: 'center',
-    padding: space.s,
+    paddingVertical: space.s,
+    paddingHorizontal: space.xxs,
     borderRadius: radii.m,
     borderWidth: 1,
     borderColor: colors.bordure,
   },
   modeOn: { borderColor: colors.cyan },
+  label: { fontSize: fontSizes.xs, textAlign: 'center' },
   dim: { opacity: 0.55 },
   noAddress: { color: colors.danger, fontSize: fontSizes.xs, fontStyle: 'italic' },
   half: { flex: 1, alignItems: 'center', padding: space.s },

@@ -17,6 +17,7 @@ import { RdvContenuItem } from './RdvContenuItem';
 import { asText } from './engine/basics';
 import type { BookingLine, PractitionerStatus } from './engine/types';
 import { editPraticienInRdv, getCollabsStatut } from './slotEngine';
+import { choiceProps } from '#/components/choice';
 
 export type ListeDesPraticiensProps = {
   close: (view: string) => void;
@@ -145,8 +146,7 @@ export function ListeDesPraticiens(p: ListeDesPraticiensProps) {
         ListEmptyComponent={<Text style={styles.empty}>{t('Aucun praticien disponible')}</Text>}
         renderItem={({ item }) => (
           <Pressable
-            role="button"
-            aria-selected={selected === item._id_col}
+            {...choiceProps(selected === item._id_col)}
             onPress={() =>
               item.disponible
                 ? handleEditUser(item)

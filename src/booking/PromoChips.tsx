@@ -2,7 +2,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatPrix, PROMO_TYPE_COLORS, PROMO_TYPE_LABELS } from '#/core/money';
+import { formatPrix } from '#/core/money';
+import { PROMO_TYPE_COLORS, PROMO_TYPE_LABELS } from '#/data/promotions';
 import { colors, fontSizes, radii, space } from '#/theme';
 
 import type { BookingLine } from './engine/types';

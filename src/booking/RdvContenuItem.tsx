@@ -47,18 +47,24 @@ export function RdvContenuItem({
       ) : null}
       {recap?.taken ? <Text style={styles.ribbon}>{t("Réservé à l'instant.")}</Text> : null}
       <View style={[styles.row, recap?.taken ? styles.taken : null]}>
-        <Pressable
-          role="button"
-          aria-label={t('Modifier le praticien')}
-          disabled={!placed || recap !== undefined}
-          onPress={() => onEdit(line)}
-        >
-          <AvatarUser
-            circleSize={52}
-            imageProfile={asText(line.img_profile) ?? 'default.jpg'}
-            text={`${(asText(line.PrenomUser) ?? '').charAt(0)}${(asText(line.NomUser) ?? '').charAt(0)}`.toUpperCase()}
+        {/* The button lies over the picture rather than around it: named by what it does, it would
+            otherwise show the initials its name does not hold. */}
+        <View>
+          <View aria-hidden>
+            <AvatarUser
+              circleSize={52}
+              imageProfile={asText(line.img_profile) ?? 'default.jpg'}
+              text={`${(asText(line.PrenomUser) ?? '').charAt(0)}${(asText(line.NomUser) ?? '').charAt(0)}`.toUpperCase()}
+            />
+          </View>
+          <Pressable
+            role="button"
+            aria-label={t('Modifier le praticien')}
+            disabled={!placed || recap !== undefined}
+            onPress={() => onEdit(line)}
+            style={StyleSheet.absoluteFill}
           />
-        </Pressable>
+        </View>
         <View style={styles.info}>
           <Text style={styles.name}>{capitalized(line.intitule_prestation)}</Text>
           {placed ? (

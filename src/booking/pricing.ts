@@ -1,12 +1,8 @@
 // Prices of a booking: travel fee, totals, the single best discount and the no-show fee.
 import { arrondiSup5, soustraireMinutes } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
-import {
-  computeOffrePremierRdvRemise,
-  getOffrePremierRdvPromo,
-  readAmount,
-  type Promotion,
-} from '#/core/money';
+import { readAmount } from '#/core/money';
+import { computeOffrePremierRdvRemise, getOffrePremierRdvPromo, type Promotion } from '#/data/promotions';
 
 import { isRecord, readNum } from './engine/basics';
 import type { BookingLine } from './engine/types';

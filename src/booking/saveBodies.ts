@@ -20,6 +20,15 @@ export type SaveInput = {
   force: boolean;
 };
 
+/**
+ * Whether the client may have an e-mail address for the confirmation and the payment link. A user
+ * who may not see clients' contacts is sent none, so for them only the server knows: it is asked.
+ */
+export function clientMayHaveEmail(client: ServerRecord | null, canSeeContact: boolean): boolean {
+  if (!canSeeContact) return true;
+  return typeof client?.email === 'string' && client.email.trim() !== '';
+}
+
 const numOr = (v: unknown, fallback: number | null): number | null => {
   const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v.replace(',', '.')) : NaN;
   return Number.isFinite(n) ? n : fallback;

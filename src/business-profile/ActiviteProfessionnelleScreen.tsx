@@ -38,7 +38,7 @@ export default function ActiviteProfessionnelleScreen({ navigation, route }: Scr
   const [changed, setChanged] = useState(false);
   const [limitOpen, setLimitOpen] = useState(false);
 
-  const catalogue = useScriptQuery(['business-profile', 'activites'], fetchActivites);
+  const catalogue = useScriptQuery(['business-profile', 'activites'], fetchActivites, { policy: 'dropDuplicate' });
 
   // The record and the key are read once, when the screen opens.
   const [mesActivites] = useState(() => entrepriseInfo?.mes_activites);
@@ -60,6 +60,7 @@ export default function ActiviteProfessionnelleScreen({ navigation, route }: Scr
     );
     return { ok: true as const, data: { ok, value } };
   }, {
+    policy: 'dropDuplicate',
     // A refusal or no answer leaves the screen as it is; the client has logged a failure.
     onSuccess: ({ ok, value }) => {
       if (!ok) return;

@@ -30,6 +30,7 @@ export default function AjouterPhotoGalerieScreen({ navigation, route }: ScreenP
   const [capture, setCapture] = useState<SourcePhoto | null>(null);
 
   const send = useScriptMutation((uri: string) => addGalleryPhoto({ ...(ids as SessionIds), ...details, uri }), {
+    policy: 'dropDuplicate',
     onSuccess: (answer: RefusalAnswer) => {
       if (answer.success) navigation.goBack();
       else showAlert(t('Erreur'), answer.message || t("Impossible d'ajouter la photo."), [{ text: 'OK' }]);

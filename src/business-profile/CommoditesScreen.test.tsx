@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, renderScreen, settle, startSignedIn } from '#/test/screenTestKit';
+import { navigationRef } from '#/core/registryNavigation';
+import { deferredAnswers, fakeServer, renderScreen, settle, startSignedIn, type ScriptAnswer } from '#/test/screenTestKit';
 
 import CommoditesScreen from './CommoditesScreen';
 
@@ -45,3 +46,65 @@ describe('CommoditesScreen', () => {
     expect(screen.getAllByRole('switch')[0]).toBeChecked();
   });
 });
+
+describe('CommoditesScreen, reloads after a switch', () => {
+  /** The server's Wi-Fi status, which another device may change; "liste" answers with it. */
+  let wifi: string;
+  const liste = () => ({ success: true, liste: [{ ...LISTE[0], statut_commodite: wifi }, LISTE[1]] });
+  /** Leaves for another screen and comes back: the list loads at both focus changes. */
+  const awayAndBack = async () => {
+    act(() => navigationRef.navigate('GaleriePhotos' as never));
+    await settle();
+    act(() => navigationRef.goBack());
+    await settle();
+  };
+
+
+  it('shows the server state on the next reload, not the status saved on screen', async () => {
+    wifi = 'true';
+    server = fakeServer({
+      'tab-reglage/commodites': (body) => {
+        if (body.reason === 'save') wifi = String(body.statut_commodite);
+        return body.reason === 'liste' ? liste() : { success: true };
+      },
+    });
+    renderScreen('Commodites', CommoditesScreen, { _tokenAccess: 'tok-1', id_entreprise: '7' });
+    await screen.findByText('Parking');
+    fireEvent.press(screen.getAllByRole('switch')[0]);
+    await waitFor(() => expect(screen.getAllByRole('switch')[0]).not.toBeChecked());
+    // Switched on again elsewhere.
+    wifi = 'true';
+    await awayAndBack();
+    await waitFor(() => expect(screen.getAllByRole('switch')[0]).toBeChecked());
+  });
+
+  it('a reload already running when the save is accepted gives way to a fresh one', async () => {
+    wifi = 'true';
+    const held = deferredAnswers();
+    let holding = false;
+    server = fakeServer({
+      'tab-reglage/commodites': (body): ScriptAnswer | Promise<ScriptAnswer> => {
+        if (body.reason === 'save') {
+          wifi = String(body.statut_commodite);
+          return { success: true };
+        }
+        return holding ? held.answerer() : liste();
+      },
+    });
+    renderScreen('Commodites', CommoditesScreen, { _tokenAccess: 'tok-1', id_entreprise: '7' });
+    await screen.findByText('Parking');
+    holding = true;
+    await awayAndBack();
+    // Two reloads are waiting (leave, return), both asked before the save.
+    expect(held.sent()).toBe(2);
+    holding = false;
+    fireEvent.press(screen.getAllByRole('switch')[0]);
+    await waitFor(() => expect(screen.getAllByRole('switch')[0]).not.toBeChecked());
+    held.answer(0, { success: true, liste: LISTE });
+    held.answer(1, { success: true, liste: LISTE });
+    await settle();
+    expect(screen.getAllByRole('switch')[0]).not.toBeChecked();
+    expect(server.bodies('tab-reglage/commodites').filter((b) => b.reason === 'liste')).toHaveLength(4);
+  });
+});
+

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -21,8 +21,6 @@ export const offerte = (statut: string | undefined) => statut !== 'false';
 export default function CommoditesScreen({ navigation, route }: ScreenProps<'Commodites'>) {
   const { t } = useTranslation();
   const ids = useProfileIds(route.params);
-  // Statuses the server accepted while the screen lives, over the loaded list.
-  const [saved, setSaved] = useState<Record<string, 'true' | 'false'>>({});
 
   const list = useScriptQuery(
     ['business-profile', 'commodites', ids?.id_entreprise],
@@ -31,10 +29,13 @@ export default function CommoditesScreen({ navigation, route }: ScreenProps<'Com
       if (!r.ok) return r;
       return r.data.success ? { ok: true as const, data: r.data.liste ?? [] } : { ok: false as const, reason: 'invalid' as const };
     },
-    { enabled: ids !== null, refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true },
   );
-  const { retry } = list;
-  useEffect(() => navigation.addListener('blur', retry), [navigation, retry]);
+  const { reload, update } = list;
+  useEffect(() => navigation.addListener('blur', reload), [navigation, reload]);
+  // An accepted status shows at once, until the next list: a reload shows the server's state.
+  const saved = (id: string, statut: 'true' | 'false') =>
+    update((rows) => rows?.map((r) => (r.id_commodite === id ? { ...r, statut_commodite: statut } : r)));
 
   const rows = list.data ?? [];
   return (
@@ -47,9 +48,9 @@ export default function CommoditesScreen({ navigation, route }: ScreenProps<'Com
               key={c.id_commodite}
               ids={ids}
               commodite={c}
-              statut={saved[c.id_commodite] ?? c.statut_commodite}
+              statut={c.statut_commodite}
               last={i === rows.length - 1}
-              onSaved={(statut) => setSaved((s) => ({ ...s, [c.id_commodite]: statut }))}
+              onSaved={(statut) => saved(c.id_commodite, statut)}
             />
           ))}
         </View>
@@ -72,6 +73,7 @@ function CommoditeRow({ ids, commodite, statut, last, onSaved }: RowProps) {
   const on = offerte(statut);
   const save = useScriptMutation((next: 'true' | 'false') =>
     saveCommodite({ ...(ids as SessionIds), id_commodite: commodite.id_commodite, statut_commodite: next }),
+    { policy: 'dropDuplicate' },
   );
 
   const toggleSwitch = async () => {

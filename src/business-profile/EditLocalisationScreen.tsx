@@ -45,6 +45,7 @@ export default function EditLocalisationScreen({ navigation, route }: ScreenProp
   };
 
   const save = useScriptMutation((sent: AddressForm) => saveInformationEntreprise({ _tokenAccess, id_entreprise }, savedAddress(sent)), {
+    policy: 'dropDuplicate',
     onFailure: () => showAlert(t('Erreur'), t('Une erreur est survenue, veuillez réessayer.'), [{ text: 'OK' }]),
   });
 

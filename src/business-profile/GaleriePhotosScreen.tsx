@@ -29,7 +29,7 @@ export default function GaleriePhotosScreen({ navigation, route }: ScreenProps<'
       if (!r.ok) return r;
       return r.data.success ? { ok: true as const, data: r.data.photos ?? [] } : { ok: false as const, reason: 'invalid' as const };
     },
-    { enabled: ids !== null, refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true },
   );
 
   const photos = list.data ?? [];

@@ -39,8 +39,8 @@ describe('InformationDeLentrepriseScreen', () => {
     expect(server.bodies('global/tabs-menu')).toEqual([{ _tokenAccess: 'tok-1', type_menu: 'reglage.information' }]);
     expect(await screen.findByText('Nom, photo de couverture, contacts')).toBeTruthy();
     expect(screen.getByText('À renseigner')).toBeTruthy();
-    expect(screen.getByTestId('icon:Ionicons:briefcase-outline')).toBeTruthy();
-    expect(screen.getByTestId('icon:MaterialCommunityIcons:video-outline')).toBeTruthy();
+    expect(screen.getByTestId('icon:Ionicons:briefcase-outline', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('icon:MaterialCommunityIcons:video-outline', { includeHiddenElements: true })).toBeTruthy();
 
     server.answer('global/company-info', { success: false, entreprise: { mes_activites: '["2"]' } });
     fireEvent.press(screen.getByRole('button', { name: 'Générale' }));

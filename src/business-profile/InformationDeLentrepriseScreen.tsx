@@ -33,12 +33,12 @@ export default function InformationDeLentrepriseScreen({ navigation, route }: Sc
   const menu = useScriptQuery(
     ['business-profile', 'menu', 'reglage.information', ids?._tokenAccess],
     () => fetchTabsMenu(ids?._tokenAccess ?? '', 'reglage.information').then(acceptedMenu),
-    { enabled: ids !== null, refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true },
   );
   const company = useScriptQuery(
     ['business-profile', 'company-info', ids?.id_entreprise],
     () => fetchCompanyInfo({ _tokenAccess: ids?._tokenAccess, id_entreprise: ids?.id_entreprise ?? '', _expoPushToken: undefined }),
-    { enabled: ids !== null, refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true },
   );
 
   // Whatever `success` says, a record in the answer replaces the store's.
@@ -48,8 +48,8 @@ export default function InformationDeLentrepriseScreen({ navigation, route }: Sc
   }, [entreprise, dispatch]);
 
   // Leaving for a page reloads too, so the list and the record are fresh on the way back.
-  const { retry: retryMenu } = menu;
-  const { retry: retryCompany } = company;
+  const { reload: retryMenu } = menu;
+  const { reload: retryCompany } = company;
   useEffect(
     () =>
       navigation.addListener('blur', () => {

@@ -34,10 +34,12 @@ export default function ModifierPhotoGalerieScreen({ navigation, route }: Screen
   const unreachable = () => showAlert(t('Erreur'), t('Problème de connexion.'), [{ text: 'OK' }]);
 
   const save = useScriptMutation((sent: GalleryEdit) => updateGalleryPhoto({ ...(ids as SessionIds), ...sent, id_photo: photo.id_photo }), {
+    policy: 'dropDuplicate',
     onSuccess: answered(t('Impossible de sauvegarder.')),
     onFailure: unreachable,
   });
   const remove = useScriptMutation(() => deleteGalleryPhoto({ ...(ids as SessionIds), id_photo: photo.id_photo }), {
+    policy: 'dropDuplicate',
     onSuccess: answered(t('Impossible de supprimer.')),
     onFailure: unreachable,
   });

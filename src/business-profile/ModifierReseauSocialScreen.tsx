@@ -23,6 +23,7 @@ export default function ModifierReseauSocialScreen({ navigation, route }: Screen
   const save = useScriptMutation(
     (typed: string) => saveLienReseauSocial({ _tokenAccess, id_entreprise, id_reseau_social, link_profil: typed.trim() }),
     {
+      policy: 'dropDuplicate',
       onSuccess: (answer) => {
         if (answer.success) navigation.goBack();
         else showAlert(t('Erreur'), answer.message || t('Enregistrement impossible.'), [{ text: 'OK' }]);

@@ -31,7 +31,7 @@ export default function ReseauxSociauxScreen({ navigation, route }: ScreenProps<
       if (!r.ok) return r;
       return r.data.success ? { ok: true as const, data: r.data.liste ?? [] } : { ok: false as const, reason: 'invalid' as const };
     },
-    { enabled: ids !== null, refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true },
   );
 
   const gone = deleted.from === list.data ? deleted.ids : [];
@@ -80,6 +80,7 @@ function NetworkRow({ navigation, ids, network, link, last, onDeleted }: RowProp
   const icone = network.icone_reseau_social;
 
   const remove = useScriptMutation(() => deleteLienReseauSocial({ ...(ids as SessionIds), id_reseau_social: network.id_reseau_social }), {
+    policy: 'dropDuplicate',
     onSuccess: (answer) => {
       if (answer.success) onDeleted();
       else showAlert(t('Erreur'), answer.message || t('Suppression impossible.'), [{ text: 'OK' }]);

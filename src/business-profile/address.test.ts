@@ -37,6 +37,12 @@ describe('a picked suggestion', () => {
     ['its own house number wins', { housenumber: '3', street: 'Rue A' }, '5 rue B', '3 Rue A'],
     ['a place without street puts its name', { name: 'Tour Eiffel' }, '5', '5 Tour Eiffel'],
     ['nothing to put keeps the line', { postcode: '75001' }, 'ma rue', 'ma rue'],
+    ['a street after a typed "bis" number', { street: 'Rue de la Paix' }, '12 bis rue de la Paix', '12 bis Rue de la Paix'],
+    ['a street after a typed number', { street: 'Rue de la Paix' }, '12 rue de la Paix', '12 Rue de la Paix'],
+    ['a house number alone', { housenumber: '14' }, '12 bis rue de la Paix', '14'],
+    ['a postcode only keeps a line with a "bis" number', { postcode: '75002', city: 'Paris' }, '12 bis rue de la Paix', '12 bis rue de la Paix'],
+    ['a postcode only keeps a line with a number', { postcode: '75002' }, '12 rue de la Paix', '12 rue de la Paix'],
+    ['blank street parts keep the line', { street: ' ', name: '', housenumber: ' ', postcode: '75002' }, '3 ter quai', '3 ter quai'],
   ])('%s', (_, properties, typed, line) => expect(handleSelectAddress(form({ numero_rue: typed }), feature(properties)).form.numero_rue).toBe(line));
 
   it('keeps every field the suggestion lacks', () => {

@@ -37,13 +37,15 @@ export type Picked = { form: AddressForm; position: { latitude: number; longitud
 
 /**
  * A suggestion of the address search over the form. A value the suggestion lacks keeps its field;
- * without a house number of its own, the number typed at the start of the line is kept.
+ * without a house number of its own, the number typed at the start of the line is kept. A
+ * suggestion with neither street, name nor house number (a postcode, a city) leaves the line as
+ * typed: the typed number alone would cut "12 bis rue de la Paix" down to "12 bis".
  */
 export function handleSelectAddress(form: AddressForm, feature: { geometry?: unknown; properties: Record<string, unknown> }): Picked {
   const p = feature.properties;
   const rue = text(p.street) || text(p.name);
-  const numero = text(p.housenumber) || numeroEnTete(form.numero_rue);
-  const line = joinLine(numero, rue);
+  const numeroPropre = text(p.housenumber);
+  const line = rue === '' && numeroPropre === '' ? '' : joinLine(numeroPropre || numeroEnTete(form.numero_rue), rue);
   const g = feature.geometry;
   const coords = isRecord(g) && Array.isArray(g.coordinates) ? g.coordinates : [];
   const longitude = readNumber(coords[0]);

@@ -84,7 +84,7 @@ export function addGalleryPhoto(ids: SessionIds & GalleryFields & { uri: string 
     },
     { uri: ids.uri, name: 'photo.jpg', type: 'image/jpeg', field: 'file' },
     RefusalAnswerSchema,
-    { useEnvironment: true, timeoutMs: GALLERY_UPLOAD_TIMEOUT_MS, fileFirst: true },
+    { useEnvironment: true, timeoutMs: GALLERY_UPLOAD_TIMEOUT_MS },
   );
 }
 

@@ -1,4 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { SET_USER_INFO } from '#/core/actions';
+import { useUserDispatch } from '#/core/store';
 
 import { navigationRef } from '#/core/registryNavigation';
 
@@ -42,8 +46,18 @@ const checklist = (notificationsAllValid: boolean) => ({ success: true, notifica
 
 let server: FakeServer;
 
+let dispatch: ReturnType<typeof useUserDispatch> | null = null;
+function DispatchSpy() {
+  const d = useUserDispatch();
+  useEffect(() => {
+    dispatch = d;
+  }, [d]);
+  return null;
+}
+
 function ouvrir(state: Partial<UserState> = {}) {
   renderScreen({
+    hosts: <DispatchSpy />,
     screens: { home: BusinessScreen as never },
     initial: 'home',
     params: { _tokenAccess: 'tok-1', id_entreprise: '7' },
@@ -125,6 +139,36 @@ describe('menu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(await screen.findByRole('button', { name: 'Promotions' })).toBeTruthy();
     expect(screen.queryByText('Impossible de charger')).toBeNull();
+  });
+});
+
+describe('the loading overlay', () => {
+  it('covers a load asked for by "Réessayer", not the reload a change of permissions brings', async () => {
+    server.answer(MENU, { status: 500 });
+    ouvrir({ userInfo: { typeCompte: 'gerant', mesHabilitations: ['1'] } });
+    await settle();
+    expect(screen.getByText('Impossible de charger')).toBeTruthy();
+
+    server.answer(MENU, 'never');
+    act(() => dispatch?.({ type: SET_USER_INFO, payload: { typeCompte: 'gerant', mesHabilitations: ['1', '19'] } }));
+    await settle();
+    expect(server.bodies(MENU)).toHaveLength(2);
+    expect(screen.queryByText('Impossible de charger')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ajouter une\npublication' })).toBeTruthy();
+  });
+
+  it('stays over the tab from "Réessayer" until the answer', async () => {
+    server.answer(MENU, { status: 500 });
+    ouvrir();
+    await settle();
+    server.answer(MENU, MENU_OK);
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('Impossible de charger')).toBeNull();
+    await settle();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Promotions' })).toBeTruthy();
   });
 });
 

@@ -40,6 +40,7 @@ export function BusinessScreen({ route }: Props) {
 
   const menu = useScriptQuery(['global/tabs-menu', 'business', token], async () =>
     acceptedMenu(await fetchTabsMenu(token, 'business', { timeoutMs: TIMEOUT_MS })),
+    { policy: 'dropDuplicate' },
   );
   const posts = useScriptQuery(
     ['posts/liste', token],
@@ -49,7 +50,7 @@ export function BusinessScreen({ route }: Props) {
       if (result.ok && !result.data.success) return { ok: false as const, reason: 'invalid' as const };
       return result;
     },
-    { refetchOnFocus: true },
+    { policy: 'latestWins', refetchOnFocus: true },
   );
 
   const refreshChecklist = useCallback(() => {
@@ -61,7 +62,7 @@ export function BusinessScreen({ route }: Props) {
   // The menu again, without the loader, each time the permission list is replaced.
   const habilitations = userInfo?.mesHabilitations;
   const firstHabilitations = useRef(habilitations);
-  const { retry: reloadMenu } = menu;
+  const { reload: reloadMenu } = menu;
   useEffect(() => {
     if (habilitations === firstHabilitations.current) return;
     firstHabilitations.current = habilitations;
@@ -99,8 +100,17 @@ export function BusinessScreen({ route }: Props) {
     openByName(navigate_to, ids);
   };
 
-  const loading = menu.isLoading || (menu.failure !== null && menu.isFetching);
-  const failed = menu.failure !== null && !menu.isFetching;
+  // The overlay covers the first load and a load asked for by "Réessayer"; a reload on a change of
+  // permissions runs under the entries (or the error layout gives way at once) without it.
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  if (!firstLoadDone && !menu.isLoading) setFirstLoadDone(true);
+  const [retrying, setRetrying] = useState(false);
+  const reessayer = () => {
+    setRetrying(true);
+    void menu.retry().finally(() => setRetrying(false));
+  };
+  const loading = (!firstLoadDone && menu.isLoading) || retrying;
+  const failed = menu.failure !== null && !menu.isFetching && !loading;
 
   if (failed) {
     return (
@@ -108,7 +118,7 @@ export function BusinessScreen({ route }: Props) {
         <Glyph family="Feather" name="wifi-off" size={40} color={colors.texteDiscret} />
         <Text style={styles.errorTitle}>{t('Impossible de charger')}</Text>
         <Text style={styles.errorText}>{t('Vérifiez votre connexion et réessayez.')}</Text>
-        <Button title={t('Réessayer')} onPress={menu.retry} style={styles.retry} />
+        <Button title={t('Réessayer')} onPress={reessayer} style={styles.retry} />
       </View>
     );
   }

@@ -17,7 +17,7 @@ import { useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { deleteModele, fetchModeleDetail, setModeleEnLigne } from './api';
-import { formatDateHeure, formatDateLongue, formatMaturiteFragment, isEnLigne, STATUTS_CARTE, statutCarte } from './giftCards';
+import { caGenere, formatDateHeure, formatDateLongue, formatMaturiteFragment, isEnLigne, STATUTS_CARTE, statutCarte } from './giftCards';
 import { useBusinessIds } from './useBusinessIds';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
@@ -39,7 +39,7 @@ export default function CarteCadeauModeleDetail({ navigation, route }: ScreenPro
       if (!r.ok) return r;
       return r.data.success && r.data.modele ? { ok: true as const, data: { modele: r.data.modele, achats: r.data.achats } } : { ok: false as const, reason: 'invalid' as const };
     },
-    { enabled: ids !== null, refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true },
   );
   // Each focus loads under the loader; the reload after taking the template offline does not.
   const [focusLoad, setFocusLoad] = useState(true);
@@ -49,16 +49,18 @@ export default function CarteCadeauModeleDetail({ navigation, route }: ScreenPro
   const nom = text(modele?.nom);
 
   const dispo = useScriptMutation((value: 0 | 1) => setModeleEnLigne(token, id_modele, value), {
+    policy: 'dropDuplicate',
     onSuccess: (a) => {
       if (!a.success) return showAlert(t('Erreur'), a.message || t('Action impossible'));
       setFocusLoad(false);
-      load.retry();
+      load.reload();
     },
     onFailure: () => showAlert(t('Erreur'), t('Action impossible')),
   });
   const handleToggleDispo = (value: 0 | 1) => void dispo.submit(value);
 
   const suppression = useScriptMutation(() => deleteModele(token, id_modele), {
+    policy: 'dropDuplicate',
     onSuccess: (a) => {
       if (a.success) navigation.goBack();
       else if (a.code === 'en_cours_utilisation')
@@ -124,7 +126,7 @@ export default function CarteCadeauModeleDetail({ navigation, route }: ScreenPro
                 <Text style={styles.small}>{t('Achats')}</Text>
               </View>
               <View style={styles.stat}>
-                <Text style={styles.statValue}>{formatPrix(Number(modele.ca_genere ?? 0) || 0, devise, tauxChange)}</Text>
+                <Text style={styles.statValue}>{formatPrix(caGenere(modele), devise, tauxChange)}</Text>
                 <Text style={styles.small}>{t('CA généré')}</Text>
               </View>
             </View>

@@ -27,7 +27,7 @@ export default function MessagesAutoScreen({ navigation, route }: ScreenProps<'M
       }
       return { ok: true as const, data: map };
     },
-    { enabled: ids !== null, refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true },
   );
   const active = states.data ?? {};
 

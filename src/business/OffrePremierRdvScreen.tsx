@@ -43,6 +43,7 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
       return toggled.ok ? r : toggled;
     },
     {
+      policy: 'dropDuplicate',
       onSuccess: (answer) => {
         if (!answer.success) {
           showAlert(t('Erreur'), answer.message || t('Une erreur est survenue.'));
@@ -50,7 +51,7 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
         }
         showAlert(t('Succès'), t('Configuration enregistrée.'));
         setEdited(null);
-        load.retry();
+        load.reload();
       },
       onFailure: () => showAlert(t('Erreur'), t('Impossible de sauvegarder.')),
     },

@@ -29,7 +29,7 @@ export default function PromotionsScreen({ navigation, route }: ScreenProps<'Pro
       // A refusal shows no badge; a failed request keeps the ones shown.
       return { ok: true as const, data: r.data.success ? (r.data.promotions ?? []) : [] };
     },
-    { enabled: ids !== null, refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true },
   );
   const badges = activeTypes(list.data ?? [], localDateString());
 

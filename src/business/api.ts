@@ -3,6 +3,7 @@
 import { callScript, type CallOptions, type Result } from '#/core/http';
 import { answerWith, anyAnswer, lenient, listOf, record, text, z } from '#/core/schema';
 import type { SessionIds } from '#/core/sessionIds';
+import type { TypeRemise } from '#/data/promotions';
 
 // ---------------------------------------------------------------- posts
 
@@ -54,7 +55,7 @@ export const saveMessagesAuto = (ids: SessionIds, body: MessagesAutoBody): Promi
 export type PromotionFields = {
   type_promo: 'remise_prestation' | 'offre_premier_rdv' | 'code_promo';
   nom_promo: string;
-  remise_type: 'pourcentage' | 'montant_fixe';
+  remise_type: TypeRemise;
   remise_valeur: number;
   id_prestations: string[] | null;
   code?: string;

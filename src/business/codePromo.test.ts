@@ -1,4 +1,15 @@
-import { checkCode, codeInput, emptyCodeForm, formatDateExpiration, formatDateLabel, genCode, maxUses, openCodeEdit, servicesLine } from './codePromo';
+import {
+  checkCode,
+  codeInput,
+  emptyCodeForm,
+  formatDateExpiration,
+  formatDateLabel,
+  formatRemiseCode,
+  genCode,
+  maxUses,
+  openCodeEdit,
+  servicesLine,
+} from './codePromo';
 
 describe('promo codes', () => {
   it.each([
@@ -47,6 +58,14 @@ describe('promo codes', () => {
     const r = checkCode(nouveau(patch), 'EUR', null);
     expect(r.ok ? r.value : r.error).toBe(expected);
   });
+
+  it.each([
+    [{ remise_type: 'pourcentage', remise_valeur: 12.5 }, 'EUR', '-12,5%'],
+    [{ remise_type: 'pourcentage', remise_valeur: '12,5' }, 'EUR', '-12,5%'],
+    [{ remise_type: 'pourcentage', remise_valeur: '20' }, 'EUR', '-20%'],
+    [{ remise_type: 'montant', remise_valeur: 10 }, 'EUR', '-10€'],
+    [{ remise_type: 'montant_fixe', remise_valeur: 10 }, 'GBP', '-£8.5'],
+  ])('badge of %p in %s', (record, devise, expected) => expect(formatRemiseCode(record, devise, { GBP: 0.85 })).toBe(expected));
 
   it('card texts', () => {
     expect(servicesLine({ intitule_prestation: 'coupe femme' })).toBe('Coupe femme');

@@ -1,9 +1,10 @@
 // Promo codes: the generated code, the form filled from a record, the value to send and the
 // card's texts. Date names are French in every language.
 import type { ServerRecord } from '#/core/initialState';
-import { deviseVersEur, type TauxChange } from '#/core/money';
+import { deviseVersEur, formatPrix, type TauxChange } from '#/core/money';
+import { readRemise, readValeurRemise, type TypeRemise } from '#/data/promotions';
 
-import { MONTHS_SHORT, readFixedAmount, storedPrestations, storedValueText, type TypeRemise } from './promotions';
+import { MONTHS_SHORT, storedPrestations, storedRemise } from './promotions';
 
 /** Up to six capitals and digits from a random fraction in base 36. */
 export function genCode(random: () => number = Math.random): string {
@@ -42,21 +43,21 @@ export const emptyCodeForm = (code: string): CodeForm => ({
 const textOf = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 export function openCodeEdit(record: ServerRecord, devise: string, taux: TauxChange | null): CodeEditing {
-  const fixed = record.remise_type === 'montant_fixe';
+  const remise = storedRemise(record, devise, taux);
   const max = record.nb_utilisations_max;
   return {
     form: {
       nom_promo: textOf(record.nom_promo),
       code: textOf(record.code),
-      remise_type: fixed ? 'montant_fixe' : 'pourcentage',
-      remise_valeur: fixed ? storedValueText(record, devise, taux) : textOf(record.remise_valeur),
+      remise_type: remise.remise_type,
+      remise_valeur: remise.text,
       id_prestations: storedPrestations(record),
       nb_utilisations_max: max === undefined || max === null || max === 0 || max === '0' ? '' : String(max),
       date_debut: textOf(record.date_debut),
       date_fin: textOf(record.date_fin),
     },
     record,
-    storedEuros: fixed ? (readFixedAmount(textOf(record.remise_valeur)) ?? 0) : null,
+    storedEuros: remise.storedEuros,
     typed: false,
   };
 }
@@ -67,7 +68,7 @@ export type CodeCheck = { ok: true; value: number } | { ok: false; error: string
 export function checkCode(e: CodeEditing, devise: string, taux: TauxChange | null): CodeCheck {
   if (e.form.nom_promo.trim() === '') return { ok: false, error: 'Donnez un nom à ce code promo.' };
   if (e.form.code.trim() === '') return { ok: false, error: 'Saisissez un code promo.' };
-  const read = readFixedAmount(e.form.remise_valeur);
+  const read = readValeurRemise(e.form.remise_valeur);
   if (read === null) return { ok: false, error: 'Saisissez une valeur de remise valide.' };
   if (e.form.remise_type === 'pourcentage') return { ok: true, value: read };
   if (e.record && !e.typed && e.storedEuros !== null) return { ok: true, value: e.storedEuros };
@@ -95,6 +96,12 @@ export function formatDateExpiration(date: string, t: (k: string) => string): st
 export function formatDateLabel(date: string): string {
   const d = localDay(date);
   return d ? `${d.getDate()} ${MONTHS_SHORT[d.getMonth()]} ${d.getFullYear()}` : date;
+}
+
+/** A code's badge: the percentage as stored, decimal comma ("-12,5%"), or the fixed amount in the display currency. */
+export function formatRemiseCode(p: ServerRecord, devise: string, taux: TauxChange | null): string {
+  const { type, valeur } = readRemise(p);
+  return type === 'pourcentage' ? `-${String(valeur).replace('.', ',')}%` : `-${formatPrix(valeur, devise, taux)}`;
 }
 
 /** "Coupe femme" with its first letter in capitals, or null for every service. */

@@ -1,4 +1,5 @@
 import {
+  caGenere,
   formatDateHeure,
   formatDateLongue,
   formatMaturite,
@@ -61,11 +62,36 @@ describe('gift cards', () => {
     ['29 days', ago(29), 'En ligne depuis 29 jours', '29 jours'],
     ['the 1st to the 31st', '2026-01-01 08:00:00', 'En ligne depuis 0 mois', '0 mois'],
     ['12 months', '2025-01-31 08:00:00', 'En ligne depuis 1 an', '1 an'],
+    ['11 months and a half', '2025-02-15 08:00:00', 'En ligne depuis 11 mois', '11 mois'],
     ['24 months', '2024-01-15 08:00:00', 'En ligne depuis 2 ans', '2 ans'],
   ])('age %s', (_, createdAt, sentence, fragment) => {
     expect(formatMaturite(createdAt, t, NOW)).toBe(sentence);
     expect(formatMaturiteFragment(createdAt, NOW)).toBe(fragment);
   });
+
+  // The age at a given local moment: month ends, the creation hour, and the clock change of 29 March 2026.
+  it.each([
+    ['a day before the creation hour', '2026-03-09 14:00:00', new Date(2026, 2, 10, 13, 59), "Aujourd'hui"],
+    ['a day at the creation hour', '2026-03-09 14:00:00', new Date(2026, 2, 10, 14, 0), '1 jour'],
+    ['across the spring clock change', '2026-03-28 12:00:00', new Date(2026, 2, 29, 12, 0), '1 jour'],
+    ['30 days, the creation hour not reached', '2026-01-15 14:00:00', new Date(2026, 1, 14, 13, 0), '29 jours'],
+    ['a month, its day reached before the creation hour', '2026-01-15 14:00:00', new Date(2026, 1, 15, 10, 0), '0 mois'],
+    ['a month at the creation hour', '2026-01-15 14:00:00', new Date(2026, 1, 15, 14, 0), '1 mois'],
+    ['from a 31st to the last day of a 30-day month', '2026-03-31 09:00:00', new Date(2026, 3, 30, 9, 0), '1 mois'],
+    ['the last day of that month before the hour', '2026-03-31 09:00:00', new Date(2026, 3, 30, 8, 0), '29 jours'],
+    ['from a 31st to the day before the last of February', '2025-12-31 09:00:00', new Date(2026, 1, 27, 9, 0), '1 mois'],
+    ['from a 31st to the last of February', '2025-12-31 09:00:00', new Date(2026, 1, 28, 9, 0), '2 mois'],
+    ['a year, the creation hour not reached', '2025-01-31 13:00:00', new Date(2026, 0, 31, 12, 0), '11 mois'],
+    ['a year from a 29 February', '2024-02-29 08:00:00', new Date(2025, 1, 28, 8, 0), '1 an'],
+  ])('age %s', (_, createdAt, now, fragment) => expect(formatMaturiteFragment(createdAt, now)).toBe(fragment));
+
+  it.each([
+    [{ ca_genere: '12,5' }, 12.5],
+    [{ ca_genere: '40.25' }, 40.25],
+    [{ ca_genere: 30 }, 30],
+    [{ ca_genere: 'beaucoup' }, 0],
+    [{}, 0],
+  ])('turnover of %p', (modele, expected) => expect(caGenere(modele)).toBe(expected));
 
   it('counts the direct sales: unpaid only in the number, used or expired in the turnover only', () => {
     const c = (statut: string, montant_initial: unknown, montant_restant: unknown) => ({ statut, montant_initial, montant_restant });

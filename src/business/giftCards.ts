@@ -1,6 +1,8 @@
 // Gift cards: issued-card statuses, validity choices, card backgrounds, the long date texts and
 // the online-since age of a template, and the direct-sale statistics. Dates read in French.
 import type { ServerRecord } from '#/core/initialState';
+import { sumEuros } from '#/core/money';
+import { readNumber } from '#/core/readers';
 import { giftCardColors as g } from '#/theme/business';
 
 export { STATUTS_CARTE, statutCarte, type StatutCarte } from '#/data/giftCards';
@@ -63,13 +65,25 @@ export function formatDateHeure(date: unknown): string {
 
 type Age = { jours: number; mois: number; ans: number };
 
+const dayNumber = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86400000;
+const timeOfDay = (d: Date) => ((d.getHours() * 60 + d.getMinutes()) * 60 + d.getSeconds()) * 1000 + d.getMilliseconds();
+const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+
+/**
+ * Whole days and months on the local calendar: a day, or a month, counts once the creation's time
+ * of day is reached on its anniversary, the last day of a shorter month standing for a 29th to
+ * 31st. Counting by the calendar rather than by 24-hour spans keeps a day whose clocks change a day.
+ */
 function ageOf(createdAt: unknown, now: Date): Age | null {
   const d = readDateTime(createdAt);
   if (!d) return null;
-  const jours = Math.trunc((now.getTime() - d.getTime()) / 86400000);
+  const early = timeOfDay(now) < timeOfDay(d);
+  const jours = dayNumber(now) - dayNumber(d) - (early ? 1 : 0);
+  const anniversaire = Math.min(d.getDate(), daysInMonth(now.getFullYear(), now.getMonth()));
   let mois = (now.getFullYear() - d.getFullYear()) * 12 + now.getMonth() - d.getMonth();
-  if (now.getDate() < d.getDate()) mois -= 1;
-  return { jours, mois: Math.max(0, mois), ans: Math.max(0, Math.trunc(mois / 12)) };
+  if (now.getDate() < anniversaire || (now.getDate() === anniversaire && early)) mois -= 1;
+  mois = Math.max(0, mois);
+  return { jours, mois, ans: Math.trunc(mois / 12) };
 }
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
@@ -92,23 +106,24 @@ export function formatMaturiteFragment(createdAt: unknown, now: Date = new Date(
   return `${a.ans} ${a.ans > 1 ? 'ans' : 'an'}`;
 }
 
-const euros = (v: unknown) => {
-  const n = typeof v === 'number' ? v : Number(String(v ?? '').replace(',', '.'));
-  return Number.isFinite(n) ? n : 0;
-};
+/** An amount of a record: a number or a numeric text with a comma or a point; absent or unreadable counts 0. */
+const euros = (v: unknown) => readNumber(v) ?? 0;
+
+/** The turnover a template generated ("12,5" as 12.5), 0 when absent. */
+export const caGenere = (modele: ServerRecord) => euros(modele.ca_genere);
 
 /** The cards sold directly, in list order. */
 export const ventesDirectes = (cartes: readonly ServerRecord[]) => cartes.filter((c) => c.mode_paiement_achat === 'vente_directe');
 
 /** The three boxes over the direct sales, in one pass. */
 export function statsVentes(ventes: readonly ServerRecord[]) {
-  let ca = 0;
-  let solde = 0;
+  const ca: number[] = [];
+  const solde: number[] = [];
   for (const c of ventes) {
-    if (c.statut !== 'en_attente_paiement') ca += euros(c.montant_initial);
-    if (c.statut === 'active') solde += euros(c.montant_restant);
+    if (c.statut !== 'en_attente_paiement') ca.push(euros(c.montant_initial));
+    if (c.statut === 'active') solde.push(euros(c.montant_restant));
   }
-  return { vendues: ventes.length, ca: Math.round(ca * 100) / 100, solde: Math.round(solde * 100) / 100 };
+  return { vendues: ventes.length, ca: sumEuros(ca), solde: sumEuros(solde) };
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

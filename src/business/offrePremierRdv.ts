@@ -1,8 +1,9 @@
 // The first-appointment offer's form: filled from the first offer listed, checked and priced on save.
 import type { ServerRecord } from '#/core/initialState';
 import { deviseVersEur, type TauxChange } from '#/core/money';
+import { readValeurRemise, type TypeRemise } from '#/data/promotions';
 
-import { isActifOn, readFixedAmount, storedPrestations, storedValueText, type TypeRemise } from './promotions';
+import { isActifOn, storedPrestations, storedRemise } from './promotions';
 
 export type OffreForm = {
   actif: boolean;
@@ -26,21 +27,20 @@ export const EMPTY_OFFRE: OffreForm = {
 
 export function offreForm(record: ServerRecord | null, devise: string, taux: TauxChange | null): OffreForm {
   if (!record) return EMPTY_OFFRE;
-  const fixed = record.remise_type === 'montant_fixe';
-  const euros = readFixedAmount(String(record.remise_valeur ?? ''));
+  const remise = storedRemise(record, devise, taux);
   return {
     actif: isActifOn(record.actif),
-    remise_type: fixed ? 'montant_fixe' : 'pourcentage',
-    valeur: fixed ? storedValueText(record, devise, taux) : String(record.remise_valeur ?? ''),
+    remise_type: remise.remise_type,
+    valeur: remise.text,
     id_prestations: storedPrestations(record),
-    storedEuros: fixed ? (euros ?? 0) : null,
+    storedEuros: remise.storedEuros,
     typed: false,
   };
 }
 
 /** The value to send, or null when the field holds no number (no upper bound here). */
 export function offreValue(form: OffreForm, held: boolean, devise: string, taux: TauxChange | null): number | null {
-  const read = readFixedAmount(form.valeur);
+  const read = readValeurRemise(form.valeur);
   if (read === null) return null;
   if (form.remise_type === 'pourcentage') return read;
   if (held && !form.typed && form.storedEuros !== null) return form.storedEuros;
@@ -51,6 +51,6 @@ export function offreValue(form: OffreForm, held: boolean, devise: string, taux:
 export function offrePreview(form: OffreForm, devise: string): string {
   if (form.remise_type === 'pourcentage') return `-${form.valeur}%`;
   const sign = devise === 'GBP' ? '£' : devise === 'CHF' ? 'CHF' : '€';
-  const n = readFixedAmount(form.valeur) ?? 0;
+  const n = readValeurRemise(form.valeur) ?? 0;
   return `-${n.toFixed(2).replace('.', ',')} ${sign}`;
 }

@@ -6,10 +6,10 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { Glyph } from '#/components/Glyph';
 import type { ServerRecord } from '#/core/initialState';
 import type { TauxChange } from '#/core/money';
+import { TYPES_REMISE, type TypeRemise } from '#/data/promotions';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { PrestationPickerModal } from './PrestationPickerModal';
-import { TYPES_REMISE, type TypeRemise } from './promotions';
 
 /** A field label above its input; also what the input is called. */
 export function LabelledInput({ label, ...input }: { label: string } & ComponentProps<typeof TextInput>) {

@@ -43,7 +43,7 @@ export function usePromoList(kind: string, token: string, enabled: boolean) {
         ? { ok: true as const, data: r.data.promotions ?? [] }
         : { ok: false as const, reason: 'invalid' as const };
     },
-    { enabled },
+    { policy: 'latestWins', enabled },
   );
 }
 
@@ -57,6 +57,7 @@ export function usePromoSave(token: string, onSaved: () => void) {
     ({ id_promo, fields }: PromoSave) =>
       id_promo === null ? createPromotion(token, fields) : updatePromotion(token, id_promo, fields),
     {
+      policy: 'dropDuplicate',
       onSuccess: (answer) => {
         if (answer.success) onSaved();
         else showAlert(t('Erreur'), answer.message || t('Une erreur est survenue.'));

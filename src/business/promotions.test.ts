@@ -10,10 +10,9 @@ import {
   isAVenir,
   isExpire,
   isPromoActive,
-  readFixedAmount,
   statutOf,
   storedPrestations,
-  storedValueText,
+  storedRemise,
   typedValue,
   valueOnTypeChange,
 } from './promotions';
@@ -86,7 +85,10 @@ describe('labels', () => {
   it.each([
     [{ remise_type: 'pourcentage', remise_valeur: 20 }, 'EUR', '-20%'],
     [{ remise_type: 'pourcentage', remise_valeur: '12.9' }, 'EUR', '-12%'],
+    [{ remise_type: 'pourcentage', remise_valeur: '12,9' }, 'EUR', '-12%'],
     [{ remise_type: 'montant_fixe', remise_valeur: 12.5 }, 'EUR', '-12.5€'],
+    [{ remise_type: 'montant_fixe', remise_valeur: '12,5' }, 'EUR', '-12.5€'],
+    [{ remise_type: 'montant', remise_valeur: 5 }, 'EUR', '-5€'],
     [{ remise_type: 'montant_fixe', remise_valeur: 10 }, 'CHF', '-9.5 CHF'],
   ])('%p in %s', (promo, devise, expected) =>
     expect(formatRemise(promo, devise, { CHF: 0.95 })).toBe(expected),
@@ -134,22 +136,14 @@ describe('value field', () => {
   it('switching to "%" keeps the digits', () => expect(valueOnTypeChange('12,5', 'pourcentage')).toBe('125'));
 
   it.each([
-    ['10,50', 10.5],
-    ['12,3,4', 12.3],
-    [',', null],
-    ['', null],
-    ['.5', 0.5],
-    ['a1', null],
-  ])('reads %p as %p', (text, expected) => expect(readFixedAmount(text)).toBe(expected));
-
-  it('shows a stored fixed amount in the display currency with a comma', () => {
-    expect(storedValueText({ remise_type: 'montant_fixe', remise_valeur: 10 }, 'CHF', { CHF: 0.95 })).toBe(
-      '9,5',
-    );
-    expect(storedValueText({ remise_type: 'pourcentage', remise_valeur: 20 }, 'CHF', { CHF: 0.95 })).toBe(
-      '20',
-    );
-  });
+    [{ remise_type: 'montant_fixe', remise_valeur: 10 }, { remise_type: 'montant_fixe', text: '9,5', storedEuros: 10 }],
+    [{ remise_type: 'montant', remise_valeur: '10,5' }, { remise_type: 'montant_fixe', text: '9,98', storedEuros: 10.5 }],
+    [{ remise_type: 'pourcentage', remise_valeur: 20 }, { remise_type: 'pourcentage', text: '20', storedEuros: null }],
+    [{ remise_type: 'pourcentage', remise_valeur: '12,5' }, { remise_type: 'pourcentage', text: '12,5', storedEuros: null }],
+    [{ remise_type: 'pourcentage' }, { remise_type: 'pourcentage', text: '', storedEuros: null }],
+  ])('a stored %p opens as %p (amounts in the display currency)', (record, expected) =>
+    expect(storedRemise(record, 'CHF', { CHF: 0.95 })).toEqual(expected),
+  );
 
   const base = { storedEuros: null, typed: false, devise: 'EUR', taux: null };
   it.each([
@@ -162,6 +156,8 @@ describe('value field', () => {
       'La remise fixe ne peut pas dépasser 9 999 €.',
     ],
     ['20 %', { ...base, text: '20', type: 'pourcentage' }, 20],
+    ['a stored 12.5 %', { ...base, text: '12.5', type: 'pourcentage' }, 12.5],
+    ['100,5 %: its whole part is 100', { ...base, text: '100,5', type: 'pourcentage' }, 100.5],
     ['10,50 €', { ...base, text: '10,50', type: 'montant_fixe' }, 10.5],
     [
       '9,5 CHF typed',

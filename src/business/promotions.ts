@@ -3,10 +3,10 @@
 import type { ServerRecord } from '#/core/initialState';
 import { deviseVersEur, eurVersDevise, formatPrix, type TauxChange } from '#/core/money';
 import type { ScreenName } from '#/core/screens';
+import { readRemise, readValeurRemise, type TypeRemise } from '#/data/promotions';
 import { businessColors } from '#/theme/business';
 
 export type TypePromo = 'remise_prestation' | 'offre_premier_rdv' | 'code_promo';
-export type TypeRemise = 'pourcentage' | 'montant_fixe';
 
 export const TYPES_PROMO: readonly {
   value: TypePromo;
@@ -44,8 +44,6 @@ export const TYPES_PROMO: readonly {
     color: businessColors.codePromo,
   },
 ];
-
-export const TYPES_REMISE: readonly TypeRemise[] = ['pourcentage', 'montant_fixe'];
 
 /** Switched on: any true value (1, "1", true); 0, "0", false, empty or absent are off. */
 export function isActifOn(v: unknown): boolean {
@@ -107,13 +105,10 @@ export function statutOf(p: ServerRecord, today: string): Statut {
   return 'inactive';
 }
 
-/** "-20%" or "-12.5€" (the euro amount in the display currency). */
+/** A discount's badge: "-20%" (the whole part: its field takes digits only), or "-12.5€" in the display currency. */
 export function formatRemise(p: ServerRecord, devise: string, taux: TauxChange | null): string {
-  if (p.remise_type === 'pourcentage') {
-    const n = Math.trunc(Number(String(p.remise_valeur ?? '').replace(',', '.')));
-    return `-${Number.isFinite(n) ? n : 0}%`;
-  }
-  return `-${formatPrix(p.remise_valeur, devise, taux)}`;
+  const { type, valeur } = readRemise(p);
+  return type === 'pourcentage' ? `-${Math.trunc(valeur)}%` : `-${formatPrix(valeur, devise, taux)}`;
 }
 
 export const MONTHS_SHORT = [
@@ -156,14 +151,6 @@ export function hasBookableService(prestations: readonly ServerRecord[] | null |
   return Array.isArray(prestations) && prestations.some((s) => Number(s.totalUser) > 0);
 }
 
-/** The number a fixed amount's text starts with, its first comma a decimal point; null for none. */
-export function readFixedAmount(text: string): number | null {
-  const m = /^\d+(\.\d*)?|^\.\d+/.exec(text.replace(',', '.'));
-  if (!m) return null;
-  const n = Number(m[0]);
-  return Number.isFinite(n) ? n : null;
-}
-
 /** What typing leaves in the value field. */
 export function typedValue(text: string, type: TypeRemise): string {
   if (type === 'pourcentage') {
@@ -177,11 +164,21 @@ export function typedValue(text: string, type: TypeRemise): string {
 export const valueOnTypeChange = (text: string, type: TypeRemise) =>
   type === 'pourcentage' ? text.replace(/\D/g, '') : text;
 
-/** The value field of a stored record: the fixed amount in the display currency, comma as decimal point. */
-export function storedValueText(p: ServerRecord, devise: string, taux: TauxChange | null): string {
-  if (p.remise_type !== 'pourcentage')
-    return String(eurVersDevise(p.remise_valeur, devise, taux)).replace('.', ',');
-  return p.remise_valeur === undefined || p.remise_valeur === null ? '' : String(p.remise_valeur);
+export type StoredRemise = {
+  remise_type: TypeRemise;
+  /** The value field: a percentage as stored, a fixed amount in the display currency with a decimal comma. */
+  text: string;
+  /** The fixed amount in euros as stored, which a save sends back while the field is not retyped. */
+  storedEuros: number | null;
+};
+
+/** What a stored record puts in a promotion form (every promotion form opens a record this way). */
+export function storedRemise(p: ServerRecord, devise: string, taux: TauxChange | null): StoredRemise {
+  const { type, valeur } = readRemise(p);
+  if (type === 'montant_fixe')
+    return { remise_type: type, text: String(eurVersDevise(valeur, devise, taux)).replace('.', ','), storedEuros: valeur };
+  const stored = p.remise_valeur;
+  return { remise_type: type, text: stored === undefined || stored === null ? '' : String(stored), storedEuros: null };
 }
 
 /** The services of a stored record as text ids: the list, the older single id, or null for all. */
@@ -214,12 +211,7 @@ export function checkValue(input: {
   devise: string;
   taux: TauxChange | null;
 }): ValueCheck {
-  const read =
-    input.type === 'pourcentage'
-      ? /^\d+$/.test(input.text)
-        ? Number(input.text)
-        : null
-      : readFixedAmount(input.text);
+  const read = readValeurRemise(input.text);
   if (read === null) return { ok: false, error: 'Saisissez une valeur de remise valide.' };
   if (input.type === 'pourcentage') {
     if (Math.trunc(read) > 100) return { ok: false, error: 'La remise en % ne peut pas dépasser 100 %.' };

@@ -28,12 +28,13 @@ export function useMessageSettings<K extends MessageType>(
       if (!r.data.success) return { ok: false as const, reason: 'invalid' as const };
       return { ok: true as const, data: readForm(type, r.data.settings) };
     },
-    { enabled: ids !== null },
+    { policy: 'latestWins', enabled: ids !== null },
   );
   const [edited, setEdited] = useState<FormOf[K] | null>(null);
   const form = edited ?? load.data ?? null;
 
   const save = useScriptMutation((f: FormOf[K]) => saveMessagesAuto(ids!, saveBody(type, f)), {
+    policy: 'dropDuplicate',
     onSuccess: (answer) => {
       if (answer.success) onSaved();
       else showAlert(t('Erreur'), answer.message || t('Une erreur est survenue.'));

@@ -26,7 +26,7 @@ function ouvrir(props: Partial<CategorieSelectModalProps> = {}) {
   renderScreen('NouvellePrestation', Host);
 }
 
-const rows = () => screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected !== undefined);
+const rows = () => screen.getAllByRole('radio');
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -46,7 +46,7 @@ describe('CategorieSelectModal', () => {
   it('lists the default entry first, then the server categories, the selected one checked', async () => {
     ouvrir({ selectedId: 1 });
     await settle();
-    expect(rows().map((r) => r.props.accessibilityState.selected)).toEqual([true, true, false]);
+    expect(rows().map((r) => r.props.accessibilityState.checked)).toEqual([true, true, false]);
     expect(screen.getByText('Sans catégorie')).toBeTruthy();
     expect(screen.getByText('Soins')).toBeTruthy();
     fireEvent.press(screen.getByText('Soins'));

@@ -13,6 +13,7 @@ import { catalogueColors } from '#/theme/catalogue';
 
 import { creerCategorie, fetchCategories, type CategorieEntry } from './api';
 import { DEFAULT_CATEGORIE } from './serviceRecord';
+import { choiceProps } from '#/components/choice';
 
 export type CategorieSelectModalProps = {
   visible: boolean;
@@ -60,8 +61,9 @@ function Content({
   const [label, setLabel] = useState('');
   const ids = { _tokenAccess, id_entreprise };
 
-  const load = useScriptQuery(['catalogue', 'categories', id_entreprise], () => loadCategories(ids));
+  const load = useScriptQuery(['catalogue', 'categories', id_entreprise], () => loadCategories(ids), { policy: 'latestWins' });
   const creation = useScriptMutation((intitule: string) => creerCategorie(ids, intitule), {
+    policy: 'dropDuplicate',
     onSuccess: (answer) => {
       if (!answer.success) return;
       onSelect({ id_categorie: answer.id_categorie, intitule_categorie: answer.intitule_categorie });
@@ -113,8 +115,7 @@ function Content({
                 return (
                   <Pressable
                     key={`${c.id_categorie}-${i}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    {...choiceProps(selected)}
                     onPress={() => choisir(c)}
                     style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                   >

@@ -35,6 +35,7 @@ const LIST_MAX_HEIGHT = 300;
 export function IntitulePrestation({ _tokenAccess, handleIntitule, alerte, intituleStore, scrollTouched }: IntitulePrestationProps) {
   const { t } = useTranslation();
   const library = useScriptQuery(['catalogue', 'bibliotheque', _tokenAccess], () => fetchBibliotheque(_tokenAccess ?? ''), {
+    policy: 'dropDuplicate',
     enabled: Boolean(_tokenAccess),
   });
   // Lower-cased once per load, not at each keystroke; a failed load is an empty library.

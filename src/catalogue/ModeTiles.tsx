@@ -6,6 +6,7 @@ import { catalogueColors } from '#/theme/catalogue';
 
 import type { ModeContact } from './modesCatalogue';
 import { couleursDuMode } from './prestationForm';
+import { choiceProps } from '#/components/choice';
 
 type Props = {
   catalogue: readonly ModeContact[];
@@ -32,9 +33,9 @@ export function ModeTiles({ catalogue, selected, actifs, error, onToggle, onInac
         return (
           <View key={id} style={styles.cell}>
             <Pressable
-              accessibilityRole="button"
+              {...choiceProps(isSelected, true)}
               accessibilityLabel={mode.libelle}
-              accessibilityState={{ selected: isSelected, disabled: !active }}
+              aria-disabled={!active}
               onPress={() => {
                 Keyboard.dismiss();
                 if (active) onToggle(id);

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '#/components/Glyph';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { catalogueColors } from '#/theme/catalogue';
 
@@ -12,17 +13,17 @@ type Props = { carte: CarteVue; onPress: () => void };
 /** One service of the Profil tab: photo, name, description, price, duration, status and badge. */
 export function PrestationCard({ carte, onPress }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={carte.nom}
+    <PressableRow
       onPress={onPress}
       style={({ pressed }) => [styles.card, carte.horsLigne && styles.cardOffline, pressed && styles.pressed]}
     >
       <PrestationPhoto uri={carte.photo} size={56} />
       <View style={styles.middle}>
-        <Text style={[styles.name, carte.horsLigne && styles.nameOffline]} numberOfLines={1}>
-          {carte.nom}
-        </Text>
+        <RowTitle label={carte.nom} onPress={onPress}>
+          <Text style={[styles.name, carte.horsLigne && styles.nameOffline]} numberOfLines={1}>
+            {carte.nom}
+          </Text>
+        </RowTitle>
         {carte.description !== '' ? (
           <Text style={styles.description} numberOfLines={2}>
             {carte.description}
@@ -40,7 +41,7 @@ export function PrestationCard({ carte, onPress }: Props) {
           <Text style={styles.badgeText}>{carte.promo}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </PressableRow>
   );
 }
 

@@ -44,7 +44,7 @@ function SheetContent({ prestation, onClose, promotions, boutiqueEnLigne }: Prop
   const { t } = useTranslation();
   const { monEquipe, entrepriseInfo, tauxChange } = useUserState();
   // Asked again at each opening; the last catalogue received shows meanwhile.
-  const modes = useScriptQuery([...MODES_KEY], () => loadModes());
+  const modes = useScriptQuery([...MODES_KEY], () => loadModes(), { policy: 'latestWins' });
 
   const carte = carteVue(prestation, 0, promotions, {
     boutiqueEnLigne,

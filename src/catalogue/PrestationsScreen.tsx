@@ -61,6 +61,7 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
 
   const save = useScriptMutation((v: { id: string; list: string[] }) =>
     saveMemberServices(ids!, v.id, v.list),
+    { policy: 'dropDuplicate' },
   );
 
   const incomplete = hoursIncomplete(member);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { PressableRow } from '#/components/PressableRow';
 import { navigationRef } from '#/core/registryNavigation';
 import { setSecureItem } from '#/core/session';
 import { resetSessionIds } from '#/core/sessionIds';
@@ -103,6 +104,13 @@ async function refocus() {
 }
 
 const cards = () => screen.getAllByRole('button').filter((b) => ['Coupe femme', 'Coloration', 'Conseil visio'].includes(b.props.accessibilityLabel));
+/** The whole card of a service, around its title's button. */
+const carte = (nom: string) => {
+  let node = screen.getByRole('button', { name: nom }).parent;
+  while (node && node.type !== PressableRow) node = node.parent;
+  if (!node) throw new Error(`no card around ${nom}`);
+  return node;
+};
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -128,7 +136,7 @@ describe('ProfilScreen as the manager', () => {
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Couleurs', 'Coupes']);
     expect(cards().map((c) => c.props.accessibilityLabel)).toEqual(['Conseil visio', 'Coloration', 'Coupe femme']);
     expect(screen.getAllByText('Hors-ligne')).toHaveLength(3);
-    expect(within(cards()[1]).getByText('-20%')).toBeTruthy();
+    expect(within(carte('Coloration')).getByText('-20%')).toBeTruthy();
     expect(screen.queryByLabelText('Chargement')).toBeNull();
   });
 

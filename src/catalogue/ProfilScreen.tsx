@@ -53,7 +53,7 @@ export default function ProfilScreen() {
           if (shown !== null) setBanner(shown);
         },
       }),
-    { enabled: ids !== null, refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true },
   );
 
   const collaborateur = userInfo?.typeCompte === 'collaborateur';

@@ -12,6 +12,7 @@ import { initialUser } from '#/core/text';
 import type { WeekRowDay } from '#/data/hoursRecord';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { catalogueColors } from '#/theme/catalogue';
+import { choiceProps } from '#/components/choice';
 
 const photoOf = (m: ServerRecord): string => {
   const p = readText(m.img_profile)?.trim() ?? '';
@@ -33,9 +34,8 @@ export function StaffStrip({ equipe, isLinked, onPress }: StripProps) {
       {equipe.map((m, i) => (
         <Pressable
           key={`${readText(m._id_col) ?? ''}-${i}`}
-          accessibilityRole="button"
+          {...choiceProps(isLinked(m), true)}
           accessibilityLabel={`${prenom(m)} ${nom(m)}`.trim()}
-          accessibilityState={{ selected: isLinked(m) }}
           onPress={() => onPress(m)}
           style={styles.item}
         >

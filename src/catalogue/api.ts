@@ -90,7 +90,7 @@ export const deletePrestation = (ids: SessionIds, id_prestation: string): Promis
 export const uploadEtiquette = (ids: SessionIds, id_prestation: string, uri: string) =>
   uploadFile(
     'image/prestation',
-    { ...ids, id_prestation },
+    { _tokenAccess: ids._tokenAccess, id_entreprise: ids.id_entreprise, id_prestation },
     { uri, name: 'etiquette.jpg', type: 'image/jpeg' },
     z.unknown(),
   );

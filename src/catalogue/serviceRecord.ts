@@ -6,6 +6,7 @@ import type { ServerRecord } from '#/core/initialState';
 import { formatPrix, readAmount, type TauxChange } from '#/core/money';
 import { isRecord, readBool, readNumber, readText } from '#/core/readers';
 import { readModeIds } from '#/data/hoursRecord';
+import { readRemise } from '#/data/promotions';
 
 export type Prestation = {
   id_prestation: string;
@@ -172,10 +173,8 @@ export function formatPromo(
   devise?: string | null,
   taux?: TauxChange | null,
 ): string {
-  const read = readAmount(promo.remise_valeur);
-  const value = Number.isFinite(read) ? read : 0;
-  if (promo.remise_type === 'pourcentage') return `-${value}%`;
-  return `-${formatPrix(value, devise, taux)}`;
+  const { type, valeur } = readRemise(promo);
+  return type === 'pourcentage' ? `-${valeur}%` : `-${formatPrix(valeur, devise, taux)}`;
 }
 
 // ---------------------------------------------------------------- staff links

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { ClientAvatar } from '#/components/ClientAvatar';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import { ITEM, lignesSecondaires } from './itemLayout';
 import { aNomCompte, avatarClient, nomAffiche, texteNom, type ClientEntry } from '#/data/clients';
 
@@ -23,18 +24,19 @@ export const ItemClient = memo(function ItemClient({ client, voitCoordonnees, li
   const nom = texteNom(nomAffiche(client), true) || libelles.aucunNom;
   const lignes = lignesSecondaires(client, voitCoordonnees);
   const hauteur = Math.max(ITEM.avatar, ITEM.ligneNom + lignes.length * ITEM.ligne) + 2 * ITEM.padding;
+  const press = () => onPress(client);
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={nom}
-      onPress={() => onPress(client)}
+    <PressableRow
+      onPress={press}
       style={({ pressed }) => [styles.row, { height: hauteur }, pressed && styles.pressed]}
     >
       <ClientAvatar avatar={avatarClient(client)} size={ITEM.avatar} badge={aNomCompte(client)} />
       <View style={styles.texts}>
-        <Text style={styles.nom} numberOfLines={1}>
-          {nom}
-        </Text>
+        <RowTitle label={nom} onPress={press}>
+          <Text style={styles.nom} numberOfLines={1}>
+            {nom}
+          </Text>
+        </RowTitle>
         {lignes.map((l) => (
           <Text key={l.sorte} style={styles.ligne} numberOfLines={1}>
             {l.sorte === 'enregistre' ? `${libelles.enregistreSous} « ${l.texte} »` : l.texte}
@@ -42,7 +44,7 @@ export const ItemClient = memo(function ItemClient({ client, voitCoordonnees, li
         ))}
       </View>
       <MaterialCommunityIcons name="chevron-right" size={22} color={colors.texteDiscret} />
-    </Pressable>
+    </PressableRow>
   );
 });
 

@@ -7,6 +7,7 @@ import { linkingDouble } from '#/platform/linking';
 import { storageDouble } from '#/platform/storage';
 import { navigationRef } from '#/core/registryNavigation';
 import {
+  deferredAnswers,
   fakeServer,
   openedWith,
   renderScreen,
@@ -111,6 +112,24 @@ describe('the directory', () => {
     },
   );
 
+  it('"Reessayer" reads again without the loader, over the list the store holds', async () => {
+    server = fakeServer({ 'tab-business/mes-clients-repertoire': 'network' });
+    renderScreen({
+      screens: { MesClients: MesClientsScreen },
+      initial: 'MesClients',
+      state: seededState({ userInfo: GERANT, listeClient: repertoire }),
+    });
+    await settle();
+    expect(await screen.findByText('Impossible de charger')).toBeTruthy();
+    server.answer('tab-business/mes-clients-repertoire', 'never');
+    fireEvent.press(screen.getByRole('button', { name: 'Reessayer' }));
+    await settle();
+    expect(screen.queryByText('Impossible de charger')).toBeNull();
+    expect(screen.getByText('Alice DURAND')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(server.bodies('tab-business/mes-clients-repertoire')).toHaveLength(2);
+  });
+
   it('a refusal keeps the list already in the store, silently', async () => {
     server = fakeServer({ 'tab-business/mes-clients-repertoire': { success: false } });
     renderScreen({
@@ -154,6 +173,23 @@ describe('opening and picking', () => {
     expect(server.bodies('tab-business/mes-clients-repertoire-adresses')).toEqual([
       { _tokenAccess: 'tok', id_entreprise: '1', id_repertoire: '1', reason: 'contenu' },
     ]);
+  });
+
+  it('picking mode: a second client tapped before the first one\'s addresses came is the one handed back', async () => {
+    const adresses = deferredAnswers();
+    server = fakeServer({
+      'tab-business/mes-clients-repertoire': { success: true, repertoire },
+      'tab-business/mes-clients-repertoire-adresses': adresses.answerer,
+    });
+    await ouvrir(GERANT, { fromScreen: 'RendezVousPreselect' }, 'RendezVousPreselect');
+    fireEvent.press(await screen.findByRole('button', { name: 'Alice DURAND' }));
+    fireEvent.press(screen.getByRole('button', { name: 'chloé GARNIER' }));
+    expect(adresses.sent()).toBe(2);
+    adresses.answer(1, { success: true, mesAdresses: [{ id_adresse: 10, ville: 'Lyon' }] });
+    adresses.answer(0, { success: true, mesAdresses: [{ id_adresse: 9, ville: 'Paris' }] });
+    expect(await screen.findByTestId('screen-RendezVousPreselect')).toBeTruthy();
+    await settle();
+    expect(storeState().clientSelect).toEqual({ ...repertoire[2], adresseClient: { id_adresse: 10, ville: 'Lyon' } });
   });
 
   it('picking mode stays open when the address read is refused', async () => {

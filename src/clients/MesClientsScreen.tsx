@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -50,10 +50,11 @@ export default function MesClientsScreen({ navigation, route }: ScreenProps<'Mes
   const picking = fromScreen === 'RendezVousPreselect' || fromScreen === 'Contenu';
 
   const load = useScriptQuery(repertoireKey(ids?.id_entreprise), () => avecSession(ids, fetchRepertoire), {
+    policy: 'latestWins',
     enabled: ids !== null,
     refetchOnFocus: true,
   });
-  const { data, retry } = load;
+  const { data, retry, reload } = load;
   useEffect(() => {
     if (data?.success) dispatch({ type: BUSINESS_SET_LISTE_CLIENT_ACTION, payload: data.repertoire });
   }, [data, dispatch]);
@@ -61,7 +62,7 @@ export default function MesClientsScreen({ navigation, route }: ScreenProps<'Mes
   const [contactsStatus, setContactsStatus] = useState<ContactsStatus | null>(null);
   useFocusChange((focused) => {
     // The directory reads again when it loses focus too, so the list is fresh on return.
-    if (!focused) retry();
+    if (!focused) reload();
     void contacts.requestAccess().then(setContactsStatus);
   });
 
@@ -82,8 +83,11 @@ export default function MesClientsScreen({ navigation, route }: ScreenProps<'Mes
 
   const adresses = useScriptMutation((entry: ClientEntry) =>
     avecSession(ids, (s) => fetchAdresses(s, String(entry.id_repertoire))),
+    // A second client tapped before the first one's addresses came is the one picked.
+    { policy: 'latestWins' },
   );
   const { submit: lireAdresses } = adresses;
+  const reading = useRef<string | null>(null);
   const handleClient = useCallback(
     async (entry: ClientEntry) => {
       if (!picking) {
@@ -92,7 +96,12 @@ export default function MesClientsScreen({ navigation, route }: ScreenProps<'Mes
         return;
       }
       if (ids === null) return;
+      // A double tap on one row reads once; another row tapped meanwhile is the one picked.
+      const id = String(entry.id_repertoire);
+      if (reading.current === id) return;
+      reading.current = id;
       const r = await lireAdresses(entry);
+      if (reading.current === id) reading.current = null;
       if (!r?.ok || !r.data.success) return;
       const [premiere] = r.data.mesAdresses;
       dispatch({
@@ -126,7 +135,12 @@ export default function MesClientsScreen({ navigation, route }: ScreenProps<'Mes
     navigation.navigate('ClientAjoutManuel');
   };
 
-  const loading = !ready || load.isLoading || (load.failure !== null && load.isFetching);
+  // Only the first read shows the loader. A later one (the retry included) clears the error as it
+  // starts and leaves the list, or the empty state, on screen until it answers.
+  const [firstReadDone, setFirstReadDone] = useState(false);
+  const firstReadRuns = !ready || load.isLoading;
+  if (!firstReadDone && !firstReadRuns) setFirstReadDone(true);
+  const loading = !firstReadDone && firstReadRuns;
   const echec = load.failure !== null && !load.isFetching;
 
   const aucunNom = t('Aucun nom');

@@ -121,10 +121,13 @@ const StatsAnswerSchema = answer({
 export type StatsAnswer = z.output<typeof StatsAnswerSchema>;
 export type Stats = Extract<StatsAnswer, { success: true }>;
 
-/** The client's statistics and history, found by e-mail and phone number. */
+/**
+ * The client's statistics and history, found by e-mail and phone number, or by its directory entry
+ * (a user who may not see contacts is sent none).
+ */
 export function fetchStats(
   ids: SessionIds,
-  client: { email: string; numeroPhone: string },
+  client: { email: string; numeroPhone: string; id_repertoire?: string },
 ): Promise<Result<StatsAnswer>> {
   return callScript('tab-business/client-stats', { ...ids, ...client }, StatsAnswerSchema);
 }
@@ -321,7 +324,8 @@ export function deleteNote(
 
 const Telephone = z.looseObject({
   id_telephone: anyId,
-  numero: text,
+  // Listed without its number to a user who may not see clients' contacts: still pickable.
+  numero: lenient(text).transform((v) => v ?? ''),
   peut_gerer: lenient(bool),
   est_defaut: lenient(num),
 });

@@ -51,7 +51,7 @@ describe('AvatarUser', () => {
   it('sizes the star badge from the picture, in the accent colour by default', () => {
     render(avatar({ displayStart: true, couleur_agenda: '' }));
     expect(screen.getByTestId('avatar-star')).toHaveStyle({ width: 16, height: 16, backgroundColor: '#95d6f1' });
-    expect(screen.getByTestId('icon:MaterialIcons:star')).toHaveStyle({ fontSize: 9, color: '#fff' });
+    expect(screen.getByTestId('icon:MaterialIcons:star', { includeHiddenElements: true })).toHaveStyle({ fontSize: 9, color: '#fff' });
   });
 
   it('colours the star badge with the agenda colour', () => {

@@ -43,8 +43,8 @@ describe('BoutiqueHorsLigneModal', () => {
     afficher({ checklist: { photo_couverture: true } });
     const step = screen.getByLabelText('Photo de couverture');
     expect(step.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ opacity: 0.6 })]));
-    expect(screen.getByTestId('icon:MaterialCommunityIcons:check-circle')).toBeTruthy();
-    expect(screen.getAllByTestId('icon:MaterialCommunityIcons:circle-outline')).toHaveLength(5);
+    expect(screen.getByTestId('icon:MaterialCommunityIcons:check-circle', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByTestId('icon:MaterialCommunityIcons:circle-outline', { includeHiddenElements: true })).toHaveLength(5);
   });
 
   it('closes first, then opens the notifications with the session', () => {
@@ -71,6 +71,6 @@ describe('BoutiqueHorsLigneModal', () => {
     });
     screen.unmount();
     afficher();
-    expect(screen.getByTestId('icon:MaterialCommunityIcons:store-settings-outline')).toBeTruthy();
+    expect(screen.getByTestId('icon:MaterialCommunityIcons:store-settings-outline', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -141,10 +141,13 @@ export const BoutiqueHorsLigneModal = memo(function BoutiqueHorsLigneModal({
           {BOUTIQUE_CHECKLIST_ITEMS.map((item) => {
             const done = steps[item.key] === true;
             return (
+              // A ticked box the user reads but does not tick: the step is done elsewhere.
               <View
                 key={item.key}
+                role="checkbox"
                 accessibilityLabel={t(item.text)}
                 aria-checked={done}
+                aria-disabled
                 style={[styles.step, done && styles.stepDone]}
               >
                 <View style={[styles.tile, { backgroundColor: `${item.color}18` }]}>

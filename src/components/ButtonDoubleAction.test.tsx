@@ -5,7 +5,7 @@ import { ButtonDoubleAction } from './ButtonDoubleAction';
 describe('ButtonDoubleAction', () => {
   it('draws the menu glyph on a red button when given no glyph', () => {
     render(<ButtonDoubleAction Title="Enregistrer" />);
-    expect(screen.getByTestId('icon:MaterialIcons:menu')).toHaveStyle({ color: '#fff' });
+    expect(screen.getByTestId('icon:MaterialIcons:menu', { includeHiddenElements: true })).toHaveStyle({ color: '#fff' });
     expect(screen.getByRole('button', { name: 'Supprimer' })).toHaveStyle({ backgroundColor: '#ef4444' });
   });
 
@@ -21,7 +21,7 @@ describe('ButtonDoubleAction', () => {
         onPressBtn_2={onPressBtn_2}
       />,
     );
-    expect(screen.getByTestId('icon:FontAwesome:trash-o')).toBeTruthy();
+    expect(screen.getByTestId('icon:FontAwesome:trash-o', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(onPressBtn_2).toHaveBeenCalledTimes(1);
     expect(onPressBtn_1).not.toHaveBeenCalled();

@@ -10,6 +10,7 @@ import { addMonths, monthGrid, type GridCell, type YearMonth } from '#/core/cale
 import { months } from '#/core/dates';
 import { capitalizeFirstLetter } from '#/core/text';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+import { choiceProps } from './choice';
 
 /** The pickers' look, or the Agenda's more compact one. */
 export type CalendarLook = 'picker' | 'agenda';
@@ -198,10 +199,9 @@ export function CalendarMonthGrid({ look, year, month, weekdays, day }: Calendar
             return (
               <Pressable
                 key={cell.date}
-                role="button"
+                {...choiceProps(cellView.selected)}
                 accessibilityLabel={cellView.label}
                 aria-disabled={cellView.disabled}
-                aria-selected={cellView.selected}
                 disabled={cellView.disabled}
                 onPress={cellView.onPress}
                 style={[s.cell, cellView.style]}
@@ -229,9 +229,8 @@ function ListItem({ look, text, selected, disabled, style, onPress }: ListItemPr
   const s = looks[look];
   return (
     <Pressable
-      role="button"
+      {...choiceProps(selected)}
       aria-disabled={disabled}
-      aria-selected={selected}
       disabled={disabled}
       style={[style, selected && s.itemOn, disabled && s.listDimmed]}
       onPress={onPress}

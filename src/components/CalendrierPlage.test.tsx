@@ -46,7 +46,7 @@ function ouvrir(props: Partial<CalendrierPlageProps> = {}, store: UserState = et
 }
 
 const taper = (...dates: string[]) => {
-  for (const d of dates) fireEvent.press(screen.getByRole('button', { name: d }));
+  for (const d of dates) fireEvent.press(screen.getByRole('radio', { name: d }));
 };
 const dernier = (fn: jest.Mock) => fn.mock.calls[fn.mock.calls.length - 1];
 
@@ -71,9 +71,9 @@ describe('CalendrierPlage periods', () => {
 
   it('refuses days before today', () => {
     const { handleSelectDate, handleCalendarInfo } = ouvrir();
-    expect(screen.getByRole('button', { name: '2025-07-01' })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: '2025-07-01' })).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Mois précédent' }));
-    expect(screen.getByRole('button', { name: '2025-06-30' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: '2025-06-30' })).toBeDisabled();
     taper('2025-06-30');
     expect(handleSelectDate).toHaveBeenCalledTimes(1);
     expect(handleCalendarInfo).not.toHaveBeenCalled();
@@ -154,26 +154,26 @@ describe('CalendrierPlage lists', () => {
   it('dims the past months of the current year only', () => {
     ouvrir();
     fireEvent.press(screen.getByText('Juillet'));
-    expect(screen.getByRole('button', { name: 'Juin' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Août' })).toBeEnabled();
-    fireEvent.press(screen.getByRole('button', { name: 'Août' }));
+    expect(screen.getByRole('radio', { name: 'Juin' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Août' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Août' }));
     for (let i = 0; i < 8; i++) fireEvent.press(screen.getByRole('button', { name: 'Mois précédent' }));
     expect(screen.getByText('Décembre')).toBeTruthy();
     fireEvent.press(screen.getByText('Décembre'));
-    expect(screen.getByRole('button', { name: 'Janvier' })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: 'Janvier' })).toBeEnabled();
   });
 
   it('pages 23 years, never before the first page when past days are refused', () => {
     ouvrir();
     fireEvent.press(screen.getByText('2025'));
-    expect(screen.getByRole('button', { name: '2013' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: '2035' })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: '2013' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: '2035' })).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Années précédentes' }));
-    expect(screen.getByRole('button', { name: '2013' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '2013' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Années suivantes' }));
-    expect(screen.getByRole('button', { name: '2036' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '2058' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '2036' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '2058' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Années précédentes' }));
-    expect(screen.getByRole('button', { name: '2013' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '2013' })).toBeTruthy();
   });
 });

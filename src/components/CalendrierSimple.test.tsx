@@ -15,7 +15,7 @@ function ouvrir(props: Partial<CalendrierSimpleProps> = {}) {
   return handleSelectDate;
 }
 
-const jour = (date: string) => screen.getByRole('button', { name: date });
+const jour = (date: string) => screen.getByRole('radio', { name: date });
 const suivant = () => screen.getByRole('button', { name: 'Mois suivant' });
 const precedent = () => fireEvent.press(screen.getByRole('button', { name: 'Mois précédent' }));
 
@@ -24,7 +24,7 @@ describe('CalendrierSimple with a minimum age of 16', () => {
     const handle = ouvrir({ ageMin: 16, startByAgeMin: true });
     expect(screen.getByText('Mars')).toBeTruthy();
     expect(screen.getByText('2009')).toBeTruthy();
-    expect(jour('2009-03-10')).toBeSelected();
+    expect(jour('2009-03-10')).toBeChecked();
     expect(handle).not.toHaveBeenCalled();
   });
 
@@ -45,7 +45,7 @@ describe('CalendrierSimple with a minimum age of 16', () => {
   it('prefers initialDate, shown selected even when it lies after the bound', () => {
     const handle = ouvrir({ ageMin: 16, startByAgeMin: true, initialDate: '2015-06-20' });
     expect(screen.getByText('Juin')).toBeTruthy();
-    expect(jour('2015-06-20')).toBeSelected();
+    expect(jour('2015-06-20')).toBeChecked();
     expect(jour('2015-06-20')).toBeDisabled();
     fireEvent.press(jour('2015-06-20'));
     expect(handle).not.toHaveBeenCalled();
@@ -83,21 +83,21 @@ describe('CalendrierSimple with a minimum age of 16', () => {
 describe('CalendrierSimple with no minimum age', () => {
   it('allows today and refuses tomorrow', () => {
     const handle = ouvrir({ initialDate: null });
-    expect(jour('2025-03-10')).toBeSelected();
+    expect(jour('2025-03-10')).toBeChecked();
     fireEvent.press(jour('2025-03-11'));
     fireEvent.press(jour('2025-03-09'));
     expect(handle.mock.calls).toEqual([['2025-03-09']]);
-    expect(jour('2025-03-09')).toBeSelected();
+    expect(jour('2025-03-09')).toBeChecked();
   });
 
   it('picks a month from the list, keeping the year, and goes back to the grid', () => {
     ouvrir({ initialDate: '1990-05-04' });
     fireEvent.press(screen.getByText('Mai'));
     expect(screen.queryByRole('button', { name: 'Mois précédent' })).toBeNull();
-    const [, item] = screen.getAllByRole('button', { name: 'Mai' });
-    expect(item).toBeSelected();
+    const item = screen.getByRole('radio', { name: 'Mai' });
+    expect(item).toBeChecked();
     fireEvent.press(item);
-    expect(jour('1990-05-04')).toBeSelected();
+    expect(jour('1990-05-04')).toBeChecked();
     fireEvent.press(screen.getByText('Mai'));
     fireEvent.press(screen.getByText('Décembre'));
     expect(jour('1990-12-31')).toBeEnabled();

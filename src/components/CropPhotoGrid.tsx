@@ -16,6 +16,7 @@ import {
 import { useAlertModal } from './AlertModal';
 import { useLatest, type CaptureImage } from './CropPreview';
 import { colors, radii, space } from '#/theme';
+import { choiceProps } from './choice';
 
 const PAGE_SIZE = 12;
 const MAX_WIDTH = Math.round(Dimensions.get('window').width);
@@ -130,9 +131,8 @@ export function PhotoGrid({ photos }: { photos: LibraryPhotos }) {
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => select(item)}
-            role="button"
+            {...choiceProps(item === selected)}
             accessibilityLabel={t('Photo {{n}}', { n: index + 1 })}
-            aria-selected={item === selected}
           >
             <Image source={{ uri: item }} style={[styles.thumb, item === selected && styles.thumbSelected]} />
           </Pressable>

@@ -117,6 +117,7 @@ const styles = StyleSheet.create({
   },
   frameError: { borderColor: colors.danger },
   input: { flex: 1, fontSize: fontSizes.l, fontWeight: fontWeights.medium, paddingVertical: space.m, textAlignVertical: 'center' },
-  eye: { paddingLeft: space.s },
+  // At least 24 points high: the glyph alone is a smaller touch target.
+  eye: { paddingLeft: space.s, minHeight: 24, justifyContent: 'center' },
   errorText: { color: colors.danger, fontSize: fontSizes.corps, marginTop: space.xs },
 });

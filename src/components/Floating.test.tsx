@@ -89,6 +89,6 @@ describe('Floating', () => {
     render(<Floating onPressIcon={onPressIcon} accessibilityLabel="Nouveau client" />);
     fireEvent.press(screen.getByRole('button', { name: 'Nouveau client' }));
     expect(onPressIcon).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('icon:MaterialIcons:menu')).toBeTruthy();
+    expect(screen.getByTestId('icon:MaterialIcons:menu', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -8,10 +8,10 @@ import { viewShotDouble } from '#/platform/viewShot';
 import { renderCrop, resetCaptureDoubles } from './cropTestKit';
 import { FromGalerieGallerie } from './FromGalerieGallerie';
 
-const thumbs = () => screen.queryAllByRole('button', { name: /^Photo \d+$/ });
+const thumbs = () => screen.queryAllByRole('radio', { name: /^Photo \d+$/ });
 const selected = () =>
   thumbs()
-    .filter((b) => b.props.accessibilityState?.selected)
+    .filter((b) => b.props.accessibilityState?.checked)
     .map((b) => b.props.accessibilityLabel);
 const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
@@ -31,7 +31,7 @@ describe('FromGalerieGallerie', () => {
     await reachEnd();
     await waitFor(() => expect(thumbs()).toHaveLength(14));
     // Photos without a local file fall back on the library's own address.
-    fireEvent.press(screen.getByRole('button', { name: 'Photo 14' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Photo 14' }));
     expect(screen.getByTestId('crop-photo').props.source).toEqual({ uri: 'ph://asset-14' });
 
     await reachEnd();

@@ -28,7 +28,7 @@ describe('FromGalerie_IPhone', () => {
     mediaLibraryDouble.fill(3);
     const captureImage = renderCrop(FromGalerie_IPhone);
     await screen.findByTestId('crop-photo');
-    fireEvent.press(screen.getByRole('button', { name: 'Photo 2' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Photo 2' }));
     fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
     fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
     await waitFor(() => expect(captureImage).toHaveBeenCalled());

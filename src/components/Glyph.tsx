@@ -22,7 +22,7 @@ export type GlyphProps = {
   color: string;
 };
 
-type DrawProps = Omit<GlyphProps, 'family'>;
+type DrawProps = Omit<GlyphProps, 'family'> & { 'aria-hidden'?: boolean };
 
 export type IconFamily =
   | 'AntDesign'
@@ -51,9 +51,9 @@ function isGlyph<G extends string>(map: Record<G, number | string>, name: string
 
 // Glyph names come from the server: an unknown one gets the "?" the icon sets draw themselves.
 function checked<G extends string, FN extends string>(Set: Icon<G, FN>): ComponentType<DrawProps> {
-  return function CheckedGlyph({ name, size, color }: DrawProps) {
-    if (!isGlyph(Set.glyphMap, name)) return <Text style={{ fontSize: size, color }}>?</Text>;
-    return <Set name={name} size={size} color={color} />;
+  return function CheckedGlyph({ name, size, color, 'aria-hidden': hidden }: DrawProps) {
+    if (!isGlyph(Set.glyphMap, name)) return <Text aria-hidden={hidden} style={{ fontSize: size, color }}>?</Text>;
+    return <Set name={name} size={size} color={color} aria-hidden={hidden} />;
   };
 }
 
@@ -79,8 +79,12 @@ const families: Record<IconFamily, ComponentType<DrawProps>> = {
 export const isIconFamily = (name: unknown): name is IconFamily =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(families, name);
 
-/** One glyph of a resolved family; the kit's components pick the family first. */
+/**
+ * One glyph of a resolved family; the kit's components pick the family first. Hidden from
+ * assistive technologies: a glyph is a character of an icon font, which says nothing read aloud,
+ * so the control it stands on is named by its label or its text.
+ */
 export function Glyph({ family, name, size, color }: GlyphProps) {
   const Draw = families[family];
-  return <Draw name={name} size={size} color={color} />;
+  return <Draw name={name} size={size} color={color} aria-hidden />;
 }

@@ -12,7 +12,7 @@ describe('Header left button', () => {
     ['MaterialIcons for a family the bar does not know', { iconCategory_1: 'Octicons', iconName_1: 'close', useIconAsIs: true }, 'icon:MaterialIcons:close'],
   ])('draws %s', (_, props, drawn) => {
     renderHeader(props);
-    expect(screen.getByTestId(drawn)).toBeTruthy();
+    expect(screen.getByTestId(drawn, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('runs its action on a press', () => {
@@ -33,7 +33,7 @@ describe('Header right buttons', () => {
   it('draws a button only when both its family and glyph are given', () => {
     renderHeader({ iconCategory_2: 'Feather', iconName_2: false, iconCategory_3: 'Feather', iconName_3: 'bell' });
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByTestId('icon:Feather:bell')).toBeTruthy();
+    expect(screen.getByTestId('icon:Feather:bell', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('runs each button its own action', () => {

@@ -10,16 +10,17 @@ describe('IconeDyn', () => {
     ['a family only the header knows', { iconCategory: 'EvilIcons', iconName: 'close' }, 'icon:MaterialIcons:close'],
   ])('%s', (_, props, drawn) => {
     render(<IconeDyn {...props} />);
-    expect(screen.getByTestId(drawn)).toBeTruthy();
+    expect(screen.getByTestId(drawn, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws in black at size 20 unless told otherwise', () => {
     render(<IconeDyn />);
-    expect(screen.getByTestId('icon:MaterialIcons:menu')).toHaveStyle({ color: '#000', fontSize: 20 });
+    expect(screen.getByTestId('icon:MaterialIcons:menu', { includeHiddenElements: true })).toHaveStyle({ color: '#000', fontSize: 20 });
   });
 
   it('draws a question mark, not a crash, for a glyph its family lacks', () => {
     render(<IconeDyn iconCategory="Feather" iconName="pas-une-icone" iconSize={14} />);
-    expect(screen.getByText('?')).toHaveStyle({ fontSize: 14 });
+    // Hidden from assistive technologies, as every glyph is.
+    expect(screen.getByText('?', { includeHiddenElements: true })).toHaveStyle({ fontSize: 14 });
   });
 });

@@ -6,7 +6,7 @@ import { storageDouble } from '#/platform/storage';
 import { LangFlagSwitcher } from './LangFlagSwitcher';
 
 const taper = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(screen.getByRole('radio', { name }));
   await act(async () => {});
 };
 
@@ -52,8 +52,8 @@ describe('LangFlagSwitcher', () => {
   it('highlights the flag of the first two letters of a regional code, and a tap on it writes again', async () => {
     await i18n.changeLanguage('en-GB');
     render(<LangFlagSwitcher />);
-    expect(screen.getByRole('button', { name: 'English' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'French' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'French' })).not.toBeChecked();
     await taper('English');
     expect(JSON.parse(storageDouble.get('Info') ?? 'null')).toEqual({ short_langue: 'en' });
   });

@@ -5,6 +5,7 @@ import { isRecord } from '#/core/readers';
 import { currentLanguage, switchLanguage } from '#/i18n/i18n';
 import { storage } from '#/platform/storage';
 import { colors, fontSizes, radii, space } from '#/theme';
+import { choiceProps } from './choice';
 
 const INFO_KEY = 'Info';
 
@@ -53,9 +54,8 @@ export function LangFlagSwitcher({ dark = false, style }: LangFlagSwitcherProps)
         return (
           <Pressable
             key={code}
-            role="button"
+            {...choiceProps(active)}
             accessibilityLabel={labels[code]}
-            aria-selected={active}
             hitSlop={4}
             onPress={() => choisir(code)}
             style={[styles.flag, active ? (dark ? styles.activeDark : styles.activeLight) : styles.inactive]}

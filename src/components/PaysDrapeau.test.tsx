@@ -4,13 +4,10 @@ import { PaysDrapeau } from './PaysDrapeau';
 import { PaysDrapeauModal } from './PaysDrapeauModal';
 
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Rechercher un pays…'), text);
-const row = (name: string) => screen.getByRole('button', { name });
+const row = (name: string) => screen.getByRole('radio', { name });
 const dialOf = (name: string) => within(row(name)).getByText(/^\+\d+$/);
 const rowNames = () =>
-  screen
-    .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel)
-    .filter((n) => n !== 'Effacer la recherche');
+  screen.getAllByRole('radio').map((b) => b.props.accessibilityLabel);
 
 describe('PaysDrapeau', () => {
   it('emphasises the caller’s country until another is tapped, reporting each tap', () => {

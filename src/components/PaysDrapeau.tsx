@@ -5,6 +5,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from
 
 import { searchCountries, type Country } from '#/core/countries';
 import { colors, fontSizes, radii, space } from '#/theme';
+import { choiceProps } from './choice';
 
 export type PaysDrapeauProps = {
   contactCountry?: string;
@@ -108,9 +109,8 @@ function CountryRow({ country, chosen, onPress }: RowProps) {
     <Pressable
       style={styles.row}
       onPress={() => onPress(country)}
-      role="button"
+      {...choiceProps(chosen)}
       accessibilityLabel={country.name}
-      aria-selected={chosen}
     >
       <Text style={styles.flag}>{country.emoji}</Text>
       <Text style={styles.name} numberOfLines={1}>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from '#/components/Glyph';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 type Props = {
@@ -30,11 +31,18 @@ export function SettingsCard({
   trailing,
   pressedOpacity = 0.85,
 }: Props) {
+  const titleText = <Text style={styles.title}>{title}</Text>;
   const content = (
     <>
       <View style={[styles.badge, badgeStyle]}>{icon}</View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
+        {onPress ? (
+          <RowTitle label={title} onPress={onPress}>
+            {titleText}
+          </RowTitle>
+        ) : (
+          titleText
+        )}
         {description ? <Text style={styles.description}>{description}</Text> : null}
         {flag !== undefined ? (
           <View style={styles.flag}>
@@ -48,14 +56,9 @@ export function SettingsCard({
   );
   if (!onPress) return <View style={styles.card}>{content}</View>;
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && { opacity: pressedOpacity }]}
-    >
+    <PressableRow onPress={onPress} style={({ pressed }) => [styles.card, pressed && { opacity: pressedOpacity }]}>
       {content}
-    </Pressable>
+    </PressableRow>
   );
 }
 

@@ -83,6 +83,7 @@ describe('SignalementModal', () => {
   it.each<[string, ScriptAnswer, string]>([
     ['a refusal with its message', { success: false, message: 'Déjà signalé' }, 'Déjà signalé'],
     ['a refusal without message', { success: false }, "Impossible d'envoyer le signalement."],
+    ['a success written as text', { success: 'true' }, "Impossible d'envoyer le signalement."],
     ['a network failure', 'network', 'Problème de connexion. Vérifiez votre réseau et réessayez.'],
     ['an error status', { status: 500 }, 'Problème de connexion. Vérifiez votre réseau et réessayez.'],
   ])('shows %s and stays open with the form as it was', async (_, answer, message) => {

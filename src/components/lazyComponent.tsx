@@ -65,7 +65,15 @@ export function lazyComponent<P extends object>(
       isLoading: status === 'loading',
       failure: status === 'failed' ? NETWORK_FAILURE : null,
       isFetching: status === 'loading',
-      retry,
+      retry: () => {
+        retry();
+        // The fetch the retry starts; the effect of the next render joins it.
+        return code.load().then(
+          () => undefined,
+          () => undefined,
+        );
+      },
+      reload: retry,
       update: noUpdate,
     };
     const body = (

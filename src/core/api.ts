@@ -5,7 +5,7 @@ import 'dayjs/locale/fr';
 import { config } from '#/core/config';
 import { callScript, type Result } from '#/core/http';
 import type { UserInfo } from '#/core/initialState';
-import { anyAnswer, answerWith, lenient, listOf, num, record, text, z } from '#/core/schema';
+import { anyAnswer, answerWith, lenient, listOf, num, record, strictTrue, text, z } from '#/core/schema';
 import { getOrCreateDeviceId } from '#/core/session';
 import type { SessionIds } from '#/core/sessionIds';
 import { mediaFileUrl } from '#/core/webAddress';
@@ -190,8 +190,9 @@ const FerieEntrySchema = z.object({
 });
 export type FerieEntry = z.output<typeof FerieEntrySchema>;
 
-/** `ferie` is null when the answer holds no list; `success` is not read. */
+/** `ferie` is null when the answer holds no list; `success` is true only for the JSON true. */
 export const FeriesAnswerSchema = z.object({
+  success: strictTrue,
   ferie: lenient(listOf(FerieEntrySchema)).transform((rows) => rows ?? null),
 });
 export type FeriesAnswer = z.output<typeof FeriesAnswerSchema>;

@@ -110,7 +110,7 @@ export function handleCompanyInfo(
   );
 }
 
-export function holidaysFrom(answer: FeriesAnswer | null, year = START_YEAR): JourFerie[] {
+export function holidaysFrom(answer: Pick<FeriesAnswer, 'ferie'> | null, year = START_YEAR): JourFerie[] {
   return (answer?.ferie ?? []).map((e) => ({
     date: `${year}-${e.moisJourFerie}`,
     localName: e.LibelleFerie,

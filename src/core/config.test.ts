@@ -56,3 +56,26 @@ describe('the video-call settings', () => {
     expect(readConfig({ visioTurnUser: 'u', visioTurnPassword: 'p' })).toMatchObject({ visioTurnUser: 'u', visioTurnPassword: 'p' });
   });
 });
+
+describe("the identity provider's endpoints", () => {
+  it("are Google's own unless the build names others", () => {
+    const c = readConfig({});
+    expect([c.googleAuthorizationUrl, c.googleTokenInfoUrl]).toEqual([
+      'https://accounts.google.com/o/oauth2/v2/auth',
+      'https://oauth2.googleapis.com',
+    ]);
+  });
+  it.each([
+    ['http://127.0.0.1:4000/oauth2/', 'http://127.0.0.1:4000/oauth2'],
+    ['https://idp.example.test/', 'https://idp.example.test'],
+    ['http://idp.example.test', 'https://oauth2.googleapis.com'],
+  ])('the token-info base %p reads as %p', (given, read) => {
+    expect(readConfig({ googleTokenInfoUrl: given }).googleTokenInfoUrl).toBe(read);
+  });
+  it.each([
+    ['http://127.0.0.1:4000/oauth2/auth', 'http://127.0.0.1:4000/oauth2/auth'],
+    ['http://idp.example.test/auth', 'https://accounts.google.com/o/oauth2/v2/auth'],
+  ])('the authorization endpoint %p reads as %p', (given, read) => {
+    expect(readConfig({ googleAuthorizationUrl: given }).googleAuthorizationUrl).toBe(read);
+  });
+});

@@ -12,6 +12,9 @@ export type AppConfig = {
   osrmBaseUrl: string;
   /** Host of the meeting rooms that appointments link to; the only pages the meeting web view loads. */
   meetingBaseUrl: string;
+  /** The identity provider's authorization endpoint (the browser sign-in page); HTTPS, or the loopback stand-in. */
+  googleAuthorizationUrl: string;
+  /** Base of the provider's token-info endpoint (`/tokeninfo`); HTTPS, or the loopback stand-in. */
   googleTokenInfoUrl: string;
   /** Shown by the feature-in-development notice. */
   supportEmail: string;
@@ -54,7 +57,8 @@ const defaults: AppConfig = {
   flagsBaseUrl: `${LOCAL_API}/flags`,
   osrmBaseUrl: `${LOCAL_API}/osrm`,
   meetingBaseUrl: LOCAL_API,
-  googleTokenInfoUrl: `${LOCAL_API}/oauth2`,
+  googleAuthorizationUrl: 'https://accounts.google.com/o/oauth2/v2/auth',
+  googleTokenInfoUrl: 'https://oauth2.googleapis.com',
   supportEmail: 'support@durav.test',
   googleClientIdIos: '',
   googleClientIdAndroid: '',
@@ -79,8 +83,9 @@ const defaults: AppConfig = {
 
 const trimSlash = (s: string) => s.replace(/\/+$/, '');
 
-// The addresses of the signed-in browsers go to this service, and the meeting pages get the camera:
-// never over plain HTTP, but for the stand-in on this machine.
+// The addresses of the signed-in browsers go to this service, the meeting pages get the camera and
+// the provider's pages see the user's credentials and ID token: never over plain HTTP, but for the
+// stand-in on this machine.
 const secureBase = (url: string, fallback: string): string =>
   /^https:\/\//.test(url) || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(url) ? url : fallback;
 
@@ -105,7 +110,8 @@ export function readConfig(extra: unknown): AppConfig {
     flagsBaseUrl: trimSlash(text('flagsBaseUrl')),
     osrmBaseUrl: trimSlash(text('osrmBaseUrl')),
     meetingBaseUrl: secureBase(trimSlash(text('meetingBaseUrl')), defaults.meetingBaseUrl),
-    googleTokenInfoUrl: trimSlash(text('googleTokenInfoUrl')),
+    googleAuthorizationUrl: secureBase(text('googleAuthorizationUrl').trim(), defaults.googleAuthorizationUrl),
+    googleTokenInfoUrl: secureBase(trimSlash(text('googleTokenInfoUrl').trim()), defaults.googleTokenInfoUrl),
     supportEmail: text('supportEmail'),
     googleClientIdIos: text('googleClientIdIos'),
     googleClientIdAndroid: text('googleClientIdAndroid'),

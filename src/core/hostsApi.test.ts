@@ -7,8 +7,9 @@ const readSignalement = readWith(SignalementAnswerSchema);
 describe('the report answer', () => {
   it.each([
     ['true', { success: true }, true],
-    ['"1"', { success: '1' }, true],
-    ['"true"', { success: 'true' }, true],
+    ['"1"', { success: '1' }, false],
+    ['"true"', { success: 'true' }, false],
+    ['1', { success: 1 }, false],
     ['false', { success: false }, false],
     ['absent', {}, false],
     ['an unknown text', { success: 'yes' }, false],

@@ -1,6 +1,6 @@
 // Server calls of the background hosts (operator announcements) and of the report modal.
 import { callScript, type Result } from '#/core/http';
-import { anyAnswer, anyTrue, lenient, okAnswer, readWith, text, z } from '#/core/schema';
+import { anyAnswer, answerWith, lenient, okAnswer, readWith, text, z } from '#/core/schema';
 
 const AnnonceSchema = z.object({
   id_communication: text.catch(''),
@@ -32,8 +32,8 @@ export type Signalement = {
   commentaire: string;
 };
 
-/** Any true form of `success` files the report; `message` explains a refusal. */
-export const SignalementAnswerSchema = z.object({ success: anyTrue, message: lenient(text) });
+/** Only a `success` of true files the report; `message` explains a refusal. */
+export const SignalementAnswerSchema = answerWith({ message: lenient(text) });
 export type SignalementAnswer = z.output<typeof SignalementAnswerSchema>;
 
 /** Files a report. A comment of blanks only is left out of the body. */

@@ -1,7 +1,7 @@
 import { config } from '#/core/config';
 import { deviceDouble } from '#/platform/device';
 
-import { callScript, DEFAULT_TIMEOUT_MS, getJson, postJson, setRequestHook, uploadFile } from './http';
+import { callScript, DEFAULT_TIMEOUT_MS, getJson, isUnanswered, postJson, setRequestHook, uploadFile } from './http';
 import { isRecord } from './readers';
 
 type FakeAnswer = { status?: number; body?: string } | 'never' | Error;
@@ -71,6 +71,15 @@ describe('failures', () => {
   it.each<[string, FakeAnswer, object]>([
     ['HTTP 500', { status: 500, body: '{"success":true}' }, { ok: false, reason: 'http', status: 500 }],
     ['HTTP 404', { status: 404 }, { ok: false, reason: 'http', status: 404 }],
+    ['HTTP 500 with a message', { status: 500, body: '{"message":"Erreur"}' }, { ok: false, reason: 'http', status: 500 }],
+    [
+      'HTTP 429 with its message',
+      { status: 429, body: '{"success":false,"message":" Trop de codes demandés, réessayez plus tard. "}' },
+      { ok: false, reason: 'http', status: 429, message: 'Trop de codes demandés, réessayez plus tard.' },
+    ],
+    ['HTTP 429 without JSON', { status: 429, body: '<h1>Too Many Requests</h1>' }, { ok: false, reason: 'http', status: 429 }],
+    ['HTTP 429 with a message that is no text', { status: 429, body: '{"message":{"fr":"x"}}' }, { ok: false, reason: 'http', status: 429 }],
+    ['HTTP 429 with a page-long message', { status: 429, body: JSON.stringify({ message: 'x'.repeat(301) }) }, { ok: false, reason: 'http', status: 429 }],
     ['non-JSON answer', { body: '<html>Fatal error</html>' }, { ok: false, reason: 'parse' }],
     ['empty answer', { body: '' }, { ok: false, reason: 'parse' }],
     ['answer the reader rejects', { body: '{"success":false}' }, { ok: false, reason: 'invalid' }],
@@ -164,16 +173,31 @@ describe('uploadFile', () => {
     expect(calls[0].url).toBe(`${config.apiUrl}/pro/user/photo/upload.php`);
     expect(calls[0].init.body).toBeInstanceOf(FormData);
     expect(append.mock.calls).toEqual([
-      ['_tokenAccess', TOKEN],
       ['image', file],
+      ['_tokenAccess', TOKEN],
     ]);
   });
 
-  it('puts the file before the fields when asked', async () => {
+  it('puts the file first, then the fields in their order', async () => {
     const append = jest.spyOn(FormData.prototype, 'append');
     fakeFetch({ body: '{"success":true}' });
-    await uploadFile('photo/upload', { a: '1', b: '2' }, file, readOk, { fileFirst: true });
-    expect(append.mock.calls.map((c) => c[0])).toEqual(['file', 'a', 'b']);
+    await uploadFile('photo/upload', { id_entreprise: '7', _tokenAccess: TOKEN, b: '2' }, file, readOk);
+    expect(append.mock.calls.map((c) => c[0])).toEqual(['file', 'id_entreprise', '_tokenAccess', 'b']);
+  });
+
+  it.each([
+    ['network', new Error('offline'), true],
+    ['timeout', 'never', true],
+    ['http', { status: 500, body: '' }, false],
+    ['parse', { body: '<html>' }, false],
+    ['invalid', { body: '{"success":"oui"}' }, false],
+  ] as const)('a %s failure is unanswered: %p', async (reason, answer, unanswered) => {
+    jest.useFakeTimers();
+    fakeFetch(answer);
+    const pending = uploadFile('photo/upload', {}, file, readOk, { timeoutMs: 10 });
+    await jest.advanceTimersByTimeAsync(20);
+    const r = await pending;
+    expect(r.ok ? null : [r.reason, isUnanswered(r)]).toEqual([reason, unanswered]);
   });
 
   it('follows the environment only when asked', async () => {

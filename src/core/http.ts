@@ -6,7 +6,8 @@ import { config } from '#/core/config';
 import { device } from '#/platform/device';
 
 export type FailureReason = 'network' | 'timeout' | 'http' | 'parse' | 'invalid';
-export type Failure = { ok: false; reason: FailureReason; status?: number };
+/** `message`: the server's own text of a throttled request (HTTP 429), when it gave one. */
+export type Failure = { ok: false; reason: FailureReason; status?: number; message?: string };
 export type Result<T> = { ok: true; data: T } | Failure;
 /** Turns an untrusted answer into T, or null when it is malformed. */
 export type Reader<T> = (raw: unknown) => T | null;
@@ -21,12 +22,11 @@ function toReader<T>(read: AnswerReader<T>): Reader<T> {
   };
 }
 export type CallOptions = { timeoutMs?: number };
-export type UploadOptions = CallOptions & {
-  useEnvironment?: boolean;
-  /** The file part before the text fields, for scripts that read the parts in that order. */
-  fileFirst?: boolean;
-};
+export type UploadOptions = CallOptions & { useEnvironment?: boolean };
 export type RequestHook = (url: string) => string;
+
+/** No answer at all (no network, time-out), as against an answer that was an error or unreadable. */
+export const isUnanswered = (failure: Failure): boolean => failure.reason === 'network' || failure.reason === 'timeout';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
 
@@ -51,6 +51,23 @@ function fail(url: string, reason: FailureReason, status?: number): Failure {
   return status === undefined ? { ok: false, reason } : { ok: false, reason, status };
 }
 
+export const TOO_MANY_REQUESTS = 429;
+/** Longest server text a throttled answer may show. */
+const THROTTLE_MESSAGE_MAX = 300;
+
+/** The `message` text of a throttled answer's JSON body; anything else gives none. */
+async function throttleMessage(response: Response): Promise<string | undefined> {
+  try {
+    const body: unknown = JSON.parse(await response.text());
+    const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+    if (typeof message !== 'string') return undefined;
+    const trimmed = message.trim();
+    return trimmed === '' || trimmed.length > THROTTLE_MESSAGE_MAX ? undefined : trimmed;
+  } catch {
+    return undefined;
+  }
+}
+
 async function send<T>(
   url: string,
   init: RequestInit,
@@ -72,6 +89,11 @@ async function send<T>(
     let text: string;
     try {
       response = await fetch(url, { ...init, signal: controller.signal });
+      if (response.status === TOO_MANY_REQUESTS) {
+        const message = await throttleMessage(response);
+        const failure = fail(url, 'http', response.status);
+        return message === undefined ? failure : { ...failure, message };
+      }
       if (!response.ok) return fail(url, 'http', response.status);
       text = await response.text();
     } catch {
@@ -154,7 +176,9 @@ export const UPLOAD_TIMEOUT_MS = 120000;
 
 /**
  * Multipart upload, sent outside the shared client's defaults: a long timeout of its own and always
- * the production base, unless the options ask otherwise.
+ * the production base, unless the options ask otherwise. The file part goes first, then the fields
+ * in the order given (`id_entreprise`, `_tokenAccess`, …): the upload scripts read the parts as
+ * they stream in, in that order.
  */
 export async function uploadFile<T>(
   script: string,
@@ -165,10 +189,6 @@ export async function uploadFile<T>(
 ): Promise<Result<T>> {
   const url = opts?.useEnvironment ? requestHook(scriptUrl(script)) : scriptUrl(script);
   const form = new FormData();
-  const appendFields = () => {
-    for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  };
-  if (!opts?.fileFirst) appendFields();
   const field = file.field ?? 'file';
   if (device.os === 'web') {
     // Browsers cannot post a { uri } record: the picked file is read into a Blob first.
@@ -182,6 +202,6 @@ export async function uploadFile<T>(
     // React Native's FormData streams the file from its uri.
     form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
   }
-  if (opts?.fileFirst) appendFields();
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
   return send(url, { method: 'POST', headers: { Accept: 'application/json' }, body: form }, read, opts?.timeoutMs ?? UPLOAD_TIMEOUT_MS);
 }

@@ -1,37 +1,5 @@
-import i18n from '#/i18n/i18n';
-
-import { localDateString, readCalendarDay } from './dates';
-import { colors } from '#/theme';
-
 /** Units of each currency per euro (`tauxChange` of the store). */
 export type TauxChange = Record<string, number | string | null | undefined>;
-
-export type Promotion = {
-  type_promo?: string | null;
-  remise_type?: string | null;
-  remise_valeur?: number | string | null;
-  id_prestations?: unknown;
-  date_debut?: string | null;
-  date_fin?: string | null;
-  id_promo?: string | number | null;
-  id?: string | number | null;
-};
-
-export type LignePrestation = {
-  id_prestation?: string | number | null;
-  prixPrestation?: string | number | null;
-};
-
-export type PrixPromo = {
-  prix: string | number | null | undefined;
-  prixOriginal: string | number | null | undefined;
-  id_promo: string | number | null;
-  remise_montant: number;
-  type_promo: string | null;
-};
-
-/** A moment as the callers pass it: a date text, a local date-time text, or a Date. */
-export type Moment = string | Date | number;
 
 // The leading decimal number of a text, as parseFloat reads it; no exponent blow-ups on long texts.
 function leadingNumber(text: string): number {
@@ -46,7 +14,7 @@ export function readAmount(amount: unknown): number {
   return NaN;
 }
 
-// As readAmount but without the comma: the conversions and the discount values get numbers.
+// As readAmount but without the comma: the conversions get numbers.
 function readPlainNumber(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
   if (typeof value === 'string') return leadingNumber(value);
@@ -54,6 +22,16 @@ function readPlainNumber(value: unknown): number {
 }
 
 const roundCents = (n: number): number => Math.round(n * 100) / 100;
+
+/**
+ * A sum of euro amounts, added in whole cents: floating-point additions drift (12.10 + 10.20 gives
+ * 22.299999999999997). Each amount counts to the cent; one that is not finite counts 0.
+ */
+export function sumEuros(amounts: Iterable<number>): number {
+  let cents = 0;
+  for (const a of amounts) if (Number.isFinite(a)) cents += Math.round(a * 100);
+  return cents / 100;
+}
 
 function groupThousands(whole: string): string {
   let out = '';
@@ -185,149 +163,4 @@ export function getCurrencySymbolFromCountry(countryCode: string | null | undefi
   if (typeof countryCode !== 'string' || countryCode === '') return null;
   const currency = COUNTRY_CURRENCY[countryCode.toUpperCase()];
   return (currency && CURRENCY_SYMBOLS[currency]) || null;
-}
-
-// Read when the utilities load, before any interface language applies: these stay French.
-export const PROMO_TYPE_LABELS: Readonly<Record<string, string>> = {
-  offre_premier_rdv: i18n.t('Offre 1er rendez-vous'),
-  remise_prestation: i18n.t('Remise'),
-  code_promo: i18n.t('Code promo'),
-};
-
-export const PROMO_TYPE_COLORS: Readonly<Record<string, string>> = {
-  offre_premier_rdv: colors.succesFonce,
-  remise_prestation: colors.cyan,
-  code_promo: colors.orange,
-};
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
-/** Discount of a promotion on a price, between 0 and the price. */
-export function computeRemise(promotion: Promotion | null | undefined, price: number): number {
-  if (!isRecord(promotion)) return 0;
-  const base = Number.isFinite(price) ? Math.max(0, price) : 0;
-  const read = readPlainNumber(promotion.remise_valeur);
-  const value = Number.isNaN(read) ? 0 : read;
-  const discount = promotion.remise_type === 'pourcentage' ? (base * value) / 100 : value;
-  return Math.min(Math.max(discount, 0), base);
-}
-
-/**
- * The local calendar day a promotion is checked on: a date text as written, a date-time text's own
- * date part, a Date's local day, today's local day without a moment. Null when the moment is unreadable.
- * (The UTC day would be the previous day for an appointment just after midnight in France.)
- */
-export function promoReferenceDay(moment?: Moment | null): string | null {
-  if (moment === undefined || moment === null) return localDateString(new Date());
-  if (typeof moment === 'string') {
-    const cd = readCalendarDay(moment);
-    if (!cd) return null;
-    const rest = moment.slice(10);
-    return rest === '' || rest[0] === 'T' || rest[0] === ' ' ? moment.slice(0, 10) : null;
-  }
-  const d = moment instanceof Date ? moment : new Date(moment);
-  return Number.isNaN(d.getTime()) ? null : localDateString(d);
-}
-
-// Only the date part of a bound counts, should the server send a date-time there.
-const boundDay = (bound: unknown): string => (typeof bound === 'string' ? bound.slice(0, 10) : '');
-
-function isValidOn(promotion: Promotion, day: string): boolean {
-  const debut = boundDay(promotion.date_debut);
-  const fin = boundDay(promotion.date_fin);
-  return (debut === '' || debut <= day) && (fin === '' || fin >= day);
-}
-
-const concernsEveryService = (ids: unknown): boolean => !Array.isArray(ids) || ids.length === 0;
-
-const listsService = (ids: unknown, id: unknown): boolean =>
-  concernsEveryService(ids) || (ids as unknown[]).some((x) => String(x) === String(id));
-
-const promotionsOf = (promotions: readonly Promotion[] | null | undefined): Promotion[] =>
-  Array.isArray(promotions) ? (promotions as readonly unknown[]).filter(isRecord) : [];
-
-/** The service promotion giving the largest discount on the price; the earliest wins a tie. */
-export function getPromoForPrestation(
-  promotions: readonly Promotion[] | null | undefined,
-  _clientIsNew: unknown,
-  idPrestation: string | number | null | undefined,
-  moment: Moment | null | undefined,
-  price: number,
-): Promotion | null {
-  const day = promoReferenceDay(moment);
-  if (day === null) return null;
-  const amount = readAmount(price);
-  const base = Number.isNaN(amount) ? 0 : amount;
-  let best: Promotion | null = null;
-  let bestDiscount = -1;
-  for (const p of promotionsOf(promotions)) {
-    if (
-      p.type_promo !== 'remise_prestation' ||
-      !isValidOn(p, day) ||
-      !listsService(p.id_prestations, idPrestation)
-    ) {
-      continue;
-    }
-    const discount = computeRemise(p, base);
-    if (discount > bestDiscount) {
-      best = p;
-      bestDiscount = discount;
-    }
-  }
-  return best;
-}
-
-/** The booking line's price after the best service promotion. */
-export function applyPromoToPrestation(
-  promotions: readonly Promotion[] | null | undefined,
-  clientIsNew: unknown,
-  price: string | number | null | undefined,
-  idPrestation: string | number | null | undefined,
-  moment?: Moment | null,
-): PrixPromo {
-  const amount = readAmount(price);
-  const base = Number.isNaN(amount) ? 0 : amount;
-  const promo = getPromoForPrestation(promotions, clientIsNew, idPrestation, moment, base);
-  if (!promo)
-    return { prix: price, prixOriginal: price, id_promo: null, remise_montant: 0, type_promo: null };
-  const discount = computeRemise(promo, base);
-  return {
-    prix: Math.max(0, base - discount)
-      .toFixed(2)
-      .replace('.', ','),
-    prixOriginal: price,
-    id_promo: promo.id_promo ?? promo.id ?? null,
-    remise_montant: roundCents(discount),
-    type_promo: promo.type_promo ?? null,
-  };
-}
-
-/** The first-appointment offer valid on the day, for a client's first appointment only. */
-export function getOffrePremierRdvPromo(
-  promotions: readonly Promotion[] | null | undefined,
-  premierRdv: boolean,
-  moment?: Moment | null,
-): Promotion | null {
-  if (premierRdv !== true) return null;
-  const day = promoReferenceDay(moment);
-  if (day === null) return null;
-  return (
-    promotionsOf(promotions).find((p) => p.type_promo === 'offre_premier_rdv' && isValidOn(p, day)) ?? null
-  );
-}
-
-/** Discount of the first-appointment offer on the booking lines it concerns. */
-export function computeOffrePremierRdvRemise(
-  offre: Promotion | null | undefined,
-  lignes: readonly LignePrestation[] | null | undefined,
-): number {
-  if (!isRecord(offre) || !Array.isArray(lignes) || lignes.length === 0) return 0;
-  const base = (lignes as readonly unknown[])
-    .filter(isRecord)
-    .filter((l) => listsService(offre.id_prestations, l.id_prestation))
-    .reduce((sum, l) => {
-      const n = readAmount(l.prixPrestation);
-      return sum + (Number.isNaN(n) ? 0 : n);
-    }, 0);
-  return computeRemise(offre, base);
 }

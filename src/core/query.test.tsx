@@ -6,24 +6,35 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { Result } from './http';
-import { createQueryClient, queryClient, useScriptMutation, useScriptQuery, type LoadOptions } from './query';
+import {
+  createQueryClient,
+  queryClient,
+  useScriptMutation,
+  useScriptQuery,
+  type LoadOptions,
+  type SavePolicy,
+} from './query';
 import { clearSession } from './session';
 
-/** A request whose answers the test hands out one by one, in the order they were asked for. */
+/**
+ * A request whose answers the test hands out one by one: `answer` to the oldest request waiting,
+ * `answerLatest` to the newest.
+ */
 function deferredScript<T>() {
   const waiting: ((r: Result<T>) => void)[] = [];
-  const fn = jest.fn(() => new Promise<Result<T>>((resolve) => waiting.push(resolve)));
+  const fn = jest.fn((..._: unknown[]) => new Promise<Result<T>>((resolve) => waiting.push(resolve)));
+  const give = async (next: ((r: Result<T>) => void) | undefined, r: Result<T>) => {
+    if (!next) throw new Error('no request is waiting');
+    await act(async () => {
+      next(r);
+      // The query cache tells its observers on the next tick.
+      await new Promise((tick) => setTimeout(tick, 0));
+    });
+  };
   return {
     fn,
-    answer: async (r: Result<T>) => {
-      const next = waiting.shift();
-      if (!next) throw new Error('no request is waiting');
-      await act(async () => {
-        next(r);
-        // The query cache tells its observers on the next tick.
-        await new Promise((tick) => setTimeout(tick, 0));
-      });
-    },
+    answer: (r: Result<T>) => give(waiting.shift(), r),
+    answerLatest: (r: Result<T>) => give(waiting.pop(), r),
     waiting: () => waiting.length,
   };
 }
@@ -42,11 +53,25 @@ function withClient(children: ReactNode, client = createQueryClient()) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
-function SaveButton({ save, onSuccess, overlap }: { save: (v: string) => Promise<Result<string>>; onSuccess?: (d: string) => void; overlap?: boolean }) {
-  const mutation = useScriptMutation(save, { onSuccess, overlap });
+type SaveButtonProps = {
+  save: (v: string) => Promise<Result<string>>;
+  onSuccess?: (d: string) => void;
+  policy?: SavePolicy;
+  /** What each press sends: "x" by default. */
+  vars?: () => string;
+  settled?: (r: Result<string> | null) => void;
+  invalidates?: string[][];
+};
+
+function SaveButton({ save, onSuccess, policy = 'dropDuplicate', vars = () => 'x', settled, invalidates }: SaveButtonProps) {
+  const mutation = useScriptMutation(save, { policy, onSuccess, invalidates });
   return (
     <>
-      <Pressable role="button" accessibilityLabel="Enregistrer" onPress={() => void mutation.submit('x')} />
+      <Pressable
+        role="button"
+        accessibilityLabel="Enregistrer"
+        onPress={() => void mutation.submit(vars()).then((r) => settled?.(r))}
+      />
       <Text>{mutation.isPending ? 'en cours' : 'prêt'}</Text>
       {mutation.failure ? <Text>échec {mutation.failure.reason}</Text> : null}
     </>
@@ -56,7 +81,7 @@ function SaveButton({ save, onSuccess, overlap }: { save: (v: string) => Promise
 const pressSave = () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
 
 describe('useScriptMutation', () => {
-  it('sends one request for a double press, and again once the answer came', async () => {
+  it('dropDuplicate: sends one request for a double press, and again once the answer came', async () => {
     const script = deferredScript<string>();
     const onSuccess = jest.fn();
     render(withClient(<SaveButton save={script.fn} onSuccess={onSuccess} />));
@@ -88,18 +113,98 @@ describe('useScriptMutation', () => {
     expect(screen.getByText('échec invalid')).toBeTruthy();
   });
 
-  it('overlapping submits all go out and the last answer ends the pending state', async () => {
-    const script = deferredScript<string>();
-    const onSuccess = jest.fn();
-    render(withClient(<SaveButton save={script.fn} onSuccess={onSuccess} overlap />));
-    pressSave();
-    pressSave();
-    expect(script.fn).toHaveBeenCalledTimes(2);
-    await script.answer(ok('a'));
-    expect(screen.getByText('en cours')).toBeTruthy();
-    await script.answer(ok('b'));
-    expect(onSuccess.mock.calls).toEqual([['a'], ['b']]);
-    expect(screen.getByText('prêt')).toBeTruthy();
+  describe('latestWins', () => {
+    /** Two presses sending "a" then "b", both before the first answer. */
+    async function twoPresses(order: 'first answer first' | 'latest answer first') {
+      const script = deferredScript<string>();
+      const onSuccess = jest.fn();
+      const settled = jest.fn();
+      let n = 0;
+      render(
+        withClient(
+          <SaveButton save={script.fn} onSuccess={onSuccess} settled={settled} policy="latestWins" vars={() => ['a', 'b'][n++]} />,
+        ),
+      );
+      pressSave();
+      pressSave();
+      expect(script.fn.mock.calls).toEqual([['a'], ['b']]);
+      if (order === 'first answer first') {
+        await script.answer(ok('réponse a'));
+        expect(screen.getByText('en cours')).toBeTruthy();
+        await script.answer(ok('réponse b'));
+      } else {
+        await script.answerLatest(ok('réponse b'));
+        expect(screen.getByText('prêt')).toBeTruthy();
+        await script.answer(ok('réponse a'));
+      }
+      return { onSuccess, settled };
+    }
+
+    it.each(['first answer first', 'latest answer first'] as const)(
+      'sends both presses and handles only the latest one (%s)',
+      async (order) => {
+        const { onSuccess, settled } = await twoPresses(order);
+        expect(onSuccess.mock.calls).toEqual([['réponse b']]);
+        expect(settled.mock.calls).toEqual(
+          order === 'first answer first' ? [[null], [ok('réponse b')]] : [[ok('réponse b')], [null]],
+        );
+        expect(screen.getByText('prêt')).toBeTruthy();
+      },
+    );
+
+    it('an older failure arriving after the latest answer shows nothing', async () => {
+      const script = deferredScript<string>();
+      const onSuccess = jest.fn();
+      render(withClient(<SaveButton save={script.fn} onSuccess={onSuccess} policy="latestWins" />));
+      pressSave();
+      pressSave();
+      await script.answerLatest(ok('dernière'));
+      await script.answer(KO);
+      expect(onSuccess.mock.calls).toEqual([['dernière']]);
+      expect(screen.queryByText(/^échec/)).toBeNull();
+    });
+
+    it('control: a press after the first answer is handled like the first', async () => {
+      const script = deferredScript<string>();
+      const onSuccess = jest.fn();
+      render(withClient(<SaveButton save={script.fn} onSuccess={onSuccess} policy="latestWins" />));
+      pressSave();
+      await script.answer(ok('un'));
+      pressSave();
+      await script.answer(ok('deux'));
+      expect(onSuccess.mock.calls).toEqual([['un'], ['deux']]);
+    });
+  });
+
+  describe('queue', () => {
+    it('sends the second press once the first has answered, and handles both answers in order', async () => {
+      const script = deferredScript<string>();
+      const onSuccess = jest.fn();
+      let n = 0;
+      render(withClient(<SaveButton save={script.fn} onSuccess={onSuccess} policy="queue" vars={() => ['a', 'b'][n++]} />));
+      pressSave();
+      pressSave();
+      expect(script.fn.mock.calls).toEqual([['a']]);
+      await script.answer(KO);
+      expect(script.fn.mock.calls).toEqual([['a'], ['b']]);
+      expect(screen.getByText('en cours')).toBeTruthy();
+      await script.answer(ok('b enregistré'));
+      expect(onSuccess.mock.calls).toEqual([['b enregistré']]);
+      expect(screen.getByText('prêt')).toBeTruthy();
+    });
+
+    it('a queued write of a session that ended is not sent', async () => {
+      const script = deferredScript<string>();
+      const settled = jest.fn();
+      render(withClient(<SaveButton save={script.fn} settled={settled} policy="queue" />));
+      pressSave();
+      pressSave();
+      await act(() => clearSession());
+      await script.answer(ok('trop tard'));
+      expect(script.fn).toHaveBeenCalledTimes(1);
+      expect(settled.mock.calls).toEqual([[null], [null]]);
+      expect(screen.getByText('prêt')).toBeTruthy();
+    });
   });
 
   it.each([
@@ -127,12 +232,15 @@ describe('useScriptMutation', () => {
   });
 });
 
-function Loaded({ fetch, options, name = 'liste' }: { fetch: () => Promise<Result<string>>; options?: LoadOptions; name?: string }) {
-  const load = useScriptQuery([name], fetch, options);
+type LoadedProps = { fetch: () => Promise<Result<string>>; options?: Partial<LoadOptions>; name?: string };
+
+function Loaded({ fetch, options, name = 'liste' }: LoadedProps) {
+  const load = useScriptQuery([name], fetch, { policy: 'latestWins', ...options });
   return (
     <>
       <Text>{load.data ?? (load.failure ? `échec ${load.failure.reason}` : load.isLoading ? 'chargement' : 'rien')}</Text>
       <Pressable role="button" accessibilityLabel="Réessayer" onPress={load.retry} />
+      <Pressable role="button" accessibilityLabel="Modifier" onPress={() => load.update(() => 'modifié ici')} />
     </>
   );
 }
@@ -179,6 +287,59 @@ describe('useScriptQuery', () => {
     await script.answer(ok('nouvelle session'));
     expect(await screen.findByText('nouvelle session')).toBeTruthy();
   });
+
+  describe('a change made while a reload runs', () => {
+    /** Loaded once ("v1"), then a reload is running when `change` happens. */
+    async function reloadRunning(policy: LoadOptions['policy'], extra?: ReactNode) {
+      const script = deferredScript<string>();
+      render(
+        withClient(
+          <>
+            <Loaded fetch={script.fn} options={{ policy }} />
+            {extra}
+          </>,
+        ),
+      );
+      await script.answer(ok('v1'));
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      await waitFor(() => expect(script.waiting()).toBe(1));
+      return script;
+    }
+
+    it.each([
+      ['latestWins', 3, 'serveur après'],
+      ['dropDuplicate', 2, 'serveur avant'],
+    ] as const)('%s: a row changed on the screen, then the older answer', async (policy, requests, shown) => {
+      const script = await reloadRunning(policy);
+      fireEvent.press(screen.getByRole('button', { name: 'Modifier' }));
+      expect(await screen.findByText('modifié ici')).toBeTruthy();
+      await waitFor(() => expect(script.fn).toHaveBeenCalledTimes(requests));
+      await script.answer(ok('serveur avant'));
+      if (policy === 'latestWins') {
+        expect(screen.getByText('modifié ici')).toBeTruthy();
+        await script.answer(ok('serveur après'));
+      }
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(script.fn).toHaveBeenCalledTimes(requests);
+    });
+
+    it.each([
+      ['latestWins', 3, 'serveur après'],
+      ['dropDuplicate', 2, 'serveur avant'],
+    ] as const)('%s: a save that reloads the list, then the older answer', async (policy, requests, shown) => {
+      const save = deferredScript<string>();
+      const script = await reloadRunning(policy, <SaveButton save={save.fn} invalidates={[['liste']]} />);
+      pressSave();
+      await save.answer(ok('enregistré'));
+      await waitFor(() => expect(script.fn).toHaveBeenCalledTimes(requests));
+      await script.answer(ok('serveur avant'));
+      if (policy === 'latestWins') {
+        expect(screen.getByText('v1')).toBeTruthy();
+        await script.answer(ok('serveur après'));
+      }
+      expect(await screen.findByText(shown)).toBeTruthy();
+    });
+  });
 });
 
 describe('loads in a navigator', () => {
@@ -187,7 +348,7 @@ describe('loads in a navigator', () => {
 
   const Autre = () => <Text>autre écran</Text>;
 
-  function inStack(fetch: () => Promise<Result<string>>, options: LoadOptions) {
+  function inStack(fetch: () => Promise<Result<string>>, options: Partial<LoadOptions>) {
     render(
       withClient(
         <NavigationContainer ref={nav}>

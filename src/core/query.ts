@@ -1,6 +1,7 @@
 // The request layer of screens: TanStack Query over the shared client's results. A load gives
-// every screen the same states (loading, failure, retry); a save ignores a second press while one
-// is in flight. Answers that arrive after the session ended or the screen left are dropped.
+// every screen the same states (loading, failure, retry). Each call site names its policy: what a
+// second request does while the first one's answer is still awaited (`LoadPolicy`, `SavePolicy`).
+// Answers that arrive after the session ended or the screen left are dropped.
 import { NavigationContext } from '@react-navigation/native';
 import {
   QueryClient,
@@ -54,7 +55,20 @@ function useScreenFocused(): boolean {
   return focused;
 }
 
+/**
+ * What a load asked again while its request runs does (a return to the screen, a save's
+ * invalidation, a row changed on the screen). A change of the key's inputs (search text, date,
+ * client) always starts a request of its own, and only the current key's answer is shown.
+ * - 'latestWins': the running request is superseded: a fresh one goes out and the older answer is
+ *   ignored. Lists the user changes from this screen or from the screens it opens.
+ * - 'dropDuplicate': the reload joins the running request. Catalogues and one-shot reads that
+ *   nothing on the screen changes, and reads the server counts (a notification marked opened).
+ * Either way the retry button joins a running request: a double tap sends one.
+ */
+export type LoadPolicy = 'latestWins' | 'dropDuplicate';
+
 export type LoadOptions = {
+  policy: LoadPolicy;
   /** False holds the request back (ids not read yet). */
   enabled?: boolean;
   /** Loads again every `pollMs` while the screen is focused. */
@@ -73,19 +87,47 @@ export type Load<T> = {
   /** The last attempt failed (earlier data, if any, stays in `data`). */
   failure: Failure | null;
   isFetching: boolean;
-  /** Loads again (the retry button). */
-  retry: () => void;
-  /** Changes the data shown until the next answer replaces it (a row saved or deleted on the screen). */
+  /** Loads again (the retry button); joins a request already running; settles when that load has ended, whatever its outcome. */
+  retry: () => Promise<void>;
+  /**
+   * Loads again for any other reason (a write done, an event): under 'latestWins' a request
+   * already running started before it and is superseded; under 'dropDuplicate' it is joined.
+   */
+  reload: () => void;
+  /**
+   * Changes the data shown until the next answer replaces it (a row saved or deleted on the
+   * screen). Under 'latestWins' a request running meanwhile started before the change: it is
+   * superseded by a fresh one, so its older answer cannot undo the change.
+   */
   update: (change: (data: T | undefined) => T | undefined) => void;
 };
 
+type LoadMeta = { policy: LoadPolicy };
+
+const policyOf = (meta: unknown): LoadPolicy =>
+  typeof meta === 'object' && meta !== null && (meta as Partial<LoadMeta>).policy === 'dropDuplicate'
+    ? 'dropDuplicate'
+    : 'latestWins';
+
+/** Loads `key` again after a write, each query as its own policy says. */
+function reloadAfterWrite(client: QueryClient, key: QueryKey): void {
+  for (const policy of ['latestWins', 'dropDuplicate'] as const) {
+    void client.invalidateQueries(
+      { queryKey: key, predicate: (q) => policyOf(q.meta) === policy },
+      { cancelRefetch: policy === 'latestWins' },
+    );
+  }
+}
+
 /**
  * Loads `load`'s answer under `key`. The session generation is part of the key, so an answer of
- * an ended session never reaches a later one.
+ * an ended session never reaches a later one. The key must hold every input of `load`.
  */
-export function useScriptQuery<T>(key: QueryKey, load: () => Promise<Result<T>>, options: LoadOptions = {}): Load<T> {
+export function useScriptQuery<T>(key: QueryKey, load: () => Promise<Result<T>>, options: LoadOptions): Load<T> {
   const focused = useScreenFocused();
   const fullKey = [...key, sessionGeneration()];
+  const { policy } = options;
+  const meta: LoadMeta = { policy };
   const query = useQuery({
     queryKey: fullKey,
     queryFn: async () => {
@@ -93,6 +135,7 @@ export function useScriptQuery<T>(key: QueryKey, load: () => Promise<Result<T>>,
       if (!result.ok) throw new ScriptFailure(result);
       return result.data;
     },
+    meta,
     enabled: options.enabled ?? true,
     refetchInterval: options.pollMs !== undefined && focused ? options.pollMs : false,
     retry: options.retries ?? false,
@@ -100,23 +143,30 @@ export function useScriptQuery<T>(key: QueryKey, load: () => Promise<Result<T>>,
   });
 
   const { refetch } = query;
+  const reload = useCallback(() => void refetch({ cancelRefetch: policy === 'latestWins' }), [refetch, policy]);
   const refetchOnFocus = options.refetchOnFocus ?? false;
   const wasFocused = useRef(focused);
   useEffect(() => {
-    if (refetchOnFocus && focused && !wasFocused.current) void refetch();
+    if (refetchOnFocus && focused && !wasFocused.current) reload();
     wasFocused.current = focused;
-  }, [focused, refetchOnFocus, refetch]);
+  }, [focused, refetchOnFocus, reload]);
 
   const error = query.error;
   const failure = error instanceof ScriptFailure ? error.failure : error ? { ok: false as const, reason: 'invalid' as const } : null;
   // A retry while a request runs joins it instead of sending a second one.
-  const retry = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
+  const retry = useCallback(async () => {
+    await refetch({ cancelRefetch: false });
+  }, [refetch]);
   const client = useQueryClient();
   const keyText = JSON.stringify(fullKey);
   const update = useCallback(
-    (change: (data: T | undefined) => T | undefined) =>
-      client.setQueryData<T>(JSON.parse(keyText) as QueryKey, (data) => change(data)),
-    [client, keyText],
+    (change: (data: T | undefined) => T | undefined) => {
+      const queryKey = JSON.parse(keyText) as QueryKey;
+      client.setQueryData<T>(queryKey, (data) => change(data));
+      const running = client.getQueryState(queryKey)?.fetchStatus === 'fetching';
+      if (running && policy === 'latestWins') void client.refetchQueries({ queryKey, exact: true }, { cancelRefetch: true });
+    },
+    [client, keyText, policy],
   );
   return {
     data: query.data,
@@ -124,24 +174,35 @@ export function useScriptQuery<T>(key: QueryKey, load: () => Promise<Result<T>>,
     failure: query.isError ? failure : null,
     isFetching: query.isFetching,
     retry,
+    reload,
     update,
   };
 }
 
+/**
+ * What a second submit does while an earlier one's answer is still awaited.
+ * - 'dropDuplicate': it is ignored (nothing sent, `submit` gives null). Saves behind a button:
+ *   a double press sends one request.
+ * - 'latestWins': it is sent, and only the latest submit's answer is handled; an older answer
+ *   arriving later is ignored (its `submit` gives null). Checks started by typing, searches,
+ *   uploads whose answer the screen applies (the latest photo taken is the one kept).
+ * - 'queue': it is sent once the earlier ones have answered, in submit order, and every answer
+ *   is handled. Writes whose order matters on the server (each replaces what the previous wrote),
+ *   actions on rows where every press must have its outcome.
+ */
+export type SavePolicy = 'dropDuplicate' | 'latestWins' | 'queue';
+
 export type Save<V, T> = {
-  /** Sends once; a press while a save is in flight returns null without sending. */
+  /** Gives the answer, or null when the policy dropped or superseded this submit. */
   submit: (...vars: undefined extends V ? [vars?: V] : [vars: V]) => Promise<Result<T> | null>;
+  /** A submit's answer is awaited ('latestWins': the latest one's; 'queue': any queued one's). */
   isPending: boolean;
   failure: Failure | null;
   reset: () => void;
 };
 
 export type SaveOptions<T> = {
-  /**
-   * Lets a submit start while earlier ones still run, each answer handled as it comes (checks
-   * started by typing, not by a press). `isPending` stays true until the last one answers.
-   */
-  overlap?: boolean;
+  policy: SavePolicy;
   /** Runs with the answer, unless the session ended or the component left meanwhile. */
   onSuccess?: (data: T) => void;
   onFailure?: (failure: Failure) => void;
@@ -149,10 +210,12 @@ export type SaveOptions<T> = {
   invalidates?: QueryKey[];
 };
 
-/** Sends `save`; one request per press, however fast the presses come. */
-export function useScriptMutation<V, T>(save: (vars: V) => Promise<Result<T>>, options: SaveOptions<T> = {}): Save<V, T> {
+/** Sends `save` as `options.policy` says; its answers are handled only while the session and the component live. */
+export function useScriptMutation<V, T>(save: (vars: V) => Promise<Result<T>>, options: SaveOptions<T>): Save<V, T> {
   const client = useQueryClient();
   const inFlight = useRef(0);
+  const lastTicket = useRef(0);
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
   const mounted = useRef(true);
   const latest = useRef(options);
   useEffect(() => {
@@ -171,25 +234,42 @@ export function useScriptMutation<V, T>(save: (vars: V) => Promise<Result<T>>, o
   const submit = useCallback(
     async (...args: undefined extends V ? [vars?: V] : [vars: V]): Promise<Result<T> | null> => {
       const vars = args[0] as V;
-      if (inFlight.current > 0 && !latest.current.overlap) return null;
+      const policy = latest.current.policy;
+      if (policy === 'dropDuplicate' && inFlight.current > 0) return null;
       inFlight.current += 1;
+      lastTicket.current += 1;
+      const ticket = lastTicket.current;
       const generation = sessionGeneration();
       setPending(true);
       setFailure(null);
-      let result: Result<T>;
-      try {
-        result = await save(vars);
-      } catch {
-        result = { ok: false, reason: 'invalid' };
-      } finally {
-        inFlight.current -= 1;
+
+      const send = async (): Promise<Result<T> | null> => {
+        // A queued write of an ended session is not sent: its token is gone.
+        if (generation !== sessionGeneration()) return null;
+        try {
+          return await save(vars);
+        } catch {
+          return { ok: false, reason: 'invalid' };
+        }
+      };
+      let result: Result<T> | null;
+      if (policy === 'queue') {
+        // Alone in the queue it goes out at once, like the other policies.
+        const turn = inFlight.current === 1 ? send() : queue.current.then(send);
+        queue.current = turn;
+        result = await turn;
+      } else {
+        result = await send();
       }
+      inFlight.current -= 1;
       if (!mounted.current) return null;
-      setPending(inFlight.current > 0);
+      const current = policy !== 'latestWins' || ticket === lastTicket.current;
+      // Under 'latestWins' only the latest submit's answer ends the wait.
+      if (current) setPending(policy === 'latestWins' ? false : inFlight.current > 0);
       // The answer of an ended session reaches nobody; the component itself may live on (a host).
-      if (generation !== sessionGeneration()) return null;
+      if (!current || result === null || generation !== sessionGeneration()) return null;
       if (result.ok) {
-        for (const key of latest.current.invalidates ?? []) void client.invalidateQueries({ queryKey: key });
+        for (const key of latest.current.invalidates ?? []) reloadAfterWrite(client, key);
         latest.current.onSuccess?.(result.data);
       } else {
         setFailure(result);

@@ -56,7 +56,7 @@ export type HoursEntryParams = {
 /** The client's address book and phone numbers: management, or a pick for a booking. */
 export type ClientPickerParams = { from?: string; mode?: string };
 /** Whose appointment history: the client as the directory names them. */
-export type ClientHistoryParams = { email?: string; numeroPhone?: string; clientNom?: string; clientPrenom?: string };
+export type ClientHistoryParams = { email?: string; numeroPhone?: string; id_repertoire?: string; clientNom?: string; clientPrenom?: string };
 /** An opening-hours weekday as the week view read it; its fields are the server's. */
 export type OpeningDayParam = { id_jour?: unknown; libelle_jour?: unknown; statutJour?: unknown; detail?: unknown };
 type OpeningBandParam = { heure_deb?: unknown; heure_fin?: unknown; [key: string]: unknown };
@@ -140,7 +140,7 @@ export const screens = {
   premiereConnexionBienvenue: screenWith<SignUpParams & { prenom?: string; nomEntreprise?: string }>()('none'),
   ActifEntreprise: screen('sessionLangue'),
   NotificationsList: screen('sessionLangue'),
-  visio: screenWith<{ roomId: string; prestation?: string }>()('none', 'slideUp250'),
+  visio: screenWith<{ roomId: string; roomToken?: string; prestation?: string }>()('none', 'slideUp250'),
   'visio-jitsi': screenWith<VisioJitsiParams>()('none', 'slideUp250'),
   MesClients: screenWith<{ fromScreen?: string }>()('session'),
   ClientAjoutManuel: screen('sessionLangue'),

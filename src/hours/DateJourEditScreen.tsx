@@ -78,7 +78,7 @@ export default function DateJourEditScreen({ navigation, route }: ScreenProps<'D
     if (kind === 'created') return createDateSlice(ids, ref, one);
     if (kind === 'updated') return updateDateSlice(ids, ref, { id_tranche: tranche?.id_tranche, ...one });
     return deleteSliceById(ids, ref, tranche?.id_tranche);
-  });
+  }, { policy: 'dropDuplicate' });
 
   if (!date || !isRecord(member)) return <MissingDate navigation={navigation} />;
 

@@ -100,6 +100,7 @@ export default function GeneralToSpecifiqueScreen({ navigation, route }: ScreenP
       if (request === 'createdDontWork') return markDateNotWorked(ids, ref, date);
       return saveDateSlices(ids, ref, date, list);
     },
+    { policy: 'dropDuplicate' },
   );
 
   const updateStoreAndNavigate = (list: readonly unknown[]) => {

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ModeContact } from '#/data/modesContact';
 import { AucunModeContactModal } from '#/components/AucunModeContactModal';
 import { Button } from '#/components/Button';
 import { Glyph } from '#/components/Glyph';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import { Screen } from '#/components/Screen';
 import { REGLAGE_SET_ID_LEBELLE_JOUR_SELECT_ACTION, REGLAGE_TIME_SLOT_ACTION } from '#/core/actions';
 import { isRecord, readText } from '#/core/readers';
@@ -61,13 +62,15 @@ function DayContent({
 
 function DayRow({ libelle, entries, catalogue, onPress }: DayRowProps) {
   return (
-    <Pressable role="button" accessibilityLabel={libelle} onPress={onPress} style={styles.row}>
-      <Text style={styles.day}>{libelle}</Text>
+    <PressableRow onPress={onPress} style={styles.row}>
+      <RowTitle label={libelle} onPress={onPress} style={styles.day}>
+        <Text style={styles.dayText}>{libelle}</Text>
+      </RowTitle>
       <View style={styles.content}>
         <DayContent state={dayStateOf(entries)} entries={entries} catalogue={catalogue} />
       </View>
       <Glyph family="Ionicons" name="chevron-forward" size={18} color={colors.texteDiscret} />
-    </Pressable>
+    </PressableRow>
   );
 }
 
@@ -136,7 +139,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.bordure,
   },
-  day: { width: 90, fontSize: fontSizes.m, fontWeight: fontWeights.semiBold, color: colors.texte },
+  day: { width: 90 },
+  dayText: { fontSize: fontSizes.m, fontWeight: fontWeights.semiBold, color: colors.texte },
   content: { flex: 1 },
   slices: { gap: space.xs },
   slice: { flexDirection: 'row', alignItems: 'center', gap: space.s, flexWrap: 'wrap' },

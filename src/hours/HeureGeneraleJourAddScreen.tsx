@@ -29,6 +29,7 @@ export default function HeureGeneraleJourAddScreen({
     ids
       ? saveWeekdaySlices(ids, { _id_col: memberIdCol(member) }, idJour, timeSlotSent)
       : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
+    { policy: 'dropDuplicate' },
   );
 
   const updateTimeSlot = async () => {

@@ -46,6 +46,7 @@ export default function HeureGeneraleJourEditScreen({
     ids && tranche
       ? saveWeekdaySlices(ids, { _id_col: memberIdCol(member) }, tranche.id_jour, sent)
       : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
+    { policy: 'dropDuplicate' },
   );
 
   const afterWrite = (outcome: WriteOutcome, sent: WorkingEntry[], deletion: boolean) => {

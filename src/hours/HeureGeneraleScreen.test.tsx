@@ -109,9 +109,9 @@ describe('week overview', () => {
     expect(screen.getByText('Non renseigné')).toBeTruthy();
     expect(screen.queryByText('10:00 - 11:00')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
-    // Modes of the JSON text light their icons; the others are faded.
-    const icons = await screen.findAllByLabelText('À domicile');
-    expect(icons[0].props['aria-disabled']).toBe(false);
+    // Modes of the JSON text light their icons; the others are faded, and left unnamed.
+    expect(await screen.findAllByRole('img', { name: 'À domicile' })).toHaveLength(1);
+    expect(screen.queryAllByRole('img', { name: 'En visio' })).toHaveLength(0);
   });
 
   it('a row writes the day into the store before the weekday opens', async () => {

@@ -13,7 +13,10 @@ type ModeIconsProps = {
   size?: number;
 };
 
-/** One small icon per catalogue mode, in catalogue order: coloured when the slice offers it, faded otherwise. */
+/**
+ * One small icon per catalogue mode, in catalogue order: coloured when the slice offers it, faded
+ * otherwise. Screen readers name the offered modes only: a faded icon says the slice lacks it.
+ */
 export function ModeIcons({ catalogue, modes, size = 16 }: ModeIconsProps) {
   return (
     <View style={styles.row}>
@@ -23,8 +26,10 @@ export function ModeIcons({ catalogue, modes, size = 16 }: ModeIconsProps) {
         return (
           <View
             key={m.id_mode}
+            accessible
+            role="img"
             accessibilityLabel={m.libelle}
-            aria-disabled={!offered}
+            aria-hidden={!offered}
             style={[styles.cell, { backgroundColor: look.fond, opacity: look.opacity }]}
           >
             <IconeDyn

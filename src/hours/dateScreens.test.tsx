@@ -74,7 +74,7 @@ describe('date calendar', () => {
     expect(await screen.findByText(/veuillez vous rendre dans la partie congé/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     const mardi = jourA(2);
-    fireEvent.press(screen.getByRole('button', { name: mardi }));
+    fireEvent.press(screen.getByRole('radio', { name: mardi }));
     expect(await screen.findByRole('button', { name: 'Général' })).toBeTruthy();
     expect(storeState().itemSelected).toEqual({ dateJour: mardi });
     expect(screen.getByTestId(`barre-${lundi}`)).toBeTruthy();
@@ -96,7 +96,7 @@ describe('date calendar', () => {
     expect(await screen.findByText("Aujourd'hui")).toBeTruthy();
     const hier = new Date();
     hier.setDate(hier.getDate() - 1);
-    const cell = screen.queryByRole('button', { name: localDateString(hier) });
+    const cell = screen.queryByRole('radio', { name: localDateString(hier) });
     if (cell) expect(cell).toBeDisabled();
   });
 });

@@ -33,6 +33,7 @@ export function useDraftCheck({ ids, member, date, init, itemSelected, dispatch,
     ids
       ? verifierDateSlices(ids, { _id_col: memberIdCol(member) }, date, list)
       : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
+    { policy: 'dropDuplicate' },
   );
 
   /** Asks about `list`; on consent writes it as the draft and goes back, else says why. */

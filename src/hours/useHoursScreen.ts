@@ -27,6 +27,7 @@ async function fetchCatalogue(token: string): Promise<Result<ModeContact[]>> {
 export function useModesCatalogue(ids: SessionIds | null): ModeContact[] {
   const token = ids?._tokenAccess ?? '';
   const load = useScriptQuery(['hours', 'modes-de-contact', token], () => fetchCatalogue(token), {
+    policy: 'latestWins',
     enabled: token !== '',
     refetchOnFocus: true,
   });

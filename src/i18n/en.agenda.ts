@@ -6,6 +6,7 @@ const table: Record<string, string> = {
   Calendrier: 'Calendar',
   Rechercher: 'Search',
   Notifications: 'Notifications',
+  'Notifications, {{nombre}} non lues': 'Notifications, {{nombre}} unread',
   Gérant: 'Manager',
   Collaborateur: 'Staff member',
   Férié: 'Holiday',

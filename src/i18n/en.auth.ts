@@ -28,6 +28,7 @@ const table: Record<string, string> = {
   "Félicitations !": "Congratulations!",
   "Google": "Google",
   "Impossible de récupérer votre adresse email.": "Unable to retrieve your email address.",
+  "La connexion avec Google n'est pas disponible dans cette version de l'application.": "Google sign-in is not available in this version of the app.",
   "Le code de réinitialisation que vous avez renseigné est invalide.": "The reset code you entered is invalid.",
   "Le code de réinitialisation à expiré.": "The reset code has expired.",
   "Le mot de passe que vous avez renseigné est incorrect.": "The password you entered is incorrect.",

@@ -12,6 +12,7 @@ const table: Record<string, string> = {
   "Km": "Km",
   "mode": "mode",
   "🔔 Notifications": "🔔 Notifications",
+  "Trop de tentatives, réessayez plus tard.": "Too many attempts, please try again later.",
 };
 
 export default table;

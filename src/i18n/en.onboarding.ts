@@ -2,6 +2,7 @@
 const table: Record<string, string> = {
   Passer: 'Skip',
   'Aller à la diapositive {{numero}}': 'Go to slide {{numero}}',
+  Diapositives: 'Slides',
   'Bienvenue sur DiriVed': 'Welcome to DiriVed',
   'La plateforme qui simplifie la gestion de votre activité et vous connecte avec de nouveaux clients.':
     'The platform that makes running your business simpler and connects you with new clients.',

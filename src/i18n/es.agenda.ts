@@ -6,6 +6,7 @@ const table: Record<string, string> = {
   Calendrier: 'Calendario',
   Rechercher: 'Buscar',
   Notifications: 'Notificaciones',
+  'Notifications, {{nombre}} non lues': 'Notificaciones, {{nombre}} sin leer',
   Gérant: 'Gerente',
   Collaborateur: 'Colaborador',
   Férié: 'Festivo',

@@ -28,6 +28,7 @@ const table: Record<string, string> = {
   "Félicitations !": "¡Enhorabuena!",
   "Google": "Google",
   "Impossible de récupérer votre adresse email.": "No se pudo obtener su correo electrónico.",
+  "La connexion avec Google n'est pas disponible dans cette version de l'application.": "El inicio de sesión con Google no está disponible en esta versión de la aplicación.",
   "Le code de réinitialisation que vous avez renseigné est invalide.": "El código de restablecimiento introducido no es válido.",
   "Le code de réinitialisation à expiré.": "El código de restablecimiento ha caducado.",
   "Le mot de passe que vous avez renseigné est incorrect.": "La contraseña introducida es incorrecta.",

@@ -12,6 +12,7 @@ const table: Record<string, string> = {
   "Km": "Km",
   "mode": "modo",
   "🔔 Notifications": "🔔 Notificaciones",
+  "Trop de tentatives, réessayez plus tard.": "Demasiados intentos, inténtalo más tarde.",
 };
 
 export default table;

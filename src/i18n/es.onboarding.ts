@@ -2,6 +2,7 @@
 const table: Record<string, string> = {
   Passer: 'Omitir',
   'Aller à la diapositive {{numero}}': 'Ir a la diapositiva {{numero}}',
+  Diapositives: 'Diapositivas',
   'Bienvenue sur DiriVed': 'Bienvenido a DiriVed',
   'La plateforme qui simplifie la gestion de votre activité et vous connecte avec de nouveaux clients.':
     'La plataforma que simplifica la gestión de tu actividad y te conecta con nuevos clientes.',

@@ -6,6 +6,7 @@ const table: Record<string, string> = {
   Calendrier: 'Calendrier',
   Rechercher: 'Rechercher',
   Notifications: 'Notifications',
+  'Notifications, {{nombre}} non lues': 'Notifications, {{nombre}} non lues',
   Gérant: 'Gérant',
   Collaborateur: 'Collaborateur',
   Férié: 'Férié',

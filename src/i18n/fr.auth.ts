@@ -28,6 +28,7 @@ const table: Record<string, string> = {
   "Félicitations !": "Félicitations !",
   "Google": "Google",
   "Impossible de récupérer votre adresse email.": "Impossible de récupérer votre adresse email.",
+  "La connexion avec Google n'est pas disponible dans cette version de l'application.": "La connexion avec Google n'est pas disponible dans cette version de l'application.",
   "Le code de réinitialisation que vous avez renseigné est invalide.": "Le code de réinitialisation que vous avez renseigné est invalide.",
   "Le code de réinitialisation à expiré.": "Le code de réinitialisation à expiré.",
   "Le mot de passe que vous avez renseigné est incorrect.": "Le mot de passe que vous avez renseigné est incorrect.",

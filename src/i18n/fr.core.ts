@@ -13,6 +13,7 @@ const table: Record<string, string> = {
   "Km": "Km",
   "mode": "mode",
   "🔔 Notifications": "🔔 Notifications",
+  "Trop de tentatives, réessayez plus tard.": "Trop de tentatives, réessayez plus tard.",
 };
 
 export default table;

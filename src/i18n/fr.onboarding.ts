@@ -2,6 +2,7 @@
 const table: Record<string, string> = {
   Passer: 'Passer',
   'Aller à la diapositive {{numero}}': 'Aller à la diapositive {{numero}}',
+  Diapositives: 'Diapositives',
   'Bienvenue sur DiriVed': 'Bienvenue sur DiriVed',
   'La plateforme qui simplifie la gestion de votre activité et vous connecte avec de nouveaux clients.':
     'La plateforme qui simplifie la gestion de votre activité et vous connecte avec de nouveaux clients.',

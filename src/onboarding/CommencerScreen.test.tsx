@@ -33,7 +33,7 @@ describe('CommencerScreen', () => {
     swipeTo(4);
     expect(screen.queryByRole('button', { name: 'Passer' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Commencer' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Aller à la diapositive 5' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Aller à la diapositive 5' })).toBeSelected();
 
     swipeTo(3);
     expect(screen.getByRole('button', { name: 'Passer' })).toBeTruthy();
@@ -52,7 +52,7 @@ describe('CommencerScreen', () => {
 
   it('shows the slides in the language picked with the flags', () => {
     renderScreen('commencer', CommencerScreen);
-    fireEvent.press(screen.getByRole('button', { name: 'Anglais' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Anglais' }));
     expect(screen.getByText('Welcome to DiriVed')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
   });

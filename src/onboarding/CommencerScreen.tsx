@@ -24,6 +24,7 @@ import { currentSlide, SLIDES, type Slide } from './slides';
 import { colors } from '#/theme';
 
 const LAST = SLIDES.length - 1;
+const DOT_PAD = 8;
 
 export default function CommencerScreen({ navigation }: ScreenProps<'commencer'>) {
   const { t } = useTranslation();
@@ -52,6 +53,10 @@ export default function CommencerScreen({ navigation }: ScreenProps<'commencer'>
         <ScrollView
           ref={pager}
           testID="intro-slides"
+          // Reachable by the keyboard: once focused, the arrow keys turn the slides.
+          focusable
+          role="region"
+          accessibilityLabel={t('Diapositives')}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -89,17 +94,18 @@ export default function CommencerScreen({ navigation }: ScreenProps<'commencer'>
       </View>
 
       <View style={styles.bottom}>
-        <View style={[styles.dots, { flexDirection: dir.row }]}>
+        <View role="tablist" style={[styles.dots, { flexDirection: dir.row }]}>
           {SLIDES.map((slide, i) => (
             <Pressable
               key={slide.key}
-              role="button"
+              role="tab"
               accessibilityLabel={t('Aller à la diapositive {{numero}}', { numero: i + 1 })}
               aria-selected={i === index}
               onPress={() => allerA(i)}
-              hitSlop={6}
-              style={[styles.dot, i === index ? styles.dotActive : null]}
-            />
+              style={styles.dotTarget}
+            >
+              <View style={[styles.dot, i === index ? styles.dotActive : null]} />
+            </Pressable>
           ))}
         </View>
         <Button
@@ -170,7 +176,10 @@ const styles = StyleSheet.create({
   passer: { paddingVertical: 6, paddingHorizontal: 10 },
   passerText: { fontSize: 15, fontWeight: '600', color: colors.texteAttenue },
   bottom: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 12 },
-  dots: { justifyContent: 'center', marginBottom: 18, gap: 8 },
+  // Each dot is drawn inside a touch target of at least 24 × 24 points; the margins keep the dots
+  // where they were drawn before their targets grew.
+  dots: { justifyContent: 'center', marginTop: -DOT_PAD, marginBottom: 18 - DOT_PAD },
+  dotTarget: { height: 24, paddingHorizontal: DOT_PAD, justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.bordureForte },
   dotActive: { width: 24, backgroundColor: colors.texte },
 });

@@ -51,8 +51,8 @@ export default function ConditionDutilisationScreen({ navigation, route }: Scree
   const { t } = useTranslation();
   const dir = useStartDirection();
   const token = route.params?._tokenAccess ?? '';
-  const status = useScriptQuery(['global/cgu-statut', 'conditionDutilisation', token], () => fetchTermsStatus(token));
-  const accept = useScriptMutation(() => jaccepteConditionGenerale(token));
+  const status = useScriptQuery(['global/cgu-statut', 'conditionDutilisation', token], () => fetchTermsStatus(token), { policy: 'dropDuplicate' });
+  const accept = useScriptMutation(() => jaccepteConditionGenerale(token), { policy: 'dropDuplicate' });
   const [pageLoaded, setPageLoaded] = useState(false);
   const [atEnd, setAtEnd] = useState(false);
   const [terms, setTerms] = useState(false);

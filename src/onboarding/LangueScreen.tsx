@@ -22,7 +22,7 @@ export default function LangueScreen({ navigation }: ScreenProps<'langue'>) {
   const { t } = useTranslation();
   const dir = useStartDirection();
   const { state, dispatch } = useUser();
-  const langues = useScriptQuery(['global/get-langues'], getLangues);
+  const langues = useScriptQuery(['global/get-langues'], getLangues, { policy: 'dropDuplicate' });
 
   const chosen = state.appLangue?.codeCountry ?? state.default.codePays;
 

@@ -4,6 +4,7 @@ import type { Contacts, ContactsStatus, PhoneContact } from './contacts.types';
 let status: ContactsStatus = 'granted';
 let list: PhoneContact[] = [];
 let requests = 0;
+let readFailure: Error | null = null;
 
 export const contacts: Contacts = {
   async requestAccess() {
@@ -11,6 +12,7 @@ export const contacts: Contacts = {
     return status;
   },
   async readAll() {
+    if (readFailure) throw readFailure;
     return list.map((c) => ({ ...c }));
   },
 };
@@ -20,6 +22,11 @@ export const contactsDouble = {
     status = 'granted';
     list = [];
     requests = 0;
+    readFailure = null;
+  },
+  /** Reading the contacts rejects, access granted or not. */
+  failRead(error: Error = new Error('contacts unavailable')): void {
+    readFailure = error;
   },
   setStatus(next: ContactsStatus): void {
     status = next;

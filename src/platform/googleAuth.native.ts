@@ -29,6 +29,8 @@ function useGoogleSignIn(): GoogleSignIn {
 export const googleAuth: GoogleAuth = {
   completePendingSession: () => {
     WebBrowser.maybeCompleteAuthSession();
+    // Phones get the provider's answer through the auth session itself, never as a fresh load.
+    return false;
   },
   useGoogleSignIn,
 };

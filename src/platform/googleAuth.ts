@@ -18,6 +18,7 @@ function useGoogleSignIn(): GoogleSignIn {
 export const googleAuth: GoogleAuth = {
   completePendingSession: () => {
     completions += 1;
+    return false;
   },
   useGoogleSignIn,
 };

@@ -1,5 +1,12 @@
-/** Outcome of one Google sign-in prompt: an ID token, or nothing to act on. */
-export type GoogleSignInResult = { type: 'success'; idToken: string } | { type: 'cancel' } | { type: 'error' };
+/**
+ * Outcome of one Google sign-in prompt: an ID token, nothing to act on (the page was cancelled,
+ * dismissed or failed), or no sign-in at all because the build names no client id for it.
+ */
+export type GoogleSignInResult =
+  | { type: 'success'; idToken: string }
+  | { type: 'cancel' }
+  | { type: 'error' }
+  | { type: 'unconfigured' };
 
 export type GoogleSignIn = {
   /** False until the request is prepared; a prompt before that gives 'error'. */
@@ -9,8 +16,11 @@ export type GoogleSignIn = {
 };
 
 export type GoogleAuth = {
-  /** Finishes a browser authentication session still pending (the return from the provider's page). */
-  completePendingSession(): void;
+  /**
+   * Finishes a browser authentication session still pending (the return from the provider's page).
+   * True when this page is that return and was handed to the window that opened the sign-in.
+   */
+  completePendingSession(): boolean;
   /** Prepares the request when the screen mounts (a React hook). */
   useGoogleSignIn(): GoogleSignIn;
 };

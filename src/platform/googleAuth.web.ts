@@ -1,27 +1,78 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { config } from '#/core/config';
-import { getJson } from '#/core/http';
-import { lenient, z } from '#/core/schema';
+import { onDemand } from '#/core/onDemand';
 
+import type { AuthSessionResult } from './authSessionKit.web';
 import type { GoogleAuth, GoogleSignIn, GoogleSignInResult } from './googleAuth.types';
 
-// The browser build runs against the stand-in server only: its issuer plays the provider's page and
-// hands out an ID token that its token-info endpoint will recognise. No real Google client is involved.
-const IssuedSchema = z
-  .object({ id_token: lenient(z.string().refine((t) => t !== '')) })
-  .transform((a): GoogleSignInResult => (a.id_token ? { type: 'success', idToken: a.id_token } : { type: 'cancel' }));
+// Google's browser sign-in (OpenID Connect, response type "id_token") in a popup, through
+// expo-auth-session's generic request: its Google helper hard-codes Google's endpoints, and demo
+// and test builds point the endpoint at the stand-in, which plays the provider's side. The app
+// checks nothing in the token: the server asks the provider about it.
+const DISCOVERY = { authorizationEndpoint: config.googleAuthorizationUrl };
+const SCOPES = ['openid', 'email', 'profile'];
+const sessionKit = onDemand(() => import('./authSessionKit.web'));
+type Request = InstanceType<Awaited<ReturnType<typeof sessionKit.load>>['AuthRequest']>;
+
+/** What the app acts on in the library's answer: the ID token of a success, nothing else. */
+export function readPromptResult(result: AuthSessionResult): GoogleSignInResult {
+  // "locked": another prompt is open, and its own answer is the one that counts.
+  if (result.type !== 'success') return { type: result.type === 'error' ? 'error' : 'cancel' };
+  const idToken = result.params.id_token;
+  return typeof idToken === 'string' && idToken !== '' ? { type: 'success', idToken } : { type: 'error' };
+}
+
+function newNonce(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
 
 function useGoogleSignIn(): GoogleSignIn {
+  const clientId = config.googleClientIdWeb;
+  const kit = sessionKit.useModule(clientId !== '');
+  // Google sends an ID token in the address only to a request that carries a nonce.
+  const [nonce] = useState(newNonce);
+  const [request, setRequest] = useState<Request | null>(null);
+  // The request's address is made before any press, so that the popup opens within the press
+  // (browsers block one opened after an await).
+  useEffect(() => {
+    if (!kit || clientId === '') return;
+    let live = true;
+    const prepared = new kit.AuthRequest({
+      clientId,
+      // The app's origin: the redirect URI registered with the provider for the web client.
+      redirectUri: kit.makeRedirectUri(),
+      responseType: kit.ResponseType.IdToken,
+      scopes: SCOPES,
+      usePKCE: false,
+      extraParams: { nonce },
+    });
+    prepared.makeAuthUrlAsync(DISCOVERY).then(
+      () => {
+        if (live) setRequest(prepared);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [kit, clientId, nonce]);
   const prompt = useCallback(async (): Promise<GoogleSignInResult> => {
-    const result = await getJson(`${config.googleTokenInfoUrl}/standin/signin`, {}, IssuedSchema);
-    return result.ok ? result.data : { type: 'error' };
-  }, []);
-  return { ready: true, prompt };
+    if (clientId === '') return { type: 'unconfigured' };
+    if (!request) return { type: 'error' };
+    try {
+      return readPromptResult(await request.promptAsync(DISCOVERY));
+    } catch {
+      // The popup was blocked, or the library met a state it does not expect.
+      return { type: 'error' };
+    }
+  }, [clientId, request]);
+  return { ready: clientId === '' || request !== null, prompt };
 }
 
 export const googleAuth: GoogleAuth = {
-  // No popup is opened, so no session is ever left pending.
-  completePendingSession: () => {},
+  // The provider's answer lands in the popup before the app starts there (src/app/authReturn).
+  completePendingSession: () => false,
   useGoogleSignIn,
 };

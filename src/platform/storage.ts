@@ -4,6 +4,7 @@ import type { KeyValueStorage, StorageOp } from './storage.types';
 const values = new Map<string, string>();
 const failOnce = new Map<StorageOp, Error>();
 const failEach = new Map<StorageOp, Error>();
+const unreadable = new Set<string>();
 const log: { op: StorageOp; key?: string }[] = [];
 const holds: { op: StorageOp; key?: string; released: Promise<void> }[] = [];
 
@@ -25,6 +26,7 @@ export const storage: KeyValueStorage = {
     // Taken at call time: a held read answers with what the store held when asked.
     const value = values.get(key) ?? null;
     await enter('getItem', key);
+    if (unreadable.has(key)) throw new Error(`storage getItem ${key} failed`);
     return value;
   },
   async setItem(key, value) {
@@ -55,6 +57,7 @@ export const storageDouble = {
     values.clear();
     failOnce.clear();
     failEach.clear();
+    unreadable.clear();
     log.length = 0;
     holds.length = 0;
   },
@@ -75,6 +78,10 @@ export const storageDouble = {
     const released = new Promise<void>((resolve) => (release = resolve));
     holds.push({ op, key, released });
     return release;
+  },
+  /** Every read of `key` rejects until `reset()`; the other keys read as usual. */
+  failReadsOf(key: string): void {
+    unreadable.add(key);
   },
   heal(op: StorageOp): void {
     failOnce.delete(op);

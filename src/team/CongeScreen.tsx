@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,13 +11,22 @@ import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';
 import { GLOBAL_UPDATE_MON_EQUIPE_ACTION, REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
 import { calculerDureeConge, DATE_CONVERTOR_DEBUT_FIN } from '#/core/dates';
+import type { Result } from '#/core/http';
 import { useScriptMutation } from '#/core/query';
 import type { RootNavigation, ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { saveConge } from './api';
-import { congesOf, nouveauConge, sansConge, specifiquesHorsConges, type CongeRow } from './conges';
+import { saveConge, type CongeOutcome } from './api';
+import {
+  appliquerChangement,
+  congesOf,
+  listeAffichee,
+  nouveauConge,
+  specifiquesHorsConges,
+  type CongeChange,
+  type CongeRow,
+} from './conges';
 import { MemberBanner } from '#/components/MemberBanner';
 import { patchMember } from '#/data/staffRecord';
 import { useSelectedMember } from './useSelectedMember';
@@ -37,44 +46,69 @@ function Periodes({ variant, navigation }: { variant: Variant; navigation: RootN
   const [jour, setJour] = useState<{ conge: boolean; ferie?: FerieDuJour } | null>(null);
   const [reload, setReload] = useState(0);
   const [changed, setChanged] = useState(false);
+  const [adding, setAdding] = useState(false);
+  const addingNow = useRef(false);
 
   // "NewCollaborateurConge" shows the selection's own list; "Conge" the copy taken on opening.
   const shown = variant === 'Conge' ? shownCopy : congesOf(member);
 
-  // One save at a time: overlapping whole-list saves could bring back a removed period.
-  const save = useScriptMutation((list: CongeRow[]) => saveConge(ids!, id ?? '', list));
+  // The list the server holds as far as the screen knows, and the presses not answered yet. Each
+  // save is built when its turn comes, from the list the previous one left: two quick presses
+  // both count, and neither brings back what the other removed.
+  const saved = useRef<CongeRow[]>(congesOf(member));
+  const pending = useRef<CongeChange[]>([]);
+  const latest = useRef({ member, monEquipe: state.monEquipe });
+  useEffect(() => {
+    latest.current = { member, monEquipe: state.monEquipe };
+  });
 
-  /** True once the list is the member's, on the server when the member exists. */
-  const saveList = async (list: CongeRow[]): Promise<boolean> => {
-    const slices = member.heureSpecifiqueTranche;
-    if (id !== undefined) {
-      if (ids === null) return false;
-      const result = await save.submit(list);
-      if (result === null || !result.ok) return false;
-      if (!result.data.success) {
-        if (result.data.conflit)
-          showAlert(
-            t('Impossible de poser ce congé'),
-            t(
-              '{{count}} rendez-vous en cours sont prévus sur cette période. Vous devez d\'abord les déplacer ou les annuler avant de pouvoir poser un congé sur ces dates.',
-              { count: result.data.nbRdv },
-            ),
-            [{ text: t('OK') }],
-          );
-        return false;
+  const save = useScriptMutation(
+    async (change: CongeChange): Promise<Result<{ list: CongeRow[]; answer: CongeOutcome | null }>> => {
+      const list = appliquerChangement(saved.current, change);
+      // A member not created yet keeps the list in the selection only.
+      const r = id === undefined ? null : await saveConge(ids!, id, list);
+      if (r !== null && !r.ok) return r;
+      // Set before the next turn starts: it builds on this list.
+      if (r === null || r.data.success) saved.current = list;
+      return { ok: true, data: { list, answer: r === null ? null : r.data } };
+    },
+    { policy: 'queue' },
+  );
+
+  /** True once the change is the member's, on the server when the member exists. */
+  const saveChange = async (change: CongeChange): Promise<boolean> => {
+    if (id !== undefined && ids === null) return false;
+    pending.current = [...pending.current, change];
+    if (change.kind === 'retrait') setShown(listeAffichee(saved.current, pending.current));
+    const result = await save.submit(change);
+    pending.current = pending.current.filter((c) => c !== change);
+    const accepted = result?.ok === true && (result.data.answer === null || result.data.answer.success);
+    if (accepted) {
+      const { list } = result.data;
+      setChanged(true);
+      const { member: now, monEquipe } = latest.current;
+      if (variant === 'Conge' && id !== undefined) {
+        dispatch({
+          type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION,
+          payload: { ...now, infoConges: list, heureSpecifiqueTranche: specifiquesHorsConges(now.heureSpecifiqueTranche, list) },
+        });
+        dispatch({ type: GLOBAL_UPDATE_MON_EQUIPE_ACTION, payload: patchMember(monEquipe, id, { infoConges: list }) });
+      } else {
+        dispatch({ type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION, payload: { ...now, infoConges: list } });
       }
+    } else if (result?.ok && result.data.answer?.success === false && result.data.answer.conflit) {
+      showAlert(
+        t('Impossible de poser ce congé'),
+        t(
+          '{{count}} rendez-vous en cours sont prévus sur cette période. Vous devez d\'abord les déplacer ou les annuler avant de pouvoir poser un congé sur ces dates.',
+          { count: result.data.answer.nbRdv },
+        ),
+        [{ text: t('OK') }],
+      );
     }
-    setChanged(true);
-    if (variant === 'Conge' && id !== undefined) {
-      dispatch({
-        type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION,
-        payload: { ...member, infoConges: list, heureSpecifiqueTranche: specifiquesHorsConges(slices, list) },
-      });
-      dispatch({ type: GLOBAL_UPDATE_MON_EQUIPE_ACTION, payload: patchMember(state.monEquipe, id, { infoConges: list }) });
-    } else {
-      dispatch({ type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION, payload: { ...member, infoConges: list } });
-    }
-    return true;
+    // A refused removal brings its row back: the screen never shows what the server does not hold.
+    setShown(listeAffichee(saved.current, pending.current));
+    return accepted;
   };
 
   const handleAddPeriode = async () => {
@@ -82,21 +116,20 @@ function Periodes({ variant, navigation }: { variant: Variant; navigation: RootN
       setErreur(t('Veuillez sélectionner une date de début et de fin de congé.'));
       return;
     }
-    const list = [...shown, nouveauConge(range.first, range.last)];
-    if (await saveList(list)) {
+    // The button is busy until the answer: the same range is not sent twice, even by two taps in one frame.
+    if (addingNow.current) return;
+    addingNow.current = true;
+    setAdding(true);
+    const ok = await saveChange({ kind: 'ajout', conge: nouveauConge(range.first, range.last) });
+    addingNow.current = false;
+    setAdding(false);
+    if (ok) {
       setRange(UNSET);
       setReload((r) => r + 1);
-      setShown(list);
     }
   };
 
-  const handleDeleteConge = async (debut: string, fin: string) => {
-    const before = shown;
-    const list = sansConge(before, debut, fin);
-    setShown(list);
-    // The row comes back when the server keeps it: the screen never shows what it does not hold.
-    if (!(await saveList(list))) setShown(before);
-  };
+  const handleDeleteConge = (debut: string, fin: string) => void saveChange({ kind: 'retrait', debut, fin });
 
   const retour = () => {
     if (variant === 'NewCollaborateurConge' && changed)
@@ -147,7 +180,7 @@ function Periodes({ variant, navigation }: { variant: Variant; navigation: RootN
         title={t('Ajouter le congé')}
         onPress={() => void handleAddPeriode()}
         dimmed={!both}
-        busy={save.isPending}
+        busy={adding}
         style={styles.add}
       />
       {shown.length === 0 ? (
@@ -166,9 +199,8 @@ function Periodes({ variant, navigation }: { variant: Variant; navigation: RootN
               <Pressable
                 role="button"
                 accessibilityLabel={t('Supprimer')}
-                onPress={() => void handleDeleteConge(c.debutConge, c.finConge)}
+                onPress={() => handleDeleteConge(c.debutConge, c.finConge)}
                 style={styles.cross}
-                disabled={save.isPending}
               >
                 <Glyph family="Ionicons" name="close-circle" size={22} color={colors.danger} />
               </Pressable>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Glyph } from '#/components/Glyph';
+import { ModernSwitch } from '#/components/ModernSwitch';
 import { Screen } from '#/components/Screen';
 import { updateUserInfo } from '#/core/api';
 import type { ServerRecord } from '#/core/initialState';
@@ -43,13 +44,13 @@ export default function GestionDuCompteScreen({ navigation }: ScreenProps<'Gesti
   const publier = useScriptMutation(async (value: 0 | 1) => ({
     ok: true as const,
     data: { saved: await updateUserInfo(ids?._tokenAccess ?? '', 'professionnel_users', 'publier_profil', value, '_id_pro', id), value },
-  }));
+  }), { policy: 'dropDuplicate' });
   const togglePublierProfil = async () => {
     const r = await publier.submit(reservable ? 0 : 1);
     if (r?.ok && r.data.saved) majCollaborateurLocal({ publier_profil: r.data.value }, member, state.monEquipe);
   };
 
-  const activation = useScriptMutation((value: 0 | 1) => setCompteActif(ids?._tokenAccess ?? '', id ?? '', value));
+  const activation = useScriptMutation((value: 0 | 1) => setCompteActif(ids?._tokenAccess ?? '', id ?? '', value), { policy: 'dropDuplicate' });
   const toggleCompteActif = async () => {
     const value = actif ? 0 : 1;
     const r = await activation.submit(value);
@@ -68,7 +69,7 @@ export default function GestionDuCompteScreen({ navigation }: ScreenProps<'Gesti
       );
   };
 
-  const suppression = useScriptMutation((userToDeleted: string) => deleteCollaborateur(ids!, userToDeleted));
+  const suppression = useScriptMutation((userToDeleted: string) => deleteCollaborateur(ids!, userToDeleted), { policy: 'dropDuplicate' });
   const supprimerLeCompte = async () => {
     if (id === undefined || ids === null) return;
     const r = await suppression.submit(id);
@@ -103,12 +104,11 @@ export default function GestionDuCompteScreen({ navigation }: ScreenProps<'Gesti
                 : t("Ce collaborateur n'apparaît pas pour la prise de rendez-vous côté client")}
             </Text>
           </View>
-          <Switch
+          <ModernSwitch
             value={reservable}
             disabled={publier.isPending}
-            onValueChange={() => void togglePublierProfil()}
+            onToggle={() => void togglePublierProfil()}
             accessibilityLabel={t('Éligible aux rendez-vous')}
-            trackColor={{ false: colors.bordureForte, true: colors.succes }}
           />
         </View>
         <Pressable role="button" accessibilityLabel={actif ? t('Désactiver le compte') : t('Réactiver le compte')} onPress={() => setConfirm('actif')} style={styles.row}>

@@ -39,7 +39,7 @@ export default function InvitationScreen({ navigation }: ScreenProps<'Invitation
     [progress],
   );
 
-  const send = useScriptMutation((_id_col: string) => envoyer(ids!, _id_col));
+  const send = useScriptMutation((_id_col: string) => envoyer(ids!, _id_col), { policy: 'dropDuplicate' });
   const sentAt = readText(member.derniere_invitation_envoyee_at)?.trim();
   const valid = isInvitationAddress(member.adresseEmail);
 

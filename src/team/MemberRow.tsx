@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AvatarUser } from '#/components/AvatarUser';
 import { Glyph } from '#/components/Glyph';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import type { ServerRecord } from '#/core/initialState';
 import { readText } from '#/core/readers';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
@@ -25,7 +26,7 @@ export const MemberRow = memo(function MemberRow({ member, horaires, onPress }: 
   if (horaires === 'none') tags.push(t('Heures à renseigner'));
   if (horaires === 'partial') tags.push(t('Horaires à finaliser'));
   return (
-    <Pressable role="button" accessibilityLabel={name} onPress={onPress} style={styles.row}>
+    <PressableRow onPress={onPress} style={styles.row}>
       <AvatarUser
         circleSize={48}
         imageProfile={readText(member.img_profile) || 'default.jpg'}
@@ -36,9 +37,11 @@ export const MemberRow = memo(function MemberRow({ member, horaires, onPress }: 
         couleur_agenda={readText(member.couleur_agenda) || colors.accent}
       />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
+        <RowTitle label={name} onPress={onPress}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+        </RowTitle>
         {tags.length > 0 ? (
           <View style={styles.tags}>
             {tags.map((tag) => (
@@ -51,7 +54,7 @@ export const MemberRow = memo(function MemberRow({ member, horaires, onPress }: 
         ) : null}
       </View>
       <Glyph family="Ionicons" name="chevron-forward" size={18} color={colors.texteDiscret} />
-    </Pressable>
+    </PressableRow>
   );
 });
 

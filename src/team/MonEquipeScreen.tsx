@@ -27,6 +27,7 @@ export default function MonEquipeScreen({ navigation, route }: ScreenProps<'MonE
   const [search, setSearch] = useState('');
 
   const load = useScriptQuery(['equipe', ids?.id_entreprise], () => fetchEquipe(ids!), {
+    policy: 'latestWins',
     enabled: ids !== null,
     refetchOnFocus: true,
   });

@@ -31,6 +31,8 @@ export function useStaffPhoto(token: string | undefined, onImage: (image: string
       return r.ok ? { ok: true as const, data: { uri, image: r.data } } : r;
     },
     {
+      // A photo taken while the previous one uploads replaces it; the older answer is ignored.
+      policy: 'latestWins',
       onSuccess: ({ uri, image }) => {
         setUploaded(uri);
         onImage(image);

@@ -207,7 +207,7 @@ export type NouveauDiplome = {
   annee_obtention: string;
 };
 
-/** Multipart, the file first and then the texts in the server's order, trimmed. */
+/** Multipart, the file and then the texts in the server's order, trimmed. */
 export function addDiplome(ids: SessionIds, d: NouveauDiplome): Promise<Result<Outcome>> {
   return uploadFile(
     'image/diplome-add',
@@ -222,6 +222,5 @@ export function addDiplome(ids: SessionIds, d: NouveauDiplome): Promise<Result<O
     },
     d.file,
     plainOutcome,
-    { fileFirst: true },
   );
 }

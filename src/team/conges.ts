@@ -37,3 +37,13 @@ export function specifiquesHorsConges(slices: unknown, conges: readonly CongeRow
     return !conges.some((c) => c.debutConge <= day && day <= c.finConge);
   });
 }
+
+/** One press of the leave screen: a period added, or a period removed (by its two days). */
+export type CongeChange = { kind: 'ajout'; conge: CongeRow } | { kind: 'retrait'; debut: string; fin: string };
+
+export const appliquerChangement = (list: readonly CongeRow[], c: CongeChange): CongeRow[] =>
+  c.kind === 'ajout' ? [...list, c.conge] : sansConge(list, c.debut, c.fin);
+
+/** What the screen shows: the saved list, removals still awaiting their answer already applied. */
+export const listeAffichee = (saved: readonly CongeRow[], pending: readonly CongeChange[]): CongeRow[] =>
+  pending.filter((c) => c.kind === 'retrait').reduce(appliquerChangement, [...saved]);

@@ -1,10 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { resetSessionIds } from '#/core/sessionIds';
 import type { ScreenName } from '#/core/screens';
+import { imagePickerDouble } from '#/platform/imagePicker';
 import { storageDouble } from '#/platform/storage';
-import { fakeServer, renderScreen, seededState, settle, startSignedIn, storeState, type FakeServer } from '#/test/screenTestKit';
+import { viewShotDouble } from '#/platform/viewShot';
+import {
+  deferredAnswers,
+  fakeServer,
+  renderScreen,
+  seededState,
+  settle,
+  startSignedIn,
+  storeState,
+  type Answerer,
+  type FakeServer,
+} from '#/test/screenTestKit';
 
 import EquipeCardScreen from './EquipeCard';
 import GestionDuCompteScreen from './GestionDuCompteScreen';
@@ -28,7 +40,12 @@ const hugo = (over: Record<string, unknown> = {}) => ({
 let api: FakeServer;
 afterEach(() => api?.restore());
 
-async function ouvrir(name: ScreenName, Screen: ComponentType<never>, collaborateurSelect: Record<string, unknown>, table = {}) {
+async function ouvrir(
+  name: ScreenName,
+  Screen: ComponentType<never>,
+  collaborateurSelect: Record<string, unknown>,
+  table: Record<string, Answerer> = {},
+) {
   resetSessionIds();
   await startSignedIn('tok-1');
   storageDouble.seed({ 'kvp-id_entreprise': '1' });
@@ -66,7 +83,71 @@ describe('EquipeCard', () => {
   });
 });
 
+describe('EquipeCard, photos taken one after the other', () => {
+  beforeEach(() => viewShotDouble.reset());
+
+  /** Photo button, "Galerie", then "Valider" on the framed photo: the card starts its upload. */
+  async function prendrePhoto(uri: string) {
+    imagePickerDouble.supply({ uri, width: 800, height: 800 });
+    fireEvent.press(screen.getByRole('button', { name: 'Photo de profil' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Galerie' }));
+    await screen.findByTestId('crop-photo');
+    fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+    await waitFor(() => expect(screen.queryByTestId('crop-photo')).toBeNull());
+  }
+  const uploaded = (n: number) => ({ success: true, image: `photo-${n}.jpg` });
+
+  it.each([
+    ['the first upload answers last', [1, 0]],
+    ['the first upload answers first', [0, 1]],
+  ])('a second photo taken while the first uploads is the one the record keeps (%s)', async (_, order) => {
+    const upload = deferredAnswers();
+    await ouvrir('EquipeCard', EquipeCardScreen as ComponentType<never>, hugo(), { 'image/profile': upload.answerer });
+    await prendrePhoto('file:///library/premiere.jpg');
+    await prendrePhoto('file:///library/seconde.jpg');
+    expect(upload.sent()).toBe(2);
+    for (const i of order) {
+      upload.answer(i, uploaded(i + 1));
+      await settle();
+    }
+    expect(storeState().collaborateurSelect?.img_profile).toBe('photo-2.jpg');
+  });
+
+  it('control: a photo taken after the first upload answered replaces it', async () => {
+    await ouvrir('EquipeCard', EquipeCardScreen as ComponentType<never>, hugo(), {
+      'image/profile': () => uploaded(api.callsTo('image/profile').length),
+    });
+    await prendrePhoto('file:///library/premiere.jpg');
+    await settle();
+    expect(storeState().collaborateurSelect?.img_profile).toBe('photo-1.jpg');
+    await prendrePhoto('file:///library/seconde.jpg');
+    await settle();
+    expect(storeState().collaborateurSelect?.img_profile).toBe('photo-2.jpg');
+  });
+});
+
 describe('GestionDuCompte', () => {
+  it.each([
+    ['saved', { success: true }, true],
+    ['refused', { success: false }, false],
+  ])('the bookable switch, %s, sends one change however fast the taps come', async (_, answer, saved) => {
+    await ouvrir('GestionDuCompte', GestionDuCompteScreen as ComponentType<never>, hugo({ publier_profil: 0 }), {
+      'global/update-one': answer,
+    });
+    const toggle = screen.getByRole('switch', { name: 'Éligible aux rendez-vous' });
+    expect(toggle).not.toBeChecked();
+    fireEvent.press(toggle);
+    fireEvent.press(toggle);
+    await settle();
+    expect(api.bodies('global/update-one')).toEqual([
+      expect.objectContaining({ field: 'publier_profil', value: 1, item: '_id_pro', item_value: '3' }),
+    ]);
+    expect(storeState().collaborateurSelect?.publier_profil).toBe(saved ? 1 : 0);
+    const after = screen.getByRole('switch', { name: 'Éligible aux rendez-vous' });
+    if (saved) expect(after).toBeChecked();
+    else expect(after).not.toBeChecked();
+  });
+
   it('names the count of appointments in the way and leaves the member active', async () => {
     await ouvrir('GestionDuCompte', GestionDuCompteScreen as ComponentType<never>, hugo(), {
       'global/update-one': { success: false, message: 'conflit_rdv', nbRdv: 4 },

@@ -3,8 +3,8 @@ import { isRecord } from '#/core/readers';
 
 /**
  * What a script answers: a JSON body (record or list), 'network' (no connection), 'never' (pending
- * until the client gives up), an Error (fetch rejects with it), `{ status }` alone (that HTTP status)
- * or `{ text }` alone (that raw body).
+ * until the client gives up), an Error (fetch rejects with it), `{ status }` alone (that HTTP status),
+ * `{ text }` alone (that raw body) or `{ status, text }` (both).
  */
 export type ScriptAnswer =
   | Record<string, unknown>
@@ -13,10 +13,13 @@ export type ScriptAnswer =
   | 'never'
   | Error
   | { status: number }
-  | { text: string };
-export type Answerer = ScriptAnswer | ((body: Record<string, unknown>) => ScriptAnswer);
+  | { text: string }
+  | { status: number; text: string };
+/** A function may answer later: its promise settles when the test decides (see `deferredAnswers`). */
+export type Answerer = ScriptAnswer | ((body: Record<string, unknown>) => ScriptAnswer | Promise<ScriptAnswer>);
 
-export type RecordedCall = { script: string; body: Record<string, unknown>; query: string; at: number };
+/** `parts`: the names of a multipart body's parts, in the order sent (empty for JSON, whose fields are in `body`). */
+export type RecordedCall = { script: string; body: Record<string, unknown>; parts: string[]; query: string; at: number };
 
 /**
  * A fetch over the API scripts ('start/se-connecter') and the token-info lookup ('tokeninfo'); a
@@ -33,9 +36,13 @@ export function fakeServer(table: Record<string, Answerer> = {}, fallback: Scrip
     const url = String(input);
     const script = /\/pro\/user\/(.+)\.php/.exec(url)?.[1] ?? (url.includes('/tokeninfo') ? 'tokeninfo' : url);
     const body = readBody(init.body);
-    calls.push({ script, body, query: url.split('?')[1] ?? '', at: Date.now() });
+    const parts = init.body instanceof FormData ? [...init.body.keys()] : [];
+    calls.push({ script, body, parts, query: url.split('?')[1] ?? '', at: Date.now() });
     const entry = answers.get(script) ?? fallback;
-    const a = typeof entry === 'function' ? entry(body) : entry;
+    const given = typeof entry === 'function' ? entry(body) : entry;
+    return given instanceof Promise ? given.then((a) => respond(a, init)) : respond(given, init);
+  });
+  const respond = (a: ScriptAnswer, init: RequestInit): Promise<Response> => {
     if (a instanceof Error) return Promise.reject(a);
     if (a === 'network') return Promise.reject(new TypeError('Network request failed'));
     if (a === 'never') {
@@ -46,16 +53,18 @@ export function fakeServer(table: Record<string, Answerer> = {}, fallback: Scrip
       });
     }
     const only: Record<string, unknown> = Array.isArray(a) ? {} : { ...a };
-    const single = Object.keys(only).length === 1;
-    const status = single && typeof only.status === 'number' ? only.status : 200;
-    const text = single && typeof only.text === 'string' ? only.text : JSON.stringify(a);
+    const keys = Object.keys(only).sort().join();
+    const raw = keys === 'status' || keys === 'text' || keys === 'status,text';
+    const status = raw && typeof only.status === 'number' ? only.status : 200;
+    const text = raw && typeof only.text === 'string' ? only.text : JSON.stringify(a);
     return Promise.resolve({ ok: status >= 200 && status < 300, status, text: async () => text } as unknown as Response);
-  });
+  };
   const callsTo = (script: string) => calls.filter((c) => c.script === script);
   return {
     calls,
     callsTo,
     bodies: (script: string) => callsTo(script).map((c) => c.body),
+    parts: (script: string) => callsTo(script).map((c) => c.parts),
     queries: (script: string) => callsTo(script).map((c) => c.query),
     answer: (script: string, a: Answerer) => void answers.set(script, a),
     restore: () => {
@@ -68,7 +77,16 @@ export function fakeServer(table: Record<string, Answerer> = {}, fallback: Scrip
 
 export type FakeServer = ReturnType<typeof fakeServer>;
 
+/** A JSON body as its record; a multipart form as its text fields (a file part reads as no text). */
 function readBody(raw: unknown): Record<string, unknown> {
+  if (raw instanceof FormData) {
+    const fields: Record<string, unknown> = {};
+    raw.forEach((value, key) => {
+      // Node's FormData turns React Native's { uri } file record into this text.
+      fields[key] = typeof value === 'string' && value !== '[object Object]' ? value : null;
+    });
+    return fields;
+  }
   if (typeof raw !== 'string') return {};
   try {
     const parsed: unknown = JSON.parse(raw);
@@ -97,4 +115,21 @@ export function fakeReplies(replies: Record<string, Reply | Reply[]>) {
     table[script] = () => (queue.length > 1 ? queue.shift()! : queue[0]);
   }
   return fakeServer(table);
+}
+
+/**
+ * Answers a script when the test says: `answerer` is put in the fake's table, each request waits
+ * for `answer(i, reply)` (i counts the requests of that script from 0).
+ */
+export function deferredAnswers() {
+  const waiting: ((a: ScriptAnswer) => void)[] = [];
+  return {
+    answerer: (): Promise<ScriptAnswer> => new Promise((resolve) => waiting.push(resolve)),
+    answer: (i: number, a: ScriptAnswer) => {
+      const resolve = waiting[i];
+      if (!resolve) throw new Error(`request ${i} was not sent`);
+      resolve(a);
+    },
+    sent: () => waiting.length,
+  };
 }

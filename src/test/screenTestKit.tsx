@@ -22,7 +22,7 @@ import { createQueryClient } from '#/core/query';
 import { resetSessionIds } from '#/core/sessionIds';
 import { UserProvider, useUserState } from '#/core/store';
 
-export { fakeReplies, fakeServer, type Answerer, type FakeServer, type Reply, type ScriptAnswer } from './fakeServer';
+export { deferredAnswers, fakeReplies, fakeServer, type Answerer, type FakeServer, type Reply, type ScriptAnswer } from './fakeServer';
 
 // Each render gets its own query cache; clearing it after the test stops its collection timers.
 const clients: QueryClient[] = [];

@@ -37,7 +37,7 @@ export default function CompanyInfoActivitesScreen({ navigation }: ScreenProps<'
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
   const ids = useStepIds();
-  const catalogue = useScriptQuery(['global/activites'], fetchCatalogue);
+  const catalogue = useScriptQuery(['global/activites'], fetchCatalogue, { policy: 'dropDuplicate' });
   const save = useStepSave(postActivites, t('Impossible de continuer. Réessayez.'));
   const [selection, setSelection] = useState<ActivityId[]>([]);
   const [error, setError] = useState(false);

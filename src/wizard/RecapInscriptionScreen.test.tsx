@@ -40,6 +40,7 @@ describe('RecapInscriptionScreen', () => {
   it.each<[string, ScriptAnswer, string]>([
     ['the server message', { success: false, message: 'Compte suspendu.' }, 'Compte suspendu.'],
     ['the fallback', { success: false }, "Impossible de finaliser l'inscription."],
+    ['the fallback for a success written as text', { success: 'true' }, "Impossible de finaliser l'inscription."],
     ['the connection text', 'network', 'Problème de connexion. Vérifiez votre réseau et réessayez.'],
   ])('a refused finalisation shows %s and keeps the status', async (_, answer, text) => {
     server = fakeServer({ 'start/finaliser-inscription': answer });
@@ -52,7 +53,7 @@ describe('RecapInscriptionScreen', () => {
 
   it('ends the sign-up: new status, the business loaded, then the congratulations', async () => {
     server = fakeServer({
-      'start/finaliser-inscription': { success: 1 },
+      'start/finaliser-inscription': { success: true },
       'global/company-info': { success: true, entreprise: { id_entreprise: 9, nom_entreprise: 'Salon Julie' } },
     });
     await open(drafts);

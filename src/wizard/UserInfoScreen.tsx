@@ -46,7 +46,7 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
   const { _tokenAccess } = useStepIds();
   const save = useStepSave(postUserInfo, t('Impossible de continuer. Réessayez.'));
   // A failed deletion does not keep the person in a sign-up they asked to leave: any outcome goes on.
-  const cancel = useScriptMutation(deleteAccount);
+  const cancel = useScriptMutation(deleteAccount, { policy: 'dropDuplicate' });
   const [form, setForm] = useState<UserInfoRecord>(USER_INFO_DEFAULTS);
   const [email, setEmail] = useState('');
   const [marks, setMarks] = useState<UserInfoMarks>(NO_MARKS);

@@ -25,9 +25,9 @@ describe('answers of the wizard scripts', () => {
 
   it.each([
     [true, true],
-    [1, true],
-    ['1', true],
-    ['true', true],
+    [1, false],
+    ['1', false],
+    ['true', false],
     [false, false],
     [undefined, false],
   ])('finalisation success %j goes on: %s', (success, on) => expect(readFinalisationAnswer({ success })?.success).toBe(on));

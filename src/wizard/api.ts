@@ -1,7 +1,7 @@
 // Server scripts of the company-creation wizard. The activity catalogue, the cover upload and the
 // account deletion are in src/data: the business profile calls them too.
 import { callScript } from '#/core/http';
-import { anyTrue, answerWith, lenient, text, z } from '#/core/schema';
+import { answerWith, lenient, text, z } from '#/core/schema';
 import type { SessionIds } from '#/core/sessionIds';
 import { serverId } from '#/data/business';
 
@@ -37,8 +37,8 @@ export function postActivites(args: SessionIds & { activiteSelected: ActivityId[
   return callScript('start/companyInfoActivites', args, StepAnswerSchema);
 }
 
-/** Any true form of `success` ends the sign-up. */
-export const FinalisationAnswerSchema = z.object({ success: anyTrue, message: lenient(text) });
+/** Only a `success` of true ends the sign-up. */
+export const FinalisationAnswerSchema = answerWith({ message: lenient(text) });
 
 export function finaliserInscription(args: SessionIds) {
   return callScript('start/finaliser-inscription', args, FinalisationAnswerSchema);

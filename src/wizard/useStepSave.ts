@@ -11,7 +11,7 @@ import { useStepFailureAlert } from './useStepFailureAlert';
  */
 export function useStepSave<V, T extends StepAnswer>(save: (vars: V) => Promise<Result<T>>, refusedFallback: string) {
   const alertFailure = useStepFailureAlert();
-  const mutation = useScriptMutation(save);
+  const mutation = useScriptMutation(save, { policy: 'dropDuplicate' });
   const submit = async (vars: V): Promise<T | null> => {
     const result = await mutation.submit(vars);
     if (result === null) return null;

@@ -28,7 +28,7 @@ describe('global/cgu-statut during the sign-up', () => {
       success: true,
       blocage: true,
       id_cgu_version: 1,
-      fichier_url: 'http://127.0.0.1:8787/cgu/conditions-longues.html',
+      fichier_url: 'http://localhost:80/cgu/conditions-longues.html',
     });
     expect(await post('global/cgu-statut', { _tokenAccess: DEMO_ACCOUNTS.gerant.token })).toMatchObject({
       blocage: false,

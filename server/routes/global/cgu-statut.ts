@@ -19,7 +19,8 @@ export default defineScript({
     return ctx.ok({
       // As stored otherwise: browser tests seed `bloquante` 0, which the sign-up screen reads as blocking.
       blocage: avantAcceptation || (version.bloquante && !acceptee),
-      fichier_url: `${ctx.db.cguBase.replace(/\/+$/, '')}/cgu/${version.fichier}`,
+      // On the address the request came to, whatever port the stand-in serves on.
+      fichier_url: `${ctx.origin}/cgu/${version.fichier}`,
       id_cgu_version: version.id_cgu_version,
       publie_at: version.publie_at,
     });

@@ -11,7 +11,7 @@ describe('global/vivuvazu', () => {
     const check = await vivuvazu(gerant.token, { reason: 'check' });
     expect(check).toEqual({
       success: true,
-      communication: { id_communication: 1, image_url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:8787\/media\//) },
+      communication: { id_communication: 1, image_url: expect.stringMatching(/^http:\/\/localhost:80\/media\//) },
     });
     expect(await vivuvazu(gerant.token, { reason: 'vue', id_communication: '1' })).toEqual({ success: true });
     expect(await vivuvazu(gerant.token, { reason: 'check' })).toEqual({ success: true });

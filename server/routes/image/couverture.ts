@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { isManager, MANAGER_ONLY_MESSAGE } from '../../domain/permissions';
 import { defineScript } from '../../script';
 
 const PREFIX = 'pro/user/image/couverture';
@@ -9,8 +10,11 @@ export default defineScript({
   path: 'image/couverture',
   auth: 'business',
   upload: true,
+  // The app sends the file first, then the texts.
+  fileFirst: true,
   body: z.object({}),
   handle: (ctx) => {
+    if (!isManager(ctx.account)) return ctx.refuse(MANAGER_ONLY_MESSAGE);
     const file = ctx.files.find((f) => f.field === 'file');
     if (!file || file.data.length === 0) return ctx.refuse('Aucune image reçue.');
     const b = ctx.business;

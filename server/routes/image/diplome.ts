@@ -1,9 +1,11 @@
 import { z } from 'zod';
 
-import { flag } from '../../domain/codecs';
+import { flag, isSafeText, UNSAFE_TEXT_MESSAGE } from '../../domain/codecs';
+import { MEDIA_HEADERS } from '../../domain/media';
+import { mayEditMember } from '../../domain/permissions';
 import { isJpeg, isPdf, MAX_FILE_BYTES, ownedMember } from '../../domain/team';
 import type { DiplomeRow } from '../../domain/team';
-import { defineRoute, defineScript } from '../../script';
+import { defineRoute, defineScript, type BusinessContext } from '../../script';
 
 // Diplomas and certificates of a member: list, publish, delete, add (multipart) and the file view.
 // Every id named in a request must belong to the caller's business.
@@ -13,7 +15,7 @@ const Id = z.union([z.string(), z.number()]);
 const listed = ({ fichier: _f, mimetype: _m, id_entreprise: _e, ...row }: DiplomeRow) => row;
 
 const REQUIRED = 'Merci de renseigner le nom du diplôme, la spécialité, l’école et l’année (4 chiffres au plus).';
-const field = z.string({ error: REQUIRED }).trim().min(1, REQUIRED).max(100, REQUIRED);
+const field = z.string({ error: REQUIRED }).trim().min(1, REQUIRED).max(100, REQUIRED).refine(isSafeText, UNSAFE_TEXT_MESSAGE);
 const AddBody = z.object({
   _id_pro: Id,
   titre: field,
@@ -21,6 +23,16 @@ const AddBody = z.object({
   ecole: field,
   annee_obtention: z.string({ error: REQUIRED }).trim().regex(/^\d{1,4}$/, REQUIRED),
 });
+
+const NOT_ALLOWED = "Vous n'avez pas le droit de modifier les documents de ce collaborateur.";
+
+/** The document named by the body when the caller may change that member's documents. */
+function editable(ctx: BusinessContext<{ id_diplome: string | number }>): DiplomeRow | string {
+  const row = ctx.findOwned(ctx.db.diplomes, 'id_diplome', ctx.body.id_diplome);
+  if (!row) return 'Document introuvable.';
+  const member = ctx.db.equipe.find((m) => m._id_col === row._id_pro && m.id_entreprise === row.id_entreprise);
+  return member && mayEditMember(ctx.account, member) ? row : NOT_ALLOWED;
+}
 
 const p2 = (n: number) => String(n).padStart(2, '0');
 const now = (d = new Date()) =>
@@ -42,8 +54,8 @@ export default [
     auth: 'business',
     body: z.object({ id_diplome: Id, publie: flag({ error: 'Valeur invalide.' }) }),
     handle: (ctx) => {
-      const row = ctx.findOwned(ctx.db.diplomes, 'id_diplome', ctx.body.id_diplome);
-      if (!row) return ctx.refuse('Document introuvable.');
+      const row = editable(ctx);
+      if (typeof row === 'string') return ctx.refuse(row);
       row.publie = ctx.body.publie === 1 ? 1 : 0;
       return ctx.ok();
     },
@@ -53,8 +65,8 @@ export default [
     auth: 'business',
     body: z.object({ id_diplome: Id }),
     handle: (ctx) => {
-      const row = ctx.findOwned(ctx.db.diplomes, 'id_diplome', ctx.body.id_diplome);
-      if (!row) return ctx.refuse('Document introuvable.');
+      const row = editable(ctx);
+      if (typeof row === 'string') return ctx.refuse(row);
       ctx.db.diplomes = ctx.db.diplomes.filter((d) => d !== row);
       return ctx.ok();
     },
@@ -70,6 +82,7 @@ export default [
       const body = { data: ctx.body };
       const member = ownedMember(ctx.db, ctx.business, body.data._id_pro);
       if (!member) return ctx.refuse('Collaborateur introuvable.');
+      if (!mayEditMember(ctx.account, member)) return ctx.refuse(NOT_ALLOWED);
       const file = ctx.files.find((f) => f.field === 'file');
       if (!file || file.data.length === 0) return ctx.refuse('Aucun document reçu.');
       if (file.data.length > MAX_FILE_BYTES) return ctx.refuse('Document trop volumineux (5 Mo au plus).');
@@ -104,7 +117,8 @@ export default [
       if (!account) return { status: 403, body: { success: false, message: 'Session expirée, veuillez vous reconnecter.' } };
       const row = db.diplomes.find((d) => String(d.id_diplome) === query.id_diplome && d.id_entreprise === account.id_entreprise);
       if (!row) return { status: 404, body: { success: false, message: 'Document introuvable.' } };
-      return { type: row.mimetype, body: Buffer.from(row.fichier, 'base64') };
+      // Served like every stored media: a file whose bytes also read as a page is not run.
+      return { type: row.mimetype, headers: { ...MEDIA_HEADERS }, body: Buffer.from(row.fichier, 'base64') };
     },
   }),
 ];

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { GALLERY_MAX, MANAGER_ONLY } from '../../domain/businessProfile';
-import { flag, id } from '../../domain/codecs';
+import { flag, id, isSafeText, UNSAFE_TEXT_MESSAGE } from '../../domain/codecs';
 import { imageKind } from '../../domain/media';
 import { defineScript, type BusinessContext } from '../../script';
 
@@ -9,8 +9,11 @@ import { defineScript, type BusinessContext } from '../../script';
 
 const PREFIX = 'pro/user/image/gallery';
 const NOT_FOUND = 'Photo introuvable.';
-const titre = z.string({ error: 'Titre invalide.' }).max(100, 'Le titre fait 100 caractères au plus.');
-const description = z.string({ error: 'Description invalide.' }).max(300, 'La description fait 300 caractères au plus.');
+const titre = z.string({ error: 'Titre invalide.' }).max(100, 'Le titre fait 100 caractères au plus.').refine(isSafeText, UNSAFE_TEXT_MESSAGE);
+const description = z
+  .string({ error: 'Description invalide.' })
+  .max(300, 'La description fait 300 caractères au plus.')
+  .refine(isSafeText, UNSAFE_TEXT_MESSAGE);
 
 const mine = (ctx: BusinessContext<unknown>) =>
   ctx.db.galerie.filter((p) => p.id_entreprise === ctx.business.id_entreprise).sort((a, b) => a.id_photo - b.id_photo);

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { idText } from '../../domain/codecs';
+import { isManager, MANAGER_ONLY_MESSAGE } from '../../domain/permissions';
 import { defineScript } from '../../script';
 
 const PREFIX = 'pro/user/image/prestation';
@@ -13,8 +14,11 @@ export default defineScript({
   path: 'image/prestation',
   auth: 'business',
   upload: true,
+  // The app sends the file first, then the texts.
+  fileFirst: true,
   body: z.object({ id_prestation: idText({ error: 'Prestation introuvable.' }) }),
   handle: (ctx) => {
+    if (!isManager(ctx.account)) return ctx.refuse(MANAGER_ONLY_MESSAGE);
     const service = ctx.findOwned(ctx.db.prestations, 'id_prestation', ctx.body.id_prestation);
     if (!service) return ctx.refuse('Prestation introuvable.');
     const file = ctx.files.find((f) => f.field === 'file');

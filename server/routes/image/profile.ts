@@ -13,6 +13,8 @@ export default defineScript({
   path: 'image/profile',
   auth: 'account',
   upload: true,
+  // The app sends the file first, then the texts.
+  fileFirst: true,
   body: z.object({}),
   handle: (ctx) => {
     const file = ctx.files.find((f) => f.field === 'file');

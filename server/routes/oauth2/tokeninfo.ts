@@ -1,27 +1,15 @@
-import { newIdToken } from '../../domain/auth';
+import { issuedIdToken } from '../../domain/auth';
 import { defineRoute } from '../../script';
 
-// The identity provider as the browser build meets it: a sign-in page that issues an ID token for
-// the world's Google account, and the token-info endpoint that names the account of a token.
-export default [
-  defineRoute({
-    method: 'GET',
-    url: '/oauth2/standin/signin',
-    handle: ({ db }) => {
-      if (!db.googleCompte) return { body: { cancelled: true } };
-      const id_token = newIdToken();
-      db.googleTokens[id_token] = db.googleCompte;
-      return { body: { id_token } };
-    },
-  }),
-  defineRoute({
-    method: 'GET',
-    url: '/oauth2/tokeninfo',
-    handle: ({ db, query }) => {
-      const token = query.id_token ?? '';
-      const email = Object.prototype.hasOwnProperty.call(db.googleTokens, token) ? db.googleTokens[token] : undefined;
-      if (!email) return { status: 400, body: { error: 'invalid_token', error_description: 'Invalid Value' } };
-      return { body: { email, email_verified: 'true', aud: 'standin', sub: email } };
-    },
-  }),
-];
+// The provider's token-info endpoint: what an ID token handed out by the stand-in's sign-in page
+// says. Any other text, a forged or altered token included, is refused as Google refuses it.
+export default defineRoute({
+  method: 'GET',
+  url: '/oauth2/tokeninfo',
+  handle: ({ db, query }) => {
+    const issued = issuedIdToken(db, query.id_token ?? '');
+    if (!issued) return { status: 400, body: { error: 'invalid_token', error_description: 'Invalid Value' } };
+    const { email, aud, nonce } = issued;
+    return { body: { aud, azp: aud, sub: email, email, email_verified: 'true', nonce } };
+  },
+});

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { z } from 'zod';
 
+import { isSafeText, UNSAFE_TEXT_MESSAGE } from '../../domain/codecs';
 import { CAPTION_MAX, PHOTO_MAX_BYTES, VIDEO_MAX_BYTES, salonTime, videoKind } from '../../domain/insights';
 import { imageKind } from '../../domain/media';
 import { defineScript } from '../../script';
@@ -15,11 +16,14 @@ export default defineScript({
   path: 'posts/creer',
   auth: 'business',
   upload: true,
+  // The app sends the file first, then the texts.
+  fileFirst: true,
   uploadBytes: VIDEO_MAX_BYTES,
   body: z.object({
     caption: z
       .string({ error: 'Légende invalide.' })
       .max(CAPTION_MAX, { error: 'La légende fait 200 caractères au plus.' })
+      .refine(isSafeText, UNSAFE_TEXT_MESSAGE)
       .default(''),
   }),
   handle: (ctx) => {

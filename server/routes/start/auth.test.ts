@@ -1,7 +1,7 @@
 import { md5 } from '../../domain/auth';
 import { INVITE, TEMP_PASSWORD } from '../../fixtures/auth';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../fixtures/demo';
-import { standInPerTest, type Json } from '../../testkit';
+import { googleIdToken, standInPerTest, type Json } from '../../testkit';
 
 const server = standInPerTest();
 const post = (script: string, body: Json) => server.post(script, body);
@@ -59,10 +59,7 @@ describe('start/se-connecter', () => {
 });
 
 describe('start/social-login', () => {
-  async function googleToken(): Promise<string> {
-    const { body } = await get('/oauth2/standin/signin');
-    return String(body.id_token);
-  }
+  const googleToken = () => googleIdToken(server);
 
   it('signs in the account the ID token names, read back by token-info', async () => {
     const token = await googleToken();
@@ -85,8 +82,8 @@ describe('start/social-login', () => {
     expect((await get(`/oauth2/tokeninfo?id_token=${token}`)).status).toBe(400);
   });
 
-  it('starts an account for a new Google address', async () => {
-    await server.setTables({ googleCompte: 'nouveau@gmail.test' });
+  it('starts an account for a new Google address, which the app sends in lower case', async () => {
+    await server.setTables({ googleCompte: 'Nouveau@Gmail.test' });
     const token = await googleToken();
     const answer = await post('start/social-login', { provider: 'google', token, email: 'nouveau@gmail.test' });
     expect(answer).toMatchObject({ message: 'success', statutCompte: 'authenticated_user', id_entreprise: 0 });

@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { deviceFields, deviceOf, findAccount, normalEmail, openSession, sessionFields } from '../../domain/auth';
+import { deviceFields, deviceOf, findAccount, issuedIdToken, normalEmail, openSession, sessionFields } from '../../domain/auth';
 import { text } from '../../domain/codecs';
 import { defineScript } from '../../script';
 
-// Google sign-in. The address comes from the ID token the stand-in issuer handed out, never from
-// the body: a body `email` naming another address is refused, or anyone could sign in as anyone.
+// Google sign-in. The address comes from the ID token the stand-in's provider page handed out, never
+// from the body: a body `email` naming another address is refused, or anyone could sign in as anyone.
 export default defineScript({
   path: 'start/social-login',
   auth: 'none',
@@ -20,8 +20,10 @@ export default defineScript({
   invalid: (message) => ({ message: message === 'provider_inconnu' ? message : 'token_invalide' }),
   handle: (ctx) => {
     const { token } = ctx.body;
-    const email = Object.prototype.hasOwnProperty.call(ctx.db.googleTokens, token) ? ctx.db.googleTokens[token] : undefined;
-    if (!email) return { message: 'token_invalide' };
+    const issued = issuedIdToken(ctx.db, token);
+    if (!issued) return { message: 'token_invalide' };
+    // The provider may spell the address with capitals; the app sends it in lower case.
+    const email = normalEmail(issued.email);
     if (normalEmail(ctx.body.email) !== email) return { message: 'email_incoherent' };
     let account = findAccount(ctx.db, email);
     if (!account) {

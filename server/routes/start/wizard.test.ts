@@ -19,9 +19,10 @@ async function businessId(): Promise<string> {
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
 
-async function upload(id: string, token: string = NOUVEAU.token) {
+// The app's order by default: the file, then the business id and the token.
+async function upload(id: string, token: string = NOUVEAU.token, filesFirst = true) {
   const file = { field: 'file', filename: 'uploadimagetmp.jpg', type: 'image/jpg', data: JPEG };
-  return (await server.upload('image/couverture', { id_entreprise: id, _tokenAccess: token }, [file])).json();
+  return (await server.upload('image/couverture', { id_entreprise: id, _tokenAccess: token }, [file], {}, { filesFirst })).json();
 }
 
 describe('the wizard steps', () => {
@@ -52,9 +53,12 @@ describe('the wizard steps', () => {
     expect(await compte()).toMatchObject({ statutDucompte: 'EtsNomContact' });
   });
 
-  it('stores an uploaded cover, names it and serves it back', async () => {
+  it.each([
+    ['the file first', true],
+    ['the fields first', false],
+  ])('stores an uploaded cover sent with %s, names it and serves it back', async (_, filesFirst) => {
     const id = await businessId();
-    const answer = await upload(id);
+    const answer = await upload(id, NOUVEAU.token, filesFirst);
     expect(answer).toMatchObject({ success: true, image: expect.stringMatching(/\.jpg$/) });
     const res = await server.get(`/pro/user/image/couverture/${String(answer.image)}`);
     expect([...res.raw]).toEqual([...JPEG]);

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { dateTimeText } from '../../domain/account';
-import { id } from '../../domain/codecs';
+import { id, isSafeText, UNSAFE_TEXT_MESSAGE } from '../../domain/codecs';
 import { nextId, TICKET_MAX } from '../../domain/support';
 import { defineScript } from '../../script';
 
@@ -11,7 +11,7 @@ export default defineScript({
   auth: 'account',
   body: z.object({
     id_motif: id({ error: 'Motif inconnu.' }),
-    contenu: z.string({ error: 'Message vide.' }).max(10_000, { error: 'Message trop long.' }),
+    contenu: z.string({ error: 'Message vide.' }).max(10_000, { error: 'Message trop long.' }).refine(isSafeText, UNSAFE_TEXT_MESSAGE),
   }),
   handle: (ctx) => {
     const motif = ctx.db.supportMotifs.find((m) => m.id_motif === Number(ctx.body.id_motif));

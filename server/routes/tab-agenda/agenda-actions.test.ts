@@ -76,7 +76,7 @@ describe('tab-agenda/visio-join', () => {
 
   it.each([
     ['too early tomorrow', R(4), gerant.token, { success: false, message: 'trop_tot' }],
-    ['open from 5 minutes before, for the manager', R(7), gerant.token, { success: true }],
+    ['open from 5 minutes before, for the manager, with its room token', R(7), gerant.token, { success: true, roomToken: expect.stringMatching(/^\d+\.[\w-]{43}$/) }],
     ['kept from a colleague', R(5), hugo.token, { success: false, message: 'Seul le praticien assigné à ce rendez-vous peut lancer la visio.' }],
     ['too early for its own practitioner', R(5), lea.token, { success: false, message: 'trop_tot' }],
   ])('%s', async (_, id, token, expected) => {

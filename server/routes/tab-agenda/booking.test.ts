@@ -1,6 +1,7 @@
 import { BOOKING } from '../../fixtures/booking';
 import { CLIENTS } from '../../fixtures/clients';
 import { DEMO_ACCOUNTS, DEMO_BUSINESS } from '../../fixtures/demo';
+import { nextOrdinaryDay } from '../../fixtures/hours';
 import { fixtureContext } from '../../state';
 import { standInPerTest, type Json } from '../../testkit';
 
@@ -44,6 +45,22 @@ describe('creneau-valider and save-reservation', () => {
     const again = await server.post('tab-agenda/creneau-valider', as(gerant.token, { dateRendezVous: date, idMode: '1', rdvContenu: [line(gerant._id_pro, 2, '10:30', '11:30')] }));
     expect(again).toMatchObject({ success: false, erreurs: [{ motif: 'rdv_existant', debut: '10:30', fin: '11:30', id_prestation: '2' }] });
     expect((await save(gerant.token, lines)).success).toBe(false);
+  });
+
+  it.each([
+    ['the same times twice', [line(gerant._id_pro, 1, '10:00', '10:30'), line(gerant._id_pro, 2, '10:00', '10:30')], '10:00', '10:30'],
+    ['overlapping times', [line(gerant._id_pro, 1, '10:00', '10:45'), line(gerant._id_pro, 2, '10:30', '11:00')], '10:30', '11:00'],
+  ])('refuses two lines of one practitioner at %s in one booking, and stores none', async (_, lines, debut, fin) => {
+    const check = await server.post('tab-agenda/creneau-valider', as(gerant.token, { dateRendezVous: date, idMode: '1', rdvContenu: lines }));
+    expect(check).toMatchObject({ success: false, erreurs: [{ motif: 'rdv_existant', debut, fin }] });
+    expect(await save(gerant.token, lines, { totalPrix: '70.00' })).toEqual({ success: false, message: 'Un rendez-vous existe déjà sur ce créneau' });
+    expect(((await server.db()).rendezVous as Json[]).filter((r) => r.rdv_date === date)).toEqual([]);
+  });
+
+  it('takes back-to-back lines of one practitioner and simultaneous lines of two', async () => {
+    const lines = [line(gerant._id_pro, 1, '10:00', '10:45'), line(gerant._id_pro, 2, '10:45', '11:15'), line(hugo._id_pro, 2, '10:00', '10:30')];
+    const worked = nextOrdinaryDay(ctx, 30, true);
+    expect(await server.post('tab-agenda/creneau-valider', as(gerant.token, { dateRendezVous: worked, idMode: '1', rdvContenu: lines }))).toEqual({ success: true });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { contactsFor } from '../../domain/clients';
 import { day } from '../../domain/codecs';
 import { visibleAppointments } from '../../domain/permissions';
 import { defineScript } from '../../script';
@@ -13,13 +14,14 @@ export default defineScript({
   handle: (ctx) => {
     const day = ctx.body.daySelected;
     const id = ctx.business.id_entreprise;
+    const shown = contactsFor(ctx.db, ctx.account);
     const lines = ctx.db.rendezVous.filter((r) => r.id_entreprise === id && r.rdv_date === day);
     const agenda = visibleAppointments(ctx.db, ctx.account, lines)
       .sort((a, b) => a.debut_client.localeCompare(b.debut_client) || a._id_rdv - b._id_rdv)
       .map((r) => {
         const pro = ctx.db.equipe.find((m) => m.id_entreprise === id && m._id_col === r._id_pro);
         return {
-          ...r,
+          ...shown(r),
           couleur_agenda: pro?.couleur_agenda ?? '',
           PrenomUser: pro?.PrenomUser ?? '',
           NomUser: pro?.NomUser ?? '',

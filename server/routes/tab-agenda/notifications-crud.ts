@@ -1,7 +1,9 @@
 import { z } from 'zod';
 
+import { propsWithoutContacts } from '../../domain/clients';
 import { id, requiredText } from '../../domain/codecs';
 import { boutiqueCelebree, marquerBoutiqueCelebree } from '../../domain/hosts';
+import { maySeeClientContacts } from '../../domain/permissions';
 import { cardFields, checklistOf, groupByPeriod, visibleNotifications } from '../../domain/notifications';
 import { defineScript } from '../../script';
 
@@ -33,6 +35,10 @@ export default defineScript({
     const id_entreprise = ctx.business.id_entreprise;
     const mine = visibleNotifications(ctx.db, id_entreprise, ctx.account._id_pro);
     const { body } = ctx;
+    // An appointment's data names its client's e-mail and phone, which only 39 may see.
+    const shown = maySeeClientContacts(ctx.db, ctx.account)
+      ? <N extends { props?: string }>(n: N) => n
+      : <N extends { props?: string }>(n: N) => (n.props === undefined ? n : { ...n, props: propsWithoutContacts(n.props) });
     switch (body.reason) {
       case 'read': {
         const checklist = checklistOf(ctx.db, id_entreprise);
@@ -40,7 +46,7 @@ export default defineScript({
           notificationsAllValid: Object.values(checklist).every(Boolean),
           checklist,
           boutiqueCelebree: boutiqueCelebree(ctx.db, id_entreprise),
-          notifications: groupByPeriod(mine.map(cardFields)),
+          notifications: groupByPeriod(mine.map((n) => cardFields(shown(n)))),
           non_lu: mine.filter((n) => n.statutNotification === 'non_lu').length,
           total_notification: mine.length,
         });
@@ -67,7 +73,7 @@ export default defineScript({
       case 'detail': {
         const notification = mine.find((n) => n._index === body._index);
         if (!notification) return ctx.refuse(NOT_FOUND);
-        return ctx.ok({ notification: { props: '', ...notification } });
+        return ctx.ok({ notification: { props: '', ...shown(notification) } });
       }
     }
   },

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { reservationLines } from '../../domain/booking';
 import { id, text } from '../../domain/codecs';
+import { visibleReservation } from '../../domain/permissions';
 import { defineScript } from '../../script';
 
 // Tells the client a reservation of the business was cancelled; the stand-in keeps the notice.
@@ -18,7 +18,7 @@ export default defineScript({
   }),
   handle: (ctx) => {
     const { _id_reservation, client_prenom, client_nom, rdv_date, rdv_heure } = ctx.body;
-    const lines = reservationLines(ctx.db, ctx.business.id_entreprise, _id_reservation);
+    const lines = visibleReservation(ctx.db, ctx.account, ctx.business.id_entreprise, _id_reservation);
     if (lines.length === 0 || lines.some((l) => l.statut !== 'annule')) return ctx.refuse('Réservation introuvable.');
     (ctx.db.avisAnnulation ??= []).push({ id_reservation: _id_reservation, client_prenom, client_nom, rdv_date, rdv_heure });
     return ctx.ok();

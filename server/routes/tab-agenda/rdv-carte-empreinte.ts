@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { reservationLines } from '../../domain/booking';
 import { id } from '../../domain/codecs';
+import { visibleReservation } from '../../domain/permissions';
 import { defineScript } from '../../script';
 
 // The card the client of a reservation of the business left as a guarantee: its brand and last digits.
@@ -10,7 +10,7 @@ export default defineScript({
   auth: 'business',
   body: z.object({ _id_reservation: id({ error: 'Réservation invalide.' }) }),
   handle: (ctx) => {
-    const lines = reservationLines(ctx.db, ctx.business.id_entreprise, ctx.body._id_reservation);
+    const lines = visibleReservation(ctx.db, ctx.account, ctx.business.id_entreprise, ctx.body._id_reservation);
     if (lines.length === 0) return ctx.refuse('Réservation introuvable.');
     const card = lines.find((l) => l.empreinte_brand && l.empreinte_last4);
     if (!card) return ctx.refuse('Aucune carte enregistrée.');

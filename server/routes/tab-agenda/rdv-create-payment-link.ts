@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { reservationLines } from '../../domain/booking';
 import { id } from '../../domain/codecs';
+import { visibleReservation } from '../../domain/permissions';
 import { defineScript } from '../../script';
 
 // Asks for the payment link of a reservation of the business; the stand-in only checks it.
@@ -10,7 +10,7 @@ export default defineScript({
   auth: 'business',
   body: z.object({ id_reservation: id({ error: 'Réservation invalide.' }) }),
   handle: (ctx) =>
-    reservationLines(ctx.db, ctx.business.id_entreprise, ctx.body.id_reservation).length === 0
+    visibleReservation(ctx.db, ctx.account, ctx.business.id_entreprise, ctx.body.id_reservation).length === 0
       ? ctx.refuse('Réservation introuvable.')
       : ctx.ok({ message: 'Lien de paiement créé.' }),
 });

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { reservationLines } from '../../domain/booking';
 import { id } from '../../domain/codecs';
+import { visibleReservation } from '../../domain/permissions';
 import { RESEND_COOLDOWN_MS } from '../../domain/recap';
 import { defineScript } from '../../script';
 
@@ -12,7 +12,7 @@ export default defineScript({
   auth: 'business',
   body: z.object({ _id_reservation: id({ error: 'Réservation invalide.' }) }),
   handle: (ctx) => {
-    const lines = reservationLines(ctx.db, ctx.business.id_entreprise, ctx.body._id_reservation);
+    const lines = visibleReservation(ctx.db, ctx.account, ctx.business.id_entreprise, ctx.body._id_reservation);
     if (lines.length === 0) return ctx.refuse('Réservation introuvable.');
     const email = lines[0].client_email;
     if (!email) return ctx.refuse("Ce client n'a pas d'adresse e-mail.");

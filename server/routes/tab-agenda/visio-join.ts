@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { id } from '../../domain/codecs';
+import { roomToken } from '../../domain/visio';
 import { defineScript } from '../../script';
 
 const NOT_FOUND = 'Rendez-vous introuvable.';
@@ -13,7 +14,8 @@ function localTime(day: string, time: string): number {
   return new Date(y, m - 1, d, h, min).getTime();
 }
 
-// Opens the video call of a reservation for its practitioner or a manager, from 5 minutes before it starts.
+// Opens the video call of a reservation for its practitioner or a manager, from 5 minutes before it
+// starts. A built-in call (no meeting link) gets the token its room's signalling asks on "join".
 export default defineScript({
   path: 'tab-agenda/visio-join',
   auth: 'business',
@@ -31,6 +33,7 @@ export default defineScript({
     const now = Date.now();
     if (now < start - OPENS_BEFORE_MS) return ctx.refuse('trop_tot');
     if (now > end) return ctx.refuse('Ce rendez-vous est terminé.');
-    return ctx.ok();
+    if (lines.some((l) => (l.lien_visio ?? '') !== '')) return ctx.ok();
+    return ctx.ok({ roomToken: roomToken(ctx.world.id, String(ctx.body._id_reservation), now) });
   },
 });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { id } from '../../domain/codecs';
+import { visibleReservation } from '../../domain/permissions';
 import { defineScript } from '../../script';
 
 const NOT_FOUND = 'Rendez-vous introuvable.';
@@ -11,9 +12,7 @@ export default defineScript({
   auth: 'business',
   body: z.object({ _id_reservation: id({ error: NOT_FOUND }) }),
   handle: (ctx) => {
-    const mine = ctx.db.rendezVous.some(
-      (r) => r._id_reservation === ctx.body._id_reservation && r.id_entreprise === ctx.business.id_entreprise,
-    );
+    const mine = visibleReservation(ctx.db, ctx.account, ctx.business.id_entreprise, ctx.body._id_reservation).length > 0;
     return mine ? ctx.ok() : ctx.refuse(NOT_FOUND);
   },
 });

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { idText } from '../../domain/codecs';
+import { idText, isSafeText, UNSAFE_TEXT_MESSAGE } from '../../domain/codecs';
 import { clearReply, reply, REPONSE_MAX, reviewsFor } from '../../domain/insights';
 import { defineScript } from '../../script';
 
@@ -14,7 +14,11 @@ const Body = z.discriminatedUnion(
         .string({ error: 'Réponse vide.' })
         .transform((s) => s.trim())
         .pipe(
-          z.string().min(1, { error: 'Réponse vide.' }).max(REPONSE_MAX, { error: 'Réponse trop longue.' }),
+          z
+            .string()
+            .min(1, { error: 'Réponse vide.' })
+            .max(REPONSE_MAX, { error: 'Réponse trop longue.' })
+            .refine(isSafeText, UNSAFE_TEXT_MESSAGE),
         ),
     }),
     z.object({ reason: z.literal('supprimer'), id_avis: idText({ error: 'Avis introuvable.' }) }),

@@ -1,19 +1,23 @@
 import { z } from 'zod';
 
-import { appointmentsOf, entryOf, isCollaborateur, statistics, todayText } from '../../domain/clients';
-import { text } from '../../domain/codecs';
+import { appointmentsOf, entryOf, findEntry, isCollaborateur, statistics, todayText } from '../../domain/clients';
+import { id, text, unfilled } from '../../domain/codecs';
 import { defineScript } from '../../script';
 
-// A client's appointment counts, revenue, last visit and history lines, found by e-mail and phone.
-// Collaborators get no revenue.
+// A client's appointment counts, revenue, last visit and history lines, found by e-mail and phone,
+// or by the directory entry: a member who may not see contacts has neither to send. Collaborators
+// get no revenue.
 export default defineScript({
   path: 'tab-business/client-stats',
   auth: 'business',
-  body: z.object({ email: text(254).default(''), numeroPhone: text(40).default('') }),
+  body: z.object({ email: text(254).default(''), numeroPhone: text(40).default(''), id_repertoire: unfilled(id()) }),
   handle: (ctx) => {
     const id_entreprise = ctx.business.id_entreprise;
-    const { email, numeroPhone } = ctx.body;
-    const lines = appointmentsOf(ctx.db, id_entreprise, email, numeroPhone);
+    const named = ctx.body.id_repertoire === undefined ? undefined : findEntry(ctx.db, id_entreprise, ctx.body.id_repertoire);
+    // The entry's own contacts, which the server holds, when the body names one.
+    const email = ctx.body.email || named?.email || '';
+    const numeroPhone = ctx.body.numeroPhone || named?.numeroPhone || '';
+    const lines = appointmentsOf(ctx.db, id_entreprise, email, numeroPhone, named?.id_repertoire);
     const { chiffre_affaires, ...stats } = statistics(lines, todayText());
     const pro = (id: number) =>
       ctx.db.equipe.find((m) => m.id_entreprise === id_entreprise && m._id_col === id);

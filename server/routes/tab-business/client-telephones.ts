@@ -38,10 +38,12 @@ export default defineScript({
       if (!entryOfAccount(ctx.db, id_entreprise, body.id_client)) return ctx.refuse(COMPTE_INTROUVABLE);
       const numbers = numbersOf(body.id_client);
       if (body.action === undefined) {
+        // Without the right to see contacts the rows still list (a booking may pick one), numberless.
+        const shown = hasPermission(ctx.db, ctx.account, PERMISSION_CLIENT.coordonnees);
         return ctx.ok({
           telephones: numbers.map((t) => ({
             id_telephone: t.id_telephone,
-            numero: t.numero,
+            ...(shown ? { numero: t.numero } : {}),
             peut_gerer: t.id_entreprise === id_entreprise,
             est_defaut: t.est_defaut,
           })),

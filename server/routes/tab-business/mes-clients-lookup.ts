@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { entryOf, findEntry } from '../../domain/clients';
+import { contactsFor, entryOf, findEntry } from '../../domain/clients';
 import { id, text, unfilled } from '../../domain/codecs';
 import { defineScript } from '../../script';
 
@@ -20,6 +20,6 @@ export default defineScript({
     const client =
       (id_repertoire !== undefined ? findEntry(ctx.db, id_entreprise, id_repertoire) : undefined) ??
       entryOf(ctx.db, id_entreprise, email, numeroPhone);
-    return client ? ctx.ok({ client }) : ctx.ok();
+    return client ? ctx.ok({ client: contactsFor(ctx.db, ctx.account)(client) }) : ctx.ok();
   },
 });

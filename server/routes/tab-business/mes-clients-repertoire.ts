@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { ACTION_INCONNUE } from '../../domain/clientBodies';
-import { directory, emailKey } from '../../domain/clients';
+import { contactsFor, directory, emailKey } from '../../domain/clients';
 import { email, id, text, unfilled } from '../../domain/codecs';
 import { defineScript } from '../../script';
 
@@ -27,12 +27,13 @@ export default defineScript({
   handle: (ctx) => {
     const id_entreprise = ctx.business.id_entreprise;
     const { body } = ctx;
-    if (body.reason === 'contenu') return ctx.ok({ repertoire: directory(ctx.db, id_entreprise) });
+    const shown = contactsFor(ctx.db, ctx.account);
+    if (body.reason === 'contenu') return ctx.ok({ repertoire: directory(ctx.db, id_entreprise).map(shown) });
     const mine = directory(ctx.db, id_entreprise);
     const found =
       mine.find((c) => String(c._id_client ?? '') === String(body._id_client)) ??
       (body.email ? mine.find((c) => c.email !== '' && emailKey(c.email) === body.email) : undefined);
-    if (found) return ctx.ok({ client: found });
+    if (found) return ctx.ok({ client: shown(found) });
     // A new entry only for a recipient of one of the business's gift cards, named by the account
     // itself: the body's names and e-mail are not trusted.
     const compte = (ctx.db.comptesDurav ?? []).find((c) => String(c._id_client) === String(body._id_client));
@@ -59,6 +60,6 @@ export default defineScript({
       _id_client: compte._id_client,
     };
     ctx.db.clients.push(client);
-    return ctx.ok({ client });
+    return ctx.ok({ client: shown(client) });
   },
 });

@@ -8,7 +8,7 @@ import {
   REMISE_TYPES,
 } from '../../domain/business';
 import type { Promotion } from '../../domain/booking';
-import { day, decimal, id, text, unfilled } from '../../domain/codecs';
+import { day, decimal, freeText, id, text, unfilled } from '../../domain/codecs';
 import { defineScript } from '../../script';
 
 const INVALID = 'Promotion invalide.';
@@ -22,7 +22,7 @@ export default defineScript({
     reason: z.enum(['create', 'update', 'toggle', 'delete'], { error: 'Action inconnue.' }),
     id_promo: id({ error: 'Promotion introuvable.' }).optional(),
     type_promo: z.enum(PROMO_TYPES, { error: 'Type de promotion inconnu.' }).optional(),
-    nom_promo: z.string({ error: 'Nom invalide.' }).max(1000, 'Nom invalide.').optional(),
+    nom_promo: freeText(1000, { error: 'Nom invalide.' }).optional(),
     code: unfilled(text(60, { error: 'Code invalide.' })),
     remise_type: z.enum(REMISE_TYPES, { error: 'Type de remise inconnu.' }).optional(),
     remise_valeur: decimal({ error: 'Valeur invalide.' }).optional(),

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { CATEGORY_MAX, CATEGORY_MIN, categoriesOf, DEFAULT_CATEGORY, sameName } from '../../domain/catalogue';
 import { text } from '../../domain/codecs';
+import { isManager, MANAGER_ONLY_MESSAGE } from '../../domain/permissions';
 import { defineScript } from '../../script';
 
 const INVALID = 'Intitulé de catégorie invalide.';
@@ -16,6 +17,7 @@ export default defineScript({
     ),
   }),
   handle: (ctx) => {
+    if (!isManager(ctx.account)) return ctx.refuse(MANAGER_ONLY_MESSAGE);
     const label = ctx.body.intitule_categorie;
     const id = ctx.business.id_entreprise;
     const taken = [DEFAULT_CATEGORY, ...categoriesOf(ctx.db, id)].some((c) =>

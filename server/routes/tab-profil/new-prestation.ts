@@ -16,6 +16,7 @@ import {
   sameName,
   serviceName,
 } from '../../domain/catalogue';
+import { isManager, MANAGER_ONLY_MESSAGE } from '../../domain/permissions';
 import { defineScript } from '../../script';
 
 // A new service, created from the form's draft, linked at once to the members chosen on it.
@@ -40,6 +41,7 @@ export default defineScript({
     userSelected: memberIds,
   }),
   handle: (ctx) => {
+    if (!isManager(ctx.account)) return ctx.refuse(MANAGER_ONLY_MESSAGE);
     const { prestation, dureePrestation, dureePause, userSelected } = ctx.body;
     const id_entreprise = ctx.business.id_entreprise;
     const categorie = categoryOf(ctx.db, id_entreprise, prestation.id_categorie);

@@ -17,6 +17,7 @@ import {
   serviceName,
 } from '../../domain/catalogue';
 import { idText } from '../../domain/codecs';
+import { isManager, MANAGER_ONLY_MESSAGE } from '../../domain/permissions';
 import { defineScript } from '../../script';
 
 const serviceId = idText({ error: 'Prestation introuvable.' });
@@ -51,6 +52,7 @@ export default defineScript({
   auth: 'business',
   body: z.discriminatedUnion('reason', [update, deleted], { error: 'Action inconnue.' }),
   handle: (ctx) => {
+    if (!isManager(ctx.account)) return ctx.refuse(MANAGER_ONLY_MESSAGE);
     const body = ctx.body;
     const id_entreprise = ctx.business.id_entreprise;
     const id = body.reason === 'deleted' ? body.id_prestation : body.prestation.id_prestation;

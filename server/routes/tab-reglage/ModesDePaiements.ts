@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { paymentStatus } from '../../domain/contactModes';
 import { id } from '../../domain/codecs';
+import { isManager, MANAGER_ONLY_MESSAGE } from '../../domain/permissions';
 import { defineScript } from '../../script';
 
 // The payment means the service knows with the business's choice of each, and the switch of one
@@ -28,6 +29,7 @@ export default defineScript({
         liste: db.moyensPaiement.map((m) => ({ ...m, statut_mode: paymentStatus(db, business.id_entreprise, m.id_mode) })),
       });
     }
+    if (!isManager(ctx.account)) return ctx.refuse(MANAGER_ONLY_MESSAGE);
     const mean = db.moyensPaiement.find((m) => m.id_mode === Number(body.id_mode));
     if (!mean) return ctx.refuse('Mode de paiement introuvable.');
     if (mean.prochainement !== '0') return ctx.refuse("Cette option n'est pas encore disponible.");

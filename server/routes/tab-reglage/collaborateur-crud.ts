@@ -16,6 +16,7 @@ import {
   Tranche,
   weekdays,
 } from '../../domain/team';
+import { mayEditMember } from '../../domain/permissions';
 import type { BusinessContext } from '../../script';
 import { defineScript } from '../../script';
 import type { StaffMember } from '../../state';
@@ -146,6 +147,9 @@ function safeJson(text: string): unknown {
 function update(ctx: Ctx, user: Record<string, unknown>, resend: boolean) {
   const member = ownedMember(ctx.db, ctx.business, user._id_col);
   if (!member) return ctx.refuse('Collaborateur introuvable.');
+  if (!mayEditMember(ctx.account, member)) return ctx.refuse("Vous n'avez pas le droit de modifier ce collaborateur.");
+  if (resend && !holds(ctx.db, ctx.account, RIGHT.invitationEtCompte))
+    return ctx.refuse("Vous n'avez pas le droit d'inviter un collaborateur.");
   const identity = identityOf(ctx, user, member);
   if (identity.error !== undefined) return ctx.refuse(identity.error);
   const { adresseEmail, ...rest } = identity.fields;

@@ -36,10 +36,13 @@ export default defineScript({
     const byDate = new Map<string, typeof ctx.body.dataheure>();
     for (const r of ctx.body.dataheure) byDate.set(r.dateJour, [...(byDate.get(r.dateJour) ?? []), r]);
     for (const records of byDate.values()) {
-      // One working record first, then breaks inside it.
+      // One working record first, then its breaks.
       const [work, ...breaks] = records;
       if (work.item === 'pause' || breaks.some((b) => b.item !== 'pause')) return ctx.refuse(INVALID);
       if (breaks.some((b) => minutes(b.itemDebut) >= minutes(b.itemFin))) return ctx.refuse(INVALID);
+      // Bounds included; a day not worked keeps its times and breaks, under the same rule.
+      const [start, end] = [minutes(work.itemDebut), minutes(work.itemFin)];
+      if (breaks.some((b) => minutes(b.itemDebut) < start || minutes(b.itemFin) > end)) return ctx.refuse(INVALID);
     }
     member.heureTravailSpecifique = ctx.body.dataheure.map((r) => ({ ...r }));
     return ctx.ok();

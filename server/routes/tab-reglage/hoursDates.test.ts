@@ -171,7 +171,24 @@ describe('older date records', () => {
       [{ dateJour: ctx.day(20), item: 'travail', itemDebut: '09:00:00', itemFin: '17:00' }],
     ],
     ['not a list', 'tout'],
-  ])('refuses %s', async (_, dataheure) => {
+    ['a break starting before work', [...records(ctx.day(20)).slice(0, 1), { dateJour: ctx.day(20), item: 'pause', itemDebut: '08:00', itemFin: '13:00' }]],
+    ['a break ending after work', [...records(ctx.day(20)).slice(0, 1), { dateJour: ctx.day(20), item: 'pause', itemDebut: '16:30', itemFin: '17:30' }]],
+    [
+      'a break outside the times of a day not worked',
+      [
+        { dateJour: ctx.day(20), item: 'chaume', itemDebut: '09:00', itemFin: '17:00' },
+        { dateJour: ctx.day(20), item: 'pause', itemDebut: '18:00', itemFin: '19:00' },
+      ],
+    ],
+  ])('refuses %s and keeps the stored list', async (_, dataheure) => {
+    const before = (await member(gerant._id_pro)).heureTravailSpecifique;
     expect((await call(OLDER, { dataheure })).success).toBe(false);
+    expect((await member(gerant._id_pro)).heureTravailSpecifique).toEqual(before);
+  });
+
+  it('takes a break spanning the whole working time, bounds included', async () => {
+    const date = ctx.day(20);
+    const whole = [records(date)[0], { dateJour: date, item: 'pause', itemDebut: '09:00', itemFin: '17:00' }];
+    expect(await call(OLDER, { dataheure: whole })).toEqual({ success: true });
   });
 });

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { applyCalendarCountry, CALENDAR_COUNTRY_LABELS, DISPLAY_CURRENCIES, MANAGER_ONLY } from '../../domain/businessProfile';
-import { decimal, email } from '../../domain/codecs';
+import { decimal, email, freeText } from '../../domain/codecs';
 import { defineScript } from '../../script';
 
 // The business record fields of the profile screens, each with its rule; `info` carries the ones to
@@ -13,7 +13,7 @@ const shown = z.enum(['true', 'false', ''], m('Valeur d’affichage invalide.'))
 const country = z.string(m('Pays invalide.')).regex(/^[A-Za-z]{0,2}$/, 'Pays invalide.');
 const dial = z.string(m('Indicatif invalide.')).regex(/^\+?\d{0,4}$/, 'Indicatif invalide.');
 const phone = z.string(m('Numéro de téléphone invalide.')).regex(/^[\d +().-]{0,10}$/, 'Numéro de téléphone invalide (10 caractères au plus).');
-const line = (max: number, error: string) => z.string(m(error)).max(max, error);
+const line = (max: number, error: string) => freeText(max, m(error));
 const coordinate = (max: number) =>
   z.union([z.null(), z.literal(''), decimal(m('Coordonnées invalides.')).pipe(z.number().min(-max).max(max, 'Coordonnées invalides.'))], m('Coordonnées invalides.'));
 

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { fee, flatFlag, knownModes, modeIds, radius } from '../../domain/contactModes';
+import { isManager, MANAGER_ONLY_MESSAGE } from '../../domain/permissions';
 import { defineScript } from '../../script';
 
 // Saves the business's active contact modes and travel values; removed modes also leave the
@@ -17,6 +18,7 @@ export default defineScript({
     modes_retires: modeIds.max(20).optional(),
   }),
   handle: (ctx) => {
+    if (!isManager(ctx.account)) return ctx.refuse(MANAGER_ONLY_MESSAGE);
     const { body, db, business } = ctx;
     const active = [...new Set(body.modesContactID)];
     if (!knownModes(db, active) || !knownModes(db, body.modes_retires ?? [])) {

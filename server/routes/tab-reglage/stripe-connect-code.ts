@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { accountOf, checkCode, newCode } from '../../domain/paymentAccount';
+import { isManager, MANAGER_ONLY_MESSAGE } from '../../domain/permissions';
 import { defineScript } from '../../script';
 
 // Sends the e-mailed code of a connection or removal, or checks a typed one. A code is bound to the
@@ -18,6 +19,7 @@ export default defineScript({
     { error: 'Requête invalide.' },
   ),
   handle: (ctx) => {
+    if (!isManager(ctx.account)) return ctx.refuse(MANAGER_ONLY_MESSAGE);
     const { body, db, business, account } = ctx;
     if (body.reason === 'verifier') {
       return checkCode(db, business, body.code) ? ctx.ok() : ctx.refuse('Code invalide ou expiré.');

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { accountOf, takeGrant } from '../../domain/paymentAccount';
+import { isManager, MANAGER_ONLY_MESSAGE } from '../../domain/permissions';
 import { defineScript } from '../../script';
 
 // Detaches the payment account; only after a fresh check of a "suppression" code.
@@ -9,6 +10,7 @@ export default defineScript({
   auth: 'business',
   body: z.object({}),
   handle: (ctx) => {
+    if (!isManager(ctx.account)) return ctx.refuse(MANAGER_ONLY_MESSAGE);
     const { db, business } = ctx;
     const acct = accountOf(db, business);
     if (!acct?.connected) return ctx.refuse('Aucun compte bancaire connecté.');

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 
 import { accountOf, INITIAL_REQUIREMENTS, ONBOARDING_PAGE, takeGrant } from '../../domain/paymentAccount';
+import { isManager, MANAGER_ONLY_MESSAGE } from '../../domain/permissions';
 import { defineScript } from '../../script';
 
 // Hands out the provider's onboarding address. Creating the account takes a fresh check of an
@@ -12,6 +13,7 @@ export default defineScript({
   auth: 'business',
   body: z.object({}),
   handle: (ctx) => {
+    if (!isManager(ctx.account)) return ctx.refuse(MANAGER_ONLY_MESSAGE);
     const { db, business } = ctx;
     let acct = accountOf(db, business);
     if (!acct?.connected) {

@@ -208,6 +208,8 @@ describe('diplomas', () => {
     expect(ok.statusCode).toBe(200);
     expect(ok.headers['content-type']).toMatch(/application\/pdf/);
     expect(ok.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+    // The stored bytes are served as their recognised type only, with nothing in them allowed to run.
+    expect(ok.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'content-security-policy': "default-src 'none'; sandbox" });
     expect((await view('inconnu')).statusCode).toBe(403);
     expect((await view(autre.token)).statusCode).toBe(404);
   });

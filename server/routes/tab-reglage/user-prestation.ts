@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { mayEditMember } from '../../domain/permissions';
 import { IdList, ownedMember } from '../../domain/team';
 import { defineScript } from '../../script';
 
@@ -18,6 +19,7 @@ export default defineScript({
     const body = { data: ctx.body };
     const member = ownedMember(ctx.db, ctx.business, body.data._id_pro);
     if (!member) return ctx.refuse('Collaborateur introuvable.');
+    if (!mayEditMember(ctx.account, member)) return ctx.refuse("Vous n'avez pas le droit de modifier les prestations de ce collaborateur.");
     const mine = ctx.db.prestations.filter((p) => p.id_entreprise === ctx.business.id_entreprise);
     const ids = [...new Set(body.data.prestationsAssignees)];
     if (!ids.every((id) => mine.some((p) => String(p.id_prestation) === id))) return ctx.refuse('Prestation introuvable.');

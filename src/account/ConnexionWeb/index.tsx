@@ -30,7 +30,7 @@ export default function ConnexionWebScreen({ navigation, route }: ScreenProps<'C
   const guard = useRef(false);
   const [permission, setPermission] = useState<CameraAccess | null>(null);
 
-  const list = useScriptQuery(['web-auth/sessions-list', token], () => fetchWebSessions(token), { enabled: token !== '' });
+  const list = useScriptQuery(['web-auth/sessions-list', token], () => fetchWebSessions(token), { policy: 'latestWins', enabled: token !== '' });
   // The first answer decides the mode, once (a failure opens the scanner).
   if (mode === 'loading' && (list.data !== undefined || list.failure)) {
     const first = list.data?.[0] ?? null;
@@ -46,12 +46,12 @@ export default function ConnexionWebScreen({ navigation, route }: ScreenProps<'C
   const ip = session?.ip_address ?? '';
   const local = ip !== '' && isLocalAddress(ip);
   // Only a plain IP literal goes to the third party's path; anything else is shown as it is.
-  const lookup = useScriptQuery(['ip-location', ip], () => fetchIpLocation(ip), { enabled: ip !== '' && !local && isIpLiteral(ip) });
+  const lookup = useScriptQuery(['ip-location', ip], () => fetchIpLocation(ip), { policy: 'dropDuplicate', enabled: ip !== '' && !local && isIpLiteral(ip) });
   const place = local ? t('Réseau local') : lookup.data ? placeText({ city: lookup.data.city, region: lookup.data.region }) : null;
 
-  const validate = useScriptMutation(validateWebSignIn);
-  const refresh = useScriptMutation(fetchWebSessions);
-  const disconnect = useScriptMutation(disconnectWebSession);
+  const validate = useScriptMutation(validateWebSignIn, { policy: 'dropDuplicate' });
+  const refresh = useScriptMutation(fetchWebSessions, { policy: 'dropDuplicate' });
+  const disconnect = useScriptMutation(disconnectWebSession, { policy: 'dropDuplicate' });
 
   const rearm = useCallback(() => {
     guard.current = false;

@@ -45,7 +45,7 @@ export default function ModifierLadresseMailDuCompteScreen({ navigation, route }
   const left = useCountdown(state.sentAt);
   const codeStep = isCodeStep(state.step);
 
-  const opening = useScriptQuery(['modifier-email', 'ouverture', token], () => openingFacts(token), { enabled: token !== '' });
+  const opening = useScriptQuery(['modifier-email', 'ouverture', token], () => openingFacts(token), { policy: 'dropDuplicate', enabled: token !== '' });
   const [seen, setSeen] = useState(opening.data);
   if (opening.data !== seen) {
     setSeen(opening.data);
@@ -66,12 +66,12 @@ export default function ModifierLadresseMailDuCompteScreen({ navigation, route }
 
   const send = (step: ModifierEmailStep) => modifierEmail({ _tokenAccess: token, step });
   const asAnswer = (o: Outcome) => ({ success: o.success, message: o.message });
-  const password = useScriptMutation(send, { onSuccess: (o) => dispatch({ type: 'password_checked', answer: asAnswer(o) }) });
-  const modCode = useScriptMutation(send, { onSuccess: (o) => dispatch({ type: 'mod_code_sent', answer: asAnswer(o), now: Date.now() }) });
-  const modCheck = useScriptMutation(send, { overlap: true, onSuccess: (o) => dispatch({ type: 'mod_code_checked', answer: asAnswer(o) }) });
-  const newMail = useScriptMutation(send, { onSuccess: (o) => dispatch({ type: 'new_mail_sent', answer: asAnswer(o), now: Date.now() }) });
+  const password = useScriptMutation(send, { policy: 'dropDuplicate', onSuccess: (o) => dispatch({ type: 'password_checked', answer: asAnswer(o) }) });
+  const modCode = useScriptMutation(send, { policy: 'dropDuplicate', onSuccess: (o) => dispatch({ type: 'mod_code_sent', answer: asAnswer(o), now: Date.now() }) });
+  const modCheck = useScriptMutation(send, { policy: 'latestWins', onSuccess: (o) => dispatch({ type: 'mod_code_checked', answer: asAnswer(o) }) });
+  const newMail = useScriptMutation(send, { policy: 'dropDuplicate', onSuccess: (o) => dispatch({ type: 'new_mail_sent', answer: asAnswer(o), now: Date.now() }) });
   const confCheck = useScriptMutation(send, {
-    overlap: true,
+    policy: 'latestWins',
     onSuccess: (o) => {
       if (o.success) void storeData(EMAIL_KEY, state.newMail);
       dispatch({ type: 'conf_code_checked', answer: asAnswer(o) });

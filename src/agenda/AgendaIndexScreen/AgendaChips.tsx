@@ -9,6 +9,7 @@ import { capitalizeFirstLetter, initialUser } from '#/core/text';
 import { colors } from '#/theme';
 
 import type { MemberId } from './state';
+import { choiceProps } from '#/components/choice';
 
 export type AgendaChipsProps = {
   chips: readonly Chip[];
@@ -24,6 +25,7 @@ export const AgendaChips = memo(function AgendaChips({ chips, selected, onSelect
   return (
     <ScrollView
       testID="agenda-chips"
+      role="radiogroup"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
@@ -38,9 +40,8 @@ export const AgendaChips = memo(function AgendaChips({ chips, selected, onSelect
           return (
             <Pressable
               key="all"
-              role="button"
+              {...choiceProps(isSelected)}
               accessibilityLabel={t('Tout le monde')}
-              aria-selected={isSelected}
               onPress={press}
               style={[styles.chip, isSelected && styles.selected]}
             >
@@ -57,13 +58,12 @@ export const AgendaChips = memo(function AgendaChips({ chips, selected, onSelect
         return (
           <Pressable
             key={chip.id}
-            role="button"
-            accessibilityLabel={prenom}
-            aria-selected={isSelected}
+            {...choiceProps(isSelected)}
             onPress={press}
             style={[styles.chip, own && styles.own, isSelected && styles.selected]}
           >
-            <View>
+            {/* The chip is named by its first name alone: the initials only repeat it. */}
+            <View aria-hidden>
               <AvatarUser
                 circleSize={26}
                 imageProfile={photo}

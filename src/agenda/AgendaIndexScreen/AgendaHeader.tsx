@@ -90,7 +90,7 @@ export const AgendaHeader = memo(function AgendaHeader({
           />
           <HeaderButton label={t('Rechercher')} family="Ionicons" icon="search" onPress={onOpenSearch} />
           <HeaderButton
-            label={t('Notifications')}
+            label={badge ? t('Notifications, {{nombre}} non lues', { nombre: badge }) : t('Notifications')}
             family="Ionicons"
             icon="notifications-outline"
             onPress={onOpenNotifications}

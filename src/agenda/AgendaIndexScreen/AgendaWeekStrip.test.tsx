@@ -42,17 +42,19 @@ describe('week strip', () => {
       await i18n.changeLanguage(lang);
     });
     afficher();
-    const noel = screen.getByRole('button', { name: 'Vendredi 25 Décembre 2026' });
+    // A day is named by what it shows.
+    const noel = screen.getByRole('radio', { name: '25' });
+    expect(noel.props.accessibilityLabel).toBeUndefined();
     expect(noel).toHaveTextContent(`${weekday}25${mark}`);
     // A worked holiday is an ordinary day.
-    expect(screen.getByRole('button', { name: 'Samedi 26 Décembre 2026' })).toHaveTextContent('Sam26Déc');
+    expect(screen.getByRole('radio', { name: '26' })).toHaveTextContent('Sam26Déc');
   });
 
   it('a pressed day is handed over; the selected one is marked', () => {
     const onSelectDay = afficher('2026-12-25');
-    expect(screen.getByRole('button', { name: 'Vendredi 25 Décembre 2026' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Jeudi 24 Décembre 2026' })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Mercredi 23 Décembre 2026' }));
+    expect(screen.getByRole('radio', { name: '25' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '24' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: '23' }));
     expect(onSelectDay).toHaveBeenCalledWith('2026-12-23');
   });
 });

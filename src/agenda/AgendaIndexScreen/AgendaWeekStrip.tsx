@@ -10,7 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { DATETIME_CONVERTOR, SHORT_DAY } from '#/core/dates';
+import { choiceProps } from '#/components/choice';
+import { SHORT_DAY } from '#/core/dates';
 import type { JourFerie } from '#/core/initialState';
 import { colors } from '#/theme';
 
@@ -62,17 +63,16 @@ type DayCellProps = {
 };
 
 /**
- * One day of the strip. Its dates are French in every language (short weekday, long date); only
- * the holiday mark is translated.
+ * One day of the strip, named by what it shows (short weekday, day, month or holiday mark), so that
+ * the name spoken is the one read on screen. Its dates are French in every language; only the
+ * holiday mark is translated.
  */
 const DayCell = memo(function DayCell({ day, selected, holiday, ferie, onSelectDay }: DayCellProps) {
   const month = Number(day.slice(5, 7)) - 1;
   const light = selected || holiday;
   return (
     <Pressable
-      role="button"
-      accessibilityLabel={DATETIME_CONVERTOR(day)}
-      aria-selected={selected}
+      {...choiceProps(selected)}
       onPress={() => onSelectDay(day)}
       style={[styles.cell, holiday && !selected && styles.holiday, selected && styles.selected]}
     >
@@ -112,6 +112,7 @@ export const AgendaWeekStrip = memo(
     return (
       <ScrollView
         ref={scroll}
+        role="radiogroup"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -7,7 +7,7 @@ import { useEffect, type ComponentType } from 'react';
 import type { ProAgendaProps } from '#/agenda/ProAgenda';
 import { SMS_REMINDER_TYPE } from '#/agenda/smsReminders';
 import { AGENDA_SET_INFO_RDV } from '#/core/actions';
-import { DATETIME_CONVERTOR, localDateString } from '#/core/dates';
+import { localDateString } from '#/core/dates';
 import { createInitialState, type ServerRecord, type UserState } from '#/core/initialState';
 import { createQueryClient } from '#/core/query';
 import { setSecureItem } from '#/core/session';
@@ -136,8 +136,11 @@ const dayView = (): ProAgendaProps => {
 };
 const chipNames = () =>
   within(screen.getByTestId('agenda-chips'))
-    .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel);
+    .getAllByRole('radio')
+    .map((chip) => chip.props.accessibilityLabel ?? within(chip).getByText(/\S/).props.children);
+const chip = (name: string) => within(screen.getByTestId('agenda-chips')).getByRole('radio', { name });
+/** A day of the week strip, found by its number: the strip's three weeks hold each number once. */
+const jour = (day: string) => screen.getByRole('radio', { name: String(Number(day.slice(8, 10))) });
 
 beforeAll(async () => {
   await setSecureItem(TOKEN_KEY, 'tok');
@@ -158,7 +161,7 @@ afterEach(() => {
 const dayIds = () => dayView().rendezVous.map((r) => r._id_rdv);
 const press = (day: string) =>
   act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: DATETIME_CONVERTOR(day) }));
+    fireEvent.press(jour(day));
   });
 
 describe('team chips and columns by permission', () => {
@@ -200,22 +203,22 @@ describe('team chips and columns by permission', () => {
 
   it("a chip shows only that practitioner's rows; the selected one does nothing", async () => {
     await afficher();
-    fireEvent.press(screen.getByRole('button', { name: 'Léa' }));
+    fireEvent.press(chip('Léa'));
     expect(dayView()).toMatchObject({ selectedProId: '2', rendezVous: [row(2, 2)] });
     const renders = mockProAgenda.mock.calls.length;
-    fireEvent.press(screen.getByRole('button', { name: 'Léa' }));
+    fireEvent.press(chip('Léa'));
     expect(mockProAgenda.mock.calls.length).toBe(renders);
-    fireEvent.press(screen.getByText('Tout le monde'));
+    fireEvent.press(chip('Tout le monde'));
     expect(dayView().rendezVous).toHaveLength(3);
   });
 });
 
 describe('header', () => {
   it.each([
-    [0, null],
-    [3, '3'],
-    [10, '9+'],
-  ])('%d unread shows %j', async (nonLu, badge) => {
+    [0, null, 'Notifications'],
+    [3, '3', 'Notifications, 3 non lues'],
+    [10, '9+', 'Notifications, 9+ non lues'],
+  ])('%d unread shows %j, in the name of the bell too', async (nonLu, badge, name) => {
     await afficher({
       replies: {
         'tab-agenda/notifications-crud': {
@@ -223,7 +226,7 @@ describe('header', () => {
         },
       },
     });
-    const bell = screen.getByRole('button', { name: 'Notifications' });
+    const bell = screen.getByRole('button', { name });
     expect(within(bell).queryByText(/\d/)?.props.children ?? null).toBe(badge);
   });
 
@@ -241,7 +244,7 @@ describe('header', () => {
     // The next refresh (a day pressed) finds the dismissal in the store.
     const reads = api.callsTo('tab-agenda/notifications-crud').length;
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: DATETIME_CONVERTOR(addDays(TODAY, 1)) }));
+      fireEvent.press(jour(addDays(TODAY, 1)));
     });
     expect(api.callsTo('tab-agenda/notifications-crud').length).toBeGreaterThan(reads);
     expect(screen.queryByText('Boutique hors ligne')).toBeNull();
@@ -254,12 +257,12 @@ describe('loading days', () => {
     const days = () => api.callsTo('tab-agenda/index').map((c) => c.body.daySelected);
     expect(days()).toEqual([TODAY]);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: DATETIME_CONVERTOR(TODAY) }));
+      fireEvent.press(jour(TODAY));
     });
     expect(days()).toEqual([TODAY, TODAY]);
     const tomorrow = addDays(TODAY, 1);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: DATETIME_CONVERTOR(tomorrow) }));
+      fireEvent.press(jour(tomorrow));
     });
     expect(dayView().daySelected).toBe(tomorrow);
   });

@@ -82,7 +82,7 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
   const preferences = useScriptQuery(
     ['tab-reglage/param-perso-notification-crud', ids?.id_entreprise ?? null],
     () => (ids ? fetchParamNotification(ids) : invalid()),
-    { enabled: ids !== null },
+    { policy: 'dropDuplicate', enabled: ids !== null },
   );
   const smsEnabled = preferences.data?.notificationID.includes(SMS_PREFERENCE_ID) ?? false;
   const day = useAgendaDay(ids, state.selectedDay, smsEnabled);
@@ -93,7 +93,7 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
   const modes = useScriptQuery(
     ['global/modes-de-contact', 'reglage.information'],
     () => (token ? chargerModesContact(token) : invalid()),
-    { enabled: token !== null },
+    { policy: 'dropDuplicate', enabled: token !== null },
   );
 
   // ---------------------------------------------------------------- choosing the day

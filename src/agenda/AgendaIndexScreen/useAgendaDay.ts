@@ -38,7 +38,7 @@ export function useAgendaDay(ids: SessionIds | null, day: string, smsEnabled: bo
       const data: DayAnswer = { rows: result.data.agenda, forToday: day === localDateString(), withSms, answer: answers };
       return { ok: true as const, data };
     },
-    { enabled: ids !== null },
+    { policy: 'latestWins', enabled: ids !== null },
   );
 
   // The last answer seen, whatever its day: shown while the selected day has none.

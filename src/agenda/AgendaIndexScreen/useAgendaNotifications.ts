@@ -22,7 +22,7 @@ export function useAgendaNotifications(ids: SessionIds | null) {
       // A refusal changes nothing: it is kept out of the data shown, like a failure.
       return result.ok && !result.data.success ? { ok: false as const, reason: 'invalid' as const } : result;
     },
-    { enabled: ids !== null, pollMs: NOTIFICATION_POLL_MS, refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null, pollMs: NOTIFICATION_POLL_MS, refetchOnFocus: true },
   );
   const data = load.data;
   useEffect(() => {
@@ -33,13 +33,13 @@ export function useAgendaNotifications(ids: SessionIds | null) {
     });
   }, [data, storeDispatch]);
 
-  const { retry } = load;
+  const { reload } = load;
   const ready = ids !== null;
   return {
     unread: data?.non_lu ?? 0,
     /** The last read said the shop is incomplete. */
     incomplete: data !== undefined && !data.notificationsAllValid,
-    refresh: ready ? retry : noop,
+    refresh: ready ? reload : noop,
   };
 }
 

@@ -24,7 +24,7 @@ export function useAgendaSearch(ids: SessionIds | null, text: string): SearchVie
   const load = useScriptQuery(
     ['tab-agenda/rdv-search', ids?.id_entreprise ?? null, settled],
     () => (ids ? fetchRecherche(ids, settled) : Promise.resolve({ ok: false as const, reason: 'invalid' as const })),
-    { enabled: ids !== null && plan.send && settled === wanted },
+    { policy: 'latestWins', enabled: ids !== null && plan.send && settled === wanted },
   );
   const failed = load.failure !== null;
   return useMemo(

@@ -20,7 +20,7 @@ export function RemiseBlock({ remiseType, remiseText, devise, amounts, price, on
   return (
     <>
     <Text style={styles.heading}>{t('Remise')}</Text>
-    <View style={styles.tabs}>
+    <View style={styles.tabs} role="tablist">
       {(['percentage', 'value'] as const).map((type) => (
         <Pressable
           key={type}

@@ -95,7 +95,7 @@ export function PaiementScreen({ rdv, view, staged, method, carteObligatoire, sh
   const carte = useScriptQuery(
     ['rdv-carte-empreinte', rdv._id_reservation, opening],
     () => fetchCarteEmpreinte(ids?._tokenAccess ?? '', rdv._id_reservation),
-    { enabled: carteObligatoire && ids !== null },
+    { policy: 'dropDuplicate', enabled: carteObligatoire && ids !== null },
   );
 
   const inputs: SettlementInputs = {
@@ -118,7 +118,8 @@ export function PaiementScreen({ rdv, view, staged, method, carteObligatoire, sh
   const verify = useScriptMutation(
     (numero: string) =>
       verifierCarteCadeau({ _tokenAccess: ids?._tokenAccess ?? '', id_entreprise: ids?.id_entreprise ?? '' }, numero),
-    { overlap: true },
+    // Every card line's check is answered; each answer goes to its line only while it holds that number.
+    { policy: 'queue' },
   );
 
   const updateLine = (key: string, change: (l: PaymentLine) => PaymentLine) =>

@@ -51,7 +51,8 @@ export const DayColumn = memo(function DayColumn({
 }: DayColumnProps) {
   const lineStyle = useMemo(() => [styles.timeLine, { transform: [{ translateY: timeLineY }] }], [timeLineY]);
   return (
-    <View accessibilityLabel={label} style={[styles.column, size]}>
+    // A group: a name on a role-less view is not announced, and browsers may drop it.
+    <View role="group" accessibilityLabel={label} style={[styles.column, size]}>
       {drawn ? (
         <>
           {ranges.map((r) => (

@@ -174,7 +174,7 @@ describe('cards', () => {
     expect(screen.getByText('30mn')).toBeTruthy();
     expect(screen.getByText('☕ 10mn · 11:00 – 11:10')).toBeTruthy();
     expect(screen.getByText('3 rue Haute, Lyon')).toBeTruthy();
-    expect(screen.getByTestId('icon:Ionicons:home')).toBeTruthy();
+    expect(screen.getByTestId('icon:Ionicons:home', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows no client name on a line of 15 minutes', async () => {

@@ -71,7 +71,7 @@ export function useDragMove(inputs: DragMoveInputs) {
       deplacerRdv(latest.current.ids?._tokenAccess ?? '', m),
     [],
   );
-  const { submit } = useScriptMutation(move);
+  const { submit } = useScriptMutation(move, { policy: 'dropDuplicate' });
 
   // The grid scrolls by itself while the finger is held near its top or bottom edge.
   useEffect(() => {

@@ -59,11 +59,11 @@ export function useRdvActions({ onRefresh, removeLines }: Args) {
 
   const refresh = useCallback(() => void onRefresh(), [onRefresh]);
 
-  const supprimer = useScriptMutation((id: string) => supprimerReservation(token, id));
-  const annuler = useScriptMutation((id: string) => annulerReservation(token, id));
-  const retirer = useScriptMutation((id: string) => annulerRdv(token, id));
-  const statuer = useScriptMutation((body: StatuerBody) => statuerRdv(token, body));
-  const renvoyer = useScriptMutation((id: string) => renvoyerRecapitulatif(token, id));
+  const supprimer = useScriptMutation((id: string) => supprimerReservation(token, id), { policy: 'dropDuplicate' });
+  const annuler = useScriptMutation((id: string) => annulerReservation(token, id), { policy: 'dropDuplicate' });
+  const retirer = useScriptMutation((id: string) => annulerRdv(token, id), { policy: 'dropDuplicate' });
+  const statuer = useScriptMutation((body: StatuerBody) => statuerRdv(token, body), { policy: 'dropDuplicate' });
+  const renvoyer = useScriptMutation((id: string) => renvoyerRecapitulatif(token, id), { policy: 'dropDuplicate' });
   const lookup = useScriptMutation((rdv: AppointmentItem) =>
     fetchClientLookup(
       { _tokenAccess: token, id_entreprise: ids?.id_entreprise ?? '' },
@@ -73,6 +73,7 @@ export function useRdvActions({ onRefresh, removeLines }: Args) {
         numeroPhone: rdv.client_numeroPhone,
       },
     ),
+    { policy: 'dropDuplicate' },
   );
 
   const handleDeleteRdv = useCallback(

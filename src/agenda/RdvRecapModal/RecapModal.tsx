@@ -118,6 +118,7 @@ export function RdvRecapModal(props: RdvRecapModalProps) {
   const { onStatuer } = props;
   const debit = useScriptMutation((b: { numero_carte: string; montant: number; id_reservation: string }) =>
     utiliserCarteCadeau({ _tokenAccess: ids?._tokenAccess ?? '', id_entreprise: ids?.id_entreprise ?? '' }, b),
+    { policy: 'dropDuplicate' },
   );
 
   // A new appointment starts afresh: nothing staged, no sheet or payment screen of an earlier one.

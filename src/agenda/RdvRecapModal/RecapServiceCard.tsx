@@ -6,7 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { NO_PHOTO, profilePhotoUri } from '#/components/AvatarUser';
 import { CircleUserAgenda } from '#/components/CircleUserAgenda';
 import { minutesToHoursMinutes } from '#/core/dates';
-import { formatMillier, formatPrix, PROMO_TYPE_COLORS, PROMO_TYPE_LABELS, type TauxChange } from '#/core/money';
+import { formatMillier, formatPrix, type TauxChange } from '#/core/money';
+import { PROMO_TYPE_COLORS, PROMO_TYPE_LABELS } from '#/data/promotions';
 import { initialUser } from '#/core/text';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 

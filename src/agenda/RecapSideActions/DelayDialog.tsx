@@ -5,6 +5,7 @@ import { DELAY_MINUTES, type DelayDirection, type DelayMinutes } from '#/agenda/
 import { Button } from '#/components/Button';
 import { Glyph } from '#/components/Glyph';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+import { choiceProps } from '#/components/choice';
 
 export type DelayDialogProps = {
   clientPrenom: string;
@@ -21,9 +22,8 @@ export type DelayDialogProps = {
 function Choice({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
     <Pressable
-      role="button"
+      {...choiceProps(selected)}
       accessibilityLabel={label}
-      aria-selected={selected}
       onPress={onPress}
       style={[styles.choice, selected && styles.choiceOn]}
     >

@@ -99,6 +99,7 @@ async function afficher(lines: AppointmentItem[], over: Partial<RdvRecapModalPro
 }
 
 const bouton = (name: string | RegExp) => screen.getByRole('button', { name });
+const choix = (name: string) => screen.getByRole('radio', { name });
 
 describe('resend of the summary e-mail', () => {
   it('counts the cooldown down and turns back to "Renvoyer le mail" at 0', async () => {
@@ -136,8 +137,8 @@ describe('delay notice', () => {
     const send = () => screen.getAllByRole('button', { name: 'Prévenir le client' }).at(-1)!;
     expect(send()).toBeDisabled();
     fireEvent.press(send());
-    fireEvent.press(bouton('En avance'));
-    fireEvent.press(bouton('10 min'));
+    fireEvent.press(choix('En avance'));
+    fireEvent.press(choix('10 min'));
     await act(async () => fireEvent.press(send()));
     expect(server.bodies('tab-agenda/rdv-prevenir-retard')).toEqual([
       { _tokenAccess: 'tok', _id_reservation: '10', direction: 'avance', minutes: 10 },
@@ -155,7 +156,7 @@ describe('delay notice', () => {
   ])('%s', async (_, answer, title, message) => {
     await afficher([ligne()], {}, GERANT, { 'tab-agenda/rdv-prevenir-retard': answer });
     fireEvent.press(bouton('Retard / avance'));
-    fireEvent.press(bouton('5 min'));
+    fireEvent.press(choix('5 min'));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Prévenir le client' }).at(-1)!));
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
@@ -232,9 +233,10 @@ describe('video call', () => {
 
   it.each([
     ['with a meeting link', { lien_visio: 'https://visio.test/salle' }, 'visio-jitsi', { url: 'https://visio.test/salle', displayName: 'Camille Martin', nomEntreprise: 'Salon Camille', prestation: 'Coupe femme', idReservation: '10' }],
-    ['without one', {}, 'visio', { roomId: '10', prestation: 'Coupe femme' }],
+    ['without one, with the room token given', {}, 'visio', { roomId: '10', roomToken: '1700000000000.signe', prestation: 'Coupe femme' }],
   ])('an accepted join %s opens the call and ends the recap', async (_, over, name, params) => {
-    const props = await afficher([visio(over)], {}, GERANT, { 'tab-agenda/visio-join': { success: true } });
+    const answer = { success: true, roomToken: '1700000000000.signe' };
+    const props = await afficher([visio(over)], {}, GERANT, { 'tab-agenda/visio-join': answer });
     await act(async () => fireEvent.press(bouton('Rejoindre la visio')));
     expect(openScreen).toHaveBeenCalledWith(name, params);
     await waitFor(() => expect(props.onClose).toHaveBeenCalledTimes(1));

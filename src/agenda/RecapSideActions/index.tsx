@@ -50,8 +50,8 @@ export function useRecapSideActions(): RecapSideActions {
   const [gpsFor, setGpsFor] = useState<string | null>(null);
   const [exporting, setExporting] = useState(false);
 
-  const notice = useScriptMutation((n: Parameters<typeof prevenirRetard>[1]) => prevenirRetard(token, n));
-  const join = useScriptMutation((id: string) => rejoindreVisio(token, id));
+  const notice = useScriptMutation((n: Parameters<typeof prevenirRetard>[1]) => prevenirRetard(token, n), { policy: 'dropDuplicate' });
+  const join = useScriptMutation((id: string) => rejoindreVisio(token, id), { policy: 'dropDuplicate' });
 
   const sendDelay = useCallback(
     async (ctx: RecapSideContext) => {
@@ -149,7 +149,7 @@ export function useRecapSideActions(): RecapSideActions {
           idReservation: String(ctx.rdv._id_reservation),
         });
       } else {
-        openScreen('visio', { roomId: String(ctx.rdv._id_reservation), prestation });
+        openScreen('visio', { roomId: String(ctx.rdv._id_reservation), roomToken: result.data.roomToken ?? '', prestation });
       }
       setTimeout(ctx.endNow, VISIO_CLOSE_DELAY_MS);
     },

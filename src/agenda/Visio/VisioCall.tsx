@@ -15,6 +15,7 @@ import { iceServers } from './iceServers';
 
 export type VisioCallProps = {
   roomId: string;
+  roomToken: string;
   prestation?: string;
   tokenAccess: string;
   /** Leaves the screen; the call has released camera, microphone and socket by then. */
@@ -32,7 +33,7 @@ function openSignalingSocket(): SignalSocket {
 const firstUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The call view: the other's video, the own mirrored preview, the status and the controls. */
-export function VisioCall({ roomId, prestation, tokenAccess, onLeave }: VisioCallProps) {
+export function VisioCall({ roomId, roomToken, prestation, tokenAccess, onLeave }: VisioCallProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [call, setCall] = useState<CallSnapshot>(INITIAL);
@@ -42,6 +43,7 @@ export function VisioCall({ roomId, prestation, tokenAccess, onLeave }: VisioCal
   useEffect(() => {
     const s = createCallSession({
       roomId,
+      roomToken,
       openSocket: openSignalingSocket,
       webrtc,
       iceServers: iceServers(config),
@@ -53,7 +55,7 @@ export function VisioCall({ roomId, prestation, tokenAccess, onLeave }: VisioCal
       s.close();
       session.current = null;
     };
-  }, [roomId]);
+  }, [roomId, roomToken]);
 
   // A second tap while the screen slides out must not go back a second time.
   const left = useRef(false);

@@ -50,7 +50,7 @@ afterEach(() => {
   (globalThis as { WebSocket: unknown }).WebSocket = realWebSocket;
 });
 
-async function ouvrirVisio(params = { roomId: '42', prestation: 'coupe femme, Brushing' }) {
+async function ouvrirVisio(params = { roomId: '42', roomToken: 'jeton-42', prestation: 'coupe femme, Brushing' }) {
   renderScreen({ initial: 'home', screens: { visio: VisioScreen } });
   await settle();
   // Opened over another screen, so that one step back too many would show.
@@ -78,6 +78,7 @@ describe('VisioScreen', () => {
     expect(screen.getByText('Connexion au serveur...')).toBeTruthy();
     expect(screen.getByText('Coupe femme, Brushing')).toBeTruthy();
     act(() => socket().open());
+    expect(socket().sent).toEqual([{ type: 'join', roomId: '42', roomToken: 'jeton-42' }]);
     expect(screen.getByText("En attente de l'autre participant...")).toBeTruthy();
     expect(boutons()).toEqual(['Couper le micro', 'Couper la caméra', 'Changer de caméra', "Signaler l'appel", 'Raccrocher']);
 

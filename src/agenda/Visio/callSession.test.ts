@@ -42,6 +42,7 @@ function call(roomId = '42') {
   const logs: unknown[][] = [];
   const session = createCallSession({
     roomId,
+    roomToken: 'jeton-salle',
     openSocket: () => socket,
     webrtc,
     iceServers: [{ urls: 'stun:stun.example.test:19302' }],
@@ -67,7 +68,7 @@ describe('opening and the join resends', () => {
     expect(state()).toBe('connecting');
     socket.open();
     expect(state()).toBe('waiting');
-    expect(socket.raw).toEqual(['{"type":"join","roomId":"42"}']);
+    expect(socket.raw).toEqual(['{"type":"join","roomId":"42","roomToken":"jeton-salle"}']);
     jest.advanceTimersByTime(799);
     expect(socket.sent).toHaveLength(1);
     jest.advanceTimersByTime(1);
@@ -99,12 +100,12 @@ describe('opening and the join resends', () => {
 });
 
 describe('sendSignal', () => {
-  it('puts the room id after the type for "join" and first for the others', () => {
+  it('puts the room id and its token after the type for "join", the room id first for the others', () => {
     const { socket, session } = call('7');
     socket.open();
     session.sendSignal({ type: 'offer', sdp: 'v=0' });
     session.sendSignal({ type: 'hangup' });
-    expect(socket.raw).toEqual(['{"type":"join","roomId":"7"}', '{"roomId":"7","type":"offer","sdp":"v=0"}', '{"roomId":"7","type":"hangup"}']);
+    expect(socket.raw).toEqual(['{"type":"join","roomId":"7","roomToken":"jeton-salle"}', '{"roomId":"7","type":"offer","sdp":"v=0"}', '{"roomId":"7","type":"hangup"}']);
   });
 
   it('drops a message while the socket is not open', () => {

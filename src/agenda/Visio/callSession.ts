@@ -53,6 +53,8 @@ export type CallSnapshot = {
 
 export type CallDeps = {
   roomId: string;
+  /** The token the server gave with the start of the call; the signalling admits no "join" without it. */
+  roomToken: string;
   openSocket(): SignalSocket;
   webrtc: Pick<WebRtc, 'createPeerConnection' | 'getUserMedia' | 'switchCamera'>;
   iceServers: IceServer[];
@@ -115,7 +117,8 @@ export function createCallSession(deps: CallDeps) {
   function sendSignal(message: Outgoing): void {
     if (!socket || socket.readyState !== SOCKET_OPEN) return;
     const { type, ...fields } = message;
-    const frame = type === 'join' ? { type, roomId: deps.roomId } : { roomId: deps.roomId, type, ...fields };
+    const frame =
+      type === 'join' ? { type, roomId: deps.roomId, roomToken: deps.roomToken } : { roomId: deps.roomId, type, ...fields };
     socket.send(JSON.stringify(frame));
   }
 

@@ -14,6 +14,7 @@ import { VisioCall, VisioIndisponible } from './VisioCall';
  */
 export default function VisioScreen({ navigation, route }: ScreenProps<'visio'>) {
   const roomId = typeof route.params?.roomId === 'string' ? route.params.roomId : '';
+  const roomToken = typeof route.params?.roomToken === 'string' ? route.params.roomToken : '';
   const prestation = typeof route.params?.prestation === 'string' ? route.params.prestation : undefined;
   const { ids } = useSessionIds();
   const token = ids?._tokenAccess ?? '';
@@ -36,5 +37,5 @@ export default function VisioScreen({ navigation, route }: ScreenProps<'visio'>)
   };
 
   if (!webrtc.available) return <VisioIndisponible onLeave={leave} />;
-  return <VisioCall key={roomId} roomId={roomId} prestation={prestation} tokenAccess={token} onLeave={leave} />;
+  return <VisioCall key={roomId} roomId={roomId} roomToken={roomToken} prestation={prestation} tokenAccess={token} onLeave={leave} />;
 }

@@ -71,7 +71,7 @@ export default function ModesDeContactScreen({ navigation, route }: ScreenProps<
       const r = await chargerModesContact(ids?._tokenAccess ?? '');
       return r.ok && !r.data.success ? { ok: false as const, reason: 'invalid' as const } : r;
     },
-    { enabled: ids !== null, refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true },
   );
   const catalogue: ModeContact[] | null = catalogueLoad.data?.mode ?? null;
 
@@ -80,7 +80,7 @@ export default function ModesDeContactScreen({ navigation, route }: ScreenProps<
   const company = useScriptQuery(
     ['booking-settings', 'company-info', ids?._tokenAccess, ids?.id_entreprise, street],
     () => fetchCompanyInfo({ _tokenAccess: ids?._tokenAccess, id_entreprise: ids?.id_entreprise ?? '', _expoPushToken: undefined }),
-    { enabled: ids !== null && street.trim() === '', refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null && street.trim() === '', refetchOnFocus: true },
   );
   const refreshed = company.data?.entreprise;
   useEffect(() => {
@@ -177,9 +177,11 @@ export default function ModesDeContactScreen({ navigation, route }: ScreenProps<
       forfait_deplacement: travel.flat ?? undefined,
       modes_retires,
     }),
+    { policy: 'dropDuplicate' },
   );
   const check = useScriptMutation((removed: string[]) =>
     fetchServicesUsingModes(ids ?? { _tokenAccess: '', id_entreprise: '' }, removed),
+    { policy: 'dropDuplicate' },
   );
 
   const saveData = async (removed: string[] = []) => {

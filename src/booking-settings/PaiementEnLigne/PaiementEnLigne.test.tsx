@@ -101,6 +101,24 @@ describe('PaiementEnLigne', () => {
     expect(webviewDouble.uri()).toBeNull();
   });
 
+  it.each([
+    ['plain http to another host', 'http://connect.test/onb'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a file of the phone', 'file:///data/user/0/app/files/session'],
+    ['an app link', 'intent://pay#Intent;scheme=https;end'],
+  ])('opens no window on %s: the alert instead', async (_, onboarding_url) => {
+    await open({ [STATUS]: { ...NOT_CONNECTED, connected: true }, [ONBOARDING]: { success: true, onboarding_url } });
+    fireEvent.press(await screen.findByText('Connecter mon compte'));
+    expect(await screen.findByText("Impossible d'ouvrir la connexion à votre compte bancaire.")).toBeTruthy();
+    expect(webviewDouble.uri()).toBeNull();
+  });
+
+  it('opens the stand-in on this machine over plain http in development and test builds', async () => {
+    await open({ [STATUS]: { ...NOT_CONNECTED, connected: true }, [ONBOARDING]: { success: true, onboarding_url: 'http://127.0.0.1:8787/stripe-connect/onboarding?link=1' } });
+    fireEvent.press(await screen.findByText('Connecter mon compte'));
+    await waitFor(() => expect(webviewDouble.uri()).toBe('http://127.0.0.1:8787/stripe-connect/onboarding?link=1'));
+  });
+
   it('disconnects after the removal code, with the warnings, then reads the status', async () => {
     await open({
       [STATUS]: { ...NOT_CONNECTED, connected: true, charges_enabled: true, details_submitted: true },

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconeDyn } from '#/components/IconeDyn';
 import { Loader } from '#/components/Loader';
 import { config } from '#/core/config';
+import { documentAddressAllowed } from '#/core/webAddress';
 import { WebView } from '#/platform/webview';
 import { colors, space } from '#/theme';
 
@@ -17,7 +18,7 @@ const BAR_HEIGHT = 48;
 
 /** The provider's onboarding pages; the window closes itself once they reach the return page. */
 export function StripeOnboardingModal({ visible, url, onClose }: StripeOnboardingModalProps) {
-  if (!visible || url === '') return null;
+  if (!visible || !documentAddressAllowed(url)) return null;
   // A new address is a new window, with its own loader and close.
   return <OnboardingWindow key={url} url={url} onClose={onClose} />;
 }

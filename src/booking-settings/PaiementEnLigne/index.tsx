@@ -13,6 +13,7 @@ import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useCountdown } from '#/core/useCountdown';
+import { documentAddressAllowed } from '#/core/webAddress';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { checkStripeCode, disconnectStripe, fetchStripeOnboarding, sendStripeCode, type CodeAction } from '../api';
@@ -44,10 +45,10 @@ export default function PaiementEnLigneScreen({ navigation, route }: ScreenProps
   const leave = () => previousScreen(navigation, fromScreen);
   const fail = (message: string) => showAlert(t('Erreur'), message);
 
-  const sending = useScriptMutation((action: CodeAction) => sendStripeCode(token ?? '', action));
-  const checking = useScriptMutation((typed: string) => checkStripeCode(token ?? '', typed), { overlap: true });
-  const onboarding = useScriptMutation(() => fetchStripeOnboarding(token ?? ''));
-  const disconnecting = useScriptMutation(() => disconnectStripe(token ?? ''));
+  const sending = useScriptMutation((action: CodeAction) => sendStripeCode(token ?? '', action), { policy: 'dropDuplicate' });
+  const checking = useScriptMutation((typed: string) => checkStripeCode(token ?? '', typed), { policy: 'latestWins' });
+  const onboarding = useScriptMutation(() => fetchStripeOnboarding(token ?? ''), { policy: 'dropDuplicate' });
+  const disconnecting = useScriptMutation(() => disconnectStripe(token ?? ''), { policy: 'dropDuplicate' });
 
   // The countdown reaching 0 in the code view marks the code expired, once per code sent.
   const expiredFor = useRef(0);
@@ -77,7 +78,9 @@ export default function PaiementEnLigneScreen({ navigation, route }: ScreenProps
   const handleConnectStripe = async () => {
     const r = await onboarding.submit();
     if (r === null) return;
-    if (r.ok && r.data.success && r.data.onboarding_url) setOnboardingUrl(r.data.onboarding_url);
+    // The window opens the provider's https pages only (the stand-in's on this machine in demo and test builds).
+    if (r.ok && r.data.success && r.data.onboarding_url && documentAddressAllowed(r.data.onboarding_url))
+      setOnboardingUrl(r.data.onboarding_url);
     else if (r.ok) fail(serverMessage(r.data.message, t("Impossible d'ouvrir la connexion à votre compte bancaire.")));
     else fail(t('Réseau indisponible'));
   };

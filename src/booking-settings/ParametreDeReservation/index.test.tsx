@@ -107,6 +107,27 @@ describe('ParametreDeReservationScreen', () => {
     if (regles === 'network') expect(server.callsTo(PENALITE)).toEqual([]);
   });
 
+  it('rules refused, protection accepted: the chosen rules stay on screen and the next save sends them again', async () => {
+    await open({ regles: { success: false } });
+    fireEvent.press(screen.getByRole('button', { name: 'Possibilité de réserver' }));
+    fireEvent.press(screen.getByRole('radio', { name: '3h' }));
+    fireEvent(screen.getByLabelText('Confirmer automatiquement les prises de rendez-vous en ligne'), 'valueChange', false);
+    fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
+    expect(await screen.findByText('Une erreur est survenue, réessayez plus tard.')).toBeTruthy();
+    // The record written for the accepted protection does not bring the stored rules back.
+    expect(storeState().entrepriseInfo).toMatchObject({ delai_mn_avant_rdv: '90', penaliteAbsenceTaux: '0' });
+    expect(screen.getByRole('radio', { name: '3h' })).toBeChecked();
+    expect(screen.getByLabelText('Confirmer automatiquement les prises de rendez-vous en ligne').props.value).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    server.answer(REGLES, { success: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await waitFor(() => expect(shown()).toBe('home'));
+    expect(server.bodies(REGLES).map((b) => b.info)).toEqual([
+      { delai_mn_avant_rdv: 180, delai_jour_max_rdv: 14, reservation_enligne_auto: 0, delai_heure_confirm_client: 24 },
+      { delai_mn_avant_rdv: 180, delai_jour_max_rdv: 14, reservation_enligne_auto: 0, delai_heure_confirm_client: 24 },
+    ]);
+  });
+
   it('a stored penalty refused for the account returns to the stored state behind the bank alert', async () => {
     await open({ record: { ...RECORD, penaliteAbsenceTaux: '30', delai_heure_max_annul_report_rdv: '48' }, penalite: { success: false, error: 'stripe_connect_requis' } });
     fireEvent.press(screen.getByRole('button', { name: "Protection en cas d'absence ou d'annulation tardive" }));

@@ -57,12 +57,15 @@ export default function ParametreDeReservationScreen({ navigation, route }: Scre
   const { status } = useStripeStatus(token || null);
   const charges = canCharge(status);
 
-  // The form follows the store's record: each new record replaces all seven values.
+  // The form follows the store's record: each new record replaces all seven values, except a
+  // record this screen wrote after a save, which must not undo what the user chose (a partly
+  // refused save keeps the form as edited, and the next save sends it again).
   const [source, setSource] = useState(entrepriseInfo);
   const [form, setForm] = useState<RulesForm>(() => (entrepriseInfo ? formFromRecord(entrepriseInfo) : EMPTY_FORM));
+  const [written, setWritten] = useState<typeof entrepriseInfo>(null);
   if (entrepriseInfo !== source) {
     setSource(entrepriseInfo);
-    if (entrepriseInfo) setForm(formFromRecord(entrepriseInfo));
+    if (entrepriseInfo && entrepriseInfo !== written) setForm(formFromRecord(entrepriseInfo));
   }
   // The record of the moment an answer lands, not of the press.
   const latest = useRef(entrepriseInfo);
@@ -103,7 +106,7 @@ export default function ParametreDeReservationScreen({ navigation, route }: Scre
     const { penaliteValue, delaiAnnulationH } = penaltyRequest(f);
     const second = await savePaiementEnLigne(token, penaliteValue, delaiAnnulationH);
     return { ok: true, data: { info, first, second } };
-  });
+  }, { policy: 'dropDuplicate' });
 
   const erreur = () => showAlert(t('Erreur'), t('Une erreur est survenue, réessayez plus tard.'), [{ text: t('OK') }]);
 
@@ -117,10 +120,14 @@ export default function ParametreDeReservationScreen({ navigation, route }: Scre
       erreur();
       return;
     }
+    const write = (record: NonNullable<typeof entrepriseInfo>) => {
+      setWritten(record);
+      dispatch({ type: GLOBAL_SET_ENTREPRISE_INFORMATIONL_ACTION, payload: record });
+    };
     let record = latest.current ?? before;
     if (first.data.success) {
       record = recordWithRules(record, info);
-      dispatch({ type: GLOBAL_SET_ENTREPRISE_INFORMATIONL_ACTION, payload: record });
+      write(record);
     }
     if (!second.data.success) {
       setForm((f) => ({ ...f, ...penaltyFromRecord(before) }));
@@ -129,7 +136,7 @@ export default function ParametreDeReservationScreen({ navigation, route }: Scre
       else showAlert(t('Erreur'), text, [{ text: t('OK') }]);
       return;
     }
-    dispatch({ type: GLOBAL_SET_ENTREPRISE_INFORMATIONL_ACTION, payload: recordWithPenalty(record, sent) });
+    write(recordWithPenalty(record, sent));
     // New rules refused while the protection was taken: saying nothing would pass the refusal off as a success.
     if (!first.data.success) {
       erreur();

@@ -6,16 +6,17 @@ import { Glyph } from '#/components/Glyph';
 import { PATH_IMAGE_PRESTATION } from '#/core/api';
 import { DureeConvertor } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
-import { formatPrix, type Promotion } from '#/core/money';
+import { formatPrix } from '#/core/money';
+import { readRemise, type Promotion } from '#/data/promotions';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { asText, readNum } from '../engine/basics';
+import { asText } from '../engine/basics';
 import { capitalized } from '../formats';
 
 /** "-10%" for a percentage (no trailing zeros), else "-" and the amount as a price. */
 export function promoBadgeText(p: Promotion, devise: string | null): string {
-  if (p.remise_type === 'pourcentage') return `-${readNum(p.remise_valeur) ?? 0}%`;
-  return `-${formatPrix(p.remise_valeur, devise)}`;
+  const { type, valeur } = readRemise(p);
+  return type === 'pourcentage' ? `-${valeur}%` : `-${formatPrix(valeur, devise)}`;
 }
 
 export function ServiceCard({
@@ -44,9 +45,9 @@ export function ServiceCard({
   const name = capitalized(service.intitule_prestation);
   const detail = `${formatPrix(service.prixPrestation, devise)} · ${DureeConvertor(asText(service.dureePrestation) ?? '')}`;
   return (
+    // Named by the texts it shows (name, price and duration, promotion).
     <Pressable
       role="button"
-      aria-label={`${name} ${detail}`}
       onPress={onPress}
       style={[styles.card, marked ? styles.marked : null]}
     >

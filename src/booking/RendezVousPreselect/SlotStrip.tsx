@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSizes, radii, space } from '#/theme';
+import { choiceProps } from '#/components/choice';
 
 /** Until a time's place is known the strip tries again this often; unmounting stops it. */
 const RETRY_MS = 300;
@@ -53,8 +54,7 @@ export function SlotStrip({
       {slots.map((time) => (
         <Pressable
           key={time}
-          role="button"
-          aria-selected={time === chosen}
+          {...choiceProps(time === chosen)}
           onPress={() => onPick(time)}
           onLayout={(e) => {
             places.current[time] = { x: e.nativeEvent.layout.x, w: e.nativeEvent.layout.width };

@@ -16,18 +16,13 @@ import {
 import { fetchCompanyInfo } from '#/core/api';
 import { localDateString } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
-import {
-  applyPromoToPrestation,
-  formatPrix,
-  getPromoForPrestation,
-  readAmount,
-  type Promotion,
-} from '#/core/money';
+import { formatPrix, readAmount } from '#/core/money';
 import { hasHabilitation } from '#/core/permissions';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
+import { applyPromoToPrestation, getPromoForPrestation, type Promotion } from '#/data/promotions';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { fetchPromotionsApplicable } from '../api';
@@ -94,7 +89,7 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
   const promos = useScriptQuery(
     ['promotions-applicable', ids?._tokenAccess, client?.email, client?.id_repertoire],
     () => fetchPromotionsApplicable(ids?._tokenAccess ?? '', client),
-    { enabled: ids !== null, retries: 0 },
+    { policy: 'latestWins', enabled: ids !== null, retries: 0 },
   );
   const promotions = (promos.data?.success ? promos.data.promotions : []) as Promotion[];
   const clientIsNew = promos.data?.success ? promos.data.client_is_new : false;
@@ -102,6 +97,7 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
     ['modes-de-contact', ids?._tokenAccess],
     () => chargerModesContact(ids?._tokenAccess ?? ''),
     {
+      policy: 'dropDuplicate',
       enabled: ids !== null,
       retries: 0,
     },
@@ -221,8 +217,8 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
         mode,
         s.lines,
         team,
-        (v) => dispatch({ type: 'slots', half: 'matin', slots: v }),
-        (v) => dispatch({ type: 'slots', half: 'apresmidi', slots: v }),
+        (v) => dispatch({ type: 'slots', seq, half: 'matin', slots: v }),
+        (v) => dispatch({ type: 'slots', seq, half: 'apresmidi', slots: v }),
         from,
         business?.delai_mn_avant_rdv ?? undefined,
         clientTravel,
@@ -234,23 +230,28 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
     }
   };
 
+  // Numbers the re-placements; a ref, so that two taps before the next render still differ.
+  const placing = useRef(initialState.placing);
   const handleSelectDate = (date: string) => {
-    dispatch({ type: 'dateTapped', date });
-    void replace(date, null, null, s.placing + 1);
+    const seq = ++placing.current;
+    dispatch({ type: 'dateTapped', seq, date });
+    void replace(date, null, null, seq);
   };
   const handleSetModeContact = (mode: string) => {
     if (mode === s.mode || !s.date) return;
-    dispatch({ type: 'modeTapped', mode });
+    const seq = ++placing.current;
+    dispatch({ type: 'modeTapped', seq, mode });
     if (draft) dispatchStore(draftWithModeAction(draft, mode));
-    void replace(s.date, mode, null, s.placing + 1);
+    void replace(s.date, mode, null, seq);
   };
   const handleChangeTime = (time: string) => {
     if (!s.date) return;
-    dispatch({ type: 'slotTapped', time });
+    const seq = ++placing.current;
+    dispatch({ type: 'slotTapped', seq, time });
     const [h, m] = time.split(':').map(Number);
     const from = Math.max(0, h * 60 + m - s.travelOffset);
     const text = `${String(Math.floor(from / 60)).padStart(2, '0')}:${String(from % 60).padStart(2, '0')}`;
-    void replace(s.date, s.mode, text, s.placing + 1, time);
+    void replace(s.date, s.mode, text, seq, time);
   };
 
   const show = (message: MessageBox) => dispatch({ type: 'message', message });

@@ -9,6 +9,7 @@ import {
   reducer,
   shownServices,
   searchServices,
+  type Action,
   type PreselectState,
   type SearchOutcome,
 } from './state';
@@ -207,10 +208,10 @@ describe('re-placements', () => {
   });
 
   it('only the latest re-placement applies', () => {
-    let s = reducer({ ...initialState, lines: [line()] }, { type: 'dateTapped', date: '2030-05-07' });
-    const seqA = s.placing;
-    s = reducer(s, { type: 'dateTapped', date: '2030-05-08' });
-    const seqB = s.placing;
+    const seqA = 1;
+    const seqB = 2;
+    let s = reducer({ ...initialState, lines: [line()] }, { type: 'dateTapped', seq: seqA, date: '2030-05-07' });
+    s = reducer(s, { type: 'dateTapped', seq: seqB, date: '2030-05-08' });
     s = reducer(s, { type: 'placed', seq: seqB, result: result('14:00') });
     s = reducer(s, { type: 'placed', seq: seqA, result: result('09:00') });
     expect(s).toMatchObject({
@@ -223,8 +224,35 @@ describe('re-placements', () => {
     expect(s.lines[0].debutPrestation).toBe('14:00');
   });
 
+  describe('two dates tapped before the first one is placed', () => {
+    const slots = (seq: number, half: 'matin' | 'apresmidi', list: string[]): Action => ({ type: 'slots', seq, half, slots: list });
+    const dateA = [slots(1, 'matin', ['09:00', '09:15']), slots(1, 'apresmidi', ['14:00'])];
+    const dateB = [slots(2, 'matin', ['10:30']), slots(2, 'apresmidi', ['16:45'])];
+    const placedA: Action = { type: 'placed', seq: 1, result: result('09:00') };
+    const placedB: Action = { type: 'placed', seq: 2, result: result('10:30') };
+
+    it.each([
+      ['the first date answers last', [...dateB, placedB, ...dateA, placedA]],
+      ['the first date answers first', [...dateA, placedA, ...dateB, placedB]],
+    ])('the strip and the lines are the second date’s (%s)', (_, answers) => {
+      let s = reducer({ ...initialState, view: 'contenu', lines: [line()] }, { type: 'dateTapped', seq: 1, date: '2030-05-07' });
+      s = reducer(s, { type: 'dateTapped', seq: 2, date: '2030-05-08' });
+      for (const a of answers) s = reducer(s, a);
+      expect(s).toMatchObject({ date: '2030-05-08', matin: ['10:30'], apresMidi: ['16:45'], chosenTime: '10:30' });
+    });
+
+    it('control: each date placed before the next tap shows its own lists', () => {
+      let s = reducer({ ...initialState, view: 'contenu', lines: [line()] }, { type: 'dateTapped', seq: 1, date: '2030-05-07' });
+      for (const a of [...dateA, placedA]) s = reducer(s, a);
+      expect(s).toMatchObject({ matin: ['09:00', '09:15'], chosenTime: '09:00' });
+      s = reducer(s, { type: 'dateTapped', seq: 2, date: '2030-05-08' });
+      for (const a of [...dateB, placedB]) s = reducer(s, a);
+      expect(s).toMatchObject({ matin: ['10:30'], apresMidi: ['16:45'], chosenTime: '10:30' });
+    });
+  });
+
   it('a tapped slot stays chosen wherever the line lands', () => {
-    let s = reducer({ ...initialState, mode: '1', lines: [line()] }, { type: 'slotTapped', time: '10:30' });
+    let s = reducer({ ...initialState, mode: '1', lines: [line()] }, { type: 'slotTapped', seq: 1, time: '10:30' });
     s = reducer(s, { type: 'placed', seq: s.placing, result: result('11:00'), tappedTime: '10:30' });
     expect(s).toMatchObject({ chosenTime: '10:30', mode: '1' });
     expect(s.lines[0].debutPrestation).toBe('11:00');

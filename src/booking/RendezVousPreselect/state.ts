@@ -93,16 +93,18 @@ export type Action =
   | { type: 'searchDone'; outcome: SearchOutcome }
   | { type: 'searchFailed'; reason: string }
   | { type: 'closeNoSlot' }
-  | { type: 'dateTapped'; date: string }
-  | { type: 'modeTapped'; mode: string }
-  | { type: 'slotTapped'; time: string }
+  /** The three triggers of a re-placement, each numbered by the screen (`seq`, rising). */
+  | { type: 'dateTapped'; seq: number; date: string }
+  | { type: 'modeTapped'; seq: number; mode: string }
+  | { type: 'slotTapped'; seq: number; time: string }
   | { type: 'placed'; seq: number; result: DayResult; tappedTime?: string }
   | { type: 'linesAdded'; lines: BookingLine[] }
   | { type: 'editLine'; line: BookingLine }
   | { type: 'practitionerChanged'; lines: BookingLine[] }
   | { type: 'deleteLast' }
   | { type: 'half'; half: Half }
-  | { type: 'slots'; half: Half; slots: string[] }
+  /** A slot list handed by the engine during re-placement `seq`. */
+  | { type: 'slots'; seq: number; half: Half; slots: string[] }
   | { type: 'message'; message: MessageBox | null };
 
 const noServiceInTeam = (team: readonly ServerRecord[], id: string): boolean =>
@@ -236,11 +238,11 @@ export function reducer(state: PreselectState, action: Action): PreselectState {
     case 'closeNoSlot':
       return { ...state, noSlot: null };
     case 'dateTapped':
-      return { ...state, date: action.date, placing: state.placing + 1 };
+      return { ...state, date: action.date, placing: action.seq };
     case 'modeTapped':
-      return { ...state, mode: action.mode, placing: state.placing + 1 };
+      return { ...state, mode: action.mode, placing: action.seq };
     case 'slotTapped':
-      return { ...state, chosenTime: action.time, placing: state.placing + 1 };
+      return { ...state, chosenTime: action.time, placing: action.seq };
     case 'placed':
       return action.seq === state.placing ? applyPlacement(state, action.result, action.tappedTime) : state;
     case 'linesAdded':
@@ -270,6 +272,8 @@ export function reducer(state: PreselectState, action: Action): PreselectState {
     case 'half':
       return { ...state, half: action.half };
     case 'slots':
+      // Lists of a superseded re-placement would show another date's times under this one.
+      if (action.seq !== state.placing) return state;
       return action.half === 'matin'
         ? { ...state, matin: action.slots }
         : { ...state, apresMidi: action.slots };

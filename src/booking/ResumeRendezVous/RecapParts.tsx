@@ -138,14 +138,17 @@ export function Footnotes({
   idMode,
   client,
   rate,
+  emailKnown,
 }: {
   idMode: unknown;
   client: ServerRecord | null;
   rate: number;
+  /** The client has an e-mail address, or may have one the user is not shown. */
+  emailKnown: boolean;
 }) {
   const { t } = useTranslation();
   const linked = text(client?.durav_id_client) !== '';
-  const hasEmail = text(client?.email).trim() !== '';
+  const hasEmail = emailKnown;
   const notes: string[] = [];
   if (isMode(idMode, 3) || isMode(idMode, 4)) {
     notes.push(

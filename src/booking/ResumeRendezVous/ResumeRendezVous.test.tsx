@@ -169,3 +169,24 @@ it('a refused card debit still hands off to the Agenda, then warns that the card
   expect(storeState().clientSelect).toBeNull();
   expect(await screen.findByText('Solde insuffisant')).toBeTruthy();
 });
+
+it('a collaborator who is sent no e-mail of the client books without the no-e-mail warning, and the payment link is asked', async () => {
+  const { email: _hidden, ...alice } = ALICE;
+  await ouvrir({
+    userInfo: HUGO,
+    client: alice,
+    lines: [line({ _id_pro: '3', PrenomUser: 'Hugo', NomUser: 'Petit', debutPrestation: '09:00', finPrestation: '09:45' })],
+    business: { penaliteAbsenceTaux: 20 },
+    table: {
+      'tab-agenda/creneau-valider': { success: true },
+      'tab-agenda/save-reservation': { success: true, id_reservation: 42 },
+      'tab-agenda/rdv-create-payment-link': { success: true },
+    },
+  });
+  expect(screen.queryByText(/le client n'a renseigné aucune adresse email/)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
+  await openedWith('home');
+  expect(screen.queryByText(/ne dispose d'aucune adresse e-mail/)).toBeNull();
+  expect(server.bodies('tab-agenda/save-reservation')[0]).toMatchObject({ sendMailReservation: true });
+  expect(server.callsTo('tab-agenda/rdv-create-payment-link')).toHaveLength(1);
+});

@@ -11,7 +11,7 @@ import { Screen } from '#/components/Screen';
 import { BUSINESS_SET_CLIENT_SELECT_ACTION, GLOBAL_SET_MON_EQUIPE_ACTION } from '#/core/actions';
 import { fetchCompanyInfo } from '#/core/api';
 import { DATETIME_CONVERTOR, minutesToHoursMinutes } from '#/core/dates';
-import { formatPrix, PROMO_TYPE_COLORS, PROMO_TYPE_LABELS, type Promotion } from '#/core/money';
+import { formatPrix } from '#/core/money';
 import { hasHabilitation } from '#/core/permissions';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
@@ -30,6 +30,7 @@ import {
   validerCreneau,
 } from '../api';
 import { utiliserCarteCadeau, verifierCarteCadeau } from '#/data/giftCards';
+import { PROMO_TYPE_COLORS, PROMO_TYPE_LABELS, type Promotion } from '#/data/promotions';
 import { BookingMessageBox } from '../BookingMessageBox';
 import { ClientCard } from '../ClientCard';
 import { readInfoRendezVous, savedDraftAction } from '../draft';
@@ -46,6 +47,7 @@ import {
   type AppliedCode,
 } from '../pricing';
 import {
+  clientMayHaveEmail,
   isOwnBooking,
   paymentLinkBody,
   saveReservationBody,
@@ -60,6 +62,7 @@ const MINUS = '\u2212';
 export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'ResumeRendezVous'>) {
   const { t } = useTranslation();
   const store = useUserState();
+  const canSeeContact = hasHabilitation(store, 39);
   const dispatchStore = useUserDispatch();
   const { ids } = useSessionIds();
   const draft = readInfoRendezVous(store.infoRendezVous);
@@ -82,7 +85,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
   const promos = useScriptQuery(
     ['promotions-applicable', ids?._tokenAccess, client?.email, client?.id_repertoire],
     () => fetchPromotionsApplicable(ids?._tokenAccess ?? '', client),
-    { enabled: ids !== null, retries: 0 },
+    { policy: 'latestWins', enabled: ids !== null, retries: 0 },
   );
   const promotions = (promos.data?.success ? promos.data.promotions : []) as Promotion[];
   const clientIsNew = promos.data?.success ? promos.data.client_is_new : false;
@@ -104,7 +107,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
   const modes = useScriptQuery(
     ['modes-de-contact', ids?._tokenAccess],
     () => chargerModesContact(ids?._tokenAccess ?? ''),
-    { enabled: ids !== null && hasMode, retries: 0 },
+    { policy: 'dropDuplicate', enabled: ids !== null && hasMode, retries: 0 },
   );
   const modeRecord: ModeRecord | null =
     (modes.data?.success ? modes.data.mode : []).find((m) => m.id_mode === String(idMode)) ?? null;
@@ -193,7 +196,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
       setMessage({ title: t('Créneau indisponible'), message: validationMessage(v.data.erreurs, t) });
       return;
     }
-    const sendMail = typeof client.email === 'string' && client.email.trim() !== '';
+    const sendMail = clientMayHaveEmail(client, canSeeContact);
     const input: SaveInput = { ids, draft, client, business, pricing, code, card, sendMail, force };
     const saved = await saveReservation(saveReservationBody(input));
     if (!saved.ok) {
@@ -243,7 +246,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
       );
       return;
     }
-    if (typeof client?.email === 'string' && client.email.trim() !== '') void valider(false);
+    if (clientMayHaveEmail(client, canSeeContact)) void valider(false);
     else setWarning(true);
   };
 
@@ -261,7 +264,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
         }}
         footer={<Button title={t('Confirmer')} dimmed={pricing.outOfRadius} onPress={confirmer} />}
       >
-        <ClientCard client={client} canSeeContact={hasHabilitation(store, 39)} onPress={() => {}} />
+        <ClientCard client={client} canSeeContact={canSeeContact} onPress={() => {}} />
         <Text style={styles.title}>{draft ? DATETIME_CONVERTOR(draft.dateRendezVous) : ''}</Text>
         <Text style={styles.sub}>{`${first} – ${last}`}</Text>
         {isMode(idMode, 2) && pricing.travelMinutes !== null && pricing.travelMinutes > 0 ? (
@@ -275,7 +278,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
           mode={modeRecord}
           idMode={idMode}
           client={client}
-          canSeeContact={hasHabilitation(store, 39)}
+          canSeeContact={canSeeContact}
         />
         <PlaceBlock idMode={idMode} business={business} client={client} address={address} devise={devise} />
         <View style={styles.separator} />
@@ -369,7 +372,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
             />
           ) : null}
         </View>
-        <Footnotes idMode={idMode} client={client} rate={rate} />
+        <Footnotes idMode={idMode} client={client} rate={rate} emailKnown={clientMayHaveEmail(client, canSeeContact)} />
       </Screen>
       {loader ? <FullScreenLoader inline /> : null}
       {message ? (

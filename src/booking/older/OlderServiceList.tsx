@@ -12,6 +12,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { asText } from '../engine/basics';
 import { capitalized } from '../formats';
 import { searchServices } from '../RendezVousPreselect/state';
+import { choiceProps } from '#/components/choice';
 
 /** The services matching the search text, 300 ms after its last change. */
 export function useServiceSearch(all: readonly ServerRecord[] | null) {
@@ -74,8 +75,7 @@ export function OlderServiceList({
         return (
           <Pressable
             key={id}
-            role="button"
-            aria-selected={on}
+            {...choiceProps(on)}
             onPress={() => onPick(s)}
             style={[styles.card, on ? styles.on : null]}
           >

@@ -123,7 +123,7 @@ it('"Contenu" places the first line, and "AjoutPrestationMore" adds the server\'
 
 it('a time tapped puts the lines back to back from it', async () => {
   await ouvrirContenu();
-  fireEvent.press(screen.getByRole('button', { name: '09:30' }));
+  fireEvent.press(screen.getByRole('radio', { name: '09:30' }));
   expect(await screen.findByText('Avec Camille Martin de 09:30 à 10:15')).toBeTruthy();
 });
 

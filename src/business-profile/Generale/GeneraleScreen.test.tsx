@@ -126,7 +126,7 @@ describe('GeneraleScreen, calendar country, currency and VAT', () => {
     await open({
       'global/feries-impact': IMPACTS,
       'tab-reglage/informationDeLentreprise-generale-update': { success: true },
-      'global/feries': { ferie: [{ moisJourFerie: '10-12', LibelleFerie: 'Fiesta Nacional', itemFerie: 'chaumePaye' }] },
+      'global/feries': { success: true, ferie: [{ moisJourFerie: '10-12', LibelleFerie: 'Fiesta Nacional', itemFerie: 'chaumePaye' }] },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Pays du calendrier' }));
     fireEvent.press(await screen.findByRole('radio', { name: 'Espagne' }));
@@ -145,6 +145,7 @@ describe('GeneraleScreen, calendar country, currency and VAT', () => {
 
   it.each([
     ['refused', { success: false, message: 'Refusé.' }],
+    ['refused with a list', { success: false, ferie: [{ moisJourFerie: '10-12', LibelleFerie: 'Fiesta Nacional', itemFerie: 'chaumePaye' }] }],
     ['unreachable', 'network'],
   ])('keeps the holidays when their reload is %s', async (_, feries) => {
     await open({ 'global/feries-impact': IMPACTS, 'tab-reglage/informationDeLentreprise-generale-update': { success: true }, 'global/feries': feries });

@@ -5,11 +5,11 @@ import type { SessionIds } from '#/core/sessionIds';
 
 /**
  * The holidays of the business's calendar country, reloaded after a change of country; null keeps
- * the store's. An answer without a `ferie` list (a refusal) keeps them too: emptying the store took
- * every holiday from the agenda and the booking engine. Any list, even empty, replaces them.
+ * the store's. A refusal keeps them too, with or without a `ferie` list (emptying the store took
+ * every holiday from the agenda and the booking engine); an accepted list, even empty, replaces them.
  */
 export async function refreshJoursFeriesGlobal(ids: SessionIds): Promise<JourFerie[] | null> {
   const result = await fetchFeries(ids);
-  if (!result.ok || result.data.ferie === null) return null;
+  if (!result.ok || !result.data.success || result.data.ferie === null) return null;
   return holidaysFrom(result.data);
 }

@@ -77,10 +77,12 @@ function GeneraleForm({ navigation, route, record }: Props & { record: ServerRec
 
   // No loader and no message: the previous count and warning stay on a failure.
   const gallery = useScriptQuery(['business-profile', 'gallery-count', ids?.id_entreprise], () => galleryCount(ids as SessionIds), {
+    policy: 'latestWins',
     enabled: ids !== null,
     refetchOnFocus: true,
   });
   const hours = useScriptQuery(['business-profile', 'opening-hours', ids?.id_entreprise], () => openingHoursIncomplete(ids as SessionIds), {
+    policy: 'latestWins',
     enabled: ids !== null,
     refetchOnFocus: true,
   });
@@ -106,6 +108,7 @@ function GeneraleForm({ navigation, route, record }: Props & { record: ServerRec
   };
 
   const general = useScriptMutation((sent: GeneraleState) => saveInfo(ids as SessionIds, sent, t("Impossible d'envoyer la photo, réessayez."), showAlert, t), {
+    policy: 'dropDuplicate',
     onSuccess: ({ answer, info }) => {
       if (!answer.success) {
         showAlert(t('Erreur'), answer.message || t("Impossible d'enregistrer, réessayez."), [{ text: 'OK' }]);

@@ -41,6 +41,7 @@ export function useReglagesImmediats({ ids, pays, devise: deviseCourante, liable
   // ------------------------------------------------------------ calendar country
 
   const impactLoad = useScriptMutation((label: string) => fetchFeriesImpact(ids as SessionIds, label), {
+    policy: 'dropDuplicate',
     onSuccess: (answer) => setImpacts(answer.success ? answer.impacts : []),
   });
 
@@ -53,6 +54,7 @@ export function useReglagesImmediats({ ids, pays, devise: deviseCourante, liable
       return { ok: true as const, data: { answer: saved.data, label, feries } };
     },
     {
+      policy: 'dropDuplicate',
       onSuccess: ({ answer, label, feries }) => {
         if (!answer.success) return refused(answer);
         applied({ pays_calendrier: label });
@@ -99,7 +101,7 @@ export function useReglagesImmediats({ ids, pays, devise: deviseCourante, liable
 
   // ------------------------------------------------------------ currency
 
-  const deviseSave = useScriptMutation((code: string) => saveInformationEntreprise(ids as SessionIds, { devise_affichage: code }));
+  const deviseSave = useScriptMutation((code: string) => saveInformationEntreprise(ids as SessionIds, { devise_affichage: code }), { policy: 'dropDuplicate' });
 
   const handleSelectDevise = (code: string) => {
     if (deviseSave.isPending) return;
@@ -122,6 +124,7 @@ export function useReglagesImmediats({ ids, pays, devise: deviseCourante, liable
 
   const tvaSave = useScriptMutation((tva: { assujetti_tva: boolean; taux_tva: number | null }) =>
     saveInformationEntreprise(ids as SessionIds, tva),
+    { policy: 'dropDuplicate' },
   );
 
   const appliquerTva = async (assujetti_tva: boolean, taux_tva: number | null) => {

@@ -24,6 +24,7 @@ export function useSuppressionCompte(navigation: RootNavigation, token: string, 
     showAlert(t('Suppression impossible'), text || t('Une erreur est survenue, réessayez plus tard.'), [{ text: 'OK' }]);
 
   const suppression = useScriptMutation(async () => deleteAccount(await getTokenFrais(token)), {
+    policy: 'dropDuplicate',
     onSuccess: (answer) => {
       if (!answer.success) return impossible(answer.message);
       void clearSession().then(() => navigation.reset({ index: 0, routes: [{ name: 'commencer' }] }));

@@ -39,6 +39,7 @@ export default function CarteCadeauForm({ navigation, route }: ScreenProps<'Cart
   const save = useScriptMutation(
     (fields: ModeleFields) => (editing ? updateModele(token, String(modele?.id_modele ?? ''), fields) : createModele(token, fields)),
     {
+      policy: 'dropDuplicate',
       onSuccess: (a) => (a.success ? navigation.goBack() : showAlert(t('Erreur'), a.message || t('Sauvegarde impossible'))),
       onFailure: () => showAlert(t('Erreur'), t('Réseau indisponible')),
     },
@@ -52,6 +53,7 @@ export default function CarteCadeauForm({ navigation, route }: ScreenProps<'Cart
       fond_id: form.fond_id,
       destinataire_id_client: client._id_client,
     }),
+    { policy: 'dropDuplicate' },
   );
 
   const handleVerifierEmail = async (email: string): Promise<{ client: ClientDurav } | { error: string }> => {

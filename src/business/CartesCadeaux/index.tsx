@@ -55,13 +55,13 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
     const r = await fetchModeles(ids!);
     if (!r.ok) return r;
     return r.data.success ? { ok: true as const, data: r.data.modeles } : { ok: false as const, reason: 'invalid' as const };
-  }, { enabled: ids !== null, refetchOnFocus: true });
+  }, { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true });
   const emises = useScriptQuery(['cartes-cadeaux', 'emises', token], async () => {
     const r = await fetchCartesCadeauxEmises(ids!, 'all');
     if (!r.ok) return r;
     return r.data.success ? { ok: true as const, data: r.data.cartes ?? [] } : { ok: false as const, reason: 'invalid' as const };
-  }, { enabled: ids !== null, refetchOnFocus: true });
-  const { retry: reloadEmises } = emises;
+  }, { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true });
+  const { reload: reloadEmises } = emises;
 
   // Both lists load again at each focus (the queries' own); the tab and the badges follow here.
   useFocusEffect(
@@ -85,7 +85,7 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
     [reloadEmises],
   );
 
-  const resend = useScriptMutation((id: string) => renvoyerEmail(token, id), { overlap: true });
+  const resend = useScriptMutation((id: string) => renvoyerEmail(token, id), { policy: 'queue' });
   const fiche = useScriptMutation((c: ServerRecord) =>
     trouverOuCreerClient(ids!, {
       _id_client: text(c.destinataire_id_client),
@@ -93,6 +93,7 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
       nom: text(c.destinataire_nom),
       prenom: text(c.destinataire_prenom),
     }),
+    { policy: 'dropDuplicate' },
   );
   // The rows' handlers keep their identity; they read what they need from here.
   const latest = useRef({ t, ids, dispatch, navigation, reloadEmises, resend: resend.submit, fiche: fiche.submit });

@@ -11,7 +11,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { CartePreviewMini } from '../CartePreview';
 import { useMark, type Marks } from './marks';
 import { countRender } from './renderCount';
-import { formatDateLongue, formatMaturite, isEnLigne, nomDestinataire, STATUTS_CARTE, statutCarte } from '../giftCards';
+import { caGenere, formatDateLongue, formatMaturite, isEnLigne, nomDestinataire, STATUTS_CARTE, statutCarte } from '../giftCards';
 
 type Money = { devise: string; taux: TauxChange | null };
 
@@ -33,7 +33,7 @@ export const ModeleCard = memo(function ModeleCard({ modele, devise, taux, onOpe
       <Text style={styles.small}>{formatMaturite(modele.createdAt, t)}</Text>
       <View style={styles.between}>
         <Text style={styles.chip}>{t('{{nb}} achat{{suffix}}', { nb, suffix: nb > 1 ? 's' : '' })}</Text>
-        <Text style={styles.chip}>{t('{{montant}} générés', { montant: formatPrix(Number(modele.ca_genere ?? 0) || 0, devise, taux) })}</Text>
+        <Text style={styles.chip}>{t('{{montant}} générés', { montant: formatPrix(caGenere(modele), devise, taux) })}</Text>
         <Text style={[styles.state, { color: online ? colors.succes : colors.texteDiscret }]}>{online ? t('En ligne') : t('Hors ligne')}</Text>
       </View>
     </Pressable>

@@ -11,7 +11,7 @@ import { colors, fontSizes, fontWeights, space } from '#/theme';
 
 import { togglePromotion } from '../api';
 import { AucunePrestationEnLigneModal } from '../AucunePrestationEnLigneModal';
-import { checkCode, emptyCodeForm, genCode, openCodeEdit, type CodeEditing } from '../codePromo';
+import { checkCode, emptyCodeForm, formatRemiseCode, genCode, openCodeEdit, type CodeEditing } from '../codePromo';
 import {
   AddPromoButton,
   PromoFormScreen,
@@ -21,7 +21,7 @@ import {
   usePromoSave,
   usePromoSession,
 } from '../promoScreen';
-import { formatRemise, isActifOn } from '../promotions';
+import { isActifOn } from '../promotions';
 import { CodeCard } from './CodeCard';
 import { CodeFormView } from './CodeFormView';
 
@@ -133,7 +133,7 @@ export default function CodePromo({ navigation, route }: ScreenProps<'CodePromo'
             <CodeCard
               key={String(p.id_promo ?? i)}
               promo={p}
-              badge={formatRemise(p, devise, tauxChange)}
+              badge={formatRemiseCode(p, devise, tauxChange)}
               readOnly={readOnly}
               onOpen={openEdit}
               onToggle={handleToggle}

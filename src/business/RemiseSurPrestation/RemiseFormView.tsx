@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServerRecord } from '#/core/initialState';
 import type { TauxChange } from '#/core/money';
+import type { TypeRemise } from '#/data/promotions';
 import { space } from '#/theme';
 
 import { PeriodField } from '../PeriodField';
 import { LabelledInput, promoFieldStyles, RemiseTypeSegments, ServicesField } from '../promoFields';
-import { typedValue, valueOnTypeChange, type TypeRemise } from '../promotions';
+import { typedValue, valueOnTypeChange } from '../promotions';
 import { servicesLabel, type Editing } from './state';
 
 type Props = {

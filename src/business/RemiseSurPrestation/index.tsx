@@ -46,7 +46,7 @@ export default function RemiseSurPrestation({ navigation, route }: ScreenProps<'
 
   const save = usePromoSave(token, () => {
     setEditing(null);
-    list.retry();
+    list.reload();
   });
 
   const open = (next: () => Editing) => {
@@ -64,7 +64,7 @@ export default function RemiseSurPrestation({ navigation, route }: ScreenProps<'
     [eligible.length, devise, tauxChange],
   );
 
-  const confirmDelete = usePromoDelete(token, list.retry);
+  const confirmDelete = usePromoDelete(token, list.reload);
   const handleDelete = useCallback(
     (p: ServerRecord) => confirmDelete(p, t('Supprimer "{{nom}}" ?', { nom: String(p.nom_promo ?? '') })),
     [confirmDelete, t],
@@ -134,7 +134,7 @@ export default function RemiseSurPrestation({ navigation, route }: ScreenProps<'
       >
         <Text style={styles.title}>{t('Vos promotions')}</Text>
         <Text style={styles.subtitle}>{t('Créez et gérez vos offres spéciales')}</Text>
-        <View style={styles.chips}>
+        <View style={styles.chips} role="tablist">
           {FILTRES.map((f) => (
             <Pressable
               key={f.value}

@@ -1,8 +1,9 @@
 // The discount form: what it holds, how a stored record fills it, and its field labels.
 import type { ServerRecord } from '#/core/initialState';
-import { readAmount, type TauxChange } from '#/core/money';
+import type { TauxChange } from '#/core/money';
+import type { TypeRemise } from '#/data/promotions';
 
-import { storedPrestations, storedValueText, type TypeRemise } from '../promotions';
+import { storedPrestations, storedRemise } from '../promotions';
 
 export type RemiseForm = {
   nom_promo: string;
@@ -40,19 +41,18 @@ export const openCreate = (): Editing => ({
 });
 
 export function openEdit(record: ServerRecord, devise: string, taux: TauxChange | null): Editing {
-  const type: TypeRemise = record.remise_type === 'pourcentage' ? 'pourcentage' : 'montant_fixe';
-  const euros = readAmount(record.remise_valeur);
+  const remise = storedRemise(record, devise, taux);
   return {
     form: {
       nom_promo: typeof record.nom_promo === 'string' ? record.nom_promo : String(record.nom_promo ?? ''),
-      remise_type: type,
-      remise_valeur: storedValueText({ ...record, remise_type: type }, devise, taux),
+      remise_type: remise.remise_type,
+      remise_valeur: remise.text,
       id_prestations: storedPrestations(record),
       date_debut: typeof record.date_debut === 'string' ? record.date_debut : '',
       date_fin: typeof record.date_fin === 'string' ? record.date_fin : '',
     },
     record,
-    storedEuros: type === 'montant_fixe' && !Number.isNaN(euros) ? euros : null,
+    storedEuros: remise.storedEuros,
     typed: false,
   };
 }

@@ -35,8 +35,8 @@ export const AvisCard = memo(function AvisCard({
   const reponse = avis.reponse ?? '';
   const [open, setOpen] = useState(false);
   const [texte, setTexte] = useState(reponse);
-  const envoi = useScriptMutation(repondreAvis);
-  const suppression = useScriptMutation(supprimerReponseAvis);
+  const envoi = useScriptMutation(repondreAvis, { policy: 'dropDuplicate' });
+  const suppression = useScriptMutation(supprimerReponseAvis, { policy: 'dropDuplicate' });
 
   const oops = (message: string) => showAlert(t('Erreur'), message, [{ text: t('OK') }]);
 

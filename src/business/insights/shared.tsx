@@ -43,6 +43,7 @@ export function useInsightQuery<T>(
 ): Load<T> {
   const ids = { _tokenAccess: params?._tokenAccess ?? '', id_entreprise: params?.id_entreprise ?? '' };
   return useScriptQuery([script, ids._tokenAccess, ids.id_entreprise, ...more], () => ask(ids), {
+    policy: 'dropDuplicate',
     enabled: ids._tokenAccess !== '',
   });
 }

@@ -58,10 +58,12 @@ async function ouvrir(patch: Partial<UserState> = {}, answers: Record<string, Sc
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A mode tile or a member of the strip: several may be chosen. */
+const cocher = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 
 async function remplir() {
   fireEvent.changeText(screen.getByLabelText('Intitulé de la prestation'), 'Coupe femme');
-  press('Salon');
+  cocher('Salon');
   const prix = screen.getByLabelText('Prix TTC');
   fireEvent.changeText(prix, '1.5');
   expect(screen.getByLabelText('Prix TTC').props.value).toBe('1,5');
@@ -75,7 +77,7 @@ async function remplir() {
   press('Durée de pause');
   press('15');
   press('Valider');
-  press('Hugo Test');
+  cocher('Hugo Test');
   press('Oui');
   await screen.findByRole('button', { name: 'Enregistrer' });
 }
@@ -155,7 +157,7 @@ describe('NouvellePrestation', () => {
   it('offers an incomplete member his week instead of the link, and keeps the draft for the detour', async () => {
     await ouvrir();
     fireEvent.changeText(screen.getByLabelText('Intitulé de la prestation'), 'Coupe femme');
-    press('Léa Test');
+    cocher('Léa Test');
     expect(screen.getByText(/veuillez définir ses heures générales/)).toBeTruthy();
     expect(screen.getByLabelText('Dim ✗')).toBeTruthy();
     expect(screen.getByLabelText('Lun ✓')).toBeTruthy();
@@ -197,7 +199,7 @@ describe('NouvellePrestation', () => {
 
   it('asks to activate a mode the business lacks, and keeps the draft on the way', async () => {
     await ouvrir();
-    press('Téléphone');
+    cocher('Téléphone');
     expect(storeState()?.itemSelected).toBeNull();
     expect(await screen.findByText(/Le mode de contact «Téléphone» n’est actuellement pas activé/)).toBeTruthy();
     await act(async () => press('Oui'));

@@ -57,6 +57,7 @@ export default function NouvellePrestation({ navigation }: ScreenProps<'Nouvelle
   const [scrollTouched, setScrollTouched] = useState(0);
 
   const modes = useScriptQuery([...MODES_KEY], () => loadModes(ids?._tokenAccess), {
+    policy: 'latestWins',
     enabled: ids !== null,
     refetchOnFocus: true,
   });
@@ -77,6 +78,7 @@ export default function NouvellePrestation({ navigation }: ScreenProps<'Nouvelle
       return { ok: true as const, data: { answer: result.data, body } };
     },
     {
+      policy: 'dropDuplicate',
       onSuccess: ({ answer, body }) => {
         if (answer.success) {
           const fiche = nouvelleFiche(body, answer);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -6,9 +6,11 @@ import { createInitialState, type ServerRecord, type UserState } from '#/core/in
 import type { ScreenProps } from '#/core/registryNavigation';
 import { setSecureItem } from '#/core/session';
 import { resetSessionIds } from '#/core/sessionIds';
+import { mediaLibraryDouble } from '#/platform/mediaLibrary';
 import { secureStorageDouble } from '#/platform/secureStorage';
 import { storageDouble } from '#/platform/storage';
-import { fakeServer, openedWith, renderScreen, settle, storeState, type ScriptAnswer } from '#/test/screenTestKit';
+import { viewShotDouble } from '#/platform/viewShot';
+import { deferredAnswers, fakeServer, openedWith, renderScreen, settle, storeState, type Answerer, type ScriptAnswer } from '#/test/screenTestKit';
 
 import PrestationEdit from '.';
 
@@ -51,7 +53,7 @@ function Opener({ navigation, route }: ScreenProps<'home'>) {
   return <Text testID="opener">{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-async function ouvrir(patch: Partial<UserState> = {}, answers: Record<string, ScriptAnswer> = {}) {
+async function ouvrir(patch: Partial<UserState> = {}, answers: Record<string, Answerer> = {}) {
   server = fakeServer({
     'global/modes-de-contact': { success: true, mode: [{ id_mode: 1, libelle: 'Salon', typeIcon: 'MaterialCommunityIcons', nameIcon: 'store-outline' }] },
     'global/bibliotheque': { result: [] },
@@ -78,6 +80,8 @@ async function ouvrir(patch: Partial<UserState> = {}, answers: Record<string, Sc
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A mode tile or a member of the strip: several may be chosen. */
+const cocher = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 const prix = () => screen.getByLabelText('Prix TTC');
 
 beforeEach(async () => {
@@ -121,7 +125,7 @@ describe('PrestationEdit', () => {
 
   it('unlinks the sole complete performer: "userRemoved" sent, the count and the member follow', async () => {
     await ouvrir({ monEquipe: [HUGO] , mesPrestations: [{ ...SERVICE, totalUser: 1 }], prestationSelected: { ...SERVICE, totalUser: 1 } });
-    press('Hugo Petit');
+    cocher('Hugo Petit');
     expect(screen.getByText('Souhaitez-vous dissocier ce collaborateur de cette prestation ?')).toBeTruthy();
     press('Oui');
     fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
@@ -134,7 +138,7 @@ describe('PrestationEdit', () => {
 
   it('offers a linked member with an incomplete week his hours, keeping the pending links for the detour', async () => {
     await ouvrir();
-    press('Léa Bernard');
+    cocher('Léa Bernard');
     expect(screen.getByLabelText('Dim ✗')).toBeTruthy();
     expect(storeState()?.collaborateurSelect).toEqual(LEA);
     press('Oui');
@@ -190,5 +194,43 @@ describe('PrestationEdit', () => {
     await screen.findByTestId('opener');
     expect(storeState()?.mesPrestations).toEqual([{ id_prestation: 9 }]);
     expect(storeState()?.monEquipe.map((m) => m.mesPrestations)).toEqual([[], []]);
+  });
+});
+
+describe('PrestationEdit, label photos captured one after the other', () => {
+  beforeEach(() => {
+    mediaLibraryDouble.reset();
+    mediaLibraryDouble.fill(2);
+    viewShotDouble.reset();
+  });
+
+  /** "Étiquette", "Galerie", then "Valider" on the framed photo: the screen uploads it at once. */
+  async function prendreEtiquette() {
+    press('Étiquette');
+    fireEvent.press(await screen.findByRole('button', { name: 'Galerie' }));
+    await screen.findByTestId('crop-photo');
+    press('Valider');
+    await waitFor(() => expect(screen.queryByTestId('crop-photo')).toBeNull());
+    await settle();
+  }
+
+  it('a photo captured while the previous one uploads is sent once that one has answered', async () => {
+    const upload = deferredAnswers();
+    await ouvrir({}, { 'image/prestation': upload.answerer });
+    await prendreEtiquette();
+    await prendreEtiquette();
+    // Each upload replaces the service's photo: the latest capture goes last.
+    expect(upload.sent()).toBe(1);
+    upload.answer(0, { success: true, image: 'etiquette-1.jpg' });
+    await settle();
+    expect(upload.sent()).toBe(2);
+    expect(server.bodies('image/prestation').map((b) => b.id_prestation)).toEqual(['2', '2']);
+  });
+
+  it('control: a photo captured after the first upload answered is sent at once', async () => {
+    await ouvrir({}, { 'image/prestation': { success: true, image: 'etiquette.jpg' } });
+    await prendreEtiquette();
+    await prendreEtiquette();
+    expect(server.callsTo('image/prestation')).toHaveLength(2);
   });
 });

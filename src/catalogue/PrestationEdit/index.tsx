@@ -68,7 +68,7 @@ export default function PrestationEdit({ navigation }: ScreenProps<'PrestationEd
 
   const devise = deviseOf(entrepriseInfo);
   const [prixDepart] = useState(() => prixAffiche(eurVersDevise(state.prixInitial, devise, tauxChange)));
-  const modes = useScriptQuery([...MODES_KEY], () => loadModes(ids?._tokenAccess), { enabled: ids !== null });
+  const modes = useScriptQuery([...MODES_KEY], () => loadModes(ids?._tokenAccess), { policy: 'latestWins', enabled: ids !== null });
   const equipe = Array.isArray(monEquipe) ? monEquipe : [];
   const idPrestation = String(record.id_prestation ?? '');
 
@@ -91,6 +91,7 @@ export default function PrestationEdit({ navigation }: ScreenProps<'PrestationEd
       mesPrestations,
     }),
     {
+      policy: 'dropDuplicate',
       onSuccess: (answer) => {
         if (answer.success) navigation.goBack();
         else showAlert(t('Erreur'), answer.message ?? t("Impossible d'enregistrer les modifications de cette prestation."), [{ text: t('OK') }]);
@@ -102,6 +103,7 @@ export default function PrestationEdit({ navigation }: ScreenProps<'PrestationEd
   const suppression = useScriptMutation(
     () => supprimerPrestation(dispatch, { ids: ids ?? NO_IDS, id_prestation: idPrestation, monEquipe: equipe, mesPrestations }),
     {
+      policy: 'dropDuplicate',
       onSuccess: (answer) => {
         if (answer.success) navigation.goBack();
         else if (answer.message === 'conflit_rdv') {
@@ -119,7 +121,8 @@ export default function PrestationEdit({ navigation }: ScreenProps<'PrestationEd
     },
   );
 
-  const upload = useScriptMutation((uri: string) => uploadEtiquette(ids ?? NO_IDS, idPrestation, uri));
+  // Each upload replaces the service's photo on the server: in capture order, the last capture is the one kept.
+  const upload = useScriptMutation((uri: string) => uploadEtiquette(ids ?? NO_IDS, idPrestation, uri), { policy: 'queue' });
 
   const updatePrestation = () => {
     const { errors } = validatePrestationEdit(record);

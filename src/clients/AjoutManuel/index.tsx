@@ -54,6 +54,7 @@ export default function ClientAjoutManuelScreen({ navigation, route }: ScreenPro
     avecSession(ids, (s) =>
       saveClientManuel(s, { userInfo: f, note: note ?? null, localisation: adresse ?? null }),
     ),
+    { policy: 'dropDuplicate' },
   );
   const erreur = (message: string) => nativeAlert.show(t('Erreur'), message, t('OK'), showAlert);
 

@@ -62,7 +62,7 @@ export default function CarnetAdresseScreen({
   const load = useScriptQuery(
     ['clients', 'adresses', idRep],
     async () => successOnly<AdressesAnswer>(await avecSession(ids, (s) => fetchAdresses(s, idRep))),
-    { enabled: ids !== null && !brouillon && idRep !== '', refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null && !brouillon && idRep !== '', refetchOnFocus: true },
   );
   const adresses = load.data?.mesAdresses ?? [];
 
@@ -125,6 +125,7 @@ export default function CarnetAdresseScreen({
         defaultAdresse: adresses.length === 0 ? 'true' : 'false',
       }),
     ),
+    { policy: 'dropDuplicate' },
   );
   const ajouterAdresse = async () => {
     const manque = marquesManquantes(state);
@@ -147,7 +148,7 @@ export default function CarnetAdresseScreen({
         : data,
     );
     dispatch({ type: 'fermer' });
-    load.retry();
+    load.reload();
   };
 
   const effacement = useScriptMutation((s: CarnetState) =>
@@ -159,6 +160,7 @@ export default function CarnetAdresseScreen({
         libelleAdresse: s.libelle,
       }),
     ),
+    { policy: 'dropDuplicate' },
   );
   const supprimer = () =>
     showAlert(

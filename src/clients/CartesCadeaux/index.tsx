@@ -32,7 +32,7 @@ export default function CartesCadeauxClientScreen({
     ['clients', 'cartesCadeaux', email],
     async () =>
       successOnly<CartesAnswer>(await avecSession(ids, (s) => fetchCartesCadeauxEmises(s, 'all', email))),
-    { enabled: ids !== null && email !== '', refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null && email !== '', refetchOnFocus: true },
   );
   const cartes = load.data?.cartes ?? [];
 

@@ -101,6 +101,22 @@ describe('what a collaborator gets', () => {
   });
 });
 
+describe('a collaborator who may not see contacts', () => {
+  it('reads the statistics by the entry, which the server sends without e-mail or phone, and shows no contact', async () => {
+    const { email: _e, numeroPhone: _p, ...sansContacts } = JULES;
+    await ouvrir({ 'tab-business/client-stats': stats({ honore: 3 }) }, { ...LEA, mesHabilitations: ['38'] }, sansContacts);
+    expect(await screen.findByText('3')).toBeTruthy();
+    expect(server.bodies('tab-business/client-stats')[0]).toEqual({
+      _tokenAccess: 'tok',
+      id_entreprise: '1',
+      email: '',
+      numeroPhone: '',
+      id_repertoire: '13',
+    });
+    expect(screen.queryByText(/exemple\.test/)).toBeNull();
+  });
+});
+
 describe('contact links', () => {
   it.each([
     ['a number written with blanks', 'Téléphone', JULES, 'tel:0612345678'],

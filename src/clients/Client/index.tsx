@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { parsePhoneNumber } from '#/core/contactLinks';
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import { Screen } from '#/components/Screen';
 import { hasHabilitation } from '#/core/permissions';
 import { useScriptMutation, useScriptQuery } from '#/core/query';
@@ -55,8 +56,8 @@ export default function ClientScreen({ navigation }: ScreenProps<'Client'>) {
   const stats = useScriptQuery(
     ['clients', 'stats', idRep, email, numeroPhone],
     async () =>
-      successOnly<StatsAnswer>(await avecSession(ids, (s) => fetchStats(s, { email, numeroPhone }))),
-    { enabled: ids !== null && idRep !== '', refetchOnFocus: true },
+      successOnly<StatsAnswer>(await avecSession(ids, (s) => fetchStats(s, { email, numeroPhone, id_repertoire: idRep }))),
+    { policy: 'latestWins', enabled: ids !== null && idRep !== '', refetchOnFocus: true },
   );
   const invitation = useInvitation(ids, client, entreprise);
   const [suppressionOuverte, setSuppressionOuverte] = useState(false);
@@ -89,7 +90,8 @@ export default function ClientScreen({ navigation }: ScreenProps<'Client'>) {
 
   // The count of appointments to come is read afresh: before a statistics answer it is unknown.
   const verification = useScriptMutation(() =>
-    avecSession(ids, (s) => fetchStats(s, { email, numeroPhone })),
+    avecSession(ids, (s) => fetchStats(s, { email, numeroPhone, id_repertoire: idRep })),
+    { policy: 'dropDuplicate' },
   );
   const handleSupprimerContact = async () => {
     const r = await verification.submit(undefined);
@@ -119,13 +121,14 @@ export default function ClientScreen({ navigation }: ScreenProps<'Client'>) {
     setSuppressionOuverte(true);
   };
   const suppression = useScriptMutation(() => avecSession(ids, (s) => deleteClient(s, idRep)), {
+    policy: 'dropDuplicate',
     onSuccess: (data) => {
       if (data.success) navigation.goBack();
     },
   });
 
   const voirHistorique = () =>
-    navigation.navigate('Client_historiqueRdv', { email, numeroPhone, clientNom: nom, clientPrenom: prenom });
+    navigation.navigate('Client_historiqueRdv', { email, numeroPhone, id_repertoire: idRep, clientNom: nom, clientPrenom: prenom });
   const s = stats.data;
   const coordonnees = [email, numeroPhone].filter((v) => v !== '').join('  ·  ');
 
@@ -247,9 +250,11 @@ function Ligne({
   onPress: () => void;
 }) {
   return (
-    <Pressable role="button" accessibilityLabel={titre} onPress={onPress} style={styles.row}>
+    <PressableRow onPress={onPress} style={styles.row}>
       <View style={styles.rowTexts}>
-        <Text style={[styles.rowTitle, danger && styles.danger]}>{titre}</Text>
+        <RowTitle label={titre} onPress={onPress}>
+          <Text style={[styles.rowTitle, danger && styles.danger]}>{titre}</Text>
+        </RowTitle>
         {detail ? (
           <Text style={styles.rowDetail} numberOfLines={1}>
             {detail}
@@ -261,7 +266,7 @@ function Ligne({
         size={22}
         color={danger ? colors.danger : colors.texteDiscret}
       />
-    </Pressable>
+    </PressableRow>
   );
 }
 

@@ -30,7 +30,7 @@ export function useInvitation(ids: SessionIds | null, client: ServerRecord, entr
   const check = useScriptQuery(
     ['clients', 'invitation', idRep],
     async () => successOnly<InvitationCheckAnswer>(await avecSession(ids, (s) => checkInvitation(s, idRep))),
-    { enabled: ids !== null && idRep !== '' && !estMembre(client), refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null && idRep !== '' && !estMembre(client), refetchOnFocus: true },
   );
   const [envoiLocal, setEnvoiLocal] = useState<Date | null>(null);
   const envoyee = envoiLocal !== null || check.data?.sent === true;
@@ -63,7 +63,7 @@ export function useInvitation(ids: SessionIds | null, client: ServerRecord, entr
         avecSession(ids, (s) => logInvitationSms(s, { numeroPhone, id_repertoire: idRep })),
     });
     return { ok: true as const, data: issue };
-  });
+  }, { policy: 'dropDuplicate' });
 
   const ouvrir = () => {
     if (estLie(client) || estMembre(client)) return;

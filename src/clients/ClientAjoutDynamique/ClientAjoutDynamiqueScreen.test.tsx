@@ -77,3 +77,21 @@ it('leaving before the 5 s does not go back a second time', async () => {
   await act(async () => jest.advanceTimersByTime(6000));
   expect(stackNames()).toEqual(['home', 'MesClients']);
 });
+
+describe('contacts that cannot be read', () => {
+  it.each([
+    ['reading rejects after access was granted', () => contactsDouble.failRead()],
+    ['access refused (control)', () => contactsDouble.setStatus('denied')],
+  ])('%s: the failure text under the header, whose back arrow leaves', async (_, arrange) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server = fakeServer({});
+    arrange();
+    await ouvrir();
+    expect(screen.getByText(/L'accès à vos contacts a été refusé/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    await settle();
+    expect(stackNames()).toEqual(['home', 'MesClients']);
+    warn.mockRestore();
+  });
+});
+

@@ -35,14 +35,20 @@ export default function ClientAjoutDynamiqueScreen({ navigation }: ScreenProps<'
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const status = await contacts.requestAccess();
-      if (!alive) return;
-      if (status !== 'granted') {
-        dispatch({ type: 'accesRefuse' });
-        return;
+      try {
+        const status = await contacts.requestAccess();
+        if (!alive) return;
+        if (status !== 'granted') {
+          dispatch({ type: 'accesRefuse' });
+          return;
+        }
+        const lus = await contacts.readAll();
+        if (alive) dispatch({ type: 'contactsLus', contacts: trierContacts(lus) });
+      } catch (error) {
+        // Contacts that cannot be read are no contacts to pick: the screen says so, as for a refusal.
+        console.warn('Erreur:', error);
+        if (alive) dispatch({ type: 'accesRefuse' });
       }
-      const lus = await contacts.readAll();
-      if (alive) dispatch({ type: 'contactsLus', contacts: trierContacts(lus) });
     })();
     return () => {
       alive = false;
@@ -60,7 +66,7 @@ export default function ClientAjoutDynamiqueScreen({ navigation }: ScreenProps<'
       progression: (progression) => dispatch({ type: 'progression', progression }),
     });
     return { ok: true as const, data: summary };
-  });
+  }, { policy: 'dropDuplicate' });
 
   // A clean run closes the import 5 s later, also when the window was closed meanwhile; leaving
   // the screen first cancels it, or it would go back one screen too many.

@@ -30,14 +30,17 @@ export default function HistoriqueRdvScreen({ navigation, route }: ScreenProps<'
   const devise = champ(entrepriseInfo, 'devise_affichage') || undefined;
   const email = route.params?.email ?? '';
   const numeroPhone = route.params?.numeroPhone ?? '';
+  const idRep = route.params?.id_repertoire ?? '';
   const nomRep = `${route.params?.clientPrenom ?? ''} ${route.params?.clientNom ?? ''}`.trim();
 
   // Read once when the screen opens.
   const load = useScriptQuery(
-    ['clients', 'historique', email, numeroPhone],
+    ['clients', 'historique', email, numeroPhone, idRep],
     async () =>
-      successOnly<StatsAnswer>(await avecSession(ids, (s) => fetchStats(s, { email, numeroPhone }))),
-    { enabled: ids !== null },
+      successOnly<StatsAnswer>(
+        await avecSession(ids, (s) => fetchStats(s, idRep === '' ? { email, numeroPhone } : { email, numeroPhone, id_repertoire: idRep })),
+      ),
+    { policy: 'dropDuplicate', enabled: ids !== null },
   );
   const stats = load.data;
   const lignes = stats?.historique ?? [];

@@ -18,7 +18,7 @@ export function BlocagePanel({ visible, token, idClient, onClose }: Props) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const [motif, setMotif] = useState('');
-  const blocage = useScriptMutation(() => bloquerClient(token, idClient, motif));
+  const blocage = useScriptMutation(() => bloquerClient(token, idClient, motif), { policy: 'dropDuplicate' });
   const bloquer = async () => {
     if (idClient === '') return;
     const r = await blocage.submit(undefined);

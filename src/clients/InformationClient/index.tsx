@@ -75,6 +75,7 @@ export default function InformationClientScreen({ navigation }: ScreenProps<'Cli
 
   const enregistrement = useScriptMutation((userInfo: Formulaire) =>
     avecSession(ids, (s) => saveRepertoireInfo(s, userInfo as Record<string, string>)),
+    { policy: 'dropDuplicate' },
   );
   const handleEnregistrer = async () => {
     const v = verifierEnregistrement(form);

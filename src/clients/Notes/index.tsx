@@ -52,7 +52,7 @@ export default function NotesScreen({ navigation, route }: ScreenProps<'informat
   const load = useScriptQuery(
     ['clients', 'notes', idRep],
     async () => successOnly<NotesAnswer>(await avecSession(ids, (s) => fetchNotes(s, idRep))),
-    { enabled: ids !== null && !brouillon, refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null && !brouillon, refetchOnFocus: true },
   );
   const notes = load.data?.mesNotes ?? [];
 
@@ -79,7 +79,7 @@ export default function NotesScreen({ navigation, route }: ScreenProps<'informat
     setVue('editer_note');
   };
 
-  const enregistrement = useScriptMutation((n: NoteEditee) => avecSession(ids, (s) => saveNote(s, idRep, n)));
+  const enregistrement = useScriptMutation((n: NoteEditee) => avecSession(ids, (s) => saveNote(s, idRep, n)), { policy: 'dropDuplicate' });
   const ajouterNote = async () => {
     const m = marquesNote(note);
     if (m.titre || m.texte) {
@@ -101,7 +101,7 @@ export default function NotesScreen({ navigation, route }: ScreenProps<'informat
     backToRoot();
   };
 
-  const effacement = useScriptMutation((n: NoteEditee) => avecSession(ids, (s) => deleteNote(s, idRep, n)));
+  const effacement = useScriptMutation((n: NoteEditee) => avecSession(ids, (s) => deleteNote(s, idRep, n)), { policy: 'dropDuplicate' });
   const supprimer = async () => {
     setSuppression(false);
     const cible = note;

@@ -83,3 +83,39 @@ it('a collaborator gets no sheet for the directory number', async () => {
   expect(screen.getByText('Aucun numéro renseigné')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Ajouter un numéro' })).toBeNull();
 });
+
+describe('a member who may not see contacts', () => {
+  const HUGO: UserInfo = { _id_pro: 3, typeCompte: 'collaborateur', mesHabilitations: ['28'] };
+  // What the server sends such a member: entries and phone rows without their numbers.
+  const SOPHIE = { id_repertoire: 5, prenom: 'Sophie', nom: 'Laurent', isClient: 'true', _id_client: 501, durav_id_client: 501, durav_prenom: 'Sophie' };
+
+  it('sees "Non visible" for the directory number it is not sent, never an invitation to add one', async () => {
+    server = fakeServer({});
+    renderScreen({
+      screens: { informationClient_Telephones: TelephonesScreen },
+      initial: 'informationClient_Telephones',
+      state: seededState({ userInfo: HUGO, clientSelect: { id_repertoire: 2, prenom: 'Bruno', nom: 'Moreau' } }),
+    });
+    await settle();
+    expect(screen.getByText('Non visible')).toBeTruthy();
+    expect(screen.queryByText('Touchez ici pour ajouter le premier numéro de téléphone')).toBeNull();
+  });
+
+  it("lists the account's rows as \"Non visible\" and still picks one for the booking", async () => {
+    server = fakeServer({
+      'tab-business/client-telephones': { success: true, telephones: [{ id_telephone: 1, peut_gerer: false, est_defaut: 1 }, { id_telephone: 2, peut_gerer: true, est_defaut: 0 }] },
+    });
+    renderScreen({
+      screens: { informationClient_Telephones: TelephonesScreen },
+      standIns: ['RendezVousPreselect'],
+      initial: 'informationClient_Telephones',
+      params: { from: 'RendezVousPreselect', mode: 'select' },
+      state: seededState({ userInfo: HUGO, clientSelect: SOPHIE }),
+    });
+    await settle();
+    expect(screen.getAllByText('Non visible')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Modifier le numéro' })).toBeNull();
+    fireEvent.press(screen.getAllByText('Non visible')[0]);
+    await waitFor(() => expect(storeState().clientSelect).toMatchObject({ id_repertoire: 5, telephoneSelectionne: '' }));
+  });
+});

@@ -57,7 +57,7 @@ export default function TelephonesScreen({ navigation, route }: ScreenProps<'inf
   const load = useScriptQuery(
     ['clients', 'telephones', idCompte],
     async () => successOnly<TelephonesAnswer>(await avecSession(ids, (s) => fetchTelephones(s, idCompte))),
-    { enabled: ids !== null && avecCompte, refetchOnFocus: true },
+    { policy: 'latestWins', enabled: ids !== null && avecCompte, refetchOnFocus: true },
   );
   const telephones = load.data?.telephones ?? [];
 
@@ -92,6 +92,7 @@ export default function TelephonesScreen({ navigation, route }: ScreenProps<'inf
         f.idTelephone !== null ? { id_telephone: f.idTelephone, numero } : { id_client: idCompte, numero },
       );
     }),
+    { policy: 'dropDuplicate' },
   );
   const enregistrer = async () => {
     if (feuille.texte.trim() === '') return;
@@ -118,7 +119,7 @@ export default function TelephonesScreen({ navigation, route }: ScreenProps<'inf
         },
       });
     } else {
-      load.retry();
+      load.reload();
     }
   };
 
@@ -133,7 +134,7 @@ export default function TelephonesScreen({ navigation, route }: ScreenProps<'inf
           onPress: () =>
             void avecSession(ids, (s) => deleteTelephone(s, String(tel.id_telephone))).then((r) => {
               // Whatever the answer, the list is read again; a request that failed changes nothing.
-              if (r.ok) load.retry();
+              if (r.ok) load.reload();
             }),
         },
       ],
@@ -172,7 +173,8 @@ export default function TelephonesScreen({ navigation, route }: ScreenProps<'inf
       >
         <ScrollView contentContainerStyle={styles.content}>
           {!avecCompte ? (
-            numeroRepertoire !== '' ? (
+            // Without the right to see it the server sends no number: whether there is one is not known either.
+            numeroRepertoire !== '' || !voit ? (
               <>
                 <View style={styles.card}>
                   <View style={styles.row}>

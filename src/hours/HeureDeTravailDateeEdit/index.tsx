@@ -96,6 +96,7 @@ function OlderDateEditor({
     ids
       ? updateBackendHeure(ids, { _id_col: memberIdCol(member) }, dataheure)
       : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
+    { policy: 'dropDuplicate' },
   );
 
   const handleOnBlurVerifierHeure = () => {

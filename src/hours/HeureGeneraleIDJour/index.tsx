@@ -80,7 +80,7 @@ export default function HeureGeneraleIDJourScreen({ navigation, route }: ScreenP
       }
     }
     return { ok: true, data: accepted };
-  });
+  }, { policy: 'dropDuplicate' });
 
   const appliquerConfigurationRapide = async () => {
     if (quickCopy.isPending || chosen.length === 0) return;

@@ -11,10 +11,13 @@ function etatDe(etape: Etape, courante: Etape): Etat {
   return i === c ? 'active' : i < c ? 'done' : 'pending';
 }
 
-/** Three dots joined by two short lines: the current step solid and enlarged, earlier ones solid. */
+/**
+ * Three dots joined by two short lines: the current step solid and enlarged, earlier ones solid.
+ * Drawn only: the step's own heading says where the user is.
+ */
 export function EtapesIndicateur({ courante, rtl }: { courante: Etape; rtl: boolean }) {
   return (
-    <View style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+    <View aria-hidden style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
       {ETAPES.map((etape, i) => {
         const etat = etatDe(etape, courante);
         return (
@@ -22,7 +25,6 @@ export function EtapesIndicateur({ courante, rtl }: { courante: Etape; rtl: bool
             {i > 0 ? <View style={[styles.line, etat === 'pending' ? styles.faint : null]} /> : null}
             <View
               testID={`etape-${etape}`}
-              aria-selected={etat === 'active'}
               style={[
                 styles.dot,
                 etat === 'pending' ? styles.faint : null,

@@ -31,11 +31,11 @@ export default function MotdepasseOublieScreen({ navigation }: ScreenProps<'motd
   const left = useCountdown(state.sentAt);
   const codeInput = useRef<TextInput>(null);
 
-  const sendCode = useScriptMutation(motdepasseOublie);
+  const sendCode = useScriptMutation(motdepasseOublie, { policy: 'dropDuplicate' });
   // Checks start as the code is typed: a new six-character code is checked even while one runs.
-  const checkCode = useScriptMutation((code: string) => codeValidation(code, userMail), { overlap: true });
-  const resend = useScriptMutation(() => renvoyerCode('reinitialisation', userMail));
-  const reset = useScriptMutation(validationMotdepasse);
+  const checkCode = useScriptMutation((code: string) => codeValidation(code, userMail), { policy: 'latestWins' });
+  const resend = useScriptMutation(() => renvoyerCode('reinitialisation', userMail), { policy: 'dropDuplicate' });
+  const reset = useScriptMutation(validationMotdepasse, { policy: 'dropDuplicate' });
   const busy = sendCode.isPending || checkCode.isPending || reset.isPending;
 
   useEffect(() => {
@@ -53,6 +53,7 @@ export default function MotdepasseOublieScreen({ navigation }: ScreenProps<'motd
     wrongCode: [t('Code incorrect'), t('Le code saisi est invalide ou expiré.')],
     resent: [t('Code renvoyé'), t('Un nouveau code a été envoyé à votre adresse email.')],
     resendFailed: [t('Erreur'), t('Impossible de renvoyer le code.')],
+    throttled: [t('Erreur'), t('Trop de tentatives, réessayez plus tard.')],
     tooShort: [t('Mot de passe trop court'), t('Au moins 6 caractères requis.')],
     mismatch: [t('Erreur'), t('Les mots de passe ne correspondent pas.')],
     reset: [t('Mot de passe mis à jour'), t('Vous pouvez maintenant vous connecter.')],

@@ -6,6 +6,7 @@ const answer = (reponse: string | undefined): Result<{ reponse: string | undefin
 const NETWORK = { ok: false as const, reason: 'network' as const };
 const TIMEOUT = { ok: false as const, reason: 'timeout' as const };
 const HTTP_500 = { ok: false as const, reason: 'http' as const, status: 500 };
+const THROTTLED = { ok: false as const, reason: 'http' as const, status: 429, message: 'Trop de codes demandés, réessayez plus tard.' };
 
 const at = (over: Partial<ForgottenState>): ForgottenState => ({ ...initialForgotten, ...over });
 const step = (s: ForgottenState, a: ForgottenAction) => forgottenReducer(s, a);
@@ -26,6 +27,7 @@ describe('sending the code', () => {
     ['a server error is an unknown address too', HTTP_500, 'email', 'unknownEmail'],
     ['no connection says the server is out of reach', NETWORK, 'email', 'unreachable'],
     ['a time-out says the same', TIMEOUT, 'email', 'unreachable'],
+    ['a refusal to send more codes says so, not that the address is unknown', THROTTLED, 'email', 'throttled'],
   ])('%s', (_, result, etape, notice) => {
     const s = step(at({ code: '12' }), { type: 'codeSent', result, now: 5000 });
     expect(s.etape).toBe(etape);
@@ -55,9 +57,11 @@ describe('resending and resetting', () => {
   it.each<[string, Result<unknown>, string, number]>([
     ['any answer restarts the countdown', answer('whatever'), 'resent', 9000],
     ['an error page keeps it at zero', HTTP_500, 'resendFailed', 1000],
+    ['a refusal to send more codes keeps it too', THROTTLED, 'throttled', 1000],
   ])('a resend: %s', (_, result, notice, sentAt) => {
     const s = step(at({ etape: 'code', code: '12', sentAt: 1000 }), { type: 'codeResent', result, now: 9000 });
     expect(s.notice?.kind).toBe(notice);
+    if (notice === 'throttled') expect(s.notice?.message).toBe(THROTTLED.message);
     expect(s.sentAt).toBe(sentAt);
   });
 

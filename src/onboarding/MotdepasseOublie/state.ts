@@ -1,6 +1,6 @@
 // The forgotten-password screen without its requests: the step, the typed values, the code's
 // send time and the notice the screen is to show, and how each answer moves them.
-import type { Result } from '#/core/http';
+import { TOO_MANY_REQUESTS, type Result } from '#/core/http';
 import { MIN_PASSWORD_LENGTH, passwordScore, type Score } from '#/core/password';
 import { readText } from '#/core/readers';
 
@@ -20,6 +20,7 @@ export type NoticeKind =
   | 'wrongCode'
   | 'resent'
   | 'resendFailed'
+  | 'throttled'
   | 'tooShort'
   | 'mismatch'
   | 'reset'
@@ -74,6 +75,10 @@ export type ForgottenAction =
 /** No answer at all, as opposed to an answer the server got wrong. */
 const unanswered = (r: Result<unknown>) => !r.ok && (r.reason === 'network' || r.reason === 'timeout');
 
+/** The server refuses to send more codes for now (HTTP 429), with its own text when it gave one. */
+const throttled = (s: ForgottenState, r: Result<unknown>): ForgottenState | null =>
+  !r.ok && r.status === TOO_MANY_REQUESTS ? notify(s, 'throttled', r.message) : null;
+
 /** Why the new password cannot be sent; the length is tested before the repeat. */
 export function passwordProblem(password: string, confirmation: string): 'tooShort' | 'mismatch' | null {
   if (password.length < MIN_PASSWORD_LENGTH) return 'tooShort';
@@ -93,6 +98,8 @@ export function forgottenReducer(s: ForgottenState, a: ForgottenAction): Forgott
       return notify(s, 'emailRequired');
     case 'codeSent':
       if (unanswered(a.result)) return notify(s, 'unreachable');
+      const refusedCode = throttled(s, a.result);
+      if (refusedCode) return refusedCode;
       // Any other answer, a server error included, means no account has the address.
       if (!a.result.ok || a.result.data.reponse !== 'mail-send') return notify(s, 'unknownEmail');
       return { ...s, etape: 'code', code: '', sentAt: a.now };
@@ -106,7 +113,7 @@ export function forgottenReducer(s: ForgottenState, a: ForgottenAction): Forgott
       return notify({ ...s, code: '' }, 'wrongCode');
     case 'codeResent':
       // An error page is no answer either: saying "sent" then would be false.
-      if (!a.result.ok) return notify(s, 'resendFailed');
+      if (!a.result.ok) return throttled(s, a.result) ?? notify(s, 'resendFailed');
       return notify({ ...s, code: '', sentAt: a.now }, 'resent');
     case 'passwordTyped':
       return { ...s, password: a.text, score: passwordScore(a.text) };

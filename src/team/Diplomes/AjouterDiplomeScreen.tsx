@@ -62,7 +62,7 @@ export default function AjouterDiplomeScreen({ navigation, route }: ScreenProps<
     }
   };
 
-  const upload = useScriptMutation((d: NouveauDiplome) => addDiplome(ids!, d));
+  const upload = useScriptMutation((d: NouveauDiplome) => addDiplome(ids!, d), { policy: 'dropDuplicate' });
   const handleUpload = async () => {
     if (!photo && !pdf) {
       showAlert(t('Document requis'), t('Veuillez ajouter une photo ou un document PDF du diplôme ou certificat.'), [{ text: t('OK') }]);

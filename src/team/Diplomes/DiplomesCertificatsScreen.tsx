@@ -28,6 +28,7 @@ export default function DiplomesCertificatsScreen({ navigation }: ScreenProps<'D
   const [publies, setPublies] = useState<Record<string, 0 | 1>>({});
 
   const load = useScriptQuery(['diplomes', id], () => fetchDiplomes(ids!, id ?? ''), {
+    policy: 'latestWins',
     enabled: ids !== null && id !== undefined,
     refetchOnFocus: true,
   });
@@ -41,14 +42,14 @@ export default function DiplomesCertificatsScreen({ navigation }: ScreenProps<'D
     if (!(await updateDiplomePublie(ids!, d.id_diplome, value))) setPublies((p) => ({ ...p, [d.id_diplome]: current }));
   };
 
-  const suppression = useScriptMutation((d: Diplome) => deleteDiplome(ids!, d.id_diplome));
+  const suppression = useScriptMutation((d: Diplome) => deleteDiplome(ids!, d.id_diplome), { policy: 'dropDuplicate' });
   const confirmDelete = async () => {
     if (!aSupprimer) return;
     const r = await suppression.submit(aSupprimer);
     if (r === null || !r.ok) return;
     setASupprimer(null);
     setPublies({});
-    load.retry();
+    load.reload();
   };
 
   const titre = (d: Diplome) => d.titre || t('Diplôme / Certificat');

@@ -7,6 +7,7 @@ import { COLORS_AGENDA_PREDEFINIE, darkenColor } from '#/core/colors';
 import type { ServerRecord } from '#/core/initialState';
 import { readText } from '#/core/readers';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+import { choiceProps } from '#/components/choice';
 
 type Props = {
   visible: boolean;
@@ -49,9 +50,8 @@ export function ColorDialog({ visible, current, equipe, holder, onTaken, onSelec
             return (
               <Pressable
                 key={c}
-                role="button"
+                {...choiceProps(isCurrent)}
                 accessibilityLabel={c}
-                aria-selected={isCurrent}
                 aria-disabled={taken}
                 onPress={() => (taken ? onTaken(holderName(equipe, c, t('un collaborateur'))) : onSelect(c))}
                 style={[

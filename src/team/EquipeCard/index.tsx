@@ -99,6 +99,7 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
     (v: { created: boolean; user: ServerRecord }) =>
       v.created ? createCollaborateur(ids!, v.user) : updateCollaborateur(ids!, v.user),
     {
+      policy: 'dropDuplicate',
       onSuccess: (answer) => {
         if (answer.success) {
           navigation.navigate('MonEquipe');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '#/components/Button';
 import { FadingFooterButton } from '#/components/FadingFooter';
@@ -13,6 +13,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import type { Habilitation } from '../api';
 import { getCategoryIcon } from '../habilitations';
 import { MemberBanner } from '#/components/MemberBanner';
+import { CategoryTabs } from './CategoryTabs';
 import { useHabilitations } from './useHabilitations';
 
 const LOCK = { title: 'Accès verrouillé', message: 'Impossible de désactiver cet accès' };
@@ -39,26 +40,7 @@ export default function RolesEtAccesScreen({ navigation }: ScreenProps<'RolesEtA
       }
     >
       <MemberBanner member={h.member} size={50} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
-        {h.catalogue.map((c) => {
-          const active = c.id_categorie === categorieId;
-          return (
-            <Pressable
-              key={c.id_categorie}
-              role="tab"
-              aria-selected={active}
-              accessibilityLabel={c.libelle_categorie}
-              onPress={() => setSelected(c.id_categorie)}
-              style={[styles.tab, active && styles.tabOn]}
-            >
-              <Glyph family="Ionicons" name={getCategoryIcon(c.libelle_categorie)} size={16} color={active ? colors.blanc : colors.gris} />
-              <Text style={[styles.tabText, active && styles.tabTextOn]} numberOfLines={1}>
-                {c.libelle_categorie}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <CategoryTabs categories={h.catalogue} selected={categorie ? categorieId : null} onSelect={setSelected} />
       {categorie ? (
         <View style={styles.card}>
           {categorie.listeHabilitation.map((x) => (
@@ -114,19 +96,6 @@ export default function RolesEtAccesScreen({ navigation }: ScreenProps<'RolesEtA
 }
 
 const styles = StyleSheet.create({
-  tabs: { gap: space.s, paddingVertical: space.m },
-  tab: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.xs,
-    paddingHorizontal: space.m,
-    paddingVertical: space.s,
-    borderRadius: radii.round,
-    backgroundColor: colors.fondDiscret,
-  },
-  tabOn: { backgroundColor: colors.texte },
-  tabText: { fontSize: fontSizes.s, color: colors.texteSecondaire },
-  tabTextOn: { color: colors.blanc, fontWeight: fontWeights.semiBold },
   card: { borderRadius: radii.l, borderWidth: 1, borderColor: colors.bordure },
   row: { flexDirection: 'row', alignItems: 'center', padding: space.l, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.bordure },
   texts: { flex: 1, gap: space.xxs },

@@ -39,7 +39,7 @@ export function useHabilitations(navigation: BackNavigation, lock: LockTexts) {
       const r = await fetchHabilitationsCatalogue(ids?._tokenAccess ?? '');
       return r.ok && r.data.length === 0 ? { ok: false, reason: 'invalid' } : r;
     },
-    { enabled: ids !== null },
+    { policy: 'dropDuplicate', enabled: ids !== null },
   );
   const catalogue = load.data ?? [];
 
@@ -55,7 +55,7 @@ export function useHabilitations(navigation: BackNavigation, lock: LockTexts) {
   const save = useScriptMutation(async (list: string[]) => ({
     ok: true as const,
     data: await updateUserInfo(ids?._tokenAccess ?? '', 'professionnel_users', 'mesHabilitations', list, '_id_pro', id),
-  }));
+  }), { policy: 'dropDuplicate' });
 
   const enregistrer = async () => {
     // Not created yet (no id, whatever its status): the list goes with the creation.

@@ -80,6 +80,7 @@ export default function NewCollaborateur({ navigation }: ScreenProps<'NewCollabo
     v.created
       ? createCollaborateur(ids!, v.user, { renvoyerInvitation: v.renvoyerInvitation })
       : updateCollaborateur(ids!, v.user, { renvoyerInvitation: v.renvoyerInvitation }),
+    { policy: 'dropDuplicate' },
   );
 
   const saveUserInfo = async () => {
@@ -111,7 +112,7 @@ export default function NewCollaborateur({ navigation }: ScreenProps<'NewCollabo
     showAlert(t('Doublon'), t('Veuillez utiliser une autre adresse email.'), [{ text: t('OK') }]);
   };
 
-  const suppression = useScriptMutation((id: string) => deleteCollaborateur(ids!, id));
+  const suppression = useScriptMutation((id: string) => deleteCollaborateur(ids!, id), { policy: 'dropDuplicate' });
   const deletedUserInfo = async () => {
     const id = memberId(copy);
     if (id === undefined || ids === null) return;

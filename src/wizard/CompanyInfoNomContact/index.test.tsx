@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, openedWith, openScreen, startSignedIn } from '#/test/screenTestKit';
+import { imagePickerDouble } from '#/platform/imagePicker';
 import { storageDouble } from '#/platform/storage';
+import type { ScriptAnswer } from '#/test/fakeServer';
+import { fakeServer, openedWith, openScreen, startSignedIn } from '#/test/screenTestKit';
 
 import CompanyInfoNomContactScreen from '.';
 
@@ -51,6 +53,27 @@ describe('CompanyInfoNomContactScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(storageDouble.get('kvp-statutDucompte')).toBeUndefined();
+  });
+
+  const PHOTO = "Impossible d'enregistrer cette photo. Réessayez.";
+  const CONNEXION = 'Problème de connexion. Vérifiez votre réseau et réessayez.';
+  it.each<[string, ScriptAnswer, string]>([
+    ['a refusal', { success: false, message: 'Trop lourde.' }, PHOTO],
+    ['a success without a file name', { success: true }, PHOTO],
+    ['an HTTP error', { status: 500 }, PHOTO],
+    ['an answer that is not JSON', { text: '<html>Erreur</html>' }, PHOTO],
+    ['no connection', 'network', CONNEXION],
+  ])('a cover upload ending in %s shows its alert', async (_, answer, text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server = fakeServer({ 'image/couverture': answer });
+    await open();
+    imagePickerDouble.supply({ uri: 'file:///library/vitrine.jpg' });
+    fireEvent.press(screen.getByRole('button', { name: 'Photo de couverture' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Galerie' }));
+    await screen.findByTestId('crop-photo');
+    fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
+    expect(server.parts('image/couverture')).toEqual([['file', 'id_entreprise', '_tokenAccess']]);
   });
 
   it('closing the VAT picker without a rate leaves the question unanswered again', async () => {

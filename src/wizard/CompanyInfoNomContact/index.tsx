@@ -10,6 +10,7 @@ import { onboardingStyles } from '#/components/onboardingStyles';
 import { TauxTvaPickerModal } from '#/components/TauxTvaPickerModal';
 import { PATH_IMAGE_COUVERTURE } from '#/core/api';
 import { flagEmoji } from '#/core/countries';
+import { isUnanswered } from '#/core/http';
 import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { readPlain, storeData, storeObjet } from '#/core/session';
@@ -44,7 +45,8 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
   const [manager, setManager] = useState<Manager>(NO_MANAGER);
   const [loaded, setLoaded] = useState(false);
   const save = useStepSave(postCompanyInfoNomContact, t('Impossible de continuer. Réessayez.'));
-  const upload = useScriptMutation(uploadCouverture);
+  // The upload stores the cover on the server: a second photo goes after the first, and is the one kept.
+  const upload = useScriptMutation(uploadCouverture, { policy: 'queue' });
   const { form } = state;
 
   useEffect(() => {
@@ -82,9 +84,9 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
     }
     const result = await upload.submit({ uri, id_entreprise: idEntreprise, _tokenAccess: session._tokenAccess });
     if (result === null) return;
-    if (!result.ok) {
+    if (!result.ok && isUnanswered(result)) {
       showAlert(t('Erreur'), t('Problème de connexion. Vérifiez votre réseau et réessayez.'), [{ text: 'OK' }]);
-    } else if (result.data.success && result.data.image !== undefined) {
+    } else if (result.ok && result.data.success && result.data.image !== undefined) {
       dispatch({ type: 'coverStored', image: result.data.image });
     } else {
       showAlert(t('Erreur'), t("Impossible d'enregistrer cette photo. Réessayez."), [{ text: 'OK' }]);

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { contactsFor } from '../../../domain/clients';
 import { text, unfilled } from '../../../domain/codecs';
 import { defineScript } from '../../../script';
 
@@ -23,6 +24,6 @@ export default defineScript({
           c.acheteur_email === destinataire_email ||
           c.destinataire_email === destinataire_email),
     );
-    return ctx.ok({ cartes });
+    return ctx.ok({ cartes: cartes.map(contactsFor(ctx.db, ctx.account)) });
   },
 });

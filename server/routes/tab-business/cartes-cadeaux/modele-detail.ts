@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import '../../../domain/business';
 import { euros } from '../../../domain/booking';
+import { contactsFor } from '../../../domain/clients';
 import { id } from '../../../domain/codecs';
 import { defineScript } from '../../../script';
 
@@ -15,6 +16,6 @@ export default defineScript({
     if (!modele) return ctx.refuse('Carte introuvable.');
     const achats = ctx.db.cartesCadeauxEmises.filter((c) => c.id_entreprise === modele.id_entreprise && c.id_modele === modele.id_modele);
     const ca = achats.filter((c) => c.statut !== 'en_attente_paiement').reduce((s, c) => s + euros(c.montant_initial), 0);
-    return ctx.ok({ modele: { ...modele, nb_achats: achats.length, ca_genere: Math.round(ca * 100) / 100 }, achats });
+    return ctx.ok({ modele: { ...modele, nb_achats: achats.length, ca_genere: Math.round(ca * 100) / 100 }, achats: achats.map(contactsFor(ctx.db, ctx.account)) });
   },
 });

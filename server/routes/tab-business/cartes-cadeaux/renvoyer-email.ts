@@ -1,10 +1,13 @@
 import { z } from 'zod';
 
 import { RENVOI_COOLDOWN_MS } from '../../../domain/business';
+import { NOT_ALLOWED } from '../../../domain/clientBodies';
 import { id } from '../../../domain/codecs';
+import { maySeeClientContacts } from '../../../domain/permissions';
 import { defineScript } from '../../../script';
 
-// Mails a card again to its recipient; once a minute at most per card.
+// Mails a card again to its recipient; once a minute at most per card. The screen offers it beside
+// the recipient's address, which only a member allowed to see client contacts is shown.
 export default defineScript({
   path: 'tab-business/cartes-cadeaux/renvoyer-email',
   auth: 'business',
@@ -12,6 +15,7 @@ export default defineScript({
   handle: (ctx) => {
     const carte = ctx.findOwned(ctx.db.cartesCadeauxEmises, 'id_carte', ctx.body.id_carte);
     if (!carte) return ctx.refuse('Carte introuvable.');
+    if (!maySeeClientContacts(ctx.db, ctx.account)) return ctx.refuse(NOT_ALLOWED);
     if (!carte.destinataire_email) return ctx.refuse("Cette carte n'a pas d'adresse email.");
     const now = Date.now();
     const last = ctx.db.renvoisCartes.find((r) => r.id_carte === carte.id_carte);

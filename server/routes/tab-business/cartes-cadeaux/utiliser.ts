@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { amount, cardNumber, cardRefusal, cents, euros, findCard, localDay, reservationLines } from '../../../domain/booking';
+import { amount, cardNumber, cardRefusal, cents, euros, findCard, localDay } from '../../../domain/booking';
 import { id } from '../../../domain/codecs';
+import { visibleReservation } from '../../../domain/permissions';
 import { defineScript } from '../../../script';
 
 // Debits a gift card for one reservation of the business: at most what is left, once per reservation,
@@ -19,7 +20,7 @@ export default defineScript({
     const { numero_carte, montant, id_reservation } = ctx.body;
     const card = findCard(ctx.db, id_entreprise, numero_carte);
     if (!card) return ctx.refuse('Carte cadeau introuvable.');
-    const lines = reservationLines(ctx.db, id_entreprise, id_reservation);
+    const lines = visibleReservation(ctx.db, ctx.account, id_entreprise, id_reservation);
     if (lines.length === 0) return ctx.refuse('Réservation introuvable.');
     if (ctx.db.debitsCartes.some((d) => d.id_entreprise === id_entreprise && d.numero_carte === numero_carte && d.id_reservation === id_reservation))
       return ctx.refuse('Cette carte a déjà été débitée pour ce rendez-vous.');

@@ -6,12 +6,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { chargerModesContact } from '#/data/modesContact';
 import { initialesClient, voitCoordonnees } from '#/data/clients';
+import { applyPromoToPrestation, type Promotion } from '#/data/promotions';
 import { AvatarUser } from '#/components/AvatarUser';
 import { Button } from '#/components/Button';
 import { Screen } from '#/components/Screen';
 import { AGENDA_SET_INFO_RDV, AGENDA_SET_NEW_RDV_ACTION } from '#/core/actions';
 import type { ServerRecord } from '#/core/initialState';
-import { applyPromoToPrestation, formatPrix, type Promotion } from '#/core/money';
+import { formatPrix } from '#/core/money';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
@@ -35,6 +36,7 @@ import {
   type ValidationError,
 } from '../state';
 import { ContenuLine } from './ContenuLine';
+import { choiceProps } from '#/components/choice';
 
 type Message = { title: string; message: string; confirm?: { label: string; run: () => void } };
 type ModeRecord = { id_mode: string; libelle: string; nameIcon: string; typeIcon: string };
@@ -73,14 +75,14 @@ export default function ContenuScreen({ navigation }: ScreenProps<'Contenu'>) {
   const promos = useScriptQuery(
     ['promotions-applicable', ids?._tokenAccess, client?.email, client?.id_repertoire],
     () => fetchPromotionsApplicable(ids?._tokenAccess ?? '', client),
-    { enabled: ids !== null, retries: 0 },
+    { policy: 'latestWins', enabled: ids !== null, retries: 0 },
   );
   const promotions = (promos.data?.success ? promos.data.promotions : []) as Promotion[];
   const clientIsNew = promos.data?.success ? promos.data.client_is_new : false;
   const modes = useScriptQuery(
     ['modes-de-contact', ids?._tokenAccess],
     () => chargerModesContact(ids?._tokenAccess ?? ''),
-    { enabled: ids !== null, retries: 0 },
+    { policy: 'dropDuplicate', enabled: ids !== null, retries: 0 },
   );
   const catalogue = modes.data?.success ? modes.data.mode : [];
   const rayon = amount(business?.rayon_daction);
@@ -347,8 +349,7 @@ export default function ContenuScreen({ navigation }: ScreenProps<'Contenu'>) {
             shown.map((v) => (
               <Pressable
                 key={v}
-                role="button"
-                aria-selected={v === time}
+                {...choiceProps(v === time)}
                 onPress={() => handleChangeTime(v)}
                 style={[styles.slot, v === time ? styles.slotOn : null]}
               >

@@ -142,9 +142,9 @@ describe('publishing', () => {
     await settle();
     expect(server.callsTo(CREER)).toHaveLength(1);
     expect(append.mock.calls).toEqual([
+      ['files[]', { uri: 'file:///p.jpg', name: 'media_0.jpg', type: 'image/jpeg' }],
       ['_tokenAccess', 'tok-1'],
       ['caption', 'x'.repeat(200)],
-      ['files[]', { uri: 'file:///p.jpg', name: 'media_0.jpg', type: 'image/jpeg' }],
     ]);
     expect(screen.queryByText('Nouvelle publication')).toBeNull();
     expect(screen.getByTestId('post-9')).toBeTruthy();

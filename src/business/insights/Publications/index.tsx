@@ -40,6 +40,7 @@ export default function PublicationsScreen({ navigation, route }: ScreenProps<'P
   const { showAlert } = useAlertModal();
   const token = route.params?._tokenAccess ?? '';
   const load = useScriptQuery(['posts/liste', 'publications', token], () => fetchListe(token), {
+    policy: 'latestWins',
     enabled: token !== '',
     refetchOnFocus: true,
   });
@@ -50,8 +51,8 @@ export default function PublicationsScreen({ navigation, route }: ScreenProps<'P
   const [caption, setCaption] = useState('');
   const [chooser, setChooser] = useState(false);
   const [toDelete, setToDelete] = useState<PostRecord | null>(null);
-  const publication = useScriptMutation(creerPost);
-  const suppression = useScriptMutation(supprimerPost);
+  const publication = useScriptMutation(creerPost, { policy: 'dropDuplicate' });
+  const suppression = useScriptMutation(supprimerPost, { policy: 'dropDuplicate' });
 
   const alert = useCallback(
     (title: string, message: string) => nativeAlert.show(title, message, t('OK'), showAlert),
@@ -109,7 +110,7 @@ export default function PublicationsScreen({ navigation, route }: ScreenProps<'P
     if (!result.ok) return alert(t('Erreur'), t('Problème de connexion.'));
     if (!result.data.success) return alert(t('Erreur'), result.data.message || t('Impossible de publier.'));
     setSheet(false);
-    load.retry();
+    load.reload();
   };
 
   const confirmDelete = async () => {
@@ -118,7 +119,7 @@ export default function PublicationsScreen({ navigation, route }: ScreenProps<'P
     if (result === null || !result.ok) return;
     setToDelete(null);
     if (!result.data.success) alert(t('Erreur'), result.data.message || t('Une erreur est survenue.'));
-    load.retry();
+    load.reload();
   };
 
   const sharePost = useCallback(

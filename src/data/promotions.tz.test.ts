@@ -1,5 +1,5 @@
 // Runs under Europe/Paris and America/New_York: the promotion day is the local day of the appointment.
-import { getOffrePremierRdvPromo, getPromoForPrestation, promoReferenceDay, type Promotion } from './money';
+import { getOffrePremierRdvPromo, getPromoForPrestation, promoReferenceDay, type Promotion } from './promotions';
 
 const promo = (over: Partial<Promotion>): Promotion => ({
   type_promo: 'remise_prestation',
