@@ -14,6 +14,7 @@ import { ROOT } from './export-web.mjs';
 // (agenda days and its notification sections, the month calendar, slots, working hours and days
 // off, holidays, periods of figures and promotions, recaps, the call of the moment).
 export const DATED_FLOWS = [
+  'accessibility',
   'agenda',
   'agendaNotif',
   'booking',
@@ -27,7 +28,9 @@ export const DATED_FLOWS = [
   'hoursDates',
   'insights',
   'lazyScreens',
+  'offrePremierRdv',
   'recap',
+  'rendezVousDates',
   'support',
   'team',
   'translations',
