@@ -136,11 +136,20 @@ test('deux dates touchées vite, trajet de la première retardé : les créneaux
   await page.getByText('8 rue des Lilas 75020 Paris').waitFor();
   await trajets.calmes();
 
-  // Two bookable dates after the one the first search chose.
-  const dates = await page
-    .locator('[role="radio"][aria-label^="20"]:not([aria-disabled="true"]):not([aria-checked="true"])')
-    .evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? ''));
-  const [a, b] = dates.filter((d) => /^\d{4}-\d{2}-\d{2}$/.test(d) && d > localDate(0)).slice(0, 2);
+  // Two bookable dates of one month after the one the first search chose; at a month's end, in the
+  // next month.
+  const bookables = async () =>
+    (
+      await page
+        .locator('[role="radio"][aria-label^="20"]:not([aria-disabled="true"]):not([aria-checked="true"])')
+        .evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? ''))
+    ).filter((d) => /^\d{4}-\d{2}-\d{2}$/.test(d) && d > localDate(0));
+  let dates = await bookables();
+  if (dates.length < 2) {
+    await page.getByRole('button', { name: 'Mois suivant' }).click();
+    await attendre(async () => (dates = await bookables()).length >= 2, 'two bookable dates in the next month');
+  }
+  const [a, b] = dates;
   assert.ok(a && b, `two bookable dates expected, found ${dates.join(', ')}`);
 
   // Each date on its own, answered before the next tap: the strips to expect.
