@@ -2,7 +2,7 @@ import { BOOKING } from '../../fixtures/booking';
 import { CLIENTS } from '../../fixtures/clients';
 import { DEMO_ACCOUNTS, DEMO_BUSINESS } from '../../fixtures/demo';
 import { nextOrdinaryDay } from '../../fixtures/hours';
-import { fixtureContext } from '../../state';
+import { fixtureContext, weekdayOf } from '../../state';
 import { standInPerTest, type Json } from '../../testkit';
 
 const { gerant, hugo, autre } = DEMO_ACCOUNTS;
@@ -59,7 +59,12 @@ describe('creneau-valider and save-reservation', () => {
 
   it('takes back-to-back lines of one practitioner and simultaneous lines of two', async () => {
     const lines = [line(gerant._id_pro, 1, '10:00', '10:45'), line(gerant._id_pro, 2, '10:45', '11:15'), line(hugo._id_pro, 2, '10:00', '10:30')];
-    const worked = nextOrdinaryDay(ctx, 30, true);
+    // A day the business, the manager and Hugo all work (Hugo has a weekday off).
+    const equipe = (await server.db()).equipe as { _id_col: number; heureGeneraleTranche: { id_jour: string }[] }[];
+    const works = (id: number, d: string) =>
+      equipe.find((m) => m._id_col === id)?.heureGeneraleTranche.some((s) => s.id_jour === String(weekdayOf(d))) === true;
+    let worked = nextOrdinaryDay(ctx, 30, true);
+    for (let i = 31; !works(gerant._id_pro, worked) || !works(hugo._id_pro, worked); i += 1) worked = nextOrdinaryDay(ctx, i, true);
     expect(await server.post('tab-agenda/creneau-valider', as(gerant.token, { dateRendezVous: worked, idMode: '1', rdvContenu: lines }))).toEqual({ success: true });
   });
 
