@@ -17,15 +17,18 @@ for (const mockFamily of [
   'AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAwesome', 'FontAwesome5', 'FontAwesome6',
   'Fontisto', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons', 'Octicons',
 ]) {
-  jest.doMock(`@expo/vector-icons/${mockFamily}`, () => {
+  const mock = () => {
     const { createElement } = jest.requireActual<typeof import('react')>('react');
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    const actual = jest.requireActual<{ default: { glyphMap?: unknown } }>(`@expo/vector-icons/${mockFamily}`);
+    const actual = jest.requireActual<{ default: { glyphMap?: unknown } }>(`@expo/vector-icons/build/${mockFamily}`);
     const MockGlyph = (props: { name: string; size?: number; color?: string }) =>
       createElement(Text, { testID: `icon:${mockFamily}:${props.name}`, style: { fontSize: props.size, color: props.color } });
     MockGlyph.glyphMap = actual.default.glyphMap;
     return { __esModule: true, default: MockGlyph };
-  });
+  };
+  // The package name, and the family's own module, which the kit's lazy loaders import.
+  jest.doMock(`@expo/vector-icons/${mockFamily}`, mock);
+  jest.doMock(`@expo/vector-icons/build/${mockFamily}`, mock);
 }
 
 // Reanimated's worklets have no native part under jest.

@@ -23,7 +23,7 @@ const KNOWN: readonly IconFamily[] = [
   'Fontisto',
 ];
 
-/** An icon named by two texts, so that icons chosen by the server can be drawn. */
+/** An icon named by two texts, so that icons chosen by the server can be drawn; "?" while its family comes. */
 export function IconeDyn({ iconCategory, iconName, iconColor, iconSize }: IconeDynProps) {
   return (
     <Glyph
@@ -31,6 +31,7 @@ export function IconeDyn({ iconCategory, iconName, iconColor, iconSize }: IconeD
       name={iconName || 'menu'}
       color={iconColor || colors.noir}
       size={iconSize ?? 20}
+      placeholder="?"
     />
   );
 }
