@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
 import { startUnlessAuthReturn } from '#/app/authReturn';
-import RootLayout from '#/app/RootLayout';
+import { boot } from '#/app/boot';
 
-startUnlessAuthReturn(() => registerRootComponent(RootLayout));
+startUnlessAuthReturn(() => void boot());

@@ -20,6 +20,19 @@ const I18NEXT_REACT_DIR = `${path.sep}node_modules${path.sep}react-i18next${path
 const I18NEXT_REACT_UNUSED = path.join(__dirname, 'metro', 'react-i18next-unused.js');
 const I18NEXT_REACT_UNUSED_MODULES = /^\.\/(Trans|TransWithoutContext|IcuTrans|IcuTransWithoutContext)\.js$/;
 
+// On the web an icon family's code and font come the first time one of its icons is drawn: every
+// import of a family goes to its stand-in in src/components/lazyIcons, whose loaders import the
+// family's own module (".../build/<family>").
+const ICON_FAMILY = /^@expo\/vector-icons\/(AntDesign|Entypo|EvilIcons|Feather|FontAwesome|FontAwesome5|FontAwesome6|Fontisto|Ionicons|MaterialCommunityIcons|MaterialIcons|Octicons)$/;
+const LAZY_ICONS = path.join(__dirname, 'src', 'components', 'lazyIcons');
+
+// react-native-web's Animated FlatList and SectionList, which the app never draws, come on first use.
+const RNW_ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const ANIMATED_LISTS = {
+  './components/AnimatedFlatList': path.join(__dirname, 'metro', 'animated-flat-list.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'metro', 'animated-section-list.js'),
+};
+
 const STACK_CARD = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro', 'stack-interaction-manager.js');
 const resolveDefault = config.resolver.resolveRequest;
@@ -36,6 +49,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     I18NEXT_REACT_UNUSED_MODULES.test(moduleName)
   ) {
     return { type: 'sourceFile', filePath: I18NEXT_REACT_UNUSED };
+  }
+  if (platform === 'web' && context.originModulePath.endsWith(RNW_ANIMATED) && ANIMATED_LISTS[moduleName]) {
+    return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] };
+  }
+  const family = platform === 'web' ? ICON_FAMILY.exec(moduleName) : null;
+  if (family) {
+    return { type: 'sourceFile', filePath: path.join(LAZY_ICONS, `${family[1]}.ts`) };
   }
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.endsWith(STACK_CARD)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };

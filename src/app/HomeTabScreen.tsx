@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AgendaIndexScreen } from '#/agenda/AgendaIndexScreen';
+import { InTransition } from '#/components/InTransition';
 import { GLOBAL_SET_TAUX_CHANGE_ACTION, SET_TOKEN } from '#/core/actions';
 import { fetchCompanyInfo, fetchTauxChange } from '#/core/api';
 import { fetchAndDispatchNotifBadges } from '#/core/notificationsApi';
@@ -44,8 +45,18 @@ function inertWhenHidden(Tab: ComponentType<object>): ComponentType<object> {
   };
 }
 
+// The day view is the heaviest render of the start: the tab bar is drawn first, the day in slices.
+function AgendaTab(props: object) {
+  const Agenda = AgendaIndexScreen as ComponentType<object>;
+  return (
+    <InTransition fallback={<View style={styles.frame} />}>
+      <Agenda {...props} />
+    </InTransition>
+  );
+}
+
 const TAB_SCREENS: Record<TabName, ComponentType<object>> = {
-  Agenda: inertWhenHidden(AgendaIndexScreen as ComponentType<object>),
+  Agenda: inertWhenHidden(AgendaTab),
   Profil: inertWhenHidden(ProfilScreen as ComponentType<object>),
   Business: inertWhenHidden(BusinessScreen as ComponentType<object>),
   Reglage: inertWhenHidden(ReglageScreen as ComponentType<object>),

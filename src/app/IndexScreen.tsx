@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { gestures } from '#/components/gestures';
 import { clearSession } from '#/core/session';
 import { useUserDispatch } from '#/core/store';
 
+import { takeBegunStartup } from './earlyStart';
+import { warmUpFirstScreen } from './firstScreens';
 import { registerForPushNotificationsAsync } from './notifications';
 import { navigateByName, type ScreenProps } from '#/core/registryNavigation';
-import { ESCAPE_TAPS, ESCAPE_WINDOW_MS } from './startupRoutes';
+import { ESCAPE_TAPS, ESCAPE_WINDOW_MS, type StartupRoute } from './startupRoutes';
 import { runStartupSequence } from './startupSequence';
 import { colors } from '#/theme';
 
@@ -46,17 +47,10 @@ export default function IndexScreen({ navigation }: ScreenProps<'index'>) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void runStartupSequence({
-      dispatch,
-      open: (route) => navigateByName(navigation, route.screen, route.params),
-      registerPush: registerForPushNotificationsAsync,
-      // The day view's gesture code, or the signed-out screens, load while the sequence and its
-      // routing delay run rather than after them.
-      warmUp: (signedIn) => {
-        const code = signedIn ? gestures.load() : import('./signedOutScreens');
-        code.catch(() => undefined);
-      },
-    });
+    const open = (route: StartupRoute) => navigateByName(navigation, route.screen, route.params);
+    // The first start-up screen takes over the sequence the boot began, if it did.
+    if (takeBegunStartup(dispatch, open)) return;
+    void runStartupSequence({ dispatch, open, registerPush: registerForPushNotificationsAsync, warmUp: warmUpFirstScreen });
   }, [dispatch, navigation]);
 
   const handleEmergencyEscape = useEmergencyEscape(

@@ -9,11 +9,10 @@ import { LogBox, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertModalProvider } from '#/components/AlertModal';
+import { lazyComponent } from '#/components/lazyComponent';
 import { ToastProvider } from '#/components/Toast';
-import { BoutiqueEnLigneCelebrationHost } from '#/app/BoutiqueEnLigneCelebrationHost';
 import { setScreenLayers, connectBackLayers } from '#/core/backLayers';
 import { config } from '#/core/config';
-import { DuravComHost } from '#/app/DuravComHost';
 import { SessionResetBridge } from '#/core/SessionResetBridge';
 import { queryClient } from '#/core/query';
 import { UserProvider } from '#/core/store';
@@ -23,10 +22,8 @@ import { GestureRoot } from '#/platform/gestureRoot';
 import { PaymentsRoot } from '#/platform/payments';
 
 import EnvironnementBanner from './EnvironnementBanner';
-import HabilitationPushRefresh from './HabilitationPushRefresh';
 import NotificationNavigationHost from './NotificationNavigationHost';
 import UserInfoBootstrap from './UserInfoBootstrap';
-import VerrouCGU from './VerrouCGU';
 import MiseAJourOTA from './MiseAJourOTAHost';
 import NotificationBootstrap from './NotificationBootstrap';
 import { installForegroundPresentation } from './notifications';
@@ -39,6 +36,7 @@ import {
   type RootStackParamList,
 } from '#/core/registryNavigation';
 import { useRootSessionCopy } from './rootSessionCopy';
+import { REDIRECTION_PATH, routeOfPath } from './startupRoutes';
 
 installForegroundPresentation();
 // Screen parameters may carry callbacks (an editor returning its text), so the state is not serialisable.
@@ -46,9 +44,8 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const REDIRECTION_PATH = 'redirection';
-
-const routeOfPath = (path: string) => path.replace(/^\/+/, '').split(/[?#]/, 1)[0].replace(/\/+$/, '');
+// Nothing is drawn in their place while their code comes; a session started again asks anew.
+const SessionHosts = lazyComponent(() => import('./SessionHosts'), () => null);
 
 // Screens are opened by name; the one path the app answers is "/redirection". In the browser the
 // history follows the app's layers (see core/backLayers), and the address shows the top screen's
@@ -132,11 +129,6 @@ export default function RootLayout() {
                       ))}
                     </Stack.Navigator>
                     <SessionResetBridge />
-                    <BoutiqueEnLigneCelebrationHost
-                      _tokenAccess={copy._tokenAccess}
-                      id_entreprise={copy.id_entreprise}
-                    />
-                    <DuravComHost _tokenAccess={copy._tokenAccess} />
                     <NotificationNavigationHost
                       _tokenAccess={copy._tokenAccess}
                       id_entreprise={copy.id_entreprise}
@@ -146,8 +138,13 @@ export default function RootLayout() {
                       typeCompte={copy.typeCompte}
                       mesHabilitations={copy.mesHabilitations}
                     />
-                    <HabilitationPushRefresh />
-                    <VerrouCGU />
+                    {copy._tokenAccess ? (
+                      <SessionHosts
+                        key={copy._tokenAccess}
+                        _tokenAccess={copy._tokenAccess}
+                        id_entreprise={copy.id_entreprise}
+                      />
+                    ) : null}
                     <EnvironnementBanner />
                   </NavigationContainer>
                 </PaymentsRoot>

@@ -7,23 +7,21 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import ActifEntreprise from '#/auth/ActifEntreprise';
-
-import HomeTabScreen from './HomeTabScreen';
+import { CommencerScreen, HomeScreen } from './firstScreens';
 import IndexScreen from './IndexScreen';
-import RedirectionScreen from './RedirectionScreen';
 
-import { loadPasswordEstimator } from '#/core/password';
 import type { AnyScreenProps, ScreenProps } from '#/core/registryNavigation';
 import { transitionOf, type ScreenName, type Transition } from '#/core/screens';
 
 import { lazyScreen } from './lazyScreen';
 
+// The password rules (with their digest code) and the strength estimator come with the password screens.
+const loadPasswordEstimator = () => import('#/core/password').then((m) => m.loadPasswordEstimator());
+
 // Opened after the start, so their code comes the first time they open (the password screens'
 // with the strength estimator their meter scores with). Screens that share most of their code come
 // from one module of their feature, so that this code comes once, with the first of them opened.
 // A signed-in start draws none of these.
-const CommencerScreen = lazyScreen(() => import('./signedOutScreens').then((m) => ({ default: m.CommencerScreen })));
 const LangueScreen = lazyScreen(() => import('./signedOutScreens').then((m) => ({ default: m.LangueScreen })));
 const ConditionDutilisationScreen = lazyScreen(() => import('./signedOutScreens').then((m) => ({ default: m.ConditionDutilisationScreen })));
 const SeconnecterEmailScreen = lazyScreen(() => import('./signedOutScreens').then((m) => ({ default: m.SeconnecterEmailScreen })));
@@ -32,6 +30,8 @@ const CommentCaMarcheScreen = lazyScreen(() =>
   import('./signedOutScreens').then((m) => ({ default: m.CommentCaMarcheScreen as ComponentType<AnyScreenProps> })),
 );
 const HabilitationModifieeScreen = lazyScreen(() => import('./HabilitationModifieeScreen'));
+const RedirectionScreen = lazyScreen(() => import('./RedirectionScreen'));
+const ActifEntreprise = lazyScreen(() => import('#/auth/ActifEntreprise'));
 
 const RendezVousPreselectScreen = lazyScreen(() => import('#/booking/screens').then((m) => ({ default: m.RendezVousPreselectScreen })));
 const AjoutPrestationScreen = lazyScreen(() => import('#/booking/screens').then((m) => ({ default: m.AjoutPrestationScreen })));
@@ -152,7 +152,7 @@ const RemiseSurPrestationScreen = lazyScreen(() => import('#/business/promoScree
 
 export const registry = {
   index: IndexScreen,
-  home: HomeTabScreen,
+  home: HomeScreen,
   habilitationModifiee: HabilitationModifieeScreen,
   redirection: RedirectionScreen,
   CommentCaMarche: CommentCaMarcheScreen,

@@ -1,4 +1,6 @@
-import { appLangueFromLocale, isRetryable, retryDelayMs, routeForStatus } from './startupRoutes';
+import { isRetryable, retryDelayMs } from '#/core/businessLoaders';
+
+import { appLangueFromLocale, routeForStatus } from './startupRoutes';
 
 describe('routeForStatus', () => {
   const session = { _tokenAccess: 'tok-1', id_entreprise: '42' };

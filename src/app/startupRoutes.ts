@@ -1,11 +1,15 @@
-// Where a stored account status leads at start, and how the start-up loaders retry.
+// Where a stored account status leads at start (the loaders' retries are in core/businessLoaders).
 // The status table is shared with the sign-in screens, which route by other columns of it.
 export { routeForStatus, STATUS_ROUTES, type RouteParams, type Route as StartupRoute } from '#/auth/accountStatus';
 
+/** The one path the app answers on the web: a page opened at it starts on the redirection screen. */
+export const REDIRECTION_PATH = 'redirection';
+
+/** "redirection" for "/redirection/?a=1#x". */
+export const routeOfPath = (path: string) => path.replace(/^\/+/, '').split(/[?#]/, 1)[0].replace(/\/+$/, '');
+
 /** Routing waits this long after the sequence; the loaders do not hold it back. */
 export const ROUTING_DELAY_MS = 300;
-
-export { isRetryable, LOADER_MAX_ATTEMPTS, retryDelayMs } from '#/core/businessLoaders';
 
 export const ESCAPE_TAPS = 5;
 /** A pause this long between two taps starts the count again. */

@@ -1,19 +1,10 @@
 // The start-up sequence of the "index" screen.
 import type { Dispatch } from 'react';
 
-import { SET_TOKEN, SET_USER_INFO } from '#/core/actions';
-import { fetchMesHabilitations, reportAppOuverture } from '#/core/api';
-import { handleCompanyInfo, handleJourFerie, handleTauxChange } from '#/core/businessLoaders';
-import { permissionsText, typeCompteKept } from '#/core/permissionRefresh';
+import { SET_TOKEN } from '#/core/actions';
+import { onDemand } from '#/core/onDemand';
 import { getSecureItem, readPlain, sessionGeneration, storeData, TOKEN_KEY } from '#/core/session';
-import {
-  APP_LANGUE_KEY,
-  BUSINESS_KEY,
-  HABILITATIONS_KEY,
-  ID_PRO_KEY,
-  STATUS_KEY,
-  TYPE_COMPTE_KEY,
-} from '#/core/storageKeys';
+import { APP_LANGUE_KEY, BUSINESS_KEY, STATUS_KEY } from '#/core/storageKeys';
 import type { UserAction } from '#/core/store';
 import { device } from '#/platform/device';
 import { notifications } from '#/platform/notifications';
@@ -22,17 +13,11 @@ import { appLangueFromLocale, routeForStatus, ROUTING_DELAY_MS, type StartupRout
 
 type StoreDispatch = Dispatch<UserAction>;
 
-async function refreshPermissions(token: string, dispatch: StoreDispatch, generation: number): Promise<void> {
-  const result = await fetchMesHabilitations(token);
-  if (!result.ok || !result.data.success || generation !== sessionGeneration()) return;
-  const typeCompte = await typeCompteKept(result.data.userInfo.typeCompte);
-  if (generation !== sessionGeneration()) return;
-  const userInfo = { ...result.data.userInfo, typeCompte };
-  void storeData(ID_PRO_KEY, userInfo._id_pro === undefined ? '' : String(userInfo._id_pro));
-  void storeData(TYPE_COMPTE_KEY, typeCompte);
-  void storeData(HABILITATIONS_KEY, permissionsText(userInfo.mesHabilitations));
-  dispatch({ type: SET_USER_INFO, payload: userInfo });
-}
+/** The session's part of the sequence, fetched once a session is found (the web page asks for it even sooner). */
+const sessionWork = onDemand(() => import('./startupSession'));
+
+/** The session's part, or null when its code could not come: the start goes on as after a failed request. */
+const sessionPart = () => sessionWork.load().catch(() => null);
 
 async function readToken(): Promise<string | null> {
   try {
@@ -54,7 +39,10 @@ export type StartupDeps = {
   dispatch: StoreDispatch;
   open(route: StartupRoute): void;
   registerPush(): Promise<string | null | undefined>;
-  /** Told once the session is read, so that the code of the screens to come can be fetched meanwhile. */
+  /**
+   * Told once the session is read (and, with one, once the session's part has come), so that the
+   * code of the screens to come can be fetched meanwhile.
+   */
   warmUp?(signedIn: boolean): void;
 };
 
@@ -71,12 +59,17 @@ export async function runStartupSequence(deps: StartupDeps): Promise<void> {
   const token = await readToken();
   if (stale()) return;
   deps.dispatch({ type: SET_TOKEN, payload: token });
-  deps.warmUp?.(token !== null && token !== '');
 
   if (!token) {
+    deps.warmUp?.(false);
     notifications.setBadgeCount(0).catch(() => undefined);
   } else {
-    await refreshPermissions(token, deps.dispatch, generation);
+    // The session's part comes first: the permission request waits for it, and on a slow link the
+    // code of the screens to come would share the line with it.
+    const part = await sessionPart();
+    if (stale()) return;
+    deps.warmUp?.(true);
+    await part?.refreshPermissions(token, deps.dispatch, generation);
     if (stale()) return;
   }
 
@@ -94,15 +87,9 @@ export async function runStartupSequence(deps: StartupDeps): Promise<void> {
   if (stale()) return;
 
   if (idEntreprise !== '0') {
-    handleCompanyInfo(
-      deps.dispatch,
-      { id_entreprise: idEntreprise, _tokenAccess: token ?? undefined, _expoPushToken: pushToken },
-      1,
-      generation,
-    );
-    handleJourFerie(deps.dispatch, { id_entreprise: idEntreprise, _tokenAccess: token ?? '' }, 1, generation);
-    handleTauxChange(deps.dispatch, 1, generation);
-    if (token) void reportAppOuverture(token);
+    const part = await sessionPart();
+    if (stale()) return;
+    part?.loadBusiness(deps.dispatch, { id_entreprise: idEntreprise, token, pushToken, generation });
   }
 
   setTimeout(() => {

@@ -1,7 +1,13 @@
 // Narrowing helpers for untrusted values outside server answers (route parameters, stored text,
 // notification payloads, drafts, the rows of a day). They read the forms the lenient codecs of
 // core/schema read, without a parse: a day's rows are read field by field, hundreds at a time.
-import { NUMERIC } from './schema';
+
+/**
+ * A number as the server writes it in text, once trimmed and with a dot for the comma. Here rather
+ * than with the codecs, which use it too: the start reads stored values long before it parses an
+ * answer, and this module must not bring zod with it.
+ */
+export const NUMERIC = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
 
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -3,9 +3,9 @@
 import { z } from 'zod';
 
 import type { Reader } from './http';
+import { NUMERIC } from './readers';
 
-/** A number as the server writes it in text, once trimmed and with a dot for the comma. */
-export const NUMERIC = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
+export { NUMERIC };
 
 /** Text as is, a finite number as its text ("12" for 12). */
 export const text = z.union([z.string(), z.number().finite().transform(String)]);

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Localization from 'expo-localization';
 
 import type { Device } from './device.types';
 
@@ -30,8 +29,11 @@ export const device: Device = {
   // A browser exposes no stable device id.
   platformDeviceId: async () => null,
   randomUUID,
+  // The browser's first language, read as expo-localization reads it, without the number
+  // formatting that module runs for every language (a tenth of a second on a slow phone at start).
   locale() {
-    const first = Localization.getLocales()[0];
-    return { languageTag: first?.languageTag ?? null, languageCode: first?.languageCode ?? null };
+    const nav = globalThis.navigator as Navigator | undefined;
+    const tag = nav?.languages?.[0] || nav?.language || null;
+    return { languageTag: tag, languageCode: tag ? tag.split('-')[0].toLowerCase() : null };
   },
 };

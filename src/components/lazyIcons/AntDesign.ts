@@ -1,0 +1,4 @@
+// What `@expo/vector-icons/AntDesign` is on the web (metro.config.js): the family comes on first use.
+import { lazyIconSet } from '#/components/iconFamilies';
+
+export default lazyIconSet('AntDesign');

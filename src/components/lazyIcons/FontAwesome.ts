@@ -1,0 +1,4 @@
+// What `@expo/vector-icons/FontAwesome` is on the web (metro.config.js): the family comes on first use.
+import { lazyIconSet } from '#/components/iconFamilies';
+
+export default lazyIconSet('FontAwesome');
