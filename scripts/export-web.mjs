@@ -1,10 +1,13 @@
 // Builds the web export of the app against a given API base. Used by `npm start`, the browser
-// tests and the bench; also runnable alone: node scripts/export-web.mjs [--out dist] [--api URL] [--test-mode]
+// tests and the bench; also runnable alone: node scripts/export-web.mjs [--out dist] [--api URL] [--test-mode] [--no-precompress]
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
+import { precompress as precompressDir } from './precompress.mjs';
+import { addCompileHint, splitEntry, splitShared } from './webChunks.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -35,11 +38,92 @@ export function standInEnv(apiUrl, { testMode = false } = {}) {
   };
 }
 
+const JS_DIR = '/_expo/static/js/web/';
+/**
+ * The chunks each start needs first, named after their entry modules: the intro, or
+ * the session's part of the start-up (the permission refresh, with the answer readers), which the
+ * home tabs wait for; the app asks for the home tabs' chunk itself meanwhile.
+ */
+const FIRST_CHUNKS = { signedIn: ['startupSession'], signedOut: ['CommencerScreen'] };
+/**
+ * Chunks asked for soon after (the home tabs, the session's hosts, the icon families, the day
+ * view's gestures): like the first ones, they come with the shared modules they use, not all.
+ */
+const EARLY_CHUNKS = [
+  'HomeTabScreen',
+  'signedOutScreens',
+  'SessionHosts',
+  'gestureKit',
+  'AntDesign',
+  'Entypo',
+  'EvilIcons',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome5',
+  'FontAwesome6',
+  'Fontisto',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+];
+
+/** The one chunk file of the export named after `name`; a build without it is not the app's. */
+function chunkNamed(files, name) {
+  const found = files.filter((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
+  if (found.length !== 1) throw new Error(`web export: expected one chunk of ${name}, found ${found.length}`);
+  return JS_DIR + found[0];
+}
+
+/** The start script's files: small enough for the browser to run each without a long task. */
+const ENTRY_PARTS = 2;
+
+/**
+ * Shapes the export for a quick first screen (scripts/webChunks.mjs and scripts/web-start.js say
+ * how): the shared chunk leaves the start and is split by who needs it, the start script is cut
+ * in a few files, every script gets a compile hint, the first screen's chunks are asked for by
+ * session.
+ */
+async function shapeStartPage(dir) {
+  const file = path.join(dir, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  const files = readdirSync(path.join(dir, JS_DIR));
+  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  const sharedTag = scripts.find((m) => m[1].startsWith(`${JS_DIR}__common-`));
+  const entryTag = scripts.find((m) => m[1] !== sharedTag?.[1] && !m[1].startsWith(`${JS_DIR}__expo-metro-runtime-`));
+  if (!entryTag) throw new Error('web export: no start script in index.html');
+  const named = (names) => names.map((n) => chunkNamed(files, n));
+  const firstChunks = { signedIn: named(FIRST_CHUNKS.signedIn), signedOut: named(FIRST_CHUNKS.signedOut) };
+  let shared = null;
+  if (sharedTag) {
+    html = html.replace(sharedTag[0], '');
+    const first = [...firstChunks.signedIn, ...firstChunks.signedOut, ...named(EARLY_CHUNKS)];
+    const { needs, all } = splitShared({ dir, entry: entryTag[1], shared: sharedTag[1], first });
+    shared = { old: sharedTag[1], needs, all };
+  }
+  const parts = splitEntry({ dir, entry: entryTag[1], parts: ENTRY_PARTS });
+  html = html.replace(entryTag[0], parts.map((p) => `<script src="${p}" defer></script>`).join(''));
+  for (const f of readdirSync(path.join(dir, JS_DIR)).filter((n) => n.endsWith('.js'))) addCompileHint(path.join(dir, JS_DIR), f);
+  const withShared = (chunks) => [...new Set([...chunks, ...chunks.flatMap((c) => shared?.needs[c] ?? [])])];
+  const { TOKEN_KEY } = await tsImport('../src/core/storageKeys.ts', import.meta.url);
+  const start = {
+    sessionKey: TOKEN_KEY,
+    entry: parts,
+    signedIn: withShared(firstChunks.signedIn),
+    signedOut: withShared(firstChunks.signedOut),
+    shared,
+  };
+  const script = readFileSync(path.join(ROOT, 'scripts', 'web-start.js'), 'utf8').replace('__START__', JSON.stringify(start));
+  html = html.replace('<head>', `<head>\n    <script>\n${script}</script>`);
+  writeFileSync(file, html);
+}
+
 /**
  * Runs `expo export --platform web` into `outDir` (relative to the project root). With `timeoutMs`,
- * an export still running by then is killed and the promise rejects.
+ * an export still running by then is killed and the promise rejects. `precompress` writes the
+ * brotli and gzip copies the static server sends (a few seconds more).
  */
-export function exportWeb({ outDir, apiUrl, testMode = false, quiet = false, sourceMaps = false, timeoutMs = 0 }) {
+export function exportWeb({ outDir, apiUrl, testMode = false, quiet = false, sourceMaps = false, timeoutMs = 0, precompress = false }) {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   if (!existsSync(cli)) throw new Error('expo is not installed: run npm ci first');
   // --clear: the settings are inlined into the bundle and Metro's cache does not see them change.
@@ -55,7 +139,7 @@ export function exportWeb({ outDir, apiUrl, testMode = false, quiet = false, sou
     CI: '1',
     DURAV_METRO_CACHE_DIR: cacheDir,
   };
-  return new Promise((resolve, reject) => {
+  const built = new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: ROOT,
       env,
@@ -81,6 +165,11 @@ export function exportWeb({ outDir, apiUrl, testMode = false, quiet = false, sou
       else reject(new Error(`web export failed (exit ${code})\n${output.slice(-4000)}`));
     });
   });
+  return built.then(async (dir) => {
+    await shapeStartPage(dir);
+    if (precompress) await precompressDir(dir);
+    return dir;
+  });
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
@@ -93,6 +182,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     outDir: opt('--out', 'dist'),
     apiUrl: opt('--api', 'http://127.0.0.1:8787'),
     testMode: argv.includes('--test-mode'),
+    precompress: !argv.includes('--no-precompress'),
   }).then(
     (dir) => console.log(`web export written to ${dir}`),
     (err) => {

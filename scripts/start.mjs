@@ -27,7 +27,7 @@ async function main() {
   process.on('SIGTERM', stop);
   try {
     console.log(`Stand-in server: ${server.url}. Building the web app…`);
-    const dir = await exportWeb({ outDir: 'dist', apiUrl: server.url, quiet: true });
+    const dir = await exportWeb({ outDir: 'dist', apiUrl: server.url, quiet: true, precompress: true });
     web = await serveStatic(dir, { port: webPort });
   } catch (err) {
     await server.stop();

@@ -1,11 +1,13 @@
 // A small static file server for the web export: 127.0.0.1 only, unknown paths fall back to
-// index.html so the app's own routes load. Text files go out compressed when the browser accepts
-// it; hashed bundle files are cached for a year, everything else is revalidated.
+// index.html so the app's own routes load. Text files and fonts go out compressed when the browser
+// accepts it, from the export's precompressed copies when it has them (scripts/precompress.mjs);
+// hashed bundle files and assets are cached for a year, everything else is revalidated.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { COMPRESSIBLE } from './precompress.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -49,7 +51,6 @@ async function fileAt(root, urlPath) {
   return null;
 }
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt']);
 // Metro names exported bundles and assets after their content hash ("entry-3f2a…​.js").
 const HASHED = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
@@ -65,17 +66,21 @@ export function pickEncoding(header) {
   return null;
 }
 
-// Compressed copies, made once per file and encoding (the export does not change while served).
+const SUFFIX = { br: '.br', gzip: '.gz' };
+
+// Compressed bodies, made once per file and encoding (the export does not change while served):
+// the precompressed copy when there is one, else a quick compression here.
 const compressed = new Map();
 async function compressedBody(file, encoding) {
   const key = `${encoding}:${file}`;
   let body = compressed.get(key);
   if (!body) {
-    const raw = await readFile(file);
-    body =
-      encoding === 'br'
+    body = await readFile(file + SUFFIX[encoding]).catch(async () => {
+      const raw = await readFile(file);
+      return encoding === 'br'
         ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
         : gzipSync(raw, { level: 6 });
+    });
     compressed.set(key, body);
   }
   return body;

@@ -1,0 +1,118 @@
+// Icon fonts come per family, on first use: an icon the server names in a menu still draws in its
+// family's font, and a font that cannot come leaves every text readable, the server's icons as "?".
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { bouton } from './etapes';
+import { attendreEcran, ouvrirApp, ouvrirPage, reinitialiser, seConnecter } from './helpers';
+
+const require = createRequire(import.meta.url);
+const glyphs = (family: string): Record<string, number> =>
+  JSON.parse(
+    readFileSync(require.resolve(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${family}.json`), 'utf8'),
+  );
+const FONTS = '**/*.ttf';
+
+/** Signed in, on the Business tab, whose menu entries and their icons the server sends. */
+async function menuBusiness(page: Page): Promise<void> {
+  await attendreEcran(page, 'home');
+  const plusTard = page.getByRole('button', { name: 'Rappeler plus tard' });
+  await plusTard.waitFor({ timeout: 8000 }).then(
+    () => plusTard.click(),
+    () => undefined,
+  );
+  await plusTard.waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Business' }).click();
+  await bouton(page, 'Messages automatiques').waitFor();
+}
+
+/** The texts inside the menu entry `titre`, with the font each is drawn in and its face's state. */
+function textesDe(page: Page, titre: string) {
+  return bouton(page, titre).evaluate((card) =>
+    [...card.querySelectorAll('*')]
+      .filter((el) => el.childElementCount === 0 && (el.textContent ?? '') !== '')
+      .map((el) => {
+        const family = getComputedStyle(el).fontFamily.replace(/"/g, '');
+        const face = [...document.fonts].find((f) => f.family.replace(/"/g, '') === family);
+        return { texte: el.textContent ?? '', family, etat: face?.status ?? null };
+      }),
+  );
+}
+
+test('une icône nommée par le serveur se dessine dans la police de sa famille, venue à la demande', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  const polices: string[] = [];
+  const entetes: Record<string, string>[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('.ttf')) polices.push(r.url().replace(/.*\//, '').replace(/\..*/, ''));
+  });
+  page.on('response', (r) => {
+    if (r.url().endsWith('.ttf')) entetes.push(r.headers());
+  });
+  await seConnecter(page, monde);
+  await menuBusiness(page);
+
+  // "Messages automatiques": MaterialCommunityIcons "message-flash-outline"; "Cartes cadeaux": Ionicons "gift-outline".
+  for (const [titre, family, face, glyph] of [
+    ['Messages automatiques', 'MaterialCommunityIcons', 'material-community', 'message-flash-outline'],
+    ['Cartes cadeaux', 'Ionicons', 'ionicons', 'gift-outline'],
+  ] as const) {
+    const attendu = String.fromCodePoint(glyphs(family)[glyph]);
+    await page.waitForFunction(
+      ({ titre, attendu }) =>
+        [...document.querySelectorAll(`[role="button"][aria-label="${titre}"] *`)].some((el) => el.textContent === attendu),
+      { titre, attendu },
+    );
+    const icone = (await textesDe(page, titre)).find((x) => x.texte === attendu);
+    assert.deepEqual(icone, { texte: attendu, family: face, etat: 'loaded' }, titre);
+  }
+  // Sent compressed, and kept for good (the file's name changes with its content).
+  assert.ok(entetes.length > 0);
+  for (const h of entetes) {
+    assert.equal(h['content-encoding'], 'br');
+    assert.match(h['cache-control'], /immutable/);
+  }
+  // Only the families drawn so far were fetched, each once.
+  assert.deepEqual([...new Set(polices)].sort(), polices.sort());
+  for (const absente of ['FontAwesome', 'Fontisto', 'Entypo', 'Octicons', 'EvilIcons']) {
+    assert.ok(!polices.includes(absente), `${absente} not fetched`);
+  }
+});
+
+test('sans police, l’intro et le menu restent lisibles ; les icônes du serveur montrent « ? »', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  let refusees = 0;
+  await page.route(FONTS, (route) => {
+    refusees += 1;
+    return route.abort('failed');
+  });
+
+  await ouvrirApp(page);
+  await attendreEcran(page, 'commencer');
+  await page.getByRole('heading', { name: 'Bienvenue sur DiriVed' }).waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Suivant' }).waitFor({ state: 'visible' });
+  // The slides' icons asked for their font, which did not come; the texts draw in the page's own font.
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  assert.ok(refusees > 0, 'the intro asked for its icon font');
+  const titre = page.getByRole('heading', { name: 'Bienvenue sur DiriVed' });
+  assert.ok(!(await titre.evaluate((el) => getComputedStyle(el).fontFamily)).includes('material'));
+
+  await seConnecter(page, monde);
+  await menuBusiness(page);
+  for (const titre of ['Messages automatiques', 'Cartes cadeaux', 'Promotions']) {
+    await page.waitForFunction(
+      (t) => [...document.querySelectorAll(`[role="button"][aria-label="${t}"] *`)].some((el) => el.textContent === '?'),
+      titre,
+    );
+    const textes = await textesDe(page, titre);
+    assert.ok(textes.some((x) => x.texte === titre), `${titre} is written`);
+    assert.ok(textes.some((x) => x.texte === '?'), `${titre} shows "?" for its icon`);
+    // No glyph of the private area drawn in a face that never came.
+    assert.ok(!textes.some((x) => /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u.test(x.texte)), `${titre} shows no missing glyph`);
+  }
+});
