@@ -58,6 +58,19 @@ export function startScripts(dir) {
 }
 
 /**
+ * The scripts each start asks for besides the start scripts (the first screen's chunk and the
+ * shared modules it needs), as the export's index.html names them; null for an export without.
+ */
+export function firstScreenScripts(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const m = /var START = (\{.*?\});\n/.exec(html);
+  if (!m) return null;
+  const start = JSON.parse(m[1]);
+  const strip = (files) => files.map((f) => f.replace(/^\//, ''));
+  return { signedOut: strip(start.signedOut), signedIn: strip(start.signedIn) };
+}
+
+/**
  * Prints the report for the export in `dir`: the main bundle is every script the page loads before
  * the app starts; the split chunks are fetched on first use.
  */
@@ -79,6 +92,14 @@ export function reportBundle(dir) {
     `main bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (target ≤ ${MAIN_GZIP_TARGET_KB} KB: ${ok ? 'met' : 'NOT met'})`,
   );
   console.log(`  loaded at start: ${parts.join(', ')}`);
+  const first = firstScreenScripts(dir);
+  if (first) {
+    const gz = (files) => files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(dir, f)), { level: 9 }).length, 0);
+    console.log(
+      `  then for the first screen: signed out ${kb(gz(first.signedOut))} gzip in ${first.signedOut.length} files,` +
+        ` signed in ${kb(gz(first.signedIn))} gzip in ${first.signedIn.length} (the home tabs' chunk follows)`,
+    );
+  }
   const startNames = new Set(start.map((f) => path.basename(f)));
   const chunks = readdirSync(jsDir)
     .filter((f) => f.endsWith('.js') && !startNames.has(f))

@@ -1,11 +1,13 @@
 // Measurements of the web build: builds it against the stand-in server, opens it in headless
-// Chromium and prints the main bundle's size (raw and gzip) and the page's load time.
+// Chromium and prints the main bundle's size (raw and gzip), the page's load time, the signed-in
+// start on a desktop and both starts as a phone's browser meets them (bench/phoneStart.mjs).
 import path from 'node:path';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { startStandIn } from '../scripts/stand-in.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { reportBundle } from './bundle.mjs';
+import { measurePhoneStart, phoneStartLines } from './phoneStart.mjs';
 import { measureStartup, startupLine } from './startup.mjs';
 
 const OUT_DIR = path.join('bench', 'output', 'web');
@@ -15,7 +17,8 @@ async function main() {
   let web;
   let browser;
   try {
-    const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, quiet: true, sourceMaps: true });
+    // Compressed as `npm start` serves it.
+    const dir = await exportWeb({ outDir: OUT_DIR, apiUrl: server.url, quiet: true, sourceMaps: true, precompress: true });
     reportBundle(dir);
 
     web = await serveStatic(dir);
@@ -27,6 +30,7 @@ async function main() {
     console.log(`first load to mounted root: ${Date.now() - started} ms`);
     const startup = await measureStartup({ browser, appUrl: web.url });
     console.log(startupLine(startup));
+    for (const line of phoneStartLines(await measurePhoneStart({ browser, appUrl: web.url }))) console.log(line);
   } finally {
     await browser?.close();
     await web?.close();

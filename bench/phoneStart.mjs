@@ -1,0 +1,187 @@
+// Start-up of the web build as a phone's browser meets it: Chromium at 390 × 844 with the DevTools
+// protocol's network emulation (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up) and its CPU
+// four times slower, every run in a fresh context (nothing cached). Two starts, five runs each:
+// signed out, from the navigation's start to the intro's first title painted; signed in, to the
+// home tabs painted. For each, the bytes received before that moment (fonts included, read from
+// the protocol's network events) and the longest main-thread task before it (PerformanceObserver
+// "longtask", which reports tasks over 50 ms). Medians, beside their targets.
+// Runs alone (node bench/phoneStart.mjs) or from bench/run.mjs. BENCH_RUNS sets the runs.
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { median } from './common.mjs';
+import { DEMO_SESSION } from './startup.mjs';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const TIMEOUT_MS = 60000;
+const VIEWPORT = { width: 390, height: 844 };
+/** Throughputs in bytes per second, latency in ms: a slow 4G link. */
+export const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+};
+export const PHONE_CPU_RATE = 4;
+export const PHONE_TARGETS = { introMs: 2500, homeMs: 3500, introBytes: 450 * 1024, longTaskMs: 200 };
+
+/** The intro's first slide title, as the French table reads. */
+const INTRO_TITLE = 'Bienvenue sur DiriVed';
+const FONT = /\.(ttf|otf|woff2?)(\?|$)/i;
+
+/**
+ * Installed before the app's scripts: the long tasks as they come, and the moment (from the
+ * navigation's start) at which the first frame showing `target` has been drawn, that is a message
+ * posted from that frame's animation callback has run.
+ */
+function watchPage({ entries, target }) {
+  for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const shown = (el) => {
+    const box = el.getBoundingClientRect();
+    const inView = box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
+    return inView && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const find =
+    target.kind === 'heading'
+      ? () => [...document.querySelectorAll('[role="heading"]')].find((el) => el.textContent === target.text)
+      : () => document.querySelector(`[role="tab"][aria-label="${target.text}"]`);
+  const afterFrame = new MessageChannel();
+  afterFrame.port1.onmessage = () => (window.__shownAt = performance.now());
+  const look = () => {
+    const el = find();
+    if (el && shown(el)) afterFrame.port2.postMessage(null);
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * Every response's received bytes with the protocol's timestamps (seconds, monotonic), and the
+ * document request's timestamp and wall time, which place the page's clock on that one.
+ */
+function recordNetwork(cdp) {
+  const requests = new Map();
+  const net = { requests, document: null };
+  const entry = (id) => {
+    let r = requests.get(id);
+    if (!r) requests.set(id, (r = { url: '', chunks: [], finished: null }));
+    return r;
+  };
+  cdp.on('Network.requestWillBeSent', (e) => {
+    entry(e.requestId).url = e.request.url;
+    if (e.type === 'Document' && !net.document) net.document = { timestamp: e.timestamp, wallTime: e.wallTime };
+  });
+  cdp.on('Network.dataReceived', (e) => entry(e.requestId).chunks.push([e.timestamp, e.encodedDataLength]));
+  cdp.on('Network.loadingFinished', (e) => (entry(e.requestId).finished = [e.timestamp, e.encodedDataLength]));
+  return net;
+}
+
+/** Bytes received by `at` (protocol seconds): whole for a finished response, else its chunks so far. */
+function bytesBefore(net, at) {
+  let all = 0;
+  let fonts = 0;
+  for (const r of net.requests.values()) {
+    let n = 0;
+    if (r.finished && r.finished[0] <= at) n = r.finished[1];
+    else for (const [ts, len] of r.chunks) if (ts <= at) n += len;
+    all += n;
+    if (FONT.test(r.url)) fonts += n;
+  }
+  return { all, fonts };
+}
+
+async function oneStart(browser, appUrl, { entries, target }) {
+  const context = await browser.newContext({ locale: 'fr-FR', viewport: VIEWPORT });
+  try {
+    await context.addInitScript(watchPage, { entries, target });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU_RATE });
+    const net = recordNetwork(cdp);
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__shownAt, undefined, { timeout: TIMEOUT_MS, polling: 100 });
+    const { shownAt, timeOrigin, longTasks } = await page.evaluate(() => ({
+      shownAt: window.__shownAt,
+      timeOrigin: performance.timeOrigin,
+      longTasks: window.__longTasks,
+    }));
+    // The page's clock starts at the navigation, whose wall time the document request carries.
+    const at = net.document.timestamp + (timeOrigin + shownAt) / 1000 - net.document.wallTime;
+    const bytes = bytesBefore(net, at);
+    const before = longTasks.filter((t) => t.start < shownAt);
+    const longest = before.reduce((m, t) => Math.max(m, t.duration), 0);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { ms: shownAt, bytes: bytes.all, fontBytes: bytes.fonts, longestTaskMs: longest };
+  } finally {
+    await context.close();
+  }
+}
+
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const ms = (n) => `${Math.round(n)} ms`;
+const verdict = (value, target) => (value <= target ? 'met' : 'NOT met');
+
+function summary(runs) {
+  return {
+    ms: median(runs.map((r) => r.ms)),
+    bytes: median(runs.map((r) => r.bytes)),
+    fontBytes: median(runs.map((r) => r.fontBytes)),
+    longestTaskMs: median(runs.map((r) => r.longestTaskMs)),
+    runs,
+  };
+}
+
+/** Measures both starts against the export served at `appUrl`; `session` is the signed-in storage. */
+export async function measurePhoneStart({ browser, appUrl, session = DEMO_SESSION }) {
+  const intro = [];
+  const home = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    intro.push(await oneStart(browser, appUrl, { entries: {}, target: { kind: 'heading', text: INTRO_TITLE } }));
+    home.push(await oneStart(browser, appUrl, { entries: session, target: { kind: 'tab', text: 'Reglage' } }));
+  }
+  return { intro: summary(intro), home: summary(home) };
+}
+
+/** The group as the bench prints it. */
+export function phoneStartLines({ intro, home }) {
+  const T = PHONE_TARGETS;
+  const list = (runs, f) => runs.map(f).join(', ');
+  const longest = Math.max(intro.longestTaskMs, home.longestTaskMs);
+  return [
+    `phone start (390 px, ${PHONE_NETWORK.latency} ms RTT, 1.6 Mbit/s down, CPU ×${PHONE_CPU_RATE}; medians of ${intro.runs.length} runs, cold cache):`,
+    `  intro title painted: ${ms(intro.ms)} [${list(intro.runs, (r) => Math.round(r.ms))}] — target ≤ ${T.introMs} ms: ${verdict(intro.ms, T.introMs)}`,
+    `  bytes before the intro is usable: ${kb(intro.bytes)} (fonts ${kb(intro.fontBytes)}) [${list(intro.runs, (r) => kb(r.bytes))}] — target ≤ ${kb(T.introBytes)}: ${verdict(intro.bytes, T.introBytes)}`,
+    `  signed-in home tabs painted: ${ms(home.ms)} [${list(home.runs, (r) => Math.round(r.ms))}] — target ≤ ${T.homeMs} ms: ${verdict(home.ms, T.homeMs)}`,
+    `  bytes before the home tabs: ${kb(home.bytes)} (fonts ${kb(home.fontBytes)}) [${list(home.runs, (r) => kb(r.bytes))}]`,
+    `  longest main-thread task before the first usable screen: ${ms(longest)} (intro ${ms(intro.longestTaskMs)} [${list(intro.runs, (r) => Math.round(r.longestTaskMs))}], home ${ms(home.longestTaskMs)} [${list(home.runs, (r) => Math.round(r.longestTaskMs))}]; 0: none over 50 ms) — target ≤ ${T.longTaskMs} ms: ${verdict(longest, T.longTaskMs)}`,
+  ];
+}
+
+/** Runs alone: builds the app against a stand-in and prints the group. */
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { exportWeb } = await import('../scripts/export-web.mjs');
+  const { startStandIn } = await import('../scripts/stand-in.mjs');
+  const { serveStatic } = await import('../scripts/static-server.mjs');
+  const { launchChromium } = await import('../scripts/chromium.mjs');
+  const server = await startStandIn();
+  let web;
+  let browser;
+  try {
+    const dir = await exportWeb({ outDir: path.join('bench', 'output', 'phone-web'), apiUrl: server.url, quiet: true, precompress: true });
+    web = await serveStatic(dir);
+    browser = await launchChromium();
+    for (const line of phoneStartLines(await measurePhoneStart({ browser, appUrl: web.url }))) console.log(line);
+  } catch (err) {
+    console.error(err instanceof Error ? err.stack : err);
+    process.exitCode = 1;
+  } finally {
+    await browser?.close();
+    await web?.close();
+    await server.stop();
+  }
+}
