@@ -2,7 +2,8 @@
 // once the root has rendered: on a slow phone the rest of the start takes half a second more, which
 // the sequence (and its routing delay) now spends alongside. What it does before the store and
 // the start-up screen exist waits for them: its store actions are kept, then replayed in order,
-// and the screen it routes to is opened as soon as the start-up screen takes the sequence over.
+// the session's part waits for the root to have read its copy of the session, and the screen it
+// routes to is opened as soon as the start-up screen takes the sequence over.
 import type { Dispatch } from 'react';
 
 import type { UserAction } from '#/core/store';
@@ -17,18 +18,24 @@ type Begun = {
   dispatch: Dispatch<UserAction> | null;
   route: StartupRoute | null;
   open: ((route: StartupRoute) => void) | null;
+  takenOver: () => void;
 };
 
 let begun: Begun | null = null;
 
 export function beginStartup(): void {
-  const state: Begun = { actions: [], dispatch: null, route: null, open: null };
+  let takenOver = () => {};
+  // The start-up screen mounts before the root's effects run, and the root reads its copy of
+  // the session in one: the session's part starts a task later.
+  const rootReady = new Promise<void>((resolve) => (takenOver = () => setTimeout(resolve, 0)));
+  const state: Begun = { actions: [], dispatch: null, route: null, open: null, takenOver };
   begun = state;
   void runStartupSequence({
     dispatch: (action) => (state.dispatch ? state.dispatch(action) : state.actions.push(action)),
     open: (route) => (state.open ? state.open(route) : (state.route = route)),
     registerPush: registerForPushNotificationsAsync,
     warmUp: warmUpFirstScreen,
+    rootReady: () => rootReady,
   });
 }
 
@@ -43,6 +50,7 @@ export function takeBegunStartup(dispatch: Dispatch<UserAction>, open: (route: S
   state.dispatch = dispatch;
   for (const action of state.actions.splice(0)) dispatch(action);
   state.open = open;
+  state.takenOver();
   if (state.route) open(state.route);
   return true;
 }

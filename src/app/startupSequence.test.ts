@@ -159,6 +159,27 @@ describe('start-up sequence', () => {
     });
   });
 
+  it('begun before the root, sends the session part\'s requests only once the root is ready, and routes 300 ms after', async () => {
+    await signIn({ 'kvp-statutDucompte': 'inscription_terminee', 'kvp-id_entreprise': '42' });
+    fake = fakeReplies(baseReplies());
+    let rootIsReady = () => {};
+    const ready = new Promise<void>((r) => (rootIsReady = r));
+    const warmUp = jest.fn();
+    const h = { ...harness(), warmUp, rootReady: () => ready };
+    const run = runStartupSequence(h);
+    await jest.advanceTimersByTimeAsync(1000);
+    // The home tabs' code is asked for meanwhile; the server is not.
+    expect(warmUp).toHaveBeenCalledWith(true);
+    expect(fake.calls).toHaveLength(0);
+    expect(h.open).not.toHaveBeenCalled();
+
+    rootIsReady();
+    await run;
+    expect(fake.calls[0].script).toBe('global/mes-habilitations');
+    await jest.advanceTimersByTimeAsync(300);
+    expect(h.open).toHaveBeenCalledWith({ screen: 'home', params: { _tokenAccess: 'tok-1', id_entreprise: '42' } });
+  });
+
   it.each([
     ['nothing stored: the staff type, in storage and in the store', {}, 'collaborateur'],
     ['the type stored before', { 'kvp-typeCompte': 'gerant' }, 'gerant'],

@@ -44,6 +44,12 @@ export type StartupDeps = {
    * code of the screens to come can be fetched meanwhile.
    */
   warmUp?(signedIn: boolean): void;
+  /**
+   * Resolves once the root has read its copy of the session, when the sequence runs before the
+   * root is there: the session's part (the permission refresh, the business loaders) writes to
+   * the storage that copy is read from, and must not be read in the copy's place.
+   */
+  rootReady?(): Promise<void>;
 };
 
 /**
@@ -69,6 +75,8 @@ export async function runStartupSequence(deps: StartupDeps): Promise<void> {
     const part = await sessionPart();
     if (stale()) return;
     deps.warmUp?.(true);
+    await deps.rootReady?.();
+    if (stale()) return;
     await part?.refreshPermissions(token, deps.dispatch, generation);
     if (stale()) return;
   }
@@ -88,6 +96,7 @@ export async function runStartupSequence(deps: StartupDeps): Promise<void> {
 
   if (idEntreprise !== '0') {
     const part = await sessionPart();
+    await deps.rootReady?.();
     if (stale()) return;
     part?.loadBusiness(deps.dispatch, { id_entreprise: idEntreprise, token, pushToken, generation });
   }
