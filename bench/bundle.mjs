@@ -63,7 +63,7 @@ export function startScripts(dir) {
  */
 export function firstScreenScripts(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const m = /var START = (\{.*?\});\n/.exec(html);
+  const m = /const START = (\{.*?\});\n/.exec(html);
   if (!m) return null;
   const start = JSON.parse(m[1]);
   const strip = (files) => files.map((f) => f.replace(/^\//, ''));

@@ -113,7 +113,10 @@ async function shapeStartPage(dir) {
     signedOut: withShared(firstChunks.signedOut),
     shared,
   };
-  const script = readFileSync(path.join(ROOT, 'scripts', 'web-start.js'), 'utf8').replace('__START__', JSON.stringify(start));
+  const script = readFileSync(path.join(ROOT, 'scripts', 'web-start.js'), 'utf8').replace(
+    'const START = __START__;',
+    `const START = ${JSON.stringify(start)};`,
+  );
   html = html.replace('<head>', `<head>\n    <script>\n${script}</script>`);
   writeFileSync(file, html);
 }
