@@ -7,10 +7,12 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
-import { median, paintedAt, runInBrowser, withSignedIn } from './common.mjs';
+import { importCases, median, paintedAt, runInBrowser, withSignedIn } from './common.mjs';
 
 const { WORLD_HEADER, CONTROL_PATHS } = await tsImport('../server/protocol.ts', import.meta.url);
-const { statsVentes, ventesDirectes } = await tsImport('../src/business/giftCards.ts', import.meta.url);
+// Bundled with the phone's libraries left out: the statuses it re-exports come with the server
+// client's code, which plain Node cannot load.
+const { statsVentes, ventesDirectes } = await importCases('src/business/giftCards.ts', 'gift-cards-stats.mjs');
 
 const OUT_DIR = path.join('bench', 'output', 'gift-cards-web');
 const SCENARIO = 'business-1000-cartes';
