@@ -3,11 +3,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { bouton } from './etapes';
-import { attendreEcran, ouvrirApp, ouvrirPage, reinitialiser, seConnecter } from './helpers';
+import { attendreEcran, delai, ouvrirApp, ouvrirPage, reinitialiser, seConnecter } from './helpers';
+import { test } from './test';
 
 const require = createRequire(import.meta.url);
 const glyphs = (family: string): Record<string, number> =>
@@ -20,7 +20,7 @@ const FONTS = '**/*.ttf';
 async function menuBusiness(page: Page): Promise<void> {
   await attendreEcran(page, 'home');
   const plusTard = page.getByRole('button', { name: 'Rappeler plus tard' });
-  await plusTard.waitFor({ timeout: 8000 }).then(
+  await plusTard.waitFor({ timeout: delai(8000) }).then(
     () => plusTard.click(),
     () => undefined,
   );
