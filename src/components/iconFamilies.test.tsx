@@ -6,32 +6,35 @@ import { Glyph } from './Glyph';
 import { IconeDyn } from './IconeDyn';
 import { lazyIconSet } from './iconFamilies';
 
+// Glyphs and their placeholders are hidden from screen readers.
+const hidden = { includeHiddenElements: true };
+
 beforeEach(() => iconFontsDouble.reset());
 
 describe('icon families on demand', () => {
   it('a server-named icon shows "?" while its font comes, then its glyph', async () => {
     iconFontsDouble.hold();
     render(<IconeDyn iconCategory="Ionicons" iconName="gift-outline" iconSize={22} />);
-    expect(screen.getByText('?')).toHaveStyle({ fontSize: 22 });
-    expect(screen.queryByTestId('icon:Ionicons:gift-outline')).toBeNull();
+    expect(screen.getByText('?', hidden)).toHaveStyle({ fontSize: 22 });
+    expect(screen.queryByTestId('icon:Ionicons:gift-outline', hidden)).toBeNull();
     expect(iconFontsDouble.asked()).toEqual(['ionicons']);
 
     await act(async () => iconFontsDouble.arrive());
-    expect(screen.getByTestId('icon:Ionicons:gift-outline')).toBeTruthy();
-    expect(screen.queryByText('?')).toBeNull();
+    expect(screen.getByTestId('icon:Ionicons:gift-outline', hidden)).toBeTruthy();
+    expect(screen.queryByText('?', hidden)).toBeNull();
   });
 
   it('keeps the "?" when the font does not come, and asks again at the next mount', async () => {
     iconFontsDouble.hold();
     const first = render(<IconeDyn iconCategory="MaterialCommunityIcons" iconName="sale" />);
     await act(async () => iconFontsDouble.fail());
-    expect(screen.getByText('?')).toBeTruthy();
+    expect(screen.getByText('?', hidden)).toBeTruthy();
     first.unmount();
 
     render(<IconeDyn iconCategory="MaterialCommunityIcons" iconName="sale" />);
     expect(iconFontsDouble.asked()).toEqual(['material-community', 'material-community']);
     await act(async () => iconFontsDouble.arrive());
-    expect(screen.getByTestId('icon:MaterialCommunityIcons:sale')).toBeTruthy();
+    expect(screen.getByTestId('icon:MaterialCommunityIcons:sale', hidden)).toBeTruthy();
   });
 
   it('a glyph the app names shows an empty place its size meanwhile, and a family once come draws at once', async () => {
@@ -43,16 +46,16 @@ describe('icon families on demand', () => {
         <Feather name="settings" size={18} />
       </>,
     );
-    expect(screen.queryByText('?')).toBeNull();
+    expect(screen.queryByText('?', hidden)).toBeNull();
     expect(view.toJSON()).toMatchObject([
       { type: 'Text', props: { style: [expect.objectContaining({ fontSize: 24, minWidth: 24 }), undefined] } },
       { type: 'Text', props: { style: [expect.objectContaining({ fontSize: 18, minWidth: 18 }), undefined] } },
     ]);
     await act(async () => iconFontsDouble.arrive());
-    expect(screen.getByTestId('icon:AntDesign:shop')).toBeTruthy();
-    expect(screen.getByTestId('icon:Feather:settings')).toBeTruthy();
+    expect(screen.getByTestId('icon:AntDesign:shop', hidden)).toBeTruthy();
+    expect(screen.getByTestId('icon:Feather:settings', hidden)).toBeTruthy();
 
     render(<Glyph family="AntDesign" name="home" size={24} color="#000" />);
-    expect(screen.getByTestId('icon:AntDesign:home')).toBeTruthy();
+    expect(screen.getByTestId('icon:AntDesign:home', hidden)).toBeTruthy();
   });
 });
