@@ -1,4 +1,5 @@
 import { startUnlessAuthReturn } from '#/app/authReturn';
-import { boot } from '#/app/boot';
+import { boot, installChunkLoader } from '#/app/boot';
 
-startUnlessAuthReturn(() => void boot());
+// A popup's return fetches the browser sign-in's code before any start, and so Expo's chunk loader.
+startUnlessAuthReturn(() => void boot(), installChunkLoader);

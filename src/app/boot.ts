@@ -11,12 +11,17 @@ import { REDIRECTION_PATH, routeOfPath } from './startupRoutes';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** Expo's start, which installs the loader of the chunks fetched on demand: before any is asked for. */
+export function installChunkLoader(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run in a task of its own
+  require('expo');
+}
+
 // App modules only: a package required here could resolve to another copy of it (its CommonJS
 // build) than the one the app imports.
 /* eslint-disable @typescript-eslint/no-require-imports -- each require runs in its own step */
 const STEPS: (() => unknown)[] = [
-  // Expo's start installs the loader of the chunks fetched on demand: first, before any is asked for.
-  () => require('expo'),
+  installChunkLoader,
   () => require('#/theme'),
   () => require('#/i18n/i18n'),
   () => require('#/core/store'),
