@@ -113,10 +113,14 @@ async function shapeStartPage(dir) {
     signedOut: withShared(firstChunks.signedOut),
     shared,
   };
-  const script = readFileSync(path.join(ROOT, 'scripts', 'web-start.js'), 'utf8').replace(
-    'const START = __START__;',
-    `const START = ${JSON.stringify(start)};`,
-  );
+  // The page carries the script without its comments and indentation: it has no template or
+  // multi-line string, so whole comment lines go and every line is trimmed.
+  const script = readFileSync(path.join(ROOT, 'scripts', 'web-start.js'), 'utf8')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('//') && !line.startsWith('/*'))
+    .join('\n')
+    .replace('const START = __START__;', `const START = ${JSON.stringify(start)};`);
   html = html.replace('<head>', `<head>\n    <script>\n${script}</script>`);
   writeFileSync(file, html);
 }
