@@ -293,7 +293,8 @@ test('habilitations : la surbrillance glisse sous la catégorie choisie, qui vie
   // Back to the first: the strip returns to its start.
   await page.getByRole('tab', { name: 'Accès au compte' }).dispatchEvent('click');
   await attendre(async () => (await bande.evaluate((e) => e.scrollLeft)) === 0, 'the strip back at its start');
-  assert.ok(await sous('Accès au compte'));
+  // The strip can reach its start before the highlight ends its slide.
+  await attendre(() => sous('Accès au compte'), 'the highlight back under the first category');
 });
 
 test('diplômes de Léa : PDF et photo, publication remise en place sur une erreur, ajout d’un PDF', async (t) => {
