@@ -11,11 +11,11 @@ import {
   attendreAppel,
   attendreCalme,
   attendreEcran,
-  laisserPasser,
   type Monde,
   ouvrirApp,
   ouvrirEcranNomme,
   ouvrirPage,
+  pageImmobile,
   reinitialiser,
   seConnecter,
 } from './helpers';
@@ -28,7 +28,7 @@ type Violation = { id: string; help: string; nodes: { target: unknown[] }[] };
 async function verifier(page: Page, ecran: string): Promise<string[]> {
   // The screen's answers drawn, and its opening animations (slides, fades) ended before the check.
   await attendreCalme(page);
-  await laisserPasser(page, 400);
+  await pageImmobile(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: unknown[] }> } }).axe;

@@ -109,6 +109,26 @@ export async function boiteImmobile(
   );
 }
 
+/**
+ * The page has stopped changing: no node, attribute or text of it has changed for `calmeMs`
+ * (stretched by the time factor), so the animations its script drives (slides, fades) have ended.
+ */
+export async function pageImmobile(page: Page, calmeMs = 300, timeoutMs = 10000): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __derniereMutation?: number };
+    if (w.__derniereMutation !== undefined) return;
+    w.__derniereMutation = performance.now();
+    new MutationObserver(() => {
+      w.__derniereMutation = performance.now();
+    }).observe(document, { attributes: true, childList: true, subtree: true, characterData: true });
+  });
+  await page.waitForFunction(
+    (calme) => performance.now() - ((window as unknown as { __derniereMutation: number }).__derniereMutation) >= calme,
+    scaled(calmeMs),
+    { polling: 'raf', timeout: scaled(timeoutMs) },
+  );
+}
+
 // Requests of each page not yet answered, for attendreCalme.
 const enCours = new WeakMap<Page, Set<Request>>();
 

@@ -207,7 +207,8 @@ test('"Publications" : un média requis, une photo de 200 caractères publiée, 
   assert.equal(await compteur.textContent(), '200/200');
   assert.equal(await compteur.evaluate((el) => getComputedStyle(el).color), 'rgb(239, 68, 68)');
   await page.getByRole('button', { name: 'Publier' }).click();
-  await page.getByText('é'.repeat(200)).waitFor();
+  // On the new post's card: the sheet's field, closing, still holds the same text.
+  await page.getByTestId(/^post-/).getByText('é'.repeat(200)).waitFor();
   const publie = await appel(monde, (e) => e.path === 'posts/creer');
   assert.deepEqual(publie.body._files, [
     { field: 'files[]', filename: 'coupe.jpg', bytes: (publie.body._files as { bytes: number }[])[0].bytes },

@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   cover: { width: 56, height: 56, borderRadius: 28 },
   coverIcon: { backgroundColor: colors.accentFondPale, alignItems: 'center', justifyContent: 'center' },
   headerText: { marginLeft: 12, flex: 1 },
-  offline: { fontSize: 16, fontWeight: 'bold', color: colors.danger },
+  offline: { fontSize: 16, fontWeight: 'bold', color: colors.dangerTexte },
   subtitle: { fontSize: 13, color: colors.texteGris, marginTop: 2 },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.texteFonce, marginBottom: 6 },
   message: { fontSize: 14, color: colors.texteGrisFonce, marginBottom: 12 },

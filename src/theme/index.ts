@@ -21,6 +21,8 @@ export const colors = {
   accentClair: '#95d6f1',
   accentFond: '#eff6ff',
   danger: '#ef4444',
+  // Red for small text on white, at the 4.5:1 contrast small text needs.
+  dangerTexte: '#dc2626',
   dangerFond: '#fef2f2',
   succes: '#22c55e',
   succesFonce: '#16a34a',
