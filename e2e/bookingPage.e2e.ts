@@ -8,7 +8,6 @@ import {
   attendre,
   attendreAppel,
   attendreEcran,
-  delai,
   idsDe,
   injecterPanne,
   journal,
@@ -17,6 +16,7 @@ import {
   ouvrirPage,
   reinitialiser,
   seConnecter,
+  passerRappel,
 } from './helpers';
 import { appels, ouvrir } from './profil';
 
@@ -34,12 +34,7 @@ async function ouvrirApres(t: TestContext, ecran: string, avant: (monde: Monde) 
   await attendreEcran(page, 'home');
   await attendreAppel(monde, FERIES);
   await attendreAppel(monde, 'global/company-info');
-  const plusTard = page.getByRole('button', { name: 'Rappeler plus tard' });
-  await plusTard.waitFor({ timeout: delai(8000) }).then(
-    () => plusTard.click(),
-    () => undefined,
-  );
-  await plusTard.waitFor({ state: 'detached' });
+  await passerRappel(page);
   await avant(monde);
   await ouvrirEcranNomme(page, ecran, idsDe(monde));
   return { monde, page };

@@ -19,6 +19,7 @@ import {
   seConnecter,
   type Monde,
   type NomCompte,
+  passerRappel,
 } from './helpers';
 import { ouvrir } from './profil';
 
@@ -41,12 +42,7 @@ async function ongletBusiness(t: TestContext, scenario = 'demo', compte: NomComp
   const page = await ouvrirPage(t, monde);
   await seConnecter(page, monde, compte);
   await attendreEcran(page, 'home');
-  const plusTard = page.getByRole('button', { name: 'Rappeler plus tard' });
-  await plusTard.waitFor({ timeout: delai(8000) }).then(
-    () => plusTard.click(),
-    () => undefined,
-  );
-  await plusTard.waitFor({ state: 'detached' });
+  await passerRappel(page);
   await page.getByRole('tab', { name: 'Business' }).click();
   return { monde, page };
 }

@@ -129,6 +129,16 @@ export async function pageImmobile(page: Page, calmeMs = 300, timeoutMs = 10000)
   );
 }
 
+/** Closes the shop's set-up reminder when the agenda shows it (only an unfinished shop gets it). */
+export async function passerRappel(page: Page): Promise<void> {
+  const plusTard = page.getByRole('button', { name: 'Rappeler plus tard' });
+  await plusTard.waitFor({ timeout: delai(8000) }).then(
+    () => plusTard.click(),
+    () => undefined,
+  );
+  await plusTard.waitFor({ state: 'detached' });
+}
+
 // Requests of each page not yet answered, for attendreCalme.
 const enCours = new WeakMap<Page, Set<Request>>();
 

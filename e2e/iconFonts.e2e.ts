@@ -6,7 +6,14 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
 import { bouton } from './etapes';
-import { attendreEcran, delai, ouvrirApp, ouvrirPage, reinitialiser, seConnecter } from './helpers';
+import {
+  attendreEcran,
+  ouvrirApp,
+  ouvrirPage,
+  reinitialiser,
+  seConnecter,
+  passerRappel,
+} from './helpers';
 import { test } from './test';
 
 const require = createRequire(import.meta.url);
@@ -19,12 +26,7 @@ const FONTS = '**/*.ttf';
 /** Signed in, on the Business tab, whose menu entries and their icons the server sends. */
 async function menuBusiness(page: Page): Promise<void> {
   await attendreEcran(page, 'home');
-  const plusTard = page.getByRole('button', { name: 'Rappeler plus tard' });
-  await plusTard.waitFor({ timeout: delai(8000) }).then(
-    () => plusTard.click(),
-    () => undefined,
-  );
-  await plusTard.waitFor({ state: 'detached' });
+  await passerRappel(page);
   await page.getByRole('tab', { name: 'Business' }).click();
   await bouton(page, 'Messages automatiques').waitFor();
 }

@@ -5,7 +5,15 @@ import { test } from './test';
 import type { Page } from 'playwright-core';
 
 import { appelsDe, bouton, champ, relancer } from './etapes';
-import { attendreAppel, attendreEcran, etat, idsDe, ouvrirEcranNomme, type Monde } from './helpers';
+import {
+  attendreAppel,
+  attendreEcran,
+  etat,
+  idsDe,
+  ouvrirEcranNomme,
+  type Monde,
+  passerRappel,
+} from './helpers';
 import { ouvrir } from './profil';
 
 type Promo = { id_promo: number; id_entreprise: number; type_promo: string; remise_type: string; remise_valeur: unknown };
@@ -62,11 +70,7 @@ test('l’offre premier rendez-vous de 5 € enregistrée telle quelle reste 5 �
 
   await relancer(page);
   await attendreAppel(monde, 'tab-agenda/index', 15000);
-  const plusTard = page.getByRole('button', { name: 'Rappeler plus tard' });
-  await plusTard.waitFor({ timeout: 8000 }).then(
-    () => plusTard.click(),
-    () => undefined,
-  );
+  await passerRappel(page);
   await page.getByRole('button', { name: 'Ajouter', exact: true }).click();
   await attendreEcran(page, 'RendezVousPreselect');
   await page.getByRole('button', { name: /Sélectionner un client/ }).click();

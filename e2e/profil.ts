@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import {
   attendreAppel,
   attendreEcran,
-  delai,
   imagesChargees,
   type EntreeJournal,
   idsDe,
@@ -16,6 +15,7 @@ import {
   ouvrirPage,
   reinitialiser,
   seConnecter,
+  passerRappel,
 } from './helpers';
 
 export const MAJ = 'tab-reglage/informationDeLentreprise-generale-update';
@@ -39,12 +39,7 @@ export async function ouvrir(t: TestContext, ecran: string, options: OptionsProf
   await attendreEcran(page, 'home');
   await attendreAppel(monde, 'global/company-info');
   // The agenda tells the demo's unfinished online shop first.
-  const plusTard = page.getByRole('button', { name: 'Rappeler plus tard' });
-  await plusTard.waitFor({ timeout: delai(8000) }).then(
-    () => plusTard.click(),
-    () => undefined,
-  );
-  await plusTard.waitFor({ state: 'detached' });
+  await passerRappel(page);
   await ouvrirEcranNomme(page, ecran, idsDe(monde, compte));
   return { monde, page };
 }
