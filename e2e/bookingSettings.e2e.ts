@@ -10,7 +10,7 @@ import {
   API_URL,
   attendreAppel,
   attendreEcran,
-  delai,
+  boiteImmobile,
   etat,
   injecterPanne,
   modifierEtat,
@@ -144,8 +144,13 @@ test('connexion du compte : code mailé, fenêtre du prestataire, "Terminer" la 
   await entrerCode(page, faux);
   await texte(page, 'Le code renseigné est invalide.').waitFor();
   await entrerCode(page, `${code.slice(0, 3)} ${code.slice(3)}x`);
-  const fenetre = page.frameLocator('iframe');
-  await fenetre.getByRole('button', { name: 'Terminer' }).click();
+  // The window slides in and shows its loader until the provider's page has loaded: a click
+  // computed while the frame still moves lands beside the button.
+  const terminer = page.frameLocator('iframe').getByRole('button', { name: 'Terminer' });
+  await terminer.waitFor();
+  await page.getByTestId('onboarding-loading').waitFor({ state: 'detached' });
+  await boiteImmobile(page, page.locator('iframe'));
+  await terminer.click();
   await page.locator('iframe').waitFor({ state: 'detached' });
   await texte(page, 'Vérification en cours par Stripe. Cela peut prendre quelques minutes.').waitFor();
   await texte(page, 'Vérification automatique en cours…').waitFor();
@@ -155,7 +160,7 @@ test('connexion du compte : code mailé, fenêtre du prestataire, "Terminer" la 
   // The provider enables the account: the 10 s poll shows it.
   const comptes = (await etat(monde)).comptesStripe as { id_entreprise: number; charges_enabled: boolean }[];
   await modifierEtat(monde, { comptesStripe: comptes.map((c) => (c.id_entreprise === 1 ? { ...c, charges_enabled: true } : c)) });
-  await texte(page, 'Votre compte est connecté : les prélèvements vous sont directement reversés.').waitFor({ timeout: delai(15000) });
+  await texte(page, 'Votre compte est connecté : les prélèvements vous sont directement reversés.').waitFor();
 });
 
 test("le prestataire refuse l'onboarding sans code vérifié", async (t) => {

@@ -2,8 +2,11 @@
 // (scripts/time-factor.cjs): the run (e2e/run.mjs) and the test helpers read the same numbers.
 import { scaled } from '../scripts/time-factor.cjs';
 
-/** Playwright's own default for every action, wait and navigation of a page. */
-export const PAGE_TIMEOUT_MS = scaled(30_000);
+/**
+ * Playwright's own default for every action, wait and navigation of a page: well above the slowest
+ * step seen with every core busy (a wait returns as soon as its condition holds), under TEST_BOUND_MS.
+ */
+export const PAGE_TIMEOUT_MS = scaled(45_000);
 
 /**
  * One test: about four times the slowest flow on a quiet machine, and above PAGE_TIMEOUT_MS so
@@ -24,4 +27,4 @@ export const FILE_BOUND_MS = scaled(20 * 60_000);
 export const SNAPSHOT_GRACE_MS = scaled(15_000);
 
 /** Calls to the stand-in's control endpoints, closing a browser context, a page's script. */
-export const CALL_TIMEOUT_MS = scaled(15_000);
+export const CALL_TIMEOUT_MS = scaled(30_000);

@@ -10,7 +10,6 @@ import {
   API_URL,
   attendreAppel,
   attendreEcran,
-  delai,
   etat,
   injecterPanne,
   modifierEtat,
@@ -97,7 +96,7 @@ test('le menu en erreur 500 ou hors délai affiche « Impossible de charger » ;
   await viderPannes(monde);
   await injecterPanne(monde, 'global/tabs-menu', { kind: 'delay', ms: 13000 }, 1);
   await bouton(page, 'Réessayer').click();
-  await texte(page, 'Impossible de charger').waitFor({ timeout: delai(20000) });
+  await texte(page, 'Impossible de charger').waitFor();
   await bouton(page, 'Réessayer').click();
   await bouton(page, 'Messages automatiques').waitFor();
 });
@@ -232,7 +231,7 @@ test('en CHF une remise fixe de 10 € se lit 9,5 et un nom modifié envoie 10 ;
   await injecterPanne(monde, 'tab-business/promotions-crud', { kind: 'delay', ms: 16000 }, 1);
   await bouton(page, 'Dix euros pile').click();
   await bouton(page, 'Enregistrer').click();
-  await alerte(page).getByText('Impossible de sauvegarder.').waitFor({ timeout: delai(20000) });
+  await alerte(page).getByText('Impossible de sauvegarder.').waitFor();
   await bouton(page, 'OK').click();
   assert.equal(await champ(page, 'Nom de la promotion *').inputValue(), 'Dix euros pile');
 });
@@ -383,6 +382,6 @@ test('la liste émise en 500 garde la liste et ôte le chargeur ; une vente hors
   await bouton(page, 'Vérifier').click();
   await injecterPanne(monde, 'tab-business/cartes-cadeaux/vendre', { kind: 'delay', ms: 16000 }, 1);
   await bouton(page, 'Envoyer la carte à régler').click();
-  await alerte(page).getByText('Réseau indisponible').waitFor({ timeout: delai(20000) });
+  await alerte(page).getByText('Réseau indisponible').waitFor();
   assert.equal(await bouton(page, 'Envoyer la carte à régler').count(), 0);
 });

@@ -8,7 +8,6 @@ import {
   attendreAppel,
   attendreEcran,
   courriels,
-  delai,
   etat,
   injecterPanne,
   journal,
@@ -88,7 +87,7 @@ test('une lecture du répertoire trop lente montre « Impossible de charger », 
   await page.getByRole('button', { name: 'Rappeler plus tard' }).click();
   await injecterPanne(monde, 'tab-business/mes-clients-repertoire', { kind: 'delay', ms: 16000 });
   await ouvrir(page, 'MesClients');
-  await page.getByText('Impossible de charger').waitFor({ timeout: delai(20000) });
+  await page.getByText('Impossible de charger').waitFor();
   await page.getByRole('button', { name: 'Reessayer' }).click();
   await ligne(page, 'Alice DURAND').waitFor();
 });

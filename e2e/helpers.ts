@@ -40,7 +40,7 @@ export async function borne<T>(promesse: Promise<T>, ms: number, quoi: string): 
 export async function attendre<T>(
   condition: () => Promise<T | null | undefined | false> | T | null | undefined | false,
   quoi: string,
-  timeoutMs = 10000,
+  timeoutMs = 30000,
 ): Promise<T> {
   const limite = scaled(timeoutMs);
   const fin = Date.now() + limite;
@@ -113,7 +113,7 @@ export async function boiteImmobile(
  * The page has stopped changing: no node, attribute or text of it has changed for `calmeMs`
  * (stretched by the time factor), so the animations its script drives (slides, fades) have ended.
  */
-export async function pageImmobile(page: Page, calmeMs = 300, timeoutMs = 10000): Promise<void> {
+export async function pageImmobile(page: Page, calmeMs = 300, timeoutMs = 30000): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as { __derniereMutation?: number };
     if (w.__derniereMutation !== undefined) return;
@@ -129,13 +129,34 @@ export async function pageImmobile(page: Page, calmeMs = 300, timeoutMs = 10000)
   );
 }
 
-/** Closes the shop's set-up reminder when the agenda shows it (only an unfinished shop gets it). */
+/** Scripts whose answer a page has received whole, by page. */
+const recues = new WeakMap<Page, Set<string>>();
+
+/** The page has received a whole answer of `script` (`'tab-agenda/index'`) since it opened. */
+export const aRecu = (page: Page, script: string): boolean =>
+  [...(recues.get(page) ?? [])].some((chemin) => chemin.endsWith(`/${script}.php`) || chemin.endsWith(`/${script}`));
+
+/**
+ * Closes the shop's set-up reminder when the agenda shows it (only an unfinished shop gets it, and
+ * only the manager). It shows once the checklist's read has answered: until then it may still come,
+ * however slow the machine; once that answer has been drawn and the page has been still for a while
+ * without it, it does not.
+ */
 export async function passerRappel(page: Page): Promise<void> {
   const plusTard = page.getByRole('button', { name: 'Rappeler plus tard' });
-  await plusTard.waitFor({ timeout: delai(8000) }).then(
-    () => plusTard.click(),
-    () => undefined,
+  let calmeDepuis: number | null = null;
+  const vu = await attendre(
+    async () => {
+      if (await plusTard.isVisible()) return 'montré';
+      if (!aRecu(page, 'tab-agenda/notifications-crud')) return null;
+      await attendreRendu(page);
+      calmeDepuis ??= Date.now();
+      return Date.now() - calmeDepuis >= scaled(1500) ? 'absent' : null;
+    },
+    "the checklist's answer, and the set-up reminder or its absence",
+    45000,
   );
+  if (vu === 'montré') await plusTard.click();
   await plusTard.waitFor({ state: 'detached' });
 }
 
@@ -250,7 +271,7 @@ export async function journal(monde: Monde): Promise<EntreeJournal[]> {
 export async function attendreAppel(
   monde: Monde,
   script: string,
-  timeoutMs = 10000,
+  timeoutMs = 30000,
   n = 1,
 ): Promise<EntreeJournal[]> {
   return attendre(
@@ -327,7 +348,12 @@ export async function ouvrirPage(t: TestContext, monde: Monde, options: OptionsP
   const requetes = new Set<Request>();
   enCours.set(page, requetes);
   page.on('request', (r) => requetes.add(r));
-  page.on('requestfinished', (r) => requetes.delete(r));
+  const recuesIci = new Set<string>();
+  recues.set(page, recuesIci);
+  page.on('requestfinished', (r) => {
+    requetes.delete(r);
+    recuesIci.add(new URL(r.url()).pathname);
+  });
   page.on('requestfailed', (r) => requetes.delete(r));
   const fautes: string[] = [];
   const permises = [...CONSOLE_BRUIT, ...(options.erreursConsoleAttendues ?? [])];
@@ -399,7 +425,7 @@ export async function seConnecter(page: Page, monde: Monde, compte: NomCompte = 
  * Waits until the app's top screen (test builds expose its registry name) is `nom`, with no screen
  * still waiting for its code.
  */
-export async function attendreEcran(page: Page, nom: string, timeout = 10000): Promise<void> {
+export async function attendreEcran(page: Page, nom: string, timeout = 30000): Promise<void> {
   await page.waitForFunction(
     (n) => {
       const g = globalThis as { __route?: string; __ecransEnChargement?: number };

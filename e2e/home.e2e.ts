@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import {
   apresReponse,
   attendreAppel,
-  delai,
   etat,
   injecterPanne,
   laisserPasser,
@@ -43,7 +42,7 @@ async function seConnecter(page: Page, monde: Monde): Promise<void> {
 }
 
 async function attendreAccueil(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Agenda' }).waitFor({ timeout: delai(15000) });
+  await page.getByRole('tab', { name: 'Agenda' }).waitFor();
 }
 
 const pastilles = (page: Page) =>
@@ -88,7 +87,7 @@ test('une notification qui nomme "Reglage" ouvre l’accueil sur les réglages a
   await toucherNotification(page, { type: 'info', screen: 'Reglage', _index });
   const appels = await attendreAppel(monde, 'tab-agenda/notifications-list-update');
   assert.equal(appels[0].body._index, _index);
-  await page.locator('[role="tab"][aria-selected="true"][aria-label="Reglage"]').waitFor({ timeout: delai(10000) });
+  await page.locator('[role="tab"][aria-selected="true"][aria-label="Reglage"]').waitFor();
 });
 
 test('une notification qui nomme un écran inconnu ne change rien', async (t) => {
@@ -115,7 +114,7 @@ async function avecConditions(scenario: string, t: Parameters<typeof ouvrirPage>
   });
   const page = await ouvrirPage(t, monde);
   await seConnecter(page, monde);
-  await page.getByText('Conditions générales mises à jour').waitFor({ timeout: delai(15000) });
+  await page.getByText('Conditions générales mises à jour').waitFor();
   return { monde, page };
 }
 

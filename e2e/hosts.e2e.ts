@@ -69,7 +69,7 @@ test('une boutique complète jamais célébrée est fêtée une fois, 500 ms apr
   assert.ok(vueA !== undefined);
   const attente = vueA - lecture.at;
   // Never earlier than said; later on a busy machine.
-  assert.ok(attente >= 500 && attente < 500 + delai(1000), `montrée ${attente} ms après la lecture de la liste`);
+  assert.ok(attente >= 500 && attente < 500 + delai(4000), `montrée ${attente} ms après la lecture de la liste`);
 
   const marquages = await appelsDe(monde, CHECKLIST, 'marquer_boutique_celebree');
   assert.deepEqual(

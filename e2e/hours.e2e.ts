@@ -7,7 +7,6 @@ import { ligne } from './etapes';
 import { champ, ouvrirHeures, ouvrirJour, saisir, texte, visible } from './heures';
 import {
   attendreEcran,
-  delai,
   etat,
   injecterPanne,
   journal,
@@ -178,7 +177,7 @@ test('une panne à l’enregistrement garde le formulaire, et une copie sans ré
   await injecterPanne(monde, WEEKLY, { kind: 'delay', ms: 1 });
   await injecterPanne(monde, WEEKLY, { kind: 'delay', ms: 17000 });
   await visible(page, 'Appliquer').click();
-  await texte(page, 'Vérifiez votre connexion et réessayez.').waitFor({ timeout: delai(25000) });
+  await texte(page, 'Vérifiez votre connexion et réessayez.').waitFor();
   await visible(page, 'OK').click();
   assert.equal(
     await page

@@ -7,7 +7,6 @@ import { fixtureContext } from '../server/state';
 import { champ, ouvrirHeures, saisir, texte, visible } from './heures';
 import {
   attendreEcran,
-  delai,
   injecterPanne,
   journal,
   type Monde,
@@ -221,7 +220,7 @@ test('une vérification sans réponse dit « Erreur réseau » et garde le broui
   for (const panne of [{ kind: 'http500' }, { kind: 'delay', ms: 16000 }] as const) {
     await injecterPanne(monde, BY_DATE, panne);
     await visible(page, 'Enregistrer').click();
-    await texte(page, 'Vérifiez votre connexion et réessayez.').waitFor({ timeout: delai(25000) });
+    await texte(page, 'Vérifiez votre connexion et réessayez.').waitFor();
     await visible(page, 'OK').click();
     assert.equal(await champ(page, 'finHeure').inputValue(), '12');
   }

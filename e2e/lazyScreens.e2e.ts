@@ -11,7 +11,6 @@ import {
   attendreAppel,
   attendreEcran,
   attendreRendu,
-  delai,
   idsDe,
   journal,
   ouvrirApp,
@@ -79,7 +78,7 @@ test('le mot de passe : l’écran sans réseau montre l’échec, « Réessayer
   await champ(page, 'Adresse email').fill(monde.accounts.gerant.email);
   await champ(page, 'Mot de passe').fill(monde.password);
   await bouton(page, 'Connexion').click();
-  await page.getByRole('tab', { name: 'Agenda' }).waitFor({ timeout: delai(15000) });
+  await page.getByRole('tab', { name: 'Agenda' }).waitFor();
   await fermerChecklist(page);
   await page.getByRole('tab', { name: 'Reglage' }).click();
   await bouton(page, 'Paramètres personnels').click();

@@ -8,7 +8,6 @@ import {
   API_URL,
   attendreAppel,
   attendreEcran,
-  delai,
   injecterPanne,
   journal,
   laisserPasser,
@@ -51,7 +50,7 @@ async function seConnecterParFormulaire(page: Page, monde: Monde): Promise<void>
 
 async function connecte(page: Page, monde: Monde): Promise<void> {
   await seConnecterParFormulaire(page, monde);
-  await page.getByRole('tab', { name: 'Agenda' }).waitFor({ timeout: delai(15000) });
+  await page.getByRole('tab', { name: 'Agenda' }).waitFor();
 }
 
 test("l'onglet liste le menu, l'entrée sans cible est indisponible, sept touches proposent l'environnement de test", async (t) => {
@@ -110,7 +109,7 @@ test('deux appareils au plus : le troisième refusé, un autre déconnecté à d
   await bouton(premier, 'Déconnecter').waitFor({ state: 'detached' });
 
   await bouton(troisieme, 'Connexion').click();
-  await troisieme.getByRole('tab', { name: 'Agenda' }).waitFor({ timeout: delai(15000) });
+  await troisieme.getByRole('tab', { name: 'Agenda' }).waitFor();
 
   // The removed browser's token no longer opens anything.
   const res = await fetch(`${API_URL}/pro/user/global/tabs-menu.php`, {
@@ -140,7 +139,7 @@ test('"Déconnexion" : adieu, écran de départ, seuls "Info" et "kvp-deviceId" 
     assert.ok(cles.includes('Info'));
     assert.equal(await stocke(page, 'les-udqpb'), null);
     // Then the start-up screen, as on a browser never signed in.
-    await bouton(page, 'Passer').first().waitFor({ timeout: delai(15000) });
+    await bouton(page, 'Passer').first().waitFor();
   }
 });
 
@@ -171,7 +170,7 @@ test('"Anglais" change la langue tout de suite et après un rechargement ; "Ital
     codeCountry: 'EN',
   });
   await relancer(page);
-  await page.getByRole('tab', { name: 'Agenda' }).waitFor({ timeout: delai(15000) });
+  await page.getByRole('tab', { name: 'Agenda' }).waitFor();
   await page.getByText('Remind me later').first().waitFor();
 });
 
@@ -228,7 +227,7 @@ test("adresse mail : mot de passe faux refusé, l'adresse actuelle en capitales 
   await page.getByText('Votre adresse mail a été modifiée').waitFor();
   assert.equal(await stocke(page, 'kvp-email'), 'nouvelle.adresse@demo.test');
   // The next change asks for the password again.
-  await champ(page, 'Mot de passe actuel').waitFor({ timeout: delai(5000) });
+  await champ(page, 'Mot de passe actuel').waitFor();
 });
 
 test('mot de passe : 9 caractères notés 2 laissent "Valider" inactif, une paire valide permet ensuite de se connecter', async (t) => {

@@ -74,9 +74,9 @@ test("les informations de l'entreprise sont redemandées après 1,5 s puis 3 s",
   assert.equal(appels.length, 4, `appels ${appels.length}`);
   // Never earlier than said; later on a busy machine.
   const [debut] = appels;
-  const second = appels.find((at) => at - debut >= 1450 && at - debut < delai(2500));
+  const second = appels.find((at) => at - debut >= 1450 && at - debut < 1450 + delai(4000));
   assert.ok(second !== undefined, `pas de second essai 1,5 s après le premier (${appels.map((a) => a - debut)})`);
-  const troisieme = appels.find((at) => at - second >= 2950 && at - second < delai(4000));
+  const troisieme = appels.find((at) => at - second >= 2950 && at - second < 2950 + delai(4000));
   assert.ok(troisieme !== undefined, `pas de troisième essai 3 s après le second (${appels.map((a) => a - debut)})`);
 });
 

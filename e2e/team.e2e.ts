@@ -10,7 +10,6 @@ import {
   attendreAppel,
   attendreEcran,
   courriels,
-  delai,
   etat,
   injecterPanne,
   journal,
@@ -221,7 +220,7 @@ test('désactiver Hugo est refusé avec son nombre de rendez-vous ; inviter Inè
   const debut = Date.now();
   await bouton(page, "Renvoyer l'invitation").click();
   await page.getByText('Envoi en cours…').filter({ visible: true }).waitFor();
-  await page.getByText('Invitation envoyée').filter({ visible: true }).waitFor({ timeout: delai(6000) });
+  await page.getByText('Invitation envoyée').filter({ visible: true }).waitFor();
   assert.ok(Date.now() - debut >= 2400, 'the bar fills for 2.5 s');
   await attendreEcran(page, 'EquipeCard');
   assert.deepEqual((await courriels(monde)).map((m) => m.to), ['ines@demo.test']);

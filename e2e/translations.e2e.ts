@@ -10,7 +10,6 @@ import { bouton } from './etapes';
 import {
   attendreCalme,
   attendreEcran,
-  delai,
   injecterPanne,
   type Monde,
   ouvrirApp,
@@ -121,7 +120,7 @@ async function sansFrancais(
   attendu: string | RegExp,
   telsQuels: string[] = [],
 ): Promise<string[]> {
-  await page.getByText(attendu).filter({ visible: true }).first().waitFor({ timeout: delai(15000) });
+  await page.getByText(attendu).filter({ visible: true }).first().waitFor();
   await attendreCalme(page);
   const textes = await textesAffiches(page);
   const leaks = fuites(textes, table).filter((s) => !telsQuels.includes(s));

@@ -18,7 +18,6 @@ import {
 } from './etapes';
 import {
   attendreAppel,
-  delai,
   etat,
   imagesChargees,
   injecterPanne,
@@ -119,7 +118,7 @@ test("l'inscription va des informations personnelles au récapitulatif puis à l
   assert.equal(info.status, 200);
   assert.equal(await statut(page), 'inscription_terminee');
   // The congratulations move on to "home" by themselves.
-  await page.locator('[role="tab"]').first().waitFor({ timeout: delai(8000) });
+  await page.locator('[role="tab"]').first().waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('kvp-id_entreprise')), String(entreprise.id_entreprise));
 });
 

@@ -8,8 +8,9 @@ import '#/i18n/i18n';
 
 import { scaled } from '../scripts/time-factor.cjs';
 
-// findBy… and waitFor give up after a second; a loaded machine stretches that by its time factor.
-configure({ asyncUtilTimeout: scaled(1000) });
+// findBy… and waitFor return as soon as their condition holds: their bound only has to fit a machine
+// that got busy after the run began, which the time factor (read at the start) does not see.
+configure({ asyncUtilTimeout: scaled(10000) });
 
 // Icon fonts load asynchronously and re-render after a test has ended (act warnings). Tests
 // see each glyph as an empty Text whose testID names it: "icon:<family>:<glyph>".

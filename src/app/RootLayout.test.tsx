@@ -28,7 +28,7 @@ const routeNames = () => routes().map((r) => r.name);
 
 async function start(landing = 'commencer') {
   render(<RootLayout />);
-  await waitFor(() => expect(current()?.name).toBe(landing), { timeout: 3000 });
+  await waitFor(() => expect(current()?.name).toBe(landing));
   await settle(50);
 }
 
@@ -104,8 +104,6 @@ describe('root navigator', () => {
   it('gives a fresh start-up screen each time "index" is opened', async () => {
     await start();
     await act(async () => openScreen('index'));
-    await waitFor(() => expect(routeNames()).toEqual(['index', 'commencer', 'index', 'commencer']), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(routeNames()).toEqual(['index', 'commencer', 'index', 'commencer']));
   });
 });

@@ -48,7 +48,7 @@ async function pick() {
   const street = screen.getByPlaceholderText('Ex : 12 rue de la Paix');
   fireEvent(street, 'focus');
   fireEvent.changeText(street, '12 bis rue de la Paix');
-  fireEvent.press(await screen.findByText('Rue de la Paix, 75002 Paris, France', {}, { timeout: 2000 }));
+  fireEvent.press(await screen.findByText('Rue de la Paix, 75002 Paris, France'));
   await waitFor(() => expect(screen.getByDisplayValue('12 bis Rue de la Paix')).toBeTruthy());
   expect(screen.getByDisplayValue('75002')).toBeTruthy();
 }

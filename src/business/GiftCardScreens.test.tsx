@@ -144,7 +144,7 @@ describe('CarteCadeauForm', () => {
     expect(await screen.findByText('Marie Curie')).toBeTruthy();
     expect(server.bodies(`${GC}/rechercher-client`)[0]).toEqual({ _tokenAccess: 'tok-1', email: 'marie@exemple.fr' });
     fireEvent.press(screen.getByRole('button', { name: 'Envoyer la carte à régler' }));
-    expect(await screen.findByText('Marie recevra une notification pour régler sa carte cadeau.', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Marie recevra une notification pour régler sa carte cadeau.')).toBeTruthy();
     expect(server.bodies(`${GC}/vendre`)[0]).toMatchObject({ prix: 40, valeur: 40, duree_validite_mois: 3, destinataire_id_client: '601' });
   });
 

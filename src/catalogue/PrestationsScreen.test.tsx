@@ -58,7 +58,7 @@ describe('Prestations', () => {
     toggle('Coupe');
     // Nothing counted before the save.
     expect(storeState().mesPrestations?.map((p) => p.totalUser)).toEqual([1, '0']);
-    fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }, { timeout: 2000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
     await waitFor(() => expect(stackNames()).toEqual(['EquipeCard']));
     expect(api.bodies('tab-reglage/user-prestation')).toEqual([
       expect.objectContaining({ _tokenAccess: 'tok-1', id_entreprise: '1', _id_pro: '2', prestationsAssignees: ['10', '11'], reason: 'Upsert' }),
@@ -72,7 +72,7 @@ describe('Prestations', () => {
   it('stays with the switches as they are on a refusal or a failure, and "Enregistrer" works again', async () => {
     await open(lea(), { 'tab-reglage/user-prestation': [{ success: false }, { status: 500 }] });
     toggle('Soin visage');
-    const save = await screen.findByRole('button', { name: 'Enregistrer' }, { timeout: 2000 });
+    const save = await screen.findByRole('button', { name: 'Enregistrer' });
     fireEvent.press(save);
     await settle();
     fireEvent.press(save);
@@ -85,7 +85,7 @@ describe('Prestations', () => {
   it('keeps a new member’s list in the selection without a request', async () => {
     await open(lea({ _id_col: false, mesPrestations: undefined, heureGeneraleTranche: undefined }));
     toggle('Coupe');
-    fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }, { timeout: 2000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
     await waitFor(() => expect(stackNames()).toEqual(['EquipeCard']));
     expect(api.bodies('tab-reglage/user-prestation')).toEqual([]);
     expect(storeState().collaborateurSelect?.mesPrestations).toEqual(['11']);

@@ -65,7 +65,7 @@ describe('EquipeCard', () => {
     fireEvent.changeText(screen.getByLabelText('Prénom'), '-Zoé!');
     expect(storeState().collaborateurSelect?.PrenomUser).toBe('Zoé');
     fireEvent.changeText(screen.getByLabelText('Téléphone'), '06123');
-    fireEvent.press(await screen.findByRole('button', { name: 'Créer' }, { timeout: 2000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Créer' }));
     await settle();
     expect(api.bodies('tab-reglage/collaborateur-crud')).toEqual([]);
   });

@@ -133,7 +133,8 @@ describe('sign-up with a mailed code', () => {
 describe('sign-in throttling and code sends', () => {
   const limited = standInPerTest({
     limits: {
-      signIn: { freePerAccount: 3, freePerAddress: 6, baseDelayMs: 60, maxDelayMs: 240, maxWaitMs: 1000 },
+      // Waits long enough that a try that waits stands apart from one that does not on a busy machine.
+      signIn: { freePerAccount: 3, freePerAddress: 6, baseDelayMs: 300, maxDelayMs: 1200, maxWaitMs: 5000 },
       codeSends: { perAddress: 3 },
     },
   });
@@ -149,22 +150,22 @@ describe('sign-in throttling and code sends', () => {
     for (let i = 0; i < 6; i++) expect((await timed(email, 'faux')).message).toBe('no-match');
     expect((await timed(email, DEMO_PASSWORD)).message).toBe('success');
     // The account's count starts again (from another client, which has no failures of its own).
-    expect((await timed(email, 'faux', '10.0.0.5')).ms).toBeLessThan(50);
+    expect((await timed(email, 'faux', '10.0.0.5')).ms).toBeLessThan(250);
   });
 
   it('slows a client trying many accounts down, but not the other clients', async () => {
     for (let i = 0; i < 6; i++) await timed(`personne${i}@demo.test`, 'faux');
-    // A 60 ms wait, less what the timers' cached clock may shave off on a busy machine.
-    expect((await timed('personne9@demo.test', 'faux')).ms).toBeGreaterThanOrEqual(40);
-    expect((await timed('personne9@demo.test', 'faux', '10.0.0.2')).ms).toBeLessThan(50);
+    // A 300 ms wait, less what the timers' cached clock may shave off on a busy machine.
+    expect((await timed('personne9@demo.test', 'faux')).ms).toBeGreaterThanOrEqual(250);
+    expect((await timed('personne9@demo.test', 'faux', '10.0.0.2')).ms).toBeLessThan(250);
   });
 
   it('refuses at once, with the usual answer, tries sent in a burst beyond the longest wait', async () => {
     const { email } = DEMO_ACCOUNTS.gerant;
     for (let i = 0; i < 3; i++) await timed(email, 'faux');
-    // Each waiting try takes the next 60 ms slot: past 1 s of waiting, the rest are refused at once.
+    // Each waiting try takes the next 300 ms slot: past 5 s of waiting, the rest are refused at once.
     const burst = await Promise.all(Array.from({ length: 25 }, () => timed(email, DEMO_PASSWORD)));
-    expect(burst.every((r) => r.ms < 1500)).toBe(true);
+    expect(burst.every((r) => r.ms < 7500)).toBe(true);
     expect(burst.some((r) => r.message === 'no-match')).toBe(true);
   });
 

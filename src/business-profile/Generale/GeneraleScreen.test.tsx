@@ -59,7 +59,7 @@ async function choisirCouverture() {
   await screen.findByTestId('crop-photo');
   fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
   // The capture view answers once its picture is drawn, which takes a while on a busy machine.
-  await waitFor(() => expect(screen.queryByTestId('crop-photo')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('crop-photo')).toBeNull());
 }
 
 describe('GeneraleScreen, the general save', () => {

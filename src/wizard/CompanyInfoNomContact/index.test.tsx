@@ -72,7 +72,7 @@ describe('CompanyInfoNomContactScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Galerie' }));
     await screen.findByTestId('crop-photo');
     fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
-    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(server.parts('image/couverture')).toEqual([['file', 'id_entreprise', '_tokenAccess']]);
   });
 
