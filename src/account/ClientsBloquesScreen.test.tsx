@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { nativeAlertDouble } from '#/platform/nativeAlert';
 import { fakeServer, renderScreen, settle, startSignedIn, type Answerer, type FakeServer } from '#/test/screenTestKit';
 
+import { everyOrder, inPressOrder, type Race } from '#/test/races';
+
 import ClientsBloquesScreen from './ClientsBloquesScreen';
 
 const bloque = (id_client: number, prenom: string, nom: string, motif = '') => ({
@@ -18,7 +20,7 @@ beforeEach(async () => {
   nativeAlertDouble.reset();
   await startSignedIn('tok-1');
 });
-afterEach(() => server.restore());
+afterEach(() => server?.restore());
 
 async function ouvrir(debloquer: Answerer = { success: true }, blocages = [bloque(501, 'Sophie', 'Laurent', 'Absences répétées'), bloque(502, '', 'Dubois')]) {
   server = fakeServer({ 'blocage/liste': { success: true, blocages }, 'blocage/debloquer': debloquer });
@@ -63,4 +65,48 @@ describe('ClientsBloques', () => {
     expect(screen.getByText('SL')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Débloquer' })[0]).not.toBeDisabled());
   });
+});
+
+describe('two clients unblocked one after the other', () => {
+  const NAMES = { '501': 'Sophie Laurent', '502': 'Marc Dubois' } as const;
+  type Id = keyof typeof NAMES;
+  const scenario = async (race: Race) => {
+    nativeAlertDouble.reset();
+    await startSignedIn('tok-1');
+    const blocked = new Set<string>(['501', '502']);
+    const fake = race.server(
+      {
+        'blocage/liste': () => ({ success: true, blocages: [bloque(501, 'Sophie', 'Laurent'), bloque(502, 'Marc', 'Dubois')].filter((b) => blocked.has(String(b.id_client))) }),
+        'blocage/debloquer': (b) => {
+          blocked.delete(String(b.id_client));
+          return { success: true };
+        },
+      },
+      ['blocage/debloquer'],
+    );
+    renderScreen('ClientsBloques', ClientsBloquesScreen, { _tokenAccess: 'tok-1', id_entreprise: '7' });
+    await race.idle();
+    const listed = () => (['501', '502'] as const).filter((id) => screen.queryByText(NAMES[id]) !== null);
+    const sent = () => fake.bodies('blocage/debloquer').map((b) => String(b.id_client));
+    const unblock = (id: Id) => () => fireEvent.press(screen.getAllByRole('button', { name: 'Débloquer' })[listed().indexOf(id)]);
+    // The confirmation's button comes after the rows'.
+    const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: 'Débloquer' }).at(-1)!);
+    // Each confirmed press goes out at once; a row is busy exactly while its own request runs.
+    const marks = (pressed: Id[]) => () => {
+      expect(sent()).toEqual(pressed);
+      listed().forEach((id, i) => {
+        const button = screen.getAllByRole('button', { name: 'Débloquer' })[i];
+        if (sent().includes(id)) expect(button).toBeDisabled();
+        else expect(button).toBeEnabled();
+      });
+    };
+    await race.steps(unblock('501'), confirm, marks(['501']), unblock('502'), confirm, marks(['501', '502']));
+    await race.idle();
+    expect(listed()).toEqual([]);
+    expect(blocked.size).toBe(0);
+    expect(nativeAlertDouble.shown()).toEqual([]);
+  };
+
+  it('each press is sent at once and gets its own busy mark, whatever the order', () => everyOrder(scenario, 25));
+  it('control: answers in press order', () => inPressOrder(scenario));
 });

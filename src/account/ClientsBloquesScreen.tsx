@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -19,39 +18,12 @@ import { formatDate } from './supportDates';
 /** The clients the business has blocked; a block is lifted after a confirmation. */
 export default function ClientsBloquesScreen({ navigation, route }: ScreenProps<'ClientsBloques'>) {
   const { t } = useTranslation();
-  const { showAlert } = useAlertModal();
   const token = route.params?._tokenAccess ?? '';
   const load = useScriptQuery(['blocage/liste', token], () => fetchBlocages(token), { policy: 'latestWins', enabled: token !== '', refetchOnFocus: true });
-  const [busy, setBusy] = useState<string | null>(null);
-  // Each row's unblock is answered on its own: presses on two rows both get their outcome.
-  const unblock = useScriptMutation(debloquerClient, { policy: 'queue' });
   const list = load.data ?? [];
+  const forget = (id: string) => load.update((rows) => rows?.filter((r) => r.id_client !== id));
 
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('home', { screen: 'Reglage' }));
-
-  const debloquer = async (client: Blocage) => {
-    setBusy(client.id_client);
-    const result = await unblock.submit({ _tokenAccess: token, id_client: client.id_client });
-    setBusy(null);
-    if (result === null) return;
-    if (result.ok && result.data.success) {
-      load.update((rows) => rows?.filter((r) => r.id_client !== client.id_client));
-    } else if (result.ok) {
-      nativeAlert.show(t('Erreur'), result.data.message || t('Impossible de débloquer ce client.'), t('OK'), showAlert);
-    } else {
-      nativeAlert.show(t('Erreur'), t('Problème de connexion. Vérifiez votre réseau et réessayez.'), t('OK'), showAlert);
-    }
-  };
-
-  const confirmerDeblocage = (client: Blocage) =>
-    showAlert(
-      t('Débloquer ce client ?'),
-      t('{{prenom}} {{nom}} pourra de nouveau réserver, laisser des avis et échanger avec vous.', { prenom: client.prenom, nom: client.nom }),
-      [
-        { text: t('Annuler'), style: 'cancel' },
-        { text: t('Débloquer'), onPress: () => void debloquer(client) },
-      ],
-    );
 
   return (
     <View style={styles.fill}>
@@ -65,37 +37,73 @@ export default function ClientsBloquesScreen({ navigation, route }: ScreenProps<
           <EmptyListNote icon="account-check-outline" text={t('Aucun client bloqué')} />
         ) : null}
         {list.map((client) => (
-          <View key={client.id_client} style={accountListStyles.row}>
-            {client.avatarClient ? (
-              <Image source={{ uri: client.avatarClient }} style={styles.avatar} accessibilityIgnoresInvertColors />
-            ) : (
-              <View style={[styles.avatar, styles.disc]}>
-                <Text style={styles.initials}>{initialUser(client.prenom, client.nom)}</Text>
-              </View>
-            )}
-            <View style={accountListStyles.texts}>
-              <Text style={styles.name}>{`${client.prenom} ${client.nom}`}</Text>
-              <Text style={accountListStyles.muted}>{t('Bloqué le {{date}}', { date: formatDate(client.date_creation) })}</Text>
-              {client.motif ? (
-                <Text style={styles.motif} numberOfLines={2}>
-                  {client.motif}
-                </Text>
-              ) : null}
-            </View>
-            <Pressable
-              role="button"
-              accessibilityLabel={t('Débloquer')}
-              aria-disabled={busy === client.id_client}
-              disabled={busy === client.id_client}
-              onPress={() => confirmerDeblocage(client)}
-              style={[styles.unblock, busy === client.id_client && styles.dim]}
-            >
-              <Text style={styles.unblockText}>{t('Débloquer')}</Text>
-            </Pressable>
-          </View>
+          <BlockedRow key={client.id_client} client={client} token={token} onUnblocked={forget} />
         ))}
       </Screen>
       {load.isLoading ? <FullScreenLoader inline /> : null}
+    </View>
+  );
+}
+
+type RowProps = { client: Blocage; token: string; onUnblocked: (id_client: string) => void };
+
+/** One blocked client; its unblock is its own request, so rows neither wait for nor block each other. */
+function BlockedRow({ client, token, onUnblocked }: RowProps) {
+  const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const unblock = useScriptMutation(debloquerClient, { policy: 'dropDuplicate' });
+  const busy = unblock.isPending;
+
+  const debloquer = async () => {
+    const result = await unblock.submit({ _tokenAccess: token, id_client: client.id_client });
+    if (result === null) return;
+    if (result.ok && result.data.success) {
+      onUnblocked(client.id_client);
+    } else if (result.ok) {
+      nativeAlert.show(t('Erreur'), result.data.message || t('Impossible de débloquer ce client.'), t('OK'), showAlert);
+    } else {
+      nativeAlert.show(t('Erreur'), t('Problème de connexion. Vérifiez votre réseau et réessayez.'), t('OK'), showAlert);
+    }
+  };
+
+  const confirmerDeblocage = () =>
+    showAlert(
+      t('Débloquer ce client ?'),
+      t('{{prenom}} {{nom}} pourra de nouveau réserver, laisser des avis et échanger avec vous.', { prenom: client.prenom, nom: client.nom }),
+      [
+        { text: t('Annuler'), style: 'cancel' },
+        { text: t('Débloquer'), onPress: () => void debloquer() },
+      ],
+    );
+
+  return (
+    <View style={accountListStyles.row}>
+      {client.avatarClient ? (
+        <Image source={{ uri: client.avatarClient }} style={styles.avatar} accessibilityIgnoresInvertColors />
+      ) : (
+        <View style={[styles.avatar, styles.disc]}>
+          <Text style={styles.initials}>{initialUser(client.prenom, client.nom)}</Text>
+        </View>
+      )}
+      <View style={accountListStyles.texts}>
+        <Text style={styles.name}>{`${client.prenom} ${client.nom}`}</Text>
+        <Text style={accountListStyles.muted}>{t('Bloqué le {{date}}', { date: formatDate(client.date_creation) })}</Text>
+        {client.motif ? (
+          <Text style={styles.motif} numberOfLines={2}>
+            {client.motif}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        role="button"
+        accessibilityLabel={t('Débloquer')}
+        aria-disabled={busy}
+        disabled={busy}
+        onPress={confirmerDeblocage}
+        style={[styles.unblock, busy && styles.dim]}
+      >
+        <Text style={styles.unblockText}>{t('Débloquer')}</Text>
+      </Pressable>
     </View>
   );
 }

@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeServer, renderScreen, settle, type FakeServer } from '#/test/screenTestKit';
 
+import { everyOrder, inPressOrder, type Race } from '#/test/races';
+
 import PeripheriquesConnectesScreen from './PeripheriquesConnectesScreen';
 
 const SESSIONS = 'tab-reglage/sessions';
@@ -39,7 +41,7 @@ async function deconnecterPixel() {
   await settle();
 }
 
-afterEach(() => server.restore());
+afterEach(() => server?.restore());
 
 describe('signed-in devices', () => {
   it('lists the phones, the current one without a button, and signs the other out', async () => {
@@ -88,4 +90,45 @@ describe('signed-in devices', () => {
     await ouvrir();
     expect(await screen.findByText('Aucun appareil connecté.')).toBeTruthy();
   });
+});
+
+describe('two devices signed out one after the other', () => {
+  const MODELS = { b: 'Pixel 8', c: 'Galaxy S9' } as const;
+  const scenario = async (race: Race) => {
+    // The stand-in's sessions: each sign-out ends one.
+    const open = new Set(['a', 'b', 'c']);
+    const all = [appareil('a', { est_appareil_courant: true }), appareil('b', { device_model: MODELS.b }), appareil('c', { device_model: MODELS.c })];
+    const fake = race.server(
+      {
+        [SESSIONS]: (b) => {
+          if (b.reason === 'liste') return { success: true, sessions: all.filter((s) => open.has(s.id_session)) };
+          open.delete(String(b.id_session));
+          return { success: true };
+        },
+      },
+      [SESSIONS],
+    );
+    renderScreen('PeripheriquesConnectes', PeripheriquesConnectesScreen, { _tokenAccess: 'tok-1' });
+    await race.idle();
+    const listed = () => (['b', 'c'] as const).filter((id) => screen.queryByText(MODELS[id]) !== null);
+    const sent = () => fake.bodies(SESSIONS).filter((b) => b.reason === 'deconnecter').map((b) => b.id_session);
+    const signOut = (id: 'b' | 'c') => () => fireEvent.press(screen.getAllByRole('button', { name: 'Déconnecter' })[listed().indexOf(id)]);
+    // The confirmation's button comes after the rows'.
+    const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: 'Déconnecter' }).at(-1)!);
+    // A row whose sign-out is on its way stays marked busy; the other row stays free.
+    const marks = () =>
+      listed().forEach((id, i) => {
+        const button = screen.getAllByRole('button', { name: 'Déconnecter' })[i];
+        if (sent().includes(id)) expect(button).toBeDisabled();
+        else expect(button).toBeEnabled();
+      });
+    await race.steps(signOut('b'), confirm, marks, signOut('c'), confirm, marks);
+    await race.idle();
+    expect(sent()).toEqual(['b', 'c']);
+    expect(listed()).toEqual([]);
+    expect([...open]).toEqual(['a']);
+  };
+
+  it('each press is sent and gets its own busy mark, whatever the order', () => everyOrder(scenario, 25));
+  it('control: answers in press order', () => inPressOrder(scenario));
 });

@@ -20,7 +20,6 @@ export default function PeripheriquesConnectesScreen({
   route,
 }: ScreenProps<'PeripheriquesConnectes'>) {
   const { t } = useTranslation();
-  const { showAlert } = useAlertModal();
   const token = route.params?._tokenAccess ?? '';
   const load = useScriptQuery(['tab-reglage/sessions', token], () => fetchDeviceSessions(token), {
     policy: 'latestWins',
@@ -29,37 +28,8 @@ export default function PeripheriquesConnectesScreen({
   });
   // Ended sessions leave the list at once; the next load no longer holds them anyway.
   const [ended, setEnded] = useState<ReadonlySet<string>>(new Set());
-  const [running, setRunning] = useState<string | null>(null);
-  const end = useScriptMutation(endDeviceSession, { policy: 'dropDuplicate' });
   const sessions = (load.data ?? []).filter((s) => !ended.has(s.id_session));
-
-  const deconnecter = async (session: DeviceSession) => {
-    setRunning(session.id_session);
-    const result = await end.submit({ _tokenAccess: token, id_session: session.id_session });
-    setRunning(null);
-    if (result === null) return;
-    if (result.ok && result.data.success) {
-      setEnded((prev) => new Set(prev).add(session.id_session));
-    } else if (result.ok) {
-      showAlert(t('Erreur'), result.data.message || t('Déconnexion impossible.'), [{ text: t('OK') }]);
-    } else {
-      showAlert(t('Erreur'), t('Problème de connexion. Vérifiez votre réseau et réessayez.'), [
-        { text: t('OK') },
-      ]);
-    }
-  };
-
-  const confirmerDeconnexion = (session: DeviceSession) =>
-    showAlert(
-      t('Déconnecter cet appareil'),
-      t("{{appareil}} ne pourra plus accéder à votre compte tant qu'il ne se reconnectera pas.", {
-        appareil: libelleAppareil(session),
-      }),
-      [
-        { text: t('Annuler'), style: 'cancel' },
-        { text: t('Déconnecter'), style: 'destructive', onPress: () => void deconnecter(session) },
-      ],
-    );
+  const forget = (id: string) => setEnded((prev) => new Set(prev).add(id));
 
   return (
     <View style={styles.fill}>
@@ -83,8 +53,8 @@ export default function PeripheriquesConnectesScreen({
               key={s.id_session}
               session={s}
               last={index === sessions.length - 1}
-              busy={running === s.id_session}
-              onDisconnect={() => confirmerDeconnexion(s)}
+              token={token}
+              onEnded={forget}
             />
           ))}
           {!load.isLoading && sessions.length === 0 ? (
@@ -97,10 +67,41 @@ export default function PeripheriquesConnectesScreen({
   );
 }
 
-type RowProps = { session: DeviceSession; last: boolean; busy: boolean; onDisconnect: () => void };
+type RowProps = { session: DeviceSession; last: boolean; token: string; onEnded: (id_session: string) => void };
 
-function DeviceRow({ session, last, busy, onDisconnect }: RowProps) {
+/** One device; its sign-out is its own request, so rows neither wait for nor block each other. */
+function DeviceRow({ session, last, token, onEnded }: RowProps) {
   const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
+  const end = useScriptMutation(endDeviceSession, { policy: 'dropDuplicate' });
+  const busy = end.isPending;
+
+  const deconnecter = async () => {
+    const result = await end.submit({ _tokenAccess: token, id_session: session.id_session });
+    if (result === null) return;
+    if (result.ok && result.data.success) {
+      onEnded(session.id_session);
+    } else if (result.ok) {
+      showAlert(t('Erreur'), result.data.message || t('Déconnexion impossible.'), [{ text: t('OK') }]);
+    } else {
+      showAlert(t('Erreur'), t('Problème de connexion. Vérifiez votre réseau et réessayez.'), [
+        { text: t('OK') },
+      ]);
+    }
+  };
+
+  const onDisconnect = () =>
+    showAlert(
+      t('Déconnecter cet appareil'),
+      t("{{appareil}} ne pourra plus accéder à votre compte tant qu'il ne se reconnectera pas.", {
+        appareil: libelleAppareil(session),
+      }),
+      [
+        { text: t('Annuler'), style: 'cancel' },
+        { text: t('Déconnecter'), style: 'destructive', onPress: () => void deconnecter() },
+      ],
+    );
+
   const current = session.est_appareil_courant;
   return (
     <View style={[styles.row, !last && styles.divider]}>

@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+
+import { SET_USER_INFO } from '#/core/actions';
+import { useUserDispatch } from '#/core/store';
 
 import { getEnvironment } from '#/core/environment';
 import { DEVICE_ID_KEY, ENVIRONMENT_KEY, TOKEN_KEY } from '#/core/storageKeys';
@@ -15,6 +18,8 @@ import {
   startSignedIn,
   type FakeServer,
 } from '#/test/screenTestKit';
+
+import { everyOrder, inPressOrder, type Race } from '#/test/races';
 
 import { ReglageScreen } from './ReglageScreen';
 
@@ -54,7 +59,7 @@ beforeEach(async () => {
   server = fakeServer({ [MENU]: MENU_OK }, { success: true });
 });
 
-afterEach(() => server.restore());
+afterEach(() => server?.restore());
 
 describe('menu', () => {
   it('lists the entries, opens a target with the tab ids and marks the others unavailable', async () => {
@@ -184,4 +189,49 @@ describe('footer', () => {
     expect(storageDouble.get(ENVIRONMENT_KEY)).toBe('staging');
     expect(updatesDouble.calls()).toContain('restart');
   });
+});
+
+describe('a menu load answered after another sign-in, with no menu loaded yet', () => {
+  // Stands for whatever changes the permissions in the store (a refresh after a notice).
+  function PermissionChange() {
+    const dispatch = useUserDispatch();
+    return (
+      <Pressable role="button" accessibilityLabel="permissions" onPress={() => dispatch({ type: SET_USER_INFO, payload: { mesHabilitations: [39] } })}>
+        <Text>permissions</Text>
+      </Pressable>
+    );
+  }
+
+  const scenario = (trigger: 'permissions' | 'Réessayer') => async (race: Race) => {
+    await startSignedIn('tok-1');
+    updatesDouble.reset();
+    let asked = 0;
+    race.server({ [MENU]: () => (++asked === 1 ? { status: 500 } : MENU_OK) }, [MENU]);
+    renderScreen({
+      screens: { home: ReglageScreen },
+      initial: 'home',
+      params: { _tokenAccess: 'tok-1', id_entreprise: '7' },
+      hosts: <PermissionChange />,
+    });
+    await race.idle();
+    expect(screen.getByText('Une erreur est survenue.')).toBeTruthy();
+    let menuBeforeSignIn = false;
+    await race.steps(
+      () => fireEvent.press(screen.getByRole('button', { name: trigger })),
+      // The loader is for the first load and "Réessayer" only.
+      () => trigger === 'Réessayer' || expect(screen.queryByLabelText('Chargement') === null).toBe(true),
+      async () => {
+        menuBeforeSignIn = screen.queryByRole('button', { name: 'Facturation' }) !== null;
+        await setSecureItem(TOKEN_KEY, 'tok-2');
+      },
+    );
+    await race.idle();
+    // An answer of the earlier session changes nothing: the error view stays unless the menu came first.
+    expect(screen.queryByText('Une erreur est survenue.') !== null).toBe(!menuBeforeSignIn);
+    expect(screen.queryByRole('button', { name: 'Facturation' }) !== null).toBe(menuBeforeSignIn);
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+  };
+
+  it.each([['permissions'], ['Réessayer']] as const)('reload by %s: every order', (trigger) => everyOrder(scenario(trigger), 20));
+  it.each([['permissions'], ['Réessayer']] as const)('reload by %s: control, answers in press order', (trigger) => inPressOrder(scenario(trigger)));
 });

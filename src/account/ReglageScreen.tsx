@@ -22,7 +22,7 @@ import { updates } from '#/platform/updates';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
 
 import { MenuCard } from './MenuCard';
-import { hostOf, otherEnvironment, readReglageMenu, TAPS_TO_SWITCH, versionFooter, type ReglageShown } from './reglageTab';
+import { foldReglageAnswer, hostOf, NOTHING_SHOWN, otherEnvironment, TAPS_TO_SWITCH, versionFooter, type ReglageTab } from './reglageTab';
 import { forgetSession } from './signOut';
 
 type Props = { route: { params?: Readonly<Record<string, unknown>> } };
@@ -39,24 +39,19 @@ export function ReglageScreen({ route }: Props) {
   const token = readText(route.params?._tokenAccess) ?? '';
   const business = readText(route.params?.id_entreprise) ?? '';
 
-  // What the tab shows (the last accepted entries, the failure on view): an answer of an earlier
-  // session leaves it as it is.
-  const shown = useRef<ReglageShown>({ menu: [], failure: null });
-  const load = useScriptQuery(
+  // Every answer, a failure or one of an earlier session included, folds into the tab as it is
+  // when the answer comes; a reload never empties what is shown meanwhile.
+  const load = useScriptQuery<ReglageTab>(
     ['global/tabs-menu', 'reglage', token],
-    async () => {
+    async (current) => {
       const result = await fetchTabsMenu(token, 'reglage');
-      const read = readReglageMenu(result, token, await getSecureItem(TOKEN_KEY).catch(() => null), shown.current);
-      if (read.ok && read.data.kind === 'menu') shown.current = { ...shown.current, menu: read.data.menu };
-      return read;
+      const stored = await getSecureItem(TOKEN_KEY).catch(() => null);
+      return { ok: true, data: foldReglageAnswer(current(), result, token, stored) };
     },
     { policy: 'latestWins' },
   );
-  const { failure } = load;
-  useEffect(() => {
-    shown.current = { ...shown.current, failure };
-  }, [failure]);
-  const menu = load.data?.kind === 'menu' ? load.data.menu : [];
+  const tab = load.data ?? NOTHING_SHOWN;
+  const { menu } = tab;
 
   useEffect(() => {
     dispatch({ type: EDITING_ACTION, payload: false });
@@ -87,7 +82,7 @@ export function ReglageScreen({ route }: Props) {
       .catch(() => undefined);
   }, [dispatch]);
 
-  const withdrawn = load.data?.kind === 'withdrawn';
+  const { withdrawn } = tab;
   useEffect(() => {
     if (!withdrawn) return;
     showAlert(
@@ -146,9 +141,15 @@ export function ReglageScreen({ route }: Props) {
   };
 
   const footer = versionFooter(updates.isEmbeddedLaunch(), updates.createdAt());
-  // "Réessayer" puts the loader back over the tab until its answer.
-  const retrying = load.failure !== null && load.isFetching;
-  const failed = load.failure !== null && !load.isFetching;
+  // "Réessayer" puts the loader over the tab in place of the error view until an answer comes; the
+  // failure stays underneath, so an answer of an earlier session brings the error view back. A
+  // second tap joins the running load.
+  const retry = () => {
+    load.update((shown) => ({ ...(shown ?? NOTHING_SHOWN), retrying: true }));
+    void load.retry();
+  };
+  const { retrying } = tab;
+  const failed = tab.failed && !retrying;
 
   return (
     <View style={styles.frame}>
@@ -162,7 +163,7 @@ export function ReglageScreen({ route }: Props) {
           <View style={styles.error} role="alert">
             <Text style={styles.errorText}>{t('Une erreur est survenue.')}</Text>
             <View style={styles.errorActions}>
-              <Pressable role="button" onPress={load.retry}>
+              <Pressable role="button" onPress={retry}>
                 <Text style={styles.action}>{t('Réessayer')}</Text>
               </Pressable>
               <Pressable role="button" onPress={confirmSignOut}>

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openScreen } from '#/core/registryNavigation';
 import { fakeServer, renderScreen, settle, stackNames, startSignedIn, type FakeServer, type Answerer } from '#/test/screenTestKit';
 
+import { everyOrder, inPressOrder, type Race } from '#/test/races';
+
 import ServiceClientDetailScreen from './ServiceClientDetailScreen';
 import ServiceClientHistoriqueScreen from './ServiceClientHistoriqueScreen';
 import ServiceClientNouveauMessageScreen from './ServiceClientNouveauMessageScreen';
@@ -28,7 +30,7 @@ const FIL = [
 
 let server: FakeServer;
 beforeEach(() => startSignedIn('tok-1'));
-afterEach(() => server.restore());
+afterEach(() => server?.restore());
 
 async function ouvrir(table: Record<string, Answerer>, name: 'ServiceClientHistorique' | 'ServiceClientDetail', params: Record<string, string>) {
   server = fakeServer(table);
@@ -155,4 +157,39 @@ describe('ServiceClientDetail', () => {
     expect(screen.queryByLabelText('Votre message…')).toBeNull();
     expect(screen.queryByText('Erreur')).toBeNull();
   });
+});
+
+describe('text typed while a reply is being sent', () => {
+  const scenario = async (race: Race) => {
+    await startSignedIn('tok-1');
+    const fil = [...FIL];
+    const fake = race.server(
+      {
+        'support/detail': () => ({ success: true, message: TICKET, fil: [...fil] }),
+        'support/repondre': (body) => {
+          fil.push({ id_reponse: fil.length + 1, auteur_type: 'pro', contenu: String(body.contenu), date_creation: '2026-01-06 08:00:00' });
+          return { success: true };
+        },
+      },
+      ['support/repondre'],
+    );
+    renderScreen({ screens: { ServiceClientDetail: ServiceClientDetailScreen } });
+    await act(async () => openScreen('ServiceClientDetail', { _tokenAccess: 'tok-1', id_message: '1' } as never));
+    await race.idle();
+    const field = () => screen.getByLabelText('Votre message…');
+    await race.steps(
+      () => fireEvent.changeText(field(), ' Merci '),
+      () => press('Envoyer'),
+      // The next message, typed on from whatever the field holds.
+      () => fireEvent.changeText(field(), `${String(field().props.value)}Et bonne journée`),
+    );
+    await race.idle();
+    expect(fake.bodies('support/repondre').map((b) => b.contenu)).toEqual(['Merci']);
+    expect(screen.getByText('Merci')).toBeTruthy();
+    // Only the sent text leaves the field.
+    expect(field().props.value).toBe('Et bonne journée');
+  };
+
+  it('is kept, whatever the order', () => everyOrder(scenario, 20));
+  it('control: answers in press order', () => inPressOrder(scenario));
 });

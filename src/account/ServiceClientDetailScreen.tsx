@@ -52,12 +52,14 @@ export default function ServiceClientDetailScreen({ navigation, route }: ScreenP
   const [closing, setClosing] = useState(false);
 
   const envoyer = async () => {
-    const contenu = reply.trim();
+    const typed = reply;
+    const contenu = typed.trim();
     if (contenu === '' || sending) return;
     setSending(true);
     const ok = outcome(await answer.submit({ ...ids, contenu }), "Impossible d'envoyer le message.");
     if (ok) {
-      setReply('');
+      // Only the sent text leaves the field: what was typed on after the press stays.
+      setReply((now) => (now.startsWith(typed) ? now.slice(typed.length).trimStart() : now));
       // The send button keeps its spinner until the new reply is on screen.
       await reload();
     }

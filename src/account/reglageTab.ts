@@ -1,32 +1,38 @@
 // What the settings tab makes of its menu answer and of its footer, without React.
-import type { Failure, Result } from '#/core/http';
+import type { Result } from '#/core/http';
 import type { MenuEntry, TabsMenuAnswer } from '#/core/tabsMenuApi';
 import type { EnvironmentName } from '#/core/environment';
 
-export type ReglageMenu =
-  | { kind: 'menu'; menu: MenuEntry[] }
+/** What the tab shows of its menu loads. */
+export type ReglageTab = {
+  /** The entries of the last successful load. */
+  menu: MenuEntry[];
+  /** The last answer applied failed: the error view stands above the entries. */
+  failed: boolean;
   /** The user's access to the business was withdrawn: the tab signs out. */
-  | { kind: 'withdrawn' };
+  withdrawn: boolean;
+  /** "Réessayer" covers the tab with the loader until the next answer. */
+  retrying: boolean;
+};
 
-/** What the tab shows when an answer arrives: the last accepted entries, and the failure on view. */
-export type ReglageShown = { menu: MenuEntry[]; failure: Failure | null };
+export const NOTHING_SHOWN: ReglageTab = { menu: [], failed: false, withdrawn: false, retrying: false };
 
 /**
- * `storedToken` is the token secure storage holds when the answer arrives: another one means the
- * answer belongs to an earlier session and is dropped: the tab stays as `shown` (its entries, and
- * its error view when it had one; such an answer is no success).
+ * The tab once an answer has come, folded into the tab as it is then. `storedToken` is the token
+ * secure storage holds at that moment: another one means the answer belongs to an earlier session,
+ * and it only ends the loader (the entries and the error view stay as they are).
  */
-export function readReglageMenu(
+export function foldReglageAnswer(
+  shown: ReglageTab | undefined,
   result: Result<TabsMenuAnswer>,
   tabToken: string,
   storedToken: string | null,
-  shown: ReglageShown,
-): Result<ReglageMenu> {
-  if (storedToken !== tabToken) return shown.failure ?? { ok: true, data: { kind: 'menu', menu: shown.menu } };
-  if (!result.ok) return result;
-  if (result.data.success) return { ok: true, data: { kind: 'menu', menu: result.data.menu } };
-  if (result.data.code === 'invalid_token') return { ok: true, data: { kind: 'withdrawn' } };
-  return { ok: false, reason: 'invalid' };
+): ReglageTab {
+  const tab = { ...(shown ?? NOTHING_SHOWN), retrying: false };
+  if (storedToken !== tabToken) return tab;
+  if (result.ok && result.data.success) return { ...tab, menu: result.data.menu, failed: false };
+  if (result.ok && result.data.code === 'invalid_token') return { ...tab, withdrawn: true };
+  return { ...tab, failed: true };
 }
 
 export const TAPS_TO_SWITCH = 7;

@@ -33,7 +33,8 @@ export default function CodeReinitialisationScreen({ navigation, route }: Screen
   const [sentAt, setSentAt] = useState(() => Date.now());
   const left = useCountdown(sentAt);
   const inputRef = useRef<TextInput>(null);
-  const check = useScriptMutation((full: string) => codeValidation(full, userMail), { policy: 'dropDuplicate' });
+  // Every new six-character code is checked, even while an earlier check runs: the latest answer counts.
+  const check = useScriptMutation((full: string) => codeValidation(full, userMail), { policy: 'latestWins' });
   const resend = useScriptMutation(() => renvoyerCode('reinitialisation', userMail), { policy: 'dropDuplicate' });
 
   useEffect(() => {

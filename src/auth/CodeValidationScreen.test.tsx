@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, jumpClock, openedWith, renderScreen } from '#/test/screenTestKit';
+import { deferredAnswers, fakeServer, jumpClock, openedWith, renderScreen } from '#/test/screenTestKit';
 
+import { everyOrder, inPressOrder, type Race } from '#/test/races';
+
+import CodeReinitialisationScreen from './CodeReinitialisationScreen';
 import CodeValidationScreen from './CodeValidationScreen';
 
 let server: ReturnType<typeof fakeServer>;
 afterEach(() => {
-  server.restore();
+  server?.restore();
   jest.useRealTimers();
 });
 
@@ -46,6 +49,17 @@ describe('CodeValidationScreen', () => {
     expect(await screen.findByText('Code invalide. Veuillez réessayer.')).toBeTruthy();
     expect(field().props.value).toBe('');
     type('1');
+    expect(screen.queryByText('Code invalide. Veuillez réessayer.')).toBeNull();
+  });
+
+  it('a wrong-code answer leaves the field alone once it has been edited', async () => {
+    const held = deferredAnswers();
+    server = fakeServer({ 'start/code-validation': held.answerer });
+    open();
+    type('654321');
+    type('65432');
+    await act(async () => held.answer(0, { reponse: 'no-match' }));
+    expect(field().props.value).toBe('65432');
     expect(screen.queryByText('Code invalide. Veuillez réessayer.')).toBeNull();
   });
 
@@ -103,5 +117,38 @@ describe('CodeValidationScreen', () => {
       });
       expect(screen.getByRole('button', { name: 'Code expiré — Renvoyer un code' })).toBeTruthy();
     });
+  });
+});
+
+describe('a code corrected while the first check runs', () => {
+  // Both code screens: the older reset-code screen still stands in the registry.
+  const screens = [
+    ['codeValidation', () => renderScreen('codeValidation', CodeValidationScreen, { userMail: 'julie@exemple.fr' }), { userMail: 'julie@exemple.fr', code: '123456' }],
+    [
+      'codeReinitialisation',
+      () => renderScreen('codeReinitialisation', CodeReinitialisationScreen, { userMail: 'julie@exemple.fr', newPassWord: '1' }),
+      { userMail: 'julie@exemple.fr', newPassWord: '1', code: '123456' },
+    ],
+  ] as const;
+
+  const scenario = (show: () => void, opened: object) => async (race: Race) => {
+    const checks = race.server({ 'start/code-validation': (b) => ({ reponse: b.code === '123456' ? 'match' : 'no-match' }) }, ['start/code-validation']);
+    show();
+    await race.idle();
+    await race.steps(
+      () => type('111111'),
+      () => type('123456'),
+    );
+    await race.idle();
+    // The corrected code is checked, and its answer is the one that counts.
+    expect(checks.bodies('start/code-validation').map((b) => b.code)).toEqual(['111111', '123456']);
+    expect(JSON.parse(screen.getByTestId('screen-definirMotdepasse').props.children as string)).toEqual(opened);
+  };
+
+  it.each(screens)('%s: the latest code decides, whatever the order of the answers', async (_, show, opened) => {
+    await everyOrder(scenario(show, opened), 25);
+  });
+  it.each(screens)('%s: control, answers in press order', async (_, show, opened) => {
+    await inPressOrder(scenario(show, opened));
   });
 });

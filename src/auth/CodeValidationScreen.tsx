@@ -22,13 +22,14 @@ export default function CodeValidationScreen({ navigation, route }: ScreenProps<
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const { userMail, context } = route.params;
-  const [code, setCode] = useState('');
-  const [status, setStatus] = useState<Status>('none');
+  // One state: a wrong-code answer empties the field only while it still holds the code it answers.
+  const [entry, setEntry] = useState<{ code: string; status: Status }>({ code: '', status: 'none' });
+  const { code, status } = entry;
   const [sentAt, setSentAt] = useState(() => Date.now());
   const left = useCountdown(sentAt);
   const inputRef = useRef<TextInput>(null);
-  // One check at a time: its answer either opens the next screen or empties the field.
-  const check = useScriptMutation((full: string) => codeValidation(full, userMail), { policy: 'dropDuplicate' });
+  // Every new six-character code is checked, even while an earlier check runs: the latest answer counts.
+  const check = useScriptMutation((full: string) => codeValidation(full, userMail), { policy: 'latestWins' });
   const resend = useScriptMutation(() => renvoyerCode(context === 'premiereConnexion' ? 'premiere_connexion' : 'validation', userMail), { policy: 'dropDuplicate' });
 
   // The keyboard goes away in the background; bring it back on return.
@@ -46,14 +47,12 @@ export default function CodeValidationScreen({ navigation, route }: ScreenProps<
       navigation.navigate('definirMotdepasse', { userMail, context, code: full });
       return;
     }
-    setStatus('no-match');
-    setCode('');
+    setEntry((e) => (e.code === full ? { code: '', status: 'no-match' } : e));
   };
 
   const handleChange = (typed: string) => {
     const next = typed.slice(0, CODE_LENGTH);
-    setCode(next);
-    setStatus('none');
+    setEntry({ code: next, status: 'none' });
     if (next.length === CODE_LENGTH && next !== code) void verifier(next);
   };
 
@@ -67,8 +66,7 @@ export default function CodeValidationScreen({ navigation, route }: ScreenProps<
       return;
     }
     setSentAt(Date.now());
-    setStatus('none');
-    setCode('');
+    setEntry({ code: '', status: 'none' });
   };
 
   // Past expiry the resend button stays until a resend completes, whatever is typed or answered.

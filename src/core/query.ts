@@ -122,16 +122,19 @@ function reloadAfterWrite(client: QueryClient, key: QueryKey): void {
 /**
  * Loads `load`'s answer under `key`. The session generation is part of the key, so an answer of
  * an ended session never reaches a later one. The key must hold every input of `load`.
+ * `current` gives the data as it is when called: a load whose answer folds into what is shown
+ * reads it once its answer has come, never a copy taken when the request left.
  */
-export function useScriptQuery<T>(key: QueryKey, load: () => Promise<Result<T>>, options: LoadOptions): Load<T> {
+export function useScriptQuery<T>(key: QueryKey, load: (current: () => T | undefined) => Promise<Result<T>>, options: LoadOptions): Load<T> {
   const focused = useScreenFocused();
+  const client = useQueryClient();
   const fullKey = [...key, sessionGeneration()];
   const { policy } = options;
   const meta: LoadMeta = { policy };
   const query = useQuery({
     queryKey: fullKey,
-    queryFn: async () => {
-      const result = await load();
+    queryFn: async ({ queryKey }) => {
+      const result = await load(() => client.getQueryData<T>(queryKey));
       if (!result.ok) throw new ScriptFailure(result);
       return result.data;
     },
@@ -157,7 +160,6 @@ export function useScriptQuery<T>(key: QueryKey, load: () => Promise<Result<T>>,
   const retry = useCallback(async () => {
     await refetch({ cancelRefetch: false });
   }, [refetch]);
-  const client = useQueryClient();
   const keyText = JSON.stringify(fullKey);
   const update = useCallback(
     (change: (data: T | undefined) => T | undefined) => {

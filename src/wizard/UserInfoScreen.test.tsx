@@ -3,12 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, openedWith, openScreen, type ScriptAnswer, startSignedIn } from '#/test/screenTestKit';
 import { storageDouble } from '#/platform/storage';
 
+import { everyOrder, inPressOrder, type Race } from '#/test/races';
+
 import UserInfoScreen from './UserInfoScreen';
 
 let server: ReturnType<typeof fakeServer>;
 
 beforeEach(() => startSignedIn());
-afterEach(() => server.restore());
+afterEach(() => server?.restore());
 
 function open(stored: Record<string, string> = {}) {
   return openScreen('userInfo', UserInfoScreen, stored);
@@ -96,4 +98,26 @@ describe('UserInfoScreen', () => {
     expect(server.bodies('start/delete-account')).toEqual([{ _tokenAccess: 'tok-1' }]);
     expect(storageDouble.snapshot()).toEqual({});
   });
+});
+
+describe('an edit while "Suivant" is pending', () => {
+  const scenario = async (race: Race) => {
+    await startSignedIn();
+    const posts = race.server({ 'start/user-info-post': { success: true, id_entreprise: 9 } }, ['start/user-info-post']);
+    await open({ 'kvp-userInfo': JSON.stringify({ nom: 'Martin', prenom: 'Julie', telephone: '0612345678' }) });
+    await race.steps(
+      () => fireEvent.press(screen.getByRole('button', { name: 'Suivant' })),
+      // Typed while the step is still the one in front.
+      () => screen.queryByTestId('screen-companyInfoNomContact') ?? fireEvent.changeText(screen.getByLabelText('Prénom'), 'Julia'),
+    );
+    await race.idle();
+    const sent = posts.bodies('start/user-info-post').map((b) => (b.userInfo as { prenom: string }).prenom);
+    const stored = JSON.parse(storageDouble.get('kvp-userInfo') ?? '{}') as { prenom: string };
+    // The form on screen, the stored draft and the server hold the same names.
+    expect(screen.getByLabelText('Prénom', { includeHiddenElements: true }).props.value).toBe(stored.prenom);
+    expect(sent).toEqual([stored.prenom]);
+  };
+
+  it('screen, draft and server agree, whatever the order', () => everyOrder(scenario, 20));
+  it('control: answers in press order', () => inPressOrder(scenario));
 });

@@ -127,6 +127,7 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
       progress={0.2}
       withTagline={false}
       form
+      locked={save.isPending}
       footer={
         keyboardShown ? null : (
           <>
@@ -166,6 +167,7 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
         value={form.prenom}
         onChangeText={(v) => setField('prenom', v)}
         onBlur={() => leave('prenom')}
+        editable={!save.isPending}
         error={marks.prenom ? t('Le prénom doit contenir au moins 3 caractères.') : false}
       />
       <FormField
@@ -174,6 +176,7 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
         value={form.nom}
         onChangeText={(v) => setField('nom', v)}
         onBlur={() => leave('nom')}
+        editable={!save.isPending}
         error={marks.nom ? t('Le nom doit contenir au moins 3 caractères.') : false}
       />
       <FormField
@@ -182,6 +185,7 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
         value={form.telephone}
         onChangeText={(v) => setField('telephone', v)}
         onBlur={() => leave('telephone')}
+        editable={!save.isPending}
         keyboardType="phone-pad"
         maxLength={PHONE_LENGTH}
         error={marks.telephone ? t('Le numéro doit contenir 10 chiffres.') : false}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '#/components/BackButton';
 import { OnboardingHeader } from '#/components/OnboardingHeader';
@@ -19,17 +19,24 @@ export type WizardStepFrameProps = {
   footer: ReactNode;
   /** Drawn after the bar: pickers and dialogs. */
   overlays?: ReactNode;
+  /**
+   * The step's request is on its way: the card takes no touch, so that what was sent stays what
+   * the form shows and what the step stores (text fields also pass `editable={false}`).
+   */
+  locked?: boolean;
 };
 
 /** A wizard step: the band, the white card that scrolls under it and the bottom bar. */
-export function WizardStepFrame({ progress, withTagline, onBack, form = false, children, footer, overlays }: WizardStepFrameProps) {
+export function WizardStepFrame({ progress, withTagline, onBack, form = false, children, footer, overlays, locked = false }: WizardStepFrameProps) {
   return (
     <View style={onboardingStyles.page}>
       <ScrollView contentContainerStyle={onboardingStyles.scroll} keyboardShouldPersistTaps={form ? 'handled' : undefined}>
         <OnboardingHeader progress={progress} withTagline={withTagline} />
         <View style={onboardingStyles.card}>
           {onBack ? <BackButton onPress={onBack} /> : null}
-          {children}
+          <View style={locked ? styles.locked : undefined} aria-busy={locked}>
+            {children}
+          </View>
         </View>
       </ScrollView>
       {footer === null ? null : <View style={onboardingStyles.bottomBar}>{footer}</View>}
@@ -37,3 +44,7 @@ export function WizardStepFrame({ progress, withTagline, onBack, form = false, c
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  locked: { pointerEvents: 'none' },
+});

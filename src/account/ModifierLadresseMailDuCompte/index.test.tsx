@@ -4,6 +4,8 @@ import { passwordDigest } from '#/core/password';
 import { storageDouble } from '#/platform/storage';
 import { fakeServer, renderScreen, settle, startSignedIn, type FakeServer } from '#/test/screenTestKit';
 
+import { everyOrder, inPressOrder, type Race } from '#/test/races';
+
 import ModifierLadresseMailDuCompteScreen from '.';
 
 const SCRIPT = 'tab-reglage/modifier-email';
@@ -86,5 +88,99 @@ describe('ModifierLadresseMailDuCompte', () => {
     expect(await screen.findByText('Le code de modification que vous avez renseigné est invalide.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(await screen.findByText('Vos modifications ne seront pas enregistrées,  êtes-vous sûr de vouloir continuer ?')).toBeTruthy();
+  });
+});
+
+describe('a code edited after the right one was sent', () => {
+  // The stand-in: a right code moves its step on, so a later check of the same step is refused.
+  function standIn() {
+    const held = { address: 'gerant@demo.test', step: '', newMail: '' };
+    const answer = (body: Record<string, unknown>) => {
+      const right = body.code === '123456';
+      switch (body.reason) {
+        case 'codeModification':
+          held.step = 'code_envoye';
+          return { success: true };
+        case 'codeModification__check':
+          if (held.step !== 'code_envoye' || !right) return { success: false, message: 'no-match' };
+          held.step = 'code_valide';
+          return { success: true };
+        case 'newmail':
+          held.step = 'nouveau_mail';
+          held.newMail = String(body.userMail);
+          return { success: true };
+        case 'codeConfirmation__check':
+          if (held.step !== 'nouveau_mail' || !right) return { success: false, message: 'no-match' };
+          held.address = held.newMail;
+          held.step = '';
+          return { success: true };
+        default:
+          return { success: true };
+      }
+    };
+    return { held, answer };
+  }
+
+  const edits = (label: string) => [() => type(label, '123456'), () => (screen.queryByLabelText(label) ? type(label, '123457') : undefined)];
+
+  const modification = async (race: Race) => {
+    await startSignedIn('tok-1');
+    const { held, answer } = standIn();
+    race.server({ 'global/info-user': { success: false }, [SCRIPT]: answer }, [SCRIPT]);
+    renderScreen('ModifierLadresseMailDuCompte', ModifierLadresseMailDuCompteScreen, { _tokenAccess: 'tok-1', id_entreprise: '7', email: 'gerant@demo.test' });
+    await race.idle();
+    type('Mot de passe actuel', 'x');
+    press('Continuer');
+    await race.idle();
+    press('Modifier');
+    await race.idle();
+    return held;
+  };
+
+  it.each([
+    [
+      'modification',
+      async (race: Race) => {
+        const held = await modification(race);
+        await race.steps(...edits('Code de modification'));
+        await race.idle();
+        expect(held.step).toBe('code_valide');
+        expect(screen.getByText('Entrez votre nouveau mail pour continuer.')).toBeTruthy();
+      },
+    ],
+    [
+      'confirmation',
+      async (race: Race) => {
+        const held = await modification(race);
+        type('Code de modification', '123456');
+        await race.idle();
+        type('Nouveau mail', 'neuf@demo.test');
+        press('Valider');
+        await race.idle();
+        await race.steps(...edits('Code de confirmation'));
+        await race.idle();
+        // The server changed the address: the phone keeps the new one and says so.
+        expect(held.address).toBe('neuf@demo.test');
+        expect(storageDouble.get('kvp-email')).toBe('neuf@demo.test');
+        expect(screen.getByText('Votre adresse mail a été modifiée')).toBeTruthy();
+      },
+    ],
+  ])('%s: the success is applied whenever it comes', async (_, scenario) => {
+    await everyOrder(scenario, 20);
+  });
+  it.each([['modification'], ['confirmation']])('%s: control, answers in press order', async (step) => {
+    await inPressOrder(async (race) => {
+      const held = await modification(race);
+      if (step === 'confirmation') {
+        type('Code de modification', '123456');
+        await race.idle();
+        type('Nouveau mail', 'neuf@demo.test');
+        press('Valider');
+        await race.idle();
+      }
+      await race.steps(...edits(step === 'modification' ? 'Code de modification' : 'Code de confirmation'));
+      await race.idle();
+      expect(held.step).toBe(step === 'modification' ? 'code_valide' : '');
+    });
   });
 });

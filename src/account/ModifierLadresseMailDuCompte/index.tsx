@@ -68,15 +68,12 @@ export default function ModifierLadresseMailDuCompteScreen({ navigation, route }
   const asAnswer = (o: Outcome) => ({ success: o.success, message: o.message });
   const password = useScriptMutation(send, { policy: 'dropDuplicate', onSuccess: (o) => dispatch({ type: 'password_checked', answer: asAnswer(o) }) });
   const modCode = useScriptMutation(send, { policy: 'dropDuplicate', onSuccess: (o) => dispatch({ type: 'mod_code_sent', answer: asAnswer(o), now: Date.now() }) });
-  const modCheck = useScriptMutation(send, { policy: 'latestWins', onSuccess: (o) => dispatch({ type: 'mod_code_checked', answer: asAnswer(o) }) });
+  // A check's success moves the server on (the second one changes the address): every answer is
+  // handled, a later check waits for the earlier one's, and the reducer keeps a refusal only for
+  // the entry still shown.
+  const modCheck = useScriptMutation(send, { policy: 'queue' });
   const newMail = useScriptMutation(send, { policy: 'dropDuplicate', onSuccess: (o) => dispatch({ type: 'new_mail_sent', answer: asAnswer(o), now: Date.now() }) });
-  const confCheck = useScriptMutation(send, {
-    policy: 'latestWins',
-    onSuccess: (o) => {
-      if (o.success) void storeData(EMAIL_KEY, state.newMail);
-      dispatch({ type: 'conf_code_checked', answer: asAnswer(o) });
-    },
-  });
+  const confCheck = useScriptMutation(send, { policy: 'queue' });
 
   const verifierMotDePasse = () => {
     if (state.password === '') return;
@@ -88,8 +85,10 @@ export default function ModifierLadresseMailDuCompteScreen({ navigation, route }
   const changeModCode = (text: string) => {
     dispatch({ type: 'mod_code_typed', text });
     const entry = text.slice(0, CODE_LENGTH);
-    if (entry.length === CODE_LENGTH && entry !== state.modCode)
-      void modCheck.submit({ reason: 'codeModification__check', userMail: state.current, code: entry });
+    if (entry.length !== CODE_LENGTH || entry === state.modCode) return;
+    void modCheck.submit({ reason: 'codeModification__check', userMail: state.current, code: entry }).then((result) => {
+      if (result?.ok) dispatch({ type: 'mod_code_checked', answer: asAnswer(result.data), code: entry });
+    });
   };
   const envoyerNewEmail = () => {
     dispatch({ type: 'new_mail_submitted' });
@@ -99,8 +98,13 @@ export default function ModifierLadresseMailDuCompteScreen({ navigation, route }
   const changeConfCode = (text: string) => {
     dispatch({ type: 'conf_code_typed', text });
     const entry = text.slice(0, CODE_LENGTH);
-    if (entry.length === CODE_LENGTH && entry !== state.confCode)
-      void confCheck.submit({ reason: 'codeConfirmation__check', userMail: state.newMail, code: entry });
+    if (entry.length !== CODE_LENGTH || entry === state.confCode) return;
+    const address = state.newMail;
+    void confCheck.submit({ reason: 'codeConfirmation__check', userMail: address, code: entry }).then((result) => {
+      if (!result?.ok) return;
+      if (result.data.success) void storeData(EMAIL_KEY, address);
+      dispatch({ type: 'conf_code_checked', answer: asAnswer(result.data), code: entry, address });
+    });
   };
   const precedent = () => (leavesAtOnce(state.step) ? navigation.goBack() : AlerteFermeture(navigation, LEAVE_MESSAGE));
 

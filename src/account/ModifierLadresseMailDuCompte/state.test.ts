@@ -19,7 +19,32 @@ describe('mailReducer', () => {
     ['the password accepted is forgotten', [{ type: 'password_typed', text: 'secret ' }, { type: 'password_checked', answer: ok }], { step: 'root', password: '' }],
     ['a code sent starts the countdown', [{ type: 'mod_code_sent', answer: ok, now: 42 }], { step: 'valider_code_de_modification', sentAt: 42 }],
     ['eight digits keep six', [{ type: 'mod_code_typed', text: '12345678' }], { modCode: '123456' }],
-    ['an accepted code empties the entry', [{ type: 'mod_code_typed', text: '123456' }, { type: 'mod_code_checked', answer: ok }], { step: 'nouveau_mail', modCode: '' }],
+    [
+      'an accepted code empties the entry',
+      [{ type: 'mod_code_sent', answer: ok, now: 1 }, { type: 'mod_code_typed', text: '123456' }, { type: 'mod_code_checked', answer: ok, code: '123456' }],
+      { step: 'nouveau_mail', modCode: '' },
+    ],
+    [
+      'a code accepted after the entry was edited still moves on',
+      [
+        { type: 'mod_code_sent', answer: ok, now: 1 },
+        { type: 'mod_code_typed', text: '123456' },
+        { type: 'mod_code_typed', text: '123457' },
+        { type: 'mod_code_checked', answer: ok, code: '123456' },
+        { type: 'mod_code_checked', answer: { success: false, message: 'no-match' }, code: '123457' },
+      ],
+      { step: 'nouveau_mail', modCode: '', error: false },
+    ],
+    [
+      'a refusal of an entry no longer shown is not kept',
+      [
+        { type: 'mod_code_sent', answer: ok, now: 1 },
+        { type: 'mod_code_typed', text: '111111' },
+        { type: 'mod_code_typed', text: '123456' },
+        { type: 'mod_code_checked', answer: { success: false, message: 'no-match' }, code: '111111' },
+      ],
+      { step: 'valider_code_de_modification', modCode: '123456', error: false },
+    ],
     ['the new address in lower case', [{ type: 'new_mail_typed', text: 'Neuf@Demo.TEST' }], { newMail: 'neuf@demo.test' }],
     [
       'the same address in capitals is refused here',
@@ -29,12 +54,23 @@ describe('mailReducer', () => {
     ['"doublon" is kept', [{ type: 'new_mail_sent', answer: { success: false, message: 'doublon' }, now: 1 }], { error: 'doublon' }],
     [
       'the change makes the new address current',
-      [{ type: 'new_mail_typed', text: 'neuf@demo.test' }, { type: 'new_mail_sent', answer: ok, now: 1 }, { type: 'conf_code_checked', answer: ok }],
+      [
+        { type: 'new_mail_typed', text: 'neuf@demo.test' },
+        { type: 'new_mail_sent', answer: ok, now: 1 },
+        { type: 'conf_code_typed', text: '123456' },
+        { type: 'conf_code_typed', text: '123457' },
+        { type: 'conf_code_checked', answer: ok, code: '123456', address: 'neuf@demo.test' },
+      ],
       { step: 'success', current: 'neuf@demo.test', confCode: '' },
     ],
     [
       'after the success, the password is asked again',
-      [{ type: 'new_mail_typed', text: 'neuf@demo.test' }, { type: 'conf_code_checked', answer: ok }, { type: 'success_elapsed' }],
+      [
+        { type: 'new_mail_typed', text: 'neuf@demo.test' },
+        { type: 'new_mail_sent', answer: ok, now: 1 },
+        { type: 'conf_code_checked', answer: ok, code: '123456', address: 'neuf@demo.test' },
+        { type: 'success_elapsed' },
+      ],
       { step: 'mot_de_passe', newMail: '', current: 'neuf@demo.test' },
     ],
     ['an empty address from the server keeps the parameter', [{ type: 'opened', lastChange: null, address: '' }], { current: 'gerant@demo.test' }],

@@ -28,12 +28,14 @@ export type MailAction =
   | { type: 'password_checked'; answer: Answer }
   | { type: 'mod_code_sent'; answer: Answer; now: number }
   | { type: 'mod_code_typed'; text: string }
-  | { type: 'mod_code_checked'; answer: Answer }
+  /** `code`: the entry the answer is for. */
+  | { type: 'mod_code_checked'; answer: Answer; code: string }
   | { type: 'new_mail_typed'; text: string }
   | { type: 'new_mail_submitted' }
   | { type: 'new_mail_sent'; answer: Answer; now: number }
   | { type: 'conf_code_typed'; text: string }
-  | { type: 'conf_code_checked'; answer: Answer }
+  /** `code`: the entry the answer is for; `address`: the new address it was checked with. */
+  | { type: 'conf_code_checked'; answer: Answer; code: string; address: string }
   | { type: 'expired' }
   | { type: 'success_elapsed' };
 
@@ -81,9 +83,11 @@ export function mailReducer(state: MailState, action: MailAction): MailState {
       return { ...state, modCode, error: modCode.length === CODE_LENGTH ? false : state.error };
     }
     case 'mod_code_checked':
-      return action.answer.success
-        ? { ...state, modCode: '', step: 'nouveau_mail', error: false }
-        : { ...state, error: refusal(action.answer) };
+      // A success has moved the server on: it counts whenever it comes. A refusal counts only
+      // for the entry still shown.
+      if (state.step !== 'valider_code_de_modification') return state;
+      if (action.answer.success) return { ...state, modCode: '', step: 'nouveau_mail', error: false };
+      return state.modCode === action.code ? { ...state, error: refusal(action.answer) } : state;
     case 'new_mail_typed':
       return { ...state, newMail: action.text.toLowerCase() };
     case 'new_mail_submitted':
@@ -97,9 +101,10 @@ export function mailReducer(state: MailState, action: MailAction): MailState {
       return { ...state, confCode, error: confCode.length === CODE_LENGTH ? false : state.error };
     }
     case 'conf_code_checked':
-      return action.answer.success
-        ? { ...state, confCode: '', current: state.newMail, step: 'success', error: false }
-        : { ...state, error: refusal(action.answer) };
+      // As for the modification code: the success is the change of address on the server.
+      if (state.step !== 'code_confirmation') return state;
+      if (action.answer.success) return { ...state, confCode: '', current: action.address, step: 'success', error: false };
+      return state.confCode === action.code ? { ...state, error: refusal(action.answer) } : state;
     case 'expired':
       return { ...state, error: 'expired' };
     case 'success_elapsed':

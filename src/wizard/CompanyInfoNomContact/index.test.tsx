@@ -5,12 +5,14 @@ import { storageDouble } from '#/platform/storage';
 import type { ScriptAnswer } from '#/test/fakeServer';
 import { fakeServer, openedWith, openScreen, startSignedIn } from '#/test/screenTestKit';
 
+import { everyOrder, inPressOrder, type Race } from '#/test/races';
+
 import CompanyInfoNomContactScreen from '.';
 
 let server: ReturnType<typeof fakeServer>;
 
 beforeEach(() => startSignedIn());
-afterEach(() => server.restore());
+afterEach(() => server?.restore());
 
 function open(stored: Record<string, string> = {}) {
   return openScreen('companyInfoNomContact', CompanyInfoNomContactScreen, { 'kvp-id_entreprise': '9', ...stored });
@@ -85,4 +87,31 @@ describe('CompanyInfoNomContactScreen', () => {
     expect(screen.getByRole('radio', { name: 'Oui' })).not.toBeChecked();
     expect(screen.getByRole('radio', { name: 'Non' })).not.toBeChecked();
   });
+});
+
+describe('an edit while "Suivant" is pending', () => {
+  const scenario = async (race: Race) => {
+    await startSignedIn();
+    const posts = race.server({ 'start/companyInfoNomContact': { success: true } }, ['start/companyInfoNomContact']);
+    await open({ 'kvp-companyInfo': JSON.stringify({ ...JSON.parse(ready), pays_calendrier: 'France' }) });
+    await race.steps(
+      () => fireEvent.press(screen.getByRole('button', { name: 'Suivant' })),
+      () => screen.queryByTestId('screen-recapInscription') ?? fireEvent.changeText(screen.getByLabelText("Nom de l'entreprise"), 'Salon B'),
+      () => screen.queryByTestId('screen-recapInscription') ?? fireEvent.press(screen.getByRole('radio', { name: 'Suisse' })),
+    );
+    await race.idle();
+    const sent = posts.bodies('start/companyInfoNomContact').map((b) => b.companyInfo as { nom: string; pays_calendrier: string });
+    const stored = JSON.parse(storageDouble.get('kvp-companyInfo') ?? '{}') as { nom: string; pays_calendrier: string };
+    // What the step shows (and shows again on the way back from the recap) is what was stored and sent.
+    expect(screen.getByLabelText("Nom de l'entreprise", { includeHiddenElements: true }).props.value).toBe(stored.nom);
+    expect(sent.map((c) => [c.nom, c.pays_calendrier])).toEqual([[stored.nom, stored.pays_calendrier]]);
+    const chosen = screen
+      .queryAllByRole('radio', { includeHiddenElements: true })
+      .filter((r) => r.props.accessibilityState?.checked === true)
+      .map((r) => r.props.accessibilityLabel);
+    expect(chosen).toContain(stored.pays_calendrier);
+  };
+
+  it('screen, draft and server agree, whatever the order', () => everyOrder(scenario, 20));
+  it('control: answers in press order', () => inPressOrder(scenario));
 });

@@ -127,6 +127,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
     <WizardStepFrame
       progress={0.4}
       form
+      locked={save.isPending}
       onBack={() => navigation.navigate('userInfo', { _tokenAccess: session._tokenAccess, id_entreprise: idEntreprise ?? '' })}
       footer={
         keyboardShown ? null : (
@@ -167,6 +168,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
         value={form.nom}
         onChangeText={(value) => dispatch({ type: 'nameTyped', value })}
         onBlur={() => dispatch({ type: 'nameLeft' })}
+        editable={!save.isPending}
         error={marks.nom ? t('Le nom doit contenir au moins 2 caractères') : false}
         containerStyle={styles.flush}
       />
