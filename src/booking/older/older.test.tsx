@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UserInfo } from '#/core/initialState';
 import { resetSessionIds } from '#/core/sessionIds';
 import { storageDouble } from '#/platform/storage';
+import { everyOrder, inPressOrder, type Race } from '#/test/races';
 import {
   fakeServer,
   openedWith,
@@ -11,6 +12,7 @@ import {
   settle,
   startSignedIn,
   storeState,
+  type Answerer,
   type FakeServer,
 } from '#/test/screenTestKit';
 
@@ -78,8 +80,11 @@ beforeEach(async () => {
 });
 afterEach(() => server.restore());
 
-async function ouvrirContenu(table: Parameters<typeof fakeServer>[0] = {}) {
-  server = fakeServer({
+async function ouvrirContenu(
+  table: Parameters<typeof fakeServer>[0] = {},
+  serve: (table: Record<string, Answerer>) => FakeServer = fakeServer,
+) {
+  server = serve({
     'global/modes-de-contact': MODES,
     'tab-business/promotions-applicable': { success: true, promotions: [], client_is_new: false },
     ...table,
@@ -180,5 +185,68 @@ it('"AjoutPrestation" offers only services of two members or more and writes the
       },
     ],
     editPraticien: false,
+  });
+});
+
+describe('"Ajouter" of "AjoutPrestationMore"', () => {
+  const PLACED = { success: true, id_pro: '1', debut: '10:00', fin: '10:20' };
+  const REFUSED = /Nous n'avons trouvé aucun créneau disponible/;
+  const UNUSABLE = /Le créneau de cette prestation n'a pas pu être obtenu/;
+  // The start of each line of "Contenu", read once back there.
+  const contenuLines = () =>
+    screen.queryAllByText(/^Avec Camille Martin de /).map((e) => String(e.props.children).slice(-13));
+  const ouvrirAjout = async (answer: Answerer, race?: Race) => {
+    await ouvrirContenu(
+      { 'tab-agenda/creneau-add-more': answer },
+      race ? (table) => race.server(table, ['tab-agenda/creneau-add-more']) : fakeServer,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Ajouter une prestation' }));
+    await screen.findByText('Barbe');
+  };
+  const back = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    await settle();
+  };
+
+  // "Ajouter" pressed before the answer: the line comes with the answer, never an empty list.
+  const addBeforeAnswer = async (race: Race) => {
+    await ouvrirAjout(PLACED, race);
+    await race.steps(
+      () => fireEvent.press(screen.getByText('Barbe')),
+      () => fireEvent.press(screen.getByRole('button', { name: 'Ajouter' })),
+    );
+    await race.idle();
+    const added = storeState().infoRendezVous as { contenu?: unknown[] } | null;
+    if (added?.contenu === undefined) fireEvent.press(screen.getByRole('button', { name: 'Ajouter' }));
+    await back();
+    expect(contenuLines()).toEqual(['09:00 à 09:45', '10:00 à 10:20']);
+  };
+  it('pressed while the server places the line, adds it once placed', () => everyOrder(addBeforeAnswer, 20));
+  it('control: pressed after the answer', () => inPressOrder(addBeforeAnswer));
+
+  it.each([
+    ['refused', { success: false }, REFUSED],
+    ['failed', { status: 500 }, UNUSABLE],
+    ['not JSON', { text: '<html>' }, UNUSABLE],
+    ['a member not in the team', { ...PLACED, id_pro: '9' }, UNUSABLE],
+  ] as const)('no usable answer (%s): nothing is added, the lines stay, the user is told', async (_, answer, told) => {
+    await ouvrirAjout(answer);
+    fireEvent.press(screen.getByText('Barbe'));
+    expect(await screen.findByText(told)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ajouter' }));
+    await back();
+    expect(contenuLines()).toEqual(['09:00 à 09:45']);
+  });
+
+  it('a second service refused after a first one placed adds neither', async () => {
+    await ouvrirAjout((body) => (body.id_prestation === 6 ? PLACED : { success: false }));
+    fireEvent.press(screen.getByText('Barbe'));
+    await waitFor(() => expect(server.bodies('tab-agenda/creneau-add-more')).toHaveLength(1));
+    await settle();
+    fireEvent.press(screen.getByText('Coupe femme'));
+    expect(await screen.findByText(REFUSED)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ajouter' }));
+    await back();
+    expect(contenuLines()).toEqual(['09:00 à 09:45']);
   });
 });
