@@ -213,7 +213,10 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
     }
     const idReservation = saved.data.id_reservation;
     let cardWarning: string | null = null;
-    if (idReservation !== undefined && card && manualChosen && !code) {
+    const debitsCard = card !== null && manualChosen && !code;
+    // Saved with the card's discount but no reservation to debit it on: the card was not debited.
+    if (debitsCard && idReservation === undefined) cardWarning = t("La carte cadeau n'a pas été débitée.");
+    if (idReservation !== undefined && card && debitsCard) {
       const debit = await utiliserCarteCadeau(ids, {
         numero_carte: card.numero_carte,
         montant: card.montant_a_utiliser,
