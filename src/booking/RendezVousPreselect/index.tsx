@@ -14,6 +14,7 @@ import {
   GLOBAL_SET_PRESTATION_SELECT_ACTION,
 } from '#/core/actions';
 import { fetchCompanyInfo } from '#/core/api';
+import type { Result } from '#/core/http';
 import { localDateString } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
 import { formatPrix, readAmount } from '#/core/money';
@@ -39,7 +40,7 @@ import {
   readInfoRendezVous,
 } from '../draft';
 import { asText, idList, readNum } from '../engine/basics';
-import type { BookingLine } from '../engine/types';
+import type { BookingLine, DateScanResult } from '../engine/types';
 import { ListeDesPraticiens } from '../ListeDesPraticiens';
 import { PromoChips } from '../PromoChips';
 import { RdvContenuItem } from '../RdvContenuItem';
@@ -69,6 +70,8 @@ import {
   type MessageBox,
   type Placement,
 } from './state';
+
+type SearchAnswer = { result: DateScanResult } | { reason: string };
 
 export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'RendezVousPreselect'>) {
   const { t } = useTranslation();
@@ -148,61 +151,75 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
     };
   };
 
-  const ajouterPrestation = async (service: ServerRecord) => {
-    if (s.searching) return;
-    dispatch({ type: 'serviceChosen', service });
-    const candidateModes = idList(service.modesContactID);
-    try {
-      const result = await getAvailableDates(
-        localDateString(),
-        business?.delai_jour_max_rdv,
-        team,
-        [
-          {
-            id_prestation: service.id_prestation,
-            duree: service.dureePrestation,
-            dureePause: service.dureePause,
-          },
-        ],
-        candidateModes,
-        store.lesJoursFeries,
-        business?.delai_mn_avant_rdv,
-        clientTravel,
-        address,
-      );
-      const action = {
-        type: 'searchDone' as const,
-        outcome: {
-          result,
-          service,
-          candidateModes,
-          preferredMode: s.mode,
-          permittedTeam: team,
-          services: store.mesPrestations ?? [],
+  // The first search runs through the request layer; a second tap while it runs is dropped. A
+  // failure of the engine is an answer here: its own message is shown.
+  const searcher = useScriptMutation(
+    async (service: ServerRecord): Promise<Result<SearchAnswer>> => {
+      try {
+        const result = await getAvailableDates(
+          localDateString(),
+          business?.delai_jour_max_rdv,
+          team,
+          [
+            {
+              id_prestation: service.id_prestation,
+              duree: service.dureePrestation,
+              dureePause: service.dureePause,
+            },
+          ],
+          idList(service.modesContactID),
+          store.lesJoursFeries,
+          business?.delai_mn_avant_rdv,
           clientTravel,
-          withPromo,
-        },
-      };
-      dispatch(action);
-      // The same pure step gives the draft written with the first line.
-      const next = reducer({ ...s, searching: true }, action);
-      if (next.noSlot === null && next.lines[0] && next.date && next.mode) {
-        dispatchStore(
-          newDraftAction({
-            modeContactDispo: next.allowedModes,
-            idModeSelected: next.mode,
-            matin: next.matin ?? [],
-            apresMidi: next.apresMidi ?? [],
-            firstLine: next.lines[0],
-            dateRendezVous: next.date,
-            startTime: next.lines[0].debutPrestation ?? '',
-            idModeDate: next.bookableDates ?? [],
-          }),
+          address,
         );
+        return { ok: true, data: { result } };
+      } catch (e) {
+        console.warn('FirstContenu error:', e);
+        return { ok: true, data: { reason: e instanceof Error ? e.message : String(e) } };
       }
-    } catch (e) {
-      console.warn('FirstContenu error:', e);
-      dispatch({ type: 'searchFailed', reason: e instanceof Error ? e.message : String(e) });
+    },
+    { policy: 'dropDuplicate' },
+  );
+  const ajouterPrestation = async (service: ServerRecord) => {
+    if (searcher.isPending) return;
+    dispatch({ type: 'serviceChosen', service });
+    const answer = await searcher.submit(service);
+    if (answer === null || !answer.ok) return;
+    if (!('result' in answer.data)) {
+      dispatch({ type: 'searchFailed', reason: answer.data.reason });
+      return;
+    }
+    const action = {
+      type: 'searchDone' as const,
+      outcome: {
+        result: answer.data.result,
+        service,
+        candidateModes: idList(service.modesContactID),
+        preferredMode: s.mode,
+        permittedTeam: team,
+        services: store.mesPrestations ?? [],
+        clientTravel,
+        withPromo,
+      },
+    };
+    dispatch(action);
+    // The same pure step gives the draft written with the first line; the loader kept every
+    // other input as it was at the tap.
+    const next = reducer({ ...s, searching: true }, action);
+    if (next.noSlot === null && next.lines[0] && next.date && next.mode) {
+      dispatchStore(
+        newDraftAction({
+          modeContactDispo: next.allowedModes,
+          idModeSelected: next.mode,
+          matin: next.matin ?? [],
+          apresMidi: next.apresMidi ?? [],
+          firstLine: next.lines[0],
+          dateRendezVous: next.date,
+          startTime: next.lines[0].debutPrestation ?? '',
+          idModeDate: next.bookableDates ?? [],
+        }),
+      );
     }
   };
 

@@ -178,6 +178,9 @@ function firstSearch(state: PreselectState, o: SearchOutcome): PreselectState {
   return {
     ...state,
     searching: false,
+    // The service searched for, even when another was tapped before the loader showed.
+    chosenService: service,
+    markedService: id,
     allowedModes: allowed,
     mode,
     bookableDates: result.dateDisponible,
