@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { UserInfo } from '#/core/initialState';
+import type { ServerRecord, UserInfo } from '#/core/initialState';
 import { resetSessionIds } from '#/core/sessionIds';
 import { storageDouble } from '#/platform/storage';
 import { everyOrder, inPressOrder, type Race } from '#/test/races';
@@ -10,6 +10,7 @@ import {
   renderScreen,
   seededState,
   settle,
+  stackNames,
   startSignedIn,
   storeState,
   type Answerer,
@@ -249,4 +250,37 @@ describe('"Ajouter" of "AjoutPrestationMore"', () => {
     await back();
     expect(contenuLines()).toEqual(['09:00 à 09:45']);
   });
+});
+
+describe('"Suivant" of "Contenu"', () => {
+  // A time tapped while the slots are validated: the recap never gets lines the user has changed.
+  const tapWhileValidating = async (race: Race) => {
+    await ouvrirContenu({ 'tab-agenda/creneau-valider': { success: true } }, (table) =>
+      race.server(table, ['tab-agenda/creneau-valider']),
+    );
+    await race.steps(
+      () => fireEvent.press(screen.getByRole('button', { name: 'Suivant' })),
+      // The recap, once open, covers the times.
+      () => stackNames().includes('ResumeRendezVous') || fireEvent.press(screen.getByRole('radio', { name: '09:30' })),
+    );
+    await race.idle();
+    if (stackNames().includes('ResumeRendezVous')) {
+      // What the recap got is what "Contenu", under it, shows, and what the server validated.
+      const draft = storeState().infoRendezVous as { rdvContenu: ServerRecord[] };
+      const [first] = draft.rdvContenu;
+      const shown = screen.getAllByText(/^Avec Camille Martin de /, { includeHiddenElements: true });
+      expect(shown.map((e) => String(e.props.children).slice(-13))).toEqual([
+        `${String(first.debutPrestation)} à ${String(first.finPrestation)}`,
+      ]);
+      expect(server.bodies('tab-agenda/creneau-valider').at(-1)?.rdvContenu).toEqual(draft.rdvContenu);
+    } else {
+      expect(screen.getByText('Avec Camille Martin de 09:30 à 10:15')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
+      await race.idle();
+      expect(storeState().infoRendezVous).toMatchObject({ rdvContenu: [{ debutPrestation: '09:30' }] });
+      expect(stackNames()).toContain('ResumeRendezVous');
+    }
+  };
+  it('a time tapped while validating is kept and validated again', () => everyOrder(tapWhileValidating, 10));
+  it('control: validated before the tap', () => inPressOrder(tapWhileValidating));
 });
