@@ -74,3 +74,15 @@ describe('race kit', () => {
     }, 20);
   });
 });
+
+describe('race kit, failing steps', () => {
+  it('reports the error a step threw', async () => {
+    await expect(
+      everyOrder(async (race) => {
+        race.server({}, []);
+        render(<Text>rien</Text>);
+        await race.steps(() => screen.getByText('absent'));
+      }, 1),
+    ).rejects.toThrow(/absent/);
+  });
+});
