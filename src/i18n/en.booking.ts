@@ -155,6 +155,8 @@ const table: Record<string, string> = {
   "Délai confirmation client": "Client confirmation delay",
   "Pénalité absence et annulation tardive": "No-show and late-cancellation penalty",
   "Délai d'annulation tardive": "Late-cancellation deadline",
+  "Le créneau de cette prestation n'a pas pu être obtenu : elle n'est pas ajoutée.":
+    "No slot could be obtained for this service: it is not added.",
 };
 
 export default table;

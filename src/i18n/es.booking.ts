@@ -156,6 +156,8 @@ const table: Record<string, string> = {
   "Délai confirmation client": "Plazo de confirmación del cliente",
   "Pénalité absence et annulation tardive": "Penalización por ausencia y cancelación tardía",
   "Délai d'annulation tardive": "Plazo de cancelación tardía",
+  "Le créneau de cette prestation n'a pas pu être obtenu : elle n'est pas ajoutée.":
+    "No se pudo obtener un horario para este servicio: no se ha añadido.",
 };
 
 export default table;

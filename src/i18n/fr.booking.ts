@@ -146,6 +146,8 @@ const table: Record<string, string> = {
   "Délai confirmation client": "Délai confirmation client",
   "Pénalité absence et annulation tardive": "Pénalité absence et annulation tardive",
   "Délai d'annulation tardive": "Délai d'annulation tardive",
+  "Le créneau de cette prestation n'a pas pu être obtenu : elle n'est pas ajoutée.":
+    "Le créneau de cette prestation n'a pas pu être obtenu : elle n'est pas ajoutée.",
 };
 
 export default table;

@@ -14,11 +14,12 @@ import {
   GLOBAL_SET_PRESTATION_SELECT_ACTION,
 } from '#/core/actions';
 import { fetchCompanyInfo } from '#/core/api';
+import type { Result } from '#/core/http';
 import { localDateString } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
 import { formatPrix, readAmount } from '#/core/money';
 import { hasHabilitation } from '#/core/permissions';
-import { useScriptQuery } from '#/core/query';
+import { useScriptMutation, useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
@@ -39,7 +40,7 @@ import {
   readInfoRendezVous,
 } from '../draft';
 import { asText, idList, readNum } from '../engine/basics';
-import type { BookingLine } from '../engine/types';
+import type { BookingLine, DateScanResult } from '../engine/types';
 import { ListeDesPraticiens } from '../ListeDesPraticiens';
 import { PromoChips } from '../PromoChips';
 import { RdvContenuItem } from '../RdvContenuItem';
@@ -60,13 +61,17 @@ import {
   isReady,
   outOfRadius,
   permittedTeam,
+  placing,
   preselectGate,
   reducer,
   searchServices,
   shownServices,
   unplacedParagraphs,
   type MessageBox,
+  type Placement,
 } from './state';
+
+type SearchAnswer = { result: DateScanResult } | { reason: string };
 
 export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'RendezVousPreselect'>) {
   const { t } = useTranslation();
@@ -146,113 +151,116 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
     };
   };
 
-  const ajouterPrestation = async (service: ServerRecord) => {
-    if (s.searching) return;
-    dispatch({ type: 'serviceChosen', service });
-    const candidateModes = idList(service.modesContactID);
-    try {
-      const result = await getAvailableDates(
-        localDateString(),
-        business?.delai_jour_max_rdv,
-        team,
-        [
-          {
-            id_prestation: service.id_prestation,
-            duree: service.dureePrestation,
-            dureePause: service.dureePause,
-          },
-        ],
-        candidateModes,
-        store.lesJoursFeries,
-        business?.delai_mn_avant_rdv,
-        clientTravel,
-        address,
-      );
-      const action = {
-        type: 'searchDone' as const,
-        outcome: {
-          result,
-          service,
-          candidateModes,
-          preferredMode: s.mode,
-          permittedTeam: team,
-          services: store.mesPrestations ?? [],
+  // The first search runs through the request layer; a second tap while it runs is dropped. A
+  // failure of the engine is an answer here: its own message is shown.
+  const searcher = useScriptMutation(
+    async (service: ServerRecord): Promise<Result<SearchAnswer>> => {
+      try {
+        const result = await getAvailableDates(
+          localDateString(),
+          business?.delai_jour_max_rdv,
+          team,
+          [
+            {
+              id_prestation: service.id_prestation,
+              duree: service.dureePrestation,
+              dureePause: service.dureePause,
+            },
+          ],
+          idList(service.modesContactID),
+          store.lesJoursFeries,
+          business?.delai_mn_avant_rdv,
           clientTravel,
-          withPromo,
-        },
-      };
-      dispatch(action);
-      // The same pure step gives the draft written with the first line.
-      const next = reducer({ ...s, searching: true }, action);
-      if (next.noSlot === null && next.lines[0] && next.date && next.mode) {
-        dispatchStore(
-          newDraftAction({
-            modeContactDispo: next.allowedModes,
-            idModeSelected: next.mode,
-            matin: next.matin ?? [],
-            apresMidi: next.apresMidi ?? [],
-            firstLine: next.lines[0],
-            dateRendezVous: next.date,
-            startTime: next.lines[0].debutPrestation ?? '',
-            idModeDate: next.bookableDates ?? [],
-          }),
+          address,
         );
+        return { ok: true, data: { result } };
+      } catch (e) {
+        console.warn('FirstContenu error:', e);
+        return { ok: true, data: { reason: e instanceof Error ? e.message : String(e) } };
       }
-    } catch (e) {
-      console.warn('FirstContenu error:', e);
-      dispatch({ type: 'searchFailed', reason: e instanceof Error ? e.message : String(e) });
+    },
+    { policy: 'dropDuplicate' },
+  );
+  const ajouterPrestation = async (service: ServerRecord) => {
+    if (searcher.isPending) return;
+    dispatch({ type: 'serviceChosen', service });
+    const answer = await searcher.submit(service);
+    if (answer === null || !answer.ok) return;
+    if (!('result' in answer.data)) {
+      dispatch({ type: 'searchFailed', reason: answer.data.reason });
+      return;
+    }
+    const action = {
+      type: 'searchDone' as const,
+      outcome: {
+        result: answer.data.result,
+        service,
+        candidateModes: idList(service.modesContactID),
+        preferredMode: s.mode,
+        permittedTeam: team,
+        services: store.mesPrestations ?? [],
+        clientTravel,
+        withPromo,
+      },
+    };
+    dispatch(action);
+    // The same pure step gives the draft written with the first line; the loader kept every
+    // other input as it was at the tap.
+    const next = reducer({ ...s, searching: true }, action);
+    if (next.noSlot === null && next.lines[0] && next.date && next.mode) {
+      dispatchStore(
+        newDraftAction({
+          modeContactDispo: next.allowedModes,
+          idModeSelected: next.mode,
+          matin: next.matin ?? [],
+          apresMidi: next.apresMidi ?? [],
+          firstLine: next.lines[0],
+          dateRendezVous: next.date,
+          startTime: next.lines[0].debutPrestation ?? '',
+          idModeDate: next.bookableDates ?? [],
+        }),
+      );
     }
   };
 
-  const replace = async (
-    date: string,
-    mode: string | null,
-    from: string | null,
-    seq: number,
-    tappedTime?: string,
-  ) => {
-    try {
-      const result = await calculerCreneauxDisponibles(
-        date,
-        mode,
-        s.lines,
+  // The engine runs through the request layer: the latest run's answer is the one handled, and the
+  // state drops any outcome whose run is no longer the current one.
+  const placer = useScriptMutation(
+    async ({ p, lines }: { p: Placement; lines: BookingLine[] }) => ({
+      ok: true as const,
+      data: await calculerCreneauxDisponibles(
+        p.date,
+        p.mode,
+        lines,
         team,
-        (v) => dispatch({ type: 'slots', seq, half: 'matin', slots: v }),
-        (v) => dispatch({ type: 'slots', seq, half: 'apresmidi', slots: v }),
-        from,
+        (v) => dispatch({ type: 'slots', run: p.run, half: 'matin', slots: v }),
+        (v) => dispatch({ type: 'slots', run: p.run, half: 'apresmidi', slots: v }),
+        p.from,
         business?.delai_mn_avant_rdv ?? undefined,
         clientTravel,
         address,
-      );
-      dispatch({ type: 'placed', seq, result, tappedTime });
-    } catch {
+      ),
+    }),
+    { policy: 'latestWins' },
+  );
+  useEffect(() => {
+    const p = s.placement;
+    if (p === null) return;
+    void placer.submit({ p, lines: s.lines }).then((r) => {
       // A failed re-placement keeps the previous lines; nothing is reported.
-    }
-  };
+      if (r) dispatch(r.ok ? { type: 'placed', run: p.run, result: r.data } : { type: 'placeFailed', run: p.run });
+    });
+    // One engine run per request: a request is made anew by each trigger and each edit of the lines.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [s.placement]);
 
-  // Numbers the re-placements; a ref, so that two taps before the next render still differ.
-  const placing = useRef(initialState.placing);
-  const handleSelectDate = (date: string) => {
-    const seq = ++placing.current;
-    dispatch({ type: 'dateTapped', seq, date });
-    void replace(date, null, null, seq);
-  };
+  const handleSelectDate = (date: string) => dispatch({ type: 'dateTapped', date });
   const handleSetModeContact = (mode: string) => {
     if (mode === s.mode || !s.date) return;
-    const seq = ++placing.current;
-    dispatch({ type: 'modeTapped', seq, mode });
+    dispatch({ type: 'modeTapped', mode });
     if (draft) dispatchStore(draftWithModeAction(draft, mode));
-    void replace(s.date, mode, null, seq);
   };
-  const handleChangeTime = (time: string) => {
-    if (!s.date) return;
-    const seq = ++placing.current;
-    dispatch({ type: 'slotTapped', seq, time });
-    const [h, m] = time.split(':').map(Number);
-    const from = Math.max(0, h * 60 + m - s.travelOffset);
-    const text = `${String(Math.floor(from / 60)).padStart(2, '0')}:${String(from % 60).padStart(2, '0')}`;
-    void replace(s.date, s.mode, text, seq, time);
-  };
+  const handleChangeTime = (time: string) => dispatch({ type: 'slotTapped', time });
 
   const show = (message: MessageBox) => dispatch({ type: 'message', message });
   const unplacedList = (): MessageBox => ({
@@ -482,7 +490,12 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
           onPressIcon_1: () => dispatch({ type: 'view', view: 'preselect' }),
         }}
         footer={
-          <Button title={t('Suivant')} dimmed={!(client && s.lines.length > 0 && ready)} onPress={suivant} />
+          <Button
+            title={t('Suivant')}
+            busy={placing(s)}
+            dimmed={!(client && s.lines.length > 0 && ready)}
+            onPress={suivant}
+          />
         }
       >
         <ClientCard

@@ -208,54 +208,90 @@ describe('re-placements', () => {
   });
 
   it('only the latest re-placement applies', () => {
-    const seqA = 1;
-    const seqB = 2;
-    let s = reducer({ ...initialState, lines: [line()] }, { type: 'dateTapped', seq: seqA, date: '2030-05-07' });
-    s = reducer(s, { type: 'dateTapped', seq: seqB, date: '2030-05-08' });
-    s = reducer(s, { type: 'placed', seq: seqB, result: result('14:00') });
-    s = reducer(s, { type: 'placed', seq: seqA, result: result('09:00') });
+    let s = reducer({ ...initialState, lines: [line()] }, { type: 'dateTapped', date: '2030-05-07' });
+    const runA = s.run;
+    s = reducer(s, { type: 'dateTapped', date: '2030-05-08' });
+    const runB = s.run;
+    s = reducer(s, { type: 'placed', run: runB, result: result('14:00') });
+    s = reducer(s, { type: 'placed', run: runA, result: result('09:00') });
     expect(s).toMatchObject({
       date: '2030-05-08',
       chosenTime: '14:00',
       half: 'apresmidi',
       mode: '2',
       travelOffset: 15,
+      placement: null,
     });
     expect(s.lines[0].debutPrestation).toBe('14:00');
   });
 
   describe('two dates tapped before the first one is placed', () => {
-    const slots = (seq: number, half: 'matin' | 'apresmidi', list: string[]): Action => ({ type: 'slots', seq, half, slots: list });
+    const slots = (run: number, half: 'matin' | 'apresmidi', list: string[]): Action => ({ type: 'slots', run, half, slots: list });
     const dateA = [slots(1, 'matin', ['09:00', '09:15']), slots(1, 'apresmidi', ['14:00'])];
     const dateB = [slots(2, 'matin', ['10:30']), slots(2, 'apresmidi', ['16:45'])];
-    const placedA: Action = { type: 'placed', seq: 1, result: result('09:00') };
-    const placedB: Action = { type: 'placed', seq: 2, result: result('10:30') };
+    const placedA: Action = { type: 'placed', run: 1, result: result('09:00') };
+    const placedB: Action = { type: 'placed', run: 2, result: result('10:30') };
 
     it.each([
       ['the first date answers last', [...dateB, placedB, ...dateA, placedA]],
       ['the first date answers first', [...dateA, placedA, ...dateB, placedB]],
     ])('the strip and the lines are the second date’s (%s)', (_, answers) => {
-      let s = reducer({ ...initialState, view: 'contenu', lines: [line()] }, { type: 'dateTapped', seq: 1, date: '2030-05-07' });
-      s = reducer(s, { type: 'dateTapped', seq: 2, date: '2030-05-08' });
+      let s = reducer({ ...initialState, view: 'contenu', lines: [line()] }, { type: 'dateTapped', date: '2030-05-07' });
+      s = reducer(s, { type: 'dateTapped', date: '2030-05-08' });
       for (const a of answers) s = reducer(s, a);
       expect(s).toMatchObject({ date: '2030-05-08', matin: ['10:30'], apresMidi: ['16:45'], chosenTime: '10:30' });
     });
 
     it('control: each date placed before the next tap shows its own lists', () => {
-      let s = reducer({ ...initialState, view: 'contenu', lines: [line()] }, { type: 'dateTapped', seq: 1, date: '2030-05-07' });
+      let s = reducer({ ...initialState, view: 'contenu', lines: [line()] }, { type: 'dateTapped', date: '2030-05-07' });
       for (const a of [...dateA, placedA]) s = reducer(s, a);
       expect(s).toMatchObject({ matin: ['09:00', '09:15'], chosenTime: '09:00' });
-      s = reducer(s, { type: 'dateTapped', seq: 2, date: '2030-05-08' });
+      s = reducer(s, { type: 'dateTapped', date: '2030-05-08' });
       for (const a of [...dateB, placedB]) s = reducer(s, a);
       expect(s).toMatchObject({ matin: ['10:30'], apresMidi: ['16:45'], chosenTime: '10:30' });
     });
   });
 
-  it('a tapped slot stays chosen wherever the line lands', () => {
-    let s = reducer({ ...initialState, mode: '1', lines: [line()] }, { type: 'slotTapped', seq: 1, time: '10:30' });
-    s = reducer(s, { type: 'placed', seq: s.placing, result: result('11:00'), tappedTime: '10:30' });
+  it('a tapped slot stays chosen wherever the line lands, and is searched from less the travel offset', () => {
+    let s = reducer(
+      { ...initialState, mode: '1', date: '2030-05-07', travelOffset: 40, lines: [line()] },
+      { type: 'slotTapped', time: '10:30' },
+    );
+    expect(s.placement).toMatchObject({ date: '2030-05-07', mode: '1', from: '09:50', tappedTime: '10:30' });
+    s = reducer(s, { type: 'placed', run: s.run, result: result('11:00') });
     expect(s).toMatchObject({ chosenTime: '10:30', mode: '1' });
     expect(s.lines[0].debutPrestation).toBe('11:00');
+    const early = reducer({ ...s, travelOffset: 90 }, { type: 'slotTapped', time: '01:00' });
+    expect(early.placement?.from).toBe('00:00');
+  });
+
+  describe('an edit while a placement runs', () => {
+    const two = [line(), line({ id_prestation: 6, debutPrestation: '10:00' })];
+    const running = () =>
+      reducer({ ...initialState, view: 'contenu', date: '2030-05-07', mode: '1', lines: two }, { type: 'modeTapped', mode: '2' });
+    it.each([
+      ['the last line deleted', { type: 'deleteLast' } as Action, 1],
+      ['a line added', { type: 'linesAdded', lines: [...two, line({ id_prestation: 7 })] } as Action, 3],
+      ['a practitioner changed', { type: 'practitionerChanged', lines: two.map((l) => ({ ...l, _id_pro: '2' })) } as Action, 2],
+    ])('%s: the running result is dropped and the edited lines are placed again', (_, edit, count) => {
+      const before = running();
+      const s = reducer(before, edit);
+      expect(s.placement).toMatchObject({ date: '2030-05-07', mode: '2', run: before.run + 1 });
+      expect(reducer(s, { type: 'placed', run: before.run, result: result('14:00') }).lines).toHaveLength(count);
+      expect(reducer(s, { type: 'slots', run: before.run, half: 'matin', slots: ['14:00'] }).matin).toBeNull();
+    });
+    it('without a placement running an edit asks for none', () => {
+      const s = reducer({ ...initialState, view: 'contenu', lines: two }, { type: 'deleteLast' });
+      expect(s.placement).toBeNull();
+    });
+    it('"Suivant" goes nowhere until the lines are placed; a failure keeps the lines and frees it', () => {
+      const facts = { client: { nom: 'Petit' }, business: null };
+      const s = running();
+      expect(contenuNext(s, facts)).toBe('none');
+      const failed = reducer(s, { type: 'placeFailed', run: s.run });
+      expect(failed).toMatchObject({ mode: '2', placement: null, lines: two });
+      expect(contenuNext({ ...failed, mode: '1' }, facts)).toBe('ready');
+    });
   });
 });
 

@@ -1,10 +1,12 @@
 // State of the new-appointment screen: its five views, the first search, the re-placements of the
 // lines, and the gates before the recap. Pure: the screen runs the engine and dispatches results.
+// A re-placement is a request held in the state (`placement`), numbered by `run`: every trigger and
+// every edit of the lines while one runs advances the number, and a result lands only on its run.
 import { hasHabilitation, type HabilitationState } from '#/core/permissions';
 import type { ServerRecord } from '#/core/initialState';
 
 import type { InfoRendezVous } from '../draft';
-import { asText, idList, isRecord, readNum } from '../engine/basics';
+import { asText, idList, isRecord, readNum, toHHMM, toMin } from '../engine/basics';
 import type { BookingLine, DateScanResult, DayResult, TravelInfo } from '../engine/types';
 import { capitalized, heureFin } from '../formats';
 
@@ -39,8 +41,20 @@ export type PreselectState = {
   half: Half | null;
   noSlot: { reason: NoSlotReason; prestation: ServerRecord | null } | null;
   message: MessageBox | null;
-  /** Number of the latest re-placement: an older one's result arriving later is dropped. */
-  placing: number;
+  /** Number of the latest re-placement asked; a result or slot list of another run is dropped. */
+  run: number;
+  /** The re-placement the screen runs now, over the current lines; none when they are placed. */
+  placement: Placement | null;
+};
+
+/** What a re-placement is asked with: the date, the mode (none: the engine chooses) and the search-from time. */
+export type Placement = {
+  run: number;
+  date: string;
+  mode: string | null;
+  from: string | null;
+  /** A slot tap: the tapped time stays chosen and the mode stays. */
+  tappedTime?: string;
 };
 
 export const initialState: PreselectState = {
@@ -62,7 +76,8 @@ export const initialState: PreselectState = {
   half: null,
   noSlot: null,
   message: null,
-  placing: 0,
+  run: 0,
+  placement: null,
 };
 
 const halfOf = (time: string | null | undefined): Half => {
@@ -93,18 +108,20 @@ export type Action =
   | { type: 'searchDone'; outcome: SearchOutcome }
   | { type: 'searchFailed'; reason: string }
   | { type: 'closeNoSlot' }
-  /** The three triggers of a re-placement, each numbered by the screen (`seq`, rising). */
-  | { type: 'dateTapped'; seq: number; date: string }
-  | { type: 'modeTapped'; seq: number; mode: string }
-  | { type: 'slotTapped'; seq: number; time: string }
-  | { type: 'placed'; seq: number; result: DayResult; tappedTime?: string }
+  /** The three triggers of a re-placement. */
+  | { type: 'dateTapped'; date: string }
+  | { type: 'modeTapped'; mode: string }
+  | { type: 'slotTapped'; time: string }
+  /** The outcome of re-placement `run`. */
+  | { type: 'placed'; run: number; result: DayResult }
+  | { type: 'placeFailed'; run: number }
   | { type: 'linesAdded'; lines: BookingLine[] }
   | { type: 'editLine'; line: BookingLine }
   | { type: 'practitionerChanged'; lines: BookingLine[] }
   | { type: 'deleteLast' }
   | { type: 'half'; half: Half }
-  /** A slot list handed by the engine during re-placement `seq`. */
-  | { type: 'slots'; seq: number; half: Half; slots: string[] }
+  /** A slot list handed by the engine during re-placement `run`. */
+  | { type: 'slots'; run: number; half: Half; slots: string[] }
   | { type: 'message'; message: MessageBox | null };
 
 const noServiceInTeam = (team: readonly ServerRecord[], id: string): boolean =>
@@ -161,6 +178,9 @@ function firstSearch(state: PreselectState, o: SearchOutcome): PreselectState {
   return {
     ...state,
     searching: false,
+    // The service searched for, even when another was tapped before the loader showed.
+    chosenService: service,
+    markedService: id,
     allowedModes: allowed,
     mode,
     bookableDates: result.dateDisponible,
@@ -189,6 +209,21 @@ function applyPlacement(state: PreselectState, result: DayResult, tappedTime?: s
       ? String(result.idModeResolu)
       : state.mode;
   return { ...next, chosenTime, mode, half: chosenTime === null ? 'matin' : halfOf(chosenTime) };
+}
+
+function place(state: PreselectState, ask: Omit<Placement, 'run'>): PreselectState {
+  const run = state.run + 1;
+  return { ...state, run, placement: { ...ask, run } };
+}
+
+/** The lines edited while a re-placement runs: its result would undo the edit, so it runs again over them. */
+const supersede = (state: PreselectState): PreselectState =>
+  state.placement === null ? state : place(state, state.placement);
+
+/** A slot tap searches from the tapped time less the travel offset, never before 00:00. */
+function searchFrom(time: string, offset: number): string | null {
+  const m = toMin(time);
+  return m === null ? null : toHHMM(Math.max(0, m - offset));
 }
 
 export function reducer(state: PreselectState, action: Action): PreselectState {
@@ -238,25 +273,43 @@ export function reducer(state: PreselectState, action: Action): PreselectState {
     case 'closeNoSlot':
       return { ...state, noSlot: null };
     case 'dateTapped':
-      return { ...state, date: action.date, placing: action.seq };
+      return place({ ...state, date: action.date }, { date: action.date, mode: null, from: null });
     case 'modeTapped':
-      return { ...state, mode: action.mode, placing: action.seq };
+      if (state.date === null) return state;
+      return place({ ...state, mode: action.mode }, { date: state.date, mode: action.mode, from: null });
     case 'slotTapped':
-      return { ...state, chosenTime: action.time, placing: action.seq };
-    case 'placed':
-      return action.seq === state.placing ? applyPlacement(state, action.result, action.tappedTime) : state;
+      if (state.date === null) return state;
+      return place(
+        { ...state, chosenTime: action.time },
+        {
+          date: state.date,
+          mode: state.mode,
+          from: searchFrom(action.time, state.travelOffset),
+          tappedTime: action.time,
+        },
+      );
+    case 'placed': {
+      const p = state.placement;
+      if (p === null || p.run !== action.run) return state;
+      return { ...applyPlacement(state, action.result, p.tappedTime), placement: null };
+    }
+    case 'placeFailed':
+      // What the trigger set at once stays; the lines keep their previous placement.
+      return state.placement?.run === action.run ? { ...state, placement: null } : state;
     case 'linesAdded':
-      return { ...state, lines: action.lines, view: 'contenu' };
+      return supersede({ ...state, lines: action.lines, view: 'contenu' });
     case 'editLine':
       return { ...state, lineToEdit: action.line, view: 'listePraticien' };
     case 'practitionerChanged': {
       const start = action.lines[0]?.debutPrestation ?? null;
-      return { ...state, lines: action.lines, chosenTime: start, half: halfOf(start), view: 'contenu' };
+      return supersede({ ...state, lines: action.lines, chosenTime: start, half: halfOf(start), view: 'contenu' });
     }
     case 'deleteLast':
-      if (state.lines.length > 1) return { ...state, lines: state.lines.slice(0, -1) };
+      if (state.lines.length > 1) return supersede({ ...state, lines: state.lines.slice(0, -1) });
       return {
         ...state,
+        run: state.run + 1,
+        placement: null,
         view: 'preselect',
         chosenService: null,
         markedService: null,
@@ -273,7 +326,7 @@ export function reducer(state: PreselectState, action: Action): PreselectState {
       return { ...state, half: action.half };
     case 'slots':
       // Lists of a superseded re-placement would show another date's times under this one.
-      if (action.seq !== state.placing) return state;
+      if (action.run !== state.placement?.run) return state;
       return action.half === 'matin'
         ? { ...state, matin: action.slots }
         : { ...state, apresMidi: action.slots };
@@ -329,6 +382,9 @@ export function leadHours(business: ServerRecord | null): number | null {
   return Number.isFinite(n) && n > 0 ? Math.round(n / 60) : null;
 }
 
+/** The lines shown are being placed again: what they show is not yet what goes to the recap. */
+export const placing = (s: PreselectState): boolean => s.placement !== null;
+
 export const preselectGate = (s: PreselectState, f: Facts): boolean =>
   f.client !== null && s.lines.length > 0 && !s.searching && leadHours(f.business) !== null;
 
@@ -336,7 +392,7 @@ export type Next = 'none' | 'ready' | 'missingAddress' | 'outOfRadius' | 'unplac
 
 /** What "Suivant" of the content view (or its add button, without the client test) leads to. */
 export function contenuNext(s: PreselectState, f: Facts, needsClient = true): Next {
-  if (needsClient && (f.client === null || s.lines.length === 0)) return 'none';
+  if (needsClient && (f.client === null || s.lines.length === 0 || placing(s))) return 'none';
   if (isReady(s, f)) return 'ready';
   if (missingAddress(s, f)) return 'missingAddress';
   if (outOfRadius(s, f)) return 'outOfRadius';

@@ -123,7 +123,10 @@ it('out of radius shows only the system alert', async () => {
   expect(server.callsTo('tab-agenda/creneau-valider')).toHaveLength(0);
 });
 
-it('a refused card debit still hands off to the Agenda, then warns that the card was not debited', async () => {
+it.each([
+  ['a refused debit', { success: true, id_reservation: 42 }, 'Solde insuffisant', 1],
+  ['a save answered without its reservation id', { success: true }, "La carte cadeau n'a pas été débitée.", 0],
+])('%s still hands off to the Agenda, then warns that the card was not debited', async (_, save, warning, debits) => {
   await ouvrir({
     table: {
       'tab-business/cartes-cadeaux/verifier': {
@@ -137,7 +140,7 @@ it('a refused card debit still hands off to the Agenda, then warns that the card
         },
       },
       'tab-agenda/creneau-valider': { success: true },
-      'tab-agenda/save-reservation': { success: true, id_reservation: 42 },
+      'tab-agenda/save-reservation': save,
       'tab-business/cartes-cadeaux/utiliser': { success: false, message: 'Solde insuffisant' },
       'tab-agenda/rdv-create-payment-link': { success: true },
     },
@@ -153,11 +156,9 @@ it('a refused card debit still hands off to the Agenda, then warns that the card
     remise_montant: 30,
     remise_code: 'CARTE:CARTE1',
   });
-  expect(server.bodies('tab-business/cartes-cadeaux/utiliser')[0]).toMatchObject({
-    numero_carte: 'CARTE1',
-    montant: 30,
-    id_reservation: 42,
-  });
+  expect(server.bodies('tab-business/cartes-cadeaux/utiliser')).toEqual(
+    debits ? [expect.objectContaining({ numero_carte: 'CARTE1', montant: 30, id_reservation: 42 })] : [],
+  );
   expect(storeState().infoRendezVous).toEqual({
     dateRendezVous: '2030-05-07',
     idModeSelected: '1',
@@ -167,7 +168,7 @@ it('a refused card debit still hands off to the Agenda, then warns that the card
     rdvContenu: null,
   });
   expect(storeState().clientSelect).toBeNull();
-  expect(await screen.findByText('Solde insuffisant')).toBeTruthy();
+  expect(await screen.findByText(warning)).toBeTruthy();
 });
 
 it('a collaborator who is sent no e-mail of the client books without the no-e-mail warning, and the payment link is asked', async () => {

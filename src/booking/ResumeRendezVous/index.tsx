@@ -13,9 +13,11 @@ import { fetchCompanyInfo } from '#/core/api';
 import { DATETIME_CONVERTOR, minutesToHoursMinutes } from '#/core/dates';
 import { formatPrix } from '#/core/money';
 import { hasHabilitation } from '#/core/permissions';
-import { useScriptQuery } from '#/core/query';
+import type { Result } from '#/core/http';
+import type { ServerRecord } from '#/core/initialState';
+import { useScriptMutation, useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
-import { useSessionIds } from '#/core/sessionIds';
+import { useSessionIds, type SessionIds } from '#/core/sessionIds';
 import { nativeAlert } from '#/platform/nativeAlert';
 import { chargerModesContact } from '#/data/modesContact';
 import { Glyph } from '#/components/Glyph';
@@ -33,7 +35,7 @@ import { utiliserCarteCadeau, verifierCarteCadeau } from '#/data/giftCards';
 import { PROMO_TYPE_COLORS, PROMO_TYPE_LABELS, type Promotion } from '#/data/promotions';
 import { BookingMessageBox } from '../BookingMessageBox';
 import { ClientCard } from '../ClientCard';
-import { readInfoRendezVous, savedDraftAction } from '../draft';
+import { readInfoRendezVous, savedDraftAction, type InfoRendezVous } from '../draft';
 import { RdvContenuItem } from '../RdvContenuItem';
 import { asText } from '../engine/basics';
 import {
@@ -75,8 +77,6 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
   const [code, setCode] = useState<AppliedCode | null>(null);
   const [card, setCard] = useState<AppliedCard | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const [checking, setChecking] = useState(false);
-  const [loader, setLoader] = useState(false);
   const [message, setMessage] = useState<{ title: string; message: string } | null>(null);
   const [warning, setWarning] = useState(false);
   const [erreurs, setErreurs] = useState<{ motif?: string; debut?: string; fin?: string }[]>([]);
@@ -120,10 +120,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
     );
   const promosChosen = pricing.chosen === 'remise_prestation';
 
-  const apply = async () => {
-    const value = tab === 'code' ? input.trim() : input.trim().toUpperCase();
-    if (value === '' || !ids || checking) return;
-    setChecking(true);
+  const checkDiscount = async (ids: SessionIds, tab: 'code' | 'carte', value: string) => {
     setError(null);
     if (tab === 'code') {
       const r = await validerCodePromo(
@@ -162,36 +159,37 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
         }
       }
     }
-    setChecking(false);
+  };
+
+  // The discount check and the booking run through the request layer: a second press while one
+  // runs is dropped, and its pending state is what the screen shows busy.
+  const check = useScriptMutation(
+    async ({ ids, tab, value }: { ids: SessionIds; tab: 'code' | 'carte'; value: string }): Promise<Result<null>> => {
+      await checkDiscount(ids, tab, value);
+      return { ok: true, data: null };
+    },
+    { policy: 'dropDuplicate' },
+  );
+  const checking = check.isPending;
+  const apply = () => {
+    const value = tab === 'code' ? input.trim() : input.trim().toUpperCase();
+    if (value === '' || !ids) return;
+    void check.submit({ ids, tab, value });
   };
 
   const failNetwork = () =>
     setMessage({ title: t('Erreur réseau'), message: t('Vérifiez votre connexion et réessayez.') });
 
-  const valider = async (force: boolean) => {
-    if (!ids || !draft || !client || loader) return;
-    const own = isOwnBooking(lines, store.userInfo?._id_pro);
-    if (!hasHabilitation(store, own ? 28 : 33)) {
-      setMessage({
-        title: t('Action non autorisée'),
-        message: own
-          ? t("Vous n'avez pas l'habilitation pour prendre un rendez-vous.")
-          : t("Vous n'avez pas l'habilitation pour prendre un rendez-vous pour un membre de l'équipe."),
-      });
-      return;
-    }
-    setLoader(true);
+  const book = async (ids: SessionIds, draft: InfoRendezVous, client: ServerRecord, force: boolean) => {
     const v = await validerCreneau(ids, {
       dateRendezVous: draft.dateRendezVous,
       idMode: draft.idModeSelected,
       rdvContenu: lines,
     });
     if (!v.ok) {
-      setLoader(false);
       return failNetwork();
     }
     if (!v.data.success) {
-      setLoader(false);
       setErreurs(v.data.erreurs);
       setMessage({ title: t('Créneau indisponible'), message: validationMessage(v.data.erreurs, t) });
       return;
@@ -200,11 +198,9 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
     const input: SaveInput = { ids, draft, client, business, pricing, code, card, sendMail, force };
     const saved = await saveReservation(saveReservationBody(input));
     if (!saved.ok) {
-      setLoader(false);
       return failNetwork();
     }
     if (!saved.data.success) {
-      setLoader(false);
       setMessage({
         title: t('Erreur'),
         message: saved.data.message ?? t("Impossible d'enregistrer le rendez-vous."),
@@ -213,7 +209,10 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
     }
     const idReservation = saved.data.id_reservation;
     let cardWarning: string | null = null;
-    if (idReservation !== undefined && card && manualChosen && !code) {
+    const debitsCard = card !== null && manualChosen && !code;
+    // Saved with the card's discount but no reservation to debit it on: the card was not debited.
+    if (debitsCard && idReservation === undefined) cardWarning = t("La carte cadeau n'a pas été débitée.");
+    if (idReservation !== undefined && card && debitsCard) {
       const debit = await utiliserCarteCadeau(ids, {
         numero_carte: card.numero_carte,
         montant: card.montant_a_utiliser,
@@ -232,6 +231,29 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
     dispatchStore({ type: BUSINESS_SET_CLIENT_SELECT_ACTION, payload: null });
     navigation.navigate('home', {});
     if (cardWarning) showAlert(t('Carte cadeau'), cardWarning);
+  };
+
+  const booking = useScriptMutation(
+    async (vars: { ids: SessionIds; draft: InfoRendezVous; client: ServerRecord; force: boolean }): Promise<Result<null>> => {
+      await book(vars.ids, vars.draft, vars.client, vars.force);
+      return { ok: true, data: null };
+    },
+    { policy: 'dropDuplicate' },
+  );
+  const loader = booking.isPending;
+  const valider = (force: boolean) => {
+    if (!ids || !draft || !client) return;
+    const own = isOwnBooking(lines, store.userInfo?._id_pro);
+    if (!hasHabilitation(store, own ? 28 : 33)) {
+      setMessage({
+        title: t('Action non autorisée'),
+        message: own
+          ? t("Vous n'avez pas l'habilitation pour prendre un rendez-vous.")
+          : t("Vous n'avez pas l'habilitation pour prendre un rendez-vous pour un membre de l'équipe."),
+      });
+      return;
+    }
+    void booking.submit({ ids, draft, client, force });
   };
 
   const confirmer = () => {

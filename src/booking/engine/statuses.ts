@@ -49,10 +49,11 @@ function verdict(
       const last = Math.max(...ranges.map((r) => r.fin));
       return unavailable('complet', t('Plus de disponibilité après {{heure}} ', { heure: toHHMM(last) }));
     }
-    // Appointments of every status count here, cancelled ones included.
+    // Appointments of every status count here, cancelled ones included. The time given is the
+    // first free minute after it, so an appointment that follows at once is not offered as free.
     const busy = m.appointmentsOn(date).find((a) => (a.start ?? 0) <= at && at < (a.end ?? 0));
     if (busy) {
-      const heure = toHHMM(busy.end ?? 0);
+      const heure = toHHMM(Math.max(busy.end ?? 0, s));
       return {
         statut: 'en_rdv',
         disponible: true,

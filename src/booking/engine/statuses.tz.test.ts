@@ -82,6 +82,16 @@ describe('getCollabsStatut', () => {
       '11:00',
     ],
     [
+      'inside an appointment followed at once by another: free after both',
+      { rendezVous: [rdv('16:00', '16:45'), rdv('16:45', '17:15')] },
+      '16:30',
+      {},
+      'en_rdv',
+      true,
+      'En rendez-vous — disponible à 17:15',
+      '17:15',
+    ],
+    [
       'at the end of an appointment',
       { rendezVous: [rdv('10:00', '11:00')] },
       '11:00',

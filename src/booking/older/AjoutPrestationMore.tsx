@@ -1,6 +1,8 @@
 // "AjoutPrestationMore": one more service after the lines of "Contenu"; the server chooses its
-// member and times, "Ajouter" hands the extended list back through the draft's `contenu`.
-import { useRef, useState } from 'react';
+// member and times, "Ajouter" hands the extended list back through the draft's `contenu`. The
+// server's placement is a load keyed by the selected service: only its answer can extend the lines,
+// and without a usable one "Ajouter" adds nothing.
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +12,7 @@ import { Screen } from '#/components/Screen';
 import { AGENDA_SET_INFO_RDV } from '#/core/actions';
 import { DATETIME_CONVERTOR } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
+import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
@@ -33,45 +36,50 @@ export default function AjoutPrestationMoreScreen({ navigation, route }: ScreenP
   const previousEnd = asText(lines[lines.length - 1]?.finPrestation) ?? '';
   const current = lines[lines.length - 1]?._id_pro ?? '';
   const { query, setQuery, found } = useServiceSearch(store.mesPrestations);
-  const [selected, setSelected] = useState<string | null>(null);
-  const [extended, setExtended] = useState<ServerRecord[]>([]);
-  const [error, setError] = useState<string | null>(null);
-  // The answer for a service no longer selected is dropped.
-  const asked = useRef<string | null>(null);
+  const [selected, setSelected] = useState<ServerRecord | null>(null);
+  const selectedId = selected === null ? null : (asText(selected.id_prestation) ?? '');
   const devise = asText(store.entrepriseInfo?.devise_affichage) ?? null;
 
-  const getPraticienDisponible = async (service: ServerRecord) => {
-    const id = asText(service.id_prestation) ?? '';
-    setSelected(id);
-    setError(null);
-    asked.current = id;
-    if (!ids) return;
-    const r = await fetchCreneauAddMore(ids, {
-      dateRendezVous: date,
-      idMode: mode,
-      id_prestation: service.id_prestation,
-      startTime: previousEnd,
-      dureePrestation: service.dureePrestation,
-      _id_proCurrent: current,
-    });
-    if (asked.current !== id) return;
-    if (!r.ok) return;
-    if (!r.data.success) {
-      setError(
-        `Nous n'avons trouvé aucun créneau disponible après le  ${DATETIME_CONVERTOR(date)} à ${previousEnd}`,
-      );
-      return;
-    }
-    const next = extendLines(
-      lines,
-      { id_pro: r.data.id_pro, debut: r.data.debut, fin: r.data.fin },
-      store.monEquipe,
-      (store.mesPrestations ?? []).find((s) => asText(s.id_prestation) === id),
-    );
-    if (next) setExtended(next);
+  const lookup = useScriptQuery(
+    ['creneau-add-more', ids?._tokenAccess, date, asText(mode), selectedId, previousEnd, asText(current)],
+    () =>
+      fetchCreneauAddMore(ids!, {
+        dateRendezVous: date,
+        idMode: mode,
+        id_prestation: selected?.id_prestation,
+        startTime: previousEnd,
+        dureePrestation: selected?.dureePrestation,
+        _id_proCurrent: current,
+      }),
+    { policy: 'latestWins', enabled: ids !== null && selected !== null, retries: 0 },
+  );
+  // The answer of the selected service as it now stands; none while it is asked again or failed.
+  const answer = selected === null || lookup.isFetching || lookup.failure ? undefined : lookup.data;
+  const extended =
+    answer?.success === true
+      ? extendLines(
+          lines,
+          { id_pro: answer.id_pro, debut: answer.debut, fin: answer.fin },
+          store.monEquipe,
+          (store.mesPrestations ?? []).find((s) => asText(s.id_prestation) === selectedId),
+        )
+      : null;
+  const settled = selected !== null && !lookup.isFetching && (answer !== undefined || lookup.failure !== null);
+  const error = !settled
+    ? null
+    : answer?.success === false
+      ? `Nous n'avons trouvé aucun créneau disponible après le  ${DATETIME_CONVERTOR(date)} à ${previousEnd}`
+      : extended === null
+        ? t("Le créneau de cette prestation n'a pas pu être obtenu : elle n'est pas ajoutée.")
+        : null;
+
+  const getPraticienDisponible = (service: ServerRecord) => {
+    if (asText(service.id_prestation) === selectedId) lookup.reload();
+    else setSelected(service);
   };
 
   const ajouter = () => {
+    if (extended === null) return;
     const draft = isRecord(store.infoRendezVous) ? store.infoRendezVous : {};
     dispatch({ type: AGENDA_SET_INFO_RDV, payload: { ...draft, contenu: extended } });
   };
@@ -83,7 +91,16 @@ export default function AjoutPrestationMoreScreen({ navigation, route }: ScreenP
         iconCategory_1: 'MaterialCommunityIcons',
         onPressIcon_1: () => navigation.goBack(),
       }}
-      footer={selected ? <Button title={t('Ajouter')} onPress={ajouter} /> : undefined}
+      footer={
+        selected ? (
+          <Button
+            title={t('Ajouter')}
+            busy={lookup.isFetching}
+            disabled={settled && extended === null}
+            onPress={ajouter}
+          />
+        ) : undefined
+      }
     >
       <View style={styles.date}>
         <Text style={styles.dateText}>{`Date :  ${DATETIME_CONVERTOR(date)}`}</Text>
@@ -100,10 +117,10 @@ export default function AjoutPrestationMoreScreen({ navigation, route }: ScreenP
         services={ajoutMoreList(store.mesPrestations ?? [], found, mode)}
         query={query}
         onQuery={setQuery}
-        selected={selected}
+        selected={selectedId}
         error={error}
         devise={devise}
-        onPick={(s) => void getPraticienDisponible(s)}
+        onPick={getPraticienDisponible}
       />
     </Screen>
   );

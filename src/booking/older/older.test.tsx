@@ -1,16 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { UserInfo } from '#/core/initialState';
+import type { ServerRecord, UserInfo } from '#/core/initialState';
 import { resetSessionIds } from '#/core/sessionIds';
 import { storageDouble } from '#/platform/storage';
+import { everyOrder, inPressOrder, type Race } from '#/test/races';
 import {
   fakeServer,
   openedWith,
   renderScreen,
   seededState,
   settle,
+  stackNames,
   startSignedIn,
   storeState,
+  type Answerer,
   type FakeServer,
 } from '#/test/screenTestKit';
 
@@ -78,8 +81,11 @@ beforeEach(async () => {
 });
 afterEach(() => server.restore());
 
-async function ouvrirContenu(table: Parameters<typeof fakeServer>[0] = {}) {
-  server = fakeServer({
+async function ouvrirContenu(
+  table: Parameters<typeof fakeServer>[0] = {},
+  serve: (table: Record<string, Answerer>) => FakeServer = fakeServer,
+) {
+  server = serve({
     'global/modes-de-contact': MODES,
     'tab-business/promotions-applicable': { success: true, promotions: [], client_is_new: false },
     ...table,
@@ -181,4 +187,100 @@ it('"AjoutPrestation" offers only services of two members or more and writes the
     ],
     editPraticien: false,
   });
+});
+
+describe('"Ajouter" of "AjoutPrestationMore"', () => {
+  const PLACED = { success: true, id_pro: '1', debut: '10:00', fin: '10:20' };
+  const REFUSED = /Nous n'avons trouvé aucun créneau disponible/;
+  const UNUSABLE = /Le créneau de cette prestation n'a pas pu être obtenu/;
+  // The start of each line of "Contenu", read once back there.
+  const contenuLines = () =>
+    screen.queryAllByText(/^Avec Camille Martin de /).map((e) => String(e.props.children).slice(-13));
+  const ouvrirAjout = async (answer: Answerer, race?: Race) => {
+    await ouvrirContenu(
+      { 'tab-agenda/creneau-add-more': answer },
+      race ? (table) => race.server(table, ['tab-agenda/creneau-add-more']) : fakeServer,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Ajouter une prestation' }));
+    await screen.findByText('Barbe');
+  };
+  const back = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    await settle();
+  };
+
+  // "Ajouter" pressed before the answer: the line comes with the answer, never an empty list.
+  const addBeforeAnswer = async (race: Race) => {
+    await ouvrirAjout(PLACED, race);
+    await race.steps(
+      () => fireEvent.press(screen.getByText('Barbe')),
+      () => fireEvent.press(screen.getByRole('button', { name: 'Ajouter' })),
+    );
+    await race.idle();
+    const added = storeState().infoRendezVous as { contenu?: unknown[] } | null;
+    if (added?.contenu === undefined) fireEvent.press(screen.getByRole('button', { name: 'Ajouter' }));
+    await back();
+    expect(contenuLines()).toEqual(['09:00 à 09:45', '10:00 à 10:20']);
+  };
+  it('pressed while the server places the line, adds it once placed', () => everyOrder(addBeforeAnswer, 20));
+  it('control: pressed after the answer', () => inPressOrder(addBeforeAnswer));
+
+  it.each([
+    ['refused', { success: false }, REFUSED],
+    ['failed', { status: 500 }, UNUSABLE],
+    ['not JSON', { text: '<html>' }, UNUSABLE],
+    ['a member not in the team', { ...PLACED, id_pro: '9' }, UNUSABLE],
+  ] as const)('no usable answer (%s): nothing is added, the lines stay, the user is told', async (_, answer, told) => {
+    await ouvrirAjout(answer);
+    fireEvent.press(screen.getByText('Barbe'));
+    expect(await screen.findByText(told)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ajouter' }));
+    await back();
+    expect(contenuLines()).toEqual(['09:00 à 09:45']);
+  });
+
+  it('a second service refused after a first one placed adds neither', async () => {
+    await ouvrirAjout((body) => (body.id_prestation === 6 ? PLACED : { success: false }));
+    fireEvent.press(screen.getByText('Barbe'));
+    await waitFor(() => expect(server.bodies('tab-agenda/creneau-add-more')).toHaveLength(1));
+    await settle();
+    fireEvent.press(screen.getByText('Coupe femme'));
+    expect(await screen.findByText(REFUSED)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ajouter' }));
+    await back();
+    expect(contenuLines()).toEqual(['09:00 à 09:45']);
+  });
+});
+
+describe('"Suivant" of "Contenu"', () => {
+  // A time tapped while the slots are validated: the recap never gets lines the user has changed.
+  const tapWhileValidating = async (race: Race) => {
+    await ouvrirContenu({ 'tab-agenda/creneau-valider': { success: true } }, (table) =>
+      race.server(table, ['tab-agenda/creneau-valider']),
+    );
+    await race.steps(
+      () => fireEvent.press(screen.getByRole('button', { name: 'Suivant' })),
+      // The recap, once open, covers the times.
+      () => stackNames().includes('ResumeRendezVous') || fireEvent.press(screen.getByRole('radio', { name: '09:30' })),
+    );
+    await race.idle();
+    if (stackNames().includes('ResumeRendezVous')) {
+      // What the recap got is what "Contenu", under it, shows, and what the server validated.
+      const draft = storeState().infoRendezVous as { rdvContenu: ServerRecord[] };
+      const [first] = draft.rdvContenu;
+      const shown = screen.getAllByText(/^Avec Camille Martin de /, { includeHiddenElements: true });
+      expect(shown.map((e) => String(e.props.children).slice(-13))).toEqual([
+        `${String(first.debutPrestation)} à ${String(first.finPrestation)}`,
+      ]);
+      expect(server.bodies('tab-agenda/creneau-valider').at(-1)?.rdvContenu).toEqual(draft.rdvContenu);
+    } else {
+      expect(screen.getByText('Avec Camille Martin de 09:30 à 10:15')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
+      await race.idle();
+      expect(storeState().infoRendezVous).toMatchObject({ rdvContenu: [{ debutPrestation: '09:30' }] });
+      expect(stackNames()).toContain('ResumeRendezVous');
+    }
+  };
+  it('a time tapped while validating is kept and validated again', () => everyOrder(tapWhileValidating, 10));
+  it('control: validated before the tap', () => inPressOrder(tapWhileValidating));
 });

@@ -1,6 +1,6 @@
 // "Contenu": the content of the appointment being booked on the older path: client, contact mode,
 // address, day and start, lines; the server validates the slots before the recap opens.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { Screen } from '#/components/Screen';
 import { AGENDA_SET_INFO_RDV, AGENDA_SET_NEW_RDV_ACTION } from '#/core/actions';
 import type { ServerRecord } from '#/core/initialState';
 import { formatPrix } from '#/core/money';
-import { useScriptQuery } from '#/core/query';
+import { useScriptMutation, useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
@@ -38,6 +38,8 @@ import {
 import { ContenuLine } from './ContenuLine';
 import { choiceProps } from '#/components/choice';
 
+/** What a validation sent: the hand-off goes only while the screen still shows it. */
+type Validated = { dateRendezVous: string; idMode: string | false; rdvContenu: ServerRecord[] };
 type Message = { title: string; message: string; confirm?: { label: string; run: () => void } };
 type ModeRecord = { id_mode: string; libelle: string; nameIcon: string; typeIcon: string };
 
@@ -70,7 +72,7 @@ export default function ContenuScreen({ navigation }: ScreenProps<'Contenu'>) {
   const [lines, setLines] = useState<ServerRecord[]>([]);
   const [erreurs, setErreurs] = useState<ValidationError[]>([]);
   const [message, setMessage] = useState<Message | null>(null);
-  const [busy, setBusy] = useState(false);
+  const [validated, setValidated] = useState<Validated | null>(null);
 
   const promos = useScriptQuery(
     ['promotions-applicable', ids?._tokenAccess, client?.email, client?.id_repertoire],
@@ -185,11 +187,14 @@ export default function ContenuScreen({ navigation }: ScreenProps<'Contenu'>) {
     setLines(recalculPlanning(lines, v));
   };
 
+  const validation = useScriptMutation((sent: Validated) => validerCreneau(ids!, sent), {
+    policy: 'dropDuplicate',
+  });
   const validerRDV = async () => {
-    if (!ids || busy) return;
-    setBusy(true);
-    const r = await validerCreneau(ids, { dateRendezVous: date ?? '', idMode: mode, rdvContenu: lines });
-    setBusy(false);
+    if (!ids) return;
+    const sent: Validated = { dateRendezVous: date ?? '', idMode: mode, rdvContenu: lines };
+    const r = await validation.submit(sent);
+    if (r === null) return;
     if (!r.ok) {
       setMessage({ title: t('Erreur réseau'), message: t('Vérifiez votre connexion et réessayez.') });
       return;
@@ -201,6 +206,14 @@ export default function ContenuScreen({ navigation }: ScreenProps<'Contenu'>) {
         setMessage({ title: t('Erreur'), message: r.data.message ?? t('Créneau indisponible') });
       return;
     }
+    setValidated(sent);
+  };
+  // The recap opens with the validated lines only while they are still the ones shown: a time, mode
+  // or line changed meanwhile is kept, and "Suivant" validates it again.
+  useEffect(() => {
+    if (validated === null) return;
+    if (validated.rdvContenu !== lines || validated.dateRendezVous !== (date ?? '') || validated.idMode !== mode)
+      return;
     const draft = isRecord(store.infoRendezVous) ? store.infoRendezVous : {};
     dispatch({
       type: AGENDA_SET_INFO_RDV,
@@ -213,7 +226,9 @@ export default function ContenuScreen({ navigation }: ScreenProps<'Contenu'>) {
       },
     });
     navigation.navigate('ResumeRendezVous');
-  };
+    // Once per validation, against what the screen shows when its answer lands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [validated]);
   const suivant = () => {
     if (outOfRadius && mode === '2') {
       setMessage({
@@ -263,7 +278,7 @@ export default function ContenuScreen({ navigation }: ScreenProps<'Contenu'>) {
           iconCategory_1: 'MaterialCommunityIcons',
           onPressIcon_1: handlePreselection,
         }}
-        footer={<Button title={t('Suivant')} busy={busy} onPress={suivant} />}
+        footer={<Button title={t('Suivant')} busy={validation.isPending} onPress={suivant} />}
       >
         <Pressable
           role="button"

@@ -1,0 +1,88 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { everyOrder, inPressOrder, type Race } from './races';
+
+const URL = (s: string) => `https://api.test/pro/user/${s}.php`;
+
+// Shows the answer of the last lookup that came back, not of the last one asked: racy on purpose.
+function Lookup() {
+  const [shown, setShown] = useState('');
+  const ask = (q: string) =>
+    void fetch(URL('chercher'), { method: 'POST', body: JSON.stringify({ q }) })
+      .then((r) => r.text())
+      .then((t) => setShown((JSON.parse(t) as { q: string }).q));
+  return (
+    <>
+      <Pressable onPress={() => ask('a')}><Text>A</Text></Pressable>
+      <Pressable onPress={() => ask('b')}><Text>B</Text></Pressable>
+      <Text testID="shown">{shown}</Text>
+    </>
+  );
+}
+
+const scenario = async (race: Race) => {
+  const server = race.server({ chercher: (body) => ({ q: body.q }) }, ['chercher']);
+  render(<Lookup />);
+  await race.idle();
+  await race.steps(
+    () => fireEvent.press(screen.getByText('A')),
+    () => fireEvent.press(screen.getByText('B')),
+  );
+  await race.idle();
+  expect(server.bodies('chercher')).toEqual([{ q: 'a' }, { q: 'b' }]);
+  expect(screen.getByTestId('shown')).toHaveTextContent('b');
+};
+
+describe('race kit', () => {
+  it('finds an order where the earlier answer lands last', async () => {
+    await expect(everyOrder(scenario)).rejects.toThrow(/Counterexample/);
+  });
+
+  it('releases in send order, before each next step, in the control', async () => {
+    await inPressOrder(scenario);
+  });
+
+  it('lets every order pass once the code drops the superseded answer', async () => {
+    function Latest() {
+      const [shown, setShown] = useState('');
+      const [asked, setAsked] = useState('');
+      const ask = (q: string) => {
+        setAsked(q);
+        void fetch(URL('chercher'), { method: 'POST', body: JSON.stringify({ q }) })
+          .then((r) => r.text())
+          .then((t) => setShown((JSON.parse(t) as { q: string }).q));
+      };
+      return (
+        <>
+          <Pressable onPress={() => ask('a')}><Text>A</Text></Pressable>
+          <Pressable onPress={() => ask('b')}><Text>B</Text></Pressable>
+          <Text testID="shown">{shown === asked ? shown : ''}</Text>
+        </>
+      );
+    }
+    await everyOrder(async (race) => {
+      race.server({ chercher: (body) => ({ q: body.q }) }, ['chercher']);
+      render(<Latest />);
+      await race.steps(
+        () => fireEvent.press(screen.getByText('A')),
+        () => fireEvent.press(screen.getByText('B')),
+      );
+      await race.idle();
+      expect(['', 'b']).toContain(screen.getByTestId('shown').props.children);
+    }, 20);
+  });
+});
+
+describe('race kit, failing steps', () => {
+  it('reports the error a step threw', async () => {
+    await expect(
+      everyOrder(async (race) => {
+        race.server({}, []);
+        render(<Text>rien</Text>);
+        await race.steps(() => screen.getByText('absent'));
+      }, 1),
+    ).rejects.toThrow(/absent/);
+  });
+});
