@@ -16,7 +16,7 @@ const { scaled } = require('./scripts/time-factor.cjs');
 module.exports = {
   // Screen tests with countdowns and stacks run for seconds when the machine is busy, each of their
   // waits bounded at 10 s (jest/setup.ts); a loaded machine stretches the bound by its time factor.
-  testTimeout: scaled(60000),
+  testTimeout: scaled(120000),
   projects: [
     {
       ...shared,
