@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from './test';
 import type { Page } from 'playwright-core';
 
-import { attendreEcran, journal, laisserPasser, modifierEtat, ouvrirApp, ouvrirPage, reinitialiser, type Monde } from './helpers';
+import { SCRIPT_BASE, WORLD_HEADER } from '../server/protocol';
+import { API_URL, attendreEcran, etat, journal, laisserPasser, modifierEtat, ouvrirApp, ouvrirPage, reinitialiser, type Monde } from './helpers';
 
 // The browser sign-in a production web build runs: the "Google" button opens the provider's page in
 // a popup (the stand-in plays the provider) and its answer comes back to the app.
@@ -44,6 +45,16 @@ async function choisir(fournisseur: Page, action: string): Promise<void> {
 
 const appels = async (monde: Monde, script: string) => (await journal(monde)).filter((a) => a.path === script);
 
+/** The sign-in sent again from outside the browser, as someone who caught the token and nonce would. */
+async function rejouer(monde: Monde, corps: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const res = await fetch(`${API_URL}${SCRIPT_BASE}/start/social-login.php`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', [WORLD_HEADER]: monde.world },
+    body: JSON.stringify(corps),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
 test('Google : la page du fournisseur connecte le compte et l’app ouvre l’accueil', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
@@ -58,6 +69,14 @@ test('Google : la page du fournisseur connecte le compte et l’app ouvre l’ac
   const [envoi] = await appels(monde, 'start/social-login');
   assert.equal(envoi?.body.email, monde.accounts.gerant.email);
   assert.equal(envoi?.status, 200);
+  // The sign-in carries the nonce the app put in its request to the provider, which the token holds.
+  const jetons = (await etat(monde)).googleTokens as Record<string, { nonce: string }>;
+  const [[jeton, emis]] = Object.entries(jetons);
+  assert.match(String(envoi?.body.nonce), /^[0-9a-f]{32}$/);
+  assert.equal(envoi?.body.nonce, emis.nonce);
+  // The token has served: sent again, it opens no other session.
+  const rejoue = await rejouer(monde, { provider: 'google', token: jeton, nonce: emis.nonce, email: monde.accounts.gerant.email, device_id: 'ailleurs' });
+  assert.deepEqual(rejoue, { message: 'token_invalide' });
 });
 
 test('Google : un nouveau compte continue par les conditions d’utilisation', async (t) => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from './test';
 import type { Page } from 'playwright-core';
 
-import { API_URL, apresReponse, attendreEcran, injecterPanne, journal, laisserPasser, modifierEtat, ouvrirPage, reinitialiser, seConnecter, type Monde } from './helpers';
+import { API_URL, apresReponse, attendreEcran, etat, injecterPanne, journal, laisserPasser, modifierEtat, ouvrirPage, reinitialiser, seConnecter, type Monde } from './helpers';
 import { bouton } from './etapes';
 import { WORLD_HEADER } from '../server/protocol';
 
@@ -132,7 +132,7 @@ test('"Connexion web" : caméra autorisée, un code lu dix fois valide une fois,
   await depuisReglage(page, monde, 'Connexion web', 'ConnexionWeb');
   await bouton(page, 'Autoriser la caméra').click();
   await page.getByText('Scanner un QR code').waitFor();
-  const { token } = await poster(monde, '/web/web-auth/qr', { platform_name: 'Chrome 131 sur Linux', ip_address: '127.0.0.1' });
+  const { token } = await poster(monde, '/web/web-auth/qr', { platform_name: 'Chrome 131 sur Linux' });
   await scanner(page, String(token), 10);
   await page.getByText("Infos sur l'appareil").waitFor();
   await page.getByText('Réseau local').waitFor();
@@ -161,8 +161,13 @@ test('"Connexion web" : un code expiré montre "QR invalide" une fois ; une déc
   assert.equal((await appels(monde, 'web-auth/validate')).length, 1);
   await bouton(page, 'OK').click();
 
-  const { token } = await poster(monde, '/web/web-auth/qr', { platform_name: 'Firefox 133 sur Linux', ip_address: '81.250.13.7' });
-  await scanner(page, String(token));
+  // A browser that connected from Lyon: the stand-in records the address of the connection, and
+  // the test's own comes from this machine, so the pending sign-in is written into the world.
+  const { webSignIns = [] } = (await etat(monde)) as { webSignIns?: object[] };
+  await modifierEtat(monde, {
+    webSignIns: [...webSignIns, { code: 'durav-web:lyon', createdAtMs: Date.now(), used: false, platform_name: 'Firefox 133 sur Linux', ip_address: '81.250.13.7' }],
+  });
+  await scanner(page, 'durav-web:lyon');
   await page.getByText('Lyon, Auvergne-Rhône-Alpes').waitFor();
   await injecterPanne(monde, 'web-auth/sessions-disconnect', { kind: 'refuse', message: 'Refus du test.' });
   await bouton(page, 'Déconnexion').click();

@@ -534,6 +534,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
           }
           const out = await d.handle({
             query,
+            ip: req.ip,
             params: (req.params ?? {}) as Record<string, string>,
             body: req.body,
             world,

@@ -1,5 +1,7 @@
-// Free texts that other people read (names, captions, messages) are stored only without NUL and
-// without the bidirectional controls that make a text show other than it reads.
+// Free texts that other people read (names, captions, messages) are stored only without control
+// characters, the bidirectional controls that make a text show other than it reads, lone
+// surrogates, byte-order marks and line or paragraph separators; joiners, directional marks and
+// variation selectors, which names and emoji need, are kept.
 import { UNSAFE_TEXT_MESSAGE } from './domain/codecs';
 import { CLIENTS } from './fixtures/clients';
 import { DEMO_ACCOUNTS, DEMO_BUSINESS } from './fixtures/demo';
@@ -34,12 +36,25 @@ const ROWS: [string, string, (t: string) => Json, string?][] = [
     reason: 'ajouter', id_repertoire: CLIENTS.sophie, note: { libelleNote: 'Rappel', contenuNote: `Aime le thé${t}` },
   })],
   ["the business's name", 'tab-reglage/informationDeLentreprise-generale-update', (t) => ({ reason: 'update', info: { nom_entreprise: `Salon${t}` } })],
+  ['the reason of a block', 'blocage/bloquer', (t) => ({ id_client: 501, motif: `Absences${t}` })],
+  ['the reason of a report', 'signalement/creer', (t) => ({ type_cible: 'avis', id_cible: '42', motif: 'Faux avis', commentaire: `Vu deux fois${t}` })],
 ];
+
+/** Kept as typed: an Arabic mark, a joined emoji, a variation selector, a non-joiner. */
+const KEPT = ' \u200F👩\u200D👧 ❤\uFE0F\u200C';
 
 const UNSAFE: [string, string][] = [
   ['a NUL', '\u0000'],
   ['a right-to-left override', '\u202Egpj.exe'],
   ['a first-strong isolate', '\u2068x\u2069'],
+  ['an escape sequence', '\u001B[31m'],
+  ['a bell', '\u0007'],
+  ['a DEL', '\u007F'],
+  ['a C1 next line', '\u0085'],
+  ['a lone surrogate', '\uD83D'],
+  ['a byte-order mark', '\uFEFF'],
+  ['a line separator', '\u2028'],
+  ['a paragraph separator', '\u2029'],
 ];
 
 let server: StandIn;
@@ -52,8 +67,8 @@ const post = (world: Record<string, string>, script: string, body: Json) =>
   server.post(script, { _tokenAccess: gerant.token, id_entreprise: DEMO_BUSINESS, ...body }, world);
 
 describe.each(ROWS)('%s (%s)', (_, script, body, message = UNSAFE_TEXT_MESSAGE) => {
-  it('is stored when plain, with an Arabic mark', async () => {
-    expect(await post(await server.newWorld(), script, body(' \u200F'))).toMatchObject({ success: true });
+  it('is stored when plain, with its marks, joiners and selectors', async () => {
+    expect(await post(await server.newWorld(), script, body(KEPT))).toMatchObject({ success: true });
   });
 
   it.each(UNSAFE)('is refused with %s, and nothing is stored', async (__, chars) => {

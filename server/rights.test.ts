@@ -109,7 +109,7 @@ const ROWS: [string, Row][] = [
     body: { reason: 'trouver_ou_creer', _id_client: 601 } }],
   ['deletes a client without appointments to come', { script: 'tab-business/update-repertoire', rule: { perm: '25' },
     setup: (db) => ({ rendezVous: rows(db, 'rendezVous').filter((r) => r.id_repertoire !== 2 && r.client_numeroPhone !== '698765432') }), body: { reason: 'deleted', id_repertoire: 2 } }],
-  ['saves an automatic message', { script: 'tab-business/messages-auto-save', rule: 'member', claimsBusiness: true, body: { type: 'fetes', settings_json: '{"enabled_fetes":1}' } }],
+  ['saves an automatic message', { script: 'tab-business/messages-auto-save', rule: 'member', claimsBusiness: true, body: { type: 'fetes', settings_json: '{"enabled_fetes":["noel"]}' } }],
   ['creates a promo code', { script: 'tab-business/promotions-crud', rule: 'manager', claimsBusiness: true,
     body: { reason: 'create', type_promo: 'code_promo', nom_promo: 'Noël', code: 'NOEL10', remise_type: 'pourcentage', remise_valeur: 10, id_prestations: [1] } }],
   ['switches a promotion off', { script: 'tab-business/promotions-crud', rule: 'manager', body: { reason: 'toggle', id_promo: 1 } }],

@@ -145,6 +145,8 @@ export type ScriptDefinition<A extends Auth = Auth, S extends BodySchema = BodyS
 
 export type RouteRequest = {
   query: Record<string, string>;
+  /** The address the request came from (the connection's, never what the request says). */
+  ip: string;
   params: Record<string, string>;
   body: unknown;
   world: World;

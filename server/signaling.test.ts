@@ -24,9 +24,31 @@ afterEach(() => {
 });
 afterAll(() => app.close());
 
+/** Rooms the tests use: each a video reservation of the world, with one line. */
+const ROOMS = [1, 9, 42];
+
+async function lines(world: string): Promise<Msg[]> {
+  const res = await fetch(`http://${base}${CONTROL_PATHS.state}`, { headers: { [WORLD_HEADER]: world } });
+  return ((await res.json()) as { db: { rendezVous: Msg[] } }).db.rendezVous;
+}
+
+async function setLines(world: string, rendezVous: Msg[]): Promise<void> {
+  await fetch(`http://${base}${CONTROL_PATHS.state}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', [WORLD_HEADER]: world },
+    body: JSON.stringify({ tables: { rendezVous } }),
+  });
+}
+
 async function newWorld(): Promise<string> {
   const res = await fetch(`http://${base}${CONTROL_PATHS.world}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
-  return ((await res.json()) as { world: string }).world;
+  const world = ((await res.json()) as { world: string }).world;
+  const all = await lines(world);
+  const model = all[0];
+  const others = all.filter((l) => !ROOMS.includes(Number(l._id_reservation)));
+  const calls = ROOMS.map((r) => ({ ...model, _id_rdv: 70000 + r, _id_reservation: r, modesContactID: '3', statut: 'confirme', lien_visio: '' }));
+  await setLines(world, [...others, ...calls]);
+  return world;
 }
 
 async function logOf(world: string): Promise<Msg[]> {
@@ -169,6 +191,25 @@ describe('the signalling stand-in', () => {
     expect(await a.next()).toEqual({ type: 'error' });
     // The log keeps the frames, never the tokens.
     expect((await logOf(world)).every((e) => (e.body as Msg).roomToken === undefined || (e.body as Msg).roomToken === '***')).toBe(true);
+  });
+
+  it.each([
+    ['cancelled', { statut: 'annule' }],
+    ['moved to another contact mode', { modesContactID: '1' }],
+  ])('closes the room of a reservation %s after its token was given', async (_, change) => {
+    const world = await newWorld();
+    const token = roomToken(world, '42');
+    await setLines(world, (await lines(world)).map((l) => (l._id_reservation === 42 ? { ...l, ...change } : l)));
+    const a = await connect(world);
+    a.send({ type: 'join', roomId: '42', roomToken: token });
+    expect(await a.next()).toEqual({ type: 'error' });
+  });
+
+  it('admits to no room that is no reservation of the world, even with its token', async () => {
+    const world = await newWorld();
+    const a = await connect(world);
+    a.send(join(world, '424242'));
+    expect(await a.next()).toEqual({ type: 'error' });
   });
 
   it('refuses an upgrade from a page of another origin', async () => {

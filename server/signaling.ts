@@ -1,14 +1,15 @@
 // The video call's signalling stand-in: WebSocket upgrades on the server's own port (any path).
 // "join" names the room and carries the room token tab-agenda/visio-join gave for it; two peers
 // per room; "ready" goes to both once the second joins (the first, who waited, is the caller);
-// "offer", "answer", "ice" and "hangup" go to the other peer only. A join without a valid token, a
-// third peer and a malformed frame get "error". Rooms belong to a world: a browser cannot put a header on a
+// "offer", "answer", "ice" and "hangup" go to the other peer only. A join without a valid token, or
+// to a reservation cancelled or moved out of its call since the token was given, a third peer and a
+// malformed frame get "error". Rooms belong to a world: a browser cannot put a header on a
 // WebSocket, so the world comes from a cookie (or the header, for other clients).
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
-import { opensRoom } from './domain/visio';
+import { opensRoom, roomIsOpen } from './domain/visio';
 import { WORLD_COOKIE, WORLD_HEADER } from './protocol';
 import type { World } from './state';
 
@@ -78,7 +79,7 @@ export function attachSignaling(server: Server, options: SignalingOptions): { cl
       if (peer.room !== null) return;
       const room = frame.roomId;
       if (typeof room !== 'string' || room === '' || room.length > MAX_ROOM_ID) return send(peer, { type: 'error' });
-      if (!opensRoom(peer.world.id, room, frame.roomToken)) return send(peer, { type: 'error' });
+      if (!opensRoom(peer.world.id, room, frame.roomToken) || !roomIsOpen(options.worldOf(peer.world.id).db, room)) return send(peer, { type: 'error' });
       const key = keyOf(peer.world, room);
       const members = rooms.get(key) ?? [];
       if (members.length >= 2) return send(peer, { type: 'error' });

@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 import type { z } from 'zod';
 
+import { GOOGLE_STANDIN_CLIENT_ID } from '../protocol';
 import type { Db } from '../state';
 import { text } from './codecs';
 import type { Account } from './records';
@@ -50,8 +51,18 @@ declare module '../state' {
   }
 }
 
-/** What an ID token of the stand-in's provider names: the account, the client it was issued to, the sign-in's nonce. */
-export type IssuedIdToken = { email: string; aud: string; nonce: string };
+/**
+ * What an ID token of the stand-in's provider names: the account, the client it was issued to, the
+ * sign-in's nonce, its expiry (seconds since the epoch, as the token's `exp`), and whether a sign-in
+ * has already taken it.
+ */
+export type IssuedIdToken = { email: string; aud: string; nonce: string; exp: number; pris?: boolean };
+
+/** Google's ID tokens last an hour. */
+export const ID_TOKEN_LIFETIME_S = 3600;
+
+/** The OAuth client ids of the operator's project, the only audiences a sign-in token may name. */
+export const GOOGLE_CLIENT_IDS: readonly string[] = [GOOGLE_STANDIN_CLIENT_ID];
 
 export const MAX_DEVICES = 2;
 export const CODE_VALIDITY_MS = 600_000;
@@ -78,6 +89,23 @@ export function newIdToken(): string {
 /** The record of an ID token the stand-in's provider handed out, or undefined for any other text. */
 export function issuedIdToken(db: Db, token: string): IssuedIdToken | undefined {
   return Object.prototype.hasOwnProperty.call(db.googleTokens, token) ? db.googleTokens[token] : undefined;
+}
+
+export const isExpired = (issued: Pick<IssuedIdToken, 'exp'>, now = Date.now()): boolean =>
+  !(typeof issued.exp === 'number' && issued.exp * 1000 > now);
+
+/**
+ * Takes an ID token for a sign-in, as a server checks an OpenID ID token: handed out by the
+ * provider, for one of the project's clients, not expired, carrying the nonce the app generated for
+ * that sign-in, and not taken before. A token the provider issued without nonce (the phones' code
+ * flow, where the code exchange binds the token to the app) is taken only without one.
+ */
+export function takeIdToken(db: Db, token: string, nonce: string | undefined): IssuedIdToken | undefined {
+  const issued = issuedIdToken(db, token);
+  if (!issued || issued.pris || isExpired(issued) || !GOOGLE_CLIENT_IDS.includes(issued.aud)) return undefined;
+  if ((issued.nonce ?? '') !== (nonce ?? '')) return undefined;
+  issued.pris = true;
+  return issued;
 }
 
 // ---------------------------------------------------------------- sessions, shared by the sign-in scripts

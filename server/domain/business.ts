@@ -1,16 +1,31 @@
 // Marketing tables of the Business tab: posts, automatic-message settings, and the fields the
 // promotion screens add to the promotion record.
+import { z } from 'zod';
+
 import './booking';
 import './catalogue';
 
 export type MessageType = 'anniversaire' | 'fidelisation' | 'apres_rdv' | 'fetes';
 export const MESSAGE_TYPES = ['anniversaire', 'fidelisation', 'apres_rdv', 'fetes'] as const;
 
-/** The keys each JSON-kept type may store. */
-export const SETTINGS_KEYS: Record<Exclude<MessageType, 'anniversaire'>, readonly string[]> = {
-  fidelisation: ['inactif_enabled', 'inactif_jours', 'rdv_5', 'rdv_10', 'rdv_50'],
-  apres_rdv: ['demande_avis'],
-  fetes: ['enabled_fetes'],
+/** A switch as the settings screens write it (true or false); 1 and 0 as older records hold them. */
+const settingFlag = z.union([z.boolean(), z.literal(0), z.literal(1)]);
+/** Days without a booking before the inactive-client message: the screen offers 30 to 90 and saves back any stored count. */
+const inactiveDays = z.number().int().min(1).max(365);
+/** A holiday id as stored: the holiday table's ids, or an older one the screen keeps as it was. */
+const holidayId = z.string().regex(/^[A-Za-z0-9_-]{1,40}$/);
+
+/** What each JSON-kept type may store: its own keys only, each of its type and range. */
+export const SETTINGS_SCHEMAS: Record<Exclude<MessageType, 'anniversaire'>, z.ZodType> = {
+  fidelisation: z.strictObject({
+    inactif_enabled: settingFlag,
+    inactif_jours: inactiveDays,
+    rdv_5: settingFlag,
+    rdv_10: settingFlag,
+    rdv_50: settingFlag,
+  }).partial(),
+  apres_rdv: z.strictObject({ demande_avis: settingFlag }).partial(),
+  fetes: z.strictObject({ enabled_fetes: z.array(holidayId).max(50) }).partial(),
 };
 export const SETTINGS_JSON_MAX = 2048;
 

@@ -8,20 +8,26 @@ type Message = { error?: string };
 export const TEXT_MAX = 255;
 
 /**
- * NUL, and the bidirectional embedding, override and isolate controls: stored, they cut a text
- * short or make it show other than it reads (a name that displays reversed).
+ * What no stored text may hold: control characters (C0 but tab and line breaks, DEL, C1) that
+ * cut a text short or drive a terminal; the bidirectional embedding, override and isolate controls
+ * that make a text show other than it reads; lone surrogates, which are no character at all; the
+ * byte-order mark; and the line and paragraph separators, line breaks that most readers do not
+ * take as such. Joiners, directional marks and variation selectors stay: real names and emoji
+ * sequences need them.
  */
-const UNSAFE_CHARACTERS = /[\u0000\u202A-\u202E\u2066-\u2069]/;
+const UNSAFE_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069\u2028\u2029\uFEFF\uD800-\uDFFF]/u;
 
 export const UNSAFE_TEXT_MESSAGE = 'Le texte contient des caractères non autorisés.';
 
+/** The one rule of every free text the scripts store (the `u` flag makes a surrogate pair one character). */
 export const isSafeText = (s: string): boolean => !UNSAFE_CHARACTERS.test(s);
 
 /** Text; a finite number counts as its text. Trimmed, at most `max` characters, nothing unsafe. */
 export const text = (max = TEXT_MAX, m: Message = {}) =>
   z
     .union([z.string(m), z.number(m).finite().transform(String)], m)
-    .pipe(z.string().trim().max(max, m.error).refine(isSafeText, UNSAFE_TEXT_MESSAGE));
+    // Checked before the trim, which would take a byte-order mark or separator off the ends unseen.
+    .pipe(z.string().refine(isSafeText, UNSAFE_TEXT_MESSAGE).trim().max(max, m.error));
 
 /** Free text kept as typed (line breaks and blanks included), at most `max` characters, nothing unsafe. */
 export const freeText = (max: number, m: Message = {}) =>

@@ -49,9 +49,9 @@ export function mayActOn(db: Db, account: Account, lines: readonly Appointment[]
 
 export const isSettled = (l: Pick<Appointment, 'statut'>): boolean => l.statut === 'honore' || l.statut === 'non_honore';
 
-/** Whether the reservation's last line has ended, in the server's local time. */
+/** Whether every line of the reservation has ended, in the server's local time. */
 export function hasEnded(lines: readonly Appointment[], now = new Date()): boolean {
-  return lines.some((l) => {
+  return lines.every((l) => {
     const [y, m, d] = l.rdv_date.split('-').map(Number);
     const [h, min] = l.fin_client.split(':').map(Number);
     return new Date(y, m - 1, d, h, min).getTime() <= now.getTime();

@@ -34,8 +34,8 @@ export const PALETTE = [
 ];
 
 export const dateText = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
-const name = z.string().trim().min(1).max(100).refine(isSafeText);
-const optionalText = (max: number) => z.union([z.string().max(max), z.literal(false), z.null()]).optional();
+const name = z.string().refine(isSafeText).trim().min(1).max(100);
+const optionalText = (max: number) => z.union([z.string().max(max).refine(isSafeText), z.literal(false), z.null()]).optional();
 
 /** Identity fields a save may write, as the app sends them (false for a field never filled in). */
 export const Identity = z.object({
@@ -57,7 +57,7 @@ export function readEmail(v: unknown): string | null {
   if (typeof v !== 'string') return null;
   const t = v.trim().toLowerCase();
   if (t === '') return '';
-  return t.length <= 254 && EMAIL.test(t) ? t : null;
+  return t.length <= 254 && EMAIL.test(t) && isSafeText(t) ? t : null;
 }
 
 /** True when another account or member already uses the address. */

@@ -1,10 +1,20 @@
 // Admission to a built-in video call's room. The room is named after the reservation, a number
 // anyone can guess, so naming it is not enough: "join" must also carry a room token that
-// tab-agenda/visio-join signed for that reservation, in that world, a short while ago.
+// tab-agenda/visio-join signed for that reservation, in that world, a short while ago, and the
+// reservation must still be a video appointment that is not cancelled.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-/** A token opens its room for this long after it was given. */
+import type { Db } from '../state';
+import type { Appointment } from './records';
+
+/** A token opens its room for this long after it was given, and never past the appointment's end. */
 export const ROOM_TOKEN_TTL_MS = 60 * 60 * 1000;
+
+/** The call opens this long before the appointment's start. */
+export const OPENS_BEFORE_MS = 5 * 60 * 1000;
+
+/** The contact mode of an appointment held by video. */
+export const VIDEO_MODE = '3';
 
 // Made at start, never stored or shown: tokens of an earlier run are worth nothing.
 const SECRET = randomBytes(32);
@@ -12,9 +22,12 @@ const SECRET = randomBytes(32);
 const signature = (world: string, room: string, expires: number) =>
   createHmac('sha256', SECRET).update(`${world}\n${room}\n${expires}`).digest('base64url');
 
-/** A fresh token for one call in `room` ("<expiry in ms>.<signature>"). */
-export function roomToken(world: string, room: string, now = Date.now()): string {
-  const expires = now + ROOM_TOKEN_TTL_MS;
+/**
+ * A fresh token for one call in `room` ("<expiry in ms>.<signature>"), ending an hour after `now`
+ * or at `until` (the appointment's end), whichever comes first.
+ */
+export function roomToken(world: string, room: string, now = Date.now(), until = Number.POSITIVE_INFINITY): string {
+  const expires = Math.min(now + ROOM_TOKEN_TTL_MS, until);
   return `${expires}.${signature(world, room, expires)}`;
 }
 
@@ -28,4 +41,38 @@ export function opensRoom(world: string, room: string, token: unknown, now = Dat
   const expected = Buffer.from(signature(world, room, expires));
   const given = Buffer.from(match[2]);
   return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+function localTime(day: string, time: string): number {
+  const [y, m, d] = day.split('-').map(Number);
+  const [h, min] = time.split(':').map(Number);
+  return new Date(y, m - 1, d, h, min).getTime();
+}
+
+/** When the reservation's lines start and end, in the server's local time. */
+export function callSpan(lines: readonly Appointment[]): { start: number; end: number } {
+  return {
+    start: Math.min(...lines.map((l) => localTime(l.rdv_date, l.debut_client))),
+    end: Math.max(...lines.map((l) => localTime(l.rdv_date, l.fin_client))),
+  };
+}
+
+export type CallRefusal = 'cancelled' | 'notVideo';
+
+/** Why the reservation's lines hold no video call, or null when they do. */
+export function callRefusal(lines: readonly Appointment[]): CallRefusal | null {
+  if (lines.every((l) => l.statut === 'annule')) return 'cancelled';
+  if (lines.some((l) => l.modesContactID !== VIDEO_MODE)) return 'notVideo';
+  return null;
+}
+
+/**
+ * Whether reservation `room` of the world still holds a video call, checked again at each "join":
+ * a cancellation or a change of mode after the token was given closes the room. The time is the
+ * token's to bound (it ends with the appointment).
+ */
+export function roomIsOpen(db: Db, room: string): boolean {
+  if (!/^\d{1,15}$/.test(room)) return false;
+  const lines = db.rendezVous.filter((r) => r._id_reservation === Number(room));
+  return lines.length > 0 && callRefusal(lines) === null;
 }

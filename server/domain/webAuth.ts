@@ -26,6 +26,9 @@ declare module '../state' {
 
 export const QR_VALIDITY_MS = 2 * 60_000;
 
+/** A browser's label ("Chrome 131 sur Linux") is short; more is no label. */
+export const PLATFORM_NAME_MAX = 100;
+
 export function webSessionsOf(db: Db): WebSession[] {
   db.webSessions ??= [];
   return db.webSessions;

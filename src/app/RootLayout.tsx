@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { getStateFromPath, NavigationContainer, StackActions, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { LogBox, StyleSheet } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertModalProvider } from '#/components/AlertModal';
@@ -44,8 +44,13 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Nothing is drawn in their place while their code comes; a session started again asks anew.
-const SessionHosts = lazyComponent(() => import('./SessionHosts'), () => null);
+// Until their code has come the terms lock cannot tell whether new terms block the app, so the
+// signed-in app stays behind the lock's place: the kit's loader, then its failure text whose
+// "Réessayer" asks for the code again. A session started again asks anew.
+const SessionHosts = lazyComponent(
+  () => import('./SessionHosts'),
+  (_, body) => <View style={styles.lockPlace}>{body}</View>,
+);
 
 // Screens are opened by name; the one path the app answers is "/redirection". In the browser the
 // history follows the app's layers (see core/backLayers), and the address shows the top screen's
@@ -159,4 +164,6 @@ export default function RootLayout() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Where the terms lock draws itself: over every screen.
+  lockPlace: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000 },
 });

@@ -19,13 +19,15 @@ export function seConnecter(userMail: string, mdp: string, device: DeviceInfo): 
 
 export function socialLogin(args: {
   token: string;
+  /** The nonce of the sign-in request, when it carried one (the web's). */
+  nonce?: string;
   email: string;
   /** Sent from the sign-in screen only. */
   device?: DeviceInfo;
 }): Promise<Result<SessionAnswer>> {
   return callScript(
     'start/social-login',
-    { provider: 'google', token: args.token, email: args.email, prenom: '', nom: '', ...args.device },
+    { provider: 'google', token: args.token, nonce: args.nonce, email: args.email, prenom: '', nom: '', ...args.device },
     SignInAnswerSchema,
   );
 }

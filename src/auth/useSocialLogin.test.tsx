@@ -20,7 +20,7 @@ const succes = (over: Record<string, unknown> = {}) => ({
   ets_nom_entreprise: 'Salon',
   ...over,
 });
-const google = (): GoogleSignInResult => ({ type: 'success', idToken: 'id-tok' });
+const google = (): GoogleSignInResult => ({ type: 'success', idToken: 'id-tok', nonce: 'n0nce' });
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(() => {
@@ -42,7 +42,7 @@ describe('Google sign-in', () => {
     expect(await openedWith('home')).toEqual({ _tokenAccess: 'tok-g', id_entreprise: '3' });
     expect(server.queries('tokeninfo')).toEqual(['id_token=id-tok']);
     expect(server.bodies('start/social-login')).toEqual([
-      expect.objectContaining({ provider: 'google', token: 'id-tok', email: 'camille@gmail.com', prenom: '', nom: '', device_type: 'android' }),
+      expect.objectContaining({ provider: 'google', token: 'id-tok', nonce: 'n0nce', email: 'camille@gmail.com', prenom: '', nom: '', device_type: 'android' }),
     ]);
     await waitFor(() => expect(storageDouble.get('kvp-mesHabilitations')).toBe('["28"]'));
     expect(storageDouble.get('kvp-email')).toBe('camille@gmail.com');

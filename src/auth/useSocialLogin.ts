@@ -43,7 +43,7 @@ export async function runGoogleSignIn(prompt: () => Promise<GoogleSignInResult>,
   const email = lookup.data;
   if (email === '') return done({ kind: 'noEmail' });
   const device = host === 'seconnecterEmail' ? await getDeviceInfo() : undefined;
-  const result = await socialLogin({ token: answer.idToken, email, device });
+  const result = await socialLogin({ token: answer.idToken, nonce: answer.nonce, email, device });
   if (!result.ok) return done({ kind: result.reason === 'invalid' ? 'refused' : 'failed' });
   const { outcome, devices, fields } = result.data;
   if (host === 'seconnecterEmail' && outcome === 'max_devices') return done({ kind: 'maxDevices', devices });

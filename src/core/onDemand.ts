@@ -15,9 +15,12 @@ export type OnDemand<M> = {
 
 const everyOnDemand: OnDemand<unknown>[] = [];
 
-/** Loads every on-demand module made so far (tests draw their users synchronously once this settles). */
+/**
+ * Loads every on-demand module made so far (tests draw their users synchronously once this settles).
+ * A fetch that fails is forgotten, as any failed fetch is: its first user asks again.
+ */
 export async function preloadOnDemand(): Promise<void> {
-  await Promise.all(everyOnDemand.map((m) => m.load()));
+  await Promise.allSettled(everyOnDemand.map((m) => m.load()));
 }
 
 /** Code that a part of a screen needs only later (a drag, a dialog shown on an event), fetched on first use. */

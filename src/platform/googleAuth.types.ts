@@ -1,9 +1,11 @@
 /**
  * Outcome of one Google sign-in prompt: an ID token, nothing to act on (the page was cancelled,
  * dismissed or failed), or no sign-in at all because the build names no client id for it.
+ * `nonce`: the one the request carried and the token holds, which the server checks against it;
+ * none where the token comes from a code exchange (phones).
  */
 export type GoogleSignInResult =
-  | { type: 'success'; idToken: string }
+  | { type: 'success'; idToken: string; nonce?: string }
   | { type: 'cancel' }
   | { type: 'error' }
   | { type: 'unconfigured' };

@@ -57,7 +57,8 @@ describe('the browser Google sign-in', () => {
   });
 
   it.each([
-    ['a success with its ID token', { type: 'success', params: { id_token: 'jwt' } }, { type: 'success', idToken: 'jwt' }],
+    // The nonce comes back beside the token: the server matches it against the token's.
+    ['a success with its ID token', { type: 'success', params: { id_token: 'jwt' } }, { type: 'success', idToken: 'jwt', nonce: 'NONCE' }],
     ['a success without ID token', { type: 'success', params: {} }, { type: 'error' }],
     ['a success with an empty ID token', { type: 'success', params: { id_token: '' } }, { type: 'error' }],
     ['an error (access_denied, state mismatch)', { type: 'error', params: { error: 'access_denied' }, error: {} }, { type: 'error' }],
@@ -67,7 +68,8 @@ describe('the browser Google sign-in', () => {
   ])('reads %s', async (_, answer, expected) => {
     mockPromptAsync.mockResolvedValue(answer);
     const s = await signIn();
-    expect(await s.prompt()).toEqual(expected);
+    const sent = (mockRequests.at(-1)?.extraParams as { nonce: string }).nonce;
+    expect(await s.prompt()).toEqual('nonce' in expected ? { ...expected, nonce: sent } : expected);
     expect(mockPromptAsync).toHaveBeenCalledWith({ authorizationEndpoint: 'https://idp.example.test/auth' });
   });
 

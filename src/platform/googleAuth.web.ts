@@ -15,12 +15,15 @@ const SCOPES = ['openid', 'email', 'profile'];
 const sessionKit = onDemand(() => import('./authSessionKit.web'));
 type Request = InstanceType<Awaited<ReturnType<typeof sessionKit.load>>['AuthRequest']>;
 
-/** What the app acts on in the library's answer: the ID token of a success, nothing else. */
-export function readPromptResult(result: AuthSessionResult): GoogleSignInResult {
+/**
+ * What the app acts on in the library's answer: the ID token of a success, nothing else, with the
+ * nonce of the request it answers (the server matches it against the token's).
+ */
+export function readPromptResult(result: AuthSessionResult, nonce: string): GoogleSignInResult {
   // "locked": another prompt is open, and its own answer is the one that counts.
   if (result.type !== 'success') return { type: result.type === 'error' ? 'error' : 'cancel' };
   const idToken = result.params.id_token;
-  return typeof idToken === 'string' && idToken !== '' ? { type: 'success', idToken } : { type: 'error' };
+  return typeof idToken === 'string' && idToken !== '' ? { type: 'success', idToken, nonce } : { type: 'error' };
 }
 
 function newNonce(): string {
@@ -62,12 +65,12 @@ function useGoogleSignIn(): GoogleSignIn {
     if (clientId === '') return { type: 'unconfigured' };
     if (!request) return { type: 'error' };
     try {
-      return readPromptResult(await request.promptAsync(DISCOVERY));
+      return readPromptResult(await request.promptAsync(DISCOVERY), nonce);
     } catch {
       // The popup was blocked, or the library met a state it does not expect.
       return { type: 'error' };
     }
-  }, [clientId, request]);
+  }, [clientId, request, nonce]);
   return { ready: clientId === '' || request !== null, prompt };
 }
 

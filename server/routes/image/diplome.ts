@@ -15,7 +15,7 @@ const Id = z.union([z.string(), z.number()]);
 const listed = ({ fichier: _f, mimetype: _m, id_entreprise: _e, ...row }: DiplomeRow) => row;
 
 const REQUIRED = 'Merci de renseigner le nom du diplôme, la spécialité, l’école et l’année (4 chiffres au plus).';
-const field = z.string({ error: REQUIRED }).trim().min(1, REQUIRED).max(100, REQUIRED).refine(isSafeText, UNSAFE_TEXT_MESSAGE);
+const field = z.string({ error: REQUIRED }).refine(isSafeText, UNSAFE_TEXT_MESSAGE).trim().min(1, REQUIRED).max(100, REQUIRED);
 const AddBody = z.object({
   _id_pro: Id,
   titre: field,

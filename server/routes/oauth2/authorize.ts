@@ -1,4 +1,4 @@
-import { newIdToken } from '../../domain/auth';
+import { ID_TOKEN_LIFETIME_S, newIdToken } from '../../domain/auth';
 import { answerAddress, readAuthorizationRequest, type AuthorizationRequest } from '../../domain/googleProvider';
 import { GOOGLE_AUTHORIZE_PATH } from '../../protocol';
 import { defineRoute, type RouteReply } from '../../script';
@@ -63,7 +63,12 @@ export default [
       const email = db.googleCompte;
       if (query.decision !== 'continuer' || !email) return back(request, { error: 'access_denied' });
       const id_token = newIdToken();
-      db.googleTokens[id_token] = { email, aud: request.client_id, nonce: request.nonce };
+      db.googleTokens[id_token] = {
+        email,
+        aud: request.client_id,
+        nonce: request.nonce,
+        exp: Math.floor(Date.now() / 1000) + ID_TOKEN_LIFETIME_S,
+      };
       return back(request, { id_token });
     },
   }),

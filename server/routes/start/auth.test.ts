@@ -1,7 +1,8 @@
 import { md5 } from '../../domain/auth';
 import { INVITE, TEMP_PASSWORD } from '../../fixtures/auth';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../fixtures/demo';
-import { googleIdToken, standInPerTest, type Json } from '../../testkit';
+import { GOOGLE_STANDIN_CLIENT_ID } from '../../protocol';
+import { googleAuthorizeQuery, googleIdToken, standInPerTest, type Json } from '../../testkit';
 
 const server = standInPerTest();
 const post = (script: string, body: Json) => server.post(script, body);
@@ -60,32 +61,65 @@ describe('start/se-connecter', () => {
 
 describe('start/social-login', () => {
   const googleToken = () => googleIdToken(server);
+  // The nonce the web app generated for the sign-in (the testkit's authorization request carries it).
+  const nonce = googleAuthorizeQuery().nonce;
+  const socialLogin = (token: string, over: Json = {}) =>
+    post('start/social-login', { provider: 'google', token, nonce, email: DEMO_ACCOUNTS.gerant.email, prenom: '', nom: '', ...over });
 
   it('signs in the account the ID token names, read back by token-info', async () => {
     const token = await googleToken();
     const info = await get(`/oauth2/tokeninfo?id_token=${token}`);
     expect(info.body.email).toBe(DEMO_ACCOUNTS.gerant.email);
-    const answer = await post('start/social-login', { provider: 'google', token, email: 'GERANT@demo.test', prenom: '', nom: '', ...device('g') });
+    expect(Number(info.body.exp) * 1000).toBeGreaterThan(Date.now());
+    const answer = await socialLogin(token, { email: 'GERANT@demo.test', ...device('g') });
     expect(answer).toMatchObject({ message: 'success', _id_pro: 1 });
   });
 
   it('refuses a body e-mail that differs from the one of the token', async () => {
     const token = await googleToken();
-    const answer = await post('start/social-login', { provider: 'google', token, email: DEMO_ACCOUNTS.autre.email, ...device('g') });
+    const answer = await socialLogin(token, { email: DEMO_ACCOUNTS.autre.email, ...device('g') });
     expect(answer.message).not.toBe('success');
     expect(answer).not.toHaveProperty('_tokenAccess');
   });
 
   it.each([['a token it never issued', 'forge'], ['no token', '']])('refuses %s', async (_, token) => {
-    const answer = await post('start/social-login', { provider: 'google', token, email: DEMO_ACCOUNTS.gerant.email });
+    const answer = await socialLogin(token);
     expect(answer.message).not.toBe('success');
     expect((await get(`/oauth2/tokeninfo?id_token=${token}`)).status).toBe(400);
+  });
+
+  // Tokens the provider page cannot hand out (another client, an old one) are written into the world.
+  const issued = async (over: Json) => {
+    const token = 'standin-0123456789abcdef0123456789abcdef0123';
+    const record = { email: DEMO_ACCOUNTS.gerant.email, aud: GOOGLE_STANDIN_CLIENT_ID, nonce, exp: Math.floor(Date.now() / 1000) + 600, ...over };
+    await server.setTables({ googleTokens: { [token]: record } });
+    return token;
+  };
+
+  it.each<[string, () => Promise<[string, Json]>]>([
+    ['a token issued for another client id', async () => [await issued({ aud: 'autre-app.apps.googleusercontent.com' }), {}]],
+    ['an expired token', async () => [await issued({ exp: Math.floor(Date.now() / 1000) - 1 }), {}]],
+    ['a token without the nonce of the sign-in', async () => [await googleToken(), { nonce: undefined }]],
+    ['a token with another nonce', async () => [await googleToken(), { nonce: 'nonce-2' }]],
+    ['a token without nonce for a sign-in that sent one', async () => [await issued({ nonce: '' }), {}]],
+  ])('refuses %s and opens no session', async (_, make) => {
+    const [token, over] = await make();
+    const answer = await socialLogin(token, { ...over, ...device('g') });
+    expect(answer.message).toBe('token_invalide');
+    expect((await server.db()).appareils).toEqual([]);
+  });
+
+  it('takes a token once: the same token again opens no second session', async () => {
+    const token = await googleToken();
+    expect(await socialLogin(token, device('g'))).toMatchObject({ message: 'success' });
+    expect(await socialLogin(token, device('h'))).toEqual({ message: 'token_invalide' });
+    expect(((await server.db()).appareils as Json[]).map((a) => a.device_id)).toEqual(['g']);
   });
 
   it('starts an account for a new Google address, which the app sends in lower case', async () => {
     await server.setTables({ googleCompte: 'Nouveau@Gmail.test' });
     const token = await googleToken();
-    const answer = await post('start/social-login', { provider: 'google', token, email: 'nouveau@gmail.test' });
+    const answer = await socialLogin(token, { email: 'nouveau@gmail.test' });
     expect(answer).toMatchObject({ message: 'success', statutCompte: 'authenticated_user', id_entreprise: 0 });
   });
 });

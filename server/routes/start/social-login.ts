@@ -1,17 +1,20 @@
 import { z } from 'zod';
 
-import { deviceFields, deviceOf, findAccount, issuedIdToken, normalEmail, openSession, sessionFields } from '../../domain/auth';
+import { deviceFields, deviceOf, findAccount, normalEmail, openSession, sessionFields, takeIdToken } from '../../domain/auth';
 import { text } from '../../domain/codecs';
 import { defineScript } from '../../script';
 
 // Google sign-in. The address comes from the ID token the stand-in's provider page handed out, never
 // from the body: a body `email` naming another address is refused, or anyone could sign in as anyone.
+// The token must be one of the project's clients', unexpired, carry the nonce the app generated for
+// this sign-in (sent beside it) and serve once: a token seen elsewhere opens nothing.
 export default defineScript({
   path: 'start/social-login',
   auth: 'none',
   body: z.object({
     provider: z.literal('google', { error: 'provider_inconnu' }),
     token: text(2000),
+    nonce: text(512).optional(),
     email: text(254),
     prenom: text().optional(),
     nom: text().optional(),
@@ -19,8 +22,8 @@ export default defineScript({
   }),
   invalid: (message) => ({ message: message === 'provider_inconnu' ? message : 'token_invalide' }),
   handle: (ctx) => {
-    const { token } = ctx.body;
-    const issued = issuedIdToken(ctx.db, token);
+    const { token, nonce } = ctx.body;
+    const issued = takeIdToken(ctx.db, token, nonce);
     if (!issued) return { message: 'token_invalide' };
     // The provider may spell the address with capitals; the app sends it in lower case.
     const email = normalEmail(issued.email);

@@ -79,8 +79,28 @@ describe('tab-agenda/visio-join', () => {
     ['open from 5 minutes before, for the manager, with its room token', R(7), gerant.token, { success: true, roomToken: expect.stringMatching(/^\d+\.[\w-]{43}$/) }],
     ['kept from a colleague', R(5), hugo.token, { success: false, message: 'Seul le praticien assigné à ce rendez-vous peut lancer la visio.' }],
     ['too early for its own practitioner', R(5), lea.token, { success: false, message: 'trop_tot' }],
-  ])('%s', async (_, id, token, expected) => {
+    ['refused for a cancelled reservation', R(7), gerant.token, { success: false, message: 'Ce rendez-vous a été annulé.' }, { statut: 'annule' }],
+    ['refused for a reservation not by video', R(7), gerant.token, { success: false, message: "Ce rendez-vous n'est pas en visio." }, { modesContactID: '1' }],
+  ])('%s', async (_, id, token, expected, change: Json = {}) => {
+    const db = await server.db();
+    await server.setTables({ rendezVous: (db.rendezVous as Row[]).map((r) => (r._id_reservation === id ? { ...r, ...change } : r)) });
     expect(await join(id, token)).toEqual(expected);
+  });
+
+  it('gives a room token that ends with the appointment', async () => {
+    // An appointment ending within minutes: the token lasts no longer, not its usual hour.
+    const end = new Date(Date.now() + 3 * 60_000);
+    end.setSeconds(0, 0);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const change = {
+      rdv_date: `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())}`,
+      debut_client: '00:00:00',
+      fin_client: `${pad(end.getHours())}:${pad(end.getMinutes())}:00`,
+    };
+    const db = await server.db();
+    await server.setTables({ rendezVous: (db.rendezVous as Row[]).map((r) => (r._id_reservation === R(7) ? { ...r, ...change } : r)) });
+    const answer = await join(R(7));
+    expect(Number(String(answer.roomToken).split('.')[0])).toBe(end.getTime());
   });
 });
 

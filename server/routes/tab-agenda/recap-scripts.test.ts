@@ -76,6 +76,15 @@ describe('tab-agenda/rdv-statuer', () => {
     expect(l.empreinte_statut).toBe(empreinte);
   });
 
+  it('waits for the last line: a no-show is not recorded, nor its penalty charged, before the second service', async () => {
+    const db = await server.db();
+    const [first] = (db.rendezVous as Row[]).filter((r) => r._id_reservation === RECAP.garantie);
+    const later = { ...first, _id_rdv: 3022, rdv_date: '2099-01-01', debut_client: '14:45:00', fin_client: '15:15:00' };
+    await server.setTables({ rendezVous: [...(db.rendezVous as Row[]), later] });
+    expect(await statuer({ _id_rdv: 3021, statut: 'non_honore' })).toMatchObject({ success: false, message: "Ce rendez-vous n'est pas encore terminé." });
+    expect((await lines(RECAP.garantie)).map((l) => [l.statut, l.empreinte_statut])).toEqual([['confirme', 'setup_done'], ['confirme', 'setup_done']]);
+  });
+
   it.each([
     ['an unknown status', { _id_rdv: 3011, statut: 'annule' }, gerant],
     ['a negative amount', { _id_rdv: 3011, statut: 'honore', montant_final: -1 }, gerant],

@@ -1,21 +1,18 @@
 import { z } from 'zod';
 
 import { id } from '../../domain/codecs';
-import { roomToken } from '../../domain/visio';
+import { callRefusal, callSpan, OPENS_BEFORE_MS, roomToken } from '../../domain/visio';
 import { defineScript } from '../../script';
 
 const NOT_FOUND = 'Rendez-vous introuvable.';
-/** The call opens this long before the appointment's start. */
-const OPENS_BEFORE_MS = 5 * 60 * 1000;
+const REFUSALS = {
+  cancelled: 'Ce rendez-vous a été annulé.',
+  notVideo: "Ce rendez-vous n'est pas en visio.",
+} as const;
 
-function localTime(day: string, time: string): number {
-  const [y, m, d] = day.split('-').map(Number);
-  const [h, min] = time.split(':').map(Number);
-  return new Date(y, m - 1, d, h, min).getTime();
-}
-
-// Opens the video call of a reservation for its practitioner or a manager, from 5 minutes before it
-// starts. A built-in call (no meeting link) gets the token its room's signalling asks on "join".
+// Opens the video call of a video reservation for its practitioner or a manager, from 5 minutes
+// before it starts until it ends. A built-in call (no meeting link) gets the token its room's
+// signalling asks on "join", good until the appointment's end at the latest.
 export default defineScript({
   path: 'tab-agenda/visio-join',
   auth: 'business',
@@ -28,12 +25,13 @@ export default defineScript({
     if (ctx.account.typeCompte !== 'gerant' && !lines.some((l) => l._id_pro === ctx.account._id_pro)) {
       return ctx.refuse('Seul le praticien assigné à ce rendez-vous peut lancer la visio.');
     }
-    const start = Math.min(...lines.map((l) => localTime(l.rdv_date, l.debut_client)));
-    const end = Math.max(...lines.map((l) => localTime(l.rdv_date, l.fin_client)));
+    const refusal = callRefusal(lines);
+    if (refusal) return ctx.refuse(REFUSALS[refusal]);
+    const { start, end } = callSpan(lines);
     const now = Date.now();
     if (now < start - OPENS_BEFORE_MS) return ctx.refuse('trop_tot');
     if (now > end) return ctx.refuse('Ce rendez-vous est terminé.');
     if (lines.some((l) => (l.lien_visio ?? '') !== '')) return ctx.ok();
-    return ctx.ok({ roomToken: roomToken(ctx.world.id, String(ctx.body._id_reservation), now) });
+    return ctx.ok({ roomToken: roomToken(ctx.world.id, String(ctx.body._id_reservation), now, end) });
   },
 });

@@ -12,14 +12,9 @@ const Body = z.discriminatedUnion(
       id_avis: idText({ error: 'Avis introuvable.' }),
       reponse: z
         .string({ error: 'Réponse vide.' })
+        .refine(isSafeText, UNSAFE_TEXT_MESSAGE)
         .transform((s) => s.trim())
-        .pipe(
-          z
-            .string()
-            .min(1, { error: 'Réponse vide.' })
-            .max(REPONSE_MAX, { error: 'Réponse trop longue.' })
-            .refine(isSafeText, UNSAFE_TEXT_MESSAGE),
-        ),
+        .pipe(z.string().min(1, { error: 'Réponse vide.' }).max(REPONSE_MAX, { error: 'Réponse trop longue.' })),
     }),
     z.object({ reason: z.literal('supprimer'), id_avis: idText({ error: 'Avis introuvable.' }) }),
   ],

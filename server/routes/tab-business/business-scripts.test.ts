@@ -32,6 +32,9 @@ describe('automatic messages', () => {
   it('replaces a record whole', async () => {
     expect(await manager(SAVE, { type: 'anniversaire', enabled_clients: 1, enabled_collaborateurs: 0, template_id: 7 })).toEqual({ success: true });
     expect((await manager(GET, { type: 'anniversaire' })).settings).toEqual({ enabled_clients: 1, enabled_collaborateurs: 0, template_id: 7 });
+    const fidelisation = '{"inactif_enabled":true,"inactif_jours":20,"rdv_5":false,"rdv_10":true,"rdv_50":false}';
+    expect(await manager(SAVE, { type: 'fidelisation', settings_json: fidelisation })).toEqual({ success: true });
+    expect((await manager(GET, { type: 'fidelisation' })).settings).toEqual({ settings_json: fidelisation });
     expect(await manager(SAVE, { type: 'fetes', settings_json: '{"enabled_fetes":["zz"]}' })).toEqual({ success: true });
     expect((await manager(GET, { type: 'fetes' })).settings).toEqual({ settings_json: '{"enabled_fetes":["zz"]}' });
   });
@@ -43,6 +46,15 @@ describe('automatic messages', () => {
     ['JSON that is no object', { type: 'apres_rdv', settings_json: '[true]' }],
     ['a key of another type', { type: 'apres_rdv', settings_json: '{"demande_avis":true,"rdv_5":true}' }],
     ['more than 2 KB', { type: 'fetes', settings_json: JSON.stringify({ enabled_fetes: Array(600).fill('noel') }) }],
+    ['a switch that is markup', { type: 'apres_rdv', settings_json: '{"demande_avis":"<img src=x onerror=alert(1)>"}' }],
+    ['a switch that is a count', { type: 'fidelisation', settings_json: '{"rdv_5":2}' }],
+    ['a day count as text', { type: 'fidelisation', settings_json: '{"inactif_enabled":true,"inactif_jours":"60"}' }],
+    ['a day count of 0', { type: 'fidelisation', settings_json: '{"inactif_jours":0}' }],
+    ['a day count past a year', { type: 'fidelisation', settings_json: '{"inactif_jours":100000}' }],
+    ['a fractional day count', { type: 'fidelisation', settings_json: '{"inactif_jours":45.5}' }],
+    ['holidays that are no list', { type: 'fetes', settings_json: '{"enabled_fetes":"noel"}' }],
+    ['a holiday id with a control character', { type: 'fetes', settings_json: '{"enabled_fetes":["noel\\u001b[2J"]}' }],
+    ['a holiday id that is an object', { type: 'fetes', settings_json: '{"enabled_fetes":[{"id":"noel"}]}' }],
   ])('refuses %s', async (_, body) => {
     expect(await manager(SAVE, body)).toMatchObject({ success: false });
   });

@@ -1,12 +1,13 @@
 import { z } from 'zod';
 
-import { MESSAGE_TYPES, SETTINGS_JSON_MAX, SETTINGS_KEYS, type MessageAutoRow } from '../../domain/business';
+import { MESSAGE_TYPES, SETTINGS_JSON_MAX, SETTINGS_SCHEMAS, type MessageAutoRow } from '../../domain/business';
 import { flag } from '../../domain/codecs';
 import { defineScript } from '../../script';
 
 const INVALID = 'Paramètres invalides.';
 
-// Replaces the whole record of one automatic-message type.
+// Replaces the whole record of one automatic-message type; a JSON-kept type's text is stored as
+// sent once each of its values has the type and range of its key.
 export default defineScript({
   path: 'tab-business/messages-auto-save',
   auth: 'business',
@@ -34,9 +35,7 @@ export default defineScript({
       } catch {
         return ctx.refuse(INVALID);
       }
-      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return ctx.refuse(INVALID);
-      const allowed = SETTINGS_KEYS[type];
-      if (Object.keys(parsed).some((k) => !allowed.includes(k))) return ctx.refuse(INVALID);
+      if (!SETTINGS_SCHEMAS[type].safeParse(parsed).success) return ctx.refuse(INVALID);
       row.settings_json = raw;
     }
     ctx.db.messagesAuto = ctx.db.messagesAuto.filter((m) => !(m.id_entreprise === row.id_entreprise && m.type === type));

@@ -23,6 +23,26 @@ describe('web-auth', () => {
     expect((await post('sessions-list')).sessions).toEqual([]);
   });
 
+  const qr = (payload: Json, remoteAddress = '127.0.0.1') => server.app.inject({ method: 'POST', url: '/web/web-auth/qr', payload, remoteAddress });
+
+  it("records the address of the browser's connection, not the one it names", async () => {
+    const code = (await qr({ platform_name: 'Firefox 133 sur Linux', ip_address: '8.8.8.8' }, '81.250.13.7')).json().token as string;
+    await post('validate', { token: code });
+    expect((await post('sessions-list')).sessions).toMatchObject([{ platform_name: 'Firefox 133 sur Linux', ip_address: '81.250.13.7' }]);
+  });
+
+  it.each([
+    ['a NUL', 'Chrome\u0000 officiel'],
+    ['a right-to-left override', 'Chrome \u202Exunil'],
+    ['an escape sequence', '\u001B[2JChrome'],
+    ['over 100 characters', 'Chrome '.repeat(20)],
+    ['no text', { nom: 'Chrome' }],
+  ])('refuses a platform name with %s, and keeps no sign-in', async (_, platform_name) => {
+    const res = await qr({ platform_name });
+    expect([res.statusCode, res.json().success]).toEqual([400, false]);
+    expect((await server.db()).webSignIns ?? []).toEqual([]);
+  });
+
   it('refuses an expired code', async () => {
     const code = await newCode();
     jest.useFakeTimers({ now: Date.now() + 2 * 60_000 + 1000, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] });
