@@ -97,13 +97,19 @@ export async function everyOrder(scenario: (race: Race) => Promise<void>, runs =
         }
       };
       const runSteps = async (steps: Step[]) => {
+        let thrown: unknown = null;
         const sequence = s.scheduleSequence(
           steps.map((step, i) => ({
             label: `step ${i + 1}`,
             builder: async () => {
-              await actAsync(async () => {
-                await step();
-              });
+              try {
+                await actAsync(async () => {
+                  await step();
+                });
+              } catch (e) {
+                thrown = e;
+                throw e;
+              }
               await flush();
             },
           })),
@@ -113,7 +119,7 @@ export async function everyOrder(scenario: (race: Race) => Promise<void>, runs =
           await flush();
         }
         const ended = await sequence.task;
-        if (ended.faulty) throw new Error('a step threw');
+        if (ended.faulty) throw thrown instanceof Error ? thrown : new Error(`a step threw: ${String(thrown)}`);
       };
       const { race, end } = makeRace((label, answer) => s.schedule(answer, label), runSteps, idle);
       try {
