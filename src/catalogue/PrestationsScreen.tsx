@@ -18,11 +18,7 @@ import { FadingFooterButton } from '#/components/FadingFooter';
 import { MemberBanner } from '#/components/MemberBanner';
 import { ModernSwitch } from '#/components/ModernSwitch';
 import { Screen } from '#/components/Screen';
-import {
-  GLOBAL_SET_ENTREPRISE_LISTE_PRESTATION_ACTION,
-  GLOBAL_UPDATE_MON_EQUIPE_ACTION,
-  REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION,
-} from '#/core/actions';
+import { GLOBAL_SET_ENTREPRISE_LISTE_PRESTATION_ACTION, REGLAGE_MERGE_COLLABORATEUR_ACTION } from '#/core/actions';
 import type { ServerRecord } from '#/core/initialState';
 import { refreshBoutiqueChecklist } from '#/core/notificationsApi';
 import { useScriptMutation } from '#/core/query';
@@ -31,11 +27,13 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUser } from '#/core/store';
 import { capitalizeFirstLetter } from '#/core/text';
-import { memberId, patchMember, readIdList } from '#/data/staffRecord';
+import { memberId, memberScope, readIdList } from '#/data/staffRecord';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 const idOf = (p: ServerRecord): string =>
   typeof p.id_prestation === 'number' ? String(p.id_prestation) : (readText(p.id_prestation) ?? '');
+
+type MemberServices = { id: string; before: string[]; list: string[] };
 
 /** The services one staff member performs, a switch each, by category. */
 export default function PrestationsScreen({ navigation }: ScreenProps<'Prestations'>) {
@@ -59,10 +57,19 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
     }, []),
   );
 
-  const save = useScriptMutation((v: { id: string; list: string[] }) =>
-    saveMemberServices(ids!, v.id, v.list),
-    { policy: 'dropDuplicate' },
-  );
+  const save = useScriptMutation((v: MemberServices) => saveMemberServices(ids!, v.id, v.list), {
+    policy: 'dropDuplicate',
+    scope: (v) => memberScope(v.id),
+    // Stored also when the user left meanwhile: the store follows what the server holds.
+    commit: (answer, { id, before, list }) => {
+      if (!answer.success) return;
+      // Counts follow the saved list only, so leaving without saving changes nothing.
+      const services = Array.isArray(state.mesPrestations) ? state.mesPrestations : [];
+      dispatch({ type: GLOBAL_SET_ENTREPRISE_LISTE_PRESTATION_ACTION, payload: adjustTotals(services, before, list) });
+      dispatch({ type: REGLAGE_MERGE_COLLABORATEUR_ACTION, payload: { id, patch: { mesPrestations: list } } });
+    },
+  });
+  const saving = save.isPending;
 
   const incomplete = hoursIncomplete(member);
   const blocks = useMemo(
@@ -71,6 +78,8 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
   );
 
   const press = (service: ServerRecord, on: boolean) => {
+    // The list is locked while it saves: a switch flipped then would not be in the list sent.
+    if (saving) return;
     if (incomplete) {
       showAlert(
         t('Alerte'),
@@ -104,23 +113,11 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
     const id = memberId(selection);
     const list = working;
     if (id !== undefined) {
-      const r = await save.submit({ id, list });
+      const r = await save.submit({ id, before: readIdList(selection.mesPrestations), list });
       if (!r?.ok || !r.data.success) return;
-      // Counts follow the saved list only, so leaving without saving changes nothing.
-      const services = Array.isArray(state.mesPrestations) ? state.mesPrestations : [];
-      dispatch({
-        type: GLOBAL_SET_ENTREPRISE_LISTE_PRESTATION_ACTION,
-        payload: adjustTotals(services, readIdList(selection.mesPrestations), list),
-      });
-      dispatch({
-        type: GLOBAL_UPDATE_MON_EQUIPE_ACTION,
-        payload: patchMember(state.monEquipe, id, { mesPrestations: list }),
-      });
+    } else {
+      dispatch({ type: REGLAGE_MERGE_COLLABORATEUR_ACTION, payload: { id, patch: { mesPrestations: list } } });
     }
-    dispatch({
-      type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION,
-      payload: { ...selection, mesPrestations: list },
-    });
     await refreshBoutiqueChecklist(dispatch, ids);
     navigation.goBack();
   };
@@ -158,7 +155,7 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
             {block.services.map((service, i) => {
               const on = working.includes(idOf(service));
               return (
-                <ServiceRow key={`${idOf(service)}-${i}`} service={service} on={on} onToggle={onToggle} />
+                <ServiceRow key={`${idOf(service)}-${i}`} service={service} on={on} locked={saving} onToggle={onToggle} />
               );
             })}
           </View>
@@ -171,10 +168,12 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
 const ServiceRow = memo(function ServiceRow({
   service,
   on,
+  locked,
   onToggle,
 }: {
   service: ServerRecord;
   on: boolean;
+  locked: boolean;
   onToggle: (service: ServerRecord, on: boolean) => void;
 }) {
   const name = capitalizeFirstLetter(readText(service.intitule_prestation) ?? '');
@@ -192,7 +191,7 @@ const ServiceRow = memo(function ServiceRow({
           </Text>
         ) : null}
       </View>
-      <ModernSwitch value={on} onToggle={() => onToggle(service, on)} accessibilityLabel={name} />
+      <ModernSwitch value={on} onToggle={() => onToggle(service, on)} accessibilityLabel={name} disabled={locked} />
     </View>
   );
 });

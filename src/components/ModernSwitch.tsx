@@ -52,14 +52,15 @@ export function ModernSwitch({ value, onToggle, accessibilityLabel, disabled }: 
     <Pressable
       role="switch"
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      accessibilityState={{ checked: on, disabled: Boolean(disabled) }}
       aria-checked={on}
+      aria-disabled={Boolean(disabled)}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onToggle}
       hitSlop={HIT}
     >
-      <Animated.View style={[styles.track, { backgroundColor }]}>
+      <Animated.View style={[styles.track, { backgroundColor }, disabled && styles.locked]}>
         <Animated.View style={[styles.thumb, { transform: [{ translateX }] }]} />
       </Animated.View>
     </Pressable>
@@ -67,6 +68,8 @@ export function ModernSwitch({ value, onToggle, accessibilityLabel, disabled }: 
 }
 
 const styles = StyleSheet.create({
+  // A locked switch (its value is being saved) shows it.
+  locked: { opacity: 0.5 },
   track: { width: TRACK_W, height: TRACK_H, borderRadius: TRACK_H / 2, justifyContent: 'center' },
   thumb: {
     width: THUMB,

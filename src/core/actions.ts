@@ -35,6 +35,11 @@ export const BUSINESS_SET_CLIENT_SELECT_ACTION = 'business/mesClients/selection'
 
 export const REGLAGE_SET_COLLABORATEUR_SELECT_ACTION = 'reglage/monEquipe/collaborateur/selection';
 export const REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION = 'reglage/monEquipe/collaborateur/edition';
+/**
+ * Writes fields over one member as it stands when the action runs: over the selection while it is
+ * still that member, and over the member's record in the team list.
+ */
+export const REGLAGE_MERGE_COLLABORATEUR_ACTION = 'reglage/monEquipe/collaborateur/merge';
 export const REGLAGE_SET_ID_LEBELLE_JOUR_SELECT_ACTION =
   'reglage/monEquipe/collaborateur/idLibelleJourSelection';
 export const REGLAGE_TIME_SLOT_ACTION = 'reglage/monEquipe/collaborateur/trancheSpecific';

@@ -207,6 +207,57 @@ describe('useScriptMutation', () => {
     });
   });
 
+  describe('scope', () => {
+    function Write({ save, scope, commit, onSuccess }: {
+      save: (v: string) => Promise<Result<string>>;
+      scope: string;
+      commit?: (d: string, v: string) => void;
+      onSuccess?: (d: string) => void;
+    }) {
+      const m = useScriptMutation(save, { policy: 'queue', scope, commit, onSuccess });
+      return <Pressable role="button" accessibilityLabel={`Écrire ${scope}`} onPress={() => void m.submit(scope)} />;
+    }
+    const press = (name: string, i = 0) => fireEvent.press(screen.getAllByRole('button', { name })[i]);
+
+    it('writes of one record from two screens go out one after the other; other records do not wait', async () => {
+      const script = deferredScript<string>();
+      render(withClient(<><Write save={script.fn} scope="membre-3" /><Write save={script.fn} scope="membre-3" /><Write save={script.fn} scope="membre-4" /></>));
+      press('Écrire membre-3', 0);
+      press('Écrire membre-3', 1);
+      press('Écrire membre-4');
+      await act(async () => {});
+      expect(script.fn.mock.calls).toEqual([['membre-3'], ['membre-4']]);
+      await script.answer(ok('fait'));
+      expect(script.fn.mock.calls).toEqual([['membre-3'], ['membre-4'], ['membre-3']]);
+    });
+
+    it('commits an accepted answer after the component left, and runs nothing else then', async () => {
+      const script = deferredScript<string>();
+      const commit = jest.fn();
+      const onSuccess = jest.fn();
+      render(withClient(<Write save={script.fn} scope="membre-3" commit={commit} onSuccess={onSuccess} />));
+      press('Écrire membre-3');
+      await act(async () => {});
+      screen.unmount();
+      await script.answer(ok('fait'));
+      expect(commit.mock.calls).toEqual([['fait', 'membre-3']]);
+      expect(onSuccess).not.toHaveBeenCalled();
+    });
+
+    it('a write held behind another of its scope is not sent once the session ended', async () => {
+      const script = deferredScript<string>();
+      const commit = jest.fn();
+      render(withClient(<><Write save={script.fn} scope="membre-3" commit={commit} /><Write save={script.fn} scope="membre-3" commit={commit} /></>, queryClient));
+      press('Écrire membre-3', 0);
+      press('Écrire membre-3', 1);
+      await act(async () => {});
+      await act(() => clearSession());
+      await script.answer(ok('trop tard'));
+      expect(script.fn).toHaveBeenCalledTimes(1);
+      expect(commit).not.toHaveBeenCalled();
+    });
+  });
+
   it.each([
     ['the session ended', async () => act(() => clearSession())],
     ['the component left', async () => screen.unmount()],

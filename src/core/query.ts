@@ -36,7 +36,11 @@ export const queryClient = createQueryClient();
 // Nothing of an ended session survives it, and no late answer lands in its place.
 onSessionCleared(() => {
   void queryClient.cancelQueries();
+  // Writes held behind another of their scope would wait for ever once the scopes are cleared:
+  // they go on, and find the session ended (nothing is sent).
+  const held = queryClient.getMutationCache().getAll().filter((m) => m.state.isPaused);
   queryClient.clear();
+  for (const m of held) void m.continue();
 });
 
 /** True while the screen holding the component is focused; true outside a navigator. */
@@ -203,8 +207,21 @@ export type Save<V, T> = {
   reset: () => void;
 };
 
-export type SaveOptions<T> = {
+export type SaveOptions<V, T> = {
   policy: SavePolicy;
+  /**
+   * The record the write changes ('membre-' + id). The writes that name the same scope, from any
+   * screen, run one after another in submit order (TanStack's mutation scope), each sent once the
+   * previous one has answered; writes of other records go out independently. The policy still
+   * says what this hook does with a second submit ('queue' without a scope queues per hook).
+   */
+  scope?: string | ((vars: V) => string | undefined);
+  /**
+   * Runs with an accepted answer (`ok`) before `onSuccess`, also when the component left meanwhile,
+   * as long as the session lives: the store writes of a change the server has made. Data only,
+   * never navigation or messages. Under 'latestWins' only for the latest submit.
+   */
+  commit?: (data: T, vars: V) => void;
   /** Runs with the answer, unless the session ended or the component left meanwhile. */
   onSuccess?: (data: T) => void;
   onFailure?: (failure: Failure) => void;
@@ -213,7 +230,7 @@ export type SaveOptions<T> = {
 };
 
 /** Sends `save` as `options.policy` says; its answers are handled only while the session and the component live. */
-export function useScriptMutation<V, T>(save: (vars: V) => Promise<Result<T>>, options: SaveOptions<T>): Save<V, T> {
+export function useScriptMutation<V, T>(save: (vars: V) => Promise<Result<T>>, options: SaveOptions<V, T>): Save<V, T> {
   const client = useQueryClient();
   const inFlight = useRef(0);
   const lastTicket = useRef(0);
@@ -254,8 +271,15 @@ export function useScriptMutation<V, T>(save: (vars: V) => Promise<Result<T>>, o
           return { ok: false, reason: 'invalid' };
         }
       };
+      const { scope } = latest.current;
+      const scopeId = typeof scope === 'function' ? scope(vars) : scope;
       let result: Result<T> | null;
-      if (policy === 'queue') {
+      if (scopeId !== undefined) {
+        // The cache holds the write back while an earlier one of its scope runs. 'always': the
+        // shared client reports a missing network itself, nothing waits to be back online.
+        const write = client.getMutationCache().build(client, { mutationFn: send, scope: { id: scopeId }, networkMode: 'always' });
+        result = await write.execute(undefined);
+      } else if (policy === 'queue') {
         // Alone in the queue it goes out at once, like the other policies.
         const turn = inFlight.current === 1 ? send() : queue.current.then(send);
         queue.current = turn;
@@ -264,12 +288,14 @@ export function useScriptMutation<V, T>(save: (vars: V) => Promise<Result<T>>, o
         result = await send();
       }
       inFlight.current -= 1;
-      if (!mounted.current) return null;
       const current = policy !== 'latestWins' || ticket === lastTicket.current;
+      const live = generation === sessionGeneration();
+      if (current && live && result?.ok) latest.current.commit?.(result.data, vars);
+      if (!mounted.current) return null;
       // Under 'latestWins' only the latest submit's answer ends the wait.
       if (current) setPending(policy === 'latestWins' ? false : inFlight.current > 0);
       // The answer of an ended session reaches nobody; the component itself may live on (a host).
-      if (!current || result === null || generation !== sessionGeneration()) return null;
+      if (!current || result === null || !live) return null;
       if (result.ok) {
         for (const key of latest.current.invalidates ?? []) reloadAfterWrite(client, key);
         latest.current.onSuccess?.(result.data);

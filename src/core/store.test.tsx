@@ -6,7 +6,7 @@ import * as A from './actions';
 import { createInitialState, initialState, type UserState } from './initialState';
 import { SessionResetBridge } from '#/core/SessionResetBridge';
 import { clearSession, sessionGeneration } from './session';
-import { UserProvider, userReducer, useUser, useUserDispatch, useUserState, type UserAction } from './store';
+import { UserProvider, userReducer, useUser, useUserDispatch, useUserState, type MemberMerge, type UserAction } from './store';
 
 const state = (overrides: Partial<UserState> = {}): UserState => ({ ...createInitialState(), ...overrides });
 
@@ -138,6 +138,34 @@ describe('userReducer, business record merge', () => {
     expect(userReducer(state(), { type: A.GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION, payload: { a: 1 } }).entrepriseInfo).toEqual({ a: 1 });
     const s = state({ entrepriseInfo: { a: 1 } });
     expect(userReducer(s, { type: A.GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION, payload: [] as unknown as Record<string, unknown> })).toBe(s);
+  });
+});
+
+describe('userReducer, member merge', () => {
+  const merge = (s: UserState, id: string | undefined, patch: MemberMerge['patch']) =>
+    userReducer(s, { type: A.REGLAGE_MERGE_COLLABORATEUR_ACTION, payload: { id, patch } });
+  const equipe = [{ _id_col: 3, PrenomUser: 'Hugo' }, { _id_col: '4', PrenomUser: 'Léa' }];
+
+  it('writes each answer over the member as it stands, in the selection and in the team', () => {
+    const start = state({ collaborateurSelect: { _id_col: '3', publier_profil: 0, compte_actif: 1 }, monEquipe: equipe });
+    const both = merge(merge(start, '3', { compte_actif: 0 }), '3', { publier_profil: 1 });
+    expect(both.collaborateurSelect).toEqual({ _id_col: '3', publier_profil: 1, compte_actif: 0 });
+    expect(both.monEquipe).toEqual([{ _id_col: 3, PrenomUser: 'Hugo', compte_actif: 0, publier_profil: 1 }, equipe[1]]);
+    expect(both.monEquipe[1]).toBe(equipe[1]);
+  });
+
+  it('computes a patch from each record as it is, and leaves another selected member alone', () => {
+    const lea = { _id_col: '4', n: 1 };
+    const s = merge(state({ collaborateurSelect: lea, monEquipe: [{ _id_col: ' 3 ', n: 5 }] }), '3', (m) => ({ n: Number(m.n) + 1 }));
+    expect(s.collaborateurSelect).toBe(lea);
+    expect(s.monEquipe).toEqual([{ _id_col: ' 3 ', n: 6 }]);
+  });
+
+  it('a member not created yet is only the selection; no selection stays none', () => {
+    const s = merge(state({ collaborateurSelect: { PrenomUser: 'Zoé' }, monEquipe: equipe }), undefined, { mesPrestations: ['10'] });
+    expect(s.collaborateurSelect).toEqual({ PrenomUser: 'Zoé', mesPrestations: ['10'] });
+    expect(s.monEquipe).toBe(equipe);
+    expect(merge(state(), undefined, { a: 1 }).collaborateurSelect).toBeNull();
   });
 });
 

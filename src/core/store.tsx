@@ -36,6 +36,7 @@ import {
   REGLAGE_SET_ID_LEBELLE_JOUR_SELECT_ACTION,
   REGLAGE_TIME_SLOT_ACTION,
   REGLAGE_TRANCHE_SPECIFIQUE,
+  REGLAGE_MERGE_COLLABORATEUR_ACTION,
   REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION,
   RESET_USER_STATE_ACTION,
   SET_APP_LANGUE,
@@ -92,8 +93,18 @@ type ReplacingAction = {
   [T in ReplacingType]: { type: T; payload: UserState[(typeof REPLACED_FIELD)[T]] };
 }[ReplacingType];
 
+/**
+ * The member `id` names (compared as text; undefined: the new member, which only the selection
+ * holds) gets `patch`, or what `patch` gives of the record as it is when the action runs.
+ */
+export type MemberMerge = {
+  id: string | undefined;
+  patch: ServerRecord | ((member: ServerRecord) => ServerRecord);
+};
+
 export type UserAction =
   | ReplacingAction
+  | { type: typeof REGLAGE_MERGE_COLLABORATEUR_ACTION; payload: MemberMerge }
   | { type: typeof BUSINESS_SET_NOTE_ACTION; payload: UserState['note'] }
   | { type: typeof BUSINESS_SET_LOCATION_ACTION; payload: UserState['adresse'] }
   | { type: typeof BUSINESS_SET_LISTE_CLIENT_ACTION; payload: UserState['listeClient'] }
@@ -104,6 +115,26 @@ export type UserAction =
   | { type: typeof GLOBAL_CLEAR_BOUTIQUE_CELEBRATION_ACTION; payload?: unknown }
   | { type: typeof BUSINESS_CLEAR_NOTE_ACTION; payload?: unknown }
   | { type: typeof BUSINESS_CLEAR_LOCATION_ACTION; payload?: unknown };
+
+/** A member's id as text, trimmed; '' for none. */
+function memberKey(member: unknown): string {
+  if (!isRecord(member)) return '';
+  const id = member._id_col;
+  if (typeof id === 'number') return Number.isFinite(id) ? String(id) : '';
+  return typeof id === 'string' ? id.trim() : '';
+}
+
+function mergeMember(state: UserState, { id, patch }: MemberMerge): UserState {
+  const key = id?.trim() ?? '';
+  const apply = (m: ServerRecord): ServerRecord => ({ ...m, ...(typeof patch === 'function' ? patch(m) : patch) });
+  const selection = state.collaborateurSelect;
+  const next: UserState = { ...state };
+  // A late answer for another member leaves the member now selected alone.
+  if (isRecord(selection) && memberKey(selection) === key) next.collaborateurSelect = apply(selection);
+  if (key !== '' && Array.isArray(state.monEquipe))
+    next.monEquipe = state.monEquipe.map((m) => (memberKey(m) === key ? apply(m) : m));
+  return next;
+}
 
 function isReplacingType(type: string): type is ReplacingType {
   return Object.prototype.hasOwnProperty.call(REPLACED_FIELD, type);
@@ -140,6 +171,8 @@ export function userReducer(state: UserState, action: UserAction): UserState {
       };
       return { ...state, boutiqueChecklist };
     }
+    case REGLAGE_MERGE_COLLABORATEUR_ACTION:
+      return mergeMember(state, action.payload);
     case GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION:
       // Two saves answered in one tick each keep the other's fields.
       if (!isRecord(action.payload)) return state;

@@ -236,6 +236,9 @@ export function memberId(member: unknown): string | undefined {
   return id ? id : undefined;
 }
 
+/** The scope of the writes to one member's record: they run one after another. */
+export const memberScope = (id: string): string => `membre-${id}`;
+
 /** A copy of the team in which the member with `id` (compared as text) holds the changed fields. */
 export function patchMember(
   equipe: readonly ServerRecord[] | null | undefined,

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
 import { ButtonDoubleAction } from '#/components/ButtonDoubleAction';
+import { fetchCompanyInfo } from '#/core/api';
 import { DATETIME_CONVERTOR } from '#/core/dates';
 import type { Result } from '#/core/http';
 import type { ServerRecord } from '#/core/initialState';
@@ -24,9 +25,10 @@ import { useModesCatalogue, useScreenIds } from './useHoursScreen';
 import { useSliceForm } from '#/data/useSliceForm';
 import {
   MODIFICATION_IMPOSSIBLE,
-  refreshMemberFromServer,
+  mergeMember,
+  mergeMemberField,
+  refreshedDateSlices,
   showWriteRefusal,
-  storeMemberWrite,
   SUPPRESSION_IMPOSSIBLE,
 } from './writeSteps';
 
@@ -37,7 +39,7 @@ export default function DateJourEditScreen({ navigation, route }: ScreenProps<'D
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
-  const { collaborateurSelect, monEquipe, itemSelected, entrepriseInfo } = useUserState();
+  const { collaborateurSelect, itemSelected, entrepriseInfo } = useUserState();
   const member = collaborateurSelect;
   const ids = useScreenIds(route.params);
   const catalogue = useModesCatalogue(ids);
@@ -80,6 +82,16 @@ export default function DateJourEditScreen({ navigation, route }: ScreenProps<'D
     return deleteSliceById(ids, ref, tranche?.id_tranche);
   }, { policy: 'dropDuplicate' });
 
+  // Answered after the editor closed, most of the time: only the store follows it.
+  const refresh = useScriptMutation(
+    (_: { idCol: unknown; written: unknown }) =>
+      ids ? fetchCompanyInfo({ ...ids, _expoPushToken: undefined }) : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
+    {
+      policy: 'latestWins',
+      commit: (answer, { idCol, written }) => mergeMember(dispatch, idCol, refreshedDateSlices(answer, idCol, written)),
+    },
+  );
+
   if (!date || !isRecord(member)) return <MissingDate navigation={navigation} />;
 
   const updateTimeSlot = async () => {
@@ -102,8 +114,8 @@ export default function DateJourEditScreen({ navigation, route }: ScreenProps<'D
       ...saved,
       id_tranche: updating ? tranche?.id_tranche : undefined,
     });
-    storeMemberWrite(dispatch, { member, equipe: monEquipe, field: 'heureSpecifiqueTranche', value });
-    if (!updating && ids) refreshMemberFromServer(dispatch, ids, memberIdCol(member));
+    mergeMemberField(dispatch, memberIdCol(member), 'heureSpecifiqueTranche', () => value);
+    if (!updating) void refresh.submit({ idCol: memberIdCol(member), written: value });
     resetAllField();
     navigation.goBack();
   };
@@ -120,12 +132,8 @@ export default function DateJourEditScreen({ navigation, route }: ScreenProps<'D
         fallback: t('Impossible de supprimer cette tranche horaire.'),
       });
     }
-    storeMemberWrite(dispatch, {
-      member,
-      equipe: monEquipe,
-      field: 'heureSpecifiqueTranche',
-      value: listAfterDeletion(member, date, checked),
-    });
+    const remaining = listAfterDeletion(member, date, checked);
+    mergeMemberField(dispatch, memberIdCol(member), 'heureSpecifiqueTranche', () => remaining);
     resetAllField();
     navigation.goBack();
   };

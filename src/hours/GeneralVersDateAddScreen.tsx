@@ -18,7 +18,7 @@ export default function GeneralToSpecifiqueAddScreen({
   const { t } = useTranslation();
   const { member, catalogue, form, date, verifier, itemSelected, draft, entrepriseInfo } = useDateDraftEditor(
     route.params,
-    () => navigation.goBack(),
+    navigation,
   );
 
   const enregistrer = () => {

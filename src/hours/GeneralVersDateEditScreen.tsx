@@ -22,7 +22,7 @@ export default function GeneralToSpecifiqueEditScreen({
   const { t } = useTranslation();
   const { member, catalogue, form, date, verifier, showAlert, draft, entrepriseInfo } = useDateDraftEditor(
     route.params,
-    () => navigation.goBack(),
+    navigation,
   );
   const { fill } = form;
   const pressed = isRecord(route.params?.tranche) ? route.params.tranche : null;

@@ -25,18 +25,29 @@ type Deps = {
   itemSelected: ServerRecord | null;
   dispatch: Dispatch<UserAction>;
   showAlert: ShowAlert;
+  isFocused: () => boolean;
   goBack: () => void;
 };
 
-export function useDraftCheck({ ids, member, date, init, itemSelected, dispatch, showAlert, goBack }: Deps) {
-  const check = useScriptMutation((list: ServerRecord[]) =>
-    ids
-      ? verifierDateSlices(ids, { _id_col: memberIdCol(member) }, date, list)
-      : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
-    { policy: 'dropDuplicate' },
+export function useDraftCheck({ ids, member, date, init, itemSelected, dispatch, showAlert, isFocused, goBack }: Deps) {
+  // Every press is checked, in press order, so the draft ends on the latest one the server
+  // consents to; a consent that comes after the screen closed writes its list and goes nowhere.
+  const check = useScriptMutation(
+    (list: ServerRecord[]) =>
+      ids
+        ? verifierDateSlices(ids, { _id_col: memberIdCol(member) }, date, list)
+        : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
+    {
+      policy: 'queue',
+      commit: (answer, list) => {
+        if (!answer.success) return;
+        dispatch({ type: REGLAGE_TRANCHE_SPECIFIQUE, payload: { init, edit: list } });
+        dispatch({ type: GLOBAL_SET_ITEM_SELECT_ACTION, payload: { ...(itemSelected ?? {}), isSpecific: true } });
+      },
+    },
   );
 
-  /** Asks about `list`; on consent writes it as the draft and goes back, else says why. */
+  /** Asks about `list`; on consent the draft holds it and the screen goes back, else says why. */
   const verifier = async (list: ServerRecord[], deletion: boolean, onConflictOk?: () => void) => {
     const result = await check.submit(list);
     if (result === null) return;
@@ -51,16 +62,18 @@ export function useDraftCheck({ ids, member, date, init, itemSelected, dispatch,
         onConflictOk,
       });
     }
-    dispatch({ type: REGLAGE_TRANCHE_SPECIFIQUE, payload: { init, edit: list } });
-    dispatch({ type: GLOBAL_SET_ITEM_SELECT_ACTION, payload: { ...(itemSelected ?? {}), isSpecific: true } });
-    goBack();
+    // The first consent took the screen back already: a later one only wrote its list.
+    if (isFocused()) goBack();
   };
 
   return { verifier, pending: check.isPending };
 }
 
 /** What both slot editors of a date draft start from: the member, the date, the form and the check. */
-export function useDateDraftEditor(params: Parameters<typeof useScreenIds>[0], goBack: () => void) {
+export function useDateDraftEditor(
+  params: Parameters<typeof useScreenIds>[0],
+  navigation: { goBack: () => void; isFocused: () => boolean },
+) {
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
   const { collaborateurSelect, itemSelected, daySpecifiqueData, entrepriseInfo } = useUserState();
@@ -77,7 +90,8 @@ export function useDateDraftEditor(params: Parameters<typeof useScreenIds>[0], g
     itemSelected,
     dispatch,
     showAlert,
-    goBack,
+    isFocused: () => navigation.isFocused(),
+    goBack: () => navigation.goBack(),
   });
   return {
     member,

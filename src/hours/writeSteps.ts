@@ -3,19 +3,20 @@
 import type { Dispatch } from 'react';
 
 import type { ShowAlert } from '#/components/AlertModal';
-import { fetchCompanyInfo, formatConflitRdvMessage } from '#/core/api';
+import { formatConflitRdvMessage, type CompanyInfoAnswer } from '#/core/api';
 import { fetchAndDispatchNotifBadges, refreshBoutiqueChecklist } from '#/core/notificationsApi';
 import {
-  GLOBAL_SET_MON_EQUIPE_ACTION,
   GLOBAL_UPDATE_MON_EQUIPE_ACTION,
+  REGLAGE_MERGE_COLLABORATEUR_ACTION,
   REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION,
 } from '#/core/actions';
+import type { ServerRecord } from '#/core/initialState';
 import type { SessionIds } from '#/core/sessionIds';
 import type { UserAction } from '#/core/store';
 import i18n from '#/i18n/i18n';
 
 import type { WriteOutcome } from './api';
-import { memberIdCol, replaceInTeam, sameId, withField } from '#/data/hoursRecord';
+import { idText, memberIdCol, replaceInTeam, sameId, withField } from '#/data/hoursRecord';
 
 export const MODIFICATION_IMPOSSIBLE = 'Modification impossible';
 export const SUPPRESSION_IMPOSSIBLE = 'Suppression impossible';
@@ -84,23 +85,30 @@ export function refreshAfterWeeklyWrite(dispatch: Dispatch<UserAction>, ids: Ses
 }
 
 /**
- * The team loaded again after a slice was created on a date, so that the new slice gets the id
- * the server gave it (and with it the editor's trash). Not awaited; a failure keeps the store.
+ * The member's field written from the member as the store holds it when the answer comes (the
+ * selection while it is still that member, and the member's record in the staff list), so that a
+ * change made meanwhile elsewhere stays. A member without an id is only the selection.
  */
-export function refreshMemberFromServer(
+export function mergeMemberField(
   dispatch: Dispatch<UserAction>,
-  ids: SessionIds,
   idCol: unknown,
+  field: MemberWrite['field'],
+  value: (member: ServerRecord) => unknown,
 ): void {
-  void fetchCompanyInfo({
-    id_entreprise: ids.id_entreprise,
-    _tokenAccess: ids._tokenAccess,
-    _expoPushToken: undefined,
-  }).then((result) => {
-    if (!result.ok || !result.data.success || !result.data.equipe) return;
-    const equipe = result.data.equipe;
-    dispatch({ type: GLOBAL_SET_MON_EQUIPE_ACTION, payload: equipe });
-    const fresh = equipe.find((m) => sameId(m._id_col, idCol));
-    if (fresh) dispatch({ type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION, payload: fresh });
-  });
+  mergeMember(dispatch, idCol, (m) => ({ [field]: value(m) }));
+}
+
+export function mergeMember(dispatch: Dispatch<UserAction>, idCol: unknown, patch: (member: ServerRecord) => ServerRecord): void {
+  dispatch({ type: REGLAGE_MERGE_COLLABORATEUR_ACTION, payload: { id: idText(idCol) || undefined, patch } });
+}
+
+/**
+ * The date slices the server gives after a slice was created on a date, so that the new slice gets
+ * the id the server gave it (and with it the editor's trash). They land only on `written`, the list
+ * stored after that save: a later write, or a later refresh, already holds newer slices.
+ */
+export function refreshedDateSlices(answer: CompanyInfoAnswer, idCol: unknown, written: unknown) {
+  const fresh = answer.success ? answer.equipe?.find((m) => sameId(m._id_col, idCol)) : undefined;
+  return (member: ServerRecord): ServerRecord =>
+    fresh && member.heureSpecifiqueTranche === written ? { heureSpecifiqueTranche: fresh.heureSpecifiqueTranche } : {};
 }

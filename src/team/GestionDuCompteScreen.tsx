@@ -14,6 +14,7 @@ import { useScriptMutation } from '#/core/query';
 import { readNumber } from '#/core/readers';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
+import { memberScope } from '#/data/staffRecord';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { deleteCollaborateur, setCompteActif } from './api';
@@ -32,6 +33,9 @@ export function suppressionOfferte(viewer: { userInfo?: { typeCompte?: unknown; 
   return viewer.userInfo?.typeCompte === 'gerant' && !protege;
 }
 
+type Change = { memberKey: string; value: 0 | 1 };
+const recordScope = ({ memberKey }: Change) => memberScope(memberKey);
+
 export default function GestionDuCompteScreen({ navigation }: ScreenProps<'GestionDuCompte'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
@@ -41,24 +45,39 @@ export default function GestionDuCompteScreen({ navigation }: ScreenProps<'Gesti
   const actif = isActif(member);
   const reservable = isReservable(member);
 
-  const publier = useScriptMutation(async (value: 0 | 1) => ({
-    ok: true as const,
-    data: { saved: await updateUserInfo(ids?._tokenAccess ?? '', 'professionnel_users', 'publier_profil', value, '_id_pro', id), value },
-  }), { policy: 'dropDuplicate' });
-  const togglePublierProfil = async () => {
-    const r = await publier.submit(reservable ? 0 : 1);
-    if (r?.ok && r.data.saved) majCollaborateurLocal({ publier_profil: r.data.value }, member, state.monEquipe);
+  // Both switches write the member's record: one scope keeps them in order, and each answer
+  // merges its own field into the member as the store holds it then.
+  const token = ids?._tokenAccess ?? '';
+  const publier = useScriptMutation(
+    async ({ memberKey, value }: Change) => ({
+      ok: true as const,
+      data: await updateUserInfo(token, 'professionnel_users', 'publier_profil', value, '_id_pro', memberKey),
+    }),
+    {
+      policy: 'dropDuplicate',
+      scope: recordScope,
+      commit: (saved, { memberKey, value }) => {
+        if (saved) majCollaborateurLocal(memberKey, { publier_profil: value });
+      },
+    },
+  );
+  const togglePublierProfil = () => {
+    if (id !== undefined) void publier.submit({ memberKey: id, value: reservable ? 0 : 1 });
   };
 
-  const activation = useScriptMutation((value: 0 | 1) => setCompteActif(ids?._tokenAccess ?? '', id ?? '', value), { policy: 'dropDuplicate' });
+  const activation = useScriptMutation(({ memberKey, value }: Change) => setCompteActif(token, memberKey, value), {
+    policy: 'dropDuplicate',
+    scope: recordScope,
+    commit: (answer, { memberKey, value }) => {
+      if (answer.success) majCollaborateurLocal(memberKey, { compte_actif: value });
+    },
+  });
   const toggleCompteActif = async () => {
-    const value = actif ? 0 : 1;
-    const r = await activation.submit(value);
+    if (id === undefined) return;
+    const r = await activation.submit({ memberKey: id, value: actif ? 0 : 1 });
     if (r === null) return;
     setConfirm(null);
-    if (!r.ok) return;
-    if (r.data.success) majCollaborateurLocal({ compte_actif: value }, member, state.monEquipe);
-    else if (r.data.message === 'conflit_rdv')
+    if (r.ok && !r.data.success && r.data.message === 'conflit_rdv')
       showAlert(
         t('Impossible de désactiver ce compte'),
         t(
@@ -69,7 +88,10 @@ export default function GestionDuCompteScreen({ navigation }: ScreenProps<'Gesti
       );
   };
 
-  const suppression = useScriptMutation((userToDeleted: string) => deleteCollaborateur(ids!, userToDeleted), { policy: 'dropDuplicate' });
+  const suppression = useScriptMutation((userToDeleted: string) => deleteCollaborateur(ids!, userToDeleted), {
+    policy: 'dropDuplicate',
+    scope: (userToDeleted) => memberScope(userToDeleted),
+  });
   const supprimerLeCompte = async () => {
     if (id === undefined || ids === null) return;
     const r = await suppression.submit(id);

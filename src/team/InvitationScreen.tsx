@@ -25,7 +25,7 @@ export default function InvitationScreen({ navigation }: ScreenProps<'Invitation
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const { ids } = useSessionIds();
-  const { state, member, id, majCollaborateurLocal } = useSelectedMember();
+  const { member, id, majCollaborateurLocal } = useSelectedMember();
   const [etat, setEtat] = useState<Etat>('idle');
   const [progress] = useState(() => new Animated.Value(0));
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -64,11 +64,10 @@ export default function InvitationScreen({ navigation }: ScreenProps<'Invitation
       showAlert(t('Erreur'), result.data.message ?? t("Impossible d'envoyer l'invitation."), [{ text: t('OK') }]);
       return;
     }
-    majCollaborateurLocal(
-      { invitationCompte: 'true', derniere_invitation_envoyee_at: result.data.derniere_invitation_envoyee_at },
-      member,
-      state.monEquipe,
-    );
+    majCollaborateurLocal(id, {
+      invitationCompte: 'true',
+      derniere_invitation_envoyee_at: result.data.derniere_invitation_envoyee_at,
+    });
     setEtat('sent');
     closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_MS);
   };

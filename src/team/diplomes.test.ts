@@ -1,4 +1,4 @@
-import { dateAjout, detailsLine, isPdf, pdfCacheName } from './diplomes';
+import { dateAjout, detailsLine, isPdf, pdfCacheName, publishAnswered, publishPressed, type PublishRows } from './diplomes';
 
 describe('diploma display', () => {
   it('reads the added date as a local time', () => {
@@ -23,5 +23,26 @@ describe('diploma display', () => {
     expect(pdfCacheName('12')).toBe('diplome-12.pdf');
     expect(pdfCacheName('../../x1/2')).toBe('diplome-12.pdf');
     expect(pdfCacheName('abc')).toBe('diplome-0.pdf');
+  });
+});
+
+describe('a publish switch while its updates run', () => {
+  // Three taps from "Non publié" (0 → 1 → 0 → 1), answered in order with the outcomes given.
+  it.each<[string, [boolean, boolean, boolean], 0 | 1]>([
+    ['all accepted', [true, true, true], 1],
+    ['the first refused', [false, true, true], 1],
+    ['the last refused', [true, true, false], 0],
+    ['the last two refused', [true, false, false], 1],
+    ['all refused', [false, false, false], 0],
+  ])('%s: once none is out it shows what the server holds', (_, outcomes, server) => {
+    const values: (0 | 1)[] = [1, 0, 1];
+    let rows: PublishRows = {};
+    for (const v of values) rows = publishPressed(rows, '5', v, 0);
+    values.forEach((v, i) => {
+      rows = publishAnswered(rows, '5', v, outcomes[i]);
+      // While later taps are out the switch keeps the latest one.
+      if (i < 2) expect(rows['5'].shown).toBe(1);
+    });
+    expect(rows['5']).toEqual({ shown: server, server, out: 0 });
   });
 });

@@ -24,3 +24,28 @@ export function dateAjout(createdAt: string): DateAjout | null {
 export function pdfCacheName(id_diplome: string): string {
   return `diplome-${id_diplome.replace(/\D/g, '') || '0'}.pdf`;
 }
+
+/**
+ * A document's publish switch while its updates run: what it shows, what the server holds after
+ * the updates answered so far (they run one after another) and how many are still out.
+ */
+export type PublishRow = { shown: 0 | 1; server: 0 | 1; out: number };
+export type PublishRows = Readonly<Record<string, PublishRow>>;
+
+/** A press that sends `value`; `loaded` is the document's value in the list as last loaded. */
+export function publishPressed(rows: PublishRows, id: string, value: 0 | 1, loaded: 0 | 1): PublishRows {
+  const row = rows[id];
+  return { ...rows, [id]: { shown: value, server: row?.server ?? loaded, out: (row?.out ?? 0) + 1 } };
+}
+
+/**
+ * One update of `value` answered. Once none is out the switch shows what the server holds: the
+ * latest value when the latest update was accepted, else the last one accepted before it.
+ */
+export function publishAnswered(rows: PublishRows, id: string, value: 0 | 1, accepted: boolean): PublishRows {
+  const row = rows[id];
+  if (!row) return rows;
+  const server = accepted ? value : row.server;
+  const out = Math.max(0, row.out - 1);
+  return { ...rows, [id]: { shown: out === 0 ? server : row.shown, server, out } };
+}

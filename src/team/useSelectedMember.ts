@@ -1,25 +1,26 @@
-// The member being edited (the store's selection) and the two writes every team screen makes.
+// The member being edited (the store's selection) and the write every team screen makes of an
+// accepted change.
 import { useCallback } from 'react';
 
-import { GLOBAL_UPDATE_MON_EQUIPE_ACTION, REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
+import { REGLAGE_MERGE_COLLABORATEUR_ACTION } from '#/core/actions';
 import type { ServerRecord } from '#/core/initialState';
 import { useUser } from '#/core/store';
 
-import { memberId, patchMember } from '#/data/staffRecord';
+import { memberId } from '#/data/staffRecord';
 
 export function useSelectedMember() {
   const { state, dispatch } = useUser();
   const member: ServerRecord = state.collaborateurSelect ?? {};
   const id = memberId(member);
 
-  /** The changed fields into the selection and, for a member already created, into the team list. */
+  /**
+   * The changed fields over member `memberKey` (the one the request was sent for) as the store holds
+   * it when the answer comes: the selection while it is still that member, and, for a member
+   * already created, the team list. Two answers coming in any order each keep the other's field.
+   */
   const majCollaborateurLocal = useCallback(
-    (patch: ServerRecord, selection: ServerRecord, equipe: readonly ServerRecord[]) => {
-      dispatch({ type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION, payload: { ...selection, ...patch } });
-      const memberKey = memberId(selection);
-      if (memberKey !== undefined)
-        dispatch({ type: GLOBAL_UPDATE_MON_EQUIPE_ACTION, payload: patchMember(equipe, memberKey, patch) });
-    },
+    (memberKey: string | undefined, patch: ServerRecord) =>
+      dispatch({ type: REGLAGE_MERGE_COLLABORATEUR_ACTION, payload: { id: memberKey, patch } }),
     [dispatch],
   );
 

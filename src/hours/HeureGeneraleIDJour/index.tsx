@@ -15,7 +15,7 @@ import { colors, fontSizes, fontWeights, space } from '#/theme';
 import { hoursColors } from '#/theme/hours';
 
 import { AddSliceButton } from '#/components/AddSliceButton';
-import { markWeekdayNotWorked, outcomeOf, saveWeekdaySlices } from '../api';
+import { markWeekdayNotWorked, outcomeOf, saveWeekdaySlices, type CrudAnswer } from '../api';
 import { memberIdCol, timeSlotEntries } from '#/data/hoursRecord';
 import { MemberLine } from '../MemberLine';
 import { useModesCatalogue, useScreenIds } from '../useHoursScreen';
@@ -27,6 +27,7 @@ import {
   type CopiedDay,
 } from '../weekPlan';
 import {
+  mergeMemberField,
   MODIFICATION_IMPOSSIBLE,
   refreshAfterWeeklyWrite,
   showNetworkAlert,
@@ -62,25 +63,34 @@ export default function HeureGeneraleIDJourScreen({ navigation, route }: ScreenP
   const others = otherOpeningDays(jourTravail, idJour);
   const view = dayView(entries, others.length, chosen.length);
 
-  const quickCopy = useScriptMutation(async (days: unknown[]): Promise<Result<CopiedDay[]>> => {
-    if (!ids) return { ok: false, reason: 'invalid' };
-    const accepted: CopiedDay[] = [];
-    for (const day of days) {
-      const list = buildSlotsPourJour(entries, day);
-      const outcome = outcomeOf(await saveWeekdaySlices(ids, { _id_col: memberIdCol(member) }, day, list));
-      if (outcome.kind === 'reseau') return { ok: false, reason: 'network' };
-      if (outcome.kind === 'ok') accepted.push({ idJour: day, list });
-      else {
-        showWriteRefusal(showAlert, outcome, {
-          conflictTitle: MODIFICATION_IMPOSSIBLE,
-          conflictIntro:
-            'Des rendez-vous sont prévus en dehors des nouveaux horaires. Déplacez-les ou annulez-les avant de modifier ces horaires.',
-          fallback: t("Impossible d'appliquer la configuration à certains jours."),
-        });
+  type Copy = { memberRef: unknown; day: unknown; edit: typeof entries; days: unknown[] };
+  const quickCopy = useScriptMutation(
+    async ({ memberRef, edit, days }: Copy): Promise<Result<CopiedDay[]>> => {
+      if (!ids) return { ok: false, reason: 'invalid' };
+      const accepted: CopiedDay[] = [];
+      for (const day of days) {
+        const list = buildSlotsPourJour(edit, day);
+        const outcome = outcomeOf(await saveWeekdaySlices(ids, { _id_col: memberRef }, day, list));
+        if (outcome.kind === 'reseau') return { ok: false, reason: 'network' };
+        if (outcome.kind === 'ok') accepted.push({ idJour: day, list });
+        else {
+          showWriteRefusal(showAlert, outcome, {
+            conflictTitle: MODIFICATION_IMPOSSIBLE,
+            conflictIntro:
+              'Des rendez-vous sont prévus en dehors des nouveaux horaires. Déplacez-les ou annulez-les avant de modifier ces horaires.',
+            fallback: t("Impossible d'appliquer la configuration à certains jours."),
+          });
+        }
       }
-    }
-    return { ok: true, data: accepted };
-  }, { policy: 'dropDuplicate' });
+      return { ok: true, data: accepted };
+    },
+    {
+      policy: 'dropDuplicate',
+      // Stored also when the user left meanwhile, over the member as it is then.
+      commit: (accepted, { memberRef, day, edit }) =>
+        mergeMemberField(dispatch, memberRef, 'heureGeneraleTranche', (m) => weekAfterQuickCopy(m, day, edit, accepted)),
+    },
+  );
 
   const appliquerConfigurationRapide = async () => {
     if (quickCopy.isPending || chosen.length === 0) return;
@@ -97,41 +107,36 @@ export default function HeureGeneraleIDJourScreen({ navigation, route }: ScreenP
       navigation.goBack();
       return;
     }
-    const result = await quickCopy.submit(chosen);
+    const result = await quickCopy.submit({ memberRef: memberIdCol(member), day: idJour, edit: entries, days: chosen });
     if (result === null) return;
     // A day without answer ends the copy: nothing is stored here, the chosen days stay for another try.
     if (!result.ok) return showNetworkAlert(showAlert);
-    storeMemberWrite(dispatch, {
-      member,
-      equipe: monEquipe,
-      field: 'heureGeneraleTranche',
-      value: weekAfterQuickCopy(member, idJour, entries, result.data),
-    });
     if (ids) refreshAfterWeeklyWrite(dispatch, ids);
     setChosen([]);
     navigation.goBack();
   };
 
+  // Each confirmation sends its own request. An answer that comes after the user left is stored
+  // and takes nobody anywhere.
+  const chaume = useScriptMutation(
+    ({ memberRef, day }: { memberRef: unknown; day: unknown }): Promise<Result<CrudAnswer>> =>
+      ids ? markWeekdayNotWorked(ids, { _id_col: memberRef }, day) : Promise.resolve({ ok: false, reason: 'invalid' }),
+    {
+      policy: 'queue',
+      // A refusal or no answer changes nothing and shows nothing.
+      commit: (answer, { memberRef, day }) => {
+        if (answer.success) mergeMemberField(dispatch, memberRef, 'heureGeneraleTranche', (m) => weekAfterChaume(m, day));
+      },
+      onSuccess: (answer) => {
+        if (answer.success && navigation.isFocused()) navigation.goBack();
+      },
+    },
+  );
+
   const jourChaume = (message: string) => {
     showAlert(t('Information'), message, [
       { text: t('Annuler'), style: 'cancel' },
-      {
-        text: t('Continuer'),
-        onPress: () => {
-          if (!ids) return;
-          void markWeekdayNotWorked(ids, { _id_col: memberIdCol(member) }, idJour).then((result) => {
-            // A refusal or no answer changes nothing and shows nothing.
-            if (outcomeOf(result).kind !== 'ok') return;
-            storeMemberWrite(dispatch, {
-              member,
-              equipe: monEquipe,
-              field: 'heureGeneraleTranche',
-              value: weekAfterChaume(member, idJour),
-            });
-            navigation.goBack();
-          });
-        },
-      },
+      { text: t('Continuer'), onPress: () => void chaume.submit({ memberRef: memberIdCol(member), day: idJour }) },
     ]);
   };
 

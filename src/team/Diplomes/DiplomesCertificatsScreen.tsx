@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useAlertModal } from '#/components/AlertModal';
 import { Floating } from '#/components/Floating';
 import { Glyph } from '#/components/Glyph';
 import { Header } from '#/components/Header';
@@ -15,17 +16,18 @@ import { pdfFiles } from '#/platform/pdfView';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { deleteDiplome, diplomeViewUrl, fetchDiplomes, updateDiplomePublie, type Diplome } from '../api';
-import { dateAjout, detailsLine, isPdf, pdfCacheName } from '../diplomes';
+import { dateAjout, detailsLine, isPdf, pdfCacheName, publishAnswered, publishPressed, type PublishRows } from '../diplomes';
 import { useSelectedMember } from '../useSelectedMember';
 
 export default function DiplomesCertificatsScreen({ navigation }: ScreenProps<'DiplomesCertificats'>) {
   const { t } = useTranslation();
+  const { showAlert } = useAlertModal();
   const { ids } = useSessionIds();
   const { id } = useSelectedMember();
   const [vu, setVu] = useState<Diplome | null>(null);
   const [aSupprimer, setASupprimer] = useState<Diplome | null>(null);
   // Publish values changed here and not yet seen in a fresh load.
-  const [publies, setPublies] = useState<Record<string, 0 | 1>>({});
+  const [publies, setPublies] = useState<PublishRows>({});
 
   const load = useScriptQuery(['diplomes', id], () => fetchDiplomes(ids!, id ?? ''), {
     policy: 'latestWins',
@@ -35,21 +37,35 @@ export default function DiplomesCertificatsScreen({ navigation }: ScreenProps<'D
   const liste = load.data ?? [];
   const token = ids?._tokenAccess ?? '';
 
-  const publier = async (d: Diplome, current: 0 | 1) => {
-    const value = current ? 0 : 1;
-    setPublies((p) => ({ ...p, [d.id_diplome]: value }));
-    // A refused or failed update puts the switch back: it shows what the server holds.
-    if (!(await updateDiplomePublie(ids!, d.id_diplome, value))) setPublies((p) => ({ ...p, [d.id_diplome]: current }));
+  // The updates of one document go out one after another, so the server ends on the last press;
+  // documents do not wait for each other.
+  const publication = useScriptMutation(
+    async ({ id_diplome, value }: { id_diplome: string; value: 0 | 1 }) => ({
+      ok: true as const,
+      data: await updateDiplomePublie(ids!, id_diplome, value),
+    }),
+    { policy: 'queue', scope: ({ id_diplome }) => `diplome-${id_diplome}` },
+  );
+  const publier = async (d: Diplome, shown: 0 | 1) => {
+    const value = shown ? 0 : 1;
+    setPublies((rows) => publishPressed(rows, d.id_diplome, value, d.publie));
+    const r = await publication.submit({ id_diplome: d.id_diplome, value });
+    if (r === null) return;
+    // A refused or failed update: once none is out, the switch shows what the server holds.
+    setPublies((rows) => publishAnswered(rows, d.id_diplome, value, r.ok && r.data));
   };
 
   const suppression = useScriptMutation((d: Diplome) => deleteDiplome(ids!, d.id_diplome), { policy: 'dropDuplicate' });
   const confirmDelete = async () => {
     if (!aSupprimer) return;
     const r = await suppression.submit(aSupprimer);
+    // No answer: the sheet stays open for another try.
     if (r === null || !r.ok) return;
     setASupprimer(null);
     setPublies({});
     load.reload();
+    if (!r.data.success)
+      showAlert(t('Suppression impossible'), r.data.message ?? t('Une erreur est survenue, réessayez plus tard.'), [{ text: t('OK') }]);
   };
 
   const titre = (d: Diplome) => d.titre || t('Diplôme / Certificat');
@@ -79,7 +95,7 @@ export default function DiplomesCertificatsScreen({ navigation }: ScreenProps<'D
               </View>
             ) : (
               liste.map((d) => {
-                const publie = publies[d.id_diplome] ?? d.publie;
+                const publie = publies[d.id_diplome]?.shown ?? d.publie;
                 const details = detailsLine(d);
                 const ajout = ajoutLe(d);
                 return (

@@ -37,7 +37,7 @@ import {
   type EditKey,
   type FieldFlags,
 } from '../staffForm';
-import { getHorairesStatus, memberId, readIdList, readInvitation } from '#/data/staffRecord';
+import { getHorairesStatus, memberId, memberScope, readIdList, readInvitation } from '#/data/staffRecord';
 import { StaffAvatar, StaffDialogs, useStaffPhoto, type StaffWindow } from '../StaffFormParts';
 import { useSelectedMember } from '../useSelectedMember';
 import { CardRows, type RowInfo } from './CardRows';
@@ -100,6 +100,8 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
       v.created ? createCollaborateur(ids!, v.user) : updateCollaborateur(ids!, v.user),
     {
       policy: 'dropDuplicate',
+      // After the colour writes still out for this member, which the whole record then follows.
+      scope: (v) => (v.created ? undefined : memberScope(memberId(v.user) ?? '')),
       onSuccess: (answer) => {
         if (answer.success) {
           navigation.navigate('MonEquipe');
@@ -126,6 +128,16 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
     void save.submit({ created: memberId(selection) === undefined, user: selection });
   };
 
+  // Quick choices reach the server in the order made: the last one is the colour it keeps. A
+  // failure shows nothing; the next save of the whole record sends the colour again.
+  const colourWrite = useScriptMutation(
+    async ({ memberKey, colour }: { memberKey: string; colour: string }) => ({
+      ok: true as const,
+      data: await updateUserInfo(ids?._tokenAccess ?? '', 'professionnel_users', 'couleur_agenda', colour, '_id_pro', memberKey),
+    }),
+    { policy: 'queue', scope: ({ memberKey }) => memberScope(memberKey) },
+  );
+
   const handleSelectColor = (colour: string) => {
     setHolder(null);
     setChanged(true);
@@ -133,8 +145,8 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
     setCopy((c) => ({ ...c, couleur_agenda: colour }));
     // A member not yet created takes the colour with "created": an update without an id could
     // match other rows of a loosely typed server.
-    const id = memberId(selection);
-    if (id !== undefined && ids) void updateUserInfo(ids._tokenAccess, 'professionnel_users', 'couleur_agenda', colour, '_id_pro', id);
+    const memberKey = memberId(selection);
+    if (memberKey !== undefined && ids) void colourWrite.submit({ memberKey, colour });
     setDialog(null);
   };
 

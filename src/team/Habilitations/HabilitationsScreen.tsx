@@ -38,6 +38,7 @@ export default function HabilitationsScreen({ navigation }: ScreenProps<'Habilit
               <Switch
                 value={h.copy.includes(x.id_habilitation)}
                 onValueChange={() => h.toggle(x)}
+                disabled={h.saving}
                 accessibilityLabel={x.intitule}
                 trackColor={{ false: colors.gris, true: colors.accentClair }}
               />

@@ -83,6 +83,7 @@ export default function RolesEtAccesScreen({ navigation }: ScreenProps<'RolesEtA
                 <ModernSwitch
                   value={on(detail.h)}
                   onToggle={() => h.toggle(detail.h)}
+                  disabled={h.saving}
                   accessibilityLabel={t('Accès pour ce collaborateur')}
                 />
               </View>

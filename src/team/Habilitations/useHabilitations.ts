@@ -11,6 +11,7 @@ import { updateUserInfo } from '#/core/api';
 import type { Result } from '#/core/http';
 import { useScriptMutation, useScriptQuery } from '#/core/query';
 import { useSessionIds } from '#/core/sessionIds';
+import { memberScope } from '#/data/staffRecord';
 
 import { fetchHabilitationsCatalogue, type CategorieHabilitation, type Habilitation } from '../api';
 import { habilitationsOf, toggleHabilitation } from '../habilitations';
@@ -22,7 +23,7 @@ export function useHabilitations(navigation: BackNavigation, lock: LockTexts) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const { ids } = useSessionIds();
-  const { state, dispatch, member, id, majCollaborateurLocal } = useSelectedMember();
+  const { dispatch, member, id, majCollaborateurLocal } = useSelectedMember();
   const [copy, setCopy] = useState<string[]>(() => habilitationsOf(member.mesHabilitations));
   const [changed, setChanged] = useState(false);
 
@@ -43,7 +44,26 @@ export function useHabilitations(navigation: BackNavigation, lock: LockTexts) {
   );
   const catalogue = load.data ?? [];
 
+  const save = useScriptMutation(
+    async ({ memberKey, list }: { memberKey: string; list: string[] }) => ({
+      ok: true as const,
+      data: await updateUserInfo(ids?._tokenAccess ?? '', 'professionnel_users', 'mesHabilitations', list, '_id_pro', memberKey),
+    }),
+    {
+      policy: 'dropDuplicate',
+      scope: ({ memberKey }) => memberScope(memberKey),
+      // Saved also when the user left meanwhile: the store follows what the server holds.
+      commit: (saved, { memberKey, list }) => {
+        if (!saved) return;
+        majCollaborateurLocal(memberKey, { mesHabilitations: list });
+        dispatch({ type: EDITING_ACTION, payload: true });
+      },
+    },
+  );
+
+  // The list is locked while it saves: a switch flipped then would not be in the list sent.
   const toggle = (h: Habilitation) => {
+    if (save.isPending) return;
     if (!h.editable) {
       showAlert(t(lock.title), t(lock.message), [{ text: t('OK') }]);
       return;
@@ -52,23 +72,15 @@ export function useHabilitations(navigation: BackNavigation, lock: LockTexts) {
     setCopy((list) => toggleHabilitation(list, h.id_habilitation, !list.includes(h.id_habilitation)));
   };
 
-  const save = useScriptMutation(async (list: string[]) => ({
-    ok: true as const,
-    data: await updateUserInfo(ids?._tokenAccess ?? '', 'professionnel_users', 'mesHabilitations', list, '_id_pro', id),
-  }), { policy: 'dropDuplicate' });
-
   const enregistrer = async () => {
     // Not created yet (no id, whatever its status): the list goes with the creation.
     if (id === undefined || member.statutCompte === 'temporyUser') {
-      majCollaborateurLocal({ mesHabilitations: copy }, member, state.monEquipe);
+      majCollaborateurLocal(id, { mesHabilitations: copy });
       navigation.goBack();
       return;
     }
-    const r = await save.submit(copy);
-    if (!r?.ok || !r.data) return;
-    majCollaborateurLocal({ mesHabilitations: copy }, member, state.monEquipe);
-    dispatch({ type: EDITING_ACTION, payload: true });
-    navigation.goBack();
+    const r = await save.submit({ memberKey: id, list: copy });
+    if (r?.ok && r.data) navigation.goBack();
   };
 
   const retour = () => {
