@@ -33,7 +33,9 @@ describe('general settings: the footer save and a currency saved on its own', ()
     fireEvent.press(within(sheet).getByRole('button', { name: 'Enregistrer' }));
     chosen = true;
   };
-  const enregistrer: Step = () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+  const enregistrer: Step = () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+  };
 
   const scenario = (steps: Step[]) => async (race: Race) => {
     // The stand-in's record: each update writes the fields it carries, in the order they come.
@@ -107,8 +109,12 @@ describe('social links: a deletion and a reload that started before it', () => {
         links = [...links, { id_reseau_social: '6', link_profil: 'https://snapchat.com/add/salon' }];
       },
       () => act(() => navigationRef.goBack()),
-      () => fireEvent.press(screen.getByRole('button', { name: 'Supprimer le lien Facebook' })),
-      () => fireEvent.press(screen.getByRole('button', { name: 'Supprimer' })),
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Supprimer le lien Facebook' }));
+      },
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Supprimer' }));
+      },
     );
     await race.idle();
     expect(links.map((l) => l.id_reseau_social)).toEqual(['6']);

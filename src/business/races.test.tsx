@@ -100,7 +100,10 @@ describe('gift cards: each card is sent again on its own', () => {
     await race.idle();
     let sentWhileFirstRuns: string[] = [];
     await race.steps(
-      () => fireEvent.press(renvoiDe('paul@exemple.fr')),
+      // Braces: `fireEvent.press` hands back the handler's promise, which a step would wait for.
+      () => {
+        fireEvent.press(renvoiDe('paul@exemple.fr'));
+      },
       () => {
         // The first card's outcome may be told by now: the user closes it first.
         if (screen.queryByRole('button', { name: 'Fermer' })) fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
