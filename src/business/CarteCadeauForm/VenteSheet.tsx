@@ -49,7 +49,7 @@ function Sheet({ onClose, token, onSell, selling, recap }: Omit<Props, 'visible'
     return () => clearTimeout(timer);
   }, []);
 
-  const verify = async () => {
+  const handleVerifierEmail = async () => {
     const wanted = typed;
     if (!isEmailValid(wanted)) {
       setOutcome({ email: wanted, error: t('Adresse email invalide.') });
@@ -103,7 +103,7 @@ function Sheet({ onClose, token, onSell, selling, recap }: Omit<Props, 'visible'
                 autoCapitalize="none"
                 autoCorrect={false}
                 returnKeyType="send"
-                onSubmitEditing={() => void verify()}
+                onSubmitEditing={() => void handleVerifierEmail()}
                 onChangeText={(v) => {
                   setEmail(v);
                   setOutcome(null);
@@ -117,7 +117,7 @@ function Sheet({ onClose, token, onSell, selling, recap }: Omit<Props, 'visible'
                 dimmedOpacity={0.4}
                 onPress={() => {
                   Keyboard.dismiss();
-                  void verify();
+                  void handleVerifierEmail();
                 }}
               />
             </>
