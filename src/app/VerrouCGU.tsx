@@ -51,8 +51,9 @@ export default function VerrouCGU() {
   const [onTermsScreen, setOnTermsScreen] = useState(false);
   // Bumped on leaving the terms screen: a status asked for before may predate its acceptance.
   const [round, setRound] = useState(0);
+  // A trigger that comes while a check runs is dropped, not queued.
   const status = useScriptQuery(['global/cgu-statut', 'verrou', token, round], () => fetchLockStatus(token), {
-    policy: 'latestWins',
+    policy: 'dropDuplicate',
     enabled: token !== '',
     pollMs: CGU_POLL_MS,
   });

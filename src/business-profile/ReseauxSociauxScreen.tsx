@@ -21,8 +21,6 @@ export default function ReseauxSociauxScreen({ navigation, route }: ScreenProps<
   const { t } = useTranslation();
   const ids = useProfileIds(route.params);
   const [catalogue] = useState(() => readCatalogue(route.params?.reseauxSociaux));
-  // Links deleted since the list last came: they show as missing at once, without a reload.
-  const [deleted, setDeleted] = useState<{ from: unknown; ids: string[] }>({ from: null, ids: [] });
 
   const list = useScriptQuery(
     ['business-profile', 'reseaux-sociaux', ids?.id_entreprise],
@@ -34,8 +32,11 @@ export default function ReseauxSociauxScreen({ navigation, route }: ScreenProps<
     { policy: 'latestWins', enabled: ids !== null, refetchOnFocus: true },
   );
 
-  const gone = deleted.from === list.data ? deleted.ids : [];
-  const links: SocialLink[] = (list.data ?? []).filter((l) => !gone.includes(l.id_reseau_social));
+  const links: SocialLink[] = list.data ?? [];
+  // A deleted link leaves the list at once, without a reload; a reload already running started
+  // before the deletion, so the list's own update supersedes it.
+  const { update } = list;
+  const removeLink = (id: string) => update((rows) => rows?.filter((l) => l.id_reseau_social !== id));
 
   return (
     <View style={styles.fill}>
@@ -54,7 +55,7 @@ export default function ReseauxSociauxScreen({ navigation, route }: ScreenProps<
               network={n}
               link={linkOf(links, n.id_reseau_social)}
               last={i === catalogue.length - 1}
-              onDeleted={() => setDeleted({ from: list.data, ids: [...gone, n.id_reseau_social] })}
+              onDeleted={() => removeLink(n.id_reseau_social)}
             />
           ))}
         </View>

@@ -38,9 +38,11 @@ export function BusinessScreen({ route }: Props) {
   const business = readText(route.params?.id_entreprise) ?? '';
   const [dialog, setDialog] = useState(false);
 
+  // The server reads the menu with the user's current permissions: a reload after they changed
+  // supersedes a request sent before, whose older answer is ignored.
   const menu = useScriptQuery(['global/tabs-menu', 'business', token], async () =>
     acceptedMenu(await fetchTabsMenu(token, 'business', { timeoutMs: TIMEOUT_MS })),
-    { policy: 'dropDuplicate' },
+    { policy: 'latestWins' },
   );
   const posts = useScriptQuery(
     ['posts/liste', token],

@@ -292,6 +292,7 @@ function Loaded({ fetch, options, name = 'liste' }: LoadedProps) {
       <Text>{load.data ?? (load.failure ? `échec ${load.failure.reason}` : load.isLoading ? 'chargement' : 'rien')}</Text>
       <Pressable role="button" accessibilityLabel="Réessayer" onPress={load.retry} />
       <Pressable role="button" accessibilityLabel="Modifier" onPress={() => load.update(() => 'modifié ici')} />
+      <Pressable role="button" accessibilityLabel="Recharger" onPress={load.reload} />
     </>
   );
 }
@@ -337,6 +338,21 @@ describe('useScriptQuery', () => {
     await waitFor(() => expect(script.waiting()).toBe(1));
     await script.answer(ok('nouvelle session'));
     expect(await screen.findByText('nouvelle session')).toBeTruthy();
+  });
+
+  it.each([
+    ['latestWins', 2, 'après'],
+    ['dropDuplicate', 1, 'avant'],
+  ] as const)('%s: a reload asked while the first load runs', async (policy, requests, shown) => {
+    const script = deferredScript<string>();
+    render(withClient(<Loaded fetch={script.fn} options={{ policy }} />));
+    await waitFor(() => expect(script.waiting()).toBe(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Recharger' }));
+    await waitFor(() => expect(script.fn).toHaveBeenCalledTimes(requests));
+    if (policy === 'latestWins') await script.answerLatest(ok('après'));
+    await script.answer(ok('avant'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(script.fn).toHaveBeenCalledTimes(requests);
   });
 
   describe('a change made while a reload runs', () => {

@@ -150,7 +150,17 @@ export function useScriptQuery<T>(key: QueryKey, load: (current: () => T | undef
   });
 
   const { refetch } = query;
-  const reload = useCallback(() => void refetch({ cancelRefetch: policy === 'latestWins' }), [refetch, policy]);
+  const keyText = JSON.stringify(fullKey);
+  const reload = useCallback(() => {
+    // TanStack supersedes a running fetch only once the query holds data: a first load still
+    // running is cancelled here (back to pending), so the reload does not join it.
+    if (policy === 'latestWins') {
+      const queryKey = JSON.parse(keyText) as QueryKey;
+      const state = client.getQueryState(queryKey);
+      if (state?.fetchStatus === 'fetching' && state.data === undefined) void client.cancelQueries({ queryKey, exact: true });
+    }
+    void refetch({ cancelRefetch: policy === 'latestWins' });
+  }, [client, keyText, refetch, policy]);
   const refetchOnFocus = options.refetchOnFocus ?? false;
   const wasFocused = useRef(focused);
   useEffect(() => {
@@ -164,7 +174,6 @@ export function useScriptQuery<T>(key: QueryKey, load: (current: () => T | undef
   const retry = useCallback(async () => {
     await refetch({ cancelRefetch: false });
   }, [refetch]);
-  const keyText = JSON.stringify(fullKey);
   const update = useCallback(
     (change: (data: T | undefined) => T | undefined) => {
       const queryKey = JSON.parse(keyText) as QueryKey;

@@ -82,8 +82,9 @@ describe('GeneraleScreen, the general save', () => {
       'tab-reglage/informationDeLentreprise-generale-update',
     ]);
     const [update] = server.bodies('tab-reglage/informationDeLentreprise-generale-update');
-    expect(update).toMatchObject({ reason: 'update', id_entreprise: '7', info: { nom_entreprise: 'Salon Neuf', img_couverture_entreprise: 'nouvelle.jpg', assujetti_tva: true, taux_tva: 5.5 } });
-    expect(update.info).not.toHaveProperty('modesContactID');
+    expect(update).toMatchObject({ reason: 'update', id_entreprise: '7', info: { nom_entreprise: 'Salon Neuf', img_couverture_entreprise: 'nouvelle.jpg' } });
+    // The settings saved on their own are not sent again.
+    for (const field of ['modesContactID', 'assujetti_tva', 'taux_tva', 'devise_affichage', 'pays_calendrier', 'localisation_ville']) expect(update.info).not.toHaveProperty(field);
     expect(storeState().entrepriseInfo).toMatchObject({ nom_entreprise: 'Salon Neuf', img_couverture_entreprise: 'nouvelle.jpg', modesContactID: '["1","2"]', frais_deplacement: '5' });
   });
 

@@ -20,11 +20,15 @@ describe("Generale's working copy", () => {
     expect(generaleReducer(startGenerale(record), { type: 'captured', uri: null })).toMatchObject({ changed: true, cover: null });
   });
 
-  it('saved settings and the address do not set the footer, and the address flag is sent once handed back', () => {
-    const s = generaleReducer(startGenerale(record), { type: 'applied', patch: { devise_affichage: 'CHF', localisation_afficher: 'false' } });
+  it('saved settings and the address do not set the footer, and the footer sends none of them', () => {
+    const s = generaleReducer(startGenerale(record), { type: 'applied', patch: { devise_affichage: 'CHF', localisation_ville: 'Lyon', localisation_afficher: 'false' } });
     expect(s.changed).toBe(false);
-    expect(infoToSave(s, null)).toMatchObject({ devise_affichage: 'CHF', localisation_afficher: 'false', img_couverture_entreprise: 'old.jpg' });
-    expect(infoToSave(startGenerale(record), 'new.jpg')).not.toHaveProperty('localisation_afficher');
+    expect(s.copy).toMatchObject({ devise_affichage: 'CHF', localisation_ville: 'Lyon' });
+    const info = infoToSave(s, null);
+    expect(Object.keys(info).sort()).toEqual(
+      ['biographie', 'codePays', 'codePays_2', 'dialCodePays', 'dialCodePays_2', 'img_couverture_entreprise', 'mail_entreprise', 'nom_entreprise', 'telephone', 'telephoneDisplay', 'telephoneDisplay_2', 'telephone_2'],
+    );
+    expect(info).toMatchObject({ img_couverture_entreprise: 'old.jpg', telephone_2: '0600000000' });
     expect(infoToSave(startGenerale(record), 'new.jpg').img_couverture_entreprise).toBe('new.jpg');
   });
 });

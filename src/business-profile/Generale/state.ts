@@ -12,8 +12,6 @@ export type GeneraleState = {
   secondShown: boolean;
   /** Local path of the cropped cover photo chosen, not uploaded yet. */
   cover: string | null;
-  /** The address's display flag, once the address editor has handed it back. */
-  afficher?: string;
 };
 
 type EditableText = 'nom_entreprise' | 'mail_entreprise' | 'telephone' | 'telephone_2' | 'telephoneDisplay' | 'telephoneDisplay_2' | 'biographie';
@@ -53,21 +51,39 @@ export function generaleReducer(state: GeneraleState, action: GeneraleAction): G
       return { ...state, changed: true, copy: { ...state.copy, ...fields } };
     }
     case 'applied': {
-      const { localisation_afficher, ...fields } = action.patch;
-      return {
-        ...state,
-        copy: { ...state.copy, ...fields },
-        afficher: localisation_afficher ?? state.afficher,
-      };
+      // The address's display flag is not part of the copy: nothing here shows or sends it.
+      const { localisation_afficher: _, ...fields } = action.patch;
+      return { ...state, copy: { ...state.copy, ...fields } };
     }
     default:
       return state;
   }
 }
 
-/** What the general save sends: the whole working copy, the uploaded cover's name when there is one. */
+/**
+ * The fields the footer's save owns. The calendar country, currency, VAT and address are saved by
+ * their own requests, which may still be running: sending the copy's older values for them here
+ * would put those back on the server, and merging them after the answer would put them back in
+ * the store.
+ */
+const FOOTER_FIELDS = [
+  'img_couverture_entreprise',
+  'nom_entreprise',
+  'biographie',
+  'mail_entreprise',
+  'codePays',
+  'codePays_2',
+  'dialCodePays',
+  'dialCodePays_2',
+  'telephone',
+  'telephone_2',
+  'telephoneDisplay',
+  'telephoneDisplay_2',
+] as const satisfies readonly (keyof WorkingCopy)[];
+
+/** What the general save sends (and merges once accepted): its own fields, the uploaded cover's name when there is one. */
 export function infoToSave(state: GeneraleState, uploaded: string | null): InfoPatch {
-  const info: InfoPatch = { ...state.copy, img_couverture_entreprise: uploaded ?? state.copy.img_couverture_entreprise };
-  if (state.afficher !== undefined) info.localisation_afficher = state.afficher;
+  const info: InfoPatch = Object.fromEntries(FOOTER_FIELDS.map((f) => [f, state.copy[f]]));
+  info.img_couverture_entreprise = uploaded ?? state.copy.img_couverture_entreprise;
   return info;
 }

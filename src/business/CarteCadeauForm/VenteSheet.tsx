@@ -1,18 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '#/components/Button';
 import { Glyph } from '#/components/Glyph';
+import type { Result } from '#/core/http';
+import { useScriptMutation } from '#/core/query';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import type { ClientDurav } from '../api';
+import { rechercherClient, type ClientDurav, type RechercheAnswer } from '../api';
 import { isEmailValid } from '../giftCards';
 
 type Props = {
   visible: boolean;
   onClose: () => void;
-  onVerify: (email: string) => Promise<{ client: ClientDurav } | { error: string }>;
+  token: string;
   onSell: (client: ClientDurav) => void;
   selling: boolean;
   recap: { nom: string; prix: string; validite: string };
@@ -24,13 +27,21 @@ export function VenteSheet({ visible, ...rest }: Props) {
   return visible ? <Sheet {...rest} /> : null;
 }
 
-function Sheet({ onClose, onVerify, onSell, selling, recap }: Omit<Props, 'visible'>) {
+/** What a lookup (or the check before it) found, for the address it was made with. */
+type Outcome = { email: string } & ({ client: ClientDurav } | { error: string });
+
+function Sheet({ onClose, token, onSell, selling, recap }: Omit<Props, 'visible'>) {
   const { t } = useTranslation();
   const [email, setEmail] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [client, setClient] = useState<ClientDurav | null>(null);
-  const [looking, setLooking] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  // A second send while a lookup runs is ignored: the address is checked once, and its answer is
+  // shown only while that address is still the one typed.
+  const lookup = useScriptMutation((wanted: string) => rechercherClient(token, wanted), { policy: 'dropDuplicate' });
   const input = useRef<TextInput>(null);
+  const typed = email.trim().toLowerCase();
+  const current = outcome !== null && outcome.email === typed ? outcome : null;
+  const client = current !== null && 'client' in current ? current.client : null;
+  const error = current !== null && 'error' in current ? current.error : null;
 
   // The keyboard comes up once the sheet is there.
   useEffect(() => {
@@ -38,18 +49,17 @@ function Sheet({ onClose, onVerify, onSell, selling, recap }: Omit<Props, 'visib
     return () => clearTimeout(timer);
   }, []);
 
-  const verify = async () => {
-    const wanted = email.trim().toLowerCase();
+  const handleVerifierEmail = async () => {
+    const wanted = typed;
     if (!isEmailValid(wanted)) {
-      setError(t('Adresse email invalide.'));
+      setOutcome({ email: wanted, error: t('Adresse email invalide.') });
       return;
     }
-    setLooking(true);
-    setError(null);
-    const r = await onVerify(wanted);
-    setLooking(false);
-    if ('client' in r) setClient(r.client);
-    else setError(r.error);
+    if (lookup.isPending) return;
+    setOutcome(null);
+    const r = await lookup.submit(wanted);
+    if (r === null) return;
+    setOutcome({ email: wanted, ...lookupOutcome(r, wanted, t) });
   };
 
   const valid = isEmailValid(email);
@@ -69,7 +79,7 @@ function Sheet({ onClose, onVerify, onSell, selling, recap }: Omit<Props, 'visib
                   <Text style={styles.clientName}>{`${client.prenom} ${client.nom}`}</Text>
                   <Text style={styles.small}>{client.adresseEmail}</Text>
                 </View>
-                <Pressable role="button" accessibilityLabel={t('Fermer')} hitSlop={10} onPress={() => setClient(null)}>
+                <Pressable role="button" accessibilityLabel={t('Fermer')} hitSlop={10} onPress={() => setOutcome(null)}>
                   <Glyph family="Ionicons" name="close" size={20} color={colors.texteSecondaire} />
                 </Pressable>
               </View>
@@ -93,21 +103,21 @@ function Sheet({ onClose, onVerify, onSell, selling, recap }: Omit<Props, 'visib
                 autoCapitalize="none"
                 autoCorrect={false}
                 returnKeyType="send"
-                onSubmitEditing={() => void verify()}
+                onSubmitEditing={() => void handleVerifierEmail()}
                 onChangeText={(v) => {
                   setEmail(v);
-                  setError(null);
+                  setOutcome(null);
                 }}
               />
               {error ? <Text style={styles.error}>{error}</Text> : null}
               <Button
                 title={t('Vérifier')}
-                busy={looking}
-                disabled={!valid || looking}
+                busy={lookup.isPending}
+                disabled={!valid || lookup.isPending}
                 dimmedOpacity={0.4}
                 onPress={() => {
                   Keyboard.dismiss();
-                  void verify();
+                  void handleVerifierEmail();
                 }}
               />
             </>
@@ -116,6 +126,13 @@ function Sheet({ onClose, onVerify, onSell, selling, recap }: Omit<Props, 'visib
       </KeyboardAvoidingView>
     </Modal>
   );
+}
+
+function lookupOutcome(r: Result<RechercheAnswer>, wanted: string, t: TFunction): { client: ClientDurav } | { error: string } {
+  if (!r.ok) return { error: t('Réseau indisponible, réessayez.') };
+  if (!r.data.success) return { error: r.data.message === 'Token invalide' ? t('Session expirée, reconnectez-vous.') : t('Une erreur est survenue, réessayez.') };
+  const found = r.data.clients.find((c) => c.adresseEmail.toLowerCase() === wanted);
+  return found ? { client: found } : { error: t('Aucun client Durav trouvé avec cette adresse email.') };
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { createModele, rechercherClient, updateModele, vendreCarte, type ClientDurav, type ModeleFields } from '../api';
+import { createModele, updateModele, vendreCarte, type ClientDurav, type ModeleFields } from '../api';
 import { DUREES_VALIDITE } from '../giftCards';
 import { useBusinessIds } from '../useBusinessIds';
 import { currencySign, euroPrice, isValid, startForm, type CarteForm } from './state';
@@ -55,14 +55,6 @@ export default function CarteCadeauForm({ navigation, route }: ScreenProps<'Cart
     }),
     { policy: 'dropDuplicate' },
   );
-
-  const handleVerifierEmail = async (email: string): Promise<{ client: ClientDurav } | { error: string }> => {
-    const r = await rechercherClient(token, email);
-    if (!r.ok) return { error: t('Réseau indisponible, réessayez.') };
-    if (!r.data.success) return { error: r.data.message === 'Token invalide' ? t('Session expirée, reconnectez-vous.') : t('Une erreur est survenue, réessayez.') };
-    const found = r.data.clients.find((c) => c.adresseEmail.toLowerCase() === email);
-    return found ? { client: found } : { error: t('Aucun client Durav trouvé avec cette adresse email.') };
-  };
 
   // The sheet goes first: the alert modal opens once it has closed.
   const closeClientModalThenAlert = (show: () => void) => {
@@ -194,7 +186,7 @@ export default function CarteCadeauForm({ navigation, route }: ScreenProps<'Cart
       <VenteSheet
         visible={sheet}
         onClose={() => setSheet(false)}
-        onVerify={handleVerifierEmail}
+        token={token}
         onSell={(c) => void handleVendre(c)}
         selling={vente.isPending}
         recap={{ nom: form.nom.trim(), prix: formatPrix(prix, devise, tauxChange), validite: validite ? t(validite.label) : '' }}

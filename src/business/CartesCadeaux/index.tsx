@@ -24,7 +24,7 @@ import { fetchModeles, renvoyerEmail } from '../api';
 import { statsVentes, ventesDirectes } from '../giftCards';
 import { useBusinessIds } from '../useBusinessIds';
 import { createMarks } from './marks';
-import { ModeleCard, VenteRow } from './rows';
+import { ModeleCard, VenteRow, type OnResend } from './rows';
 
 type Tab = 'en_ligne' | 'client_durav';
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
@@ -44,9 +44,8 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
   const devise = readText(entrepriseInfo?.devise_affichage) || 'EUR';
   const forced = route.params?.screen === 'client_durav';
   const [tab, setTab] = useState<Tab>(forced ? 'client_durav' : 'en_ligne');
-  // One mark per card being sent again, and the one card whose client file is being opened;
-  // each row reads its own, so a mark redraws one row.
-  const [sending] = useState(createMarks);
+  // The one card whose client file is being opened; each row reads its own mark, so a mark
+  // redraws one row.
   const [opening] = useState(createMarks);
   // Emitted-card reloads of a resend or a payment run without the loader.
   const [quiet, setQuiet] = useState(false);
@@ -85,7 +84,7 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
     [reloadEmises],
   );
 
-  const resend = useScriptMutation((id: string) => renvoyerEmail(token, id), { policy: 'queue' });
+  const renvoyer = useCallback((id: string) => renvoyerEmail(token, id), [token]);
   const fiche = useScriptMutation((c: ServerRecord) =>
     trouverOuCreerClient(ids!, {
       _id_client: text(c.destinataire_id_client),
@@ -96,24 +95,19 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
     { policy: 'dropDuplicate' },
   );
   // The rows' handlers keep their identity; they read what they need from here.
-  const latest = useRef({ t, ids, dispatch, navigation, reloadEmises, resend: resend.submit, fiche: fiche.submit });
+  const latest = useRef({ t, ids, dispatch, navigation, reloadEmises, fiche: fiche.submit });
   useLayoutEffect(() => {
-    latest.current = { t, ids, dispatch, navigation, reloadEmises, resend: resend.submit, fiche: fiche.submit };
+    latest.current = { t, ids, dispatch, navigation, reloadEmises, fiche: fiche.submit };
   });
 
-  const handleRenvoyerEmail = useCallback(
-    async (carte: ServerRecord) => {
+  // Each row sends through its own mutation (its busy mark, its outcome); this tells the outcome.
+  const handleRenvoyerEmail: OnResend = useCallback(
+    async (carte, submit) => {
       const { t: tr } = latest.current;
       const email = text(carte.destinataire_email);
-      const id = text(carte.id_carte);
       if (!email) return AlerteMessage(tr('Aucun email enregistré'), tr("Ce client n'a pas d'adresse email associée à cette carte cadeau."));
-      if (!sending.set(id)) return;
-      let r;
-      try {
-        r = await latest.current.resend(id);
-      } finally {
-        sending.clear(id);
-      }
+      const r = await submit(text(carte.id_carte));
+      // Dropped: this card is being sent already.
       if (r === null) return;
       if (!r.ok) return AlerteMessage(tr('Erreur'), tr("L'envoi a échoué. Vérifiez votre connexion."));
       if (r.data.success) {
@@ -122,7 +116,7 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
         latest.current.reloadEmises();
       } else AlerteMessage(r.data.cooldown ? tr('Veuillez patienter') : tr('Erreur'), r.data.message || tr("L'envoi a échoué."));
     },
-    [sending],
+    [],
   );
 
   const handleOuvrirFicheClient = useCallback(
@@ -165,15 +159,15 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
     ({ item }: { item: ServerRecord }) => (
       <VenteRow
         carte={item}
-        sendingMarks={sending}
         openingMarks={opening}
+        renvoyer={renvoyer}
         devise={devise}
         taux={tauxChange}
         onResend={handleRenvoyerEmail}
         onOpenClient={handleOuvrirFicheClient}
       />
     ),
-    [sending, opening, devise, tauxChange, handleRenvoyerEmail, handleOuvrirFicheClient],
+    [opening, renvoyer, devise, tauxChange, handleRenvoyerEmail, handleOuvrirFicheClient],
   );
   const statsHeader = useMemo(
     () =>

@@ -1,0 +1,204 @@
+// Overlapping actions on the Business tab and the gift-card screens: held answers released in
+// every order, interleaved with the user's steps.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { SET_USER_INFO } from '#/core/actions';
+import { useUserDispatch } from '#/core/store';
+import { everyOrder, inPressOrder, type Race } from '#/test/races';
+import { renderScreen, seededState, startSignedIn } from '#/test/screenTestKit';
+
+import { BusinessScreen } from './BusinessScreen';
+import CarteCadeauForm from './CarteCadeauForm';
+import CartesCadeaux from './CartesCadeaux';
+
+const GC = 'tab-business/cartes-cadeaux';
+const IDS = { _tokenAccess: 'tok-1', id_entreprise: '7' };
+
+beforeEach(async () => {
+  await startSignedIn('tok-1');
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Business tab: the menu follows the permissions', () => {
+  const MENU = 'global/tabs-menu';
+  const entree = (libelle_menu: string, navigate_to: string) => ({ libelle_menu, description_menu: '', navigate_to, iconCategory: 'Ionicons', icon_menu: 'gift-outline', prochainement: '0' });
+  let dispatch: ReturnType<typeof useUserDispatch> | null = null;
+  function DispatchSpy() {
+    const d = useUserDispatch();
+    useEffect(() => {
+      dispatch = d;
+    }, [d]);
+    return null;
+  }
+
+  // The stand-in reads the menu with the permissions the account has when the request comes.
+  const scenario = async (race: Race) => {
+    let habilitations = ['1'];
+    const server = race.server(
+      {
+        [MENU]: () => ({ success: true, menu: habilitations.includes('19') ? [entree('Promotions', 'Promotions'), entree('Cartes cadeaux', 'CartesCadeaux')] : [entree('Promotions', 'Promotions')] }),
+        'posts/liste': { success: true, posts: [] },
+        'tab-agenda/notifications-crud': { success: true, notificationsAllValid: true, checklist: {} },
+      },
+      [MENU],
+    );
+    renderScreen({
+      hosts: <DispatchSpy />,
+      screens: { home: BusinessScreen as never },
+      initial: 'home',
+      params: IDS,
+      state: seededState({ userInfo: { typeCompte: 'gerant', mesHabilitations: habilitations } }),
+    });
+    await race.steps(() => {
+      habilitations = ['1', '19'];
+      dispatch?.({ type: SET_USER_INFO, payload: { typeCompte: 'gerant', mesHabilitations: habilitations } });
+    });
+    await race.idle();
+    expect(server.bodies(MENU).length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByRole('button', { name: 'Cartes cadeaux' })).toBeTruthy();
+  };
+
+  it('shows the menu read with the latest permissions, whatever the order of the answers', () => everyOrder(scenario, 12));
+  it('control: answers in press order', () => inPressOrder(scenario));
+});
+
+describe('gift cards: each card is sent again on its own', () => {
+  const RENVOI = `${GC}/renvoyer-email`;
+  const carte = (id_carte: number, email: string) => ({
+    id_carte,
+    nom_carte: `Carte ${id_carte}`,
+    numero_carte: `N${id_carte}`,
+    statut: 'active',
+    montant_initial: 50,
+    montant_restant: 20,
+    date_expiration: '2027-01-05',
+    mode_paiement_achat: 'vente_directe',
+    destinataire_email: email,
+    destinataire_id_client: 600 + id_carte,
+    destinataire_prenom: 'Client',
+    destinataire_nom: String(id_carte),
+  });
+  /** The resend button of the card sent to `email`: the last button of its row (after the recipient's). */
+  const renvoiDe = (email: string) => {
+    let row = screen.getByText(`→ ${email}`);
+    while (within(row).queryAllByRole('button').length < 2 && row.parent) row = row.parent;
+    return within(row).getAllByRole('button').at(-1)!;
+  };
+
+  const scenario = async (race: Race) => {
+    const server = race.server(
+      {
+        [`${GC}/modeles-list`]: { success: true, modeles: [] },
+        [`${GC}/emises-list`]: { success: true, cartes: [carte(1, 'paul@exemple.fr'), carte(2, 'lea@exemple.fr')] },
+        [RENVOI]: { success: true },
+      },
+      [RENVOI],
+    );
+    renderScreen({ screens: { CartesCadeaux }, initial: 'CartesCadeaux', params: { ...IDS, screen: 'client_durav' }, state: seededState() });
+    await race.idle();
+    let sentWhileFirstRuns: string[] = [];
+    await race.steps(
+      // Braces: `fireEvent.press` hands back the handler's promise, which a step would wait for.
+      () => {
+        fireEvent.press(renvoiDe('paul@exemple.fr'));
+      },
+      () => {
+        // The first card's outcome may be told by now: the user closes it first.
+        if (screen.queryByRole('button', { name: 'Fermer' })) fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+        fireEvent.press(renvoiDe('lea@exemple.fr'));
+      },
+      () => {
+        sentWhileFirstRuns = server.bodies(RENVOI).map((b) => String(b.id_carte));
+      },
+    );
+    await race.idle();
+    // The second card went out without waiting for the first one's answer.
+    expect(sentWhileFirstRuns).toEqual(['1', '2']);
+    expect(server.bodies(RENVOI).map((b) => b.id_carte)).toEqual(['1', '2']);
+    expect(screen.queryByText('Envoi...')).toBeNull();
+    expect(screen.getByText(/^La carte cadeau a été renvoyée à /)).toBeTruthy();
+  };
+
+  it('sends every card pressed at once, whatever the order of the answers', () => everyOrder(scenario, 12));
+  it('control: answers in press order', () => inPressOrder(scenario));
+
+  it('a second press on a card being sent sends nothing, and its busy mark is its own', async () => {
+    const held: ((a: Record<string, unknown>) => void)[] = [];
+    await inPressOrder(async (race) => {
+      const server = race.server(
+        {
+          [`${GC}/modeles-list`]: { success: true, modeles: [] },
+          [`${GC}/emises-list`]: { success: true, cartes: [carte(1, 'paul@exemple.fr'), carte(2, 'lea@exemple.fr')] },
+          [RENVOI]: () => new Promise((resolve) => held.push(resolve)),
+        },
+        [],
+      );
+      renderScreen({ screens: { CartesCadeaux }, initial: 'CartesCadeaux', params: { ...IDS, screen: 'client_durav' }, state: seededState() });
+      await race.idle();
+      fireEvent.press(renvoiDe('paul@exemple.fr'));
+      await race.idle();
+      fireEvent.press(renvoiDe('paul@exemple.fr'));
+      await race.idle();
+      expect(server.bodies(RENVOI)).toHaveLength(1);
+      expect(within(renvoiDe('lea@exemple.fr')).getByText('Renvoyer par email')).toBeTruthy();
+      expect(within(renvoiDe('paul@exemple.fr')).getByText('Envoi...')).toBeTruthy();
+      await act(async () => held[0]({ success: true }));
+      await race.idle();
+      expect(within(renvoiDe('paul@exemple.fr')).getByText('Renvoyer par email')).toBeTruthy();
+    });
+  });
+});
+
+describe('gift-card sale: the account found is the one of the address typed', () => {
+  const RECHERCHE = `${GC}/rechercher-client`;
+  const ACCOUNTS: Record<string, { _id_client: number; prenom: string; nom: string }> = {
+    'anne@exemple.fr': { _id_client: 601, prenom: 'Anne', nom: 'Aubry' },
+    'bruno@exemple.fr': { _id_client: 602, prenom: 'Bruno', nom: 'Bazin' },
+  };
+  const field = () => screen.getByLabelText('Adresse email du client');
+
+  const scenario = async (race: Race) => {
+    const server = race.server(
+      {
+        [RECHERCHE]: (body) => {
+          const email = String(body.email);
+          return { success: true, clients: ACCOUNTS[email] ? [{ ...ACCOUNTS[email], adresseEmail: email }] : [] };
+        },
+        [`${GC}/vendre`]: { success: true },
+      },
+      [RECHERCHE],
+    );
+    renderScreen({ screens: { CarteCadeauForm }, initial: 'CarteCadeauForm', params: { ...IDS, defaultType: 'vente_directe' }, state: seededState() });
+    await race.idle();
+    fireEvent.changeText(screen.getByLabelText('Prix *'), '40');
+    fireEvent.press(screen.getByRole('radio', { name: '3 mois' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Choisir le client' }));
+    await race.steps(
+      () => {
+        fireEvent.changeText(field(), 'anne@exemple.fr');
+        fireEvent(field(), 'submitEditing');
+      },
+      () => {
+        // The wrong account may be shown by now: the user clears it and corrects the address.
+        if (screen.queryByText('Anne Aubry')) fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+        fireEvent.changeText(field(), 'bruno@exemple.fr');
+        fireEvent(field(), 'submitEditing');
+      },
+    );
+    await race.idle();
+    expect(screen.queryByText('Anne Aubry')).toBeNull();
+    if (!screen.queryByText('Bruno Bazin')) {
+      fireEvent.press(screen.getByRole('button', { name: 'Vérifier' }));
+      await race.idle();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Envoyer la carte à régler' }));
+    await race.idle();
+    expect(await screen.findByText('Bruno recevra une notification pour régler sa carte cadeau.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(server.bodies(`${GC}/vendre`).map((b) => b.destinataire_id_client)).toEqual(['602']);
+  };
+
+  it('sells to the account of the corrected address, whatever the order of the answers', () => everyOrder(scenario, 12));
+  it('control: answers in press order', () => inPressOrder(scenario));
+});
