@@ -441,6 +441,38 @@ test('numéros : celui du client verrouillé, un second numéro de l’entrepris
   await autre.page.getByText('🇫🇷 0612121212').waitFor();
 });
 
+test('numéros tapés avec des espaces : le nouveau client et son second numéro sont enregistrés entiers', async (t) => {
+  const { monde, page } = await ouvrirRepertoire(t);
+  await page.getByRole('button', { name: 'Ajouter un client' }).click();
+  await page.getByRole('button', { name: 'Saisie manuelle' }).click();
+  await attendreEcran(page, 'ClientAjoutManuel');
+  await page.getByRole('textbox', { name: 'Prénom', exact: true }).fill('Nina');
+  await page.getByRole('textbox', { name: 'Nom', exact: true }).fill('Roux');
+  const telephone = page.getByRole('textbox', { name: 'Téléphone' });
+  // Typed key by key, the usual French way.
+  await telephone.pressSequentially('06 11 22 33 44');
+  assert.equal(await telephone.inputValue(), '0611223344');
+  // One more digit does not fit: refused with a word, nothing cut.
+  await telephone.press('5');
+  await page.getByText('Ce numéro compte plus de 10 chiffres : il n’a pas été pris.').waitFor();
+  assert.equal(await telephone.inputValue(), '0611223344');
+  await page.getByRole('button', { name: 'Ajouter' }).click();
+  await attendreEcran(page, 'MesClients');
+  const [creation] = await attendreAppel(monde, 'tab-business/ajout-client-manuel');
+  assert.equal((creation.body.userInfo as { numeroPhone: unknown }).numeroPhone, '0611223344');
+
+  await ouvrirFiche(page, 'Nina ROUX');
+  await page.getByRole('button', { name: 'Informations client' }).click();
+  await page.getByRole('button', { name: 'Numéros de téléphone' }).click();
+  await attendreEcran(page, 'informationClient_Telephones');
+  await page.getByRole('button', { name: 'Ajouter un numéro' }).last().click();
+  // Pasted whole, spaces included.
+  await page.getByPlaceholder('Numéro de téléphone').fill('06 45 12 78 90');
+  assert.equal(await page.getByPlaceholder('Numéro de téléphone').inputValue(), '0645127890');
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await page.getByText('🇫🇷 0645127890').waitFor();
+});
+
 test('carnet : Léa voit les adresses des autres verrouillées ; la localisation refusée pose la question des réglages', async (t) => {
   const { page } = await ouvrirRepertoire(t, { compte: 'lea' });
   await ouvrirFiche(page, 'Sophie LAURENT-PETIT');
