@@ -441,7 +441,7 @@ test('numéros : celui du client verrouillé, un second numéro de l’entrepris
   await autre.page.getByText('🇫🇷 0612121212').waitFor();
 });
 
-test('numéros tapés avec des espaces : le nouveau client et son second numéro sont enregistrés entiers', async (t) => {
+test('numéros tapés ou collés avec des espaces : le nouveau client puis son numéro changé sont enregistrés entiers', async (t) => {
   const { monde, page } = await ouvrirRepertoire(t);
   await page.getByRole('button', { name: 'Ajouter un client' }).click();
   await page.getByRole('button', { name: 'Saisie manuelle' }).click();
@@ -465,8 +465,9 @@ test('numéros tapés avec des espaces : le nouveau client et son second numéro
   await page.getByRole('button', { name: 'Informations client' }).click();
   await page.getByRole('button', { name: 'Numéros de téléphone' }).click();
   await attendreEcran(page, 'informationClient_Telephones');
-  await page.getByRole('button', { name: 'Ajouter un numéro' }).last().click();
-  // Pasted whole, spaces included.
+  await page.getByText('🇫🇷 0611223344').waitFor();
+  await page.getByRole('button', { name: 'Modifier le numéro' }).click();
+  // Pasted whole over the old one, spaces included.
   await page.getByPlaceholder('Numéro de téléphone').fill('06 45 12 78 90');
   assert.equal(await page.getByPlaceholder('Numéro de téléphone').inputValue(), '0645127890');
   await page.getByRole('button', { name: 'Enregistrer' }).click();

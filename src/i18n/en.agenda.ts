@@ -45,6 +45,13 @@ const table: Record<string, string> = {
   'Nom, email, collaborateur, prestation…': 'Name, email, staff member, service…',
   Effacer: 'Clear',
   'Rappel client': 'Client reminder',
+  'Dim': 'Sun',
+  'Lun': 'Mon',
+  'Mar': 'Tue',
+  'Mer': 'Wed',
+  'Jeu': 'Thu',
+  'Ven': 'Fri',
+  'Sam': 'Sat',
 };
 
 export default table;

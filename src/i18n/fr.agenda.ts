@@ -45,6 +45,13 @@ const table: Record<string, string> = {
   'Nom, email, collaborateur, prestation…': 'Nom, email, collaborateur, prestation…',
   Effacer: 'Effacer',
   'Rappel client': 'Rappel client',
+  'Dim': 'Dim',
+  'Lun': 'Lun',
+  'Mar': 'Mar',
+  'Mer': 'Mer',
+  'Jeu': 'Jeu',
+  'Ven': 'Ven',
+  'Sam': 'Sam',
 };
 
 export default table;
