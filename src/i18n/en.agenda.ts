@@ -52,6 +52,8 @@ const table: Record<string, string> = {
   'Jeu': 'Thu',
   'Ven': 'Fri',
   'Sam': 'Sat',
+  'Aller au contenu du jour': 'Skip to the day\'s content',
+  'Contenu du jour': 'The day\'s content',
 };
 
 export default table;

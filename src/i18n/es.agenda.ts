@@ -52,6 +52,8 @@ const table: Record<string, string> = {
   'Jeu': 'Jue.',
   'Ven': 'Vie.',
   'Sam': 'Sáb.',
+  'Aller au contenu du jour': 'Ir al contenido del día',
+  'Contenu du jour': 'Contenido del día',
 };
 
 export default table;

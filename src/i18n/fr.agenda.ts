@@ -52,6 +52,8 @@ const table: Record<string, string> = {
   'Jeu': 'Jeu',
   'Ven': 'Ven',
   'Sam': 'Sam',
+  'Aller au contenu du jour': 'Aller au contenu du jour',
+  'Contenu du jour': 'Contenu du jour',
 };
 
 export default table;
