@@ -465,13 +465,15 @@ test('numéros tapés ou collés avec des espaces : le nouveau client puis son n
   await page.getByRole('button', { name: 'Informations client' }).click();
   await page.getByRole('button', { name: 'Numéros de téléphone' }).click();
   await attendreEcran(page, 'informationClient_Telephones');
-  await page.getByText('🇫🇷 0611223344').waitFor();
-  await page.getByRole('button', { name: 'Modifier le numéro' }).click();
+  // Earlier screens stay in the page, hidden: act on what is shown.
+  await page.getByText('🇫🇷 0611223344').filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Modifier le numéro' }).filter({ visible: true }).click();
+  const numero = page.getByPlaceholder('Numéro de téléphone').filter({ visible: true });
   // Pasted whole over the old one, spaces included.
-  await page.getByPlaceholder('Numéro de téléphone').fill('06 45 12 78 90');
-  assert.equal(await page.getByPlaceholder('Numéro de téléphone').inputValue(), '0645127890');
-  await page.getByRole('button', { name: 'Enregistrer' }).click();
-  await page.getByText('🇫🇷 0645127890').waitFor();
+  await numero.fill('06 45 12 78 90');
+  assert.equal(await numero.inputValue(), '0645127890');
+  await page.getByRole('button', { name: 'Enregistrer' }).filter({ visible: true }).click();
+  await page.getByText('🇫🇷 0645127890').filter({ visible: true }).waitFor();
 });
 
 test('carnet : Léa voit les adresses des autres verrouillées ; la localisation refusée pose la question des réglages', async (t) => {

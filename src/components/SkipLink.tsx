@@ -14,7 +14,8 @@ export function SkipLink({ label, target }: Props) {
   const [focused, setFocused] = useState(false);
   return (
     <Pressable
-      role="link"
+      // A button, not a link: the browser's own Enter on a link without an address does nothing.
+      role="button"
       accessibilityLabel={label}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
