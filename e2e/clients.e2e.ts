@@ -440,6 +440,41 @@ test('numéros : celui du client verrouillé, un second numéro de l’entrepris
   await autre.page.getByText('🇫🇷 0612121212').waitFor();
 });
 
+test('numéros tapés ou collés avec des espaces : le nouveau client puis son numéro changé sont enregistrés entiers', async (t) => {
+  const { monde, page } = await ouvrirRepertoire(t);
+  await page.getByRole('button', { name: 'Ajouter un client' }).click();
+  await page.getByRole('button', { name: 'Saisie manuelle' }).click();
+  await attendreEcran(page, 'ClientAjoutManuel');
+  await page.getByRole('textbox', { name: 'Prénom', exact: true }).fill('Nina');
+  await page.getByRole('textbox', { name: 'Nom', exact: true }).fill('Roux');
+  const telephone = page.getByRole('textbox', { name: 'Téléphone' });
+  // Typed key by key, the usual French way.
+  await telephone.pressSequentially('06 11 22 33 44');
+  assert.equal(await telephone.inputValue(), '0611223344');
+  // One more digit does not fit: refused with a word, nothing cut.
+  await telephone.press('5');
+  await page.getByText('Ce numéro compte plus de 10 chiffres : il n’a pas été pris.').waitFor();
+  assert.equal(await telephone.inputValue(), '0611223344');
+  await page.getByRole('button', { name: 'Ajouter' }).click();
+  await attendreEcran(page, 'MesClients');
+  const [creation] = await attendreAppel(monde, 'tab-business/ajout-client-manuel');
+  assert.equal((creation.body.userInfo as { numeroPhone: unknown }).numeroPhone, '0611223344');
+
+  await ouvrirFiche(page, 'Nina ROUX');
+  await page.getByRole('button', { name: 'Informations client' }).click();
+  await page.getByRole('button', { name: 'Numéros de téléphone' }).click();
+  await attendreEcran(page, 'informationClient_Telephones');
+  // Earlier screens stay in the page, hidden: act on what is shown.
+  await page.getByText('🇫🇷 0611223344').filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Modifier le numéro' }).filter({ visible: true }).click();
+  const numero = page.getByPlaceholder('Numéro de téléphone').filter({ visible: true });
+  // Pasted whole over the old one, spaces included.
+  await numero.fill('06 45 12 78 90');
+  assert.equal(await numero.inputValue(), '0645127890');
+  await page.getByRole('button', { name: 'Enregistrer' }).filter({ visible: true }).click();
+  await page.getByText('🇫🇷 0645127890').filter({ visible: true }).waitFor();
+});
+
 test('carnet : Léa voit les adresses des autres verrouillées ; la localisation refusée pose la question des réglages', async (t) => {
   const { page } = await ouvrirRepertoire(t, { compte: 'lea' });
   await ouvrirFiche(page, 'Sophie LAURENT-PETIT');

@@ -147,6 +147,9 @@ test('en anglais, l\'onglet Reglage, l\'agenda, une fiche client, "Transactions"
   const page = await ouvrirPage(t, monde);
   await enLangue(page, monde, 'Anglais', en);
   await sansFrancais(page, en, 'reglageLangue', texte(en, 'Valider'));
+  // The server's French names of the languages read in English.
+  for (const nom of ['French', 'Spanish', 'English', 'Italian', 'German', 'Arabic'])
+    await page.getByRole('radio', { name: nom, exact: true }).waitFor();
   await page.goBack();
   await attendreEcran(page, 'ParametrePersonnel');
   await sansFrancais(page, en, 'ParametrePersonnel', texte(en, 'Langue'));
@@ -156,6 +159,11 @@ test('en anglais, l\'onglet Reglage, l\'agenda, une fiche client, "Transactions"
 
   await page.getByRole('tab', { name: 'Agenda' }).click();
   await sansFrancais(page, en, 'the Agenda', 'Coupe femme');
+  // The date strip's days read in English: weekday, day, month (or the holiday mark).
+  const jours = await page.getByRole('radio').filter({ visible: true }).allTextContents();
+  const enAnglais = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)\d{1,2}(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec|Holiday)$/;
+  assert.ok(jours.filter((j) => enAnglais.test(j)).length >= 7, jours.join(' | '));
+  assert.deepEqual(jours.filter((j) => /^(Lun|Mar|Mer|Jeu|Ven|Sam|Dim)\d/.test(j)), []);
 
   await ouvrir(page, 'MesClients');
   await bouton(page, 'Sophie LAURENT-PETIT').click();

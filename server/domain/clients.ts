@@ -243,17 +243,42 @@ const amount = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** What honoured reservations brought: a reservation's final amount, else the sum of its prices. */
+const byReservation = (lines: readonly Appointment[]): Appointment[][] => {
+  const groups = new Map<number, Appointment[]>();
+  for (const r of lines) groups.set(r._id_reservation, [...(groups.get(r._id_reservation) ?? []), r]);
+  return [...groups.values()];
+};
+
+const toCents = (euros: number): number => Math.round(euros * 100);
+
+/**
+ * What each line costs once its reservation's discount (first-visit offer, code, gift card), which
+ * the booking stores beside catalogue prices, is shared out over the lines in proportion to their
+ * prices, in cents, the last line taking the remainder: the lines add up to the booking's total.
+ */
+export function paidPrices(lines: readonly Appointment[]): Map<number, number> {
+  const paid = new Map<number, number>();
+  for (const group of byReservation(lines)) {
+    const prices = group.map((r) => toCents(amount(r.prix_texte ?? r.prixPrestation)));
+    const total = prices.reduce((s, p) => s + p, 0);
+    const discount = Math.min(total, Math.max(0, toCents(amount(group[0].remise_montant))));
+    let left = total - discount;
+    group.forEach((r, i) => {
+      const share = i === group.length - 1 ? left : total > 0 ? Math.round((prices[i] * (total - discount)) / total) : 0;
+      left -= share;
+      paid.set(r._id_rdv, share / 100);
+    });
+  }
+  return paid;
+}
+
+/** What honoured reservations brought: a reservation's final amount, else what its lines cost. */
 function settled(honoured: readonly Appointment[]): number {
-  const byReservation = new Map<number, Appointment[]>();
-  for (const r of honoured)
-    byReservation.set(r._id_reservation, [...(byReservation.get(r._id_reservation) ?? []), r]);
   let total = 0;
-  for (const lines of byReservation.values()) {
+  for (const lines of byReservation(honoured)) {
     const final = lines.find((r) => r.montant_final !== undefined && r.montant_final !== null);
-    total += final
-      ? amount(final.montant_final)
-      : lines.reduce((sum, r) => sum + amount(r.prix_texte ?? r.prixPrestation), 0);
+    const paid = paidPrices(lines);
+    total += final ? amount(final.montant_final) : lines.reduce((sum, r) => sum + (paid.get(r._id_rdv) ?? 0), 0);
   }
   return total;
 }

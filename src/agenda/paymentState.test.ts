@@ -4,6 +4,7 @@ import {
   addFromCatalog,
   catalogueServices,
   cleanCardNumber,
+  cleanDiscountText,
   newPaymentLine,
   PAYMENT_METHODS,
   prefillAmount,
@@ -120,6 +121,28 @@ describe('amounts', () => {
   ])('%s', (_, over, total, discount, toPay) => {
     const a = settlementAmounts(entrees(over));
     expect([a.paymentTotal, a.discountAmount, a.amountToPay]).toEqual([total, discount, toPay]);
+  });
+});
+
+describe('the discount typed', () => {
+  it.each([
+    ['-10', '10'],
+    ['10', '10'],
+    ['12,5', '12,5'],
+    ['12.5', '12.5'],
+    ['1,2,3', '1,23'],
+    ['1.2,3', '1.23'],
+    ['+5e2', '52'],
+    ['1 0', '10'],
+    ['-', ''],
+  ])('%p is kept as %p', (typed, kept) => expect(cleanDiscountText(typed)).toBe(kept));
+
+  it.each([
+    ['percentage', 'percentage' as const],
+    ['value', 'value' as const],
+  ])('a negative %s never raises the amount to pay above the total', (_, remiseType) => {
+    const a = settlementAmounts(entrees({ remiseType, remiseText: '-10' }));
+    expect([a.discountValue, a.discountAmount, a.amountToPay]).toEqual([0, 0, 50]);
   });
 });
 

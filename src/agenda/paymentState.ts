@@ -38,6 +38,8 @@ export type PaymentLine = PaymentMethod & {
   /** Euros left on the card once verified. */
   maxBalance?: number;
   verifError?: string;
+  /** Still the amount the screen put there: it follows the amount to pay until it is typed over. */
+  prefilled?: boolean;
 };
 
 export const newPaymentLine = (method: PaymentMethod, amount: string, key: string): PaymentLine => ({
@@ -47,9 +49,26 @@ export const newPaymentLine = (method: PaymentMethod, amount: string, key: strin
   ...(method.id === 'carte_cadeau' ? { numero_carte: '' } : {}),
 });
 
+const cents = (n: number): number => Math.round(n * 100) / 100;
+
 /** The due total in the display currency, as the first line's text ("45,5"). */
 export const prefillAmount = (dueTotal: number, devise: string, taux: TauxChange | null): string =>
   String(eurVersDevise(dueTotal, devise, taux)).replace('.', ',');
+
+/** The opening line: the method chosen in the recap, holding the amount to pay. */
+export const prefilledLine = (method: PaymentMethod, dueTotal: number, devise: string, taux: TauxChange | null, key: string): PaymentLine => ({
+  ...newPaymentLine(method, prefillAmount(dueTotal, devise, taux), key),
+  prefilled: true,
+});
+
+/** The lines as shown and checked: a line still holding its prefill holds the current amount to pay. */
+export const followingLines = (
+  lines: readonly PaymentLine[],
+  amountToPay: number,
+  devise: string,
+  taux: TauxChange | null,
+): PaymentLine[] =>
+  lines.map((l) => (l.prefilled ? { ...l, amount: prefillAmount(cents(amountToPay), devise, taux) } : l));
 
 /** Methods no line uses yet, in table order. */
 export const unusedMethods = (lines: readonly PaymentLine[]): PaymentMethod[] =>
@@ -80,7 +99,22 @@ export type RemiseType = 'percentage' | 'value';
 /** A typed amount: first comma made a point, 0 when the text is not a number ("12abc", "1.2.3"). */
 export const typedNumber = (text: string): number => priceOf(text);
 
-const cents = (n: number): number => Math.round(n * 100) / 100;
+/**
+ * The discount field's text: digits and one decimal separator (comma or point), whatever else the
+ * keypad let through dropped, so "-10" reads 10 and a discount is never negative.
+ */
+export function cleanDiscountText(typed: string): string {
+  let out = '';
+  let separator = false;
+  for (const c of typed) {
+    if (c >= '0' && c <= '9') out += c;
+    else if ((c === ',' || c === '.') && !separator) {
+      separator = true;
+      out += c;
+    }
+  }
+  return out;
+}
 
 export type SettlementInputs = {
   /** The reservation's lines. */
@@ -117,7 +151,7 @@ export function settlementAmounts(i: SettlementInputs): SettlementAmounts {
   );
   const additionsTotal = sumEuros(i.additions.map((a) => priceOf(a.prixPrestation)));
   const paymentTotal = Math.max(0, sumEuros([i.dueTotal, -takenOutTotal, additionsTotal]));
-  const discountValue = typedNumber(i.remiseText);
+  const discountValue = Math.max(0, typedNumber(i.remiseText));
   const discountAmount =
     i.remiseType === 'percentage' ? (paymentTotal * discountValue) / 100 : deviseVersEur(discountValue, i.devise, i.taux);
   // The discount counts to the cent, so the recorded discount and final amount add up to the total.

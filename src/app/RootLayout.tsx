@@ -1,7 +1,7 @@
 import '#/core/environment';
 import '#/i18n/i18n';
 
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { getStateFromPath, NavigationContainer, StackActions, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -16,9 +16,11 @@ import { config } from '#/core/config';
 import { SessionResetBridge } from '#/core/SessionResetBridge';
 import { queryClient } from '#/core/query';
 import { UserProvider } from '#/core/store';
+import { colors } from '#/theme';
 import { browserHistory } from '#/platform/browserHistory';
 import { device } from '#/platform/device';
 import { GestureRoot } from '#/platform/gestureRoot';
+import { keyboardFocus } from '#/platform/keyboardFocus';
 import { PaymentsRoot } from '#/platform/payments';
 
 import EnvironnementBanner from './EnvironnementBanner';
@@ -28,6 +30,7 @@ import MiseAJourOTA from './MiseAJourOTAHost';
 import NotificationBootstrap from './NotificationBootstrap';
 import { installForegroundPresentation } from './notifications';
 import { registry, screenOptionsFor, STACK_DEFAULT_OPTIONS } from './registry';
+import { ScreenFocusFrame } from './ScreenFocusFrame';
 import { initialParamsFor, SCREEN_NAMES } from '#/core/screens';
 import {
   flushNavigationTasks,
@@ -39,6 +42,7 @@ import { useRootSessionCopy } from './rootSessionCopy';
 import { REDIRECTION_PATH, routeOfPath } from './startupRoutes';
 
 installForegroundPresentation();
+keyboardFocus.install(colors.anneauFocus);
 // Screen parameters may carry callbacks (an editor returning its text), so the state is not serialisable.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
@@ -89,6 +93,10 @@ function exposeRouteForTests() {
   (globalThis as { __route?: string }).__route = routes[routes.length - 1]?.name;
 }
 
+const screenLayout = ({ navigation, children }: { navigation: ComponentProps<typeof ScreenFocusFrame>['navigation']; children: ReactElement }) => (
+  <ScreenFocusFrame navigation={navigation}>{children}</ScreenFocusFrame>
+);
+
 function handleStateChange() {
   exposeRouteForTests();
   syncBrowserHistory();
@@ -122,7 +130,7 @@ export default function RootLayout() {
                     onStateChange={handleStateChange}
                   initialState={INITIAL_STATE}
                   >
-                    <Stack.Navigator initialRouteName="index" screenOptions={STACK_DEFAULT_OPTIONS}>
+                    <Stack.Navigator initialRouteName="index" screenOptions={STACK_DEFAULT_OPTIONS} screenLayout={screenLayout}>
                       {SCREEN_NAMES.map((name) => (
                         <Stack.Screen
                           key={name}

@@ -208,6 +208,16 @@ describe('SeconnecterEmailScreen', () => {
     expect(server.bodies('start/se-connecter')).toHaveLength(1);
   });
 
+  it('Enter in the password field signs in, once even when pressed with the button', async () => {
+    server = fakeServer({ 'start/se-connecter': succes() });
+    renderScreen('seconnecterEmail', SeconnecterEmailScreen);
+    fill('gerant@demo.test', 'Demo1234');
+    fireEvent(screen.getByLabelText('Mot de passe'), 'submitEditing');
+    connexion();
+    expect(await openedWith('home')).toEqual({ _tokenAccess: 'tok-9', id_entreprise: '7' });
+    expect(server.bodies('start/se-connecter')).toHaveLength(1);
+  });
+
   it('a temporary password opens the first connection with the address and stores nothing', async () => {
     server = fakeServer({ 'start/se-connecter': { message: 'success', mdp_temporaire: true } });
     renderScreen('seconnecterEmail', SeconnecterEmailScreen);

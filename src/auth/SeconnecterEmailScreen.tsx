@@ -90,6 +90,8 @@ export default function SeconnecterEmailScreen({ navigation, route }: ScreenProp
             placeholder="••••••••"
             icon="lock-closed-outline"
             secret
+            returnKeyType="go"
+            onSubmitEditing={() => void handleLogin()}
           />
           <Pressable role="link" onPress={() => navigation.navigate('motdepasseOublie')} style={styles.forgotten}>
             <Text style={styles.link}>{t('Mot de passe oublié ?')}</Text>

@@ -86,6 +86,8 @@ export default function SeconnecterMotdepasseScreen({ navigation, route }: Scree
         placeholder="••••••••"
         secret
         autoCapitalize="none"
+        returnKeyType="go"
+        onSubmitEditing={() => void continuer()}
         error={erreur ?? false}
       />
       <View style={styles.forgotten}>

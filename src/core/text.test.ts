@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter, formatTelephoneAvecDrapeau, initialUser, isEmail, MasqueEmail } from './text';
+import { capitalizeFirstLetter, formatTelephoneAvecDrapeau, initialUser, isEmail, MasqueEmail, phoneEntry } from './text';
 
 describe('isEmail', () => {
   it.each([
@@ -89,4 +89,15 @@ describe('formatTelephoneAvecDrapeau', () => {
     expect(formatTelephoneAvecDrapeau('+39 06 123', pays)).toBe('XX 9 06 123');
     expect(formatTelephoneAvecDrapeau('06 123', pays)).toBe('BE 06 123');
   });
+});
+
+describe('phoneEntry', () => {
+  it.each([
+    ['06 45 12 78 90', { text: '0645127890', tooLong: false }],
+    ['\u00a006\u00a045 12\t78 90 ', { text: '0645127890', tooLong: false }],
+    ['06 45', { text: '0645', tooLong: false }],
+    ['', { text: '', tooLong: false }],
+    ['06451278901', { text: '', tooLong: true }],
+    ['+33 6 45 12 78 90', { text: '', tooLong: true }],
+  ])('%p', (typed, expected) => expect(phoneEntry(typed)).toEqual(expected));
 });

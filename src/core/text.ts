@@ -93,3 +93,15 @@ export function formatTelephoneAvecDrapeau<T extends string | null | undefined>(
   const fallback = list.find((e) => e.code === 'FR') ?? list[0];
   return `${fallback?.emoji ?? ''} ${numero}`;
 }
+
+/** Most characters a phone number field holds, spaces left out. */
+export const PHONE_MAX_LENGTH = 10;
+
+/**
+ * A phone field's new text: spaces typed or pasted inside the number are dropped, so "06 45 12 78 90"
+ * fits; a number that is still too long is refused whole (`tooLong`) rather than cut.
+ */
+export function phoneEntry(typed: string, max: number = PHONE_MAX_LENGTH): { text: string; tooLong: boolean } {
+  const text = typed.replace(/\s+/g, '');
+  return text.length > max ? { text: '', tooLong: true } : { text, tooLong: false };
+}

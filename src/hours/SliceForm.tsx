@@ -21,14 +21,18 @@ function TimeInput({
   form,
   field,
   placeholder,
+  name,
 }: {
   form: SliceFormState;
   field: TimeField;
   placeholder: string;
+  /** The group's label and the part ("Travail de HH"), as the opening hours name theirs. */
+  name: string;
 }) {
   return (
     <TextInput
       ref={form.inputs[field]}
+      accessibilityLabel={name}
       testID={field}
       value={form.fields[field] ?? ''}
       onChangeText={(text) => form.onChangeText(field, text)}
@@ -57,9 +61,9 @@ function TimeGroup({
     <View style={styles.group}>
       <Text style={styles.groupLabel}>{label}</Text>
       <View style={styles.pair}>
-        <TimeInput form={form} field={heure} placeholder="HH" />
+        <TimeInput form={form} field={heure} placeholder="HH" name={`${label} HH`} />
         <Text style={styles.colon}>:</Text>
-        <TimeInput form={form} field={minute} placeholder="MN" />
+        <TimeInput form={form} field={minute} placeholder="MN" name={`${label} MN`} />
       </View>
     </View>
   );

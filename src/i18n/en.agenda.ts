@@ -45,6 +45,15 @@ const table: Record<string, string> = {
   'Nom, email, collaborateur, prestation…': 'Name, email, staff member, service…',
   Effacer: 'Clear',
   'Rappel client': 'Client reminder',
+  'Dim': 'Sun',
+  'Lun': 'Mon',
+  'Mar': 'Tue',
+  'Mer': 'Wed',
+  'Jeu': 'Thu',
+  'Ven': 'Fri',
+  'Sam': 'Sat',
+  'Aller au contenu du jour': 'Skip to the day\'s content',
+  'Contenu du jour': 'The day\'s content',
 };
 
 export default table;

@@ -32,6 +32,9 @@ const table: Record<string, string> = {
     'All steps are complete. Your clients can now discover you and book online.',
   'Toute votre équipe est prête': 'Your whole team is ready',
   'Découvrir ma boutique': 'Discover my shop',
+  'Italien': 'Italian',
+  'Allemand': 'German',
+  'Arabe': 'Arabic',
 };
 
 export default table;

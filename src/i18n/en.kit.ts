@@ -7,6 +7,7 @@ const table: Record<string, string> = {
   Supprimer: 'Delete',
   'Photo de profil': 'Profile photo',
   Chargement: 'Loading',
+  'Ce numéro compte plus de {{max}} chiffres : il n’a pas été pris.': 'This number has more than {{max}} digits: it was not taken.',
 };
 
 export default table;

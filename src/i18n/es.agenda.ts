@@ -45,6 +45,15 @@ const table: Record<string, string> = {
   'Nom, email, collaborateur, prestation…': 'Nombre, correo, colaborador, servicio…',
   Effacer: 'Borrar',
   'Rappel client': 'Recordatorio al cliente',
+  'Dim': 'Dom.',
+  'Lun': 'Lun.',
+  'Mar': 'Mar.',
+  'Mer': 'Mié.',
+  'Jeu': 'Jue.',
+  'Ven': 'Vie.',
+  'Sam': 'Sáb.',
+  'Aller au contenu du jour': 'Ir al contenido del día',
+  'Contenu du jour': 'Contenido del día',
 };
 
 export default table;

@@ -32,6 +32,9 @@ const table: Record<string, string> = {
     'Todos los pasos están completos. Sus clientes ya pueden descubrirle y reservar en línea.',
   'Toute votre équipe est prête': 'Todo su equipo está listo',
   'Découvrir ma boutique': 'Descubrir mi tienda',
+  'Italien': 'Italiano',
+  'Allemand': 'Alemán',
+  'Arabe': 'Árabe',
 };
 
 export default table;

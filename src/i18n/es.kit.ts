@@ -7,6 +7,7 @@ const table: Record<string, string> = {
   Supprimer: 'Eliminar',
   'Photo de profil': 'Foto de perfil',
   Chargement: 'Cargando',
+  'Ce numéro compte plus de {{max}} chiffres : il n’a pas été pris.': 'Este número tiene más de {{max}} cifras: no se ha aceptado.',
 };
 
 export default table;

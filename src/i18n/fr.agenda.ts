@@ -45,6 +45,15 @@ const table: Record<string, string> = {
   'Nom, email, collaborateur, prestation…': 'Nom, email, collaborateur, prestation…',
   Effacer: 'Effacer',
   'Rappel client': 'Rappel client',
+  'Dim': 'Dim',
+  'Lun': 'Lun',
+  'Mar': 'Mar',
+  'Mer': 'Mer',
+  'Jeu': 'Jeu',
+  'Ven': 'Ven',
+  'Sam': 'Sam',
+  'Aller au contenu du jour': 'Aller au contenu du jour',
+  'Contenu du jour': 'Contenu du jour',
 };
 
 export default table;

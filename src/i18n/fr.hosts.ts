@@ -32,6 +32,9 @@ const table: Record<string, string> = {
     'Toutes les étapes sont complètes. Vos clients peuvent désormais vous découvrir et réserver en ligne.',
   'Toute votre équipe est prête': 'Toute votre équipe est prête',
   'Découvrir ma boutique': 'Découvrir ma boutique',
+  'Italien': 'Italien',
+  'Allemand': 'Allemand',
+  'Arabe': 'Arabe',
 };
 
 export default table;

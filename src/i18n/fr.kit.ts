@@ -7,6 +7,7 @@ const table: Record<string, string> = {
   Supprimer: 'Supprimer',
   'Photo de profil': 'Photo de profil',
   Chargement: 'Chargement',
+  'Ce numéro compte plus de {{max}} chiffres : il n’a pas été pris.': 'Ce numéro compte plus de {{max}} chiffres : il n’a pas été pris.',
 };
 
 export default table;

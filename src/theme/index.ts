@@ -70,6 +70,8 @@ export const colors = {
   /** Track of the progress bars. */
   piste: '#eef2f7',
   info: '#2563eb',
+  /** The keyboard focus ring: at least 3:1 against white and against the black buttons (5.2 and 4.1). */
+  anneauFocus: '#2563eb',
   bleu: '#3b82f6',
   bleuVif: '#0ea5e9',
   bleuCielFond: '#e0f2fe',

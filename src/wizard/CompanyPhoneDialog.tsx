@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { FormField } from '#/components/FormField';
+import { PhoneField } from '#/components/PhoneField';
 import { PaysDrapeau } from '#/components/PaysDrapeau';
 
 import { ContactEntry, type ContactDialogProps } from './ContactEntry';
@@ -44,13 +44,12 @@ export function CompanyPhoneDialog(p: CompanyPhoneDialogProps) {
       onValidate={p.onValidate}
       onClose={p.onClose}
     >
-      <FormField
+      <PhoneField
         accessibilityLabel={t('Votre numéro')}
         placeholder={t('Votre numéro')}
         value={p.telephone}
         onChangeText={p.onChangeText}
-        keyboardType="phone-pad"
-        maxLength={PHONE_LENGTH}
+        max={PHONE_LENGTH}
         autoFocus
         before={<CountryFlagButton code={p.country} onPress={() => p.onListMode(true)} accessibilityLabel={t('Choisir un pays')} />}
       />

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
 import { FormField } from '#/components/FormField';
+import { PhoneField } from '#/components/PhoneField';
 import { onboardingStyles } from '#/components/onboardingStyles';
 import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
 import { useScriptMutation } from '#/core/query';
@@ -179,15 +180,14 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
         editable={!save.isPending}
         error={marks.nom ? t('Le nom doit contenir au moins 3 caractères.') : false}
       />
-      <FormField
+      <PhoneField
         label={t('Téléphone')}
         placeholder={t('Votre numéro')}
         value={form.telephone}
         onChangeText={(v) => setField('telephone', v)}
         onBlur={() => leave('telephone')}
         editable={!save.isPending}
-        keyboardType="phone-pad"
-        maxLength={PHONE_LENGTH}
+        max={PHONE_LENGTH}
         error={marks.telephone ? t('Le numéro doit contenir 10 chiffres.') : false}
         before={
           <CountryFlagButton

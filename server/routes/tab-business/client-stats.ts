@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { appointmentsOf, entryOf, findEntry, isCollaborateur, statistics, todayText } from '../../domain/clients';
+import { appointmentsOf, entryOf, findEntry, isCollaborateur, paidPrices, statistics, todayText } from '../../domain/clients';
 import { id, text, unfilled } from '../../domain/codecs';
 import { defineScript } from '../../script';
 
@@ -21,6 +21,7 @@ export default defineScript({
     const { chiffre_affaires, ...stats } = statistics(lines, todayText());
     const pro = (id: number) =>
       ctx.db.equipe.find((m) => m.id_entreprise === id_entreprise && m._id_col === id);
+    const paid = paidPrices(lines);
     const historique = lines.map((r) => ({
       _id_rdv: r._id_rdv,
       _id_reservation: r._id_reservation,
@@ -31,7 +32,9 @@ export default defineScript({
       intitule_prestation: r.intitule_prestation,
       pro_prenom: pro(r._id_pro)?.PrenomUser ?? '',
       pro_nom: pro(r._id_pro)?.NomUser ?? '',
-      prixPrestation: r.prix_texte ?? r.prixPrestation,
+      // With its share of the booking's discount, as the booking's recap totalled it; a line
+      // without discount keeps the price as it is stored.
+      prixPrestation: r.remise_montant ? (paid.get(r._id_rdv) ?? 0) : (r.prix_texte ?? r.prixPrestation),
       mode_paiement: r.mode_paiement ?? '',
       montant_final: r.montant_final ?? null,
       montant_non_honore: r.montant_non_honore ?? null,

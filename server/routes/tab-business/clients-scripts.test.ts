@@ -1,5 +1,6 @@
 import { CLIENTS } from '../../fixtures/clients';
 import { DEMO_ACCOUNTS, DEMO_BUSINESS, OTHER_BUSINESS } from '../../fixtures/demo';
+import { fixtureContext } from '../../state';
 import { standInPerTest, type Json } from '../../testkit';
 
 const server = standInPerTest();
@@ -106,6 +107,22 @@ describe('client-stats', () => {
     expect(s.historique).toContainEqual(
       expect.objectContaining({ prixPrestation: '52,5', montant_final: null, pro_prenom: 'Camille' }),
     );
+  });
+
+  it('shows a booked line at what the booking costs once its first-visit offer is taken off', async () => {
+    // Sophie never booked: "Coupe femme" (45 €) with her 5 € first-visit offer, a 40 € recap.
+    const booked = await manager('tab-agenda/save-reservation', {
+      rdvContenu: [{ _id_pro: String(gerant._id_pro), id_prestation: 1, debutPrestation: '10:00', finPrestation: '10:45' }],
+      idMode: '1',
+      dateReservation: fixtureContext().day(30),
+      clientSelect: { id_repertoire: CLIENTS.sophie },
+      totalPrix: '45.00',
+      remise_montant: 5,
+      remise_code: 'OFFRE_1ER_RDV',
+    });
+    expect(booked.success).toBe(true);
+    const s = await manager('tab-business/client-stats', { email: 'sophie.laurent@exemple.test', numeroPhone: '' });
+    expect(s.historique).toEqual([expect.objectContaining({ intitule_prestation: 'Coupe femme', prixPrestation: 40 })]);
   });
 
   it('gives collaborators no revenue, and the linked name of an account', async () => {

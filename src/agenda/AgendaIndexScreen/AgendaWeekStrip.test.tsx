@@ -32,12 +32,12 @@ afterEach(async () => {
 });
 
 describe('week strip', () => {
-  it.each<[string, string, string]>([
-    ['fr', 'Férié', 'Ven'],
-    ['en', 'Holiday', 'Ven'],
-    ['es', 'Festivo', 'Ven'],
-    ['en-GB', 'Holiday', 'Ven'],
-  ])('in %s marks the day off with %j and keeps French dates', async (lang, mark, weekday) => {
+  it.each<[string, string, string, string]>([
+    ['fr', 'Férié', 'Ven', 'Sam26Déc'],
+    ['en', 'Holiday', 'Fri', 'Sat26Dec'],
+    ['es', 'Festivo', 'Vie', 'Sáb26Dic'],
+    ['en-GB', 'Holiday', 'Fri', 'Sat26Dec'],
+  ])('in %s marks the day off with %j and writes the dates in the language', async (lang, mark, weekday, samedi) => {
     await act(async () => {
       await i18n.changeLanguage(lang);
     });
@@ -47,7 +47,34 @@ describe('week strip', () => {
     expect(noel.props.accessibilityLabel).toBeUndefined();
     expect(noel).toHaveTextContent(`${weekday}25${mark}`);
     // A worked holiday is an ordinary day.
-    expect(screen.getByRole('radio', { name: '26' })).toHaveTextContent('Sam26Déc');
+    expect(screen.getByRole('radio', { name: '26' })).toHaveTextContent(samedi);
+  });
+
+  it.each([
+    ['fr', ['Jan', 'Fév', 'Mar', 'Avr', 'Mai', 'Juin', 'Juil', 'Août', 'Sep', 'Oct', 'Nov', 'Déc']],
+    ['es', ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic']],
+    ['en', ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']],
+  ])('in %s, the months of the year under their first Monday', async (lang, mois) => {
+    await act(async () => {
+      await i18n.changeLanguage(lang);
+    });
+    const lundi = lang === 'en' ? 'Mon' : 'Lun';
+    const lundis = ['05', '02', '02', '06', '04', '01', '06', '03', '07', '05', '02', '07'];
+    for (const [i, jour] of lundis.entries()) {
+      const { unmount } = render(
+        <AgendaWeekStrip
+          anchorWeek={`2026-${String(i + 1).padStart(2, '0')}-${jour}`}
+          weekOffset={0}
+          selectedDay=""
+          lesJoursFeries={[]}
+          pageWidth={390}
+          onSelectDay={jest.fn()}
+          onSwipeWeeks={jest.fn()}
+        />,
+      );
+      expect(screen.getByRole('radio', { name: String(Number(jour)) })).toHaveTextContent(`${lundi}${Number(jour)}${mois[i]}`);
+      unmount();
+    }
   });
 
   it('a pressed day is handed over; the selected one is marked', () => {

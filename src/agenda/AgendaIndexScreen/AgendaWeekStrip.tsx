@@ -11,27 +11,21 @@ import {
 } from 'react-native';
 
 import { choiceProps } from '#/components/choice';
-import { SHORT_DAY } from '#/core/dates';
+import { GetIdDay } from '#/core/dates';
 import type { JourFerie } from '#/core/initialState';
 import { colors } from '#/theme';
 
 import { weekDays } from './state';
 
-/** Month abbreviations under the strip's days, January first; not translated. */
-export const STRIP_MONTHS = [
-  'Jan',
-  'Fév',
-  'Mar',
-  'Avr',
-  'Mai',
-  'Juin',
-  'Juil',
-  'Août',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Déc',
-];
+/**
+ * Month abbreviations under the strip's days, January first: the tables' short month names ("Jan.",
+ * "Ene.", "Dec."), drawn without their final dot ("Jan", "Fév", "Juin").
+ */
+const MONTH_KEYS = ['Jan.', 'Fév.', 'Mar.', 'Avr.', 'Mai', 'Juin', 'Juil.', 'Août', 'Sep.', 'Oct.', 'Nov.', 'Déc.'];
+/** Weekday abbreviations, 0 = Sunday; keys apart from the months' ("Mar" is Tuesday, "Mar." March). */
+const WEEKDAY_KEYS = ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam'];
+
+const sansPoint = (text: string) => text.replace(/\.$/, '');
 
 const RECENTRE_DELAY_MS = 100;
 const HOLIDAY = colors.attention;
@@ -64,11 +58,12 @@ type DayCellProps = {
 
 /**
  * One day of the strip, named by what it shows (short weekday, day, month or holiday mark), so that
- * the name spoken is the one read on screen. Its dates are French in every language; only the
- * holiday mark is translated.
+ * the name spoken is the one read on screen, in the interface language.
  */
 const DayCell = memo(function DayCell({ day, selected, holiday, ferie, onSelectDay }: DayCellProps) {
-  const month = Number(day.slice(5, 7)) - 1;
+  const { t } = useTranslation();
+  const month = MONTH_KEYS[Number(day.slice(5, 7)) - 1];
+  const weekday = WEEKDAY_KEYS[GetIdDay(day) ?? -1];
   const light = selected || holiday;
   return (
     <Pressable
@@ -76,10 +71,10 @@ const DayCell = memo(function DayCell({ day, selected, holiday, ferie, onSelectD
       onPress={() => onSelectDay(day)}
       style={[styles.cell, holiday && !selected && styles.holiday, selected && styles.selected]}
     >
-      <Text style={[styles.weekday, light && styles.light]}>{SHORT_DAY(day)}</Text>
+      <Text style={[styles.weekday, light && styles.light]}>{weekday ? sansPoint(t(weekday)) : ''}</Text>
       <Text style={[styles.number, light && styles.light]}>{Number(day.slice(8, 10))}</Text>
       <Text style={[styles.month, light && styles.light]} numberOfLines={1}>
-        {holiday ? ferie : (STRIP_MONTHS[month] ?? '')}
+        {holiday ? ferie : month ? sansPoint(t(month)) : ''}
       </Text>
     </Pressable>
   );

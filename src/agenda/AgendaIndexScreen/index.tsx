@@ -6,6 +6,7 @@ import { chipList, dayColumns, ownRecord, visibleRows } from '#/agenda/agendaTea
 import type { ResultatRecherche } from '#/agenda/api';
 import { fetchParamNotification } from '#/data/notificationSettings';
 import { BoutiqueHorsLigneModal, type BoutiqueHorsLigneModalProps } from '#/components/BoutiqueHorsLigneModal';
+import { SkipLink } from '#/components/SkipLink';
 import { chargerModesContact, type ModeContact } from '#/data/modesContact';
 import { CalendrierAgenda } from '#/agenda/CalendrierAgenda';
 import { ProAgenda } from '#/agenda/ProAgenda';
@@ -121,6 +122,7 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
   );
 
   const strip = useRef<AgendaWeekStripHandle>(null);
+  const dayView = useRef<View>(null);
   const choisirJour = useCallback((d: string) => setDay({ type: 'daySet', day: d }, d), [setDay]);
   const jumpTo = useCallback(
     (d: string) => {
@@ -231,6 +233,7 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
 
   return (
     <View style={styles.screen}>
+      <SkipLink label={t('Aller au contenu du jour')} target={dayView} />
       <AgendaHeader
         own={own}
         nomEntreprise={readText(entreprise?.nom_entreprise) ?? ''}
@@ -264,7 +267,7 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
           />
         )}
       </Animated.View>
-      <View style={styles.dayView}>
+      <View ref={dayView} role="region" style={styles.dayView} accessibilityLabel={t('Contenu du jour')}>
         <ProAgenda
           rendezVous={rows}
           equipe={columns}

@@ -14,7 +14,9 @@ import {
   CARD_NUMBER_LENGTH,
   listedLines,
   newPaymentLine,
-  prefillAmount,
+  prefilledLine,
+  followingLines,
+  cleanDiscountText,
   settlementAmounts,
   unusedMethods,
   validateSettlement,
@@ -77,8 +79,8 @@ export function PaiementScreen({ rdv, view, staged, method, carteObligatoire, sh
   const devise = view.devise;
   const price = (n: number) => formatPrix(n, devise, taux);
 
-  const [lines, setLines] = useState<PaymentLine[]>(() => [
-    newPaymentLine(method, prefillAmount(view.dueTotal, devise, taux), lineKey()),
+  const [typedLines, setLines] = useState<PaymentLine[]>(() => [
+    prefilledLine(method, view.dueTotal, devise, taux, lineKey()),
   ]);
   const [additions, setAdditions] = useState<Addition[]>([]);
   const [takenOut, setTakenOut] = useState<string[]>([]);
@@ -110,6 +112,7 @@ export function PaiementScreen({ rdv, view, staged, method, carteObligatoire, sh
     taux,
   };
   const amounts = settlementAmounts(inputs);
+  const lines = followingLines(typedLines, amounts.amountToPay, devise, taux);
   const kept = listedLines(inputs);
   const catalogue = useMemo(() => catalogueServices(user.mesPrestations, search), [user.mesPrestations, search]);
   const fullCatalogue = useMemo(() => catalogueServices(user.mesPrestations, ''), [user.mesPrestations]);
@@ -207,7 +210,7 @@ export function PaiementScreen({ rdv, view, staged, method, carteObligatoire, sh
             currencySign={currencySign(devise)}
             devise={devise}
             taux={taux}
-            onAmount={(text) => updateLine(l.key, (x) => ({ ...x, amount: text }))}
+            onAmount={(text) => updateLine(l.key, (x) => ({ ...x, amount: text, prefilled: false }))}
             onNumero={(text) => onNumero(l.key, text)}
             onRemove={lines.length > 1 ? () => setLines((ls) => ls.filter((x) => x.key !== l.key)) : undefined}
           />
@@ -231,7 +234,7 @@ export function PaiementScreen({ rdv, view, staged, method, carteObligatoire, sh
             setRemiseType(type);
             setRemiseText('');
           }}
-          onText={setRemiseText}
+          onText={(text) => setRemiseText(cleanDiscountText(text))}
         />
       </ScrollView>
       <View style={styles.footer}>

@@ -231,6 +231,28 @@ describe('settlement', () => {
     expect(screen.getAllByText('97.5€').length).toBeGreaterThan(0);
   });
 
+  it('a prefilled line follows the amount to pay after a discount, a typed one stays as typed', async () => {
+    const { props } = afficher(passe());
+    await payerEn('Espèces');
+    fireEvent.changeText(screen.getByLabelText('Remise'), '10');
+    expect(screen.getByLabelText('Espèces Montant').props.value).toBe('87,75');
+    fireEvent.press(bouton('Valider le paiement'));
+    await waitFor(() => expect(props.onStatuer).toHaveBeenCalledTimes(1));
+    const [, , , remise, , final] = (props.onStatuer as jest.Mock).mock.calls[0];
+    expect([remise, final]).toEqual([9.75, 87.75]);
+  });
+
+  it('takes digits and one separator in the discount: "-10" is a discount of 10', async () => {
+    afficher(passe());
+    await payerEn('Espèces');
+    fireEvent.changeText(screen.getByLabelText('Espèces Montant'), '90');
+    fireEvent.changeText(screen.getByLabelText('Remise'), '-10');
+    expect(screen.getByLabelText('Remise').props.value).toBe('10');
+    expect(screen.getByText('87.75€')).toBeTruthy();
+    // Typed over, the line keeps its text.
+    expect(screen.getByLabelText('Espèces Montant').props.value).toBe('90');
+  });
+
   it('stops at "Montant incorrect" and keeps what was typed', async () => {
     const { props } = afficher(passe());
     await payerEn('Espèces');

@@ -2,7 +2,7 @@ import type { Dispatch } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FormField } from '#/components/FormField';
+import { PhoneField } from '#/components/PhoneField';
 import { Glyph } from '#/components/Glyph';
 import { colors, fontSizes, space } from '#/theme';
 
@@ -23,12 +23,10 @@ export function Telephones({ state, edit, onCountry }: Props) {
     <>
       <View style={styles.phoneRow}>
         <View style={styles.fill}>
-          <FormField
+          <PhoneField
             label={t('Téléphone')}
             placeholder={t('Contact')}
             value={copy.telephone}
-            keyboardType="phone-pad"
-            maxLength={10}
             onChangeText={(v) => edit({ type: 'edit', field: 'telephone', value: v })}
             before={<FlagButton code={copy.codePays} onPress={() => setPhoneTarget('mainContact')} label={t('Pays du téléphone')} />}
           />
@@ -53,12 +51,10 @@ export function Telephones({ state, edit, onCountry }: Props) {
         <>
           <View style={[styles.phoneRow, styles.spaced]}>
             <View style={styles.fill}>
-              <FormField
+              <PhoneField
                 label={t('Téléphone secondaire')}
                 placeholder={t('Facultatif')}
                 value={copy.telephone_2 === false ? '' : copy.telephone_2}
-                keyboardType="phone-pad"
-                maxLength={10}
                 onChangeText={(v) => edit({ type: 'edit', field: 'telephone_2', value: v })}
                 before={<FlagButton code={copy.codePays_2 || 'FR'} onPress={() => setPhoneTarget('secondContact')} label={t('Pays du téléphone secondaire')} />}
               />

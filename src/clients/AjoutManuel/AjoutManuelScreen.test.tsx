@@ -83,3 +83,23 @@ it('both duplicate flags: both red lines, no alert', async () => {
   expect(screen.getByText('Le numéro de téléphone que vous tentez d’ajouter existe déjà.')).toBeTruthy();
   expect(nativeAlertDouble.shown()).toEqual([]);
 });
+
+it('keeps every digit of a number typed or pasted with spaces, and says so when one does not fit', async () => {
+  server = fakeServer({ 'tab-business/ajout-client-manuel': { success: true, id_repertoire: 9 } });
+  renderScreen({
+    screens: { ClientAjoutManuel: ClientAjoutManuelScreen },
+    initial: 'ClientAjoutManuel',
+    params: { appLangue: 'FR' },
+  });
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('Prénom'), 'Zoé');
+  const champ = screen.getByLabelText('Téléphone');
+  fireEvent.changeText(champ, '06 11 22 33 44');
+  expect(screen.getByDisplayValue('0611223344')).toBeTruthy();
+  fireEvent.changeText(champ, '+33 6 11 22 33 44');
+  expect(screen.getByText('Ce numéro compte plus de 10 chiffres : il n’a pas été pris.')).toBeTruthy();
+  expect(screen.getByDisplayValue('0611223344')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Ajouter' }));
+  await settle();
+  expect(server.bodies('tab-business/ajout-client-manuel')[0]).toMatchObject({ userInfo: { numeroPhone: '0611223344' } });
+});

@@ -7,6 +7,7 @@ import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
 import { CalendrierSimple } from '#/components/CalendrierSimple';
 import { FormField } from '#/components/FormField';
+import { PhoneField } from '#/components/PhoneField';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
 import { Screen } from '#/components/Screen';
@@ -119,13 +120,11 @@ export default function ClientAjoutManuelScreen({ navigation, route }: ScreenPro
           error={marques.nom}
           onChangeText={(v) => nomTape('nom', v)}
         />
-        <FormField
+        <PhoneField
           label={t('Téléphone')}
           placeholder={t('Téléphone')}
           value={texte(form.numeroPhone)}
           error={marques.telephone}
-          keyboardType="phone-pad"
-          maxLength={10}
           before={
             <CountryFlagButton
               code={form.codePays}

@@ -13,6 +13,8 @@ type Props = {
   historique: HistoryLine[];
   charge: boolean;
   today: string;
+  /** Local date and time of day, "2026-03-10 15:20". */
+  maintenant: string;
   devise?: string;
   taux?: TauxChange | null;
   onVoirTout: () => void;
@@ -27,9 +29,9 @@ function Praticien({ ligne }: { ligne: HistoryLine }) {
 }
 
 /** The card's appointments: the next one, the latest ones and the way to the full history. */
-export function RendezVousSection({ historique, charge, today, devise, taux, onVoirTout }: Props) {
+export function RendezVousSection({ historique, charge, today, maintenant, devise, taux, onVoirTout }: Props) {
   const { t } = useTranslation();
-  const { prochain, recents, autres } = apercuHistorique(historique, today);
+  const { prochain, recents, autres } = apercuHistorique(historique, today, maintenant);
   const prix = (l: HistoryLine) => {
     const n = prixPositif(l.prixPrestation);
     return n === null ? null : <Text style={styles.prix}>{formatPrix(n, devise, taux)}</Text>;

@@ -35,7 +35,7 @@ import { ActionsContact } from './ActionsContact';
 import { InvitationModal } from './InvitationModal';
 import { RendezVousSection } from './RendezVousSection';
 import { StatsBlock } from './StatsBlock';
-import { aujourdhuiUtc, dateCourte, dateLongue, lookInvitation } from './state';
+import { aujourdhuiUtc, dateCourte, dateLongue, lookInvitation, maintenantLocal } from './state';
 import { useInvitation } from './useInvitation';
 
 /** The page of the selected client: contact, statistics, appointments, invitation and deletion. */
@@ -176,6 +176,7 @@ export default function ClientScreen({ navigation }: ScreenProps<'Client'>) {
         historique={s?.historique ?? []}
         charge={!stats.isLoading}
         today={aujourdhuiUtc()}
+        maintenant={maintenantLocal()}
         devise={devise}
         taux={state.tauxChange}
         onVoirTout={voirHistorique}

@@ -29,6 +29,17 @@ describe('upcoming and past appointments', () => {
     expect(a.recents.length > 0).toBe(past);
   });
 
+  it('passes over an appointment of today that has ended: the next one is the one to come', () => {
+    const fin = (n: number, debut: string, fin: string): HistoryLine => ({ ...h(TODAY, 'confirme', n), debut, fin });
+    // Newest first: 17:30 comes before the morning's 11:00.
+    const list = [fin(1, '17:30', '18:00'), fin(2, '11:00', '11:45'), h('2026-03-01', 'honore', 3)];
+    const a = apercuHistorique(list, TODAY, `${TODAY} 15:20`);
+    expect(a.prochain?._id_rdv).toBe('1');
+    expect(a.recents.map((r) => r._id_rdv)).toEqual(['2', '3']);
+    // Still on, it stays the next one.
+    expect(apercuHistorique(list, TODAY, `${TODAY} 11:30`).prochain?._id_rdv).toBe('2');
+  });
+
   it('shows the nearest upcoming one, 2 recent ones and counts the rest', () => {
     const list = [
       h('2026-04-01', 'confirme', 1),

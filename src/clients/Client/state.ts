@@ -13,6 +13,12 @@ const PASSES = ['honore', 'non_honore', 'annule'];
 /** Today in UTC (not the local day), as year-month-day text. */
 export const aujourdhuiUtc = (now: Date = new Date()): string => now.toISOString().slice(0, 10);
 
+const deux = (n: number) => String(n).padStart(2, '0');
+
+/** The local date and time of day, "2026-03-10 15:20": appointment times are local. */
+export const maintenantLocal = (now: Date = new Date()): string =>
+  `${now.getFullYear()}-${deux(now.getMonth() + 1)}-${deux(now.getDate())} ${deux(now.getHours())}:${deux(now.getMinutes())}`;
+
 export type Apercu = {
   prochain: HistoryLine | null;
   recents: HistoryLine[];
@@ -23,12 +29,15 @@ export type Apercu = {
 /**
  * The next appointment (the nearest upcoming one: the list is newest first), then the first past
  * entries: 2 beside a next appointment, 3 otherwise. An entry may be neither upcoming nor past.
+ * An appointment whose end has passed (`maintenant`, local) is past even on today's date, so the
+ * morning's appointment is not the next one in the afternoon.
  */
-export function apercuHistorique(historique: readonly HistoryLine[], today: string): Apercu {
+export function apercuHistorique(historique: readonly HistoryLine[], today: string, maintenant = ''): Apercu {
   const date = (h: HistoryLine) => h.rdv_date ?? '';
   const statut = (h: HistoryLine) => h.statut ?? '';
-  const aVenir = historique.filter((h) => date(h) >= today && A_VENIR.includes(statut(h)));
-  const passes = historique.filter((h) => date(h) < today || PASSES.includes(statut(h)));
+  const fini = (h: HistoryLine) => maintenant !== '' && !!h.fin && `${date(h)} ${h.fin.slice(0, 5)}` <= maintenant;
+  const aVenir = historique.filter((h) => date(h) >= today && A_VENIR.includes(statut(h)) && !fini(h));
+  const passes = historique.filter((h) => date(h) < today || PASSES.includes(statut(h)) || fini(h));
   const prochain = aVenir.length > 0 ? aVenir[aVenir.length - 1] : null;
   const recents = passes.slice(0, prochain ? 2 : 3);
   const montres = recents.length + (prochain ? 1 : 0);

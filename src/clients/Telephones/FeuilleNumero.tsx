@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '#/components/Button';
-import { FormField } from '#/components/FormField';
+import { PhoneField } from '#/components/PhoneField';
 import { flagEmoji } from '#/core/countries';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
@@ -47,12 +47,10 @@ export function FeuilleNumero({
             >
               <Text style={styles.indicatifText}>{`${flag} ${feuille.indicatif}`}</Text>
             </Pressable>
-            <FormField
+            <PhoneField
               value={feuille.texte}
               onChangeText={onTexte}
               placeholder={t('Numéro de téléphone')}
-              keyboardType="phone-pad"
-              maxLength={10}
               autoFocus
               containerStyle={styles.field}
             />

@@ -20,6 +20,7 @@ export function TimePair({ label, state, heure, minute, shown, onLeave }: TimePa
   const input = (field: TimeField, placeholder: string, fallback: string | undefined) => (
     <TextInput
       ref={state.inputs[field]}
+      accessibilityLabel={`${label} ${placeholder}`}
       testID={field}
       value={state.fields[field] ?? fallback ?? ''}
       onChangeText={(text) => state.onChangeText(field, text)}

@@ -9,6 +9,7 @@ import { FadingFooterButton } from '#/components/FadingFooter';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';
+import { usePhoneEntry } from '#/components/usePhoneEntry';
 import { REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
 import { updateUserInfo } from '#/core/api';
 import { config } from '#/core/config';
@@ -92,6 +93,7 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
     if (key === 'NomUser') setFlags((f) => ({ ...f, nom: false }));
     if (key === 'telephone') setFlags((f) => ({ ...f, telephone: false }));
   };
+  const phone = usePhoneEntry((v) => handleEdit('telephone', v));
 
   const { picked, uploaded, capture } = useStaffPhoto(ids?._tokenAccess, (image) => handleEdit('imgProfile', image));
 
@@ -289,11 +291,11 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
               placeholder={t('Téléphone')}
               accessibilityLabel={t('Téléphone')}
               keyboardType="phone-pad"
-              maxLength={10}
               returnKeyType="done"
-              onChangeText={(v) => handleEdit('telephone', v)}
+              onChangeText={phone.onChangeText}
             />
           </View>
+          {phone.note ? <Text style={styles.phoneNote}>{phone.note}</Text> : null}
         </Field>
         {!manager ? (
           <Field label={t('Email')} icon="mail-outline" flagged={flags.email}>
@@ -394,6 +396,7 @@ function Field({ label, icon, flagged, children }: { label: string; icon: string
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  phoneNote: { color: colors.danger, fontSize: fontSizes.s, marginTop: space.xxs },
   photoBlock: { alignItems: 'center', gap: space.s, marginBottom: space.l },
   rating: { alignItems: 'center', gap: space.xxs },
   stars: { flexDirection: 'row', gap: space.xxs },

@@ -9,6 +9,7 @@ import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Glyph } from '#/components/Glyph';
 import { ModernSwitch } from '#/components/ModernSwitch';
 import { Screen } from '#/components/Screen';
+import { usePhoneEntry } from '#/components/usePhoneEntry';
 import { REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
 import { config } from '#/core/config';
 import { DATE_CONVERTOR_DD_MM_YY, GET_AGE } from '#/core/dates';
@@ -73,6 +74,11 @@ export default function NewCollaborateur({ navigation }: ScreenProps<'NewCollabo
     setCopy((c) => applyEdit(c, null, key, value).copy);
     dispatch({ type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION, payload: applyEdit({}, latestSelection.current, key, value).selection });
   };
+
+  const phone = usePhoneEntry((v) => {
+    handleEdit('telephone', v);
+    setFlags((f) => ({ ...f, telephone: false }));
+  });
 
   const { picked, uploaded, capture } = useStaffPhoto(ids?._tokenAccess, (image) => handleEdit('imgProfile', image));
 
@@ -209,14 +215,11 @@ export default function NewCollaborateur({ navigation }: ScreenProps<'NewCollabo
             placeholder={t('Téléphone')}
             accessibilityLabel={t('Téléphone')}
             keyboardType="phone-pad"
-            maxLength={10}
             returnKeyType="done"
-            onChangeText={(v) => {
-              handleEdit('telephone', v);
-              setFlags((f) => ({ ...f, telephone: false }));
-            }}
+            onChangeText={phone.onChangeText}
           />
         </View>
+        {phone.note ? <Text style={styles.phoneNote}>{phone.note}</Text> : null}
         {!gerantRecord ? (
           copy.statutCompte === 'inscription_terminee' ? (
             <Pressable
@@ -395,6 +398,7 @@ const styles = StyleSheet.create({
   warning: { color: colors.danger, fontSize: fontSizes.s, textAlign: 'center' },
   input: { borderWidth: 1, borderColor: colors.bordure, borderRadius: radii.m, padding: space.m, marginBottom: space.m, fontSize: fontSizes.l, color: colors.texte },
   flagged: { borderColor: colors.danger },
+  phoneNote: { color: colors.danger, fontSize: fontSizes.s, marginTop: -space.s, marginBottom: space.m },
   capitalize: { textTransform: 'capitalize' },
   upper: { textTransform: 'uppercase' },
   lower: { textTransform: 'lowercase' },
