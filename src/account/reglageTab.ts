@@ -24,7 +24,7 @@ export function readReglageMenu(
 ): Result<ReglageMenu> {
   if (storedToken !== tabToken) return shown.failure ?? { ok: true, data: { kind: 'menu', menu: shown.menu } };
   if (!result.ok) return result;
-  if (result.data.success) return { ok: true, data: { kind: 'menu', menu: result.data.menu } };
+  if (result.data.success) return { ok: true, data: { kind: 'menu', menu: result.data.menu ?? [] } };
   if (result.data.code === 'invalid_token') return { ok: true, data: { kind: 'withdrawn' } };
   return { ok: false, reason: 'invalid' };
 }
