@@ -94,7 +94,7 @@ function ModeRow({ ids, mode, onSaved }: RowProps) {
   return (
     <View style={styles.row} accessibilityLabel={mode.libelle_mode}>
       {body}
-      <ModernSwitch value={isAccepted(mode)} onToggle={() => void toggleSwitch()} />
+      <ModernSwitch value={isAccepted(mode)} onToggle={() => void toggleSwitch()} accessibilityLabel={mode.libelle_mode} />
     </View>
   );
 }

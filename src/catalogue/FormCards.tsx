@@ -102,7 +102,7 @@ export function PauseRow({ on, onToggle, texte, error, onPress }: PauseProps) {
     <View style={styles.row}>
       <View style={[styles.flex, styles.question]}>
         <Text style={styles.questionText}>{t('Nécessite une pause ?')}</Text>
-        <ModernSwitch value={on} onToggle={onToggle} />
+        <ModernSwitch value={on} onToggle={onToggle} accessibilityLabel={t('Nécessite une pause ?')} />
         <Text style={styles.answer}>{on ? t('Oui') : t('Non')}</Text>
       </View>
       <Card label={t('Durée de pause')} error={error} disabled={!on} onPress={onPress} flex>
