@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Glyph } from '#/components/Glyph';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import { ModernSwitch } from '#/components/ModernSwitch';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
@@ -13,18 +14,22 @@ import { PRIX_LONGUEUR_MAX, signeDevise } from './prestationForm';
 type CardProps = { label: string; error?: boolean; disabled?: boolean; onPress?: () => void; children: ReactNode; flex?: boolean };
 
 function Card({ label, error, disabled, onPress, children, flex }: CardProps) {
-  const body = (
-    <>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </>
-  );
   const style = [styles.card, flex && styles.flex, error && styles.error, disabled && styles.disabled];
-  if (!onPress) return <View style={style}>{body}</View>;
+  if (!onPress) {
+    return (
+      <View style={style}>
+        <Text style={styles.label}>{label}</Text>
+        {children}
+      </View>
+    );
+  }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} disabled={disabled} onPress={onPress} style={style}>
-      {body}
-    </Pressable>
+    <PressableRow disabled={disabled} onPress={onPress} style={style}>
+      <RowTitle label={label} disabled={disabled} onPress={onPress}>
+        <Text style={styles.label}>{label}</Text>
+      </RowTitle>
+      {children}
+    </PressableRow>
   );
 }
 

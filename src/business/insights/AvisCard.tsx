@@ -86,7 +86,7 @@ export const AvisCard = memo(function AvisCard({
         <ClientAvatar avis={avis} />
         <View style={styles.headTexts}>
           <Text style={styles.name}>{`${avis.client_prenom} ${avis.client_nom}`}</Text>
-          <View style={styles.stars} accessibilityLabel={`${full}/5`}>
+          <View style={styles.stars} role="img" accessibilityLabel={`${full}/5`}>
             {[0, 1, 2, 3, 4].map((i) => (
               <Glyph
                 key={i}
