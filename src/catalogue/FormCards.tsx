@@ -132,9 +132,11 @@ export function DescriptionCard({ texte, onPress }: { texte: string; onPress: ()
 export function EtiquetteCard({ photo, onPress }: { photo: string | null; onPress: () => void }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.etiquetteBlock}>
-      <Text style={styles.sectionTitle}>{t('Étiquette')}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('Étiquette')} onPress={onPress} style={styles.photoCard}>
+    <PressableRow onPress={onPress} style={styles.etiquetteBlock}>
+      <RowTitle label={t('Étiquette')} onPress={onPress}>
+        <Text style={styles.sectionTitle}>{t('Étiquette')}</Text>
+      </RowTitle>
+      <View style={styles.photoCard}>
         {photo ? (
           <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" accessibilityLabel={t('Photo de la prestation')} />
         ) : (
@@ -143,8 +145,8 @@ export function EtiquetteCard({ photo, onPress }: { photo: string | null; onPres
             <Text style={styles.placeholder}>{t('Ajouter une photo')}</Text>
           </View>
         )}
-      </Pressable>
-    </View>
+      </View>
+    </PressableRow>
   );
 }
 
