@@ -27,7 +27,10 @@ function Avatar({ col, onPress }: { col: Collaborateur; onPress?: () => void }) 
     />
   ) : (
     <View style={[styles.avatar, styles.initialsDisc]}>
-      <Text style={styles.initials}>{initiales(col.PrenomUser, col.NomUser)}</Text>
+      {/* The button says the whole name. */}
+      <Text style={styles.initials} aria-hidden>
+        {initiales(col.PrenomUser, col.NomUser)}
+      </Text>
     </View>
   );
   return onPress ? (
