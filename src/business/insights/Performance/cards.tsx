@@ -27,10 +27,7 @@ function Avatar({ col, onPress }: { col: Collaborateur; onPress?: () => void }) 
     />
   ) : (
     <View style={[styles.avatar, styles.initialsDisc]}>
-      {/* The button says the whole name. */}
-      <Text style={styles.initials} aria-hidden>
-        {initiales(col.PrenomUser, col.NomUser)}
-      </Text>
+      <Text style={styles.initials}>{initiales(col.PrenomUser, col.NomUser)}</Text>
     </View>
   );
   return onPress ? (
