@@ -1,5 +1,6 @@
 // The accessibility checker (axe-core, WCAG 2.1 A and AA) over the screens a new user meets first,
-// at the phone width of every browser test. Each test walks its screens, checks each one as shown,
+// every screen one step from the four tabs and every screen that draws switches, at the phone
+// width of every browser test. Each test walks its screens, checks each one as shown,
 // and fails at the end listing every rule broken with the nodes it names.
 import assert from 'node:assert/strict';
 import type { TestContext } from 'node:test';
@@ -11,6 +12,7 @@ import {
   attendreAppel,
   attendreCalme,
   attendreEcran,
+  idsDe,
   type Monde,
   ouvrirApp,
   ouvrirEcranNomme,
@@ -159,4 +161,98 @@ test('accessibilité : le nouveau rendez-vous, son récapitulatif, le répertoir
   await attendreEcran(page, 'Client');
   await page.getByText('Alice').filter({ visible: true }).first().waitFor();
   await verifierEcran('fiche client');
+});
+
+/** Opens each screen by name, as its tab's menu entry does, with the tab's ids, and checks it. */
+async function verifierEcransNommes(
+  page: Page,
+  monde: Monde,
+  verifierEcran: (ecran: string) => Promise<void>,
+  noms: string[],
+): Promise<void> {
+  for (const nom of noms) {
+    await ouvrirEcranNomme(page, nom, idsDe(monde));
+    await verifierEcran(nom);
+  }
+}
+
+test('accessibilité : les écrans ouverts d’un pas depuis l’Agenda, le Profil et le Business', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  const verifierEcran = checker(t, page);
+  await surAgenda(page, monde);
+  await fermerChecklist(page);
+  await verifierEcransNommes(page, monde, verifierEcran, [
+    'NouvellePrestation',
+    'Generale',
+    'MessagesAuto',
+    'Promotions',
+    'CartesCadeaux',
+    'Publications',
+    'Transactions',
+    'AvisClients',
+    'MesLikes',
+  ]);
+});
+
+test('accessibilité : les écrans ouverts d’un pas depuis les réglages, et ceux aux interrupteurs', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  const verifierEcran = checker(t, page);
+  await surAgenda(page, monde);
+  await fermerChecklist(page);
+  await verifierEcransNommes(page, monde, verifierEcran, [
+    'InformationDeLentreprise',
+    'ReservationEnLigne',
+    'ModePaiementEtCaisse',
+    'ServiceClientHistorique',
+    'ClientsBloques',
+    'ConnexionWeb',
+    'Commodites',
+    'JoursFeries',
+    'ModesDePaiements',
+    'GererLesNotifications',
+    'ParametreDeReservation',
+  ]);
+  for (const nom of ['Commodites', 'JoursFeries', 'ModesDePaiements', 'GererLesNotifications', 'ParametreDeReservation']) {
+    await ouvrirEcranNomme(page, nom, idsDe(monde));
+    await attendreCalme(page);
+    const sansNom = await page.getByRole('switch').evaluateAll((els) => els.filter((e) => !e.getAttribute('aria-label')).length);
+    assert.equal(sansNom, 0, `${nom}: a switch without a name`);
+  }
+});
+
+test('accessibilité : les prestations d’un membre, la gestion de son compte et ses habilitations', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  const verifierEcran = checker(t, page);
+  await surAgenda(page, monde);
+  await fermerChecklist(page);
+  await ouvrirEcranNomme(page, 'MonEquipe');
+  await bouton(page, 'Léa BERNARD').click();
+  await attendreEcran(page, 'EquipeCard');
+  await bouton(page, 'Prestations').click();
+  await attendreEcran(page, 'Prestations');
+  await page.getByRole('switch', { name: 'Coupe homme' }).filter({ visible: true }).waitFor();
+  await verifierEcran('prestations du membre');
+
+  await ouvrirEcranNomme(page, 'MonEquipe');
+  await bouton(page, 'Hugo PETIT').click();
+  await attendreEcran(page, 'EquipeCard');
+  await bouton(page, 'Gestion du compte').click();
+  await attendreEcran(page, 'GestionDuCompte');
+  await page.getByRole('switch', { name: 'Éligible aux rendez-vous' }).filter({ visible: true }).waitFor();
+  await verifierEcran('gestion du compte');
+
+  await ouvrirEcranNomme(page, 'MonEquipe');
+  await bouton(page, 'Inès MOREAU').click();
+  await attendreEcran(page, 'EquipeCard');
+  await bouton(page, 'Habilitations').click();
+  await attendreEcran(page, 'RolesEtAcces');
+  await page.getByRole('tab', { name: 'Accès au compte' }).waitFor();
+  await verifierEcran('habilitations');
+  // The detail sheet's switch is named; the sheet itself is not checked yet (the list under its veil
+  // fails the contrast rule).
+  await bouton(page, 'Accès de base').click();
+  await page.getByRole('switch', { name: 'Accès pour ce collaborateur' }).filter({ visible: true }).waitFor();
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from './test';
 
 import { API_URL, attendreEcran, boiteImmobile, etat, injecterPanne, journal, laisserPasser } from './helpers';
+import { ligne } from './etapes';
 import { appels, choisirCouverture, MAJ, ouvrir } from './profil';
 import { WORLD_HEADER } from '../server/protocol';
 
@@ -127,7 +128,7 @@ test("un rechargement des jours fériés refusé après un changement de pays n'
   await page.getByText('Pays du calendrier mis à jour').waitFor();
   const entreprise = ((await etat(monde)).entreprises as Record<string, unknown>[]).find((b) => b.id_entreprise === 1);
   assert.equal(entreprise?.pays_calendrier, 'Suisse');
-  await page.getByRole('button', { name: 'Pays du calendrier' }).getByText('Suisse').waitFor();
+  await ligne(page, 'Pays du calendrier').getByText('Suisse').waitFor();
 });
 
 test("un collaborateur ne voit pas « Supprimer le compte » et son jeton est refusé ; le gérant qui confirme est déconnecté vers « commencer »", async (t) => {

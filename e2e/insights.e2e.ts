@@ -117,7 +117,7 @@ test('"Performance" : le classement du gérant, les stats de Léa', async (t) =>
   for (const rang of ['1er', '2e', '3e', '4e']) await page.getByText(rang, { exact: true }).first().waitFor();
   await page.getByText('568€', { exact: true }).waitFor();
   await page
-    .getByRole('button', { name: /^Panier moyen / })
+    .getByRole('button', { name: / Panier moyen$/ })
     .first()
     .click();
   await page.getByText(/Montant moyen encaissé par prestation\./).waitFor();

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Screen } from '#/components/Screen';
-import { acceptedMenu, fetchTabsMenu, menuTarget, type MenuEntry } from '#/core/tabsMenuApi';
+import { acceptedMenuAsSent, fetchTabsMenu, menuTarget, type MenuEntry } from '#/core/tabsMenuApi';
 import { useScriptQuery } from '#/core/query';
 import { openByName, type ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
@@ -20,11 +20,12 @@ export default function ParametrePersonnelScreen({ navigation, route }: ScreenPr
   const token = route.params?._tokenAccess ?? ids?._tokenAccess ?? '';
   const load = useScriptQuery(
     ['global/tabs-menu', 'reglage.parametrepersonnel', token],
-    async () => acceptedMenu(await fetchTabsMenu(token, 'reglage.parametrepersonnel')),
+    async () => acceptedMenuAsSent(await fetchTabsMenu(token, 'reglage.parametrepersonnel')),
     { policy: 'latestWins', enabled: token !== '', refetchOnFocus: true },
   );
-  // A refused or failed load leaves the list as it was: empty at first.
-  const menu = ajouterClientsBloques(load.data ?? []);
+  // A refused or failed load leaves the list as it was: empty at first. A `menu` that is not a
+  // list draws nothing, not even the added entry.
+  const menu = load.data === null ? [] : ajouterClientsBloques(load.data ?? []);
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -63,4 +63,17 @@ describe('reglageLangue', () => {
     expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual(['English']);
     expect(storageDouble.calls().filter((c) => c.op === 'setItem').map((c) => c.key)).toEqual(['Info']);
   });
+
+  it.each([
+    ['without a country code', { id_langue: 5, libelle_langue: 'Espagnol', short_langue: 'es' }, true],
+    ['without a name', { id_langue: 6, short_langue: 'de', codeCountry: 'DE' }, false],
+  ])('draws a row %s, selectable only with a name', async (_, row, selectable) => {
+    server.answer('global/get-langues', { success: true, langues: [langue(1, 'Français', 'fr', 'FR'), row] });
+    await openScreen('reglageLangue', ReglageLangueScreen);
+    const rows = await screen.findAllByRole('radio');
+    expect(rows).toHaveLength(2);
+    fireEvent.press(rows[1]);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(selectable ? 1 : 0);
+    expect(storageDouble.calls().filter((c) => c.op === 'setItem').map((c) => c.key)).toEqual(selectable ? ['Info'] : []);
+  });
 });

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Glyph } from '#/components/Glyph';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import { Screen } from '#/components/Screen';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
@@ -59,15 +60,17 @@ function TicketCard({ ticket, onPress }: { ticket: Ticket; onPress: () => void }
   const { t } = useTranslation();
   const badge = badgeOf(ticket.statut);
   return (
-    <Pressable role="button" accessibilityLabel={ticket.motif_libelle} onPress={onPress} style={accountListStyles.row}>
+    <PressableRow onPress={onPress} style={accountListStyles.row}>
       <View style={styles.icon}>
         <Glyph family="MaterialCommunityIcons" name="message-text-outline" size={20} color={accountColors.ticketEnCours} />
       </View>
       <View style={accountListStyles.texts}>
         <View style={styles.line}>
-          <Text style={styles.title} numberOfLines={1}>
-            {ticket.motif_libelle}
-          </Text>
+          <RowTitle label={ticket.motif_libelle} onPress={onPress} style={styles.titleBox}>
+            <Text style={styles.title} numberOfLines={1}>
+              {ticket.motif_libelle}
+            </Text>
+          </RowTitle>
           <Text style={[styles.badge, { backgroundColor: badge.fond, color: badge.texte }]}>{t(badge.label)}</Text>
         </View>
         <Text style={accountListStyles.muted}>{formatDate(ticket.date_creation)}</Text>
@@ -76,7 +79,7 @@ function TicketCard({ ticket, onPress }: { ticket: Ticket; onPress: () => void }
         </Text>
       </View>
       <Glyph family="MaterialCommunityIcons" name="chevron-right" size={22} color={colors.texteDiscret} />
-    </Pressable>
+    </PressableRow>
   );
 }
 
@@ -84,6 +87,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   icon: { width: 40, height: 40, borderRadius: radii.l, backgroundColor: accountColors.ticketEnCoursFond, alignItems: 'center', justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.s },
+  titleBox: { flexShrink: 1 },
   title: { flexShrink: 1, fontSize: fontSizes.corps, fontWeight: fontWeights.bold, color: colors.texte },
   badge: { paddingHorizontal: space.s, paddingVertical: space.xxs, borderRadius: radii.round, fontSize: fontSizes.xs, fontWeight: fontWeights.semiBold, overflow: 'hidden' },
   body: { fontSize: fontSizes.s, color: colors.texteSecondaire },

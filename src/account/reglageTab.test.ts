@@ -4,7 +4,7 @@ import { TabsMenuAnswerSchema, type TabsMenuAnswer } from '#/core/tabsMenuApi';
 import { foldReglageAnswer, NOTHING_SHOWN, type ReglageTab } from './reglageTab';
 
 const answer = TabsMenuAnswerSchema.parse({ success: true, menu: [{ libelle_menu: 'Compte', navigate_to: 'ParametrePersonnel' }] });
-const [entry] = answer.menu;
+const [entry] = answer.menu ?? [];
 const menu: Result<TabsMenuAnswer> = { ok: true, data: answer };
 const failure: Result<TabsMenuAnswer> = { ok: false, reason: 'http', status: 500 };
 const listed: ReglageTab = { ...NOTHING_SHOWN, menu: [entry] };

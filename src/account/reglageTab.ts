@@ -30,7 +30,7 @@ export function foldReglageAnswer(
 ): ReglageTab {
   const tab = { ...(shown ?? NOTHING_SHOWN), retrying: false };
   if (storedToken !== tabToken) return tab;
-  if (result.ok && result.data.success) return { ...tab, menu: result.data.menu, failed: false };
+  if (result.ok && result.data.success) return { ...tab, menu: result.data.menu ?? [], failed: false };
   if (result.ok && result.data.code === 'invalid_token') return { ...tab, withdrawn: true };
   return { ...tab, failed: true };
 }

@@ -26,6 +26,7 @@ describe('JoursFeriesScreen', () => {
   it("lists this year's dates; an unknown status shows off and turning it on sends travail", async () => {
     await open({ ferie: LISTE });
     expect(await screen.findByText('Noël')).toBeTruthy();
+    expect(screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual(['Noël', 'Toussaint']);
     expect(screen.getAllByRole('switch').map((s) => s.props.accessibilityState.checked)).toEqual([false, false]);
     expect(screen.getByText(new RegExp(` 25 Décembre ${CURRENT_YEAR}$`))).toBeTruthy();
     fireEvent.press(screen.getAllByRole('switch')[1]);

@@ -94,7 +94,7 @@ function FerieRow({ ids, ferie, onSaved }: { ids: SessionIds | null; ferie: Feri
         <Text style={styles.nom}>{ferie.LibelleFerie}</Text>
         <Text style={styles.date}>{dateFerie(ferie.moisJourFerie, CURRENT_YEAR)}</Text>
       </View>
-      <ModernSwitch value={on} onToggle={() => void handleStatutTravail(!on)} />
+      <ModernSwitch value={on} onToggle={() => void handleStatutTravail(!on)} accessibilityLabel={ferie.LibelleFerie} />
     </View>
   );
 }

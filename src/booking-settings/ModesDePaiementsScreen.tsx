@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AlerteMessage } from '#/components/alerts';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { IconeDyn } from '#/components/IconeDyn';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import { ModernSwitch } from '#/components/ModernSwitch';
 import { Screen } from '#/components/Screen';
 import { useScriptMutation, useScriptQuery } from '#/core/query';
@@ -61,40 +62,40 @@ function ModeRow({ ids, mode, onSaved }: RowProps) {
     if (r?.ok && r.data.success) onSaved(next);
   };
 
-  const body = (
-    <>
-      <View style={styles.tile}>
+  const tile = (
+    <View style={styles.tile}>
         <IconeDyn
           iconCategory={mode.iconCategory}
           iconName={mode.iconName}
           iconColor={mode.iconColor || undefined}
           iconSize={available ? mode.iconSize : 22}
         />
-      </View>
-      <Text style={styles.label} numberOfLines={2}>
-        {mode.libelle_mode}
-      </Text>
-    </>
+    </View>
+  );
+  const label = (
+    <Text style={styles.label} numberOfLines={2}>
+      {mode.libelle_mode}
+    </Text>
   );
   if (!available) {
+    const prochainement = () => AlerteMessage('Information', "Cette option n'est pas encore disponible.");
     return (
-      <Pressable
-        role="button"
-        accessibilityLabel={mode.libelle_mode}
-        style={styles.row}
-        onPress={() => AlerteMessage('Information', "Cette option n'est pas encore disponible.")}
-      >
-        {body}
+      <PressableRow style={styles.row} onPress={prochainement}>
+        {tile}
+        <RowTitle label={mode.libelle_mode} onPress={prochainement} style={styles.labelBox}>
+          {label}
+        </RowTitle>
         <View style={styles.pill}>
           <Text style={styles.pillText}>{t('Prochainement')}</Text>
         </View>
-      </Pressable>
+      </PressableRow>
     );
   }
   return (
     <View style={styles.row} accessibilityLabel={mode.libelle_mode}>
-      {body}
-      <ModernSwitch value={isAccepted(mode)} onToggle={() => void toggleSwitch()} />
+      {tile}
+      {label}
+      <ModernSwitch value={isAccepted(mode)} onToggle={() => void toggleSwitch()} accessibilityLabel={mode.libelle_mode} />
     </View>
   );
 }
@@ -111,6 +112,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.bordure,
   },
   tile: { width: 44, height: 44, borderRadius: radii.m, backgroundColor: colors.fondDiscret, alignItems: 'center', justifyContent: 'center' },
+  labelBox: { flex: 1 },
   label: { flex: 1, fontSize: fontSizes.m, fontWeight: fontWeights.semiBold, color: colors.texte },
   pill: { backgroundColor: colors.fondNeutre, borderRadius: radii.round, paddingHorizontal: space.m, paddingVertical: space.xs },
   pillText: { fontSize: fontSizes.s, color: colors.texteGris },

@@ -57,7 +57,7 @@ describe('ReservationEnLigneScreen', () => {
 
   it('the visibility switch sends the opposite and moves only once accepted', async () => {
     await open(entreprise(), { success: false });
-    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Visibilité sur les moteurs de recherche' }));
     await waitFor(() => expect(server.bodies(VISIBILITE)).toEqual([{ reason: 'update', value: '1', _tokenAccess: 'tok-1' }]));
     await settle();
     expect(screen.getByRole('switch')).not.toBeChecked();

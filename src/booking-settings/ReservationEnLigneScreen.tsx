@@ -128,7 +128,13 @@ export default function ReservationEnLigneScreen({ navigation, route }: ScreenPr
             title={t('Visibilité sur les moteurs de recherche')}
             description={t('Augmentez votre visibilité et attirez plus de clients potentiels en permettant de rendre votre profil visible.')}
             icon={<Glyph family="Ionicons" name="globe-outline" size={22} color={colors.blanc} />}
-            trailing={<ModernSwitch value={visible} onToggle={() => void handleSwitch()} />}
+            trailing={
+              <ModernSwitch
+                value={visible}
+                onToggle={() => void handleSwitch()}
+                accessibilityLabel={t('Visibilité sur les moteurs de recherche')}
+              />
+            }
           />
 
           {link ? (

@@ -29,6 +29,7 @@ const saves = () => server.bodies(SCRIPT).filter((b) => b.reason === 'save');
 describe('ModesDePaiements', () => {
   it('a press sends the opposite state and the switch moves once accepted', async () => {
     await openModes({ success: true });
+    expect(screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual(['Espèces', 'Carte']);
     const [especes, carte] = screen.getAllByRole('switch');
     expect(especes).not.toBeChecked();
     expect(carte).toBeChecked();

@@ -26,6 +26,8 @@ const saves = () => server.bodies('tab-reglage/commodites').filter((b) => b.reas
 describe('CommoditesScreen', () => {
   it('an amenity without status shows on, and its switch moves once the save succeeds', async () => {
     await open({ success: true });
+    // Each switch is named by its amenity.
+    expect(screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual(['Wi-Fi gratuit', 'Parking']);
     const [, parking] = screen.getAllByRole('switch');
     expect(parking).toBeChecked();
     fireEvent.press(parking);

@@ -91,7 +91,7 @@ function CommoditeRow({ ids, commodite, statut, last, onSaved }: RowProps) {
       <Text style={styles.label} numberOfLines={2}>
         {commodite.libelle_commodite}
       </Text>
-      <ModernSwitch value={on} onToggle={() => void toggleSwitch()} />
+      <ModernSwitch value={on} onToggle={() => void toggleSwitch()} accessibilityLabel={commodite.libelle_commodite} />
     </View>
   );
 }

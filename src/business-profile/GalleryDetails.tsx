@@ -54,7 +54,11 @@ export function GalleryDetails({ detailsTitle, value, onChange }: GalleryDetails
             <Text style={styles.optionLabel}>{t('Définir comme image principale')}</Text>
             <Text style={styles.optionHint}>{t('Cette image sera mise en avant dans la galerie')}</Text>
           </View>
-          <ModernSwitch value={value.is_principale} onToggle={() => onChange({ ...value, is_principale: !value.is_principale })} />
+          <ModernSwitch
+            value={value.is_principale}
+            onToggle={() => onChange({ ...value, is_principale: !value.is_principale })}
+            accessibilityLabel={t('Définir comme image principale')}
+          />
         </View>
       </View>
     </>

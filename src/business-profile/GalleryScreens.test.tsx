@@ -54,7 +54,7 @@ describe('ModifierPhotoGalerieScreen', () => {
 
   it('closes without a request while nothing changed, a flag toggled back included', async () => {
     await open();
-    const [flag] = screen.getAllByRole('switch');
+    const flag = screen.getByRole('switch', { name: 'Définir comme image principale' });
     fireEvent.press(flag);
     expect(screen.getByRole('button', { name: 'ENREGISTRER' })).toBeTruthy();
     fireEvent.press(flag);

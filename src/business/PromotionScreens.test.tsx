@@ -42,7 +42,11 @@ describe('Promotions', () => {
     renderScreen({ screens: { Promotions: PromotionsScreen }, initial: 'Promotions', params: IDS, state: state(), standIns: ['CodePromo'] });
     await settle();
     expect(server.bodies(LIST)).toEqual([{ _tokenAccess: 'tok-1' }]);
-    expect(within(screen.getByRole('button', { name: 'Code promo' })).getByText('Actif')).toBeTruthy();
+    // The badge stands in the code's card, after its title: the nearest block holding both.
+    let carte = screen.getByText('Actif').parent;
+    while (carte && within(carte).queryByRole('button', { name: 'Code promo' }) === null) carte = carte.parent;
+    expect(carte && within(carte).queryByRole('button', { name: 'Remise sur prestation' })).toBeNull();
+    expect(carte).not.toBeNull();
     expect(screen.getAllByText('Actif')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Code promo' }));
     expect(await openedWith('CodePromo')).toEqual(IDS);

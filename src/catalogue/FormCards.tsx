@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Glyph } from '#/components/Glyph';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import { ModernSwitch } from '#/components/ModernSwitch';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
@@ -13,18 +14,22 @@ import { PRIX_LONGUEUR_MAX, signeDevise } from './prestationForm';
 type CardProps = { label: string; error?: boolean; disabled?: boolean; onPress?: () => void; children: ReactNode; flex?: boolean };
 
 function Card({ label, error, disabled, onPress, children, flex }: CardProps) {
-  const body = (
-    <>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </>
-  );
   const style = [styles.card, flex && styles.flex, error && styles.error, disabled && styles.disabled];
-  if (!onPress) return <View style={style}>{body}</View>;
+  if (!onPress) {
+    return (
+      <View style={style}>
+        <Text style={styles.label}>{label}</Text>
+        {children}
+      </View>
+    );
+  }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} disabled={disabled} onPress={onPress} style={style}>
-      {body}
-    </Pressable>
+    <PressableRow disabled={disabled} onPress={onPress} style={style}>
+      <RowTitle label={label} disabled={disabled} onPress={onPress}>
+        <Text style={styles.label}>{label}</Text>
+      </RowTitle>
+      {children}
+    </PressableRow>
   );
 }
 
@@ -102,7 +107,7 @@ export function PauseRow({ on, onToggle, texte, error, onPress }: PauseProps) {
     <View style={styles.row}>
       <View style={[styles.flex, styles.question]}>
         <Text style={styles.questionText}>{t('Nécessite une pause ?')}</Text>
-        <ModernSwitch value={on} onToggle={onToggle} />
+        <ModernSwitch value={on} onToggle={onToggle} accessibilityLabel={t('Nécessite une pause ?')} />
         <Text style={styles.answer}>{on ? t('Oui') : t('Non')}</Text>
       </View>
       <Card label={t('Durée de pause')} error={error} disabled={!on} onPress={onPress} flex>
@@ -127,9 +132,11 @@ export function DescriptionCard({ texte, onPress }: { texte: string; onPress: ()
 export function EtiquetteCard({ photo, onPress }: { photo: string | null; onPress: () => void }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.etiquetteBlock}>
-      <Text style={styles.sectionTitle}>{t('Étiquette')}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('Étiquette')} onPress={onPress} style={styles.photoCard}>
+    <PressableRow onPress={onPress} style={styles.etiquetteBlock}>
+      <RowTitle label={t('Étiquette')} onPress={onPress}>
+        <Text style={styles.sectionTitle}>{t('Étiquette')}</Text>
+      </RowTitle>
+      <View style={styles.photoCard}>
         {photo ? (
           <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" accessibilityLabel={t('Photo de la prestation')} />
         ) : (
@@ -138,8 +145,8 @@ export function EtiquetteCard({ photo, onPress }: { photo: string | null; onPres
             <Text style={styles.placeholder}>{t('Ajouter une photo')}</Text>
           </View>
         )}
-      </Pressable>
-    </View>
+      </View>
+    </PressableRow>
   );
 }
 

@@ -9,7 +9,8 @@ export type ModernSwitchProps = {
   value: unknown;
   /** Called on every press; the switch moves only when the caller hands it a new value. */
   onToggle: () => void;
-  accessibilityLabel?: string;
+  /** What the switch turns on: a screen reader says it with the switch's state. */
+  accessibilityLabel: string;
   disabled?: boolean;
 };
 

@@ -106,6 +106,20 @@ describe('PhotonAutocomplete', () => {
     expect(search.mock.calls).toEqual([['12 Rue de la Paix,', 'fr', 5]]);
   });
 
+  it.each([
+    ['cleared', ''],
+    ['shortened', 'Pa'],
+  ])('searches the first three characters typed after the caller %s the field', (_, short) => {
+    pendingSearches();
+    const { rerender } = render(<PhotonAutocomplete value="12 Rue de la Paix" />);
+    fireEvent(field(), 'focus');
+    rerender(<PhotonAutocomplete value={short} />);
+    expect(field().props.value).toBe(short);
+    for (const text of ['P', 'Pa', 'Pau']) type(text);
+    pause(300);
+    expect(search.mock.calls).toEqual([['Pau', 'fr', 5]]);
+  });
+
   it('hands the touched suggestion to the caller and empties the list', async () => {
     const onSelect = jest.fn();
     const waiting = searching('rue de la', { onSelect });

@@ -36,7 +36,8 @@ export function PhotonAutocomplete({
   const [focusedOnce, setFocusedOnce] = useState(false);
   const textNow = useRef(text);
   const focusedNow = useRef(false);
-  // Set when the caller writes the text, so its own value is not searched.
+  // Set when the caller writes the text, so its own value is not searched; what the user types
+  // next is searched again, even when the caller's text was too short to have used the flag.
   const skip = useRef(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -86,6 +87,7 @@ export function PhotonAutocomplete({
   );
 
   const handleChange = (next: string) => {
+    skip.current = false;
     textNow.current = next;
     setText(next);
     if (next.length < MIN_CHARS) setSuggestions([]);

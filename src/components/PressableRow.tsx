@@ -17,16 +17,20 @@ type RowTitleProps = {
   label: string;
   onPress: () => void;
   disabled?: boolean;
+  /** For a row that opens and closes what follows it. */
+  expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
 /** The title of a `PressableRow`, as the row's button; the same press as the row's. */
-export function RowTitle({ label, onPress, disabled, style, children }: RowTitleProps) {
+export function RowTitle({ label, onPress, disabled, expanded, style, children }: RowTitleProps) {
   return (
     <Pressable
       role="button"
       accessibilityLabel={label}
+      aria-expanded={expanded}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '#/components/Glyph';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { businessColors } from '#/theme/business';
 
@@ -33,20 +34,17 @@ export function TypeCard({
   onPress,
 }: Props) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <PressableRow onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       <View style={[styles.iconBox, { backgroundColor: iconBackground }]}>
         <Glyph family="MaterialCommunityIcons" name={icon} size={24} color={iconColor} />
       </View>
       <View style={styles.texts}>
         <View style={[styles.titleLine, badgeAtEnd && styles.titleLineSpread]}>
-          <Text style={styles.title} numberOfLines={singleLineTitle ? 1 : undefined}>
-            {title}
-          </Text>
+          <RowTitle label={title} onPress={onPress}>
+            <Text style={styles.title} numberOfLines={singleLineTitle ? 1 : undefined}>
+              {title}
+            </Text>
+          </RowTitle>
           {activeLabel !== undefined ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{activeLabel}</Text>
@@ -56,7 +54,7 @@ export function TypeCard({
         <Text style={styles.description}>{description}</Text>
       </View>
       <Glyph family="Ionicons" name="chevron-forward" size={18} color={colors.texteDiscret} />
-    </Pressable>
+    </PressableRow>
   );
 }
 

@@ -22,6 +22,7 @@ describe('searchCountries', () => {
     ['"." is a plain character', 'u.s.', ['Virgin Islands (U.S.)']],
     ['a dot matches no other letter', 'fr.nce', []],
     ['a dialling code finds its country', '+33', ['France']],
+    ['the Holy See is dialled through Italy', '+39', ['Holy See', 'Italy']],
     ['a dialling code without its plus sign', '44', ['Guernsey', 'Isle of Man', 'Jersey', 'United Kingdom']],
     ['"+" elsewhere is a plain character', 'france+', []],
     ['accents are not folded', 'reunion', []],

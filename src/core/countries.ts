@@ -109,7 +109,7 @@ Guinea-Bissau;GW;+245
 Guyana;GY;+592
 Haiti;HT;+509
 Heard Island and McDonald Islands;HM;+672
-Holy See;VA;+379
+Holy See;VA;+39
 Honduras;HN;+504
 Hong Kong;HK;+852
 Hungary;HU;+36

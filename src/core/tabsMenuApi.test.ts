@@ -30,7 +30,7 @@ describe('fetchTabsMenu', () => {
   it('keeps the refusal code for the tab that signs out', async () => {
     server = fakeServer({ 'global/tabs-menu': { success: false, code: 'invalid_token' } });
     const result = await fetchTabsMenu('tok', 'reglage');
-    expect(result.ok && result.data).toEqual({ success: false, menu: [], code: 'invalid_token' });
+    expect(result.ok && result.data).toEqual({ success: false, menu: null, code: 'invalid_token' });
   });
 });
 

@@ -26,9 +26,9 @@ export const MenuEntrySchema = z.object({
 });
 export type MenuEntry = z.output<typeof MenuEntrySchema>;
 
-/** `menu` that is not a list reads as an empty one; entries that are not records are left out. */
+/** `menu` that is not a list reads as null; entries that are not records are left out. */
 export const TabsMenuAnswerSchema = answerWith({
-  menu: listOf(MenuEntrySchema).catch([]),
+  menu: listOf(MenuEntrySchema).nullable().catch(null),
   /** "invalid_token" once the user's access to the business has been withdrawn. */
   code: lenient(text),
 });
@@ -42,10 +42,19 @@ export function fetchTabsMenu(
   return callScript('global/tabs-menu', { _tokenAccess, type_menu }, TabsMenuAnswerSchema, opts);
 }
 
-/** The entries of an accepted answer; a refusal counts as a failure, so a shown list stays as it was. */
-export function acceptedMenu(result: Result<TabsMenuAnswer>): Result<MenuEntry[]> {
+/**
+ * The entries of an accepted answer, null when its `menu` is not a list; a refusal counts as a
+ * failure, so a shown list stays as it was.
+ */
+export function acceptedMenuAsSent(result: Result<TabsMenuAnswer>): Result<MenuEntry[] | null> {
   if (!result.ok) return result;
   return result.data.success ? { ok: true, data: result.data.menu } : { ok: false, reason: 'invalid' };
+}
+
+/** As `acceptedMenuAsSent`, a `menu` that is not a list read as an empty one. */
+export function acceptedMenu(result: Result<TabsMenuAnswer>): Result<MenuEntry[]> {
+  const read = acceptedMenuAsSent(result);
+  return read.ok ? { ok: true, data: read.data ?? [] } : read;
 }
 
 /** The label as the menus compare it: trimmed and lower-cased, accents kept. */

@@ -1,6 +1,6 @@
 import { readWith } from '#/core/schema';
 
-import { LanguesAnswerSchema } from './languages';
+import { LanguesAnswerSchema, withCodeAndName } from './languages';
 
 const readLangues = readWith(LanguesAnswerSchema);
 
@@ -19,7 +19,7 @@ describe('readLangues', () => {
     ['a list in text', { langues: '[]' }, []],
   ])('%s', (_, raw, expected) => expect(readLangues(raw)).toEqual(expected));
 
-  it('keeps readable rows, ids as text, and leaves out rows without a code or a name', () => {
+  it('keeps readable rows, ids as text, a missing code or name as empty; the start screen leaves those out', () => {
     const rows = readLangues({
       langues: [
         langue(),
@@ -29,9 +29,9 @@ describe('readLangues', () => {
         langue({ id_langue: undefined, codeCountry: 'IT' }),
       ],
     });
-    expect(rows).toEqual([
-      { id_langue: '2', libelle_langue: 'Español', short_langue: 'es', codeCountry: 'ES' },
-      { id_langue: 'IT', libelle_langue: 'Español', short_langue: 'es', codeCountry: 'IT' },
-    ]);
+    const es = { id_langue: '2', libelle_langue: 'Español', short_langue: 'es', codeCountry: 'ES' };
+    const italien = { id_langue: 'IT', libelle_langue: 'Español', short_langue: 'es', codeCountry: 'IT' };
+    expect(rows).toEqual([es, { ...es, codeCountry: '' }, { ...es, libelle_langue: '' }, italien]);
+    expect(withCodeAndName(rows ?? [])).toEqual([es, italien]);
   });
 });

@@ -13,7 +13,7 @@ import { APP_LANGUE_CODE_PAYS_KEY, APP_LANGUE_KEY, APP_LANGUE_LIBELLE_KEY } from
 import { useUser } from '#/core/store';
 import { switchLanguage } from '#/i18n/i18n';
 
-import { getLangues, type Langue } from '#/data/languages';
+import { getLangues, withCodeAndName, type Langue } from '#/data/languages';
 import { useStartDirection } from './direction';
 import { flagEmoji } from './flag';
 import { colors } from '#/theme';
@@ -49,7 +49,7 @@ export default function LangueScreen({ navigation }: ScreenProps<'langue'>) {
         </Text>
         <LoadState load={langues}>
           {(list) =>
-            list.map((langue) => (
+            withCodeAndName(list).map((langue) => (
               <LangueRow key={langue.id_langue} langue={langue} checked={langue.codeCountry === chosen} onPress={() => choisir(langue)} />
             ))
           }

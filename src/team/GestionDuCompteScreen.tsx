@@ -6,6 +6,7 @@ import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Glyph } from '#/components/Glyph';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import { ModernSwitch } from '#/components/ModernSwitch';
 import { Screen } from '#/components/Screen';
 import { updateUserInfo } from '#/core/api';
@@ -133,16 +134,18 @@ export default function GestionDuCompteScreen({ navigation }: ScreenProps<'Gesti
             accessibilityLabel={t('Éligible aux rendez-vous')}
           />
         </View>
-        <Pressable role="button" accessibilityLabel={actif ? t('Désactiver le compte') : t('Réactiver le compte')} onPress={() => setConfirm('actif')} style={styles.row}>
+        <PressableRow onPress={() => setConfirm('actif')} style={styles.row}>
           <Glyph family="Ionicons" name={actif ? 'pause' : 'play'} size={22} color={actif ? colors.attention : colors.succes} />
           <View style={styles.texts}>
-            <Text style={styles.label}>{actif ? t('Désactiver le compte') : t('Réactiver le compte')}</Text>
+            <RowTitle label={actif ? t('Désactiver le compte') : t('Réactiver le compte')} onPress={() => setConfirm('actif')}>
+              <Text style={styles.label}>{actif ? t('Désactiver le compte') : t('Réactiver le compte')}</Text>
+            </RowTitle>
             <Text style={styles.line}>
               {actif ? t('Le collaborateur ne pourra plus se connecter') : t('Le collaborateur pourra de nouveau se connecter')}
             </Text>
           </View>
           <Glyph family="Ionicons" name="chevron-forward" size={18} color={colors.texteDiscret} />
-        </Pressable>
+        </PressableRow>
         {suppressionOfferte(state, member) ? (
           <Pressable role="button" accessibilityLabel={t('Supprimer le compte')} onPress={() => setConfirm('suppression')} style={styles.row}>
             <Glyph family="Ionicons" name="trash-outline" size={22} color={colors.danger} />

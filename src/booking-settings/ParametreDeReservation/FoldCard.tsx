@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '#/components/Glyph';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 export type FoldCardProps = {
@@ -16,13 +17,15 @@ export type FoldCardProps = {
 export function FoldCard({ title, summary, open, onToggle, children }: FoldCardProps) {
   return (
     <View style={styles.card}>
-      <Pressable role="button" accessibilityLabel={title} aria-expanded={open} accessibilityState={{ expanded: open }} onPress={onToggle} style={styles.head}>
+      <PressableRow onPress={onToggle} style={styles.head}>
         <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
+          <RowTitle label={title} expanded={open} onPress={onToggle}>
+            <Text style={styles.title}>{title}</Text>
+          </RowTitle>
           {summary}
         </View>
         <Glyph family="Ionicons" name={open ? 'chevron-down' : 'chevron-forward'} size={20} color={colors.texteDiscret} />
-      </Pressable>
+      </PressableRow>
       {open ? <View style={styles.body}>{children}</View> : null}
     </View>
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '#/components/Glyph';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
 
 type RowProps = {
@@ -18,9 +19,11 @@ type RowProps = {
 /** A row of the settings list: its label, value, mark and chevron. */
 export function Row({ label, value, strong, muted, detail, warning, before, onPress }: RowProps) {
   return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <PressableRow onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <View style={styles.fill}>
-        <Text style={styles.rowLabel}>{label}</Text>
+        <RowTitle label={label} onPress={onPress}>
+          <Text style={styles.rowLabel}>{label}</Text>
+        </RowTitle>
         {warning ? (
           <View style={styles.warning}>
             <Glyph family="Ionicons" name="alert-circle" size={14} color={colors.danger} />
@@ -37,7 +40,7 @@ export function Row({ label, value, strong, muted, detail, warning, before, onPr
         {detail ? <Text style={styles.detail}>{detail}</Text> : null}
       </View>
       <Glyph family="Ionicons" name="chevron-forward" size={18} color={colors.texteDiscret} />
-    </Pressable>
+    </PressableRow>
   );
 }
 

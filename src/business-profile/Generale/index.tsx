@@ -7,6 +7,7 @@ import { Button } from '#/components/Button';
 import { FormField } from '#/components/FormField';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Glyph } from '#/components/Glyph';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import { Loader } from '#/components/Loader';
 import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
 import { Screen } from '#/components/Screen';
@@ -179,13 +180,17 @@ function GeneraleForm({ navigation, route, record }: Props & { record: ServerRec
           onChangeText={(v) => edit({ type: 'edit', field: 'nom_entreprise', value: v })}
         />
 
-        <Text style={styles.label}>{t('Biographie')}</Text>
-        <Pressable role="button" accessibilityLabel={t('Biographie')} onPress={ouvrirBiographie} style={styles.frame}>
-          <Text style={[styles.value, copy.biographie === '' ? styles.placeholder : null]} numberOfLines={2}>
-            {copy.biographie !== '' ? copy.biographie : t('Saisir votre biographie')}
-          </Text>
-          <Glyph family="Ionicons" name="chevron-forward" size={18} color={colors.texteDiscret} />
-        </Pressable>
+        <PressableRow onPress={ouvrirBiographie}>
+          <RowTitle label={t('Biographie')} onPress={ouvrirBiographie}>
+            <Text style={styles.label}>{t('Biographie')}</Text>
+          </RowTitle>
+          <View style={styles.frame}>
+            <Text style={[styles.value, copy.biographie === '' ? styles.placeholder : null]} numberOfLines={2}>
+              {copy.biographie !== '' ? copy.biographie : t('Saisir votre biographie')}
+            </Text>
+            <Glyph family="Ionicons" name="chevron-forward" size={18} color={colors.texteDiscret} />
+          </View>
+        </PressableRow>
 
         <FormField
           label={t('Email')}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '#/components/Glyph';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import type { Result } from '#/core/http';
 import type { ServerRecord } from '#/core/initialState';
 import { formatPrix, type TauxChange } from '#/core/money';
@@ -25,11 +26,13 @@ export const ModeleCard = memo(function ModeleCard({ modele, devise, taux, onOpe
   const nom = typeof modele.nom === 'string' ? modele.nom : '';
   const nb = Number(modele.nb_achats ?? 0) || 0;
   return (
-    <Pressable role="button" accessibilityLabel={nom || t('Aucun titre')} onPress={() => onOpen(modele)} style={[styles.card, online && styles.online]}>
+    <PressableRow onPress={() => onOpen(modele)} style={[styles.card, online && styles.online]}>
       <View style={styles.between}>
-        <Text style={[styles.title, !nom && styles.untitled]} numberOfLines={1}>
-          {nom || t('Aucun titre')}
-        </Text>
+        <RowTitle label={nom || t('Aucun titre')} onPress={() => onOpen(modele)} style={styles.titleBox}>
+          <Text style={[styles.title, !nom && styles.untitled]} numberOfLines={1}>
+            {nom || t('Aucun titre')}
+          </Text>
+        </RowTitle>
         <Text style={styles.title}>{formatPrix(modele.prix, devise, taux)}</Text>
       </View>
       <Text style={styles.small}>{t('Valide {{duree}} mois', { duree: String(modele.duree_validite_mois ?? '') })}</Text>
@@ -39,7 +42,7 @@ export const ModeleCard = memo(function ModeleCard({ modele, devise, taux, onOpe
         <Text style={styles.chip}>{t('{{montant}} générés', { montant: formatPrix(caGenere(modele), devise, taux) })}</Text>
         <Text style={[styles.state, { color: online ? colors.succes : colors.texteDiscret }]}>{online ? t('En ligne') : t('Hors ligne')}</Text>
       </View>
-    </Pressable>
+    </PressableRow>
   );
 });
 
@@ -141,6 +144,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.blanc, borderRadius: radii.l, padding: space.m, gap: space.xs, borderWidth: 1, borderColor: colors.bordure },
   online: { borderColor: colors.accentClair, backgroundColor: colors.accentFondPale },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.s },
+  titleBox: { flexShrink: 1 },
   title: { fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: colors.texte, flexShrink: 1 },
   untitled: { color: colors.texteDiscret, fontWeight: fontWeights.normal },
   small: { fontSize: fontSizes.s, color: colors.texteSecondaire },

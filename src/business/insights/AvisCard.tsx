@@ -48,10 +48,12 @@ export const AvisCard = memo(function AvisCard({
     if (!result.ok) return oops(t(CONNEXION));
     if (!result.data.success) return oops(result.data.message || t("Impossible d'envoyer la réponse."));
     setOpen(false);
-    setTexte(result.data.reponse ?? trimmed);
+    // An acceptance that does not echo the reply still stored the one sent.
+    const stored = result.data.reponse || trimmed;
+    setTexte(stored);
     onUpdated({
       ...avis,
-      reponse: result.data.reponse ?? null,
+      reponse: stored,
       reponse_par_nom: result.data.reponse_par_nom ?? null,
       reponse_at: result.data.reponse_at ?? null,
     });
@@ -84,7 +86,7 @@ export const AvisCard = memo(function AvisCard({
         <ClientAvatar avis={avis} />
         <View style={styles.headTexts}>
           <Text style={styles.name}>{`${avis.client_prenom} ${avis.client_nom}`}</Text>
-          <View style={styles.stars} accessibilityLabel={`${full}/5`}>
+          <View style={styles.stars} role="img" accessibilityLabel={`${full}/5`}>
             {[0, 1, 2, 3, 4].map((i) => (
               <Glyph
                 key={i}

@@ -109,6 +109,21 @@ describe('client reviews', () => {
     expect(carte(1).getByText('Réponse de Camille')).toBeTruthy();
   });
 
+  it.each([
+    ['without the reply', { success: true }],
+    ['with an empty reply', { success: true, reponse: '', reponse_par_nom: null }],
+  ])('shows the reply sent when the server accepts it %s', async (_, answer) => {
+    server = fakeServer({ [LISTE]: liste(), [REPONDRE]: answer });
+    await ouvrir();
+    fireEvent.press(carte(1).getByText('Répondre'));
+    fireEvent.changeText(carte(1).getByPlaceholderText('Votre réponse à cet avis...'), ' Merci beaucoup ');
+    fireEvent.press(carte(1).getByRole('button', { name: 'Envoyer' }));
+    await settle();
+    expect(carte(1).getByText('Merci beaucoup')).toBeTruthy();
+    expect(carte(1).getByText("Réponse de l'établissement")).toBeTruthy();
+    expect(carte(1).queryByText('Répondre')).toBeNull();
+  });
+
   it('keeps both replies when two cards finish together', async () => {
     const pending: (() => void)[] = [];
     server = fakeServer({

@@ -2,7 +2,6 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Glyph } from '#/components/Glyph';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
@@ -86,14 +86,11 @@ function Liste({ data, onOpenResume }: { data: TransactionsData; onOpenResume: (
       getItemLayout={getItemLayout}
       ListHeaderComponent={
         <View onLayout={onHeaderLayout}>
-          <Pressable
-            role="button"
-            accessibilityLabel={t('Total encaissé')}
-            onPress={onOpenResume}
-            style={styles.totalCard}
-          >
+          <PressableRow onPress={onOpenResume} style={styles.totalCard}>
             <View style={styles.totalTexts}>
-              <Text style={styles.totalLabel}>{t('Total encaissé')}</Text>
+              <RowTitle label={t('Total encaissé')} onPress={onOpenResume}>
+                <Text style={styles.totalLabel}>{t('Total encaissé')}</Text>
+              </RowTitle>
               <Text style={styles.total}>{money(data.total_general)}</Text>
               <Text style={styles.count}>
                 {t('{{count}} rendez-vous honoré{{suffix}}', {
@@ -103,7 +100,7 @@ function Liste({ data, onOpenResume }: { data: TransactionsData; onOpenResume: (
               </Text>
             </View>
             <Glyph family="MaterialIcons" name="chevron-right" size={28} color={colors.blanc} />
-          </Pressable>
+          </PressableRow>
           {count > 0 ? (
             <Text style={styles.cardTitle}>{t('Détail des transactions')}</Text>
           ) : (

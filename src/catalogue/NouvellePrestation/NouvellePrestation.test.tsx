@@ -73,7 +73,7 @@ async function remplir() {
   press('01');
   press('30');
   press('Valider');
-  fireEvent.press(screen.getByRole('switch'));
+  fireEvent.press(screen.getByRole('switch', { name: 'Nécessite une pause ?' }));
   press('Durée de pause');
   press('15');
   press('Valider');

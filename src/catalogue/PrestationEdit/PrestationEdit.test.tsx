@@ -148,7 +148,7 @@ describe('PrestationEdit', () => {
 
   it('blocks a save with the pause on and no length', async () => {
     await ouvrir();
-    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Nécessite une pause ?' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
     await settle();
     expect(server.bodies(UPDATE)).toEqual([]);

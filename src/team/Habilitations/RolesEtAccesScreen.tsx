@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '#/components/Button';
 import { FadingFooterButton } from '#/components/FadingFooter';
 import { Glyph } from '#/components/Glyph';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import { ModernSwitch } from '#/components/ModernSwitch';
 import { Screen } from '#/components/Screen';
 import type { ScreenProps } from '#/core/registryNavigation';
@@ -44,19 +45,19 @@ export default function RolesEtAccesScreen({ navigation }: ScreenProps<'RolesEtA
       {categorie ? (
         <View style={styles.card}>
           {categorie.listeHabilitation.map((x) => (
-            <Pressable
+            <PressableRow
               key={x.id_habilitation}
-              role="button"
-              accessibilityLabel={x.intitule}
               onPress={() => setDetail({ h: x, categorie: categorie.libelle_categorie })}
               style={styles.row}
             >
               <View style={styles.texts}>
-                <Text style={styles.intitule}>{x.intitule}</Text>
+                <RowTitle label={x.intitule} onPress={() => setDetail({ h: x, categorie: categorie.libelle_categorie })}>
+                  <Text style={styles.intitule}>{x.intitule}</Text>
+                </RowTitle>
                 <Text style={[styles.badge, on(x) ? styles.badgeOn : styles.badgeOff]}>{on(x) ? t('Activé') : t('Désactivé')}</Text>
               </View>
               <Glyph family="Ionicons" name="chevron-forward" size={18} color={colors.texteDiscret} />
-            </Pressable>
+            </PressableRow>
           ))}
         </View>
       ) : null}

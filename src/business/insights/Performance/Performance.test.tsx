@@ -82,7 +82,7 @@ describe('performance, manager', () => {
     server = fakeServer({ [SCRIPT]: gerant() });
     await ouvrir();
     const first = within(screen.getByTestId('collaborateur-1'));
-    fireEvent.press(first.getByRole('button', { name: 'Panier moyen 25€' }));
+    fireEvent.press(first.getByRole('button', { name: '25€ Panier moyen' }));
     expect(
       screen.getByText(
         "Montant moyen encaissé par prestation.\n\nCalcul : Chiffre d'affaires ÷ Nombre de prestations.",
@@ -96,7 +96,7 @@ describe('performance, manager', () => {
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    fireEvent.press(first.getByRole('button', { name: 'Score client' }));
+    fireEvent.press(first.getByRole('button', { name: /^Score client/ }));
     expect(screen.getByText('Note moyenne : 4.5/5\nBasée sur 2 avis clients.')).toBeTruthy();
   });
 
@@ -111,7 +111,7 @@ describe('performance, manager', () => {
     expect(one.getAllByTestId('etoile-star')).toHaveLength(4);
     expect(one.getAllByTestId('etoile-star-half-full')).toHaveLength(1);
     expect(
-      within(screen.getByTestId('collaborateur-2')).queryByRole('button', { name: 'Score client' }),
+      within(screen.getByTestId('collaborateur-2')).queryByRole('button', { name: /^Score client/ }),
     ).toBeNull();
     // A note out of range still draws five stars, and shows as received.
     const three = within(screen.getByTestId('collaborateur-3'));
@@ -143,7 +143,7 @@ describe('performance, manager', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Prestations' }));
     expect(within(screen.getByTestId('prestation-2')).getByText('2e')).toBeTruthy();
     fireEvent.press(
-      within(screen.getByTestId('prestation-1')).getByRole('button', { name: 'Réalisations 2' }),
+      within(screen.getByTestId('prestation-1')).getByRole('button', { name: '2 Réalisations' }),
     );
     // The alert has the title alone: the label once more, and its button.
     expect(screen.getAllByText('Réalisations')).toHaveLength(3);

@@ -17,7 +17,8 @@ export function StatBlock({ label, value }: { label: string; value: string }) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`${t(label)} ${value}`}
+      // Named by what it shows, in the order shown.
+      accessibilityLabel={`${value} ${t(label)}`}
       onPress={() => showAlert(t(label), aide ? t(aide) : '')}
       style={styles.stat}
     >
@@ -69,7 +70,7 @@ export function StarScore({ note, nbAvis }: StarProps) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={t('Score client')}
+      accessibilityLabel={`${t('Score client')} ${String(note)} (${nbAvis})`}
       onPress={() =>
         showAlert(
           t('Score client'),
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   presence: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   presenceDot: { width: 8, height: 8, borderRadius: radii.round, backgroundColor: insightColors.presence },
   presenceText: { fontSize: fontSizes.legende, color: insightColors.presence },
-  stars: { flexDirection: 'row', alignItems: 'center', gap: 1 },
+  stars: { flexDirection: 'row', alignItems: 'center', gap: 1, minHeight: 24 },
   note: {
     marginLeft: space.xs,
     fontSize: fontSizes.legende,
