@@ -7,8 +7,8 @@
  *     renderScreen('Ecran', Ecran);
  *     await race.idle();                       // unheld answers (the first reads) land
  *     await race.steps(
- *       () => fireEvent.press(screen.getByText('A')),
- *       () => fireEvent.press(screen.getByText('B')),
+ *       () => { fireEvent.press(screen.getByText('A')); },
+ *       () => { fireEvent.press(screen.getByText('B')); },
  *     );                                       // steps run in turn, held answers come in between
  *     await race.idle();                       // every held answer released, the screen at rest
  *     expect(...);                             // screen, store and `server` agree on the latest intent
@@ -22,6 +22,9 @@
  * times (default 40), each under another order; a failure prints the order that broke it.
  * `inPressOrder(scenario)` runs it once with no race: every held answer is released, in the order
  * it was sent, before the next step runs.
+ *
+ * A step's returned promise is awaited: write a press in braces, as above, since `fireEvent.press`
+ * hands back the handler's promise, which may wait for a held answer (the run would hang).
  *
  * Each run ends by restoring fetch and unmounting what it rendered. Real timers only.
  */
