@@ -27,7 +27,7 @@ export default function ClientsBloquesScreen({ navigation, route }: ScreenProps<
   const unblock = useScriptMutation(debloquerClient, { policy: 'queue' });
   const list = load.data ?? [];
 
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('home', { screen: 'Reglage' }));
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('home', { screen: 'Reglage' }, { merge: true }));
 
   const debloquer = async (client: Blocage) => {
     setBusy(client.id_client);

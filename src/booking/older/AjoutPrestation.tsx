@@ -42,7 +42,7 @@ export default function AjoutPrestationScreen({ navigation }: ScreenProps<'Ajout
         editPraticien: false,
       },
     });
-    navigation.navigate('RendezVousPreselect', {});
+    navigation.popTo('RendezVousPreselect', {}, { merge: true });
   };
 
   return (

@@ -102,7 +102,7 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
       policy: 'dropDuplicate',
       onSuccess: (answer) => {
         if (answer.success) {
-          navigation.navigate('MonEquipe');
+          navigation.popTo('MonEquipe');
           return;
         }
         const message = answer.message ?? t("Impossible d'enregistrer les informations du collaborateur. Vérifiez votre connexion et réessayez.");
