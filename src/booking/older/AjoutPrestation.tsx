@@ -42,7 +42,7 @@ export default function AjoutPrestationScreen({ navigation }: ScreenProps<'Ajout
         editPraticien: false,
       },
     });
-    navigation.popTo('RendezVousPreselect', {}, { merge: true });
+    navigation.navigate('RendezVousPreselect', {});
   };
 
   return (

@@ -102,7 +102,7 @@ export default function CarnetAdresseScreen({
       payload: { ...client, adresseClient: adresse },
     });
     if (mode.from === 'RendezVousPreselect')
-      navigation.popTo('RendezVousPreselect', { forcedDisplay: 'contenu' }, { merge: true });
+      navigation.navigate('RendezVousPreselect', { forcedDisplay: 'contenu' });
     else navigation.goBack();
   };
 

@@ -146,7 +146,7 @@ export default function TelephonesScreen({ navigation, route }: ScreenProps<'inf
       type: BUSINESS_SET_CLIENT_SELECT_ACTION,
       payload: { ...client, telephoneSelectionne: tel.numero },
     });
-    navigation.popTo('RendezVousPreselect', { forcedDisplay: 'contenu' }, { merge: true });
+    navigation.navigate('RendezVousPreselect', { forcedDisplay: 'contenu' });
   };
 
   const afficher = (numero: string) => (voit ? String(formatTelephoneAvecDrapeau(numero)) : t('Non visible'));

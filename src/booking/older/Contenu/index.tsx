@@ -172,7 +172,7 @@ export default function ContenuScreen({ navigation }: ScreenProps<'Contenu'>) {
   }
 
   const handlePreselection = () => {
-    navigation.popTo('RendezVousPreselect', {}, { merge: true });
+    navigation.navigate('RendezVousPreselect', {});
     dispatch({ type: AGENDA_SET_INFO_RDV, payload: null });
     dispatch({ type: AGENDA_SET_NEW_RDV_ACTION, payload: {} });
   };
