@@ -137,6 +137,7 @@ export default function NotificationsListScreen({ navigation, route }: ScreenPro
       scroll={false}
       header={{
         Title: t('Notifications'),
+        iconCategory_1: 'Ionicons',
         onPressIcon_1: () => openScreen('home', { ...ids }, 'back'),
         iconCategory_3: unread > 0 ? 'Ionicons' : false,
         iconName_3: unread > 0 ? 'notifications-outline' : false,
