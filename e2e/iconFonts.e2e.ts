@@ -118,3 +118,43 @@ test('sans police, l’intro et le menu restent lisibles ; les icônes du serveu
     assert.ok(!textes.some((x) => /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u.test(x.texte)), `${titre} shows no missing glyph`);
   }
 });
+
+test('une famille venue reste là : après le retour du navigateur et une règle que expo-font ajoute à la feuille', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await seConnecter(page, monde);
+  await menuBusiness(page);
+  const attendu = String.fromCodePoint(glyphs('MaterialCommunityIcons')['message-flash-outline']);
+  const dessinee = async () => {
+    await page.waitForFunction(
+      (attendu) =>
+        [...document.querySelectorAll('[role="button"][aria-label="Messages automatiques"] *')].some((el) => el.textContent === attendu),
+      attendu,
+    );
+    // Every face of the family is there and has come (a dropped rule leaves none).
+    await page.waitForFunction(() => {
+      const faces = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'material-community');
+      return faces.length > 0 && faces.every((f) => f.status === 'loaded');
+    });
+    const icone = (await textesDe(page, 'Messages automatiques')).find((x) => x.texte === attendu);
+    assert.deepEqual(icone, { texte: attendu, family: 'material-community', etat: 'loaded' });
+  };
+  await dessinee();
+
+  await bouton(page, 'Messages automatiques').click();
+  await attendreEcran(page, 'MessagesAuto');
+  await page.goBack();
+  await attendreEcran(page, 'home');
+  await bouton(page, 'Messages automatiques').waitFor();
+  await dessinee();
+
+  // What expo-font does when a set loads its own font (the Font Awesome ones): the sheet's element
+  // moves to the end of the head and takes one more rule as text, which makes the sheet parse again.
+  await page.evaluate(() => {
+    const style = document.getElementById('expo-generated-fonts');
+    if (!style) throw new Error('no icon font sheet');
+    document.head.appendChild(style);
+    style.appendChild(document.createTextNode('@font-face{font-family:"essai";src:url(/absent.ttf)}'));
+  });
+  await dessinee();
+});

@@ -1,5 +1,7 @@
 import type { Account, Business, Db } from '../state';
 
+import type { Appointment } from './records';
+
 import type { PostRow } from './business';
 
 import { isCollaborateur, nowText, todayText } from './clients';
@@ -64,6 +66,79 @@ declare module '../state' {
     avisClients: AvisClient[];
     likesClients: LikeClient[];
   }
+}
+
+const toCents = (euros: number) => Math.round(euros * 100);
+
+/**
+ * The ledger lines of one reservation as the till closed it: one per appointment line, the amount
+ * collected shared over the lines by their prices (in cents, the rest on the last line).
+ */
+export function ledgerLines(
+  lines: readonly Appointment[],
+  statut: StatutEncaissement,
+  collected: number,
+  mode_paiement: string,
+  penalite: number | null = null,
+): Encaissement[] {
+  const total = toCents(collected);
+  const prices = lines.map((l) => Math.max(0, toCents(Number(l.prixPrestation) || 0)));
+  const priced = prices.reduce((a, b) => a + b, 0);
+  let left = total;
+  return lines.map((l, i) => {
+    const last = i === lines.length - 1;
+    const share = last ? left : priced === 0 ? 0 : Math.floor((total * prices[i]) / priced);
+    left -= share;
+    return {
+      _id_rdv: l._id_rdv,
+      id_entreprise: l.id_entreprise,
+      _id_pro: l._id_pro,
+      id_prestation: l.id_prestation,
+      intitule_prestation: l.intitule_prestation,
+      id_client: l.id_repertoire,
+      client_prenom: l.client_prenom,
+      client_nom: l.client_nom,
+      rdv_date: l.rdv_date,
+      debut: l.debut_client.slice(0, 5),
+      fin: l.fin_client.slice(0, 5),
+      duree_minutes: l.duree_minutes_client,
+      prixPrestation: statut === 'honore' ? share / 100 : 0,
+      mode_paiement: mode_paiement === '' ? 'Autres' : mode_paiement,
+      statut,
+      penalite,
+    };
+  });
+}
+
+const euros = (v: unknown) => Number(String(v).replace(',', '.')) || 0;
+
+/** The ledger lines of appointments already settled (seed data): honoured, missed, cancelled too late. */
+export function settledLedger(rows: readonly Appointment[]): Encaissement[] {
+  type Settled = Appointment & Record<string, unknown>;
+  const byReservation = new Map<number, Settled[]>();
+  for (const r of rows as Settled[]) byReservation.set(r._id_reservation, [...(byReservation.get(r._id_reservation) ?? []), r]);
+  return [...byReservation.values()].flatMap((lines) => {
+    const [first] = lines;
+    if (first.statut === 'honore') {
+      const closing = lines.find((l) => l.montant_final !== undefined);
+      const collected = closing
+        ? euros(closing.montant_final)
+        : lines.reduce((sum, l) => sum + euros(l.prix_texte ?? l.prixPrestation), 0);
+      return ledgerLines(lines, 'honore', collected, String(first.mode_paiement ?? ''));
+    }
+    if (first.statut === 'non_honore') return ledgerLines(lines, 'non_honore', 0, '');
+    if (first.statut === 'annule' && String(first.annulation_tardive) === '1') {
+      const penalty = first.montant_penalite_annulation;
+      return ledgerLines(lines, 'annulation_tardive', 0, '', penalty === null || penalty === undefined ? null : euros(penalty));
+    }
+    return [];
+  });
+}
+
+/** Writes a reservation's settlement into the ledger the insights read, in place of any earlier one. */
+export function recordInLedger(db: Db, entries: readonly Encaissement[]): void {
+  const ids = new Set(entries.map((e) => e._id_rdv));
+  db.encaissements = [...db.encaissements.filter((e) => !ids.has(e._id_rdv)), ...entries];
 }
 
 export const PERIODES_TRANSACTIONS = ['aujourd_hui', 'semaine', 'mois', 'tout'] as const;

@@ -48,6 +48,11 @@ declare module '../state' {
 
 const DEFAULT_PHOTO = 'default.jpg';
 
+/** The business's booking rules have been saved: that step of the checklist is done. */
+export function markBookingRulesSet(db: Db, id_entreprise: number): void {
+  if (!db.parametresReservation.includes(id_entreprise)) db.parametresReservation.push(id_entreprise);
+}
+
 /** One boolean per set-up step of the business's online shop. */
 export function checklistOf(db: Db, id_entreprise: number): Record<string, boolean> {
   const business = db.entreprises.find((b) => b.id_entreprise === id_entreprise);

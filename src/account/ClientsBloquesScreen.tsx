@@ -23,7 +23,7 @@ export default function ClientsBloquesScreen({ navigation, route }: ScreenProps<
   const list = load.data ?? [];
   const forget = (id: string) => load.update((rows) => rows?.filter((r) => r.id_client !== id));
 
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('home', { screen: 'Reglage' }));
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('home', { screen: 'Reglage' }, { merge: true }));
 
   return (
     <View style={styles.fill}>

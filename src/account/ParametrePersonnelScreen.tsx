@@ -29,7 +29,7 @@ export default function ParametrePersonnelScreen({ navigation, route }: ScreenPr
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('home', { screen: 'Reglage' });
+    else navigation.popTo('home', { screen: 'Reglage' }, { merge: true });
   };
   const open = (entry: MenuEntry) => {
     const target = menuTarget(entry);

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonPersonnalise } from '#/components/ButtonPersonnalise';
 import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';
-import { countries } from '#/core/countries';
+import { languageFlag } from '#/core/countries';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { INFO_KEY, switchLanguage } from '#/i18n/i18n';
@@ -15,7 +15,6 @@ import { colors, fontSizes, radii, space } from '#/theme';
 
 import { isSelectableLangue, langueRecord } from './langues';
 
-const flagOf = (code: string) => countries.find((c) => c.code === code)?.emoji ?? '';
 
 /** Interface language: applied at once and kept under "Info" for the next starts. */
 export default function ReglageLangueScreen({ navigation }: ScreenProps<'reglageLangue'>) {
@@ -65,7 +64,7 @@ export default function ReglageLangueScreen({ navigation }: ScreenProps<'reglage
                 pressed && selectable && styles.pressed,
               ]}
             >
-              <Text style={styles.flag}>{flagOf(langue.codeCountry)}</Text>
+              <Text style={styles.flag}>{languageFlag(langue.codeCountry)}</Text>
               <Text style={styles.label}>{t(langue.libelle_langue)}</Text>
               {!selectable ? (
                 <Text style={styles.dev}>{t('En développement')}</Text>

@@ -51,7 +51,7 @@ export default function SeDeconnecterScreen({ navigation, route }: ScreenProps<'
     });
   }, [view, dispatch]);
 
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : openScreen('home', { screen: 'Reglage' }));
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : openScreen('home', { screen: 'Reglage' }, 'back'));
 
   if (view === 'success') return <Farewell />;
 

@@ -22,7 +22,7 @@ export default function ServiceClientHistoriqueScreen({ navigation, route }: Scr
   const load = useScriptQuery(['support/historique', token], () => fetchTickets(token), { policy: 'latestWins', enabled: token !== '', refetchOnFocus: true });
   const list = load.data ?? [];
 
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('home', { screen: 'Reglage' }));
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('home', { screen: 'Reglage' }, { merge: true }));
 
   return (
     <View style={styles.fill}>

@@ -65,7 +65,7 @@ export function NotifCard({ item, _tokenAccess, id_entreprise, onDelete, equipe 
     onSuccess: (answer) => {
       if (!answer.success) return;
       const target = openTarget(item, ids);
-      if (target.kind === 'home') openScreen('home', target.params);
+      if (target.kind === 'home') openScreen('home', target.params, 'back');
       else if (target.kind === 'screen') openByName(target.name, target.params);
     },
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserInfo } from '#/core/initialState';
 import { navigationRef } from '#/core/registryNavigation';
-import { fakeServer, renderScreen, seededState, settle, storeState } from '#/test/screenTestKit';
+import { fakeServer, renderScreen, seededState, settle, stackNames, storeState } from '#/test/screenTestKit';
 
 import NotificationsListScreen from './NotificationsListScreen';
 
@@ -100,6 +100,21 @@ describe('NotificationsList', () => {
     expect(crud('update')).toEqual([{ _tokenAccess: 'tok', _id_pro: '1', id_entreprise: '1', reason: 'update', _index: '11' }]);
     const params = JSON.parse(screen.getByTestId('screen-home').props.children as string);
     expect(params).toMatchObject({ screen: 'Agenda', params: { _id_reservation: 152, rdv_date: '2026-06-02', fromScreen: 'NotificationsList' } });
+  });
+
+  it('has a back arrow that returns to the home tabs already open under it', async () => {
+    server = fakeServer({ 'tab-agenda/notifications-crud': (b) => (b.reason === 'read' ? lecture() : { success: true }) });
+    renderScreen({
+      screens: { NotificationsList: NotificationsListScreen },
+      initial: 'home',
+      params: { _tokenAccess: 'tok', id_entreprise: '1' },
+      state: seededState({ userInfo: GERANT, monEquipe: equipe }),
+    });
+    act(() => navigationRef.navigate('NotificationsList', { _tokenAccess: 'tok', id_entreprise: '1' }));
+    await settle();
+    fireEvent.press(await screen.findByRole('button', { name: 'Retour' }));
+    await settle();
+    expect(stackNames()).toEqual(['home']);
   });
 
   it.each([

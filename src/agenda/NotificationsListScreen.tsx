@@ -28,7 +28,7 @@ import {
 function openStep(step: ChecklistStep, ids: SessionIds): void {
   switch (step.key) {
     case 'photo_couverture':
-      openScreen('home', { ...ids, screen: 'Profil' });
+      openScreen('home', { ...ids, screen: 'Profil' }, 'back');
       return;
     case 'mode_contact':
       openScreen('ModesDeContact', { ...ids });
@@ -137,7 +137,8 @@ export default function NotificationsListScreen({ navigation, route }: ScreenPro
       scroll={false}
       header={{
         Title: t('Notifications'),
-        onPressIcon_1: () => openScreen('home', { ...ids }),
+        iconCategory_1: 'Ionicons',
+        onPressIcon_1: () => openScreen('home', { ...ids }, 'back'),
         iconCategory_3: unread > 0 ? 'Ionicons' : false,
         iconName_3: unread > 0 ? 'notifications-outline' : false,
         showBadge_3Value: unread,

@@ -4,6 +4,7 @@ import { notifications, notificationsDouble } from '#/platform/notifications';
 import { storageDouble } from '#/platform/storage';
 
 import NotificationNavigationHost from './NotificationNavigationHost';
+import { openScreen } from '#/core/registryNavigation';
 import { renderScreen, settle, stackNames } from '#/test/screenTestKit';
 
 const SESSION = { _tokenAccess: 'tok', id_entreprise: '1' };
@@ -35,6 +36,17 @@ describe('tapped appointment notifications', () => {
       screen: 'Agenda',
       params: { ...SESSION, _id_reservation: 88, rdv_date: '2026-03-02' },
     });
+  });
+
+  it('goes back to the "home" already open, closing the screens above it', async () => {
+    await monter();
+    await tap({ type: 'rdv_confirme', _id_reservation: 88, rdv_date: '2026-03-02' });
+    act(() => openScreen('MesClients', {}));
+    act(() => openScreen('Client'));
+    await settle();
+    await tap({ type: 'rdv_nouveau', _id_reservation: 89, rdv_date: '2026-03-03' });
+    expect(stackNames()).toEqual(['commencer', 'home']);
+    expect(shownParams('home')).toMatchObject({ params: { _id_reservation: 89, rdv_date: '2026-03-03' } });
   });
 
   it.each([

@@ -45,7 +45,7 @@ export async function handleAppointmentTap(
     ...session,
     screen: 'Agenda',
     params: { ...session, ...pick(payload, ['_id_reservation', 'rdv_date']) },
-  });
+  }, 'back');
 }
 
 /** Routes taps on appointment notifications while both inputs are set; draws nothing. */

@@ -82,7 +82,8 @@ export default function DefinirMotdepasseScreen({ navigation, route }: ScreenPro
     } else if (reinitialisation) {
       const statut = await readPlain(STATUS_KEY);
       if (statut === 'accepted_condition' || statut === 'userInfoSet') navigation.navigate('userInfo', { _tokenAccess });
-      else if (statut === 'inscription_terminee') navigation.navigate('home', { _tokenAccess, id_entreprise: ids.id_entreprise });
+      else if (statut === 'inscription_terminee')
+        navigation.reset({ index: 0, routes: [{ name: 'home', params: { _tokenAccess, id_entreprise: ids.id_entreprise } }] });
       else navigation.navigate('conditionDutilisation', { _tokenAccess });
     } else {
       navigation.navigate('conditionDutilisation', { _tokenAccess });
@@ -94,7 +95,7 @@ export default function DefinirMotdepasseScreen({ navigation, route }: ScreenPro
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={onboardingStyles.scroll}>
         <OnboardingHeader />
         <View style={onboardingStyles.card}>
-          <BackButton onPress={() => navigation.navigate('seconnecterEmail')} />
+          <BackButton onPress={() => navigation.popTo('seconnecterEmail')} />
           <Text style={onboardingStyles.title} role="heading">
             {reinitialisation ? t('Nouveau mot de passe') : t('Définir votre mot de passe')}
           </Text>

@@ -14,7 +14,11 @@ export default function FelicitationScreen({ navigation, route }: ScreenProps<'f
   const { _tokenAccess, id_entreprise } = route.params ?? {};
 
   useEffect(() => {
-    const timer = setTimeout(() => navigation.navigate('home', { _tokenAccess, id_entreprise }), FELICITATION_DELAY_MS);
+    // The finished sign-up's screens are left behind: "home" is the whole stack.
+    const timer = setTimeout(
+      () => navigation.reset({ index: 0, routes: [{ name: 'home', params: { _tokenAccess, id_entreprise } }] }),
+      FELICITATION_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [_tokenAccess, id_entreprise, navigation]);
 

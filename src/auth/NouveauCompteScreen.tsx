@@ -73,7 +73,7 @@ export default function NouveauCompteScreen({ navigation }: ScreenProps<'nouveau
           {existe ? (
             <Text style={styles.existe}>
               {t('Cet email est déjà associé à un compte.')}{' '}
-              <Text role="link" style={styles.existeLink} onPress={() => navigation.navigate('seconnecterEmail', { mail: email })}>
+              <Text role="link" style={styles.existeLink} onPress={() => navigation.popTo('seconnecterEmail', { mail: email }, { merge: true })}>
                 {t('Se connecter')}
               </Text>
             </Text>
@@ -86,7 +86,7 @@ export default function NouveauCompteScreen({ navigation }: ScreenProps<'nouveau
             googleDisabled={busy}
             prompt={t('Déjà un compte ? ')}
             linkText={t('Se connecter')}
-            onLink={() => navigation.navigate('seconnecterEmail')}
+            onLink={() => navigation.popTo('seconnecterEmail')}
           />
         </View>
       </ScrollView>

@@ -67,7 +67,7 @@ export default function ReservationEnLigneScreen({ navigation, route }: ScreenPr
 
   const precedent = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('home', { screen: 'Reglage' });
+    else navigation.popTo('home', { screen: 'Reglage' }, { merge: true });
   };
 
   const handlMenu = (entry: MenuEntry) => {

@@ -61,7 +61,7 @@ export default function InformationDeLentrepriseScreen({ navigation, route }: Sc
 
   const precedent = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('home', { screen: 'Reglage' });
+    else navigation.popTo('home', { screen: 'Reglage' }, { merge: true });
   };
 
   const ouvrir = (entry: MenuEntry) => {

@@ -8,7 +8,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 type Props = {
   visible: boolean;
   onClose: () => void;
-  navigation: { navigate(name: 'home', params: { screen: 'Profil' }): void };
+  navigation: { popTo(name: 'home', params: { screen: 'Profil' }, options: { merge: boolean }): void };
 };
 
 const WIDTH = Math.round(Dimensions.get('window').width * 0.9);
@@ -18,7 +18,7 @@ export function AucunePrestationEnLigneModal({ visible, onClose, navigation }: P
   const { t } = useTranslation();
   const voirMesPrestations = () => {
     onClose();
-    navigation.navigate('home', { screen: 'Profil' });
+    navigation.popTo('home', { screen: 'Profil' }, { merge: true });
   };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>

@@ -1,4 +1,4 @@
-import { countries, flagEmoji, searchCountries } from './countries';
+import { countries, flagEmoji, languageFlag, searchCountries } from './countries';
 
 const names = (q: string) => searchCountries(q).map((c) => c.name);
 
@@ -60,4 +60,14 @@ describe('country table', () => {
   it('writes the flag as the two regional indicator letters of the code', () => {
     expect(flagEmoji('fr')).toBe('🇫🇷');
   });
+});
+
+describe('languageFlag', () => {
+  it.each([
+    ['FR', '🇫🇷'],
+    ['ar', '🇸🇦'],
+    ['EN', '🇬🇧'],
+    ['', ''],
+    ['E1', ''],
+  ])('%p → %p', (code, flag) => expect(languageFlag(code)).toBe(flag));
 });

@@ -272,6 +272,16 @@ export function flagEmoji(code: string): string {
   return String.fromCodePoint(...indicators(code));
 }
 
+// Language codes that are no country code: the flag shown for them.
+const LANGUAGE_FLAG: Record<string, string> = { EN: 'GB', AR: 'SA' };
+
+/** The flag of a language list's `codeCountry` ("FR" → 🇫🇷, Arabic's "AR" → Saudi Arabia's); '' for anything else. */
+export function languageFlag(codeCountry: string): string {
+  const code = codeCountry.toUpperCase();
+  const country = LANGUAGE_FLAG[code] ?? code;
+  return /^[A-Z]{2}$/.test(country) ? flagEmoji(country) : '';
+}
+
 export const countries: readonly Country[] = TABLE.split('\n').map((line) => {
   const [name, code, dialCode] = line.split(';');
   return {

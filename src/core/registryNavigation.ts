@@ -17,7 +17,12 @@ export type AnyScreenProps = { navigation: RootNavigation; route: { key: string;
 /** Screen parameters as a loose record, for code that forwards them unread. */
 export type ScreenParams = Record<string, unknown>;
 
-export type OpenMode = 'navigate' | 'push' | 'replace';
+/**
+ * `navigate` opens the screen on top unless it is the one shown; `back` goes back to the screen of that
+ * name already in the stack (closing those above it, its parameters merged), and opens it as
+ * `navigate` does when the stack holds none (on a screen's own navigation: in place of the current one).
+ */
+export type OpenMode = 'navigate' | 'push' | 'replace' | 'back';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -40,6 +45,9 @@ export function openByName(name: ScreenName, params?: object, mode: OpenMode = '
   if (!state || !state.routeNames.includes(name)) return false;
   // React Navigation types navigate() per name; a name chosen at run time is checked by the table.
   if (mode === 'navigate') navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } });
+  else if (mode === 'back' && state.routes.some((r) => r.name === name))
+    navigationRef.dispatch(StackActions.popTo(name, params, { merge: true }));
+  else if (mode === 'back') navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } });
   else if (mode === 'push') navigationRef.dispatch(StackActions.push(name, params));
   else navigationRef.dispatch(StackActions.replace(name, params));
   return true;
@@ -53,8 +61,13 @@ export function navigateByName(
   mode: Exclude<OpenMode, 'push'> = 'navigate',
 ): void {
   // React Navigation types navigate() per name; a name chosen at run time is checked by the table.
-  const loose = navigation as unknown as { navigate(n: string, p?: object): void; replace(n: string, p?: object): void };
+  const loose = navigation as unknown as {
+    navigate(n: string, p?: object): void;
+    replace(n: string, p?: object): void;
+    popTo(n: string, p?: object, o?: { merge: boolean }): void;
+  };
   if (mode === 'navigate') loose.navigate(name, params);
+  else if (mode === 'back') loose.popTo(name, params, { merge: true });
   else loose.replace(name, params);
 }
 

@@ -13,34 +13,32 @@ const SHEET_ID = 'expo-generated-fonts';
 const loaded = new Set<string>();
 const loading = new Map<string, Promise<void>>();
 
-function sheet(): CSSStyleSheet | null {
+function styleElement(): HTMLStyleElement {
   let style = document.getElementById(SHEET_ID);
   if (!(style instanceof HTMLStyleElement)) {
     style = document.createElement('style');
     style.id = SHEET_ID;
     document.head.appendChild(style);
   }
-  return (style as HTMLStyleElement).sheet;
-}
-
-function removeRule(rules: CSSStyleSheet, rule: CSSRule): void {
-  const at = Array.prototype.indexOf.call(rules.cssRules, rule);
-  if (at >= 0) rules.deleteRule(at);
+  return style as HTMLStyleElement;
 }
 
 async function fetchFont(family: string, source: number): Promise<void> {
-  const rules = sheet();
-  if (!rules) throw new Error('no style sheet for the icon fonts');
+  const style = styleElement();
   const uri = Asset.fromModule(source).uri;
+  // Written as the element's text, not inserted through the style sheet's API: expo-font moves the
+  // element and appends its own rules as text (the Font Awesome sets load theirs that way), and
+  // either makes the browser parse the sheet again from its text, dropping rules inserted otherwise,
+  // and with them every face of those families, until the page is loaded again.
   // The family's names are plain identifiers ("material-community"), written unquoted as expo-font reads them.
-  const at = rules.insertRule(`@font-face{font-family:${family};src:url(${JSON.stringify(uri)});font-display:swap}`, rules.cssRules.length);
-  const rule = rules.cssRules[at];
+  const rule = document.createTextNode(`@font-face{font-family:${family};src:url(${JSON.stringify(uri)});font-display:swap}`);
+  style.appendChild(rule);
   try {
     const faces = await document.fonts.load(`16px "${family}"`);
     if (faces.length === 0) throw new Error(`no face for ${family}`);
   } catch (err) {
     // Without its rule, the next call adds a new one, and the file is asked for again.
-    removeRule(rules, rule);
+    rule.remove();
     throw err;
   }
 }

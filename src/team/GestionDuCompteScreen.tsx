@@ -98,7 +98,7 @@ export default function GestionDuCompteScreen({ navigation }: ScreenProps<'Gesti
     const r = await suppression.submit(id);
     if (r === null) return;
     if (r.ok && r.data.success) {
-      navigation.navigate('MonEquipe');
+      navigation.popTo('MonEquipe');
       return;
     }
     setConfirm(null);

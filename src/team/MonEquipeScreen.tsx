@@ -48,8 +48,8 @@ export default function MonEquipeScreen({ navigation, route }: ScreenProps<'MonE
 
   const retour = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else if (isScreenName(route.params?.fromScreen)) navigateByName(navigation, route.params.fromScreen);
-    else navigation.navigate('home', { screen: 'Reglage' });
+    else if (isScreenName(route.params?.fromScreen)) navigateByName(navigation, route.params.fromScreen, undefined, 'back');
+    else navigation.popTo('home', { screen: 'Reglage' }, { merge: true });
   };
 
   return (

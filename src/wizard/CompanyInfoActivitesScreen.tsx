@@ -93,7 +93,7 @@ export default function CompanyInfoActivitesScreen({ navigation }: ScreenProps<'
   return (
     <WizardStepFrame
       progress={1}
-      onBack={() => navigation.navigate('companyInfoModeOperatoire', ids)}
+      onBack={() => navigation.popTo('companyInfoModeOperatoire', ids, { merge: true })}
       footer={
         <Button
           title={t('Terminer')}

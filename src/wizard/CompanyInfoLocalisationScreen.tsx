@@ -116,7 +116,7 @@ export default function CompanyInfoLocalisationScreen({ navigation }: ScreenProp
     <WizardStepFrame
       progress={0.6}
       form
-      onBack={() => navigation.navigate('companyInfoNomContact', ids)}
+      onBack={() => navigation.popTo('companyInfoNomContact', ids, { merge: true })}
       footer={
         keyboardShown ? null : (
           <Button

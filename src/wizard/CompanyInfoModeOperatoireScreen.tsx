@@ -92,7 +92,7 @@ export default function CompanyInfoModeOperatoireScreen({ navigation }: ScreenPr
   return (
     <WizardStepFrame
       progress={0.8}
-      onBack={() => navigation.navigate('companyInfoLocalisation', ids)}
+      onBack={() => navigation.popTo('companyInfoLocalisation', ids, { merge: true })}
       footer={<Button title={t('Suivant')} onPress={() => void suivant()} dimmed={!anyModeOn(record)} dimmedOpacity={0.4} busy={save.isPending} />}
     >
       <Text style={onboardingStyles.title} role="heading">

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { reservationLines } from '../../domain/booking';
 import { id, text } from '../../domain/codecs';
+import { ledgerLines, recordInLedger } from '../../domain/insights';
 import {
   chargePenalty,
   detailPaiement,
@@ -37,7 +38,11 @@ export default defineScript({
     if (!hasEnded(lines)) return ctx.refuse("Ce rendez-vous n'est pas encore terminé.");
     const { statut, mode_paiement, remise, montant_final, detail_paiement } = ctx.body;
     for (const l of lines) l.statut = statut;
-    if (statut === 'non_honore') return ctx.ok({ penalite: chargePenalty(lines) });
+    if (statut === 'non_honore') {
+      const penalite = chargePenalty(lines);
+      recordInLedger(ctx.db, ledgerLines(lines, 'non_honore', 0, mode_paiement ?? ''));
+      return ctx.ok({ penalite });
+    }
     const detail = detail_paiement === undefined ? null : JSON.stringify(detail_paiement);
     for (const l of lines) {
       l.mode_paiement = mode_paiement ?? '';
@@ -45,6 +50,8 @@ export default defineScript({
       l.montant_final = montant_final ?? 0;
       l.detail_paiement = detail;
     }
+    // What was collected, the gift cards' share among it, is what Transactions and Performance count.
+    recordInLedger(ctx.db, ledgerLines(lines, 'honore', montant_final ?? 0, mode_paiement ?? ''));
     return ctx.ok();
   },
 });

@@ -1,4 +1,6 @@
 import { DEMO_ACCOUNTS } from '../../fixtures/demo';
+import { RECAP } from '../../fixtures/recap';
+import { INVITE_EN_ATTENTE } from '../../fixtures/team';
 import { standInPerTest, type Json } from '../../testkit';
 
 const server = standInPerTest();
@@ -17,9 +19,9 @@ const rows = (answer: Json, field: string) => answer[field] as Row[];
 describe('transactions', () => {
   it.each([
     ['aujourd_hui', 35, 1],
-    ['semaine', 275, 7],
-    ['mois', 568, 13],
-    ['tout', 683, 15],
+    ['semaine', 320, 8],
+    ['mois', 705.5, 16],
+    ['tout', 863, 19],
   ])('totals the honoured lines of %s', async (periode, total, nb) => {
     const answer = await manager('tab-business/transactions', { periode });
     expect(answer).toMatchObject({ success: true, total_general: total, nb_total: nb });
@@ -33,7 +35,7 @@ describe('transactions', () => {
     const answer = await manager('tab-business/transactions', { periode: 'semaine' });
     expect(rows(answer, 'resume')[0]).toEqual({ mode_paiement: 'Carte cadeau', nb: 2, total: 150 });
     const lines = rows(answer, 'transactions');
-    expect(lines[0]).toMatchObject({ client_prenom: 'Julie', pro_prenom: 'Léa', prixPrestation: 35 });
+    expect(lines[0]).toMatchObject({ client_prenom: 'Gaëlle', pro_prenom: 'Léa', prixPrestation: 35 });
     const dates = lines.map((l) => String(l.rdv_date));
     expect([...dates].sort().reverse()).toEqual(dates);
   });
@@ -54,6 +56,48 @@ describe('transactions', () => {
     ['tab-business/performance', 'annee'],
   ])('refuses %s for the period %s', async (script, periode) => {
     expect(await manager(script, { periode })).toEqual({ success: false, message: 'Période inconnue.' });
+  });
+});
+
+describe('the ledger', () => {
+  it("holds the agenda's settled appointments, each for a client of the directory, and nothing else", async () => {
+    const db = await server.db();
+    const ledger = db.encaissements as Row[];
+    const agenda = db.rendezVous as Row[];
+    const directory = db.clients as Row[];
+    for (const e of ledger) {
+      const client = directory.find((c) => c.id_repertoire === e.id_client && c.id_entreprise === e.id_entreprise);
+      expect([e._id_rdv, client?.prenom, client?.nom]).toEqual([e._id_rdv, e.client_prenom, e.client_nom]);
+      if (e._id_pro === INVITE_EN_ATTENTE._id_col) continue;
+      const rdv = agenda.find((r) => r._id_rdv === e._id_rdv);
+      expect([e._id_rdv, rdv?.rdv_date, rdv?._id_pro]).toEqual([e._id_rdv, e.rdv_date, e._id_pro]);
+    }
+    const settled = agenda.filter((r) => r.statut === 'honore' && r.id_entreprise === gerant.id_entreprise);
+    expect(settled.filter((r) => !ledger.some((e) => e._id_rdv === r._id_rdv))).toEqual([]);
+  });
+
+  it('takes a settlement at once, shared over its lines, in Transactions and Performance alike', async () => {
+    const before = await manager('tab-business/transactions', { periode: 'tout' });
+    const detail = { lines: [{ label: 'Espèces', amount: 97.5 }], remise: 0, montant_final: 97.5 };
+    expect(
+      await server.post('tab-agenda/rdv-statuer', {
+        _tokenAccess: gerant.token,
+        _id_rdv: 3012,
+        statut: 'honore',
+        mode_paiement: 'Espèces',
+        montant_final: '97,5',
+        detail_paiement: detail,
+      }),
+    ).toMatchObject({ success: true });
+    const after = await manager('tab-business/transactions', { periode: 'tout' });
+    expect(Number(after.total_general)).toBeCloseTo(Number(before.total_general) + 97.5);
+    const reservation = ((await server.db()).rendezVous as Row[]).filter((r) => r._id_reservation === RECAP.deuxPraticiens);
+    const added = rows(after, 'transactions').filter((l) => reservation.some((r) => r._id_rdv === l._id_rdv));
+    expect(added).toHaveLength(reservation.length);
+    expect(added.reduce((a, l) => a + Math.round(Number(l.prixPrestation) * 100), 0)).toBe(9750);
+    expect(added.every((l) => l.mode_paiement === 'Espèces')).toBe(true);
+    const perf = await manager('tab-business/performance', { periode: 'tout' });
+    expect(perf).toMatchObject({ total_ca: after.total_general, total_prestations: after.nb_total });
   });
 });
 

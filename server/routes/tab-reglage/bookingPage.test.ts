@@ -106,6 +106,19 @@ describe('booking rules and no-show protection', () => {
     expect(await business()).toMatchObject(info);
   });
 
+  it("completes the checklist's booking-rules step once saved, not on a refusal", async () => {
+    const step = async () =>
+      ((await post('tab-agenda/notifications-crud', { reason: 'read' })) as { checklist: Record<string, boolean> }).checklist
+        .parametre_reservation;
+    expect(await step()).toBe(false);
+    await post(REGLES, { reason: 'update', info: { ...info, delai_jour_max_rdv: 366 } });
+    await post(REGLES, { reason: 'update', info }, lea.token);
+    expect(await step()).toBe(false);
+    expect(await post(REGLES, { reason: 'update', info })).toEqual({ success: true });
+    expect(await step()).toBe(true);
+    expect(await table<number>('parametresReservation')).toEqual([DEMO_BUSINESS]);
+  });
+
   it.each<[string, Json, string]>([
     ['a notice over a week', { ...info, delai_mn_avant_rdv: 10081 }, gerant.token],
     ['a year and a day', { ...info, delai_jour_max_rdv: 366 }, gerant.token],

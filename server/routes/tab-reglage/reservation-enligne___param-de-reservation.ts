@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { REFUSED_RULES, wholeNumber } from '../../domain/bookingSettings';
 import { MANAGER_ONLY } from '../../domain/businessProfile';
+import { markBookingRulesSet } from '../../domain/notifications';
 import { defineScript } from '../../script';
 
 // The business's online booking rules: automatic confirmation, notice, farthest day, time to confirm.
@@ -24,6 +25,7 @@ export default defineScript({
   handle: (ctx) => {
     if (ctx.account.typeCompte !== 'gerant') return ctx.refuse(MANAGER_ONLY);
     Object.assign(ctx.business, ctx.body.info);
+    markBookingRulesSet(ctx.db, ctx.business.id_entreprise);
     return ctx.ok();
   },
 });

@@ -120,7 +120,8 @@ describe('conge-update', () => {
   it('refuses a period over the member’s appointments with their count', async () => {
     const { rendezVous } = await state();
     const days = (rendezVous as { _id_pro: number; rdv_date: string; statut: string }[])
-      .filter((r) => r._id_pro === 3 && r.statut !== 'annule')
+      // Settled appointments (cancelled, honoured, missed) are no conflict.
+      .filter((r) => r._id_pro === 3 && !['annule', 'honore', 'non_honore'].includes(r.statut))
       .map((r) => r.rdv_date)
       .sort();
     const answer = await conge(gerant.token, 3, [{ debutConge: days[0], finConge: days.at(-1) }]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -149,14 +149,17 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
 
   // Each new booking draft (a booking just saved) brings its day and practitioner into view. A draft
   // still holding lines is a booking in progress: moving the day would clear its selected client.
+  // Only a new draft does: the day setter changes with the selected client, and running again then
+  // would clear the client just picked for the next booking.
   const draft = user.infoRendezVous;
+  const bringIntoView = useEffectEvent((d: string | undefined, pro: string | undefined) => {
+    if (d) jumpTo(d);
+    if (pro) dispatch({ type: 'memberSelected', id: pro });
+  });
   useEffect(() => {
     if (!isRecord(draft) || (Array.isArray(draft.rdvContenu) && draft.rdvContenu.length > 0)) return;
-    const d = readText(draft.dateRendezVous)?.trim();
-    if (d) jumpTo(d);
-    const pro = readText(draft.idProDefault)?.trim();
-    if (pro) dispatch({ type: 'memberSelected', id: pro });
-  }, [draft, jumpTo]);
+    bringIntoView(readText(draft.dateRendezVous)?.trim(), readText(draft.idProDefault)?.trim());
+  }, [draft]);
   const scrollToTime = isRecord(draft) ? (readText(draft.scrollToTime)?.slice(0, 5) ?? null) : null;
 
   // Day reloads are bound to the selected day; the listeners follow it.

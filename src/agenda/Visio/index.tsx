@@ -33,7 +33,7 @@ export default function VisioScreen({ navigation, route }: ScreenProps<'visio'>)
 
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('home', {});
+    else navigation.popTo('home', {}, { merge: true });
   };
 
   if (!webrtc.available) return <VisioIndisponible onLeave={leave} />;

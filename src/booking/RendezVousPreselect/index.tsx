@@ -312,7 +312,7 @@ export default function RendezVousPreselectScreen({ navigation }: ScreenProps<'R
   const closeBooking = () => {
     dispatchStore(clearDraftAction());
     dispatchStore({ type: BUSINESS_SET_CLIENT_SELECT_ACTION, payload: null });
-    navigation.navigate('home', {});
+    navigation.popTo('home', {}, { merge: true });
   };
 
   const services = shownServices(store.mesPrestations, found);

@@ -229,7 +229,7 @@ export default function ResumeRendezVousScreen({ navigation }: ScreenProps<'Resu
       dispatchStore({ type: GLOBAL_SET_MON_EQUIPE_ACTION, payload: team.data.equipe });
     dispatchStore(savedDraftAction(draft));
     dispatchStore({ type: BUSINESS_SET_CLIENT_SELECT_ACTION, payload: null });
-    navigation.navigate('home', {});
+    navigation.popTo('home', {}, { merge: true });
     if (cardWarning) showAlert(t('Carte cadeau'), cardWarning);
   };
 

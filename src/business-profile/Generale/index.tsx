@@ -104,7 +104,7 @@ function GeneraleForm({ navigation, route, record }: Props & { record: ServerRec
   const { supprimerCompte, deleting } = useSuppressionCompte(navigation, ids?._tokenAccess ?? '', userInfo?.typeCompte);
 
   const leave = () => {
-    if (fromScreen && isScreenName(fromScreen)) navigateByName(navigation, fromScreen);
+    if (fromScreen && isScreenName(fromScreen)) navigateByName(navigation, fromScreen, undefined, 'back');
     else navigation.goBack();
   };
 

@@ -65,7 +65,7 @@ export default function MotdepasseOublieScreen({ navigation }: ScreenProps<'motd
     if (notice === null) return;
     const [title, message] = alerts[notice.kind];
     if (notice.kind === 'reset') {
-      showAlert(title, message, [{ text: t('Connexion'), onPress: () => navigation.navigate('seconnecterEmail', {}) }]);
+      showAlert(title, message, [{ text: t('Connexion'), onPress: () => navigation.popTo('seconnecterEmail', {}) }]);
     } else {
       // A refusal's own message is shown as the server wrote it.
       showAlert(title, notice.message ?? message);

@@ -106,7 +106,7 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
       scope: (v) => (v.created ? undefined : memberScope(memberId(v.user) ?? '')),
       onSuccess: (answer) => {
         if (answer.success) {
-          navigation.navigate('MonEquipe');
+          navigation.popTo('MonEquipe');
           return;
         }
         const message = answer.message ?? t("Impossible d'enregistrer les informations du collaborateur. Vérifiez votre connexion et réessayez.");

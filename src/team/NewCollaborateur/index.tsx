@@ -111,7 +111,7 @@ export default function NewCollaborateur({ navigation }: ScreenProps<'NewCollabo
       return;
     }
     if (r.data.success) {
-      navigation.navigate('MonEquipe');
+      navigation.popTo('MonEquipe');
       return;
     }
     if (r.data.message) setWarning(r.data.message);
@@ -126,7 +126,7 @@ export default function NewCollaborateur({ navigation }: ScreenProps<'NewCollabo
     if (r === null) return;
     setWindow(null);
     if (r.ok && r.data.success) {
-      navigation.navigate('MonEquipe');
+      navigation.popTo('MonEquipe');
       return;
     }
     const message = r.ok && !r.data.success ? r.data.message : undefined;
@@ -134,7 +134,7 @@ export default function NewCollaborateur({ navigation }: ScreenProps<'NewCollabo
     showAlert(t('Erreur'), message ?? t('Impossible de supprimer ce collaborateur.'), [{ text: t('OK') }]);
   };
 
-  const precedent = () => (changed ? setWindow('discard') : navigation.navigate('MonEquipe'));
+  const precedent = () => (changed ? setWindow('discard') : navigation.popTo('MonEquipe'));
 
   const id = memberId(selection);
   const own = isOwnCard(state, copy);
@@ -159,7 +159,7 @@ export default function NewCollaborateur({ navigation }: ScreenProps<'NewCollabo
         header={{ iconCategory_1: 'Ionicons', onPressIcon_1: precedent, Title: '' }}
         footer={
           <FadingFooterButton
-            first={{ title: t('Fermer'), onPress: () => navigation.navigate('MonEquipe') }}
+            first={{ title: t('Fermer'), onPress: () => navigation.popTo('MonEquipe') }}
             then={{ title: t('Enregistrer'), onPress: () => void saveUserInfo() }}
             changed={changed}
             busy={save.isPending}
@@ -355,7 +355,7 @@ export default function NewCollaborateur({ navigation }: ScreenProps<'NewCollabo
         onNo={() => setWindow(null)}
         onYes={() => {
           setWindow(null);
-          navigation.navigate('MonEquipe');
+          navigation.popTo('MonEquipe');
         }}
       />
       <Confirm

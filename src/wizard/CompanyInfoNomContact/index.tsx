@@ -128,7 +128,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
       progress={0.4}
       form
       locked={save.isPending}
-      onBack={() => navigation.navigate('userInfo', { _tokenAccess: session._tokenAccess, id_entreprise: idEntreprise ?? '' })}
+      onBack={() => navigation.popTo('userInfo', { _tokenAccess: session._tokenAccess, id_entreprise: idEntreprise ?? '' }, { merge: true })}
       footer={
         keyboardShown ? null : (
           <Button title={t('Suivant')} onPress={onNext} dimmed={!ready} inactiveColor={colors.texteDiscret} busy={save.isPending} />
