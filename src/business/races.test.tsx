@@ -195,7 +195,7 @@ describe('gift-card sale: the account found is the one of the address typed', ()
     }
     fireEvent.press(screen.getByRole('button', { name: 'Envoyer la carte à régler' }));
     await race.idle();
-    expect(await screen.findByText('Bruno recevra une notification pour régler sa carte cadeau.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Bruno recevra une notification pour régler sa carte cadeau.')).toBeTruthy();
     expect(server.bodies(`${GC}/vendre`).map((b) => b.destinataire_id_client)).toEqual(['602']);
   };
 

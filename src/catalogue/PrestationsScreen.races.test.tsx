@@ -42,7 +42,7 @@ const scenario = async (race: Race) => {
   await race.idle();
   act(() => navigationRef.navigate('Prestations', { _id_pro: '2' }));
   fireEvent.press(await screen.findByRole('switch', { name: 'Soin visage' }));
-  await screen.findByRole('button', { name: 'Enregistrer' }, { timeout: 3000 });
+  await screen.findByRole('button', { name: 'Enregistrer' });
   // A switch the screen shows as on is one the user has every reason to think saved.
   let shownOn = false;
   await race.steps(

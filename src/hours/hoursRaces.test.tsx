@@ -54,7 +54,7 @@ describe('older date editor: the team loaded again after each new slice', () => 
       act(() => void openByName('DateJourEdit', { ...ids, reason: 'created', tranche: false }));
       fireEvent.press(await screen.findByRole('checkbox', { name: "Dans l'établissement" }));
       type(debut, fin);
-      await screen.findByRole('button', { name: 'Enregistrer' }, { timeout: 3000 });
+      await screen.findByRole('button', { name: 'Enregistrer' });
     };
     await create('09:00', '10:00');
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
@@ -84,7 +84,7 @@ describe('date draft slot editor: a change, then the trash before the check answ
     act(() => void openByName('GeneralToSpecifiqueEdit', { ...ids, tranche: a }));
     expect(await screen.findByDisplayValue('09')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('debutHeure'), '10');
-    await screen.findByRole('button', { name: 'Enregistrer' }, { timeout: 3000 });
+    await screen.findByRole('button', { name: 'Enregistrer' });
     let trashed = false;
     await race.steps(
       () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })),
