@@ -15,6 +15,7 @@ import { ROOT } from './export-web.mjs';
 // off, holidays, periods of figures and promotions, recaps, the call of the moment).
 export const DATED_FLOWS = [
   'accessibility',
+  'accessibilityKeyboard',
   'agenda',
   'agendaNotif',
   'booking',
@@ -27,6 +28,7 @@ export const DATED_FLOWS = [
   'hours',
   'hoursDates',
   'insights',
+  'journee',
   'lazyScreens',
   'offrePremierRdv',
   'recap',
