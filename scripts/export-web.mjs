@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
+import { MANIFEST_ID, writeIconSubsets } from './iconSubsets.mjs';
 import { precompress as precompressDir } from './precompress.mjs';
 import { addCompileHint, splitEntry, splitShared } from './webChunks.mjs';
 
@@ -125,6 +126,15 @@ async function shapeStartPage(dir) {
   writeFileSync(file, html);
 }
 
+/** Writes the icon fonts' subsets into the export; the page carries their glyph maps for the kit. */
+async function shipIconSubsets(dir) {
+  const manifest = await writeIconSubsets(dir, [path.join(ROOT, 'src'), path.join(ROOT, 'server')]);
+  const file = path.join(dir, 'index.html');
+  const json = JSON.stringify(manifest).replace(/</g, '\\u003c');
+  const html = readFileSync(file, 'utf8').replace('</body>', `<script type="application/json" id="${MANIFEST_ID}">${json}</script>\n</body>`);
+  writeFileSync(file, html);
+}
+
 /**
  * Runs `expo export --platform web` into `outDir` (relative to the project root). With `timeoutMs`,
  * an export still running by then is killed and the promise rejects. `precompress` writes the
@@ -174,6 +184,7 @@ export function exportWeb({ outDir, apiUrl, testMode = false, quiet = false, sou
   });
   return built.then(async (dir) => {
     await shapeStartPage(dir);
+    await shipIconSubsets(dir);
     if (precompress) await precompressDir(dir);
     return dir;
   });

@@ -4,11 +4,33 @@
 // its place. The rule goes in the style sheet expo-font keeps its own in: the icon sets ask
 // expo-font whether their family is there and, finding its rule, draw at once without loading it
 // again. The browser's font loading API says when the file has come, or failed.
+// The export may ship subsets of the fonts (scripts/iconSubsets.mjs): the page holds their glyph
+// maps, each face's subset being a face of its own ("material-community-subset").
 import { Asset } from 'expo-asset';
 
-import type { IconFonts } from './iconFonts.types';
+import type { IconFonts, IconSubset } from './iconFonts.types';
 
 const SHEET_ID = 'expo-generated-fonts';
+const SUBSETS_ID = 'icon-subsets';
+
+let subsets: Map<string, IconSubset> | null = null;
+
+/** The subsets the page lists: { face: { uri, glyphs } }; none when it lists none or garbles them. */
+function shippedSubsets(): Map<string, IconSubset> {
+  if (subsets) return subsets;
+  subsets = new Map();
+  try {
+    const listed: unknown = JSON.parse(document.getElementById(SUBSETS_ID)?.textContent || '{}');
+    for (const [family, entry] of Object.entries(listed as Record<string, { uri?: unknown; glyphs?: unknown }>)) {
+      if (typeof entry?.uri === 'string' && entry.glyphs && typeof entry.glyphs === 'object') {
+        subsets.set(family, { family: `${family}-subset`, source: entry.uri, glyphs: entry.glyphs as Record<string, number> });
+      }
+    }
+  } catch {
+    // No usable list: every family comes whole.
+  }
+  return subsets;
+}
 
 const loaded = new Set<string>();
 const loading = new Map<string, Promise<void>>();
@@ -28,10 +50,10 @@ function removeRule(rules: CSSStyleSheet, rule: CSSRule): void {
   if (at >= 0) rules.deleteRule(at);
 }
 
-async function fetchFont(family: string, source: number): Promise<void> {
+async function fetchFont(family: string, source: number | string): Promise<void> {
   const rules = sheet();
   if (!rules) throw new Error('no style sheet for the icon fonts');
-  const uri = Asset.fromModule(source).uri;
+  const uri = typeof source === 'string' ? source : Asset.fromModule(source).uri;
   // The family's names are plain identifiers ("material-community"), written unquoted as expo-font reads them.
   const at = rules.insertRule(`@font-face{font-family:${family};src:url(${JSON.stringify(uri)});font-display:swap}`, rules.cssRules.length);
   const rule = rules.cssRules[at];
@@ -65,4 +87,5 @@ export const iconFonts: IconFonts = {
     return pending;
   },
   isLoaded: (family) => loaded.has(family),
+  subset: (family) => shippedSubsets().get(family) ?? null,
 };
