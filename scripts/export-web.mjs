@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
+import { firstPaintFrame } from './firstPaint.mjs';
 import { MANIFEST_ID, writeIconSubsets } from './iconSubsets.mjs';
 import { precompress as precompressDir } from './precompress.mjs';
 import { addCompileHint, splitEntry, splitShared } from './webChunks.mjs';
@@ -123,6 +124,12 @@ async function shapeStartPage(dir) {
     .join('\n')
     .replace('const START = __START__;', `const START = ${JSON.stringify(start)};`);
   html = html.replace('<head>', `<head>\n    <script>\n${script}</script>`);
+  const first = await firstPaintFrame();
+  if (!html.includes('<div id="root"></div>')) throw new Error('web export: no root element in index.html');
+  // The frame comes first in the page; its script, once the root it watches is there.
+  html = html
+    .replace('<body>', `<body>\n    ${first.frame}`)
+    .replace('<div id="root"></div>', `<div id="root"></div>\n    <script>\n${first.script}</script>`);
   writeFileSync(file, html);
 }
 

@@ -49,13 +49,14 @@ function sourcesUnder(dir) {
 
 /**
  * The glyph names of each family written in `sources`' texts: in a file that names a family (its
- * package path or its name as a literal), every quoted word that is one of that family's glyphs.
+ * package path, its name as a literal, or in a comment), every quoted word that is one of that
+ * family's glyphs.
  * Names built at run time are not seen; the kit loads the whole family for them.
  */
 export function namedGlyphs(sources, families) {
   const names = Object.fromEntries(families.map(({ family }) => [family, new Set()]));
   for (const text of sources) {
-    const here = families.filter(({ family }) => new RegExp(`['"\`/]${family}['"\`]`).test(text));
+    const here = families.filter(({ family }) => new RegExp(`\\b${family}\\b`).test(text));
     if (here.length === 0) continue;
     const words = [...text.matchAll(/(['"`])([a-z0-9][a-z0-9-]*)\1/g)].map((m) => m[2]);
     for (const { family, glyphs } of here) {
