@@ -95,8 +95,10 @@ test('sans police, l’intro et le menu restent lisibles ; les icônes du serveu
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
   let refusees = 0;
+  const adresses: string[] = [];
   await page.route(FONTS, (route) => {
     refusees += 1;
+    adresses.push(route.request().url());
     return route.abort('failed');
   });
 
@@ -123,4 +125,6 @@ test('sans police, l’intro et le menu restent lisibles ; les icônes du serveu
     // No glyph of the private area drawn in a face that never came.
     assert.ok(!textes.some((x) => /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u.test(x.texte)), `${titre} shows no missing glyph`);
   }
+  // The subsets were asked for as the whole fonts were: refused alike.
+  assert.ok(adresses.some((a) => a.includes('/icon-subsets/')), 'the subsets were asked for');
 });
