@@ -7,6 +7,7 @@ import { APP_URL, attendreEcran, ouvrirPage, reinitialiser, sessionDemo, stocker
 import { test } from './test';
 
 const TITRE = 'Bienvenue sur DiriVed';
+const DESCRIPTION = 'La plateforme qui simplifie la gestion de votre activité et vous connecte avec de nouveaux clients.';
 const START_SCRIPT = /\/_expo\/static\/js\/web\/index-\d+-[0-9a-f]+\.js$/;
 
 /** Holds the start script's files back until the returned function is called. */
@@ -51,14 +52,14 @@ test('l’intro peint son titre avant le script de démarrage, et l’app le rep
   // Nothing of the app has run: its root is empty and no screen is named.
   assert.equal(await page.evaluate(() => document.getElementById('root')?.childElementCount), 0);
   assert.equal(await page.evaluate(() => (globalThis as { __route?: string }).__route), undefined);
-  const avant = await dessin(cadre.getByText(TITRE, { exact: true }));
+  const avant = [await dessin(cadre.getByText(TITRE, { exact: true })), await dessin(cadre.getByText(DESCRIPTION, { exact: true }))];
 
   relacher();
   await attendreEcran(page, 'commencer');
   const titre = page.getByRole('heading', { name: TITRE });
   await titre.waitFor({ state: 'visible' });
   assert.equal(await cadre.count(), 0, 'the frame is gone once the app draws');
-  const apres = await dessin(titre);
+  const apres = [await dessin(titre), await dessin(page.getByText(DESCRIPTION, { exact: true }).first())];
   assert.deepEqual(avant, apres);
   // Nothing moved as the app took the frame's place.
   const decalage = await page.evaluate(() => {

@@ -1,5 +1,5 @@
 // The intro's first frame, written into the web export's index.html so that the page paints it
-// before any script has come: the first slide's background and title, laid out as the intro lays
+// before any script has come: the first slide's background, title and description, laid out as the intro lays
 // them out (src/onboarding/CommencerScreen.tsx; e2e/firstPaint.e2e.ts checks they match). The
 // slide's logo is left out: the intro draws it transparent at first and fades it in.
 //
@@ -22,13 +22,16 @@ export async function firstPaintFrame() {
   const INFO_KEY = 'Info';
   const [first] = SLIDES;
   // The intro's slide: padded 28 on each side, its illustration 46 % of the window's height, the
-  // title 24 below it, 26 px, weight 800, centred; the system face react-native-web gives its texts.
+  // title 24 below it, 26 px, weight 800, centred, and the description 12 below that, 16 px on
+  // lines of 23; the system face react-native-web gives its texts.
+  const face = "-apple-system,BlinkMacSystemFont,'Segoe UI',Roboto,Helvetica,Arial,sans-serif";
+  const text = `text-align:center;white-space:pre-wrap;overflow-wrap:break-word;font-family:${face}`;
   const frame =
     `<div id="${FRAME_ID}" aria-hidden="true" style="position:fixed;inset:0;z-index:1;background:${first.bg};` +
     'display:flex;flex-direction:column;align-items:center;padding:0 28px;pointer-events:none">' +
     '<div style="flex-shrink:0;height:46vh"></div>' +
-    `<div style="margin-top:24px;font:800 26px -apple-system,BlinkMacSystemFont,'Segoe UI',Roboto,Helvetica,Arial,sans-serif;` +
-    `color:${colors.texte};text-align:center;white-space:pre-wrap;overflow-wrap:break-word">${escape(first.title)}</div></div>`;
+    `<div style="margin-top:24px;font-size:26px;font-weight:800;color:${colors.texte};${text}">${escape(first.title)}</div>` +
+    `<div style="margin-top:12px;font-size:16px;line-height:23px;color:${colors.texteAttenue};${text}">${escape(first.description)}</div></div>`;
   const keep = {
     frame: FRAME_ID,
     session: TOKEN_KEY,
