@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_URL, attendreEcran, ouvrirPage, reinitialiser, sessionDemo, stockerSession } from './helpers';
+import { APP_URL, attendreEcran, ouvrirPage, reinitialiser, sessionDemo, stockerSession, type Monde } from './helpers';
 import { test } from './test';
 
 const TITRE = 'Bienvenue sur DiriVed';
@@ -72,14 +72,26 @@ test('l’intro peint son titre avant le script de démarrage, et l’app le rep
   assert.ok(decalage < 0.01, `layout shift ${decalage}`);
 });
 
-test('une session gardée ne peint pas l’intro', async (t) => {
-  const monde = await reinitialiser();
-  const page = await ouvrirPage(t, monde);
-  await stockerSession(page, sessionDemo(monde));
-  const relacher = await retenirDemarrage(page);
-  await page.goto(`${APP_URL}/`, { waitUntil: 'commit' });
-  await page.waitForFunction(() => document.getElementById('root') !== null);
-  assert.equal(await page.locator('#first-paint').count(), 0);
-  relacher();
-  await attendreEcran(page, 'home');
-});
+for (const [cas, garder, ecran] of [
+  ['une session gardée', (page: Page, monde: Monde) => stockerSession(page, sessionDemo(monde)), 'home'],
+  // A sign-up stopped at its summary resumes there.
+  [
+    'une inscription arrêtée',
+    (page: Page) => page.addInitScript(() => localStorage.setItem('kvp-statutDucompte', 'EtsRecap')),
+    null,
+  ],
+] as const) {
+  test(`${cas} ne peint pas l’intro`, async (t) => {
+    const monde = await reinitialiser();
+    const page = await ouvrirPage(t, monde);
+    await garder(page, monde);
+    const relacher = await retenirDemarrage(page);
+    await page.goto(`${APP_URL}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.getElementById('root') !== null);
+    assert.equal(await page.locator('#first-paint').count(), 0);
+    relacher();
+    if (ecran) await attendreEcran(page, ecran);
+    else await page.waitForFunction(() => (globalThis as { __route?: string }).__route !== undefined);
+    assert.notEqual(await page.evaluate(() => (globalThis as { __route?: string }).__route), 'commencer');
+  });
+}

@@ -5,8 +5,10 @@
 //
 // The frame lies over the app's root and goes as soon as the app draws a screen of its own there
 // (a text, a heading or a button in #root). It shows only where the intro is the first screen: at
-// the site's root, with no session stored and the interface in French (the language the app starts
-// in when none is stored); elsewhere it goes before the first paint.
+// the site's root with no query or fragment (a sign-in popup's return has one), with neither a
+// session nor an account status stored (a stored status resumes elsewhere), and the interface in
+// French (the language the app starts in when none is stored); elsewhere it goes before the first
+// paint.
 import { tsImport } from 'tsx/esm/api';
 
 export const FRAME_ID = 'first-paint';
@@ -17,7 +19,7 @@ const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').repla
 export async function firstPaintFrame() {
   const { SLIDES } = await tsImport('../src/onboarding/slides.ts', import.meta.url);
   const { colors } = await tsImport('../src/theme/index.ts', import.meta.url);
-  const { TOKEN_KEY } = await tsImport('../src/core/storageKeys.ts', import.meta.url);
+  const { STATUS_KEY, TOKEN_KEY } = await tsImport('../src/core/storageKeys.ts', import.meta.url);
   // INFO_KEY of src/i18n/i18n.ts, whose imports this script does not load: the stored language.
   const INFO_KEY = 'Info';
   const [first] = SLIDES;
@@ -35,16 +37,17 @@ export async function firstPaintFrame() {
   const keep = {
     frame: FRAME_ID,
     session: TOKEN_KEY,
+    status: STATUS_KEY,
     info: INFO_KEY,
   };
   const script = `(() => {
 const K = ${JSON.stringify(keep)};
 const frame = document.getElementById(K.frame);
-let intro = location.pathname === '/';
+let intro = location.pathname === '/' && location.search === '' && location.hash === '';
 try {
   const info = JSON.parse(localStorage.getItem(K.info) || 'null');
   const lang = info && typeof info.short_langue === 'string' ? info.short_langue : '';
-  if (localStorage.getItem(K.session) || (lang !== '' && lang.split('-')[0] !== 'fr')) intro = false;
+  if (localStorage.getItem(K.session) || localStorage.getItem(K.status) || (lang !== '' && lang.split('-')[0] !== 'fr')) intro = false;
 } catch {}
 const root = document.getElementById('root');
 if (!intro || !root) { frame.remove(); return; }
