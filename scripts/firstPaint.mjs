@@ -31,7 +31,8 @@ export async function firstPaintFrame() {
   const frame =
     `<div id="${FRAME_ID}" aria-hidden="true" style="position:fixed;inset:0;z-index:1;background:${first.bg};` +
     'display:flex;flex-direction:column;align-items:center;padding:0 28px;pointer-events:none">' +
-    '<div style="flex-shrink:0;height:46vh"></div>' +
+    // The intro reads the visual viewport's height, which is what dvh follows as a phone's bars come and go.
+    '<div style="flex-shrink:0;height:46vh;height:46dvh"></div>' +
     `<div style="margin-top:24px;font-size:26px;font-weight:800;color:${colors.texte};${text}">${escape(first.title)}</div>` +
     `<div style="margin-top:12px;font-size:16px;line-height:23px;color:${colors.texteAttenue};${text}">${escape(first.description)}</div></div>`;
   const keep = {

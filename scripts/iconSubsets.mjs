@@ -81,7 +81,9 @@ export async function writeIconSubsets(dir, roots) {
       const kept = [...names[family]].sort();
       if (kept.length === 0) return;
       const map = Object.fromEntries(kept.map((n) => [n, glyphs[n]]));
-      const subset = await subsetFont(readFileSync(font), String.fromCodePoint(...Object.values(map)), { targetFormat: 'truetype' });
+      const subset = await subsetFont(readFileSync(font), String.fromCodePoint(...Object.values(map)), {
+        targetFormat: 'truetype',
+      });
       const hash = createHash('md5').update(subset).digest('hex');
       const name = `${SUBSET_DIR}/${family}.${hash}.ttf`;
       writeFileSync(path.join(dir, name), subset);
