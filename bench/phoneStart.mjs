@@ -4,7 +4,9 @@
 // signed out, from the navigation's start to the intro's first title painted; signed in, to the
 // home tabs painted. For each, the bytes received before that moment (fonts included, read from
 // the protocol's network events) and the longest main-thread task before it (PerformanceObserver
-// "longtask", which reports tasks over 50 ms). Medians, beside their targets.
+// "longtask", which reports tasks over 50 ms). Beside them, what a phone's user waits for: the
+// browser's own first contentful paint and largest-contentful-paint entry, and the bytes received
+// until the network is idle (no request in flight for half a second). Medians, beside their targets.
 // Runs alone (node bench/phoneStart.mjs) or from bench/run.mjs. BENCH_RUNS sets the runs.
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -22,7 +24,9 @@ export const PHONE_NETWORK = {
   uploadThroughput: (750 * 1000) / 8,
 };
 export const PHONE_CPU_RATE = 4;
-export const PHONE_TARGETS = { introMs: 2500, homeMs: 3500, introBytes: 450 * 1024, longTaskMs: 200 };
+export const PHONE_TARGETS = { introMs: 2500, homeMs: 3500, introBytes: 450 * 1024, longTaskMs: 200, lcpMs: 2500, idleBytes: 350 * 1024 };
+/** The network is idle once no request has been in flight for this long. */
+const IDLE_MS = 500;
 
 /** The intro's first slide title, as the French table reads. */
 const INTRO_TITLE = 'Bienvenue sur DiriVed';
@@ -39,6 +43,14 @@ function watchPage({ entries, target }) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // The browser's own paint entries: the last largest-contentful-paint candidate is the one reported.
+  window.__paints = { fcp: null, lcp: null };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__paints.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__paints.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const shown = (el) => {
     const box = el.getBoundingClientRect();
     const inView = box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
@@ -64,7 +76,13 @@ function watchPage({ entries, target }) {
  */
 function recordNetwork(cdp) {
   const requests = new Map();
-  const net = { requests, document: null };
+  const net = { requests, document: null, inFlight: new Set(), quietSince: Date.now() };
+  const settled = (id) => {
+    net.inFlight.delete(id);
+    if (net.inFlight.size === 0) net.quietSince = Date.now();
+  };
+  cdp.on('Network.requestWillBeSent', (e) => net.inFlight.add(e.requestId));
+  cdp.on('Network.loadingFailed', (e) => settled(e.requestId));
   const entry = (id) => {
     let r = requests.get(id);
     if (!r) requests.set(id, (r = { url: '', chunks: [], finished: null }));
@@ -75,8 +93,26 @@ function recordNetwork(cdp) {
     if (e.type === 'Document' && !net.document) net.document = { timestamp: e.timestamp, wallTime: e.wallTime };
   });
   cdp.on('Network.dataReceived', (e) => entry(e.requestId).chunks.push([e.timestamp, e.encodedDataLength]));
-  cdp.on('Network.loadingFinished', (e) => (entry(e.requestId).finished = [e.timestamp, e.encodedDataLength]));
+  cdp.on('Network.loadingFinished', (e) => {
+    entry(e.requestId).finished = [e.timestamp, e.encodedDataLength];
+    settled(e.requestId);
+  });
   return net;
+}
+
+/** Resolves once no request has been in flight for IDLE_MS (wall clock), or after TIMEOUT_MS. */
+async function networkIdle(net) {
+  const bound = Date.now() + TIMEOUT_MS;
+  while (Date.now() < bound && (net.inFlight.size > 0 || Date.now() - net.quietSince < IDLE_MS)) {
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Every byte received so far. */
+function bytesReceived(net) {
+  let all = 0;
+  for (const r of net.requests.values()) all += r.finished ? r.finished[1] : r.chunks.reduce((n, [, len]) => n + len, 0);
+  return all;
 }
 
 /** Bytes received by `at` (protocol seconds): whole for a finished response, else its chunks so far. */
@@ -115,8 +151,11 @@ async function oneStart(browser, appUrl, { entries, target }) {
     const bytes = bytesBefore(net, at);
     const before = longTasks.filter((t) => t.start < shownAt);
     const longest = before.reduce((m, t) => Math.max(m, t.duration), 0);
+    await networkIdle(net);
+    const idleBytes = bytesReceived(net);
+    const paints = await page.evaluate(() => window.__paints);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { ms: shownAt, bytes: bytes.all, fontBytes: bytes.fonts, longestTaskMs: longest };
+    return { ms: shownAt, bytes: bytes.all, fontBytes: bytes.fonts, longestTaskMs: longest, fcpMs: paints.fcp ?? NaN, lcpMs: paints.lcp ?? NaN, idleBytes };
   } finally {
     await context.close();
   }
@@ -132,6 +171,9 @@ function summary(runs) {
     bytes: median(runs.map((r) => r.bytes)),
     fontBytes: median(runs.map((r) => r.fontBytes)),
     longestTaskMs: median(runs.map((r) => r.longestTaskMs)),
+    fcpMs: median(runs.map((r) => r.fcpMs)),
+    lcpMs: median(runs.map((r) => r.lcpMs)),
+    idleBytes: median(runs.map((r) => r.idleBytes)),
     runs,
   };
 }
@@ -158,6 +200,9 @@ export function phoneStartLines({ intro, home }) {
     `  bytes before the intro is usable: ${kb(intro.bytes)} (fonts ${kb(intro.fontBytes)}) [${list(intro.runs, (r) => kb(r.bytes))}] — target ≤ ${kb(T.introBytes)}: ${verdict(intro.bytes, T.introBytes)}`,
     `  signed-in home tabs painted: ${ms(home.ms)} [${list(home.runs, (r) => Math.round(r.ms))}] — target ≤ ${T.homeMs} ms: ${verdict(home.ms, T.homeMs)}`,
     `  bytes before the home tabs: ${kb(home.bytes)} (fonts ${kb(home.fontBytes)}) [${list(home.runs, (r) => kb(r.bytes))}]`,
+    `  intro, the browser's own: first contentful paint ${ms(intro.fcpMs)} [${list(intro.runs, (r) => Math.round(r.fcpMs))}], largest contentful paint ${ms(intro.lcpMs)} [${list(intro.runs, (r) => Math.round(r.lcpMs))}] — target ≤ ${T.lcpMs} ms: ${verdict(intro.lcpMs, T.lcpMs)}`,
+    `  intro, bytes received until the network is idle: ${kb(intro.idleBytes)} [${list(intro.runs, (r) => kb(r.idleBytes))}] — target ≤ ${kb(T.idleBytes)}: ${verdict(intro.idleBytes, T.idleBytes)}`,
+    `  home, the browser's own: first contentful paint ${ms(home.fcpMs)} [${list(home.runs, (r) => Math.round(r.fcpMs))}], largest contentful paint ${ms(home.lcpMs)} [${list(home.runs, (r) => Math.round(r.lcpMs))}]; bytes until the network is idle ${kb(home.idleBytes)} [${list(home.runs, (r) => kb(r.idleBytes))}]`,
     `  longest main-thread task before the first usable screen: ${ms(longest)} (intro ${ms(intro.longestTaskMs)} [${list(intro.runs, (r) => Math.round(r.longestTaskMs))}], home ${ms(home.longestTaskMs)} [${list(home.runs, (r) => Math.round(r.longestTaskMs))}]; 0: none over 50 ms) — target ≤ ${T.longTaskMs} ms: ${verdict(longest, T.longTaskMs)}`,
   ];
 }

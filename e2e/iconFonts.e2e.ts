@@ -48,9 +48,12 @@ test('une icône nommée par le serveur se dessine dans la police de sa famille,
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
   const polices: string[] = [];
+  const adresses: string[] = [];
   const entetes: Record<string, string>[] = [];
   page.on('request', (r) => {
-    if (r.url().endsWith('.ttf')) polices.push(r.url().replace(/.*\//, '').replace(/\..*/, ''));
+    if (!r.url().endsWith('.ttf')) return;
+    adresses.push(r.url());
+    polices.push(r.url().replace(/.*\//, '').replace(/\..*/, ''));
   });
   page.on('response', (r) => {
     if (r.url().endsWith('.ttf')) entetes.push(r.headers());
@@ -70,8 +73,11 @@ test('une icône nommée par le serveur se dessine dans la police de sa famille,
       { titre, attendu },
     );
     const icone = (await textesDe(page, titre)).find((x) => x.texte === attendu);
-    assert.deepEqual(icone, { texte: attendu, family: face, etat: 'loaded' }, titre);
+    // The export's subset of the family's font holds the glyphs the stand-in's menu names.
+    assert.deepEqual(icone, { texte: attendu, family: `${face}-subset`, etat: 'loaded' }, titre);
   }
+  assert.ok(adresses.some((a) => a.includes('/icon-subsets/MaterialCommunityIcons.')), 'the subset was fetched');
+  assert.ok(!adresses.some((a) => a.includes('/Fonts/MaterialCommunityIcons.')), 'the whole font was not');
   // Sent compressed, and kept for good (the file's name changes with its content).
   assert.ok(entetes.length > 0);
   for (const h of entetes) {
@@ -89,8 +95,10 @@ test('sans police, l’intro et le menu restent lisibles ; les icônes du serveu
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
   let refusees = 0;
+  const adresses: string[] = [];
   await page.route(FONTS, (route) => {
     refusees += 1;
+    adresses.push(route.request().url());
     return route.abort('failed');
   });
 
@@ -117,6 +125,8 @@ test('sans police, l’intro et le menu restent lisibles ; les icônes du serveu
     // No glyph of the private area drawn in a face that never came.
     assert.ok(!textes.some((x) => /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u.test(x.texte)), `${titre} shows no missing glyph`);
   }
+  // The subsets were asked for as the whole fonts were: refused alike.
+  assert.ok(adresses.some((a) => a.includes('/icon-subsets/')), 'the subsets were asked for');
 });
 
 test('une famille venue reste là : après le retour du navigateur et une règle que expo-font ajoute à la feuille', async (t) => {

@@ -6,6 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
+import { firstPaintFrame } from './firstPaint.mjs';
+import { MANIFEST_ID, writeIconSubsets } from './iconSubsets.mjs';
 import { precompress as precompressDir } from './precompress.mjs';
 import { addCompileHint, splitEntry, splitShared } from './webChunks.mjs';
 
@@ -122,6 +124,21 @@ async function shapeStartPage(dir) {
     .join('\n')
     .replace('const START = __START__;', `const START = ${JSON.stringify(start)};`);
   html = html.replace('<head>', `<head>\n    <script>\n${script}</script>`);
+  const first = await firstPaintFrame();
+  if (!html.includes('<div id="root"></div>')) throw new Error('web export: no root element in index.html');
+  // The frame comes first in the page; its script, once the root it watches is there.
+  html = html
+    .replace('<body>', `<body>\n    ${first.frame}`)
+    .replace('<div id="root"></div>', `<div id="root"></div>\n    <script>\n${first.script}</script>`);
+  writeFileSync(file, html);
+}
+
+/** Writes the icon fonts' subsets into the export; the page carries their glyph maps for the kit. */
+async function shipIconSubsets(dir) {
+  const manifest = await writeIconSubsets(dir, [path.join(ROOT, 'src'), path.join(ROOT, 'server')]);
+  const file = path.join(dir, 'index.html');
+  const json = JSON.stringify(manifest).replace(/</g, '\\u003c');
+  const html = readFileSync(file, 'utf8').replace('</body>', `<script type="application/json" id="${MANIFEST_ID}">${json}</script>\n</body>`);
   writeFileSync(file, html);
 }
 
@@ -174,6 +191,7 @@ export function exportWeb({ outDir, apiUrl, testMode = false, quiet = false, sou
   });
   return built.then(async (dir) => {
     await shapeStartPage(dir);
+    await shipIconSubsets(dir);
     if (precompress) await precompressDir(dir);
     return dir;
   });

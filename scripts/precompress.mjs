@@ -7,8 +7,11 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-/** Extensions worth compressing: text, and fonts in formats that are not compressed already. */
-export const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf']);
+/**
+ * Extensions worth compressing: text, fonts in formats that are not compressed already, and the
+ * favicon, whose bitmaps are stored raw (14 KB that brotli brings to about 1 KB).
+ */
+export const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf', '.ico']);
 const PRECOMPRESSED = new Set([...COMPRESSIBLE].filter((ext) => ext !== '.map'));
 
 const brotli = promisify(brotliCompress);

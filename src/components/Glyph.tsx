@@ -1,4 +1,4 @@
-import { IconPlaceholder, useIconFamily, type IconFamily } from './iconFamilies';
+import { IconPlaceholder, SubsetGlyph, subsetHolding, useIconFamily, type IconFamily } from './iconFamilies';
 
 export { isIconFamily, type IconFamily } from './iconFamilies';
 
@@ -30,6 +30,11 @@ function FamilyGlyph({ family, name, size, color, placeholder }: GlyphProps) {
  * so the control it stands on is named by its label or its text.
  */
 export function Glyph(props: GlyphProps) {
+  const subset = subsetHolding(props.family, props.name);
+  if (subset) {
+    const { family, name, size, color, placeholder } = props;
+    return <SubsetGlyph key={family} subset={subset} name={name} size={size} color={color} placeholder={placeholder} aria-hidden />;
+  }
   // Keyed: a family's loading state belongs to that family.
   return <FamilyGlyph key={props.family} {...props} />;
 }

@@ -58,4 +58,29 @@ describe('icon families on demand', () => {
     render(<Glyph family="AntDesign" name="home" size={24} color="#000" />);
     expect(screen.getByTestId('icon:AntDesign:home', hidden)).toBeTruthy();
   });
+
+  it('a name the shipped subset holds draws from the subset alone; another brings the whole family', async () => {
+    iconFontsDouble.shipSubset('material-community', { cash: 0xf0114 });
+    iconFontsDouble.hold();
+    const view = render(
+      <>
+        <IconeDyn iconCategory="MaterialCommunityIcons" iconName="cash" iconSize={26} />
+        <Glyph family="MaterialCommunityIcons" name="cash" size={18} color="#000" />
+      </>,
+    );
+    expect(screen.getAllByText('?', hidden)).toHaveLength(1);
+    expect(iconFontsDouble.asked()).toEqual(['material-community-subset', 'material-community-subset']);
+
+    await act(async () => iconFontsDouble.arrive());
+    const cash = String.fromCodePoint(0xf0114);
+    expect(screen.getAllByText(cash, hidden)).toHaveLength(2);
+    expect(screen.getAllByText(cash, hidden)[0]).toHaveStyle({ fontFamily: 'material-community-subset', fontSize: 26 });
+    expect(screen.queryByTestId('icon:MaterialCommunityIcons:cash', hidden)).toBeNull();
+    view.unmount();
+
+    render(<IconeDyn iconCategory="MaterialCommunityIcons" iconName="sale" />);
+    expect(iconFontsDouble.asked().at(-1)).toBe('material-community');
+    await act(async () => iconFontsDouble.arrive());
+    expect(screen.getByTestId('icon:MaterialCommunityIcons:sale', hidden)).toBeTruthy();
+  });
 });

@@ -2,12 +2,15 @@
 // are a quarter of the app's code (Material Community's alone is 217 KB) and a screen draws two or
 // three families. On the web the build sends every import of a family's package name through
 // `lazyIcons/<family>` (metro.config.js); the loaders here import the family's own module.
+// A name the shipped subset of its family's font holds is drawn from that subset, without the
+// family's code or whole font; any other name brings them.
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import type { Icon } from '@expo/vector-icons/build/createIconSet';
 
 import { onDemand, type OnDemand } from '#/core/onDemand';
 import { iconFonts } from '#/platform/iconFonts';
+import type { IconSubset } from '#/platform/iconFonts.types';
 
 export type IconFamily =
   | 'AntDesign'
@@ -77,10 +80,12 @@ function checked<G extends string, FN extends string>(Set: Icon<G, FN>): LoadedF
 // The Font Awesome 5/6 sets spread glyphs over several styles, resolve names and load their fonts themselves.
 const multiStyle = (Set: ComponentType<IconDrawProps>): LoadedFamily => ({ has: () => true, Draw: Set });
 
+type FontFile = { family: string; source: number | string };
+
 type Family = {
   code: OnDemand<LoadedFamily>;
   /** The face the family's glyphs are drawn in and its font file, fetched beside the code. */
-  font?: { family: string; source: number };
+  font?: FontFile;
 };
 
 // The font files' assets: small modules, so that each font is asked for with the family's code.
@@ -136,7 +141,7 @@ export const isIconFamily = (name: unknown): name is IconFamily =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(FAMILIES, name);
 
 /** Whether the family's font has come; asks for it on mount until then (a failure waits for the next mount). */
-function useFont(font: Family['font']): boolean {
+function useFont(font: FontFile | undefined): boolean {
   const [come, setCome] = useState<string | null>(null);
   const ready = !font || come === font.family || iconFonts.isLoaded(font.family);
   useEffect(() => {
@@ -164,9 +169,49 @@ export function useIconFamily(family: IconFamily): LoadedFamily | null {
   return loaded && fontReady ? loaded : null;
 }
 
+/** The shipped subset of the family's font when it holds `name`, else null. */
+export function subsetHolding(family: IconFamily, name: string): IconSubset | null {
+  const font = FAMILIES[family].font;
+  const subset = font ? iconFonts.subset(font.family) : null;
+  return subset && isGlyph(subset.glyphs, name) ? subset : null;
+}
+
+/**
+ * A glyph of a subset, drawn as the icon sets draw theirs; until the subset's font has come, the
+ * placeholder (holding `placeholder`).
+ */
+export function SubsetGlyph({
+  subset,
+  name,
+  size = DEFAULT_SIZE,
+  color,
+  style,
+  testID,
+  placeholder,
+  'aria-hidden': hidden,
+}: IconDrawProps & { subset: IconSubset; placeholder?: string }) {
+  const ready = useFont(subset);
+  if (!ready) return <IconPlaceholder size={size} color={color} style={style} text={placeholder} testID={testID} aria-hidden={hidden} />;
+  return (
+    <Text
+      selectable={false}
+      aria-hidden={hidden}
+      testID={testID}
+      style={[{ fontSize: size, color }, style, { fontFamily: subset.family, fontWeight: 'normal', fontStyle: 'normal' }]}
+    >
+      {String.fromCodePoint(subset.glyphs[name])}
+    </Text>
+  );
+}
+
 /** A family's component for direct imports on the web: its placeholder until the family has come. */
 export function lazyIconSet(family: IconFamily): ComponentType<IconDrawProps> {
   function LazyIcon(props: IconDrawProps) {
+    const subset = subsetHolding(family, props.name);
+    if (subset) return <SubsetGlyph {...props} subset={subset} />;
+    return <WholeIcon {...props} />;
+  }
+  function WholeIcon(props: IconDrawProps) {
     const loaded = useIconFamily(family);
     if (!loaded) {
       return (

@@ -6,4 +6,6 @@ import type { IconFonts } from './iconFonts.types';
 export const iconFonts: IconFonts = {
   load: (family, source) => Font.loadAsync(family, source),
   isLoaded: (family) => Font.isLoaded(family),
+  // The app's files hold the whole fonts.
+  subset: () => null,
 };

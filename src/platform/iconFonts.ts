@@ -1,5 +1,5 @@
 // Test double: every font is there at once unless a test holds them back, then lets them come or fail.
-import type { IconFonts } from './iconFonts.types';
+import type { IconFonts, IconSubset } from './iconFonts.types';
 
 type Held = { family: string; resolve: () => void; reject: (err: Error) => void };
 
@@ -7,6 +7,7 @@ let holding = false;
 let held: Held[] = [];
 const loaded = new Set<string>();
 const asked: string[] = [];
+const subsets = new Map<string, IconSubset>();
 
 export const iconFonts: IconFonts = {
   load(family) {
@@ -15,6 +16,7 @@ export const iconFonts: IconFonts = {
     return new Promise<void>((resolve, reject) => held.push({ family, resolve, reject }));
   },
   isLoaded: (family) => !holding || loaded.has(family),
+  subset: (family) => subsets.get(family) ?? null,
 };
 
 export const iconFontsDouble = {
@@ -23,6 +25,11 @@ export const iconFontsDouble = {
     held = [];
     loaded.clear();
     asked.length = 0;
+    subsets.clear();
+  },
+  /** The app ships a subset of `family`'s font holding `glyphs`, in the face `${family}-subset`. */
+  shipSubset(family: string, glyphs: Record<string, number>): void {
+    subsets.set(family, { family: `${family}-subset`, source: `/subsets/${family}.ttf`, glyphs });
   },
   /** From now on fonts stay on their way until `arrive` or `fail`. */
   hold(): void {

@@ -4,11 +4,33 @@
 // its place. The rule goes in the style sheet expo-font keeps its own in: the icon sets ask
 // expo-font whether their family is there and, finding its rule, draw at once without loading it
 // again. The browser's font loading API says when the file has come, or failed.
+// The export may ship subsets of the fonts (scripts/iconSubsets.mjs): the page holds their glyph
+// maps, each face's subset being a face of its own ("material-community-subset").
 import { Asset } from 'expo-asset';
 
-import type { IconFonts } from './iconFonts.types';
+import type { IconFonts, IconSubset } from './iconFonts.types';
 
 const SHEET_ID = 'expo-generated-fonts';
+const SUBSETS_ID = 'icon-subsets';
+
+let subsets: Map<string, IconSubset> | null = null;
+
+/** The subsets the page lists: { face: { uri, glyphs } }; none when it lists none or garbles them. */
+function shippedSubsets(): Map<string, IconSubset> {
+  if (subsets) return subsets;
+  subsets = new Map();
+  try {
+    const listed: unknown = JSON.parse(document.getElementById(SUBSETS_ID)?.textContent || '{}');
+    for (const [family, entry] of Object.entries(listed as Record<string, { uri?: unknown; glyphs?: unknown }>)) {
+      if (typeof entry?.uri === 'string' && entry.glyphs && typeof entry.glyphs === 'object') {
+        subsets.set(family, { family: `${family}-subset`, source: entry.uri, glyphs: entry.glyphs as Record<string, number> });
+      }
+    }
+  } catch {
+    // No usable list: every family comes whole.
+  }
+  return subsets;
+}
 
 const loaded = new Set<string>();
 const loading = new Map<string, Promise<void>>();
@@ -23,9 +45,9 @@ function styleElement(): HTMLStyleElement {
   return style as HTMLStyleElement;
 }
 
-async function fetchFont(family: string, source: number): Promise<void> {
+async function fetchFont(family: string, source: number | string): Promise<void> {
   const style = styleElement();
-  const uri = Asset.fromModule(source).uri;
+  const uri = typeof source === 'string' ? source : Asset.fromModule(source).uri;
   // Written as the element's text, not inserted through the style sheet's API: expo-font moves the
   // element and appends its own rules as text (the Font Awesome sets load theirs that way), and
   // either makes the browser parse the sheet again from its text, dropping rules inserted otherwise,
@@ -63,4 +85,5 @@ export const iconFonts: IconFonts = {
     return pending;
   },
   isLoaded: (family) => loaded.has(family),
+  subset: (family) => shippedSubsets().get(family) ?? null,
 };
