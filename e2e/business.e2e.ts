@@ -142,8 +142,9 @@ test('les fêtes en erreur 500 : réessayer, aucun enregistrement possible, rien
 
 test('« Promotions » marque la remise active ; sans prestation réservable chaque carte ouvre le dialogue vers le Profil', async (t) => {
   const { page } = await ouvrir(t, 'Promotions', { scenario: 'business-promotions' });
-  const remise = bouton(page, 'Remise sur prestation');
-  await remise.getByText('Actif').waitFor();
+  // The card is a group whose button is its title; its badge stands beside the title.
+  const remise = page.getByRole('group').filter({ has: bouton(page, 'Remise sur prestation') }).filter({ visible: true });
+  await remise.getByText('Actif', { exact: true }).waitFor();
 
   const vide = await ouvrir(t, 'Promotions', { scenario: 'catalogue-sans-praticien', compte: 'lea' });
   for (const carte of ['Remise sur prestation', 'Offre premier rendez-vous', 'Code promo']) {
