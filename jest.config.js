@@ -21,7 +21,8 @@ module.exports = {
     {
       ...shared,
       displayName: 'app',
-      roots: ['<rootDir>/src'],
+      // The web build's stand-ins for library modules (metro/) are tested with the app.
+      roots: ['<rootDir>/src', '<rootDir>/metro'],
       testEnvironment: '<rootDir>/jest/zoned-env.js',
       testEnvironmentOptions: { timezone: 'Europe/Paris' },
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

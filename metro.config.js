@@ -35,6 +35,9 @@ const ANIMATED_LISTS = {
 
 const STACK_CARD = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro', 'stack-interaction-manager.js');
+// A closing modal gives focus back to its opener only when nothing else has taken it meanwhile.
+const RNW_MODAL = path.join('react-native-web', 'dist', 'exports', 'Modal', 'index.js');
+const MODAL_FOCUS_TRAP = path.join(__dirname, 'metro', 'modal-focus-trap.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.includes(ZOD_DIR) && /(^|\/)locales\/index\.c?js$/.test(moduleName)) {
@@ -59,6 +62,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.endsWith(STACK_CARD)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  if (platform === 'web' && moduleName === './ModalFocusTrap' && context.originModulePath.endsWith(RNW_MODAL)) {
+    return { type: 'sourceFile', filePath: MODAL_FOCUS_TRAP };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -8,6 +8,7 @@ import {
   apresReponse,
   attendreAppel,
   attendreEcran,
+  attendreRendu,
   delai,
   etat,
   injecterPanne,
@@ -135,6 +136,30 @@ test('with nobody performing a service the banner shows once a session, closed f
   await page.getByRole('tab', { name: 'Agenda' }).click();
   await apresReponse(page, 'tab-agenda/notifications-crud', () => page.getByRole('tab', { name: 'Profil' }).click());
   assert.equal(await banniere.count(), 0);
+});
+
+test('a sheet still fading out leaves the price being typed where the user put it', async (t) => {
+  const { page } = await ouvrirProfil(t, 'catalogue-semaine-complete');
+  await page.getByRole('button', { name: 'Nouvelle prestation' }).click();
+  await attendreEcran(page, 'NouvellePrestation');
+  // The sheets' fades slowed twentyfold.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  await page.getByRole('button', { name: 'Catégorie' }).click();
+  // Open once its fade-in is over; the price is typed while its fade-out runs.
+  await page.getByRole('dialog').waitFor();
+  await page.getByRole('radio', { name: 'Coupes' }).click();
+  const prix = page.getByLabel('Prix TTC');
+  await prix.fill('1.5');
+  assert.equal(await prix.inputValue(), '1,5');
+  // The sheet gone from the page, its fade over.
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  await attendreRendu(page);
+  assert.equal(await prix.inputValue(), '1,5');
+  assert.equal(await prix.evaluate((el) => el === document.activeElement), true);
+  await prix.blur();
+  assert.equal(await prix.inputValue(), '1,50');
 });
 
 test('the manager creates a service with a member whose week is complete', async (t) => {
