@@ -87,7 +87,9 @@ describe('date draft slot editor: a change, then the trash before the check answ
     await screen.findByRole('button', { name: 'Enregistrer' });
     let trashed = false;
     await race.steps(
-      () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })),
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+      },
       () => {
         const trash = screen.queryByRole('button', { name: 'Supprimer' });
         if (!trash) return;

@@ -131,7 +131,8 @@ export async function everyOrder(scenario: (race: Race) => Promise<void>, runs =
         end();
       }
     }),
-    { numRuns: runs },
+    // RACE_RUNS tries more orders than a test asks for, to hunt a rare one.
+    { numRuns: Number(process.env.RACE_RUNS) || runs },
   );
 }
 

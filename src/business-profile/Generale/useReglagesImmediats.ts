@@ -33,10 +33,10 @@ export function useReglagesImmediats({ ids, pays, devise: deviseCourante, liable
     showAlert(t('Erreur'), answer.message || t("Impossible d'enregistrer, réessayez."), [{ text: 'OK' }]);
   const unreachable = (_: Failure) => showAlert(t('Erreur'), t('Problème de connexion, réessayez.'), [{ text: 'OK' }]);
 
-  const applied = (patch: InfoPatch) => {
-    edit({ type: 'applied', patch });
-    store({ type: GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION, payload: patch });
-  };
+  // A setting the server took reaches the store even when the screen has closed meanwhile (the
+  // footer's save leaves it); the screen's own copy follows while it is open.
+  const stored = (patch: InfoPatch) => store({ type: GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION, payload: patch });
+  const applied = (patch: InfoPatch) => edit({ type: 'applied', patch });
 
   // ------------------------------------------------------------ calendar country
 
@@ -55,10 +55,14 @@ export function useReglagesImmediats({ ids, pays, devise: deviseCourante, liable
     },
     {
       policy: 'dropDuplicate',
-      onSuccess: ({ answer, label, feries }) => {
+      commit: ({ answer, label, feries }) => {
+        if (!answer.success) return;
+        stored({ pays_calendrier: label });
+        if (feries !== null) store({ type: GLOBAL_FERIE_ACTION, payload: feries });
+      },
+      onSuccess: ({ answer, label }) => {
         if (!answer.success) return refused(answer);
         applied({ pays_calendrier: label });
-        if (feries !== null) store({ type: GLOBAL_FERIE_ACTION, payload: feries });
         showToast({
           title: t('Pays du calendrier mis à jour'),
           body: t(label),
@@ -101,7 +105,12 @@ export function useReglagesImmediats({ ids, pays, devise: deviseCourante, liable
 
   // ------------------------------------------------------------ currency
 
-  const deviseSave = useScriptMutation((code: string) => saveInformationEntreprise(ids as SessionIds, { devise_affichage: code }), { policy: 'dropDuplicate' });
+  const deviseSave = useScriptMutation((code: string) => saveInformationEntreprise(ids as SessionIds, { devise_affichage: code }), {
+    policy: 'dropDuplicate',
+    commit: (answer, code) => {
+      if (answer.success) stored({ devise_affichage: code });
+    },
+  });
 
   const handleSelectDevise = (code: string) => {
     if (deviseSave.isPending) return;
@@ -124,7 +133,12 @@ export function useReglagesImmediats({ ids, pays, devise: deviseCourante, liable
 
   const tvaSave = useScriptMutation((tva: { assujetti_tva: boolean; taux_tva: number | null }) =>
     saveInformationEntreprise(ids as SessionIds, tva),
-    { policy: 'dropDuplicate' },
+    {
+      policy: 'dropDuplicate',
+      commit: (answer, tva) => {
+        if (answer.success) stored(tva);
+      },
+    },
   );
 
   const appliquerTva = async (assujetti_tva: boolean, taux_tva: number | null) => {
