@@ -349,7 +349,8 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
           >
             {birth ? (
               <>
-                <Text style={styles.input}>{DATE_CONVERTOR_DD_MM_YY(birth)}</Text>
+                {/* The space keeps the date a word apart from the age for what reads the page's text. */}
+                <Text style={styles.input}>{`${DATE_CONVERTOR_DD_MM_YY(birth)} `}</Text>
                 <Text style={styles.age}>{GET_AGE(birth)}</Text>
               </>
             ) : (
