@@ -117,6 +117,8 @@ test('accessibilité : l’équipe, la fiche d’un membre et sa semaine de trav
   await verifierEcran('équipe');
   await bouton(page, 'Camille MARTIN').click();
   await attendreEcran(page, 'EquipeCard');
+  await bouton(page, /^Heures de travail/, false).waitFor();
+  await verifierEcran('fiche du gérant');
   await bouton(page, /^Heures de travail/, false).click();
   await attendreEcran(page, 'HeureDeTravail');
   await bouton(page, 'Générales').click();
@@ -193,6 +195,25 @@ test('accessibilité : les écrans ouverts d’un pas depuis l’Agenda, le Prof
     'AvisClients',
     'MesLikes',
   ]);
+  await ouvrirEcranNomme(page, 'Performance', idsDe(monde));
+  await page.getByText('1er', { exact: true }).first().waitFor();
+  await verifierEcran('Performance, collaborateurs');
+  await page.getByRole('tab', { name: 'Prestations' }).click();
+  await page.getByTestId('prestation-3').getByText('COLORATION').waitFor();
+  await verifierEcran('Performance, prestations');
+});
+
+test('accessibilité : les notifications, cartes et étapes de la boutique', async (t) => {
+  const monde = await reinitialiser('notifications-cartes');
+  const page = await ouvrirPage(t, monde);
+  const verifierEcran = checker(t, page);
+  await surAgenda(page, monde);
+  await fermerChecklist(page);
+  await bouton(page, /^Notifications/, false).first().click();
+  await attendreEcran(page, 'NotificationsList');
+  await page.getByText('Configuration de la boutique').waitFor();
+  await bouton(page, 'Les accès de Hugo ont changé.').waitFor();
+  await verifierEcran('notifications');
 });
 
 test('accessibilité : les écrans ouverts d’un pas depuis les réglages, et ceux aux interrupteurs', async (t) => {
@@ -231,6 +252,10 @@ test('accessibilité : les prestations d’un membre, la gestion de son compte e
   await ouvrirEcranNomme(page, 'MonEquipe');
   await bouton(page, 'Léa BERNARD').click();
   await attendreEcran(page, 'EquipeCard');
+  // A member signed up: her address can no longer be changed; her birth date shown.
+  await bouton(page, /^Email /, false).waitFor();
+  await bouton(page, /^Date de naissance \d/, false).waitFor();
+  await verifierEcran('fiche d’un membre');
   await bouton(page, 'Prestations').click();
   await attendreEcran(page, 'Prestations');
   await page.getByRole('switch', { name: 'Coupe homme' }).filter({ visible: true }).waitFor();

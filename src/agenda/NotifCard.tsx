@@ -13,6 +13,7 @@ import type { SessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { NO_PHOTO, profilePhotoUri } from '#/components/AvatarUser';
 import { Glyph } from '#/components/Glyph';
+import { RowTitle } from '#/components/PressableRow';
 import { gestures } from '#/components/gestures';
 import { colors, fontSizes, radii, space } from '#/theme';
 import { notifCardColors } from '#/theme/notifications';
@@ -117,10 +118,13 @@ export function NotifCard({ item, _tokenAccess, id_entreprise, onDelete, equipe 
   }
   const name = `${member.prenom} ${member.nom}`.trim();
 
+  // Pressed anywhere, its button is its text (as a `PressableRow` with its `RowTitle`): the name,
+  // the date and the unread mark are read beside it.
   const card = (
     <Press
-      accessibilityRole="button"
-      accessibilityLabel={item.contenu}
+      role="group"
+      accessible={false}
+      focusable={false}
       onPress={handleOpen}
       style={[styles.card, unread && styles.cardUnread]}
     >
@@ -128,9 +132,11 @@ export function NotifCard({ item, _tokenAccess, id_entreprise, onDelete, equipe 
       <View style={[styles.iconBox, { backgroundColor: config.fond }]}>{icon}</View>
       <View style={styles.texts}>
         {staff && name !== '' ? <Text style={styles.name}>{name}</Text> : null}
-        <Text style={[styles.content, unread && styles.contentUnread]} numberOfLines={3}>
-          {item.contenu}
-        </Text>
+        <RowTitle label={item.contenu} onPress={handleOpen}>
+          <Text style={[styles.content, unread && styles.contentUnread]} numberOfLines={3}>
+            {item.contenu}
+          </Text>
+        </RowTitle>
         {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
       </View>
       {unread ? (

@@ -141,6 +141,7 @@ export default function NotificationsListScreen({ navigation, route }: ScreenPro
         onPressIcon_1: () => openScreen('home', { ...ids }, 'back'),
         iconCategory_3: unread > 0 ? 'Ionicons' : false,
         iconName_3: unread > 0 ? 'notifications-outline' : false,
+        accessibilityLabel_3: t('Notifications, {{nombre}} non lues', { nombre: unread }),
         showBadge_3Value: unread,
       }}
     >

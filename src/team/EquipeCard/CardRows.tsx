@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '#/components/Glyph';
+import { PressableRow, RowTitle } from '#/components/PressableRow';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import type { CardRow } from '../staffForm';
@@ -29,15 +30,17 @@ export function CardRows({ rows, info, onPress }: Props) {
         const { label, icon } = LOOK[row];
         const extra = info[row];
         return (
-          <Pressable key={row} role="button" accessibilityLabel={t(label)} onPress={() => onPress(row)} style={styles.row}>
+          <PressableRow key={row} onPress={() => onPress(row)} style={styles.row}>
             <Glyph family="Ionicons" name={icon} size={20} color={colors.texte} />
             <View style={styles.texts}>
-              <Text style={styles.label}>{t(label)}</Text>
+              <RowTitle label={t(label)} onPress={() => onPress(row)}>
+                <Text style={styles.label}>{t(label)}</Text>
+              </RowTitle>
               {extra?.tag ? <Text style={styles.tag}>{extra.tag}</Text> : null}
               {extra?.line ? <Text style={styles.line}>{extra.line}</Text> : null}
             </View>
             <Glyph family="Ionicons" name="chevron-forward" size={18} color={colors.texteDiscret} />
-          </Pressable>
+          </PressableRow>
         );
       })}
     </View>

@@ -203,6 +203,7 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
   const avis = readNumber(copy.nombre_avis) ?? 0;
   const codePays = (readText(copy.codePays) || 'FR').toUpperCase();
   const manager = isManagerCard(state, copy);
+  const lockedEmail = (readText(copy.adresseEmail) ?? '').toLowerCase();
 
   return (
     <View style={styles.fill}>
@@ -302,14 +303,15 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
             {copy.statutCompte === 'inscription_terminee' ? (
               <Pressable
                 role="button"
-                accessibilityLabel={t('Email')}
+                // Named by the field and the address it shows.
+                accessibilityLabel={`${t('Email')} ${lockedEmail}`.trim()}
                 onPress={() =>
                   showAlert(t('Alerte'), t("Ce collaborateur s'est déjà connecté avec cette adresse email, vous ne pouvez plus la modifier."), [
                     { text: t('Fermer') },
                   ])
                 }
               >
-                <Text style={[styles.input, styles.locked]}>{(readText(copy.adresseEmail) ?? '').toLowerCase()}</Text>
+                <Text style={[styles.input, styles.locked]}>{lockedEmail}</Text>
               </Pressable>
             ) : (
               <TextInput
@@ -338,10 +340,17 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
           </Field>
         ) : null}
         <Field label={t('Date de naissance')} icon="balloon-outline">
-          <Pressable role="button" accessibilityLabel={t('Date de naissance')} onPress={() => setDialog('birth')} style={styles.birth}>
+          <Pressable
+            role="button"
+            // Named by the field and what it shows: the date and the age, or that none is set.
+            accessibilityLabel={`${t('Date de naissance')} ${birth ? `${DATE_CONVERTOR_DD_MM_YY(birth)} ${GET_AGE(birth)}` : t('Non renseignée')}`}
+            onPress={() => setDialog('birth')}
+            style={styles.birth}
+          >
             {birth ? (
               <>
-                <Text style={styles.input}>{DATE_CONVERTOR_DD_MM_YY(birth)}</Text>
+                {/* The space keeps the date a word apart from the age for what reads the page's text. */}
+                <Text style={styles.input}>{`${DATE_CONVERTOR_DD_MM_YY(birth)} `}</Text>
                 <Text style={styles.age}>{GET_AGE(birth)}</Text>
               </>
             ) : (

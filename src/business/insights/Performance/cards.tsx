@@ -30,12 +30,19 @@ function Avatar({ col, onPress }: { col: Collaborateur; onPress?: () => void }) 
       <Text style={styles.initials}>{initiales(col.PrenomUser, col.NomUser)}</Text>
     </View>
   );
-  return onPress ? (
-    <Pressable role="button" accessibilityLabel={`${col.PrenomUser} ${col.NomUser}`} onPress={onPress}>
-      {body}
-    </Pressable>
-  ) : (
-    body
+  if (!onPress) return body;
+  // The button lies over the picture rather than around it: named by the member, it would otherwise
+  // show the initials its name does not hold.
+  return (
+    <View>
+      <View aria-hidden>{body}</View>
+      <Pressable
+        role="button"
+        accessibilityLabel={`${col.PrenomUser} ${col.NomUser}`}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 
@@ -145,7 +152,7 @@ export const CollaborateurCard = memo(function CollaborateurCard({ col, rank, mo
           {col.top_prestation !== '' ? (
             <Pressable
               role="button"
-              style={styles.top}
+              style={[styles.top, styles.target]}
               onPress={() =>
                 showAlert(
                   t('Prestation phare'),
@@ -313,6 +320,7 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: colors.texteFonce },
   top: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
+  target: { minHeight: 24 },
   topText: { fontSize: fontSizes.xs, fontWeight: fontWeights.bold, flexShrink: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   hoursRow: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },

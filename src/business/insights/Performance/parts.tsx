@@ -22,8 +22,10 @@ export function StatBlock({ label, value }: { label: string; value: string }) {
       onPress={() => showAlert(t(label), aide ? t(aide) : '')}
       style={styles.stat}
     >
+      {/* The space keeps the figure a word apart from its label for what reads the page's text
+          (a line's end does not show it): "4 Clients", not "4Clients". */}
       <Text style={styles.statValue} numberOfLines={1} adjustsFontSizeToFit>
-        {value}
+        {`${value} `}
       </Text>
       <Text style={styles.statLabel} numberOfLines={1}>
         {t(label)}
@@ -145,7 +147,7 @@ const styles = StyleSheet.create({
   stat: { alignItems: 'center', paddingVertical: space.xs, gap: 2 },
   statValue: { fontSize: fontSizes.corps, fontWeight: fontWeights.bold, color: colors.texteFonce },
   statLabel: { fontSize: fontSizes.xs, color: colors.texteGris },
-  presence: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  presence: { flexDirection: 'row', alignItems: 'center', gap: space.xs, minHeight: 24 },
   presenceDot: { width: 8, height: 8, borderRadius: radii.round, backgroundColor: insightColors.presence },
   presenceText: { fontSize: fontSizes.legende, color: insightColors.presence },
   stars: { flexDirection: 'row', alignItems: 'center', gap: 1, minHeight: 24 },
