@@ -157,7 +157,8 @@ test('congés de Hugo : refus sur ses rendez-vous, ajout libre, retrait remis en
   const db = await etat(monde);
   const rdvs = db.rendezVous as { _id_pro: number; rdv_date: string; statut: string }[];
   let n = 0;
-  for (const r of rdvs) if (r._id_pro === 3 && r.statut !== 'annule') r.rdv_date = jour(10 + 2 * Math.min(n++, 1));
+  // Appointments cancelled or already settled are no conflict for a leave.
+  for (const r of rdvs) if (r._id_pro === 3 && !['annule', 'honore', 'non_honore'].includes(r.statut)) r.rdv_date = jour(10 + 2 * Math.min(n++, 1));
   const equipe = db.equipe as { _id_col: number; infoConges: unknown[] }[];
   for (const m of equipe) if (m._id_col === 3) m.infoConges = [{ debutConge: jour(25), finConge: jour(26), dureeConge: 2 }];
   await modifierEtat(monde, { rendezVous: rdvs, equipe });
