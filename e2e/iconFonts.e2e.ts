@@ -141,13 +141,15 @@ test('une famille venue reste là : après le retour du navigateur et une règle
         [...document.querySelectorAll('[role="button"][aria-label="Messages automatiques"] *')].some((el) => el.textContent === attendu),
       attendu,
     );
-    // Every face of the family is there and has come (a dropped rule leaves none).
-    await page.waitForFunction(() => {
-      const faces = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'material-community');
-      return faces.length > 0 && faces.every((f) => f.status === 'loaded');
-    });
+    // The face the icon is drawn in (the family's subset, or the whole family) is there and has
+    // come (a dropped rule leaves none).
     const icone = (await textesDe(page, 'Messages automatiques')).find((x) => x.texte === attendu);
-    assert.deepEqual(icone, { texte: attendu, family: 'material-community', etat: 'loaded' });
+    assert.ok(icone && /^material-community(-subset)?$/.test(icone.family), `drawn in ${icone?.family}`);
+    await page.waitForFunction((face) => {
+      const faces = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === face);
+      return faces.length > 0 && faces.every((f) => f.status === 'loaded');
+    }, icone.family);
+    assert.equal((await textesDe(page, 'Messages automatiques')).find((x) => x.texte === attendu)?.etat, 'loaded');
   };
   await dessinee();
 

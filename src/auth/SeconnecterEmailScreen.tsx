@@ -32,6 +32,14 @@ export default function SeconnecterEmailScreen({ navigation, route }: ScreenProp
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
   const [email, setEmail] = useState(route.params?.mail ?? '');
+  // A screen further on may come back here with an address (the sign-up's "Se connecter"): it
+  // fills the field, as it does for a new screen.
+  const handed = route.params?.mail;
+  const [handedSeen, setHandedSeen] = useState(handed);
+  if (handed !== handedSeen) {
+    setHandedSeen(handed);
+    if (handed) setEmail(handed);
+  }
   const [password, setPassword] = useState('');
   const login = useScriptMutation(signIn, { policy: 'dropDuplicate' });
   const google = useSocialLogin('seconnecterEmail', navigation);
