@@ -10,6 +10,7 @@ import { bouton } from './etapes';
 import {
   attendreCalme,
   attendreEcran,
+  etat,
   injecterPanne,
   type Monde,
   ouvrirApp,
@@ -175,12 +176,12 @@ test('en anglais, l\'onglet Reglage, l\'agenda, une fiche client, "Transactions"
     page,
     en,
     'Transactions',
-    texte(en, '{{count}} rendez-vous honoré{{suffix}}', { count: 7, suffix: 's' }),
+    texte(en, '{{count}} rendez-vous honoré{{suffix}}', { count: 8, suffix: 's' }),
   );
   await bouton(page, texte(en, 'Total encaissé')).click();
   await attendreEcran(page, 'TransactionsResume');
   // The totals list and the chart's legend name each mode as the server sent it.
-  const modes = ['Carte cadeau', 'Espèces', 'Cartes de credit', 'Ticket restaurant'];
+  const modes = ['Carte cadeau', 'Espèces', 'Cartes de credit', 'Ticket restaurant', 'Autres'];
   await sansFrancais(
     page,
     en,
@@ -190,7 +191,7 @@ test('en anglais, l\'onglet Reglage, l\'agenda, une fiche client, "Transactions"
   );
 
   await ouvrir(page, 'Performance');
-  const textes = await sansFrancais(page, en, 'Performance', '568€');
+  const textes = await sansFrancais(page, en, 'Performance', '705.5€');
   // The rank labels are looked up too; from the fourth they are no key and stay as written.
   for (const rang of ['1er', '2e', '3e']) assert.ok(textes.includes(texte(en, rang)), rang);
   assert.ok(textes.includes('4e'));
@@ -199,10 +200,10 @@ test('en anglais, l\'onglet Reglage, l\'agenda, une fiche client, "Transactions"
 const JOURS = ['dim.', 'lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.'];
 const MOIS = ['jan.', 'fév.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sep.', 'oct.', 'nov.', 'déc.'];
 
-/** A transaction row's date as the Spanish table words it, `days` from today. */
-function dateEspagnole(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
+/** A transaction row's date ("2026-12-28") as the Spanish table words it. */
+function dateEspagnole(jour: string): string {
+  const [y, m, j] = jour.split('-').map(Number);
+  const d = new Date(y, m - 1, j);
   return `${texte(es, JOURS[d.getDay()])} ${d.getDate()} ${texte(es, MOIS[d.getMonth()])}`;
 }
 
@@ -217,14 +218,20 @@ test('en espagnol, "Transactions" compte "3 citas completadas" puis "1 cita comp
 
   await ouvrir(page, 'Transactions');
   await sansFrancais(page, es, 'Transactions', '3 citas completadas');
-  // The week's three rows: today, yesterday and the day before, newest first.
+  // The week's three rows (today's among them), newest first.
+  const semaine = ((await etat(monde)).encaissements as { id_entreprise: number; statut: string; rdv_date: string }[])
+    .filter((e) => e.id_entreprise === 1 && e.statut === 'honore')
+    .map((e) => e.rdv_date)
+    .sort()
+    .reverse()
+    .slice(0, 3);
   const dates = await page
     .getByText(/ · \d\d:\d\d–\d\d:\d\d$/)
     .filter({ visible: true })
     .allTextContents();
   assert.deepEqual(
     dates.map((d) => d.replace(/ · .*$/, '')),
-    [0, -1, -2].map(dateEspagnole),
+    semaine.map(dateEspagnole),
   );
   await page.getByRole('tab', { name: texte(es, 'Auj.'), exact: true }).click();
   await sansFrancais(page, es, 'Transactions', '1 cita completada');
