@@ -1,97 +1,81 @@
-// react-native-web's modal focus trap, changed for the time a modal fades out: it no longer pulls
-// focus back into the modal, and as the modal goes, focus goes back to the control that opened it
-// only when it is still in the modal or was dropped with it. A control the user went to meanwhile
-// (a field being typed in) keeps focus: taking it away would blur the field under the user's fingers.
+// The web modal's focus trap, in place of react-native-web's own (same props: `active`, `children`).
+// While the modal is the active one, focus that leaves it comes back: Tab past its last control
+// goes to its first, Shift+Tab past its first goes to its last, any other move goes to its first.
+// A modal fading out (its box takes no touch then) holds focus no more: a field tapped meanwhile
+// keeps it. When the modal goes, focus returns to the control that opened it only if it is still
+// in the modal or was dropped with it; a control the user went to meanwhile keeps it.
 import * as React from 'react';
 import View from 'react-native-web/dist/exports/View';
 import createElement from 'react-native-web/dist/exports/createElement';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import UIManager from 'react-native-web/dist/exports/UIManager';
 
-const canUseDOM = typeof window !== 'undefined' && typeof document !== 'undefined';
+const hasDocument = typeof document !== 'undefined';
 
-const FocusBracket = () => createElement('div', { role: 'none', tabIndex: 0, style: styles.focusBracket });
+const TABBABLE =
+  'a[href],button:not([disabled]),input:not([disabled]),select:not([disabled]),textarea:not([disabled]),[tabindex]:not([tabindex="-1"])';
 
-function attemptFocus(element) {
-  try {
-    element.focus();
-  } catch {
-    // Not focusable.
-  }
-  return document.activeElement === element;
+function tabbables(content) {
+  return Array.from(content.querySelectorAll(TABBABLE)).filter((el) => !el.closest('[inert]'));
 }
 
-function focusFirstDescendant(element) {
-  for (let i = 0; i < element.childNodes.length; i++) {
-    const child = element.childNodes[i];
-    if (attemptFocus(child) || focusFirstDescendant(child)) return true;
+/** Focuses the first (or last) control of the content that takes focus; the content itself if none does. */
+function focusEdge(content, last) {
+  const list = tabbables(content);
+  if (last) list.reverse();
+  for (const el of list) {
+    el.focus();
+    if (document.activeElement === el) return;
   }
-  return false;
+  UIManager.focus(content);
 }
 
-function focusLastDescendant(element) {
-  for (let i = element.childNodes.length - 1; i >= 0; i--) {
-    const child = element.childNodes[i];
-    if (attemptFocus(child) || focusLastDescendant(child)) return true;
-  }
-  return false;
-}
-
-/** Focus is nowhere, or in the modal's own content. */
-function focusLeftTo(trap) {
+/** Focus is nowhere, or inside the content. */
+function isLeftWith(content) {
   const active = document.activeElement;
-  return active === null || active === document.body || !active.isConnected || (trap !== null && trap.contains(active));
+  return active === null || active === document.body || !active.isConnected || (content !== null && content.contains(active));
 }
+
+// Focusable stops on either side of the content: Tab leaving the content lands on one of them first.
+const Edge = () => createElement('div', { role: 'none', tabIndex: 0, style: styles.edge });
 
 export default function ModalFocusTrap({ active, children }) {
-  const trapElementRef = React.useRef(null);
-  const focusRef = React.useRef({ trapFocusInProgress: false, lastFocusedElement: null });
+  const contentRef = React.useRef(null);
 
+  // Declared first: the opener is read before the trap below moves focus into the modal.
   React.useEffect(() => {
-    if (!canUseDOM) return undefined;
-    const trapFocus = () => {
-      if (trapElementRef.current == null || focusRef.current.trapFocusInProgress || !active) return;
-      // A modal fading out (it takes no touch then) holds focus no more: a field tapped meanwhile keeps it.
-      const box = trapElementRef.current.parentElement;
-      if (box !== null && getComputedStyle(box).pointerEvents === 'none') return;
-      try {
-        focusRef.current.trapFocusInProgress = true;
-        if (document.activeElement instanceof Node && !trapElementRef.current.contains(document.activeElement)) {
-          // Tabbing out past the first control loops to the last, and the other way round.
-          let hasFocused = focusFirstDescendant(trapElementRef.current);
-          if (focusRef.current.lastFocusedElement === document.activeElement) {
-            hasFocused = focusLastDescendant(trapElementRef.current);
-          }
-          if (!hasFocused && trapElementRef.current != null && document.activeElement) {
-            UIManager.focus(trapElementRef.current);
-          }
-        }
-      } finally {
-        focusRef.current.trapFocusInProgress = false;
-      }
-      focusRef.current.lastFocusedElement = document.activeElement;
-    };
-    trapFocus();
-    document.addEventListener('focus', trapFocus, true);
-    return () => document.removeEventListener('focus', trapFocus, true);
-  }, [active]);
-
-  React.useEffect(() => {
-    if (!canUseDOM) return undefined;
+    if (!hasDocument) return undefined;
     const opener = document.activeElement;
-    const trap = trapElementRef.current;
+    const content = contentRef.current;
     return () => {
-      if (opener && document.contains(opener) && focusLeftTo(trap)) UIManager.focus(opener);
+      if (opener && opener !== document.body && document.contains(opener) && isLeftWith(content)) UIManager.focus(opener);
     };
   }, []);
+
+  React.useEffect(() => {
+    if (!hasDocument || !active) return undefined;
+    const keep = () => {
+      const content = contentRef.current;
+      if (content === null) return;
+      const box = content.parentElement;
+      if (box !== null && getComputedStyle(box).pointerEvents === 'none') return;
+      const target = document.activeElement;
+      if (target === content.previousSibling) focusEdge(content, true);
+      else if (target === content.nextSibling) focusEdge(content, false);
+      else if (target instanceof Node && !content.contains(target)) focusEdge(content, false);
+    };
+    keep();
+    document.addEventListener('focus', keep, true);
+    return () => document.removeEventListener('focus', keep, true);
+  }, [active]);
 
   return React.createElement(
     React.Fragment,
     null,
-    React.createElement(FocusBracket, null),
-    React.createElement(View, { ref: trapElementRef }, children),
-    React.createElement(FocusBracket, null),
+    React.createElement(Edge, null),
+    React.createElement(View, { ref: contentRef }, children),
+    React.createElement(Edge, null),
   );
 }
 
-const styles = StyleSheet.create({ focusBracket: { outlineStyle: 'none' } });
+const styles = StyleSheet.create({ edge: { outlineStyle: 'none' } });

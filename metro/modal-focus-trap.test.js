@@ -17,8 +17,17 @@ function page({ active = false, fading = false } = {}) {
   const prix = document.getElementById('prix');
   const root = createRoot(document.getElementById('modal'));
   opener.focus();
-  act(() => root.render(createElement(ModalFocusTrap, { active }, createElement('button', { id: 'coupes' }, 'Coupes'))));
-  return { opener, prix, coupes: document.getElementById('coupes'), close: () => act(() => root.unmount()) };
+  const content = [createElement('button', { id: 'coupes', key: 1 }, 'Coupes'), createElement('button', { id: 'soins', key: 2 }, 'Soins')];
+  act(() => root.render(createElement(ModalFocusTrap, { active }, content)));
+  const [before, after] = [...document.querySelectorAll('#modal > [tabindex="0"]')];
+  return {
+    opener,
+    prix,
+    coupes: document.getElementById('coupes'),
+    soins: document.getElementById('soins'),
+    edges: { before, after },
+    close: () => act(() => root.unmount()),
+  };
 }
 
 describe('a closing modal and focus', () => {
@@ -42,6 +51,16 @@ describe('a closing modal and focus', () => {
     expect(document.activeElement).toBe(fading.prix);
     fading.close();
     expect(document.activeElement).toBe(fading.prix);
+  });
+
+  it('Tab past the last control goes to the first, Shift+Tab past the first to the last', () => {
+    const view = page({ active: true });
+    expect(document.activeElement).toBe(view.coupes);
+    view.edges.after.focus();
+    expect(document.activeElement).toBe(view.coupes);
+    view.edges.before.focus();
+    expect(document.activeElement).toBe(view.soins);
+    view.close();
   });
 
   it.each([

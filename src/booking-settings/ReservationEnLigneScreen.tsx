@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { Screen } from '#/components/Screen';
 import { SettingsCard } from '#/components/SettingsCard';
 import { svg } from '#/components/svg';
 import { useToast } from '#/components/Toast';
-import { GLOBAL_SET_ENTREPRISE_INFORMATIONL_ACTION } from '#/core/actions';
+import { GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION } from '#/core/actions';
 import { config } from '#/core/config';
 import { useScriptMutation, useScriptQuery } from '#/core/query';
 import { navigateByName, type ScreenProps } from '#/core/registryNavigation';
@@ -35,11 +35,6 @@ export default function ReservationEnLigneScreen({ navigation, route }: ScreenPr
   const dispatch = useUserDispatch();
   const { entrepriseInfo, _tokenAccess: storeToken } = useUserState();
   const token = route.params?._tokenAccess || storeToken || '';
-  // The record as last drawn: a visibility answer patches the record of its arrival, not of its press.
-  const latestRecord = useRef(entrepriseInfo);
-  useEffect(() => {
-    latestRecord.current = entrepriseInfo;
-  }, [entrepriseInfo]);
   const qrCard = useRef<View>(null);
   const [saving, setSaving] = useState(false);
 
@@ -49,17 +44,16 @@ export default function ReservationEnLigneScreen({ navigation, route }: ScreenPr
     { policy: 'dropDuplicate', enabled: token !== '' },
   );
 
-  const visibility = useScriptMutation((value: '0' | '1') => saveVisibiliteMoteurs(token, value), { policy: 'dropDuplicate' });
+  // An accepted answer sets its one field on the record as the store holds it when the answer comes.
+  const visibility = useScriptMutation((value: '0' | '1') => saveVisibiliteMoteurs(token, value), {
+    policy: 'dropDuplicate',
+    commit: (answer, value) => {
+      if (answer.success) dispatch({ type: GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION, payload: { visibilite_moteur_de_recherche: value } });
+    },
+  });
   const visible = estVisible(entrepriseInfo?.visibilite_moteur_de_recherche);
-  const handleSwitch = async () => {
-    const value = visible ? '0' : '1';
-    const result = await visibility.submit(value);
-    if (result?.ok && result.data.success && latestRecord.current) {
-      dispatch({
-        type: GLOBAL_SET_ENTREPRISE_INFORMATIONL_ACTION,
-        payload: { ...latestRecord.current, visibilite_moteur_de_recherche: value },
-      });
-    }
+  const handleSwitch = () => {
+    void visibility.submit(visible ? '0' : '1');
   };
 
   const link = shopLink(entrepriseInfo?.slug, config.shopDomain);
