@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   APP_URL,
   attendreEcran,
+  attendreRendu,
   boiteImmobile,
   ouvrirPage,
   reinitialiser,
@@ -210,19 +211,32 @@ for (const cas of [
   });
 }
 
-test('le cadre de l’accueil reste sur la page blanche du démarrage, jusqu’à ce que l’app dessine', async (t) => {
+test('le cadre de l’accueil reste sur la page blanche du démarrage, et laisse la place à un autre écran que l’app ouvre', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
   await stockerSession(page, sessionDemo(monde));
+  // The start sequence waits for the permissions: the blank start-up page stays meanwhile.
+  let rendre!: () => void;
+  const rendues = new Promise<void>((r) => (rendre = r));
+  t.after(rendre);
+  await page.route('**/mes-habilitations*', async (route) => {
+    await rendues;
+    await route.continue().catch(() => undefined);
+  });
   const relacher = await retenirDemarrage(page);
   await page.goto(`${APP_URL}/`, { waitUntil: 'commit' });
-  await page.locator('#first-paint').getByText('Agenda', { exact: true }).waitFor({ state: 'visible' });
+  const cadre = page.locator('#first-paint');
+  await cadre.getByText('Agenda', { exact: true }).waitFor({ state: 'visible' });
   relacher();
-  await page.getByTestId('startup-blank').waitFor({ state: 'attached' });
-  assert.equal(await page.locator('#first-paint').count(), 1, 'the frame stays over the blank start-up page');
-  await attendreEcran(page, 'home');
-  await page.getByRole('tab', { name: 'Agenda' }).waitFor({ state: 'visible' });
-  assert.equal(await page.locator('#first-paint').count(), 0, 'the frame is gone once the tab bar is drawn');
+  const blanche = page.getByTestId('startup-blank');
+  await blanche.waitFor({ state: 'visible' });
+  await attendreRendu(page);
+  assert.equal(await cadre.count(), 1, 'the frame stays over the blank start-up page');
+  // Five taps on the blank page end the session and open the intro: the frame goes as it draws.
+  for (let i = 0; i < 5; i += 1) await blanche.click();
+  await attendreEcran(page, 'commencer');
+  await page.getByRole('heading', { name: INTRO.fr[0] }).waitFor({ state: 'visible' });
+  assert.equal(await cadre.count(), 0, 'the frame is gone once the intro is drawn');
 });
 
 for (const [cas, garder, chemin, ecran] of [
