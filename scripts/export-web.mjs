@@ -126,9 +126,10 @@ async function shapeStartPage(dir) {
   html = html.replace('<head>', `<head>\n    <script>\n${script}</script>`);
   const first = await firstPaintFrame();
   if (!html.includes('<div id="root"></div>')) throw new Error('web export: no root element in index.html');
-  // The frame comes first in the page; its script, once the root it watches is there.
+  // The frame comes first in the page; its script, once the root it watches is there. The body has
+  // from the start the margin react-native-web's reset gives it, so that nothing moves when the app comes.
   html = html
-    .replace('<body>', `<body>\n    ${first.frame}`)
+    .replace('<body>', `<body style="margin:0">\n    ${first.frame}`)
     .replace('<div id="root"></div>', `<div id="root"></div>\n    <script>\n${first.script}</script>`);
   writeFileSync(file, html);
 }

@@ -14,7 +14,7 @@ import { readText } from '#/core/readers';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { InertView } from '#/platform/inertView';
 
-import { BADGE_INTERVAL_MS, showsDot, TABS, type TabName } from './homeTabs';
+import { BADGE_INTERVAL_MS, showsDot, TAB_BAR, TABS, type TabName } from './homeTabs';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { applyCompanyInfo } from '#/core/businessLoaders';
 import { lazyScreen } from './lazyScreen';
@@ -62,7 +62,7 @@ const TAB_SCREENS: Record<TabName, ComponentType<object>> = {
   Reglage: inertWhenHidden(ReglageScreen as ComponentType<object>),
 };
 
-const BAR_HEIGHT = 70;
+const BAR_HEIGHT = TAB_BAR.height;
 
 function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const { notifBadges } = useUserState();

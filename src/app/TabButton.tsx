@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph, isIconFamily } from '#/components/Glyph';
 
-import type { TabRow } from './homeTabs';
+import { TAB_BAR, type TabRow } from './homeTabs';
 import { colors } from '#/theme';
 
 export type TabButtonProps = {
@@ -14,14 +14,13 @@ export type TabButtonProps = {
   onPress: () => void;
 };
 
-const DISC = 50;
+const DISC = TAB_BAR.disc;
 const DOT = 15;
 const DURATION_MS = 250;
 
 type Pose = { scale: number; y: number; inner: number };
-// A focused tab rises out of the bar, enlarged, on a black disc; the others sit slightly low.
-const RAISED: Pose = { scale: 1.2, y: -24, inner: 1 };
-const LOWERED: Pose = { scale: 1, y: 7, inner: 0 };
+const RAISED: Pose = TAB_BAR.raised;
+const LOWERED: Pose = TAB_BAR.lowered;
 const FOCUS_START: Pose = { scale: 0.5, y: 7, inner: 0 };
 
 /** One button of the home tab bar. */
@@ -70,7 +69,7 @@ export function TabButton({ tab, focused, showDot, onPress }: TabButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, height: TAB_BAR.buttonHeight, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center' },
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
   inner: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.noir },
@@ -83,5 +82,5 @@ const styles = StyleSheet.create({
     borderRadius: DOT / 2,
     backgroundColor: colors.danger,
   },
-  label: { fontSize: 9, fontWeight: '500', color: colors.noir, textAlign: 'center' },
+  label: { ...TAB_BAR.label, color: colors.noir, textAlign: 'center' },
 });

@@ -29,6 +29,20 @@ export const TABS: readonly TabRow[] = [
 
 export const BADGE_INTERVAL_MS = 60000;
 
+/**
+ * The tab bar's layout (HomeTabScreen, TabButton), also read by the web export's home frame. A
+ * focused tab rises out of the bar, enlarged, on a black disc, its label shown; the others sit
+ * slightly low, their labels scaled to nothing.
+ */
+export const TAB_BAR = {
+  height: 70,
+  buttonHeight: 60,
+  disc: 50,
+  raised: { scale: 1.2, y: -24, inner: 1 },
+  lowered: { scale: 1, y: 7, inner: 0 },
+  label: { fontSize: 9, fontWeight: '500' },
+} as const;
+
 /** A section has something new unless its value is absent, 0 or false. */
 export function showsDot(badges: Partial<NotifBadges>, key: string): boolean {
   const v = badges[key];
