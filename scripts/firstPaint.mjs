@@ -103,7 +103,9 @@ export async function firstPaintFrame() {
     homeStyle: home.style,
     homeHtml: home.html,
   };
-  const frame = `<div id="${FRAME_ID}" aria-hidden="true" style="${intro.style}">${intro.html}</div>`;
+  // Hidden until its script has chosen it: a page split by the network before the script comes must
+  // not paint the intro for a stored session.
+  const frame = `<div id="${FRAME_ID}" aria-hidden="true" style="${intro.style};visibility:hidden">${intro.html}</div>`;
   const script = `(() => {
 const K = ${JSON.stringify(keep).replace(/</g, '\\u003c')};
 const frame = document.getElementById(K.frame);
@@ -128,6 +130,7 @@ try {
     frame.children[1].textContent = K.intros[lang][0];
     frame.children[2].textContent = K.intros[lang][1];
   }
+  if (shown === 'intro') frame.style.visibility = '';
   if (shown === 'home') {
     frame.setAttribute('style', K.homeStyle);
     frame.innerHTML = K.homeHtml;
