@@ -13,15 +13,20 @@ const TIMEOUT_MS = 60000;
 /** Time allowed to scroll a list to its end. */
 const SCROLL_TIMEOUT_MS = 60000;
 const TARGETS = { drawn: 500, longTask: 50 };
-/** Honoured lines of the scenario over all time: the demo's 15 and the 5,000 added. */
-const TOUT_COUNT = '5015 rendez-vous honorés';
+/** Honoured lines of the scenario over all time: the demo's own (they follow its seed) and the 5,000 added. */
+const TOUT_COUNT = /^50\d\d rendez-vous honorés$/;
 /** Likes of the demo salon: the demo's 3 and the 5,000 added. */
 const LIKES_TOTAL = '5003';
 
+/** When a text equal to `text` (or matching it, a RegExp) was painted. */
 async function drawnAt(page, text) {
+  const wanted = text instanceof RegExp ? { source: text.source } : { exact: text };
   await page.waitForFunction(
-    (t) => [...document.querySelectorAll('[dir="auto"]')].some((n) => n.textContent === t),
-    text,
+    (w) => {
+      const ok = w.source === undefined ? (t) => t === w.exact : (t) => new RegExp(w.source).test(t);
+      return [...document.querySelectorAll('[dir="auto"]')].some((n) => ok(n.textContent));
+    },
+    wanted,
     { timeout: TIMEOUT_MS, polling: 'raf' },
   );
   return paintedAt(page);
