@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from './test';
 import type { Page } from 'playwright-core';
 
-import { bouton, champ, versConnexion } from './etapes';
+import { bouton, champ, remplirConnexion, versConnexion } from './etapes';
 import {
   attendre,
   attendreAppel,
@@ -74,9 +74,7 @@ const contraste = (a: string, b: string) => {
 test('connexion au clavier : Entrée dans le mot de passe connecte', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
-  await versConnexion(page);
-  await champ(page, 'Adresse email').fill(monde.accounts.gerant.email);
-  await champ(page, 'Mot de passe').fill(monde.password);
+  await remplirConnexion(page, monde);
   await champ(page, 'Mot de passe').press('Enter');
   await attendreEcran(page, 'home', 15000);
   await attendreAppel(monde, 'tab-agenda/index', 15000);

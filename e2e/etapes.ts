@@ -45,6 +45,19 @@ export async function versConnexion(page: Page): Promise<void> {
   await bouton(page, 'Connexion').waitFor();
 }
 
+/** The sign-in form filled with the manager's address and password, not sent. */
+export async function remplirConnexion(page: Page, monde: Monde): Promise<void> {
+  await versConnexion(page);
+  await champ(page, 'Adresse email').fill(monde.accounts.gerant.email);
+  await champ(page, 'Mot de passe').fill(monde.password);
+}
+
+/** Signs in through the form, as on a browser that has never been signed in. */
+export async function seConnecterParFormulaire(page: Page, monde: Monde): Promise<void> {
+  await remplirConnexion(page, monde);
+  await bouton(page, 'Connexion').click();
+}
+
 /** The last code the stand-in mailed to `to`. */
 export async function dernierCode(monde: Monde, to: string): Promise<string> {
   return attendre(async () => (await courriels(monde)).filter((m) => m.to === to).pop()?.code, `a code mailed to ${to}`, 5000);

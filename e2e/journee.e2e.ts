@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { bouton, champ, ligne, versConnexion } from './etapes';
+import { bouton, ligne, seConnecterParFormulaire } from './etapes';
 import {
   attendre,
   attendreAppel,
@@ -181,10 +181,7 @@ test('un encaissement paraît dans « Transactions » et « Performance »', asy
 test('une journée sans recharger : connexion, deux rendez-vous, un encaissement et ses chiffres, un client, la boutique, déconnexion', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
-  await versConnexion(page);
-  await champ(page, 'Adresse email').fill(monde.accounts.gerant.email);
-  await champ(page, 'Mot de passe').fill(monde.password);
-  await bouton(page, 'Connexion').click();
+  await seConnecterParFormulaire(page, monde);
   await attendreAppel(monde, 'tab-agenda/index', 15000);
   await passerRappel(page);
   const chargements: string[] = [];

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from './test';
 import type { Page } from 'playwright-core';
 
-import { bouton, champ, dernierCode, versConnexion } from './etapes';
+import { bouton, champ, dernierCode, seConnecterParFormulaire } from './etapes';
 import {
   attendreAppel,
   attendreEcran,
@@ -74,10 +74,7 @@ test('le mot de passe : l’écran sans réseau montre l’échec, « Réessayer
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
   // Signed in through the form, which keeps the account's address for the reset code.
-  await versConnexion(page);
-  await champ(page, 'Adresse email').fill(monde.accounts.gerant.email);
-  await champ(page, 'Mot de passe').fill(monde.password);
-  await bouton(page, 'Connexion').click();
+  await seConnecterParFormulaire(page, monde);
   await page.getByRole('tab', { name: 'Agenda' }).waitFor();
   await fermerChecklist(page);
   await page.getByRole('tab', { name: 'Reglage' }).click();

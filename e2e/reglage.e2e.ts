@@ -16,7 +16,7 @@ import {
   seConnecter,
   type Monde,
 } from './helpers';
-import { bouton, champ, choix, dernierCode, relancer, versConnexion } from './etapes';
+import { bouton, champ, choix, dernierCode, relancer, seConnecterParFormulaire } from './etapes';
 import { WORLD_HEADER } from '../server/protocol';
 
 const stocke = (page: Page, cle: string) => page.evaluate((k) => localStorage.getItem(k), cle);
@@ -38,14 +38,6 @@ async function parametresPersonnels(page: Page): Promise<void> {
   await ongletReglage(page);
   await bouton(page, 'Paramètres personnels').click();
   await attendreEcran(page, 'ParametrePersonnel');
-}
-
-/** Signs in through the form, as on a browser that has never been signed in. */
-async function seConnecterParFormulaire(page: Page, monde: Monde): Promise<void> {
-  await versConnexion(page);
-  await champ(page, 'Adresse email').fill(monde.accounts.gerant.email);
-  await champ(page, 'Mot de passe').fill(monde.password);
-  await bouton(page, 'Connexion').click();
 }
 
 async function connecte(page: Page, monde: Monde): Promise<void> {

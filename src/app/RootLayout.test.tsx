@@ -4,6 +4,7 @@ import { notificationsDouble } from '#/platform/notifications';
 import { storageDouble } from '#/platform/storage';
 
 import { fakeReplies } from '#/test/screenTestKit';
+import { START_REPLIES } from '#/test/startReplies';
 import { navigationRef, openScreen } from '#/core/registryNavigation';
 import RootLayout from './RootLayout';
 import { removeSecureItem, setSecureItem, TOKEN_KEY } from '#/core/session';
@@ -37,17 +38,7 @@ beforeEach(async () => {
   notificationsDouble.reset();
   notificationsDouble.grant();
   await removeSecureItem(TOKEN_KEY);
-  fake = fakeReplies({
-    'global/mes-habilitations': {
-      json: { success: true, _id_pro: '7', typeCompte: 'gerant', mesHabilitations: '[]' },
-    },
-    'global/company-info': { json: { success: true, equipe: [] } },
-    'global/feries': { json: { success: true, ferie: [] } },
-    'global/taux-change': { json: { success: true, taux: {} } },
-    'global/app-ouverture': { json: { success: true } },
-    'tab-agenda/notifications-crud': { json: { success: true } },
-    'tab-agenda/notif-badges': { json: { success: true } },
-  });
+  fake = fakeReplies(START_REPLIES);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

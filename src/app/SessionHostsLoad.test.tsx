@@ -5,6 +5,7 @@ import { removeSecureItem, setSecureItem, TOKEN_KEY } from '#/core/session';
 import { notificationsDouble } from '#/platform/notifications';
 import { storageDouble } from '#/platform/storage';
 import { fakeReplies } from '#/test/screenTestKit';
+import { START_REPLIES } from '#/test/startReplies';
 
 import RootLayout from './RootLayout';
 
@@ -31,16 +32,10 @@ beforeEach(async () => {
   notificationsDouble.reset();
   await removeSecureItem(TOKEN_KEY);
   fake = fakeReplies({
-    'global/mes-habilitations': { json: { success: true, _id_pro: '7', typeCompte: 'gerant', mesHabilitations: '[]' } },
-    'global/company-info': { json: { success: true, equipe: [] } },
-    'global/feries': { json: { success: true, ferie: [] } },
-    'global/taux-change': { json: { success: true, taux: {} } },
-    'global/app-ouverture': { json: { success: true } },
+    ...START_REPLIES,
     'global/cgu-statut': {
       json: { success: true, blocage: true, fichier_url: 'https://cgu.example.test/v3.html', id_cgu_version: 3, publie_at: '2026-01-02 10:00:00' },
     },
-    'tab-agenda/notifications-crud': { json: { success: true } },
-    'tab-agenda/notif-badges': { json: { success: true } },
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
