@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const acceptedWrites = require('./lint/acceptedWrites');
 
 const FEATURES = [
   'auth',
@@ -47,6 +48,36 @@ const COLOUR_DATA = [
   'src/core/colors.ts',
   'src/onboarding/slides.ts',
   'src/auth/googleMark.ts',
+];
+
+// Files that still write the store after a submit's answer, outside its commit: each is mended and
+// leaves the list.
+const ACCEPTED_WRITES_PENDING = [
+  'src/account/ModifierLadresseMailDuCompte/index.tsx',
+  'src/agenda/ProAgenda/useRdvActions.ts',
+  'src/auth/DefinirMotdepasseScreen.tsx',
+  'src/booking-settings/ModesDeContact/index.tsx',
+  'src/booking-settings/ParametreDeReservation/index.tsx',
+  'src/booking/RendezVousPreselect/index.tsx',
+  'src/business-profile/ActiviteProfessionnelleScreen.tsx',
+  'src/business-profile/Generale/index.tsx',
+  'src/catalogue/NouvellePrestation/index.tsx',
+  'src/catalogue/PrestationsScreen.tsx',
+  'src/clients/AjoutManuel/index.tsx',
+  'src/clients/CarnetAdresse/index.tsx',
+  'src/clients/ClientAjoutDynamique/index.tsx',
+  'src/clients/InformationClient/index.tsx',
+  'src/clients/Telephones/index.tsx',
+  'src/hours/useDraftCheck.ts',
+  'src/onboarding/ConditionDutilisationScreen.tsx',
+  'src/onboarding/MotdepasseOublie/index.tsx',
+  'src/team/CongeScreen.tsx',
+  'src/wizard/CompanyInfoActivitesScreen.tsx',
+  'src/wizard/CompanyInfoLocalisationScreen.tsx',
+  'src/wizard/CompanyInfoModeOperatoireScreen.tsx',
+  'src/wizard/CompanyInfoNomContact/index.tsx',
+  'src/wizard/RecapInscriptionScreen.tsx',
+  'src/wizard/UserInfoScreen.tsx',
 ];
 
 // Imports point down the layers: app → features → data (shared server resources) → components → core
@@ -100,6 +131,12 @@ module.exports = defineConfig([
         { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: HEX_MESSAGE },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**', ...ACCEPTED_WRITES_PENDING],
+    plugins: { app: { rules: { 'accepted-writes': acceptedWrites } } },
+    rules: { 'app/accepted-writes': 'error' },
   },
   {
     // The slot engine computes from its arguments alone: clock, texts and routing come in its environment.
