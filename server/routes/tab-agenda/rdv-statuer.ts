@@ -34,6 +34,8 @@ export default defineScript({
     const lines = reservationLines(ctx.db, line.id_entreprise, line._id_reservation);
     if (!mayActOn(ctx.db, ctx.account, lines, RECAP_PERMISSIONS.statuer))
       return ctx.refuse("Vous n'avez pas l'habilitation pour statuer sur ce rendez-vous.");
+    // A cancelled reservation is deleted from the recap, never settled: no penalty, no takings.
+    if (lines.some((l) => l.statut === 'annule')) return ctx.refuse('Ce rendez-vous a été annulé.');
     if (lines.some(isSettled)) return ctx.refuse('Ce rendez-vous a déjà été statué.');
     if (!hasEnded(lines)) return ctx.refuse("Ce rendez-vous n'est pas encore terminé.");
     const { statut, mode_paiement, remise, montant_final, detail_paiement } = ctx.body;
