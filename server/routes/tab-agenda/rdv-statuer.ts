@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { reservationLines } from '../../domain/booking';
 import { id, text } from '../../domain/codecs';
-import { ledgerLines, recordInLedger } from '../../domain/insights';
+import { ledgerLines, missedLedger, recordInLedger } from '../../domain/insights';
 import {
   chargePenalty,
   detailPaiement,
@@ -42,7 +42,8 @@ export default defineScript({
     for (const l of lines) l.statut = statut;
     if (statut === 'non_honore') {
       const penalite = chargePenalty(lines);
-      recordInLedger(ctx.db, ledgerLines(lines, 'non_honore', 0, mode_paiement ?? ''));
+      // A penalty charged is money collected: the ledger keeps it, on the card.
+      recordInLedger(ctx.db, missedLedger(lines, mode_paiement ?? ''));
       return ctx.ok({ penalite });
     }
     const detail = detail_paiement === undefined ? null : JSON.stringify(detail_paiement);
