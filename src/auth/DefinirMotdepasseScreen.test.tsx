@@ -17,6 +17,7 @@ const succes = (over: Record<string, unknown> = {}) => ({
   reponse: 'success',
   _tokenAccess: 'tok-p',
   statutCompte: 'EtsNomContact',
+  typeCompte: 'gerant',
   email: 'julie@exemple.fr',
   PrenomUser: '  Inès ',
   id_entreprise: 1,

@@ -125,7 +125,7 @@ describe('SeconnecterEmailScreen', () => {
     });
   });
 
-  it('stores "gerant", "[]" and an empty business id when the answer lacks them', async () => {
+  it('stores a staff account, "[]" and an empty business id when the answer lacks them', async () => {
     server = fakeServer({
       'start/se-connecter': succes({ typeCompte: undefined, mesHabilitations: undefined, id_entreprise: undefined }),
     });
@@ -134,7 +134,7 @@ describe('SeconnecterEmailScreen', () => {
     connexion();
     expect(await openedWith('home')).toEqual({ _tokenAccess: 'tok-9', id_entreprise: '' });
     await waitFor(() => expect(stored()['kvp-mesHabilitations']).toBe('[]'));
-    expect(stored()).toMatchObject({ 'kvp-typeCompte': 'gerant', 'kvp-id_entreprise': '' });
+    expect(stored()).toMatchObject({ 'kvp-typeCompte': 'collaborateur', 'kvp-id_entreprise': '' });
   });
 
   it('an unknown status goes through "index"', async () => {
