@@ -323,9 +323,10 @@ test('en anglais, le menu Reglage traduit les libellés que les tables tiennent,
   await bouton(page, texte(en, 'Réessayer')).click();
   await sansFrancais(page, en, 'the Reglage tab', texte(en, 'Mon équipe'));
   assert.equal(await page.getByText(texte(en, 'Une erreur est survenue.')).count(), 0);
-  // "Mon équipe" is a table key; "Facturation" is not, and shows as the server sent it.
+  // "Mon équipe" and "Facturation" are table keys; "Clients bloqués" is not, and shows as the server sent it.
   assert.equal(texte(en, 'Mon équipe'), 'My team');
-  assert.equal(has(fr, 'Facturation'), false);
-  await bouton(page, 'Facturation').waitFor();
+  await bouton(page, texte(en, 'Facturation')).waitFor();
+  assert.equal(has(fr, 'Clients bloqués'), false);
+  await bouton(page, 'Clients bloqués').waitFor();
   assert.equal(await page.getByText('Mon équipe', { exact: true }).count(), 0);
 });
