@@ -191,7 +191,7 @@ test('en anglais, l\'onglet Reglage, l\'agenda, une fiche client, "Transactions"
   );
 
   await ouvrir(page, 'Performance');
-  const textes = await sansFrancais(page, en, 'Performance', '705.5€');
+  const textes = await sansFrancais(page, en, 'Performance', '715€');
   // The rank labels are looked up too; from the fourth they are no key and stay as written.
   for (const rang of ['1er', '2e', '3e']) assert.ok(textes.includes(texte(en, rang)), rang);
   assert.ok(textes.includes('4e'));
