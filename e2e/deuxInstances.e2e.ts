@@ -38,15 +38,18 @@ function portLibre(): Promise<number> {
   });
 }
 
-/** `npm start` (scripts/start.mjs) on the given ports, once it says where it serves the app. */
-async function demarrer(): Promise<Instance> {
-  const [port, apiPort] = [await portLibre(), await portLibre()];
-  ports.push(apiPort);
-  const child = spawn(process.execPath, [path.join('scripts', 'start.mjs')], {
+const lancer = (port: number, apiPort: number) =>
+  spawn(process.execPath, [path.join('scripts', 'start.mjs')], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port), API_PORT: String(apiPort) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+
+/** `npm start` (scripts/start.mjs) on ports of its own, once it says where it serves the app. */
+async function demarrer(): Promise<Instance> {
+  const [port, apiPort] = [await portLibre(), await portLibre()];
+  ports.push(apiPort);
+  const child = lancer(port, apiPort);
   let output = '';
   child.stdout?.on('data', (d) => (output += d));
   child.stderr?.on('data', (d) => (output += d));
@@ -123,6 +126,26 @@ test('un second npm start sur d’autres ports sert sa propre construction', { t
   assert.equal(instances.length, 1, 'the first instance is running');
   const second = await demarrer();
   await (await seConnecterSur(second)).context().close();
+});
+
+test('un npm start sur un port déjà pris s’arrête aussitôt en le nommant, sans rien construire', async () => {
+  assert.equal(instances.length, 2, 'both instances are running');
+  const [premier] = instances;
+  const appPort = Number(new URL(premier.appUrl).port);
+  const cas: [port: number, apiPort: number, message: string][] = [
+    [await portLibre(), premier.apiPort, `cannot start the stand-in server on 127.0.0.1:${premier.apiPort} (set API_PORT`],
+    [appPort, await portLibre(), `cannot serve the app on 127.0.0.1:${appPort} (set PORT`],
+  ];
+  for (const [port, apiPort, message] of cas) {
+    const child = lancer(port, apiPort);
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    const code = await borne(new Promise<number | null>((resolve) => child.once('exit', resolve)), scaled(30_000), 'npm start on a taken port ending');
+    assert.equal(code, 1, output);
+    assert.ok(output.includes(message), output);
+    assert.ok(!output.includes('Building the web app'), output);
+  }
 });
 
 test('après le second, une page neuve de chacun se charge et appelle son propre serveur', async () => {
