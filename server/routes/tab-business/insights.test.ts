@@ -19,10 +19,10 @@ const rows = (answer: Json, field: string) => answer[field] as Row[];
 describe('transactions', () => {
   // The month and all time also hold Léa's late cancellation, its 15 € penalty collected.
   it.each([
-    ['aujourd_hui', 35, 1, 1],
-    ['semaine', 320, 8, 8],
-    ['mois', 720.5, 16, 17],
-    ['tout', 878, 19, 20],
+    ['aujourd_hui', 45, 1, 1],
+    ['semaine', 350, 8, 8],
+    ['mois', 730, 16, 17],
+    ['tout', 880, 19, 20],
   ])('totals the honoured lines and the penalties collected of %s', async (periode, total, nb, lines) => {
     const answer = await manager('tab-business/transactions', { periode });
     expect(answer).toMatchObject({ success: true, total_general: total, nb_total: nb });
@@ -35,9 +35,9 @@ describe('transactions', () => {
 
   it('puts the week in date order, led by the gift cards, with the staff first name', async () => {
     const answer = await manager('tab-business/transactions', { periode: 'semaine' });
-    expect(rows(answer, 'resume')[0]).toEqual({ mode_paiement: 'Carte cadeau', nb: 2, total: 150 });
+    expect(rows(answer, 'resume')[0]).toEqual({ mode_paiement: 'Carte cadeau', nb: 3, total: 165 });
     const lines = rows(answer, 'transactions');
-    expect(lines[0]).toMatchObject({ client_prenom: 'Gaëlle', pro_prenom: 'Léa', prixPrestation: 35 });
+    expect(lines[0]).toMatchObject({ client_prenom: 'Gaëlle', pro_prenom: 'Léa', prixPrestation: 45 });
     const dates = lines.map((l) => String(l.rdv_date));
     expect([...dates].sort().reverse()).toEqual(dates);
   });
@@ -45,7 +45,7 @@ describe('transactions', () => {
   it("gives a collaborator their own lines and another business nothing of the demo's", async () => {
     const own = await asLea('tab-business/transactions', { periode: 'tout' });
     expect(rows(own, 'transactions').every((l) => l.pro_prenom === 'Léa')).toBe(true);
-    expect(own.total_general).toBe(208);
+    expect(own.total_general).toBe(255);
     expect(await as(autre)('tab-business/transactions', { periode: 'tout' })).toMatchObject({
       total_general: 70,
       nb_total: 1,
