@@ -58,7 +58,6 @@ const ACCEPTED_WRITES_PENDING = [
   'src/auth/DefinirMotdepasseScreen.tsx',
   'src/booking-settings/ModesDeContact/index.tsx',
   'src/booking-settings/ParametreDeReservation/index.tsx',
-  'src/booking/RendezVousPreselect/index.tsx',
   'src/business-profile/ActiviteProfessionnelleScreen.tsx',
   'src/business-profile/Generale/index.tsx',
   'src/catalogue/NouvellePrestation/index.tsx',
