@@ -65,7 +65,6 @@ const ACCEPTED_WRITES_PENDING = [
   'src/clients/AjoutManuel/index.tsx',
   'src/clients/CarnetAdresse/index.tsx',
   'src/clients/ClientAjoutDynamique/index.tsx',
-  'src/clients/InformationClient/index.tsx',
   'src/clients/Telephones/index.tsx',
   'src/hours/useDraftCheck.ts',
   'src/onboarding/ConditionDutilisationScreen.tsx',
