@@ -54,7 +54,6 @@ const COLOUR_DATA = [
 // leaves the list.
 const ACCEPTED_WRITES_PENDING = [
   'src/account/ModifierLadresseMailDuCompte/index.tsx',
-  'src/agenda/ProAgenda/useRdvActions.ts',
   'src/auth/DefinirMotdepasseScreen.tsx',
   'src/booking-settings/ModesDeContact/index.tsx',
   'src/booking-settings/ParametreDeReservation/index.tsx',
