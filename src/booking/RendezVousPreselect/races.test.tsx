@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '#/core/config';
+import { localDateString } from '#/core/dates';
 import type { ServerRecord, UserInfo } from '#/core/initialState';
 import { resetSessionIds } from '#/core/sessionIds';
 import { storageDouble } from '#/platform/storage';
 import { everyOrder, inPressOrder, type Race } from '#/test/races';
-import { fakeServer, renderScreen, type FakeServer, seededState, stackNames, startSignedIn, storeState } from '#/test/screenTestKit';
+import { fakeServer, renderLeavable, renderScreen, type FakeServer, seededState, stackNames, startSignedIn, storeState } from '#/test/screenTestKit';
 
 import RendezVousPreselectScreen from '.';
 
@@ -238,4 +239,44 @@ describe('opened from the agenda', () => {
     expect(await screen.findByText(/Léa/)).toBeTruthy();
     expect(storeState().clientSelect).toEqual(CLIENT);
   });
+});
+
+describe('the first search ended after the screen was left', () => {
+  // Tomorrow Camille is back from a home visit at 10:00: the search waits for the road to the client.
+  const tomorrow = localDateString(new Date(Date.now() + 86_400_000));
+  const LISA = {
+    ...CAMILLE,
+    heureGeneraleTranche: [],
+    heureSpecifiqueTranche: [{ dateJour: tomorrow, debut: '09:00', fin: '12:00', statut: 'travail', modesContactID: ['2'] }],
+    rendezVous: [{ rdv_date: tomorrow, debut: '09:00:00', fin: '10:00:00', statut: 'confirme', idMode: '2', ...AILLEURS }],
+  };
+  const COUPE = { id_prestation: 1, id_categorie: 1, intitule_prestation: 'Coupe femme', dureePrestation: '01:00', dureePause: '0', prixPrestation: 45, modesContactID: ['2'], totalUser: 1 };
+  const scenario = async (race: Race) => {
+    race.server(
+      {
+        'global/modes-de-contact': MODES,
+        'global/company-info': { success: false },
+        'tab-business/promotions-applicable': { success: true, promotions: [], client_is_new: false },
+        [ROUTE]: { code: 'Ok', routes: [{ duration: 430, distance: 3456 }] },
+      },
+      [ROUTE],
+    );
+    const { leave, reopen } = await renderLeavable('RendezVousPreselect', RendezVousPreselectScreen, undefined, {
+      state: seededState({ userInfo: GERANT, monEquipe: [LISA], clientSelect: CLIENT, entrepriseInfo: BUSINESS, mesPrestations: [COUPE] }),
+    });
+    await race.idle();
+    fireEvent.press(screen.getByText('Sélectionner une prestation'));
+    await race.steps(() => {
+      fireEvent.press(screen.getByText('Coupe femme'));
+    }, leave);
+    await race.idle();
+    await reopen();
+    await race.idle();
+    // The booking the search made is the one the screen opens on.
+    expect(storeState().infoRendezVous).toMatchObject({ dateRendezVous: tomorrow, idModeSelected: '2' });
+    expect(screen.getByText('Contenu du rendez-vous')).toBeTruthy();
+    expect(screen.getByText(/Avec Camille Martin de/)).toBeTruthy();
+  };
+  it('its booking is kept and the screen opens on it again', () => everyOrder(scenario, 10));
+  it('control: the search ended before leaving', () => inPressOrder(scenario));
 });
