@@ -40,19 +40,7 @@ export default function RendezVousPreselectScreen(props: ScreenProps<'RendezVous
   const { navigation } = props;
   const { t } = useTranslation();
   const b = usePreselect(props);
-  const {
-    s,
-    update: dispatch,
-    show,
-    store,
-    client,
-    business,
-    facts,
-    team,
-    address,
-    devise,
-    modeCatalogue,
-  } = b;
+  const { s, update, show, store, client, business, facts, team, address, devise, modeCatalogue } = b;
   const openAddressBook = () =>
     navigation.navigate('informationClient_CarnetAdresse', { from: 'Contenu', mode: 'add' });
   const canSeeContact = hasHabilitation(store, 39);
@@ -62,7 +50,7 @@ export default function RendezVousPreselectScreen(props: ScreenProps<'RendezVous
       <AucunCreneauDisponibleModal
         visible={s.noSlot !== null}
         reason={s.noSlot?.reason ?? 'no-slot'}
-        onClose={() => dispatch({ type: 'closeNoSlot' })}
+        onClose={() => update({ type: 'closeNoSlot' })}
         onVoirPrestation={
           s.noSlot?.prestation
             ? () => s.noSlot?.prestation && b.voirPrestation(s.noSlot.prestation)
@@ -98,7 +86,7 @@ export default function RendezVousPreselectScreen(props: ScreenProps<'RendezVous
     return (
       <>
         <ListeDesPraticiens
-          close={(v) => v === 'listePraticien' && dispatch({ type: 'view', view: 'contenu' })}
+          close={(v) => v === 'listePraticien' && update({ type: 'view', view: 'contenu' })}
           monEquipe={team}
           prestationToEdit={s.lineToEdit}
           dateRendezVous={s.date}
@@ -125,12 +113,12 @@ export default function RendezVousPreselectScreen(props: ScreenProps<'RendezVous
             iconCategory_1: 'MaterialCommunityIcons',
             useIconAsIs: true,
             iconName_1: 'close',
-            onPressIcon_1: () => dispatch({ type: 'view', view: more ? 'contenu' : 'preselect' }),
+            onPressIcon_1: () => update({ type: 'view', view: more ? 'contenu' : 'preselect' }),
             accessibilityLabel_1: t('Fermer'),
           }}
           footer={
             s.lines.length > 0 ? (
-              <Button title={t('Ajouter')} onPress={() => dispatch({ type: 'view', view: 'preselect' })} />
+              <Button title={t('Ajouter')} onPress={() => update({ type: 'view', view: 'preselect' })} />
             ) : undefined
           }
         >
@@ -183,7 +171,7 @@ export default function RendezVousPreselectScreen(props: ScreenProps<'RendezVous
             devise={devise}
             marked={false}
             promo={null}
-            onPress={() => dispatch({ type: 'view', view: 'AddedPrestation' })}
+            onPress={() => update({ type: 'view', view: 'AddedPrestation' })}
           />
           <BookingSettingsPanel business={business} onHelp={() => show(SETTINGS_HELP)} />
         </Screen>
@@ -199,7 +187,7 @@ export default function RendezVousPreselectScreen(props: ScreenProps<'RendezVous
         header={{
           Title: t('Contenu du rendez-vous'),
           iconCategory_1: 'MaterialCommunityIcons',
-          onPressIcon_1: () => dispatch({ type: 'view', view: 'preselect' }),
+          onPressIcon_1: () => update({ type: 'view', view: 'preselect' }),
         }}
         footer={
           <Button
@@ -270,7 +258,7 @@ export default function RendezVousPreselectScreen(props: ScreenProps<'RendezVous
           datesDisponibles={s.bookableDates}
           delai_jour_max_rdv={business?.delai_jour_max_rdv}
         />
-        <HalfDayTabs value={s.half} onChange={(half) => dispatch({ type: 'half', half })} />
+        <HalfDayTabs value={s.half} onChange={(half) => update({ type: 'half', half })} />
         {firstLinePlaced(s) ? (
           <SlotStrip
             slots={slots}
@@ -290,7 +278,7 @@ export default function RendezVousPreselectScreen(props: ScreenProps<'RendezVous
             isLast={i === s.lines.length - 1}
             devise={devise}
             onDelete={b.deleteLast}
-            onEdit={(l) => dispatch({ type: 'editLine', line: l })}
+            onEdit={(l) => update({ type: 'editLine', line: l })}
           />
         ))}
         <PromoChips lines={s.lines} devise={devise} />
