@@ -41,7 +41,8 @@ type Args = {
  * The operations the recap runs through the day view: each sends one request, reports in a toast
  * and updates the open appointment, the removed lines and the resend cooldowns. None throws.
  */
-export function useRdvActions({ onRefresh, removeLines }: Args) {
+export function useRdvActions(args: Args) {
+  const { onRefresh, removeLines } = args;
   const { t } = useTranslation();
   const { showToast } = useToast();
   const user = useUserState();
@@ -73,7 +74,13 @@ export function useRdvActions({ onRefresh, removeLines }: Args) {
         numeroPhone: rdv.client_numeroPhone,
       },
     ),
-    { policy: 'dropDuplicate' },
+    {
+      policy: 'dropDuplicate',
+      // The client card opened next shows the store's selected client.
+      commit: (answer) => {
+        if (answer.success && answer.client) dispatch({ type: BUSINESS_SET_CLIENT_SELECT_ACTION, payload: answer.client });
+      },
+    },
   );
 
   const handleDeleteRdv = useCallback(
@@ -234,11 +241,10 @@ export function useRdvActions({ onRefresh, removeLines }: Args) {
       showToast({ type: 'error', title: t('Introuvable'), body: t("Ce client n'est pas dans votre carnet d'adresse.") });
       return;
     }
-    dispatch({ type: BUSINESS_SET_CLIENT_SELECT_ACTION, payload: r.data.client });
     remembered.current = current;
     setOpen(null);
     openScreen('Client', { fromScreen: null });
-  }, [dispatch, lookup, mayOpenClient, showToast, t]);
+  }, [lookup, mayOpenClient, showToast, t]);
 
   const cooldownUntil = open ? (cooldowns[open.rdv._id_reservation] ?? 0) : 0;
 
