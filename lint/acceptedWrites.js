@@ -99,8 +99,10 @@ module.exports = {
         const variable = scope.set.get(identifier.name);
         if (variable) {
           for (const def of variable.defs) {
-            if (def.node.type === 'FunctionDeclaration') return def.node;
-            if (def.node.type === 'VariableDeclarator' && isFunction(def.node.init)) return def.node.init;
+            // A parameter's definition node is its function: it names no function of its own.
+            if (def.type === 'FunctionName') return def.node;
+            if (def.type !== 'Variable') return null;
+            if (isFunction(def.node.init)) return def.node.init;
             // useCallback(() => …, deps)
             const init = def.node.type === 'VariableDeclarator' ? def.node.init : null;
             if (init && init.type === 'CallExpression' && init.callee.type === 'Identifier' && init.callee.name === 'useCallback' && isFunction(init.arguments[0]))

@@ -18,6 +18,8 @@ tester.run('accepted-writes', rule, {
     hook(`const s = useScriptMutation(save, { policy: 'queue' });
       const press = async () => { const r = await s.submit(1); if (r?.ok) navigation.dispatch(back()); };`),
     hook(`const s = useScriptMutation(save, {}); const press = () => { dispatch({ type: 'draft' }); void s.submit(1); };`),
+    // A callback parameter is no local function, whatever the function around it does.
+    hook(`function act(done) { dispatch({ type: 'x' }); useScriptMutation(save, { onSuccess: () => done() }); }`),
   ],
   invalid: [
     { code: hook(`useScriptMutation(save, { onSuccess: (d) => store({ type: 'x', payload: d }) });`), errors: [{ messageId: 'onSuccess' }] },
