@@ -22,20 +22,7 @@ import { weekDays } from './state';
  * Month abbreviations under the strip's days, January first: the tables' short month names ("Jan.",
  * "Ene.", "Dec."), drawn without their final dot ("Jan", "Fév", "Juin").
  */
-const MONTH_KEYS = [
-  'Jan.',
-  'Fév.',
-  'Mar.',
-  'Avr.',
-  'Mai',
-  'Juin',
-  'Juil.',
-  'Août',
-  'Sep.',
-  'Oct.',
-  'Nov.',
-  'Déc.',
-];
+const MONTH_KEYS = ['Jan.', 'Fév.', 'Mar.', 'Avr.', 'Mai', 'Juin', 'Juil.', 'Août', 'Sep.', 'Oct.', 'Nov.', 'Déc.'];
 /** Weekday abbreviations, 0 = Sunday; keys apart from the months' ("Mar" is Tuesday, "Mar." March). */
 const WEEKDAY_KEYS = ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam'];
 
