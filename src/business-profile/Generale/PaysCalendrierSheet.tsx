@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Button } from '#/components/Button';
 import { Glyph } from '#/components/Glyph';
+import { RadioGroup } from '#/components/RadioGroup';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import type { HolidayImpact } from '../api';
@@ -32,7 +33,7 @@ export function PaysCalendrierSheet({ visible, current, pending, impacts, loadin
           <Text style={styles.text}>
             {t('Les jours fériés appliqués à votre agenda dépendent de ce choix, quelle que soit l’adresse de votre entreprise.')}
           </Text>
-          <View style={styles.tiles}>
+          <RadioGroup style={styles.tiles}>
             {CALENDAR_COUNTRIES.map((c) => {
               const chosen = c.label === current;
               return (
@@ -49,7 +50,7 @@ export function PaysCalendrierSheet({ visible, current, pending, impacts, loadin
                 </Pressable>
               );
             })}
-          </View>
+          </RadioGroup>
         </>
       ) : (
         <>
