@@ -7,7 +7,9 @@ import {
   attendre,
   attendreAppel,
   attendreEcran,
+  idsDe,
   journal,
+  ouvrirEcranNomme,
   ouvrirPage,
   reinitialiser,
   seConnecter,
@@ -85,4 +87,25 @@ test("l'agenda au clavier : une tabulation par groupe, les flèches changent de 
   assert.match(apres.name, new RegExp(`${Number(attendu.slice(8))}`));
   await page.keyboard.press('ArrowLeft');
   await attendre(async () => ((await jourCharge(monde)).at(-1) === jour ? true : undefined), `the agenda loads ${jour} again`);
+});
+
+test('la langue au clavier : les flèches passent les langues en développement et font le tour', async (t) => {
+  const monde = await reinitialiser();
+  const page = await ouvrirPage(t, monde);
+  await seConnecter(page, monde);
+  await attendreEcran(page, 'home', 15000);
+  await ouvrirEcranNomme(page, 'reglageLangue', idsDe(monde));
+  const radios = page.getByRole('radio');
+  await radios.first().waitFor();
+  // Nothing chosen yet: the group's one tab stop is its first row.
+  const arrets = await radios.evaluateAll((els) => els.map((e) => e.getAttribute('tabindex')));
+  assert.deepEqual(arrets, ['0', '-1', '-1', '-1', '-1', '-1']);
+  await radios.first().focus();
+  // Up from French wraps to the last language that can be chosen: English, not Arabic.
+  await page.keyboard.press('ArrowUp');
+  await page.getByText('Language', { exact: true }).first().waitFor();
+  assert.deepEqual(await focus(page), { role: 'radio', name: 'English', checked: 'true', group: null });
+  await page.keyboard.press('ArrowDown');
+  await page.getByText('Langue', { exact: true }).first().waitFor();
+  assert.deepEqual(await focus(page), { role: 'radio', name: 'Français', checked: 'true', group: null });
 });
