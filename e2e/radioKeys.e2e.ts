@@ -89,11 +89,13 @@ test("l'agenda au clavier : une tabulation par groupe, les flèches changent de 
   await attendre(async () => ((await jourCharge(monde)).at(-1) === jour ? true : undefined), `the agenda loads ${jour} again`);
 });
 
-test('la langue au clavier : les flèches passent les langues en développement et font le tour', async (t) => {
+test('la langue au clavier : Espace coche, les flèches passent les langues en développement et font le tour', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
   await seConnecter(page, monde);
   await attendreEcran(page, 'home', 15000);
+  await page.getByRole('button', { name: 'Rappeler plus tard' }).click();
+  await page.getByRole('button', { name: 'Rappeler plus tard' }).waitFor({ state: 'detached' });
   await ouvrirEcranNomme(page, 'reglageLangue', idsDe(monde));
   const radios = page.getByRole('radio');
   await radios.first().waitFor();
@@ -101,6 +103,9 @@ test('la langue au clavier : les flèches passent les langues en développement 
   const arrets = await radios.evaluateAll((els) => els.map((e) => e.getAttribute('tabindex')));
   assert.deepEqual(arrets, ['0', '-1', '-1', '-1', '-1', '-1']);
   await radios.first().focus();
+  // Space checks the row in focus.
+  await page.keyboard.press('Space');
+  await attendre(async () => ((await focus(page)).checked === 'true' ? true : undefined), 'French checked by Space');
   // Up from French wraps to the last language that can be chosen: English, not Arabic.
   await page.keyboard.press('ArrowUp');
   await page.getByText('Language', { exact: true }).first().waitFor();

@@ -59,11 +59,18 @@ export const radioGroupKeys: RadioGroupKeys = {
     if (visibleOnly) root.addEventListener('scroll', later, true);
 
     const onKey = (e: KeyboardEvent) => {
+      const space = e.key === ' ';
       const step = PREVIOUS.has(e.key) ? -1 : NEXT.has(e.key) ? 1 : 0;
-      if (step === 0 || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey || !isElement(e.target)) return;
+      if ((step === 0 && !space) || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey || !isElement(e.target)) return;
       const from = e.target.closest<HTMLElement>('[role="radio"]');
       const all = radios();
       if (from === null || !all.includes(from)) return;
+      // Space checks the focused radio (the first one, when none is checked yet); Enter is the press's own.
+      if (space) {
+        e.preventDefault();
+        if (from.getAttribute('aria-checked') !== 'true' && choosable(from)) from.click();
+        return;
+      }
       const open = all.filter(choosable);
       if (open.length === 0) return;
       e.preventDefault();
