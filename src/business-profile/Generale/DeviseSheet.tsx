@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '#/components/Button';
 import { Glyph } from '#/components/Glyph';
-import { RadioGroup } from '#/components/RadioGroup';
 import { colors } from '#/theme';
 
 import { devise, DEVISES } from '../calendar';
@@ -29,7 +28,7 @@ export function DeviseSheet({ visible, current, pending, onSelect, onConfirm, on
         <>
           <SheetTitle title={t('Devise d’affichage')} onClose={onClose} />
           <Text style={styles.text}>{t('Vos prestations restent facturées en euros : cette devise ne change que leur affichage.')}</Text>
-          <RadioGroup style={styles.tiles}>
+          <View style={styles.tiles}>
             {DEVISES.map((d) => {
               const chosen = d.code === current;
               return (
@@ -46,7 +45,7 @@ export function DeviseSheet({ visible, current, pending, onSelect, onConfirm, on
                 </Pressable>
               );
             })}
-          </RadioGroup>
+          </View>
         </>
       ) : (
         <>

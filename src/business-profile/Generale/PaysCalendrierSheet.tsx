@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Button } from '#/components/Button';
 import { Glyph } from '#/components/Glyph';
-import { RadioGroup } from '#/components/RadioGroup';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import type { HolidayImpact } from '../api';
@@ -33,7 +32,7 @@ export function PaysCalendrierSheet({ visible, current, pending, impacts, loadin
           <Text style={styles.text}>
             {t('Les jours fériés appliqués à votre agenda dépendent de ce choix, quelle que soit l’adresse de votre entreprise.')}
           </Text>
-          <RadioGroup style={styles.tiles}>
+          <View style={styles.tiles}>
             {CALENDAR_COUNTRIES.map((c) => {
               const chosen = c.label === current;
               return (
@@ -50,7 +49,7 @@ export function PaysCalendrierSheet({ visible, current, pending, impacts, loadin
                 </Pressable>
               );
             })}
-          </RadioGroup>
+          </View>
         </>
       ) : (
         <>
