@@ -29,7 +29,8 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
   const { ids, token, devise, readOnly, eligible, tauxChange } = usePromoSession(route.params);
   const [edited, setEdited] = useState<OffreForm | null>(null);
 
-  // A failed load is a failure, not "no offer": a save from there would create a second offer.
+  // A failed read is a failure, not "no offer": a save from there would create a second offer. So
+  // is a failed read after a save: the list it leaves may be older than the offer just created.
   const load = usePromoList('offre_premier_rdv', token, ids !== null);
   const record = load.data?.[0] ?? null;
   const form = edited ?? offreForm(record, devise, tauxChange);
@@ -44,6 +45,8 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
     },
     {
       policy: 'dropDuplicate',
+      // Read again after every accepted save, also when the screen has left meanwhile.
+      invalidates: [['promotions-list', 'offre_premier_rdv', token]],
       onSuccess: (answer) => {
         if (!answer.success) {
           showAlert(t('Erreur'), answer.message || t('Une erreur est survenue.'));
@@ -51,7 +54,6 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
         }
         showAlert(t('Succès'), t('Configuration enregistrée.'));
         setEdited(null);
-        load.reload();
       },
       onFailure: () => showAlert(t('Erreur'), t('Impossible de sauvegarder.')),
     },
@@ -74,7 +76,7 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
   };
 
   const header = { iconCategory_1: 'Ionicons', onPressIcon_1: () => navigation.goBack(), Title: t('Offre premier rendez-vous') };
-  if (load.data === undefined || load.isFetching) {
+  if (load.data === undefined || load.isFetching || load.failure !== null) {
     return <SettingsLoadScreen header={header} load={load} color={colors.accent} testID="offre-loading" />;
   }
 

@@ -1,6 +1,6 @@
 // What the promotion screens share: the session values they read, the list of one kind of
 // promotion, its save and delete, the form's frame and the add button.
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -49,22 +49,49 @@ export function usePromoList(kind: string, token: string, enabled: boolean) {
 
 export type PromoSave = { id_promo: string | null; fields: PromotionFields };
 
-/** Creates (`id_promo` null) or updates a promotion; a refusal or a failure is shown. */
-export function usePromoSave(token: string, onSaved: () => void) {
+/**
+ * The form shown over the list. Each opening is a form of its own: a save answered after the user
+ * went back (and maybe opened another form) closes only the form it was sent from.
+ */
+export function usePromoForm<E>() {
+  const [shown, setShown] = useState<{ opening: object; editing: E } | null>(null);
+  const open = useCallback((editing: E) => setShown({ opening: {}, editing }), []);
+  const change = useCallback((editing: E) => setShown((cur) => (cur ? { ...cur, editing } : cur)), []);
+  const close = useCallback(() => setShown(null), []);
+  const closeIfStill = useCallback((opening: object) => setShown((cur) => (cur?.opening === opening ? null : cur)), []);
+  return { editing: shown?.editing ?? null, opening: shown?.opening ?? null, open, change, close, closeIfStill };
+}
+
+/**
+ * Creates (`id_promo` null) or updates a promotion; a refusal or a failure is shown. The list of
+ * `kind` is read again after every accepted save, whatever form is shown by then.
+ */
+export function usePromoSave(token: string, kind: string) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
-  return useScriptMutation(
+  const save = useScriptMutation(
     ({ id_promo, fields }: PromoSave) =>
       id_promo === null ? createPromotion(token, fields) : updatePromotion(token, id_promo, fields),
     {
       policy: 'dropDuplicate',
+      invalidates: [['promotions-list', kind, token]],
       onSuccess: (answer) => {
-        if (answer.success) onSaved();
-        else showAlert(t('Erreur'), answer.message || t('Une erreur est survenue.'));
+        if (!answer.success) showAlert(t('Erreur'), answer.message || t('Une erreur est survenue.'));
       },
       onFailure: () => showAlert(t('Erreur'), t('Impossible de sauvegarder.')),
     },
   );
+  const { submit } = save;
+  /** Sends the form opened as `opening`; once saved, that form closes if it is still shown. */
+  const send = useCallback(
+    (vars: PromoSave, opening: object | null, closeIfStill: (opening: object) => void) => {
+      void submit(vars).then((r) => {
+        if (r?.ok && r.data.success && opening) closeIfStill(opening);
+      });
+    },
+    [submit],
+  );
+  return { send, isPending: save.isPending };
 }
 
 /** Asks `question`, then deletes the promotion and calls `onDeleted` once the server has. */
