@@ -4,6 +4,7 @@ import { fakeServer, openedWith, renderScreen, settle, storeState } from '#/test
 import { secureStorageDouble } from '#/platform/secureStorage';
 import { storageDouble } from '#/platform/storage';
 
+import NouveauCompteScreen from './NouveauCompteScreen';
 import SeconnecterEmailScreen from './SeconnecterEmailScreen';
 
 const succes = (over: Record<string, unknown> = {}) => ({
@@ -231,5 +232,20 @@ describe('SeconnecterEmailScreen', () => {
     server = fakeServer();
     renderScreen('seconnecterEmail', SeconnecterEmailScreen, { mail: 'Deja@Pris.fr' });
     expect(screen.getByLabelText('Adresse email').props.value).toBe('Deja@Pris.fr');
+  });
+
+  it('takes the address the sign-up hands back each time, the same one again too', async () => {
+    server = fakeServer({ 'start/nouveau-compte': { reponse: 'existe_deja' } });
+    renderScreen({ screens: { seconnecterEmail: SeconnecterEmailScreen, nouveauCompte: NouveauCompteScreen }, initial: 'seconnecterEmail' });
+    const email = () => screen.getByLabelText('Adresse email');
+    for (const typedMeanwhile of ['julie@exemple.fr', 'autre@exemple.fr']) {
+      fireEvent.changeText(email(), typedMeanwhile);
+      fireEvent.press(screen.getByRole('link', { name: "S'inscrire" }));
+      fireEvent.changeText(await screen.findByLabelText('Adresse email'), 'deja@pris.fr');
+      fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
+      await screen.findByText(/Cet email est déjà associé à un compte\./);
+      fireEvent.press(screen.getAllByRole('link', { name: 'Se connecter' })[0]);
+      await waitFor(() => expect(email().props.value).toBe('deja@pris.fr'));
+    }
   });
 });

@@ -33,12 +33,13 @@ export default function SeconnecterEmailScreen({ navigation, route }: ScreenProp
   const dispatch = useUserDispatch();
   const [email, setEmail] = useState(route.params?.mail ?? '');
   // A screen further on may come back here with an address (the sign-up's "Se connecter"): it
-  // fills the field, as it does for a new screen.
-  const handed = route.params?.mail;
+  // fills the field, as it does for a new screen. Each hand-back is a navigation that gives the
+  // route new params, so the same address handed back again fills the field again.
+  const handed = route.params;
   const [handedSeen, setHandedSeen] = useState(handed);
   if (handed !== handedSeen) {
     setHandedSeen(handed);
-    if (handed) setEmail(handed);
+    if (handed?.mail) setEmail(handed.mail);
   }
   const [password, setPassword] = useState('');
   const login = useScriptMutation(signIn, { policy: 'dropDuplicate' });
