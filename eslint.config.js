@@ -55,7 +55,6 @@ const COLOUR_DATA = [
 const ACCEPTED_WRITES_PENDING = [
   'src/account/ModifierLadresseMailDuCompte/index.tsx',
   'src/agenda/ProAgenda/useRdvActions.ts',
-  'src/auth/DefinirMotdepasseScreen.tsx',
   'src/booking-settings/ModesDeContact/index.tsx',
   'src/booking-settings/ParametreDeReservation/index.tsx',
   'src/booking/RendezVousPreselect/index.tsx',
@@ -69,15 +68,7 @@ const ACCEPTED_WRITES_PENDING = [
   'src/clients/InformationClient/index.tsx',
   'src/clients/Telephones/index.tsx',
   'src/hours/useDraftCheck.ts',
-  'src/onboarding/ConditionDutilisationScreen.tsx',
-  'src/onboarding/MotdepasseOublie/index.tsx',
   'src/team/CongeScreen.tsx',
-  'src/wizard/CompanyInfoActivitesScreen.tsx',
-  'src/wizard/CompanyInfoLocalisationScreen.tsx',
-  'src/wizard/CompanyInfoModeOperatoireScreen.tsx',
-  'src/wizard/CompanyInfoNomContact/index.tsx',
-  'src/wizard/RecapInscriptionScreen.tsx',
-  'src/wizard/UserInfoScreen.tsx',
 ];
 
 // Imports point down the layers: app → features → data (shared server resources) → components → core
