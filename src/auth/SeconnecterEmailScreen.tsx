@@ -15,7 +15,7 @@ import { useUserDispatch } from '#/core/store';
 
 import { seConnecter } from './api';
 import { GoogleAlternative } from './GoogleAlternative';
-import { openSignedIn } from './openSignedIn';
+import { openSignedIn, storeSignedIn } from './openSignedIn';
 import { sessionIds } from './sessionRecord';
 import { useSocialLogin } from './useSocialLogin';
 import { colors } from '#/theme';
@@ -42,7 +42,12 @@ export default function SeconnecterEmailScreen({ navigation, route }: ScreenProp
     if (handed?.mail) setEmail(handed.mail);
   }
   const [password, setPassword] = useState('');
-  const login = useScriptMutation(signIn, { policy: 'dropDuplicate' });
+  const login = useScriptMutation(signIn, {
+    policy: 'dropDuplicate',
+    commit: ({ outcome, mdp_temporaire, fields }) => {
+      if (outcome === 'success' && !mdp_temporaire && sessionIds(fields)) storeSignedIn(dispatch, 'email', fields);
+    },
+  });
   const google = useSocialLogin('seconnecterEmail', navigation);
   const busy = login.isPending || google.isPending;
 
@@ -72,7 +77,7 @@ export default function SeconnecterEmailScreen({ navigation, route }: ScreenProp
     }
     const ids = sessionIds(fields);
     if (!ids) return refus();
-    openSignedIn(navigation, dispatch, 'email', fields, ids);
+    openSignedIn(navigation, 'email', fields, ids);
   };
 
   return (

@@ -87,7 +87,7 @@ describe('an edit while "Suivant" is pending', () => {
   const scenario = (step: Step) => async (race: Race) => {
     await startSignedIn();
     const server = race.server({ ...BUSINESS, 'global/activites': CATALOGUE, [step.script]: { success: true } }, [step.script]);
-    await openScreen(step.name, step.Screen, { 'kvp-id_entreprise': '9', ...step.stored });
+    await openScreen(step.name, step.Screen as never, { 'kvp-id_entreprise': '9', ...step.stored });
     await race.idle();
     await race.steps(
       () => {
@@ -195,7 +195,7 @@ describe('a step left before its answer', () => {
     await startSignedIn();
     storageDouble.seed({ ...SEEN, ...step.stored });
     const server = race.server({ ...BUSINESS, 'global/activites': CATALOGUE, [step.script]: step.answer }, [step.script]);
-    const { leave, reopen } = await renderLeavable(step.name, step.Screen);
+    const { leave, reopen } = await renderLeavable(step.name, step.Screen as never);
     await race.idle();
     await race.steps(
       () => {
