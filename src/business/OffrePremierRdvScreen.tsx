@@ -13,14 +13,21 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { createPromotion, togglePromotion, updatePromotion, type PromotionFields } from './api';
 import { AucunePrestationEnLigneModal } from './AucunePrestationEnLigneModal';
-import { offreForm, offrePreview, offreValue, type OffreForm } from './offrePremierRdv';
+import { offreFields, offreForm, offrePreview, type OffreForm } from './offrePremierRdv';
 import { LabelledInput, promoFieldStyles, RemiseTypeSegments, ServicesField } from './promoFields';
-import { usePromoList, usePromoSession } from './promoScreen';
-import { isActifOn } from './promotions';
+import { latestPromotion, usePromoList, usePromoSession } from './promoScreen';
+import { changesOnto, isActifOn } from './promotions';
 import { servicesLabel } from './RemiseSurPrestation/state';
 import { SettingsLoadScreen } from './SettingsLoadScreen';
 
-type SaveVars = { record: ServerRecord | null; fields: PromotionFields; actif: boolean };
+type SaveVars = {
+  record: ServerRecord | null;
+  fields: PromotionFields;
+  actif: boolean;
+  /** The offer's fields as the form opened on `record`, and how a record as stored reads as fields. */
+  base: PromotionFields | null;
+  read: (record: ServerRecord) => PromotionFields | null;
+};
 
 /** The business's automatic discount on a new client's first appointment. */
 export default function OffrePremierRdv({ navigation, route }: ScreenProps<'OffrePremierRdv'>) {
@@ -37,10 +44,17 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
   const set = (patch: Partial<OffreForm>) => setEdited({ ...form, ...patch });
 
   const save = useScriptMutation(
-    async ({ record: held, fields, actif }: SaveVars) => {
-      const r = held ? await updatePromotion(token, String(held.id_promo), fields) : await createPromotion(token, fields);
-      if (!r.ok || !r.data.success || !held || isActifOn(held.actif) === actif) return r;
-      const toggled = await togglePromotion(token, String(held.id_promo));
+    async ({ record: held, fields, actif, base, read }: SaveVars) => {
+      if (!held) return createPromotion(token, fields);
+      const id = String(held.id_promo);
+      // The offer as the server holds it now: this user's changes go onto it, and the switch, a
+      // flip on the server, is sent only when this user moved it and the server is not there yet.
+      const latest = await latestPromotion(token, 'offre_premier_rdv', id);
+      const now = latest ? read(latest) : null;
+      const r = await updatePromotion(token, id, now && base ? changesOnto(fields, base, now) : fields);
+      const switched = isActifOn(held.actif) !== actif;
+      if (!r.ok || !r.data.success || !switched || isActifOn((latest ?? held).actif) === actif) return r;
+      const toggled = await togglePromotion(token, id);
       return toggled.ok ? r : toggled;
     },
     {
@@ -60,18 +74,14 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
   );
 
   const handleSave = () => {
-    const value = offreValue(form, record !== null, devise, tauxChange);
-    if (value === null) return showAlert(t('Erreur'), t('Saisissez une valeur de remise valide.'));
+    const fields = offreFields(form, record !== null, devise, tauxChange);
+    if (fields === null) return showAlert(t('Erreur'), t('Saisissez une valeur de remise valide.'));
     void save.submit({
       record,
       actif: form.actif,
-      fields: {
-        type_promo: 'offre_premier_rdv',
-        nom_promo: 'Offre premier rendez-vous',
-        remise_type: form.remise_type,
-        remise_valeur: value,
-        id_prestations: form.id_prestations,
-      },
+      fields,
+      base: record ? offreFields(offreForm(record, devise, tauxChange), true, devise, tauxChange) : null,
+      read: (stored) => offreFields(offreForm(stored, devise, tauxChange), true, devise, tauxChange),
     });
   };
 

@@ -15,7 +15,7 @@ import { useUserState } from '#/core/store';
 import { colors, fontWeights, space } from '#/theme';
 
 import { createPromotion, deletePromotion, updatePromotion, type PromotionFields } from './api';
-import { eligiblePrestations } from './promotions';
+import { changesOnto, eligiblePrestations } from './promotions';
 import { useBusinessIds } from './useBusinessIds';
 
 /** The business, its display currency, whether the member may only look, and the services a promotion can cover. */
@@ -47,7 +47,31 @@ export function usePromoList(kind: string, token: string, enabled: boolean) {
   );
 }
 
-export type PromoSave = { id_promo: string | null; fields: PromotionFields };
+export type PromoSave = {
+  id_promo: string | null;
+  fields: PromotionFields;
+  /** An update: the form's fields as it opened, and how a record as stored reads as fields. */
+  edit?: { base: PromotionFields; read: (record: ServerRecord) => PromotionFields | null };
+};
+
+/** The promotion `id_promo` of `kind` as the server holds it now; null when it cannot be read. */
+export async function latestPromotion(token: string, kind: string, id_promo: string): Promise<ServerRecord | null> {
+  const r = await fetchPromotions(token, kind);
+  if (!r.ok || !r.data.success) return null;
+  return (r.data.promotions ?? []).find((p) => String(p.id_promo) === id_promo) ?? null;
+}
+
+/**
+ * The script takes whole records: the promotion is read again just before the update, and this
+ * user's changes go onto it, so a change saved meanwhile on another device stays. Unread, the form
+ * goes as it is.
+ */
+async function updateBody(token: string, kind: string, id_promo: string, fields: PromotionFields, edit: PromoSave['edit']) {
+  if (!edit) return fields;
+  const latest = await latestPromotion(token, kind, id_promo);
+  const now = latest ? edit.read(latest) : null;
+  return now ? changesOnto(fields, edit.base, now) : fields;
+}
 
 /**
  * The form shown over the list. Each opening is a form of its own: a save answered after the user
@@ -70,8 +94,8 @@ export function usePromoSave(token: string, kind: string) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const save = useScriptMutation(
-    ({ id_promo, fields }: PromoSave) =>
-      id_promo === null ? createPromotion(token, fields) : updatePromotion(token, id_promo, fields),
+    async ({ id_promo, fields, edit }: PromoSave) =>
+      id_promo === null ? createPromotion(token, fields) : updatePromotion(token, id_promo, await updateBody(token, kind, id_promo, fields, edit)),
     {
       policy: 'dropDuplicate',
       invalidates: [['promotions-list', kind, token]],

@@ -346,3 +346,59 @@ describe('first-appointment offer: a failed reload after a create is no "no offe
   it('updates the offer it created, whatever the order', () => everyOrder(scenario, 12));
   it('control: answers in press order', () => inPressOrder(scenario));
 });
+
+describe('two devices edit one promotion', () => {
+  const LIST = 'tab-business/promotions-list';
+  const CRUD = 'tab-business/promotions-crud';
+  const SERVICES = [{ id_prestation: 1, intitule_prestation: 'Coupe femme', prixPrestation: '40', actif: 1, totalUser: 2 }];
+  const state = () => seededState({ mesPrestations: SERVICES, userInfo: { typeCompte: 'gerant' } });
+  const promo = { id_promo: 5, actif: 1, remise_type: 'pourcentage', remise_valeur: 10, id_prestations: ['1'], date_debut: null, date_fin: null };
+  const FORMS = [
+    { name: 'RemiseSurPrestation', Screen: RemiseSurPrestation, kind: 'remise_prestation', open: 'Été', save: 'Enregistrer', extra: {} },
+    { name: 'CodePromo', Screen: CodePromo, kind: 'code_promo', open: 'ETE', save: 'Enregistrer', extra: { code: 'ETE', nb_utilisations: 0, nb_utilisations_max: null } },
+  ] as const;
+
+  // Stateful stand-in: the list reads the stored records, an update replaces the record whole.
+  const standIn = (stored: Record<string, unknown>[]) => ({
+    [LIST]: () => ({ success: true, promotions: stored.map((p) => ({ ...p })) }),
+    [CRUD]: (body: Record<string, unknown>) => {
+      const p = stored.find((r) => String(r.id_promo) === String(body.id_promo));
+      if (!p) return { success: false, message: 'Promotion introuvable.' };
+      if (body.reason === 'toggle') p.actif = p.actif === 0 ? 1 : 0;
+      else Object.assign(p, { ...body, id_promo: p.id_promo });
+      return { success: true, id_promo: p.id_promo };
+    },
+  });
+
+  it.each(FORMS)('$name: a name saved on the other device stays when this one saves the value', async (f) => {
+    const stored: Record<string, unknown>[] = [{ ...promo, type_promo: f.kind, nom_promo: 'Été', ...f.extra }];
+    await inPressOrder(async (race) => {
+      const server = race.server(standIn(stored), []);
+      renderScreen({ screens: { [f.name]: f.Screen }, initial: f.name, params: IDS, state: state() });
+      await race.idle();
+      fireEvent.press(screen.getByRole('button', { name: f.open }));
+      // Meanwhile the other device renames it.
+      stored[0].nom_promo = 'Été 2026';
+      fireEvent.changeText(screen.getByLabelText('Valeur *'), '25');
+      fireEvent.press(screen.getByRole('button', { name: f.save }));
+      await race.idle();
+      expect(server.bodies(CRUD)).toHaveLength(1);
+      expect(stored[0]).toMatchObject({ nom_promo: 'Été 2026', remise_valeur: 25 });
+    });
+  });
+
+  it('first-appointment offer: the switch follows this user, the value the other device', async () => {
+    const stored: Record<string, unknown>[] = [{ ...promo, type_promo: 'offre_premier_rdv', nom_promo: 'Offre premier rendez-vous' }];
+    await inPressOrder(async (race) => {
+      race.server(standIn(stored), []);
+      renderScreen({ screens: { OffrePremierRdv }, initial: 'OffrePremierRdv', params: IDS, state: state() });
+      await race.idle();
+      // The other device sets 15 % and switches the offer off; this one switches it off too.
+      Object.assign(stored[0], { remise_valeur: 15, actif: 0 });
+      fireEvent(screen.getByRole('switch', { name: "Activer l'offre" }), 'valueChange', false);
+      fireEvent.press(screen.getByRole('button', { name: 'Enregistrer la configuration' }));
+      await race.idle();
+      expect(stored[0]).toMatchObject({ remise_valeur: 15, actif: 0 });
+    });
+  });
+});

@@ -11,7 +11,7 @@ import { colors, fontSizes, fontWeights, space } from '#/theme';
 
 import { togglePromotion } from '../api';
 import { AucunePrestationEnLigneModal } from '../AucunePrestationEnLigneModal';
-import { checkCode, emptyCodeForm, formatRemiseCode, genCode, openCodeEdit, type CodeEditing } from '../codePromo';
+import { codeFields, emptyCodeForm, formatRemiseCode, genCode, openCodeEdit, type CodeEditing } from '../codePromo';
 import {
   AddPromoButton,
   PromoFormScreen,
@@ -83,23 +83,19 @@ export default function CodePromo({ navigation, route }: ScreenProps<'CodePromo'
 
   const handleSave = () => {
     if (!editing) return;
-    const check = checkCode(editing, devise, tauxChange);
-    if (!check.ok) return showAlert(t('Erreur'), t(check.error));
-    const { form: champs } = editing;
+    const checked = codeFields(editing, devise, tauxChange);
+    if (!checked.ok) return showAlert(t('Erreur'), t(checked.error));
+    const { record } = editing;
+    const fieldsOf = (e: CodeEditing) => {
+      const r = codeFields(e, devise, tauxChange);
+      return r.ok ? r.fields : null;
+    };
+    const base = record ? fieldsOf(openCodeEdit(record, devise, tauxChange)) : null;
     save.send(
       {
-        id_promo: editing.record ? String(editing.record.id_promo) : null,
-        fields: {
-          type_promo: 'code_promo',
-          nom_promo: champs.nom_promo,
-          code: champs.code.toUpperCase(),
-          remise_type: champs.remise_type,
-          remise_valeur: check.value,
-          id_prestations: champs.id_prestations,
-          nb_utilisations_max: champs.nb_utilisations_max === '' ? null : champs.nb_utilisations_max,
-          date_debut: champs.date_debut || null,
-          date_fin: champs.date_fin || null,
-        },
+        id_promo: record ? String(record.id_promo) : null,
+        fields: checked.fields,
+        edit: base ? { base, read: (stored) => fieldsOf(openCodeEdit(stored, devise, tauxChange)) } : undefined,
       },
       form.opening,
       form.closeIfStill,

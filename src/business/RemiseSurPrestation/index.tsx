@@ -20,10 +20,10 @@ import {
   usePromoSave,
   usePromoSession,
 } from '../promoScreen';
-import { checkValue, countPromos, filterPromos, formatDate, formatRemise, statutOf, type Filtre } from '../promotions';
+import { countPromos, filterPromos, formatDate, formatRemise, statutOf, type Filtre } from '../promotions';
 import { RemiseCard } from './RemiseCard';
 import { RemiseFormView } from './RemiseFormView';
-import { openCreate, openEdit, type Editing } from './state';
+import { openCreate, openEdit, remiseFields, type Editing } from './state';
 
 const FILTRES: { value: Filtre; key: string }[] = [
   { value: 'toutes', key: 'Toutes' },
@@ -71,29 +71,19 @@ export default function RemiseSurPrestation({ navigation, route }: ScreenProps<'
 
   const handleSave = () => {
     if (!editing) return;
-    const { form: champs } = editing;
-    if (champs.nom_promo.trim() === '') return showAlert(t('Erreur'), t('Donnez un nom à cette promotion.'));
-    const value = checkValue({
-      text: champs.remise_valeur,
-      type: champs.remise_type,
-      storedEuros: editing.storedEuros,
-      typed: editing.typed,
-      devise,
-      taux: tauxChange,
-    });
-    if (!value.ok) return showAlert(t('Erreur'), t(value.error));
+    const checked = remiseFields(editing, devise, tauxChange);
+    if (!checked.ok) return showAlert(t('Erreur'), t(checked.error));
+    const { record } = editing;
+    const fieldsOf = (e: Editing) => {
+      const r = remiseFields(e, devise, tauxChange);
+      return r.ok ? r.fields : null;
+    };
+    const base = record ? fieldsOf(openEdit(record, devise, tauxChange)) : null;
     save.send(
       {
-        id_promo: editing.record ? String(editing.record.id_promo) : null,
-        fields: {
-          type_promo: 'remise_prestation',
-          nom_promo: champs.nom_promo,
-          remise_type: champs.remise_type,
-          remise_valeur: value.value,
-          id_prestations: champs.id_prestations,
-          date_debut: champs.date_debut || null,
-          date_fin: champs.date_fin || null,
-        },
+        id_promo: record ? String(record.id_promo) : null,
+        fields: checked.fields,
+        edit: base ? { base, read: (stored) => fieldsOf(openEdit(stored, devise, tauxChange)) } : undefined,
       },
       form.opening,
       form.closeIfStill,
