@@ -54,7 +54,6 @@ const COLOUR_DATA = [
 // leaves the list.
 const ACCEPTED_WRITES_PENDING = [
   'src/account/ModifierLadresseMailDuCompte/index.tsx',
-  'src/auth/DefinirMotdepasseScreen.tsx',
   'src/booking-settings/ModesDeContact/index.tsx',
   'src/booking-settings/ParametreDeReservation/index.tsx',
   'src/business-profile/ActiviteProfessionnelleScreen.tsx',
@@ -62,15 +61,7 @@ const ACCEPTED_WRITES_PENDING = [
   'src/catalogue/NouvellePrestation/index.tsx',
   'src/catalogue/PrestationsScreen.tsx',
   'src/hours/useDraftCheck.ts',
-  'src/onboarding/ConditionDutilisationScreen.tsx',
-  'src/onboarding/MotdepasseOublie/index.tsx',
   'src/team/CongeScreen.tsx',
-  'src/wizard/CompanyInfoActivitesScreen.tsx',
-  'src/wizard/CompanyInfoLocalisationScreen.tsx',
-  'src/wizard/CompanyInfoModeOperatoireScreen.tsx',
-  'src/wizard/CompanyInfoNomContact/index.tsx',
-  'src/wizard/RecapInscriptionScreen.tsx',
-  'src/wizard/UserInfoScreen.tsx',
 ];
 
 // Imports point down the layers: app → features → data (shared server resources) → components → core
