@@ -20,7 +20,6 @@ import { deleteDateSlices, markDateNotWorked, outcomeOf, saveDateSlices, type Cr
 import {
   areTimeSlotsEqual,
   dateMarker,
-  dateSlicesOf,
   dateNote,
   hasOwnSlices,
   isNotWorked,
@@ -33,6 +32,7 @@ import {
   type SavePlan,
   type SaveRequest,
 } from './draftPlan';
+import { draftFrom, summaryLists } from './dateFacts';
 import { DraftSlotTable, NotWorkedText } from './DraftSlotRow';
 import { idText, memberIdCol, rawEntries } from '#/data/hoursRecord';
 import { MemberLine } from './MemberLine';
@@ -47,8 +47,9 @@ type DateWrite = {
   request: Exclude<SaveRequest, null>;
   memberRef: unknown;
   day: string;
-  /** The draft's list as the date was opened, and as the user left it. */
+  /** The draft's list as the date was opened (from the date's own slices or not), and as the user left it. */
   init: unknown;
+  fromDate: boolean;
   list: ServerRecord[];
   store: SavePlan['store'];
 };
@@ -102,7 +103,7 @@ export default function GeneralToSpecifiqueScreen({ navigation, route }: ScreenP
   // A new list for the date goes out built on the date's slices the server holds when it is sent,
   // so that a slice saved meanwhile from another device or another editor stays.
   const send = useScriptMutation(
-    async ({ request, memberRef, day, init, list }: DateWrite): Promise<Result<DateWritten>> => {
+    async ({ request, memberRef, day, init, fromDate, list }: DateWrite): Promise<Result<DateWritten>> => {
       if (!ids) return { ok: false, reason: 'invalid' };
       const ref = { _id_col: memberRef };
       const done = (r: Result<CrudAnswer>, sent: ServerRecord[]): Result<DateWritten> => (r.ok ? { ok: true, data: { answer: r.data, sent } } : r);
@@ -111,7 +112,12 @@ export default function GeneralToSpecifiqueScreen({ navigation, route }: ScreenP
       if (request === 'createdDontWork') return done(await markDateNotWorked(ids, ref, day), []);
       const fresh = await freshMember(ids, memberRef);
       if (!fresh.ok) return fresh;
-      const sent = rebaseList(dateSlicesOf(fresh.data, day), rawEntries(init), list, () => list);
+      // A draft opened from the date's own slices is rebuilt on those the server now holds. One
+      // opened from the weekday writes a date that had no slices of its own: nothing of the date
+      // to keep, and a date made specific meanwhile elsewhere has no common base with it.
+      const own = hasOwnSlices(fresh.data, day);
+      const base = draftFrom('specifique', day, summaryLists(fresh.data, day));
+      const sent = own && fromDate ? rebaseList<ServerRecord>(base, rawEntries(init), list, () => list) : list;
       return done(await saveDateSlices(ids, ref, day, sent), sent);
     },
     {
@@ -146,7 +152,15 @@ export default function GeneralToSpecifiqueScreen({ navigation, route }: ScreenP
       navigation.popTo('HeureSpecifique');
       return;
     }
-    const result = await send.submit({ request: plan.request, memberRef, day: date, init: daySpecifiqueData?.init, list: edit, store: plan.store });
+    const result = await send.submit({
+      request: plan.request,
+      memberRef,
+      day: date,
+      init: daySpecifiqueData?.init,
+      fromDate: hasOwnSlices(member, date),
+      list: edit,
+      store: plan.store,
+    });
     if (result === null) return;
     const outcome = outcomeOf(result.ok ? { ok: true, data: result.data.answer } : result);
     // A request without answer shows nothing: the draft stays for another try.

@@ -70,14 +70,6 @@ export function weekdaySlicesOf(member: unknown, date: string): ServerRecord[] {
     .map((s) => ({ ...s, modesContactID: modesList(s.modesContactID) }));
 }
 
-/** The date's own slices, modes turned into lists. */
-export function dateSlicesOf(member: unknown, date: string): ServerRecord[] {
-  const m = isRecord(member) ? member : {};
-  return rawEntries(m.heureSpecifiqueTranche)
-    .filter((s) => readText(s.dateJour) === date)
-    .map((s) => ({ ...s, modesContactID: modesList(s.modesContactID) }));
-}
-
 /** Every other date's slices, modes turned into lists. */
 export function otherDatesSlices(member: unknown, date: string): ServerRecord[] {
   const m = isRecord(member) ? member : {};

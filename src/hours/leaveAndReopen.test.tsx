@@ -7,6 +7,7 @@ import type { ServerRecord } from '#/core/initialState';
 import { saveLeaveReopen, type LeaveRow } from '#/test/leaveAndReopen';
 import { startSignedIn, storeState } from '#/test/screenTestKit';
 
+import { draftFrom, summaryLists } from './dateFacts';
 import DateJourEditScreen from './DateJourEditScreen';
 import GeneralToSpecifiqueScreen from './GeneralVersDateScreen';
 import HeureDeTravailSpecifiqueEditScreen from './HeureDeTravailDateeEdit';
@@ -153,7 +154,11 @@ describe('saved, left before the answer, opened again', () => {
         params: ids,
         state: unEtat({
           itemSelected: { dateJour: lundi, isSpecific: true },
-          daySpecifiqueData: { init: [], edit: [{ dateJour: lundi, debut: '10:00', fin: '11:00', statut: 'travail', modesContactID: ['1'] }] },
+          // Opened from the weekday's slices, both replaced by one.
+          daySpecifiqueData: {
+            init: draftFrom('general', lundi, summaryLists(unMembre(), lundi)),
+            edit: [{ dateJour: lundi, debut: '10:00', fin: '11:00', statut: 'travail', modesContactID: ['1'] }],
+          },
         }),
         script: BY_DATE,
         save: async () => {

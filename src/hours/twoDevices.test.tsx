@@ -6,6 +6,7 @@ import { localDateString } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
 import { fakeServer, storeState } from '#/test/screenTestKit';
 
+import { draftFrom, summaryLists } from './dateFacts';
 import GeneralToSpecifiqueScreen from './GeneralVersDateScreen';
 import HeureDeTravailSpecifiqueEditScreen from './HeureDeTravailDateeEdit';
 import HeureGeneraleJourAddScreen from './HeureGeneraleJourAddScreen';
@@ -100,4 +101,15 @@ it("older per-date editor: another date's record saved from the other device sta
   expect(sent.map((r) => r.dateJour)).toEqual(['2031-02-03', lundi]);
   await wentBackTo('DateJour');
   expect(storeState().collaborateurSelect?.heureTravailSpecifique).toEqual([{ dateJour: lundi, item: 'travail', itemDebut: '09:00', itemFin: '17:03' }]);
+});
+
+it("date draft opened from the weekday: a changed slice goes out with the weekday's others", async () => {
+  const server = fakeServer({ ...equipeServeur(unMembre()), 'global/modes-de-contact': catalogue, [BY_DATE]: ok });
+  const init = draftFrom('general', lundi, summaryLists(unMembre(), lundi));
+  const edit = [init[0], { ...init[1], id_tranche: undefined, fin: '17:00' }];
+  const state = unEtat({ itemSelected: { dateJour: lundi, isSpecific: false }, daySpecifiqueData: { init, edit } });
+  monter('GeneralToSpecifique', GeneralToSpecifiqueScreen, ids, { state, below: 'HeureSpecifique' });
+  fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
+  await wentBackTo('HeureSpecifique');
+  expect(times(server.bodies(BY_DATE)[0].timeSlot)).toEqual(['09:00-12:00', '14:00-17:00']);
 });
