@@ -3,36 +3,35 @@
 // the editor was opened. Pure.
 import { readText } from '#/core/readers';
 
-import { idText } from '#/data/hoursRecord';
+import { modesList } from '#/data/hoursRecord';
 
-type Entry = { id_tranche?: unknown; debut?: unknown; fin?: unknown; statut?: unknown };
+type Entry = { debut?: unknown; fin?: unknown; statut?: unknown; modesContactID?: unknown };
 
+// A day's slices never overlap: the times name one slice. Ids do not, since a whole-list write
+// stores the list anew under new ids.
 const times = (e: Entry) => `${readText(e.statut) ?? ''}|${readText(e.debut) ?? ''}|${readText(e.fin) ?? ''}`;
-
-/** One stored entry: by id when both carry one, else by status, start and end. */
-function same(a: Entry, b: Entry): boolean {
-  const ia = idText(a.id_tranche);
-  const ib = idText(b.id_tranche);
-  if (ia !== '' && ib !== '') return ia === ib;
-  return times(a) === times(b);
-}
+const sameSlot = (a: Entry, b: Entry) => times(a) === times(b);
+const modes = (e: Entry) => modesList(e.modesContactID).map(String).sort().join();
+/** Nothing of the slice changed: its times and its modes. */
+const same = (a: Entry, b: Entry) => sameSlot(a, b) && modes(a) === modes(b);
 
 const isMarker = (e: Entry) => e.statut === 'chaume' || e.statut === 'toComplete';
 
 /**
- * `fresh` with this user's change from `init` to `next`: the entries `init` held and `next` no
- * longer does are taken out, those `next` brings are added after the others. Day markers go once a
- * worked entry stands beside them; nothing left gives `empty`.
+ * `fresh` with this user's change from `init` to `next`: the slices `init` held and `next` no
+ * longer does (or holds changed) are taken out, those `next` brings are added after the others, in
+ * place of a slice of the same times. Day markers go once a worked entry stands beside them;
+ * nothing left gives `empty`.
  */
 export function rebaseList<T extends Entry>(fresh: readonly T[], init: readonly Entry[], next: readonly T[], empty: () => T[]): T[] {
   const removed = init.filter((e) => !next.some((n) => same(n, e)));
   const added = next.filter((n) => !init.some((e) => same(n, e)));
   let kept = [...fresh];
   for (const r of removed) {
-    const i = kept.findIndex((e) => same(e, r));
+    const i = kept.findIndex((e) => sameSlot(e, r));
     if (i >= 0) kept = [...kept.slice(0, i), ...kept.slice(i + 1)];
   }
-  const list = [...kept.filter((e) => !added.some((n) => same(n, e))), ...added];
+  const list = [...kept.filter((e) => !added.some((n) => sameSlot(n, e))), ...added];
   const worked = list.filter((e) => !isMarker(e));
   if (worked.length > 0) return worked;
   return list.length > 0 ? list : empty();
