@@ -54,13 +54,8 @@ const COLOUR_DATA = [
 // leaves the list.
 const ACCEPTED_WRITES_PENDING = [
   'src/account/ModifierLadresseMailDuCompte/index.tsx',
-  'src/booking-settings/ModesDeContact/index.tsx',
-  'src/booking-settings/ParametreDeReservation/index.tsx',
-  'src/business-profile/ActiviteProfessionnelleScreen.tsx',
-  'src/business-profile/Generale/index.tsx',
   'src/catalogue/NouvellePrestation/index.tsx',
   'src/catalogue/PrestationsScreen.tsx',
-  'src/hours/useDraftCheck.ts',
   'src/team/CongeScreen.tsx',
 ];
 
