@@ -53,7 +53,6 @@ const COLOUR_DATA = [
 // Files that still write the store after a submit's answer, outside its commit: each is mended and
 // leaves the list.
 const ACCEPTED_WRITES_PENDING = [
-  'src/account/ModifierLadresseMailDuCompte/index.tsx',
   'src/agenda/ProAgenda/useRdvActions.ts',
   'src/auth/DefinirMotdepasseScreen.tsx',
   'src/booking-settings/ModesDeContact/index.tsx',
@@ -61,8 +60,6 @@ const ACCEPTED_WRITES_PENDING = [
   'src/booking/RendezVousPreselect/index.tsx',
   'src/business-profile/ActiviteProfessionnelleScreen.tsx',
   'src/business-profile/Generale/index.tsx',
-  'src/catalogue/NouvellePrestation/index.tsx',
-  'src/catalogue/PrestationsScreen.tsx',
   'src/clients/AjoutManuel/index.tsx',
   'src/clients/CarnetAdresse/index.tsx',
   'src/clients/ClientAjoutDynamique/index.tsx',
@@ -71,7 +68,6 @@ const ACCEPTED_WRITES_PENDING = [
   'src/hours/useDraftCheck.ts',
   'src/onboarding/ConditionDutilisationScreen.tsx',
   'src/onboarding/MotdepasseOublie/index.tsx',
-  'src/team/CongeScreen.tsx',
   'src/wizard/CompanyInfoActivitesScreen.tsx',
   'src/wizard/CompanyInfoLocalisationScreen.tsx',
   'src/wizard/CompanyInfoModeOperatoireScreen.tsx',

@@ -309,7 +309,7 @@ test('diplômes de Léa : PDF et photo, publication remise en place sur une erre
   await page.getByText(/^Ajouté le \d+ \S+ \d{4} à \d\d:\d\d$/).first().waitFor();
 
   const carteCap = page.getByRole('button', { name: 'CAP Esthétique', exact: true }).filter({ visible: true }).locator('xpath=..');
-  const publier = carteCap.getByRole('switch', { name: 'Publier', exact: true });
+  const publier = carteCap.getByRole('switch', { name: 'Publier CAP Esthétique', exact: true });
   assert.equal(await publier.isChecked(), true);
   await injecterPanne(monde, 'image/diplome-update', { kind: 'http500' });
   await apresReponse(page, 'image/diplome-update', () => publier.click());
