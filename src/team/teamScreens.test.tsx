@@ -72,14 +72,35 @@ describe('EquipeCard', () => {
 
   it('shows a refusal in the band and in "Alerte 🙂", keeping the edits', async () => {
     await ouvrir('EquipeCard', EquipeCardScreen as ComponentType<never>, hugo(), {
-      'tab-reglage/collaborateur-crud': { success: false, message: 'Numéro déjà utilisé.' },
+      'tab-reglage/collaborateur-crud': (b) =>
+        b.reason === 'read' ? { success: true, equipe: [hugo()] } : { success: false, message: 'Numéro déjà utilisé.' },
     });
     fireEvent.changeText(screen.getByLabelText('Téléphone'), '0799999999');
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
     await settle();
     expect(await screen.findByText('Alerte 🙂')).toBeTruthy();
     expect(screen.getAllByText('Numéro déjà utilisé.').length).toBe(2);
-    expect(api.bodies('tab-reglage/collaborateur-crud')[0]).toMatchObject({ reason: 'update', user: { telephone: '0799999999' } });
+    expect(api.bodies('tab-reglage/collaborateur-crud')[1]).toMatchObject({ reason: 'update', user: { telephone: '0799999999' } });
+  });
+
+  describe('another device changed the member since the card read it', () => {
+    // The server's member: the other device has given Hugo a new surname and a new phone.
+    const serveur = () => hugo({ NomUser: 'Durand', telephone: '0611111111', compte_actif: 0 });
+    it.each([
+      ['an edit of the first name keeps their changes', () => fireEvent.changeText(screen.getByLabelText('Prénom'), 'Hugues'), { PrenomUser: 'Hugues' }],
+      ['a phone typed over theirs wins', () => fireEvent.changeText(screen.getByLabelText('Téléphone'), '0799999999'), { PrenomUser: 'Hugo', telephone: '0799999999' }],
+    ])('%s', async (_, edit, mine) => {
+      await ouvrir('EquipeCard', EquipeCardScreen as ComponentType<never>, hugo(), {
+        'tab-reglage/collaborateur-crud': (b) => (b.reason === 'read' ? { success: true, equipe: [hugo({ _id_col: '9' }), serveur()] } : { success: true }),
+      });
+      edit();
+      fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
+      await settle();
+      const sent = api.bodies('tab-reglage/collaborateur-crud');
+      expect(sent.map((b) => b.reason)).toEqual(['read', 'update']);
+      // The member as the server holds it, with this user's changes only.
+      expect(sent[1].user).toEqual({ ...serveur(), ...mine });
+    });
   });
 });
 
