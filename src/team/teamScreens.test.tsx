@@ -21,6 +21,7 @@ import {
 import EquipeCardScreen from './EquipeCard';
 import GestionDuCompteScreen from './GestionDuCompteScreen';
 import InvitationScreen from './InvitationScreen';
+import NewCollaborateur from './NewCollaborateur';
 import { blankStaffRecord } from '#/data/staffRecord';
 
 const GERANT = { _id_pro: '1', typeCompte: 'gerant' };
@@ -86,11 +87,14 @@ describe('EquipeCard', () => {
   describe('another device changed the member since the card read it', () => {
     // The server's member: the other device has given Hugo a new surname and a new phone.
     const serveur = () => hugo({ NomUser: 'Durand', telephone: '0611111111', compte_actif: 0 });
-    it.each([
-      ['an edit of the first name keeps their changes', () => fireEvent.changeText(screen.getByLabelText('Prénom'), 'Hugues'), { PrenomUser: 'Hugues' }],
-      ['a phone typed over theirs wins', () => fireEvent.changeText(screen.getByLabelText('Téléphone'), '0799999999'), { PrenomUser: 'Hugo', telephone: '0799999999' }],
-    ])('%s', async (_, edit, mine) => {
-      await ouvrir('EquipeCard', EquipeCardScreen as ComponentType<never>, hugo(), {
+    const prenom = () => fireEvent.changeText(screen.getByLabelText('Prénom'), 'Hugues');
+    const telephone = () => fireEvent.changeText(screen.getByLabelText('Téléphone'), '0799999999');
+    it.each<[string, ScreenName, ComponentType<never>, () => void, Record<string, unknown>]>([
+      ['card: an edit of the first name keeps their changes', 'EquipeCard', EquipeCardScreen as ComponentType<never>, prenom, { PrenomUser: 'Hugues' }],
+      ['card: a phone typed over theirs wins', 'EquipeCard', EquipeCardScreen as ComponentType<never>, telephone, { telephone: '0799999999' }],
+      ['earlier form: an edit of the first name keeps their changes', 'NewCollaborateur', NewCollaborateur as ComponentType<never>, prenom, { PrenomUser: 'Hugues' }],
+    ])('%s', async (_, name, Screen, edit, mine) => {
+      await ouvrir(name, Screen, hugo(), {
         'tab-reglage/collaborateur-crud': (b) => (b.reason === 'read' ? { success: true, equipe: [hugo({ _id_col: '9' }), serveur()] } : { success: true }),
       });
       edit();
