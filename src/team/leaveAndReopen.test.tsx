@@ -107,7 +107,10 @@ const rows: [string, Row][] = [
       name: 'Habilitations',
       Screen: HabilitationsScreen as ComponentType<never>,
       member: hugo(),
-      reads: () => ({ 'global/liste-habilitation': HABILITATIONS }),
+      reads: (db) => ({
+        'global/liste-habilitation': HABILITATIONS,
+        'tab-reglage/collaborateur-crud': () => ({ success: true, equipe: [hugo({ mesHabilitations: db.mesHabilitations ?? [] })] }),
+      }),
       write: ['global/update-one', (db, b) => ((db.mesHabilitations = b.value), { success: true })],
       save: async () => {
         fireEvent(screen.getByRole('switch', { name: 'Voir agenda' }), 'valueChange', true);

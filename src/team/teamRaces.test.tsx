@@ -126,6 +126,7 @@ describe('permissions switched while the list saves', () => {
     race.server(
       {
         'global/liste-habilitation': CATALOGUE,
+        'tab-reglage/collaborateur-crud': () => ({ success: true, equipe: [hugo({ mesHabilitations: db.mesHabilitations })] }),
         [UPDATE_ONE]: (b) => {
           db.mesHabilitations = b.value;
           return { success: true };

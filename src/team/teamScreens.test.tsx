@@ -21,6 +21,7 @@ import {
 import EquipeCardScreen from './EquipeCard';
 import GestionDuCompteScreen from './GestionDuCompteScreen';
 import InvitationScreen from './InvitationScreen';
+import HabilitationsScreen from './Habilitations/HabilitationsScreen';
 import NewCollaborateur from './NewCollaborateur';
 import { blankStaffRecord } from '#/data/staffRecord';
 
@@ -212,5 +213,29 @@ describe('Invitation', () => {
     expect(screen.getByText('Invitation envoyée')).toBeTruthy();
     expect(storeState().collaborateurSelect).toMatchObject({ invitationCompte: 'true', derniere_invitation_envoyee_at: '2025-05-02 10:30:00' });
     expect(storeState().monEquipe[0]).toMatchObject({ invitationCompte: 'true' });
+  });
+});
+
+describe('permissions, another device changed them since the screen read them', () => {
+  it('sends theirs with the switch this user turned on', async () => {
+    await ouvrir('Habilitations', HabilitationsScreen as ComponentType<never>, hugo({ mesHabilitations: [] }), {
+      'global/liste-habilitation': [
+        {
+          id_categorie: '1',
+          libelle_categorie: 'Agenda',
+          listeHabilitation: [
+            { id_habilitation: '1', intitule: 'Voir agenda', description: '', editable: 'true' },
+            { id_habilitation: '2', intitule: 'Modifier agenda', description: '', editable: 'true' },
+          ],
+        },
+      ],
+      'tab-reglage/collaborateur-crud': { success: true, equipe: [hugo({ mesHabilitations: ['2'] })] },
+      'global/update-one': { success: true },
+    });
+    fireEvent(screen.getByRole('switch', { name: 'Voir agenda' }), 'valueChange', true);
+    fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
+    await settle();
+    expect(api.bodies('global/update-one').map((b) => b.value)).toEqual([['2', '1']]);
+    expect(storeState().collaborateurSelect?.mesHabilitations).toEqual(['2', '1']);
   });
 });
