@@ -17,7 +17,7 @@ import type { RootNavigation, ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { saveConge, type CongeOutcome } from './api';
+import { fetchEquipe, saveConge, type CongeOutcome } from './api';
 import {
   appliquerChangement,
   congesAcceptes,
@@ -28,6 +28,7 @@ import {
   type CongeRow,
 } from './conges';
 import { MemberBanner } from '#/components/MemberBanner';
+import { memberId } from '#/data/staffRecord';
 import { useSelectedMember } from './useSelectedMember';
 
 type Variant = 'Conge' | 'NewCollaborateurConge';
@@ -59,6 +60,14 @@ function Periodes({ variant, navigation }: { variant: Variant; navigation: RootN
 
   const save = useScriptMutation(
     async (change: CongeChange): Promise<Result<{ list: CongeRow[]; answer: CongeOutcome | null }>> => {
+      // The script takes the whole list: the member is read again just before sending, and the
+      // change applies to the periods the server holds, another device's included.
+      if (id !== undefined) {
+        const team = await fetchEquipe(ids!);
+        if (!team.ok) return team;
+        const fresh = team.data.find((m) => memberId(m) === id);
+        if (fresh) saved.current = congesOf(fresh);
+      }
       const list = appliquerChangement(saved.current, change);
       // A member not created yet keeps the list in the selection only.
       const r = id === undefined ? null : await saveConge(ids!, id, list);

@@ -75,6 +75,7 @@ const rows: [string, Row][] = [
       name: 'Conge',
       Screen: CongeScreen as ComponentType<never>,
       member: hugo(),
+      reads: (db) => ({ 'tab-reglage/collaborateur-crud': () => ({ success: true, equipe: [hugo({ infoConges: db.infoConges ?? [JUIN] })] }) }),
       write: ['tab-reglage/conge-update', (db, b) => ((db.infoConges = b.dataConge), { success: true })],
       save: () => {
         fireEvent.press(screen.getAllByRole('button', { name: 'Supprimer' })[0]);
