@@ -50,15 +50,6 @@ const COLOUR_DATA = [
   'src/auth/googleMark.ts',
 ];
 
-// Files that still write the store after a submit's answer, outside its commit: each is mended and
-// leaves the list.
-const ACCEPTED_WRITES_PENDING = [
-  'src/account/ModifierLadresseMailDuCompte/index.tsx',
-  'src/catalogue/NouvellePrestation/index.tsx',
-  'src/catalogue/PrestationsScreen.tsx',
-  'src/team/CongeScreen.tsx',
-];
-
 // Imports point down the layers: app → features → data (shared server resources) → components → core
 // → platform; a feature imports no other feature.
 const layers = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
@@ -113,7 +104,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**', ...ACCEPTED_WRITES_PENDING],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     plugins: { app: { rules: { 'accepted-writes': acceptedWrites } } },
     rules: { 'app/accepted-writes': 'error' },
   },

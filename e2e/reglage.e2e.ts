@@ -257,22 +257,25 @@ test('informations personnelles : prénom et pays changés se revoient à la ré
   await attendreAppel(monde, 'global/mon-profil');
   const prenom = champ(page, 'Prénom');
   await page.waitForFunction(() => document.querySelector('input[aria-label="Prénom"]')?.getAttribute('value') !== '');
-  await prenom.fill('Camille');
+  await prenom.fill('Camilla');
   await bouton(page, 'Choisir un pays').click();
   await page.getByPlaceholder('Rechercher un pays…').fill('Spain');
   await choix(page, 'Spain').click();
   await page.getByText(/\+34/).first().waitFor();
   await bouton(page, 'Enregistrer').click();
   await attendreEcran(page, 'ParametrePersonnel');
+  assert.deepEqual((await appels(monde, 'global/update-one')).map((a) => a.body.field).sort(), ['PrenomUser', 'codePays', 'dialCodePays']);
 
   await bouton(page, 'Informations personnelles').click();
   await attendreEcran(page, 'InformationsPersonnelles');
-  await page.waitForFunction(() => document.querySelector('input[aria-label="Prénom"]')?.getAttribute('value') === 'Camille');
+  await page.waitForFunction(() => document.querySelector('input[aria-label="Prénom"]')?.getAttribute('value') === 'Camilla');
   await page.getByText(/\+34/).first().waitFor();
 
+  // A save writes only the columns changed since the profile was read.
   await injecterPanne(monde, 'global/update-one', { kind: 'refuse' });
+  await champ(page, 'Prénom').fill('Camila');
   await bouton(page, 'Enregistrer').click();
   await alerte(page).getByText('Erreur').waitFor();
   await bouton(page, 'OK').click();
-  assert.equal(await champ(page, 'Prénom').inputValue(), 'Camille');
+  assert.equal(await champ(page, 'Prénom').inputValue(), 'Camila');
 });

@@ -98,14 +98,19 @@ test('un refus du serveur paraît dans le bandeau et dans « Alerte 🙂 », la 
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
   await ouvrirEquipe(page, monde);
-  await ouvrirFiche(page, 'Hugo PETIT');
-  await injecterPanne(monde, 'tab-reglage/collaborateur-crud', { kind: 'refuse', message: 'Numéro déjà utilisé.' });
+  // The update reads the member again first: the refusal is the server's own, an address another member holds.
+  await ouvrirFiche(page, 'Inès MOREAU');
   await page.getByLabel('Téléphone', { exact: true }).filter({ visible: true }).fill('0799999999');
+  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill('lea@demo.test');
   await bouton(page, 'Enregistrer').click();
   await page.getByText('Alerte 🙂').waitFor();
   await bouton(page, 'OK').click();
-  await page.getByText('Numéro déjà utilisé.').filter({ visible: true }).waitFor();
+  await page.getByText('Cette adresse email est déjà utilisée.').filter({ visible: true }).waitFor();
   assert.equal(await page.getByLabel('Téléphone', { exact: true }).filter({ visible: true }).inputValue(), '0799999999');
+  assert.deepEqual(
+    (await appels(monde, 'tab-reglage/collaborateur-crud')).map((a) => a.body.reason).slice(-2),
+    ['read', 'update'],
+  );
 });
 
 test('Hugo, sans droits, voit les lignes de sa propre fiche et seulement Prestations et Diplôme sur celle de Léa', async (t) => {
@@ -309,7 +314,7 @@ test('diplômes de Léa : PDF et photo, publication remise en place sur une erre
   await page.getByText(/^Ajouté le \d+ \S+ \d{4} à \d\d:\d\d$/).first().waitFor();
 
   const carteCap = page.getByRole('button', { name: 'CAP Esthétique', exact: true }).filter({ visible: true }).locator('xpath=..');
-  const publier = carteCap.getByRole('switch', { name: 'Publier', exact: true });
+  const publier = carteCap.getByRole('switch', { name: 'Publier CAP Esthétique', exact: true });
   assert.equal(await publier.isChecked(), true);
   await injecterPanne(monde, 'image/diplome-update', { kind: 'http500' });
   await apresReponse(page, 'image/diplome-update', () => publier.click());

@@ -39,7 +39,7 @@ it.each([
 ])('%p is a birth date: %p', (date, known) => expect(hasBirthDate(date)).toBe(known));
 
 describe('InformationsPersonnelles', () => {
-  it('shows the profile with its defaults and saves it as seven one-column updates of the staff row', async () => {
+  it('shows the profile with its defaults and saves the columns changed as one-column updates of the staff row', async () => {
     await ouvrir();
     expect(screen.getByDisplayValue('léa')).toBeTruthy();
     expect(screen.getByText('lm')).toBeTruthy();
@@ -50,24 +50,27 @@ describe('InformationsPersonnelles', () => {
     fireEvent.changeText(screen.getByLabelText('Prénom'), 'Léonie');
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
     await settle();
-    expect(updates().map((b) => [b.field, b.value])).toEqual([
-      ['PrenomUser', 'Léonie'],
-      ['NomUser', 'martin'],
-      ['telephone', '612345678'],
-      ['codePays', 'FR'],
-      ['dialCodePays', '+33'],
-      ['dateDeNaissance', '0000-00-00'],
-      ['img_profile', 'default.jpg'],
-    ]);
+    // Only what this user changed: the other columns keep what the server holds, changed
+    // meanwhile by the manager's card or not.
+    expect(updates().map((b) => [b.field, b.value])).toEqual([['PrenomUser', 'Léonie']]);
     expect(updates().every((b) => b.table === 'professionnel_users' && b.item === '_id_pro' && b.item_value === '5')).toBe(true);
     expect(stackNames()).toEqual(['index']);
   });
 
   it('one refused update shows "Erreur" and keeps the form', async () => {
     await ouvrir(PROFIL, (b) => (b.field === 'telephone' ? { success: false } : { success: true }));
+    fireEvent.changeText(screen.getByLabelText('Téléphone'), '698765432');
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
     expect(await screen.findByText("Impossible d'enregistrer vos informations. Veuillez réessayer.")).toBeTruthy();
     expect(screen.getByDisplayValue('léa')).toBeTruthy();
+  });
+
+  it('saved untouched, it writes nothing and goes back', async () => {
+    await ouvrir();
+    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await settle();
+    expect(updates()).toEqual([]);
+    expect(stackNames()).toEqual(['index']);
   });
 
   it('before the profile has loaded, "Enregistrer" sends nothing', async () => {

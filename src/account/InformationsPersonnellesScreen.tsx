@@ -64,9 +64,9 @@ export default function InformationsPersonnellesScreen({ navigation, route }: Sc
   };
 
   const save = useScriptMutation(
-    async (values: ProfilForm) => {
+    async ({ values, read }: { values: ProfilForm; read: ProfilForm }) => {
       const results = await Promise.all(
-        profilUpdates(values).map(({ field, value }) => updateUserInfo(token, 'professionnel_users', field, value, '_id_pro', idPro)),
+        profilUpdates(values, read).map(({ field, value }) => updateUserInfo(token, 'professionnel_users', field, value, '_id_pro', idPro)),
       );
       return { ok: true as const, data: results.every(Boolean) };
     },
@@ -80,8 +80,8 @@ export default function InformationsPersonnellesScreen({ navigation, route }: Sc
   );
   // Before the profile has loaded, a save would write the empty form over it.
   const saveProfil = () => {
-    if (!token || !idPro || !loaded) return;
-    void save.submit(form);
+    if (!token || !idPro || !loaded || !load.data) return;
+    void save.submit({ values: form, read: load.data.form });
   };
 
   const photo = form.img_profile && form.img_profile !== NO_PHOTO ? form.img_profile : undefined;

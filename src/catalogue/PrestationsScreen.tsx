@@ -5,12 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { saveMemberServices } from '#/catalogue/api';
 import { prestationPhotoUri } from '#/catalogue/catalogueBlocks';
-import {
-  adjustTotals,
-  hoursIncomplete,
-  memberServiceBlocks,
-  switchService,
-} from '#/catalogue/memberServices';
+import { hoursIncomplete, memberServiceBlocks, switchService, totalsAfterSave } from '#/catalogue/memberServices';
 import { PrestationPhoto } from '#/catalogue/PrestationCard';
 import { useAlertModal } from '#/components/AlertModal';
 import { AlerteFermeture } from '#/components/alerts';
@@ -18,7 +13,7 @@ import { FadingFooterButton } from '#/components/FadingFooter';
 import { MemberBanner } from '#/components/MemberBanner';
 import { ModernSwitch } from '#/components/ModernSwitch';
 import { Screen } from '#/components/Screen';
-import { GLOBAL_SET_ENTREPRISE_LISTE_PRESTATION_ACTION, REGLAGE_MERGE_COLLABORATEUR_ACTION } from '#/core/actions';
+import { GLOBAL_PATCH_STATE_ACTION, REGLAGE_MERGE_COLLABORATEUR_ACTION } from '#/core/actions';
 import type { ServerRecord } from '#/core/initialState';
 import { refreshBoutiqueChecklist } from '#/core/notificationsApi';
 import { useScriptMutation } from '#/core/query';
@@ -33,7 +28,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 const idOf = (p: ServerRecord): string =>
   typeof p.id_prestation === 'number' ? String(p.id_prestation) : (readText(p.id_prestation) ?? '');
 
-type MemberServices = { id: string; before: string[]; list: string[] };
+type MemberServices = { id: string; list: string[] };
 
 /** The services one staff member performs, a switch each, by category. */
 export default function PrestationsScreen({ navigation }: ScreenProps<'Prestations'>) {
@@ -57,18 +52,35 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
     }, []),
   );
 
-  const save = useScriptMutation((v: MemberServices) => saveMemberServices(ids!, v.id, v.list), {
-    policy: 'dropDuplicate',
-    scope: (v) => memberScope(v.id),
-    // Stored also when the user left meanwhile: the store follows what the server holds.
-    commit: (answer, { id, before, list }) => {
-      if (!answer.success) return;
-      // Counts follow the saved list only, so leaving without saving changes nothing.
-      const services = Array.isArray(state.mesPrestations) ? state.mesPrestations : [];
-      dispatch({ type: GLOBAL_SET_ENTREPRISE_LISTE_PRESTATION_ACTION, payload: adjustTotals(services, before, list) });
-      dispatch({ type: REGLAGE_MERGE_COLLABORATEUR_ACTION, payload: { id, patch: { mesPrestations: list } } });
+  const save = useScriptMutation(
+    async (v: MemberServices) => {
+      const result = await saveMemberServices(ids!, v.id, v.list);
+      // The checklist item "Praticien associé à une prestation" follows the members' services.
+      if (result.ok && result.data.success) await refreshBoutiqueChecklist(dispatch, ids!);
+      return result;
     },
-  });
+    {
+      policy: 'dropDuplicate',
+      scope: (v) => memberScope(v.id),
+      // Stored also when the user left meanwhile: the store follows what the server holds. The
+      // counts move from what the member holds in the store as the answer lands, not when pressed:
+      // an earlier save of theirs may have been accepted since.
+      commit: (answer, { id, list }) => {
+        if (!answer.success) return;
+        dispatch({
+          type: GLOBAL_PATCH_STATE_ACTION,
+          payload: (s) => {
+            const services = totalsAfterSave(s, id, list);
+            return services ? { mesPrestations: services } : {};
+          },
+        });
+        dispatch({ type: REGLAGE_MERGE_COLLABORATEUR_ACTION, payload: { id, patch: { mesPrestations: list } } });
+      },
+      onSuccess: (answer) => {
+        if (answer.success) navigation.goBack();
+      },
+    },
+  );
   const saving = save.isPending;
 
   const incomplete = hoursIncomplete(member);
@@ -109,15 +121,13 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
 
   const savePrestation = async () => {
     if (ids === null) return;
-    const selection = memberRef.current;
-    const id = memberId(selection);
-    const list = working;
+    const id = memberId(memberRef.current);
     if (id !== undefined) {
-      const r = await save.submit({ id, before: readIdList(selection.mesPrestations), list });
-      if (!r?.ok || !r.data.success) return;
-    } else {
-      dispatch({ type: REGLAGE_MERGE_COLLABORATEUR_ACTION, payload: { id, patch: { mesPrestations: list } } });
+      void save.submit({ id, list: working });
+      return;
     }
+    // A member not yet created takes the list with the card's "Créer".
+    dispatch({ type: REGLAGE_MERGE_COLLABORATEUR_ACTION, payload: { id, patch: { mesPrestations: working } } });
     await refreshBoutiqueChecklist(dispatch, ids);
     navigation.goBack();
   };

@@ -1,8 +1,10 @@
 // The services one staff member performs: the hours guard, the switches' working list, the totals
 // of members per service and the blocks the screen draws.
-import type { ServerRecord } from '#/core/initialState';
+import type { ServerRecord, UserState } from '#/core/initialState';
 import { isRecord, readText } from '#/core/readers';
 import { capitalizeFirstLetter } from '#/core/text';
+
+import { readIdList } from '#/data/staffRecord';
 
 import { DEFAULT_CATEGORIE, groupByCategorie } from './serviceRecord';
 
@@ -33,6 +35,18 @@ export function adjustTotals(services: readonly ServerRecord[], before: readonly
     const total = Number(p.totalUser);
     return { ...p, totalUser: Math.max(0, (Number.isFinite(total) ? total : 0) + delta) };
   });
+}
+
+/**
+ * The service list with the counts following what the member `id` holds in `state` now and the
+ * list the server has just accepted for them; null when the store holds no service list.
+ */
+export function totalsAfterSave(state: UserState, id: string, accepted: readonly string[]): ServerRecord[] | null {
+  if (!Array.isArray(state.mesPrestations)) return null;
+  const same = (m: unknown) => isRecord(m) && asText(m._id_col).trim() === id;
+  const team = Array.isArray(state.monEquipe) ? state.monEquipe : [];
+  const held = team.find(same) ?? (same(state.collaborateurSelect) ? state.collaborateurSelect : undefined);
+  return adjustTotals(state.mesPrestations, readIdList(held?.mesPrestations), accepted);
 }
 
 export type ServiceBlock = { key: string; heading: string | null; services: ServerRecord[] };

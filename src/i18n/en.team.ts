@@ -114,6 +114,7 @@ const table: Record<string, string> = {
   "Appuyez sur + pour ajouter un diplôme ou certificat.": "Tap + to add a diploma or certificate.",
   "Publié": "Published",
   "Non publié": "Not published",
+  "Publier {{titre}}": "Publish {{titre}}",
   "Supprimer ce document ?": "Delete this document?",
   "Cette action est": "This action is",
   "définitive et irréversible": "final and cannot be undone",

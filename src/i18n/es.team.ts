@@ -114,6 +114,7 @@ const table: Record<string, string> = {
   "Appuyez sur + pour ajouter un diplôme ou certificat.": "Pulsa + para añadir un diploma o certificado.",
   "Publié": "Publicado",
   "Non publié": "No publicado",
+  "Publier {{titre}}": "Publicar {{titre}}",
   "Supprimer ce document ?": "¿Eliminar este documento?",
   "Cette action est": "Esta acción es",
   "définitive et irréversible": "definitiva e irreversible",

@@ -114,6 +114,7 @@ const table: Record<string, string> = {
   "Appuyez sur + pour ajouter un diplôme ou certificat.": "Appuyez sur + pour ajouter un diplôme ou certificat.",
   "Publié": "Publié",
   "Non publié": "Non publié",
+  "Publier {{titre}}": "Publier {{titre}}",
   "Supprimer ce document ?": "Supprimer ce document ?",
   "Cette action est": "Cette action est",
   "définitive et irréversible": "définitive et irréversible",

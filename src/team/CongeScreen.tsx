@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { CalendrierPlage, type FerieDuJour } from '#/components/CalendrierPlage'
 import { FadingFooterButton } from '#/components/FadingFooter';
 import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';
-import { GLOBAL_UPDATE_MON_EQUIPE_ACTION, REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
+import { GLOBAL_PATCH_STATE_ACTION } from '#/core/actions';
 import { calculerDureeConge, DATE_CONVERTOR_DEBUT_FIN } from '#/core/dates';
 import type { Result } from '#/core/http';
 import { useScriptMutation } from '#/core/query';
@@ -17,18 +17,18 @@ import type { RootNavigation, ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { saveConge, type CongeOutcome } from './api';
+import { fetchEquipe, saveConge, type CongeOutcome } from './api';
 import {
   appliquerChangement,
+  congesAcceptes,
   congesOf,
   listeAffichee,
   nouveauConge,
-  specifiquesHorsConges,
   type CongeChange,
   type CongeRow,
 } from './conges';
 import { MemberBanner } from '#/components/MemberBanner';
-import { patchMember } from '#/data/staffRecord';
+import { memberId } from '#/data/staffRecord';
 import { useSelectedMember } from './useSelectedMember';
 
 type Variant = 'Conge' | 'NewCollaborateurConge';
@@ -39,7 +39,7 @@ function Periodes({ variant, navigation }: { variant: Variant; navigation: RootN
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const { ids } = useSessionIds();
-  const { state, dispatch, member, id } = useSelectedMember();
+  const { dispatch, member, id } = useSelectedMember();
   const [shownCopy, setShown] = useState<CongeRow[]>(() => congesOf(member));
   const [range, setRange] = useState<Range>(UNSET);
   const [erreur, setErreur] = useState<string | null>(null);
@@ -57,13 +57,17 @@ function Periodes({ variant, navigation }: { variant: Variant; navigation: RootN
   // both count, and neither brings back what the other removed.
   const saved = useRef<CongeRow[]>(congesOf(member));
   const pending = useRef<CongeChange[]>([]);
-  const latest = useRef({ member, monEquipe: state.monEquipe });
-  useEffect(() => {
-    latest.current = { member, monEquipe: state.monEquipe };
-  });
 
   const save = useScriptMutation(
     async (change: CongeChange): Promise<Result<{ list: CongeRow[]; answer: CongeOutcome | null }>> => {
+      // The script takes the whole list: the member is read again just before sending, and the
+      // change applies to the periods the server holds, another device's included.
+      if (id !== undefined) {
+        const team = await fetchEquipe(ids!);
+        if (!team.ok) return team;
+        const fresh = team.data.find((m) => memberId(m) === id);
+        if (fresh) saved.current = congesOf(fresh);
+      }
       const list = appliquerChangement(saved.current, change);
       // A member not created yet keeps the list in the selection only.
       const r = id === undefined ? null : await saveConge(ids!, id, list);
@@ -72,7 +76,15 @@ function Periodes({ variant, navigation }: { variant: Variant; navigation: RootN
       if (r === null || r.data.success) saved.current = list;
       return { ok: true, data: { list, answer: r === null ? null : r.data } };
     },
-    { policy: 'queue' },
+    {
+      policy: 'queue',
+      // The store follows what the server accepted, also after the user left.
+      commit: ({ list, answer }) => {
+        if (answer !== null && !answer.success) return;
+        const withTeam = variant === 'Conge' && id !== undefined;
+        dispatch({ type: GLOBAL_PATCH_STATE_ACTION, payload: (s) => congesAcceptes(s, id, list, withTeam) });
+      },
+    },
   );
 
   /** True once the change is the member's, on the server when the member exists. */
@@ -84,18 +96,7 @@ function Periodes({ variant, navigation }: { variant: Variant; navigation: RootN
     pending.current = pending.current.filter((c) => c !== change);
     const accepted = result?.ok === true && (result.data.answer === null || result.data.answer.success);
     if (accepted) {
-      const { list } = result.data;
       setChanged(true);
-      const { member: now, monEquipe } = latest.current;
-      if (variant === 'Conge' && id !== undefined) {
-        dispatch({
-          type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION,
-          payload: { ...now, infoConges: list, heureSpecifiqueTranche: specifiquesHorsConges(now.heureSpecifiqueTranche, list) },
-        });
-        dispatch({ type: GLOBAL_UPDATE_MON_EQUIPE_ACTION, payload: patchMember(monEquipe, id, { infoConges: list }) });
-      } else {
-        dispatch({ type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION, payload: { ...now, infoConges: list } });
-      }
     } else if (result?.ok && result.data.answer?.success === false && result.data.answer.conflit) {
       showAlert(
         t('Impossible de poser ce congé'),

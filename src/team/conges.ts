@@ -1,7 +1,9 @@
 // Leave periods of a member: the period built from a picked range, removal, and the member's
 // date-specific hours left once a list is saved. Dates stay "YYYY-MM-DD" texts, compared as text.
 import { calculerDureeConge } from '#/core/dates';
+import type { UserState } from '#/core/initialState';
 import { isRecord, readText } from '#/core/readers';
+import { memberId, patchMember } from '#/data/staffRecord';
 
 export type CongeRow = { debutConge: string; finConge: string; dureeConge?: unknown; [key: string]: unknown };
 
@@ -47,3 +49,21 @@ export const appliquerChangement = (list: readonly CongeRow[], c: CongeChange): 
 /** What the screen shows: the saved list, removals still awaiting their answer already applied. */
 export const listeAffichee = (saved: readonly CongeRow[], pending: readonly CongeChange[]): CongeRow[] =>
   pending.filter((c) => c.kind === 'retrait').reduce(appliquerChangement, [...saved]);
+
+/**
+ * The store's fields after the leave list `list` of member `id` (undefined: not created yet) was
+ * accepted, merged into the state as it is then. `withTeam`: the team list follows, and the
+ * selection's date slices inside the leave go (the leave screen of an existing member).
+ */
+export function congesAcceptes(state: UserState, id: string | undefined, list: CongeRow[], withTeam: boolean): Partial<UserState> {
+  const selection = state.collaborateurSelect;
+  // A late answer for another member leaves the member now selected alone.
+  const selected = isRecord(selection) && memberId(selection) === id;
+  const next: Partial<UserState> = {};
+  if (selected)
+    next.collaborateurSelect = withTeam
+      ? { ...selection, infoConges: list, heureSpecifiqueTranche: specifiquesHorsConges(selection.heureSpecifiqueTranche, list) }
+      : { ...selection, infoConges: list };
+  if (withTeam && id !== undefined) next.monEquipe = patchMember(state.monEquipe, id, { infoConges: list });
+  return next;
+}

@@ -1,4 +1,5 @@
-import { dateAjout, detailsLine, isPdf, pdfCacheName, publishAnswered, publishPressed, type PublishRows } from './diplomes';
+import type { Diplome } from './api';
+import { dateAjout, detailsLine, isPdf, pdfCacheName, publishAnswered, publishPressed, withPublie, type PublishRows } from './diplomes';
 
 describe('diploma display', () => {
   it('reads the added date as a local time', () => {
@@ -27,7 +28,8 @@ describe('diploma display', () => {
 });
 
 describe('a publish switch while its updates run', () => {
-  // Three taps from "Non publié" (0 → 1 → 0 → 1), answered in order with the outcomes given.
+  // Three taps from "Non publié" (0 → 1 → 0 → 1), answered in order with the outcomes given; an
+  // accepted update is written into the loaded list.
   it.each<[string, [boolean, boolean, boolean], 0 | 1]>([
     ['all accepted', [true, true, true], 1],
     ['the first refused', [false, true, true], 1],
@@ -36,13 +38,17 @@ describe('a publish switch while its updates run', () => {
     ['all refused', [false, false, false], 0],
   ])('%s: once none is out it shows what the server holds', (_, outcomes, server) => {
     const values: (0 | 1)[] = [1, 0, 1];
-    let rows: PublishRows = {};
-    for (const v of values) rows = publishPressed(rows, '5', v, 0);
+    let list = withPublie([{ id_diplome: '5', publie: 0 } as Diplome, { id_diplome: '6', publie: 1 } as Diplome], '5', 0);
+    let rows: PublishRows = publishPressed({}, '6', 0);
+    const shown = () => rows['5']?.shown ?? list?.find((d) => d.id_diplome === '5')?.publie;
+    for (const v of values) rows = publishPressed(rows, '5', v);
     values.forEach((v, i) => {
-      rows = publishAnswered(rows, '5', v, outcomes[i]);
+      if (outcomes[i]) list = withPublie(list, '5', v);
+      rows = publishAnswered(rows, '5');
       // While later taps are out the switch keeps the latest one.
-      if (i < 2) expect(rows['5'].shown).toBe(1);
+      if (i < 2) expect(shown()).toBe(1);
     });
-    expect(rows['5']).toEqual({ shown: server, server, out: 0 });
+    expect(shown()).toBe(server);
+    expect(rows).toEqual({ '6': { shown: 0, out: 1 } });
   });
 });

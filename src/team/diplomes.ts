@@ -26,26 +26,25 @@ export function pdfCacheName(id_diplome: string): string {
 }
 
 /**
- * A document's publish switch while its updates run: what it shows, what the server holds after
- * the updates answered so far (they run one after another) and how many are still out.
+ * A document's publish switch while its updates run: the value of the latest press and how many
+ * updates are still out. Once none is out the row goes and the list shows the value the server
+ * holds (each accepted update is written into the loaded list).
  */
-export type PublishRow = { shown: 0 | 1; server: 0 | 1; out: number };
+export type PublishRow = { shown: 0 | 1; out: number };
 export type PublishRows = Readonly<Record<string, PublishRow>>;
 
-/** A press that sends `value`; `loaded` is the document's value in the list as last loaded. */
-export function publishPressed(rows: PublishRows, id: string, value: 0 | 1, loaded: 0 | 1): PublishRows {
-  const row = rows[id];
-  return { ...rows, [id]: { shown: value, server: row?.server ?? loaded, out: (row?.out ?? 0) + 1 } };
+/** A press that sends `value`. */
+export function publishPressed(rows: PublishRows, id: string, value: 0 | 1): PublishRows {
+  return { ...rows, [id]: { shown: value, out: (rows[id]?.out ?? 0) + 1 } };
 }
 
-/**
- * One update of `value` answered. Once none is out the switch shows what the server holds: the
- * latest value when the latest update was accepted, else the last one accepted before it.
- */
-export function publishAnswered(rows: PublishRows, id: string, value: 0 | 1, accepted: boolean): PublishRows {
-  const row = rows[id];
+/** One update answered, accepted or not: the row goes with the last one out. */
+export function publishAnswered(rows: PublishRows, id: string): PublishRows {
+  const { [id]: row, ...others } = rows;
   if (!row) return rows;
-  const server = accepted ? value : row.server;
-  const out = Math.max(0, row.out - 1);
-  return { ...rows, [id]: { shown: out === 0 ? server : row.shown, server, out } };
+  return row.out <= 1 ? others : { ...others, [id]: { ...row, out: row.out - 1 } };
 }
+
+/** The list with one document's accepted publish value. */
+export const withPublie = (list: readonly Diplome[] | undefined, id: string, publie: 0 | 1): Diplome[] | undefined =>
+  list?.map((d) => (d.id_diplome === id ? { ...d, publie } : d));

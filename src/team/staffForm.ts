@@ -22,6 +22,40 @@ export const FIELD_OF_KEY = {
 
 export type EditKey = keyof typeof FIELD_OF_KEY;
 
+/** The fields the card's whole-record save changes on the server: its edits and the agenda colour. */
+const CARD_FIELDS = [...Object.values(FIELD_OF_KEY), 'couleur_agenda'] as const;
+
+const sameValue = (a: unknown, b: unknown) =>
+  a === b || (a !== null && b !== null && typeof a !== 'object' && typeof b !== 'object' && String(a) === String(b));
+
+/** The card's fields whose value in the selection differs from the member as last read. */
+export function cardChanges(read: ServerRecord, selection: ServerRecord): ServerRecord {
+  return Object.fromEntries(CARD_FIELDS.filter((f) => !sameValue(read[f], selection[f])).map((f) => [f, selection[f]]));
+}
+
+/**
+ * The whole record an update sends: the member as the server holds it just before sending, with
+ * the fields this user changed on the card since the member was last read, so that a card left
+ * open never writes back what another device changed meanwhile. Without a fresh record, or
+ * without the member as read, the selection as it is.
+ */
+/**
+ * A whole list a script takes (the member's permissions), as the server holds it just before
+ * sending (`fresh`) with this user's changes since it was read (`read` → `mine`): the ids this user
+ * removed go, those added join at the end. Without a fresh list, `mine` as it is.
+ */
+export function listToSend(fresh: readonly string[] | undefined, read: readonly string[], mine: readonly string[]): string[] {
+  if (!fresh) return [...mine];
+  const removed = new Set(read.filter((x) => !mine.includes(x)));
+  const kept = fresh.filter((x) => !removed.has(x));
+  return [...kept, ...mine.filter((x) => !read.includes(x) && !kept.includes(x))];
+}
+
+export function recordToSend(fresh: ServerRecord | undefined, read: ServerRecord | undefined, selection: ServerRecord): ServerRecord {
+  if (!fresh || !read) return selection;
+  return { ...fresh, ...cardChanges(read, selection) };
+}
+
 /**
  * The working copy and the selection after one edit: the copy takes the value as it is, the
  * selection its text (the photo's file name as is).

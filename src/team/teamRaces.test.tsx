@@ -8,7 +8,7 @@ import { resetSessionIds } from '#/core/sessionIds';
 import type { ScreenName } from '#/core/screens';
 import { storageDouble } from '#/platform/storage';
 import { everyOrder, inPressOrder, type Race } from '#/test/races';
-import { fakeServer, renderScreen, seededState, settle, startSignedIn, storeState, type FakeServer } from '#/test/screenTestKit';
+import { fakeServer, renderLeavable, renderScreen, seededState, settle, startSignedIn, storeState, type FakeServer } from '#/test/screenTestKit';
 
 import DiplomesCertificatsScreen from './Diplomes/DiplomesCertificatsScreen';
 import EquipeCardScreen from './EquipeCard';
@@ -126,6 +126,7 @@ describe('permissions switched while the list saves', () => {
     race.server(
       {
         'global/liste-habilitation': CATALOGUE,
+        'tab-reglage/collaborateur-crud': () => ({ success: true, equipe: [hugo({ mesHabilitations: db.mesHabilitations })] }),
         [UPDATE_ONE]: (b) => {
           db.mesHabilitations = b.value;
           return { success: true };
@@ -191,7 +192,7 @@ describe('diplomas', () => {
       await race.idle();
       let intent = false;
       const tap = () => {
-        const sw = screen.getByRole('switch', { name: 'Publier' });
+        const sw = screen.getByRole('switch', { name: 'Publier CAP Coiffure' });
         intent = !sw.props.value;
         fireEvent(sw, 'valueChange', intent);
       };
@@ -199,11 +200,60 @@ describe('diplomas', () => {
       await race.idle();
       // The last tap was accepted: the server and the switch hold what it asked for.
       expect(db.publie).toBe(intent ? 1 : 0);
-      expect(screen.getByRole('switch', { name: 'Publier' }).props.value).toBe(intent);
+      expect(screen.getByRole('switch', { name: 'Publier CAP Coiffure' }).props.value).toBe(intent);
       expect(screen.getByText(intent ? 'Publié' : 'Non publié')).toBeTruthy();
     };
     it('every order: the switch ends on what the server holds', () => everyOrder(scenario));
     it('control: answers in press order', () => inPressOrder(scenario));
+  });
+
+  describe('two quick taps on one switch, and another document deleted or the screen left meanwhile', () => {
+    // "CAP Coiffure" starts unpublished; two taps publish it and withdraw it, the second update queued behind the first.
+    const scenario = (during: 'delete' | 'leave') => async (race: Race) => {
+      const db: Record<string, number> = { '5': 0, '6': 1 };
+      race.server(
+        {
+          'image/diplome-list': () => ({
+            success: true,
+            diplomes: Object.keys(db).map((id) => doc({ id_diplome: id, titre: id === '5' ? 'CAP Coiffure' : 'BP Esthétique', publie: db[id] })),
+          }),
+          'image/diplome-update': (b) => {
+            db[String(b.id_diplome)] = Number(b.publie);
+            return { success: true };
+          },
+          'image/diplome-delete': (b) => {
+            delete db[String(b.id_diplome)];
+            return { success: true };
+          },
+        },
+        ['image/diplome-update', 'image/diplome-delete'],
+      );
+      resetSessionIds();
+      await startSignedIn('tok-1');
+      storageDouble.seed({ 'kvp-id_entreprise': '1' });
+      const { leave, reopen } = await renderLeavable('DiplomesCertificats', DiplomesCertificatsScreen, undefined, {
+        state: seededState({ userInfo: { _id_pro: '1', typeCompte: 'gerant' }, collaborateurSelect: hugo(), monEquipe: [hugo()] }),
+      });
+      await race.idle();
+      const tap = () => {
+        const sw = screen.getByRole('switch', { name: 'Publier CAP Coiffure' });
+        fireEvent(sw, 'valueChange', !sw.props.value);
+      };
+      const supprimer = [
+        () => { fireEvent.press(screen.getAllByRole('button', { name: 'Supprimer' })[1]); },
+        () => { fireEvent.press(screen.getByRole('button', { name: 'Supprimer définitivement' })); },
+      ];
+      await race.steps(tap, tap, ...(during === 'delete' ? supprimer : [leave, reopen]));
+      await race.idle();
+      expect(db['5']).toBe(0);
+      expect(screen.getByRole('switch', { name: 'Publier CAP Coiffure' }).props.value).toBe(false);
+      expect(screen.getAllByText('Non publié')).toHaveLength(1);
+      if (during === 'delete') expect(screen.queryByText('BP Esthétique')).toBeNull();
+    };
+    describe.each(['delete', 'leave'] as const)('%s', (during) => {
+      it('every order: the switch ends on what the server holds', () => everyOrder(scenario(during)));
+      it('control: answers in press order', () => inPressOrder(scenario(during)));
+    });
   });
 
   describe('a refused deletion', () => {

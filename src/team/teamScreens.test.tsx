@@ -21,6 +21,8 @@ import {
 import EquipeCardScreen from './EquipeCard';
 import GestionDuCompteScreen from './GestionDuCompteScreen';
 import InvitationScreen from './InvitationScreen';
+import HabilitationsScreen from './Habilitations/HabilitationsScreen';
+import NewCollaborateur from './NewCollaborateur';
 import { blankStaffRecord } from '#/data/staffRecord';
 
 const GERANT = { _id_pro: '1', typeCompte: 'gerant' };
@@ -72,14 +74,38 @@ describe('EquipeCard', () => {
 
   it('shows a refusal in the band and in "Alerte 🙂", keeping the edits', async () => {
     await ouvrir('EquipeCard', EquipeCardScreen as ComponentType<never>, hugo(), {
-      'tab-reglage/collaborateur-crud': { success: false, message: 'Numéro déjà utilisé.' },
+      'tab-reglage/collaborateur-crud': (b) =>
+        b.reason === 'read' ? { success: true, equipe: [hugo()] } : { success: false, message: 'Numéro déjà utilisé.' },
     });
     fireEvent.changeText(screen.getByLabelText('Téléphone'), '0799999999');
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
     await settle();
     expect(await screen.findByText('Alerte 🙂')).toBeTruthy();
     expect(screen.getAllByText('Numéro déjà utilisé.').length).toBe(2);
-    expect(api.bodies('tab-reglage/collaborateur-crud')[0]).toMatchObject({ reason: 'update', user: { telephone: '0799999999' } });
+    expect(api.bodies('tab-reglage/collaborateur-crud')[1]).toMatchObject({ reason: 'update', user: { telephone: '0799999999' } });
+  });
+
+  describe('another device changed the member since the card read it', () => {
+    // The server's member: the other device has given Hugo a new surname and a new phone.
+    const serveur = () => hugo({ NomUser: 'Durand', telephone: '0611111111', compte_actif: 0 });
+    const prenom = () => fireEvent.changeText(screen.getByLabelText('Prénom'), 'Hugues');
+    const telephone = () => fireEvent.changeText(screen.getByLabelText('Téléphone'), '0799999999');
+    it.each<[string, ScreenName, ComponentType<never>, () => void, Record<string, unknown>]>([
+      ['card: an edit of the first name keeps their changes', 'EquipeCard', EquipeCardScreen as ComponentType<never>, prenom, { PrenomUser: 'Hugues' }],
+      ['card: a phone typed over theirs wins', 'EquipeCard', EquipeCardScreen as ComponentType<never>, telephone, { telephone: '0799999999' }],
+      ['earlier form: an edit of the first name keeps their changes', 'NewCollaborateur', NewCollaborateur as ComponentType<never>, prenom, { PrenomUser: 'Hugues' }],
+    ])('%s', async (_, name, Screen, edit, mine) => {
+      await ouvrir(name, Screen, hugo(), {
+        'tab-reglage/collaborateur-crud': (b) => (b.reason === 'read' ? { success: true, equipe: [hugo({ _id_col: '9' }), serveur()] } : { success: true }),
+      });
+      edit();
+      fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
+      await settle();
+      const sent = api.bodies('tab-reglage/collaborateur-crud');
+      expect(sent.map((b) => b.reason)).toEqual(['read', 'update']);
+      // The member as the server holds it, with this user's changes only.
+      expect(sent[1].user).toEqual({ ...serveur(), ...mine });
+    });
   });
 });
 
@@ -187,5 +213,29 @@ describe('Invitation', () => {
     expect(screen.getByText('Invitation envoyée')).toBeTruthy();
     expect(storeState().collaborateurSelect).toMatchObject({ invitationCompte: 'true', derniere_invitation_envoyee_at: '2025-05-02 10:30:00' });
     expect(storeState().monEquipe[0]).toMatchObject({ invitationCompte: 'true' });
+  });
+});
+
+describe('permissions, another device changed them since the screen read them', () => {
+  it('sends theirs with the switch this user turned on', async () => {
+    await ouvrir('Habilitations', HabilitationsScreen as ComponentType<never>, hugo({ mesHabilitations: [] }), {
+      'global/liste-habilitation': [
+        {
+          id_categorie: '1',
+          libelle_categorie: 'Agenda',
+          listeHabilitation: [
+            { id_habilitation: '1', intitule: 'Voir agenda', description: '', editable: 'true' },
+            { id_habilitation: '2', intitule: 'Modifier agenda', description: '', editable: 'true' },
+          ],
+        },
+      ],
+      'tab-reglage/collaborateur-crud': { success: true, equipe: [hugo({ mesHabilitations: ['2'] })] },
+      'global/update-one': { success: true },
+    });
+    fireEvent(screen.getByRole('switch', { name: 'Voir agenda' }), 'valueChange', true);
+    fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
+    await settle();
+    expect(api.bodies('global/update-one').map((b) => b.value)).toEqual([['2', '1']]);
+    expect(storeState().collaborateurSelect?.mesHabilitations).toEqual(['2', '1']);
   });
 });

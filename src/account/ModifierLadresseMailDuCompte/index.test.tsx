@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { passwordDigest } from '#/core/password';
 import { storageDouble } from '#/platform/storage';
-import { fakeServer, renderScreen, settle, startSignedIn, type FakeServer } from '#/test/screenTestKit';
+import { fakeServer, renderLeavable, renderScreen, settle, startSignedIn, type FakeServer } from '#/test/screenTestKit';
 
 import { everyOrder, inPressOrder, type Race } from '#/test/races';
 
@@ -183,4 +183,45 @@ describe('a code edited after the right one was sent', () => {
       expect(held.step).toBe(step === 'modification' ? 'code_valide' : '');
     });
   });
+});
+
+describe('the confirmation code accepted after the user left', () => {
+  const scenario = async (race: Race) => {
+    await startSignedIn('tok-1');
+    const held = { address: 'gerant@demo.test' };
+    const api = race.server(
+      {
+        'global/info-user': (b) => (b.reason === 'adresseEmail' ? { success: true, info: held.address } : { success: false }),
+        [SCRIPT]: (b) => {
+          if (b.reason === 'codeConfirmation__check') held.address = String(b.userMail);
+          return { success: true };
+        },
+      },
+      [SCRIPT],
+    );
+    const params = { _tokenAccess: 'tok-1', id_entreprise: '7', email: 'gerant@demo.test' };
+    const { leave, reopen } = await renderLeavable('ModifierLadresseMailDuCompte', ModifierLadresseMailDuCompteScreen, params);
+    await race.idle();
+    type('Mot de passe actuel', 'x');
+    press('Continuer');
+    await race.idle();
+    press('Modifier');
+    await race.idle();
+    type('Code de modification', '123456');
+    await race.idle();
+    type('Nouveau mail', 'neuf@demo.test');
+    press('Valider');
+    await race.idle();
+    await race.steps(() => type('Code de confirmation', '123456'), leave, reopen);
+    await race.idle();
+    expect(held.address).toBe('neuf@demo.test');
+    expect(storageDouble.get('kvp-email')).toBe('neuf@demo.test');
+    // The screen opened again starts from the address the server holds.
+    type('Mot de passe actuel', 'x');
+    press('Continuer');
+    await race.idle();
+    expect(api.bodies(SCRIPT).at(-1)).toMatchObject({ reason: 'verifierMotDePasse', userMail: 'neuf@demo.test' });
+  };
+  it('every order: the phone keeps the new address', () => everyOrder(scenario, 20));
+  it('control: answers in press order', () => inPressOrder(scenario));
 });

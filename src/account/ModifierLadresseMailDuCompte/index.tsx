@@ -41,7 +41,7 @@ async function openingFacts(token: string): Promise<Result<{ lastChange: string 
 export default function ModifierLadresseMailDuCompteScreen({ navigation, route }: ScreenProps<'ModifierLadresseMailDuCompte'>) {
   const { t } = useTranslation();
   const token = route.params?._tokenAccess ?? '';
-  const [state, dispatch] = useReducer(mailReducer, route.params?.email, initialMailState);
+  const [state, show] = useReducer(mailReducer, route.params?.email, initialMailState);
   const left = useCountdown(state.sentAt);
   const codeStep = isCodeStep(state.step);
 
@@ -49,61 +49,67 @@ export default function ModifierLadresseMailDuCompteScreen({ navigation, route }
   const [seen, setSeen] = useState(opening.data);
   if (opening.data !== seen) {
     setSeen(opening.data);
-    if (opening.data) dispatch({ type: 'opened', ...opening.data });
+    if (opening.data) show({ type: 'opened', ...opening.data });
   }
 
   // At 0 the code's error becomes "expired", whatever it was.
   const expiredNow = codeStep && left === 0 && state.sentAt > 0;
   useEffect(() => {
-    if (expiredNow) dispatch({ type: 'expired' });
+    if (expiredNow) show({ type: 'expired' });
   }, [expiredNow]);
 
   useEffect(() => {
     if (state.step !== 'success') return;
-    const timer = setTimeout(() => dispatch({ type: 'success_elapsed' }), SUCCESS_MS);
+    const timer = setTimeout(() => show({ type: 'success_elapsed' }), SUCCESS_MS);
     return () => clearTimeout(timer);
   }, [state.step]);
 
   const send = (step: ModifierEmailStep) => modifierEmail({ _tokenAccess: token, step });
   const asAnswer = (o: Outcome) => ({ success: o.success, message: o.message });
-  const password = useScriptMutation(send, { policy: 'dropDuplicate', onSuccess: (o) => dispatch({ type: 'password_checked', answer: asAnswer(o) }) });
-  const modCode = useScriptMutation(send, { policy: 'dropDuplicate', onSuccess: (o) => dispatch({ type: 'mod_code_sent', answer: asAnswer(o), now: Date.now() }) });
+  const password = useScriptMutation(send, { policy: 'dropDuplicate', onSuccess: (o) => show({ type: 'password_checked', answer: asAnswer(o) }) });
+  const modCode = useScriptMutation(send, { policy: 'dropDuplicate', onSuccess: (o) => show({ type: 'mod_code_sent', answer: asAnswer(o), now: Date.now() }) });
   // A check's success moves the server on (the second one changes the address): every answer is
   // handled, a later check waits for the earlier one's, and the reducer keeps a refusal only for
   // the entry still shown.
   const modCheck = useScriptMutation(send, { policy: 'queue' });
-  const newMail = useScriptMutation(send, { policy: 'dropDuplicate', onSuccess: (o) => dispatch({ type: 'new_mail_sent', answer: asAnswer(o), now: Date.now() }) });
-  const confCheck = useScriptMutation(send, { policy: 'queue' });
+  const newMail = useScriptMutation(send, { policy: 'dropDuplicate', onSuccess: (o) => show({ type: 'new_mail_sent', answer: asAnswer(o), now: Date.now() }) });
+  // The server has the new address once it accepts the code: the phone keeps it, also when the
+  // user left before the answer came (the password change sends the stored address).
+  const confCheck = useScriptMutation(send, {
+    policy: 'queue',
+    commit: (o, step) => {
+      if (o.success) void storeData(EMAIL_KEY, step.userMail);
+    },
+  });
 
   const verifierMotDePasse = () => {
     if (state.password === '') return;
-    dispatch({ type: 'password_sent' });
+    show({ type: 'password_sent' });
     // The digest of the password as typed, blanks included.
     void password.submit({ reason: 'verifierMotDePasse', userMail: state.current, password: passwordDigest(state.password) });
   };
   const envoyerCodeModification = () => void modCode.submit({ reason: 'codeModification', userMail: state.current });
   const changeModCode = (text: string) => {
-    dispatch({ type: 'mod_code_typed', text });
+    show({ type: 'mod_code_typed', text });
     const entry = text.slice(0, CODE_LENGTH);
     if (entry.length !== CODE_LENGTH || entry === state.modCode) return;
     void modCheck.submit({ reason: 'codeModification__check', userMail: state.current, code: entry }).then((result) => {
-      if (result?.ok) dispatch({ type: 'mod_code_checked', answer: asAnswer(result.data), code: entry });
+      if (result?.ok) show({ type: 'mod_code_checked', answer: asAnswer(result.data), code: entry });
     });
   };
   const envoyerNewEmail = () => {
-    dispatch({ type: 'new_mail_submitted' });
+    show({ type: 'new_mail_submitted' });
     if (sameAddress(state.current, state.newMail)) return;
     void newMail.submit({ reason: 'newmail', userMail: state.newMail });
   };
   const changeConfCode = (text: string) => {
-    dispatch({ type: 'conf_code_typed', text });
+    show({ type: 'conf_code_typed', text });
     const entry = text.slice(0, CODE_LENGTH);
     if (entry.length !== CODE_LENGTH || entry === state.confCode) return;
     const address = state.newMail;
     void confCheck.submit({ reason: 'codeConfirmation__check', userMail: address, code: entry }).then((result) => {
       if (!result?.ok) return;
-      if (result.data.success) void storeData(EMAIL_KEY, address);
-      dispatch({ type: 'conf_code_checked', answer: asAnswer(result.data), code: entry, address });
+      show({ type: 'conf_code_checked', answer: asAnswer(result.data), code: entry, address });
     });
   };
   const precedent = () => (leavesAtOnce(state.step) ? navigation.goBack() : AlerteFermeture(navigation, LEAVE_MESSAGE));
@@ -126,7 +132,7 @@ export default function ModifierLadresseMailDuCompteScreen({ navigation, route }
               secureTextEntry
               value={state.password}
               error={state.error === 'mot-de-passe-incorrect'}
-              onChangeText={(text) => dispatch({ type: 'password_typed', text })}
+              onChangeText={(text) => show({ type: 'password_typed', text })}
             />
             {state.error === 'mot-de-passe-incorrect' ? (
               <View style={styles.errorCard}>
@@ -194,7 +200,7 @@ export default function ModifierLadresseMailDuCompteScreen({ navigation, route }
               autoCorrect={false}
               value={state.newMail}
               error={newMailInvalid}
-              onChangeText={(text) => dispatch({ type: 'new_mail_typed', text })}
+              onChangeText={(text) => show({ type: 'new_mail_typed', text })}
             />
             {state.error === 'doublon' ? <Text style={styles.errorText}>{t('Cet mail est déjà associé à un compte de Kavpro')}</Text> : null}
             {state.error === 'mail-repeat' ? (

@@ -5,7 +5,7 @@ import { setSecureItem } from '#/core/session';
 import { resetSessionIds } from '#/core/sessionIds';
 import { secureStorageDouble } from '#/platform/secureStorage';
 import { storageDouble } from '#/platform/storage';
-import { fakeServer, openedWith, renderScreen, settle, storeState, type ScriptAnswer } from '#/test/screenTestKit';
+import { deferredAnswers, fakeServer, openedWith, renderLeavable, renderScreen, settle, storeState, type ScriptAnswer } from '#/test/screenTestKit';
 
 import NouvellePrestation from '.';
 
@@ -127,6 +127,35 @@ describe('NouvellePrestation', () => {
     expect(await openedWith('home')).toEqual({ screen: 'Profil' });
     const state = storeState();
     expect(state?.mesPrestations?.[1]).toMatchObject({ id_prestation: '42', prixPrestation: 1.5, totalUser: 1, actif: 1 });
+    expect(state?.monEquipe[0].mesPrestations).toEqual(['42']);
+  });
+
+  it('a creation answered after the form left still joins the service list and the linked member', async () => {
+    const creation = deferredAnswers();
+    server = fakeServer({
+      [MODES]: { success: true, mode: [{ id_mode: 1, libelle: 'Salon', typeIcon: 'MaterialCommunityIcons', nameIcon: 'store-outline' }] },
+      'global/bibliotheque': { result: [] },
+      [CREER]: creation.answerer,
+    });
+    const { leave } = await renderLeavable('NouvellePrestation', NouvellePrestation, undefined, {
+      screens: { HeureGenerale: undefined, ModesDeContact: undefined, DescriptionPrestation: undefined },
+      state: {
+        ...createInitialState(),
+        _tokenAccess: 'tok',
+        entrepriseInfo: { id_entreprise: '1', modesContactID: '["1"]', devise_affichage: 'EUR' },
+        monEquipe: [COMPLET, INCOMPLET],
+        mesPrestations: [{ id_prestation: 1 }],
+      },
+    });
+    await settle();
+    await remplir();
+    press('Enregistrer');
+    await settle();
+    await leave();
+    await act(async () => creation.answer(0, { success: true, id_cat: '1', id_prestation: 42 }));
+    await settle();
+    const state = storeState();
+    expect(state?.mesPrestations?.map((p) => String(p.id_prestation))).toEqual(['1', '42']);
     expect(state?.monEquipe[0].mesPrestations).toEqual(['42']);
   });
 

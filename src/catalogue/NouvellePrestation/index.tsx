@@ -18,10 +18,9 @@ import { FromCameraGallerie, FromGalerieGallerie } from '#/components/LazyCrop';
 import { Screen } from '#/components/Screen';
 import type { SourcePhoto } from '#/components/SourcePhotoSheet';
 import {
-  GLOBAL_SET_ENTREPRISE_LISTE_PRESTATION_ACTION,
+  GLOBAL_PATCH_STATE_ACTION,
   GLOBAL_SET_ITEM_SELECT_ACTION,
   GLOBAL_SET_PRESTATION_SELECT_ACTION,
-  GLOBAL_UPDATE_MON_EQUIPE_ACTION,
   REGLAGE_SET_COLLABORATEUR_SELECT_ACTION,
 } from '#/core/actions';
 import type { ServerRecord } from '#/core/initialState';
@@ -45,7 +44,7 @@ export default function NouvellePrestation({ navigation }: ScreenProps<'Nouvelle
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
-  const { itemSelected, monEquipe, mesPrestations, entrepriseInfo, tauxChange } = useUserState();
+  const { itemSelected, monEquipe, entrepriseInfo, tauxChange } = useUserState();
   const { ids } = useSessionIds();
 
   // A draft kept in the store by a detour is taken back once, when the screen is created anew.
@@ -79,11 +78,20 @@ export default function NouvellePrestation({ navigation }: ScreenProps<'Nouvelle
     },
     {
       policy: 'dropDuplicate',
+      // The new service joins the lists as they are when the answer lands, also after the user left.
+      commit: ({ answer, body }) => {
+        if (!answer.success) return;
+        const fiche = nouvelleFiche(body, answer);
+        dispatch({
+          type: GLOBAL_PATCH_STATE_ACTION,
+          payload: (s) => ({
+            mesPrestations: [...(s.mesPrestations ?? []), fiche],
+            monEquipe: ajouterAuxMembres(Array.isArray(s.monEquipe) ? s.monEquipe : [], body.userSelected, answer.id_prestation),
+          }),
+        });
+      },
       onSuccess: ({ answer, body }) => {
         if (answer.success) {
-          const fiche = nouvelleFiche(body, answer);
-          dispatch({ type: GLOBAL_SET_ENTREPRISE_LISTE_PRESTATION_ACTION, payload: [...(mesPrestations ?? []), fiche] });
-          dispatch({ type: GLOBAL_UPDATE_MON_EQUIPE_ACTION, payload: ajouterAuxMembres(equipe, body.userSelected, answer.id_prestation) });
           navigateToParent();
         } else if (answer.message === 'doublon') {
           showAlert(

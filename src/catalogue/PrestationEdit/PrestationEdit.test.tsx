@@ -16,6 +16,7 @@ import PrestationEdit from '.';
 
 const UPDATE = 'tab-profil/update-prestation';
 const CHECKLIST = 'tab-agenda/notifications-crud';
+const LIST = 'tab-profil/list-prestation';
 
 const semaineComplete = [1, 2, 3, 4, 5, 6, 0].map((id_jour) => ({ id_jour, statut: id_jour < 6 && id_jour > 0 ? 'travail' : 'chaume' }));
 const HUGO: ServerRecord = { _id_col: 3, PrenomUser: 'Hugo', NomUser: 'Petit', img_profile: 'default.jpg', heureGeneraleTranche: semaineComplete, mesPrestations: ['2'] };
@@ -58,6 +59,7 @@ async function ouvrir(patch: Partial<UserState> = {}, answers: Record<string, An
     'global/modes-de-contact': { success: true, mode: [{ id_mode: 1, libelle: 'Salon', typeIcon: 'MaterialCommunityIcons', nameIcon: 'store-outline' }] },
     'global/bibliotheque': { result: [] },
     [UPDATE]: { success: true },
+    [LIST]: { success: true, listePrestations: [SERVICE, { id_prestation: 9 }], listeCategoriesPrestations: [] },
     [CHECKLIST]: { success: true, notificationsAllValid: true, checklist: {} },
     ...answers,
   });
@@ -134,6 +136,36 @@ describe('PrestationEdit', () => {
     await screen.findByTestId('opener');
     expect(storeState()?.mesPrestations?.[0]).toMatchObject({ totalUser: 0 });
     expect(storeState()?.monEquipe[0].mesPrestations).toEqual([]);
+  });
+
+  describe('another device changed the service since the editor read it', () => {
+    // The server's service: its name, description and price were changed elsewhere.
+    const serveur = { ...SERVICE, intitule_prestation: 'Coupe courte', descriptionPrestation: 'Shampooing compris', prixPrestation: 50 };
+    it.each([
+      ['a new duration keeps their name, description and price', () => {
+        press('Durée');
+        press('01');
+        press('Valider');
+      }, { dureePrestation: '01:30' }],
+      ['a typed price wins over theirs', () => fireEvent.changeText(prix(), '18,80'), { prixPrestation: 20 }],
+    ])('%s', async (_, edit, mine) => {
+      await ouvrir({}, { [LIST]: { success: true, listePrestations: [serveur], listeCategoriesPrestations: [] } });
+      edit();
+      fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
+      await settle();
+      expect(server.bodies(UPDATE).map((b) => b.prestation)).toEqual([{ ...serveur, ...mine }]);
+      await screen.findByTestId('opener');
+      expect(storeState()?.mesPrestations?.[0]).toMatchObject({ ...serveur, ...mine });
+    });
+
+    it('sends nothing when the service cannot be read again', async () => {
+      await ouvrir({}, { [LIST]: { status: 500 } });
+      fireEvent.changeText(prix(), '18,80');
+      fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
+      await settle();
+      expect(server.bodies(UPDATE)).toEqual([]);
+      expect(await screen.findByText('Problème de connexion. Vérifiez votre réseau et réessayez.')).toBeTruthy();
+    });
   });
 
   it('offers a linked member with an incomplete week his hours, keeping the pending links for the detour', async () => {

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { uploadEtiquette } from '#/catalogue/api';
 import { prestationPhotoUri } from '#/catalogue/catalogueBlocks';
-import { enregistrerModification, supprimerPrestation } from '#/catalogue/editSave';
+import { apresModification, apresSuppression, enregistrerModification, supprimerPrestation, type Modification } from '#/catalogue/editSave';
 import { CategorieCard, DescriptionCard, DureeCard, EtiquetteCard, PauseRow, PrixCard, SectionTitle } from '#/catalogue/FormCards';
 import { IntitulePrestation } from '#/catalogue/IntitulePrestation';
 import { loadModes, MODES_KEY, type ModeContact } from '#/catalogue/modesCatalogue';
@@ -28,7 +28,7 @@ import { FadingFooter } from '#/components/FadingFooter';
 import { FromCameraGallerie, FromGalerieGallerie } from '#/components/LazyCrop';
 import { Screen } from '#/components/Screen';
 import type { SourcePhoto } from '#/components/SourcePhotoSheet';
-import { EDITING_ACTION, GLOBAL_SET_PRESTATION_SELECT_ACTION, REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
+import { EDITING_ACTION, GLOBAL_PATCH_STATE_ACTION, GLOBAL_SET_PRESTATION_SELECT_ACTION, REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
 import type { ServerRecord } from '#/core/initialState';
 import { eurVersDevise } from '#/core/money';
 import { useScriptMutation, useScriptQuery } from '#/core/query';
@@ -81,45 +81,43 @@ export default function PrestationEdit({ navigation }: ScreenProps<'PrestationEd
   const connexion = () =>
     showAlert(t('Erreur'), t('Problème de connexion. Vérifiez votre réseau et réessayez.'), [{ text: t('OK') }]);
 
-  const save = useScriptMutation((prestation: ServerRecord) =>
-    enregistrerModification(dispatch, {
-      ids: ids ?? NO_IDS,
-      prestation,
-      userAdded: state.userAdded,
-      userRemoved: state.userRemoved,
-      monEquipe: equipe,
-      mesPrestations,
-    }),
-    {
-      policy: 'dropDuplicate',
-      onSuccess: (answer) => {
-        if (answer.success) navigation.goBack();
-        else showAlert(t('Erreur'), answer.message ?? t("Impossible d'enregistrer les modifications de cette prestation."), [{ text: t('OK') }]);
-      },
-      onFailure: connexion,
-    },
+  // The service as read when the editor opened: the list's record, which the form's edits never touch.
+  const [lu] = useState<ServerRecord>(
+    () => (mesPrestations ?? []).find((p) => String(p.id_prestation) === String(prestationSelected?.id_prestation)) ?? prestationSelected ?? {},
   );
+  const save = useScriptMutation((m: Omit<Modification, 'ids' | 'lu'>) => enregistrerModification(dispatch, { ...m, ids: ids ?? NO_IDS, lu }), {
+    policy: 'dropDuplicate',
+    // The lists follow the accepted save as they are when it lands, also after the user left.
+    commit: ({ answer, ...sent }) => {
+      if (answer.success) dispatch({ type: GLOBAL_PATCH_STATE_ACTION, payload: (s) => apresModification(s, sent) });
+    },
+    onSuccess: ({ answer }) => {
+      if (answer.success) navigation.goBack();
+      else showAlert(t('Erreur'), answer.message ?? t("Impossible d'enregistrer les modifications de cette prestation."), [{ text: t('OK') }]);
+    },
+    onFailure: connexion,
+  });
 
-  const suppression = useScriptMutation(
-    () => supprimerPrestation(dispatch, { ids: ids ?? NO_IDS, id_prestation: idPrestation, monEquipe: equipe, mesPrestations }),
-    {
-      policy: 'dropDuplicate',
-      onSuccess: (answer) => {
-        if (answer.success) navigation.goBack();
-        else if (answer.message === 'conflit_rdv') {
-          showAlert(
-            t('Impossible de supprimer cette prestation'),
-            t(
-              "{{count}} rendez-vous en cours l'utilisent encore. Vous devez d'abord les réassigner à une autre prestation ou les annuler avant de pouvoir la supprimer.",
-              { count: answer.nbRdv ?? 0 },
-            ),
-            [{ text: t('OK') }],
-          );
-        } else showAlert(t('Erreur'), answer.message ?? t('Impossible de supprimer cette prestation.'), [{ text: t('OK') }]);
-      },
-      onFailure: connexion,
+  const suppression = useScriptMutation((id_prestation: string) => supprimerPrestation(ids ?? NO_IDS, id_prestation), {
+    policy: 'dropDuplicate',
+    commit: (answer, id_prestation) => {
+      if (answer.success) dispatch({ type: GLOBAL_PATCH_STATE_ACTION, payload: (s) => apresSuppression(s, id_prestation) });
     },
-  );
+    onSuccess: (answer) => {
+      if (answer.success) navigation.goBack();
+      else if (answer.message === 'conflit_rdv') {
+        showAlert(
+          t('Impossible de supprimer cette prestation'),
+          t(
+            "{{count}} rendez-vous en cours l'utilisent encore. Vous devez d'abord les réassigner à une autre prestation ou les annuler avant de pouvoir la supprimer.",
+            { count: answer.nbRdv ?? 0 },
+          ),
+          [{ text: t('OK') }],
+        );
+      } else showAlert(t('Erreur'), answer.message ?? t('Impossible de supprimer cette prestation.'), [{ text: t('OK') }]);
+    },
+    onFailure: connexion,
+  });
 
   // Each upload replaces the service's photo on the server: in capture order, the last capture is the one kept.
   const upload = useScriptMutation((uri: string) => uploadEtiquette(ids ?? NO_IDS, idPrestation, uri), { policy: 'queue' });
@@ -128,7 +126,12 @@ export default function PrestationEdit({ navigation }: ScreenProps<'PrestationEd
     const { errors } = validatePrestationEdit(record);
     send({ type: 'erreurs', errors: Object.fromEntries(ERREURS.map((k) => [k, k in errors])) });
     if (Object.keys(errors).length > 0) return;
-    void save.submit({ ...record, prixPrestation: prixAEnvoyer(state, devise, tauxChange) });
+    void save.submit({
+      form: record,
+      prix: { typed: state.prixEdited ? prixAEnvoyer(state, devise, tauxChange) : null, initial: state.prixInitial },
+      userAdded: state.userAdded,
+      userRemoved: state.userRemoved,
+    });
   };
 
   const deletedPrestation = () =>
@@ -137,7 +140,7 @@ export default function PrestationEdit({ navigation }: ScreenProps<'PrestationEd
       t('Voulez-vous vraiment supprimer cette prestation ?'),
       [
         { text: t('Non'), style: 'cancel' },
-        { text: t('Oui'), onPress: () => void suppression.submit(undefined) },
+        { text: t('Oui'), onPress: () => void suppression.submit(idPrestation) },
       ],
       { cancelable: true },
     );

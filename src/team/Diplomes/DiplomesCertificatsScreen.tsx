@@ -16,7 +16,7 @@ import { pdfFiles } from '#/platform/pdfView';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { deleteDiplome, diplomeViewUrl, fetchDiplomes, updateDiplomePublie, type Diplome } from '../api';
-import { dateAjout, detailsLine, isPdf, pdfCacheName, publishAnswered, publishPressed, type PublishRows } from '../diplomes';
+import { dateAjout, detailsLine, isPdf, pdfCacheName, publishAnswered, publishPressed, withPublie, type PublishRows } from '../diplomes';
 import { useSelectedMember } from '../useSelectedMember';
 
 export default function DiplomesCertificatsScreen({ navigation }: ScreenProps<'DiplomesCertificats'>) {
@@ -26,7 +26,7 @@ export default function DiplomesCertificatsScreen({ navigation }: ScreenProps<'D
   const { id } = useSelectedMember();
   const [vu, setVu] = useState<Diplome | null>(null);
   const [aSupprimer, setASupprimer] = useState<Diplome | null>(null);
-  // Publish values changed here and not yet seen in a fresh load.
+  // Publish presses whose updates are still out, by document.
   const [publies, setPublies] = useState<PublishRows>({});
 
   const load = useScriptQuery(['diplomes', id], () => fetchDiplomes(ids!, id ?? ''), {
@@ -36,34 +36,43 @@ export default function DiplomesCertificatsScreen({ navigation }: ScreenProps<'D
   });
   const liste = load.data ?? [];
   const token = ids?._tokenAccess ?? '';
+  const { update } = load;
 
   // The updates of one document go out one after another, so the server ends on the last press;
-  // documents do not wait for each other.
+  // documents do not wait for each other. An accepted value enters the loaded list, also after
+  // the screen left, so the list reopened shows it even when read before the update was sent.
   const publication = useScriptMutation(
     async ({ id_diplome, value }: { id_diplome: string; value: 0 | 1 }) => ({
       ok: true as const,
       data: await updateDiplomePublie(ids!, id_diplome, value),
     }),
-    { policy: 'queue', scope: ({ id_diplome }) => `diplome-${id_diplome}` },
+    {
+      policy: 'queue',
+      scope: ({ id_diplome }) => `diplome-${id_diplome}`,
+      commit: (accepted, { id_diplome, value }) => {
+        if (accepted) update((list) => withPublie(list, id_diplome, value));
+      },
+    },
   );
   const publier = async (d: Diplome, shown: 0 | 1) => {
     const value = shown ? 0 : 1;
-    setPublies((rows) => publishPressed(rows, d.id_diplome, value, d.publie));
+    setPublies((rows) => publishPressed(rows, d.id_diplome, value));
     const r = await publication.submit({ id_diplome: d.id_diplome, value });
     if (r === null) return;
-    // A refused or failed update: once none is out, the switch shows what the server holds.
-    setPublies((rows) => publishAnswered(rows, d.id_diplome, value, r.ok && r.data));
+    // Once none is out, the switch shows the list's value: the last one the server accepted.
+    setPublies((rows) => publishAnswered(rows, d.id_diplome));
   };
 
-  const suppression = useScriptMutation((d: Diplome) => deleteDiplome(ids!, d.id_diplome), { policy: 'dropDuplicate' });
+  const suppression = useScriptMutation((d: Diplome) => deleteDiplome(ids!, d.id_diplome), {
+    policy: 'dropDuplicate',
+    invalidates: [['diplomes', id]],
+  });
   const confirmDelete = async () => {
     if (!aSupprimer) return;
     const r = await suppression.submit(aSupprimer);
     // No answer: the sheet stays open for another try.
     if (r === null || !r.ok) return;
     setASupprimer(null);
-    setPublies({});
-    load.reload();
     if (!r.data.success)
       showAlert(t('Suppression impossible'), r.data.message ?? t('Une erreur est survenue, réessayez plus tard.'), [{ text: t('OK') }]);
   };
@@ -118,7 +127,7 @@ export default function DiplomesCertificatsScreen({ navigation }: ScreenProps<'D
                       <Switch
                         value={publie === 1}
                         onValueChange={() => void publier(d, publie)}
-                        accessibilityLabel={t('Publier')}
+                        accessibilityLabel={t('Publier {{titre}}', { titre: titre(d) })}
                         trackColor={{ false: colors.bordureForte, true: colors.succes }}
                       />
                       <Text style={publie ? styles.on : styles.off}>{publie ? t('Publié') : t('Non publié')}</Text>

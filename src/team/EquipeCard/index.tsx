@@ -21,7 +21,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { colors, fontSizes, radii, space } from '#/theme';
 
-import { createCollaborateur, updateCollaborateur } from '../api';
+import { createCollaborateur, fetchEquipe, updateCollaborateur } from '../api';
 import {
   applyEdit,
   birthDateOf,
@@ -34,6 +34,7 @@ import {
   formatDateHeure,
   isManagerCard,
   NO_FLAGS,
+  recordToSend,
   type CardRow,
   type EditKey,
   type FieldFlags,
@@ -97,9 +98,16 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
 
   const { picked, uploaded, capture } = useStaffPhoto(ids?._tokenAccess, (image) => handleEdit('imgProfile', image));
 
+  // The update script takes whole records only: the member is read again just before sending and
+  // takes this user's changes (the member in the team list is the record as last read).
   const save = useScriptMutation(
-    (v: { created: boolean; user: ServerRecord }) =>
-      v.created ? createCollaborateur(ids!, v.user) : updateCollaborateur(ids!, v.user),
+    async (v: { created: boolean; user: ServerRecord; read: ServerRecord | undefined }) => {
+      if (v.created) return createCollaborateur(ids!, v.user);
+      const team = await fetchEquipe(ids!);
+      if (!team.ok) return team;
+      const key = memberId(v.user);
+      return updateCollaborateur(ids!, recordToSend(team.data.find((m) => memberId(m) === key), v.read, v.user));
+    },
     {
       policy: 'dropDuplicate',
       // After the colour writes still out for this member, which the whole record then follows.
@@ -127,7 +135,9 @@ export default function EquipeCardScreen({ navigation }: ScreenProps<'EquipeCard
     setFlags(checks.flags);
     if (checks.warning) setWarning(checks.warning);
     if (!checks.ok || ids === null) return;
-    void save.submit({ created: memberId(selection) === undefined, user: selection });
+    const key = memberId(selection);
+    const read = (Array.isArray(state.monEquipe) ? state.monEquipe : []).find((m) => memberId(m) === key);
+    void save.submit({ created: key === undefined, user: selection, read });
   };
 
   // Quick choices reach the server in the order made: the last one is the colour it keeps. A

@@ -11,10 +11,11 @@ import { updateUserInfo } from '#/core/api';
 import type { Result } from '#/core/http';
 import { useScriptMutation, useScriptQuery } from '#/core/query';
 import { useSessionIds } from '#/core/sessionIds';
-import { memberScope } from '#/data/staffRecord';
+import { memberId, memberScope } from '#/data/staffRecord';
 
-import { fetchHabilitationsCatalogue, type CategorieHabilitation, type Habilitation } from '../api';
+import { fetchEquipe, fetchHabilitationsCatalogue, type CategorieHabilitation, type Habilitation } from '../api';
 import { habilitationsOf, toggleHabilitation } from '../habilitations';
+import { listToSend } from '../staffForm';
 import { useSelectedMember } from '../useSelectedMember';
 
 export type LockTexts = { title: string; message: string };
@@ -25,13 +26,21 @@ export function useHabilitations(navigation: BackNavigation, lock: LockTexts) {
   const { ids } = useSessionIds();
   const { dispatch, member, id, majCollaborateurLocal } = useSelectedMember();
   const [copy, setCopy] = useState<string[]>(() => habilitationsOf(member.mesHabilitations));
+  // The list as read, which the copy started from: what this user changed is the difference.
+  const [read, setRead] = useState<string[]>(copy);
   const [changed, setChanged] = useState(false);
 
   const memberRef = useRef(member);
   useEffect(() => {
     memberRef.current = member;
   }, [member]);
-  useFocusEffect(useCallback(() => setCopy(habilitationsOf(memberRef.current.mesHabilitations)), []));
+  useFocusEffect(
+    useCallback(() => {
+      const list = habilitationsOf(memberRef.current.mesHabilitations);
+      setCopy(list);
+      setRead(list);
+    }, []),
+  );
 
   // An empty answer counts as a failure, so the last non-empty catalogue stays shown.
   const load = useScriptQuery(
@@ -44,16 +53,22 @@ export function useHabilitations(navigation: BackNavigation, lock: LockTexts) {
   );
   const catalogue = load.data ?? [];
 
+  // The column takes the whole list: the member is read again just before sending, and the list
+  // sent is theirs with this user's switches applied, so another device's change stays.
   const save = useScriptMutation(
-    async ({ memberKey, list }: { memberKey: string; list: string[] }) => ({
-      ok: true as const,
-      data: await updateUserInfo(ids?._tokenAccess ?? '', 'professionnel_users', 'mesHabilitations', list, '_id_pro', memberKey),
-    }),
+    async ({ memberKey, read: lu, list: mine }: { memberKey: string; read: string[]; list: string[] }) => {
+      const team = await fetchEquipe(ids!);
+      if (!team.ok) return team;
+      const fresh = team.data.find((m) => memberId(m) === memberKey);
+      const list = listToSend(fresh ? habilitationsOf(fresh.mesHabilitations) : undefined, lu, mine);
+      const saved = await updateUserInfo(ids?._tokenAccess ?? '', 'professionnel_users', 'mesHabilitations', list, '_id_pro', memberKey);
+      return { ok: true as const, data: { saved, list } };
+    },
     {
       policy: 'dropDuplicate',
       scope: ({ memberKey }) => memberScope(memberKey),
       // Saved also when the user left meanwhile: the store follows what the server holds.
-      commit: (saved, { memberKey, list }) => {
+      commit: ({ saved, list }, { memberKey }) => {
         if (!saved) return;
         majCollaborateurLocal(memberKey, { mesHabilitations: list });
         dispatch({ type: EDITING_ACTION, payload: true });
@@ -79,8 +94,8 @@ export function useHabilitations(navigation: BackNavigation, lock: LockTexts) {
       navigation.goBack();
       return;
     }
-    const r = await save.submit({ memberKey: id, list: copy });
-    if (r?.ok && r.data) navigation.goBack();
+    const r = await save.submit({ memberKey: id, read, list: copy });
+    if (r?.ok && r.data.saved) navigation.goBack();
   };
 
   const retour = () => {

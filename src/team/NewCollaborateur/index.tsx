@@ -22,7 +22,7 @@ import { useSessionIds } from '#/core/sessionIds';
 import { isEmail } from '#/core/text';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { createCollaborateur, deleteCollaborateur, updateCollaborateur } from '../api';
+import { createCollaborateur, deleteCollaborateur, fetchEquipe, updateCollaborateur } from '../api';
 import {
   applyEdit,
   birthDateOf,
@@ -31,6 +31,7 @@ import {
   INVITATION_EMAIL_TEXT,
   isOwnCard,
   NO_FLAGS,
+  recordToSend,
   type EditKey,
   type FieldFlags,
 } from '../staffForm';
@@ -82,10 +83,16 @@ export default function NewCollaborateur({ navigation }: ScreenProps<'NewCollabo
 
   const { picked, uploaded, capture } = useStaffPhoto(ids?._tokenAccess, (image) => handleEdit('imgProfile', image));
 
-  const save = useScriptMutation((v: { created: boolean; user: ServerRecord; renvoyerInvitation: 'true' | 'false' }) =>
-    v.created
-      ? createCollaborateur(ids!, v.user, { renvoyerInvitation: v.renvoyerInvitation })
-      : updateCollaborateur(ids!, v.user, { renvoyerInvitation: v.renvoyerInvitation }),
+  // As on the card: the member is read again just before an update and takes this user's changes.
+  const save = useScriptMutation(
+    async (v: { created: boolean; user: ServerRecord; read: ServerRecord | undefined; renvoyerInvitation: 'true' | 'false' }) => {
+      if (v.created) return createCollaborateur(ids!, v.user, { renvoyerInvitation: v.renvoyerInvitation });
+      const team = await fetchEquipe(ids!);
+      if (!team.ok) return team;
+      const key = memberId(v.user);
+      const user = recordToSend(team.data.find((m) => memberId(m) === key), v.read, v.user);
+      return updateCollaborateur(ids!, user, { renvoyerInvitation: v.renvoyerInvitation });
+    },
     { policy: 'dropDuplicate' },
   );
 
@@ -97,9 +104,11 @@ export default function NewCollaborateur({ navigation }: ScreenProps<'NewCollabo
     if (checks.warning) setWarning(checks.warning);
     else if (!resendOk) setWarning(INVITATION_EMAIL_TEXT);
     if (!checks.ok || !resendOk || ids === null) return;
+    const key = memberId(copy);
     const r = await save.submit({
-      created: memberId(copy) === undefined,
+      created: key === undefined,
       user: latestSelection.current,
+      read: (Array.isArray(state.monEquipe) ? state.monEquipe : []).find((m) => memberId(m) === key),
       renvoyerInvitation: renvoyer ? 'true' : 'false',
     });
     if (r === null) return;
