@@ -326,6 +326,8 @@ const CONSOLE_BRUIT = [/^Failed to load resource/, /^Erreur/];
 export type OptionsPage = {
   /** Console error texts this test expects (on top of the usual noise). */
   erreursConsoleAttendues?: RegExp[];
+  /** A phone's touch screen: touch events, a mobile viewport. */
+  toucher?: boolean;
 };
 
 /**
@@ -340,6 +342,7 @@ export async function ouvrirPage(t: TestContext, monde: Monde, options: OptionsP
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
     viewport: { width: 390, height: 844 },
+    ...(options.toucher ? { hasTouch: true, isMobile: true, deviceScaleFactor: 3 } : {}),
   });
   context.setDefaultTimeout(PAGE_TIMEOUT_MS);
   context.setDefaultNavigationTimeout(PAGE_TIMEOUT_MS);
