@@ -75,6 +75,7 @@ export async function runStartupSequence(deps: StartupDeps): Promise<void> {
     const part = await sessionPart();
     if (stale()) return;
     deps.warmUp?.(true);
+    if (routeForStatus(status, { id_entreprise: '' }).screen === 'home') void part?.prefetchHome(generation);
     await deps.rootReady?.();
     if (stale()) return;
     await part?.refreshPermissions(token, deps.dispatch, generation);

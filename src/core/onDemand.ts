@@ -15,6 +15,27 @@ export type OnDemand<M> = {
 
 const everyOnDemand: OnDemand<unknown>[] = [];
 
+type IdleScheduler = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * Runs `run` once the main thread is idle, at the latest after `timeoutMs` (where the platform has
+ * no idle callback, after `timeoutMs`); gives the cancel. Code fetched this way starts neither its
+ * download nor its run while what is on screen is still being drawn.
+ */
+export function whenIdle(run: () => void, timeoutMs: number): () => void {
+  const g = globalThis as IdleScheduler;
+  if (g.requestIdleCallback && g.cancelIdleCallback) {
+    const handle = g.requestIdleCallback(run, { timeout: timeoutMs });
+    const cancel = g.cancelIdleCallback;
+    return () => cancel(handle);
+  }
+  const timer = setTimeout(run, timeoutMs);
+  return () => clearTimeout(timer);
+}
+
 /**
  * Loads every on-demand module made so far (tests draw their users synchronously once this settles).
  * A fetch that fails is forgotten, as any failed fetch is: its first user asks again.

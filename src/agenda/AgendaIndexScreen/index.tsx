@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { chipList, dayColumns, ownRecord, visibleRows } from '#/agenda/agendaTeam';
 import type { ResultatRecherche } from '#/agenda/api';
 import { fetchParamNotification } from '#/data/notificationSettings';
 import { BoutiqueHorsLigneModal, type BoutiqueHorsLigneModalProps } from '#/components/BoutiqueHorsLigneModal';
+import { lazyComponent } from '#/components/lazyComponent';
 import { SkipLink } from '#/components/SkipLink';
 import { chargerModesContact, type ModeContact } from '#/data/modesContact';
 import { CalendrierAgenda } from '#/agenda/CalendrierAgenda';
@@ -28,7 +29,7 @@ import { colors } from '#/theme';
 
 import { AgendaChips } from './AgendaChips';
 import { AgendaHeader } from './AgendaHeader';
-import { AgendaSearchPanel } from './AgendaSearchPanel';
+import type { AgendaSearchPanelProps } from './AgendaSearchPanel';
 import { AgendaWeekStrip, type AgendaWeekStripHandle } from './AgendaWeekStrip';
 import { agendaReducer, createAgendaState, type AgendaAction, type MemberId } from './state';
 import { useAgendaDay } from './useAgendaDay';
@@ -64,6 +65,18 @@ const CHECKLIST_NAVIGATION: BoutiqueHorsLigneModalProps['navigation'] = {
   navigate: (name, p) => openScreen(name, p),
 };
 const invalid = () => Promise.resolve({ ok: false as const, reason: 'invalid' as const });
+
+// The search comes the first time it is opened (with the list it shows results in); the loader,
+// or the connection failure with its retry, shows in its window meanwhile.
+const AgendaSearchPanel = lazyComponent(
+  () => import('./AgendaSearchPanel').then((m) => ({ default: m.AgendaSearchPanel })),
+  (props: AgendaSearchPanelProps, body) =>
+    props.open ? (
+      <Modal visible animationType="none" onRequestClose={props.onClose}>
+        {body}
+      </Modal>
+    ) : null,
+);
 
 /** The "Agenda" tab of "home": who, which day, and the day view of that day. */
 export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
@@ -189,6 +202,9 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
 
   const handleSearchChange = useCallback((text: string) => dispatch({ type: 'searchChanged', query: text }), []);
   const closeSearch = useCallback(() => dispatch({ type: 'searchClosed' }), []);
+  // Kept drawn once opened: it slides out as it closes.
+  const [searchOpened, setSearchOpened] = useState(state.search.open);
+  if (state.search.open && !searchOpened) setSearchOpened(true);
   useBackLayer(state.search.open, closeSearch);
   const goToSearchResult = useCallback(
     (r: ResultatRecherche) => {
@@ -285,14 +301,16 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
           handleTouchScroll={handleTouchScroll}
         />
       </View>
-      <AgendaSearchPanel
-        open={state.search.open}
-        query={state.search.query}
-        view={search}
-        onChangeText={handleSearchChange}
-        onClose={closeSearch}
-        onPressResult={goToSearchResult}
-      />
+      {searchOpened ? (
+        <AgendaSearchPanel
+          open={state.search.open}
+          query={state.search.query}
+          view={search}
+          onChangeText={handleSearchChange}
+          onClose={closeSearch}
+          onPressResult={goToSearchResult}
+        />
+      ) : null}
       <BoutiqueHorsLigneModal
         visible={checklistShown}
         onClose={closeChecklist}

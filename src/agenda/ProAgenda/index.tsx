@@ -47,6 +47,7 @@ import { useUserState } from '#/core/store';
 import { GestureRoot } from '#/platform/gestureRoot';
 import type { StaffMember } from '#/data/staffRecord';
 import { gestures } from '#/components/gestures';
+import { whenIdle } from '#/core/onDemand';
 import { Loader } from '#/components/Loader';
 import { colors } from '#/theme';
 
@@ -55,7 +56,7 @@ import { AgendaConfirmDialog } from './AgendaConfirmDialog';
 import { statusLabels } from './AgendaCard';
 import { DayColumn } from './DayColumn';
 import { GridLines } from './GridLines';
-import { HeaderCell } from './HeaderCell';
+import { HEADER_CELL_HEIGHT, HeaderCell } from './HeaderCell';
 import { HourColumn } from './HourColumn';
 import { MoveConflictDialog } from './MoveConflictDialog';
 import {
@@ -67,7 +68,7 @@ import {
   verticalWindow,
   type PlacedCard,
 } from './state';
-import { stepWindow, useDrawSteps } from './useDrawSteps';
+import { LAST_STEP, stepWindow, useDrawSteps } from './useDrawSteps';
 import { useDragMove } from './useDragMove';
 import { useRdvActions } from './useRdvActions';
 import { useTimeLine } from './useTimeLine';
@@ -102,6 +103,8 @@ const NO_ITEMS: readonly AppointmentItem[] = [];
 const NO_MOVES: PendingMoves = {};
 const NO_CARDS: readonly PlacedCard[] = [];
 const NO_RANGES: readonly never[] = [];
+/** The gesture kit is asked for at the latest this long after the day is drawn, idle or not. */
+const KIT_IDLE_TIMEOUT_MS = 3000;
 /** Room under the grid for the tab bar of "home" and its raised button, over the bottom inset. */
 const TAB_BAR_CLEARANCE = 94;
 
@@ -266,7 +269,20 @@ export function ProAgenda({
     [setMoves],
   );
   const sideActions = useRecapSideActions();
-  const kit = gestures.useModule();
+  // Only a drag needs the gesture kit (a large chunk and its start-up run): the day draws without
+  // it, and it is asked for once the day is drawn in full and the page idle, or at the first touch
+  // on the grid if that comes sooner. Cards become movable when it has come.
+  const [kitWanted, setKitWanted] = useState(false);
+  const dayDrawn = step >= LAST_STEP;
+  useEffect(() => {
+    if (kitWanted || !dayDrawn) return;
+    return whenIdle(() => setKitWanted(true), KIT_IDLE_TIMEOUT_MS);
+  }, [kitWanted, dayDrawn]);
+  const kit = gestures.useModule(kitWanted);
+  const onTouchStart = useCallback(() => {
+    setKitWanted(true);
+    handleTouchScroll?.();
+  }, [handleTouchScroll]);
   const dragMove = useDragMove({
     kit,
     appointmentsRef,
@@ -314,7 +330,7 @@ export function ProAgenda({
   );
 
   return (
-    <GestureRoot style={styles.root} onTouchStart={handleTouchScroll}>
+    <GestureRoot style={styles.root} onTouchStart={onTouchStart}>
       <View style={styles.header}>
         <View style={styles.corner} />
         <ScrollView ref={headerRef} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
@@ -394,8 +410,10 @@ export function ProAgenda({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.blanc },
+  // Its place is kept while the team is awaited: the grid below does not move when the names come.
   header: {
     flexDirection: 'row',
+    minHeight: HEADER_CELL_HEIGHT,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.trait,
   },
