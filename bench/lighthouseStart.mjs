@@ -5,7 +5,7 @@
 // run. Beside Lighthouse's figures, the bytes the page had received when the agenda was drawn (the
 // first frame showing one of the day's cards), read from its network requests.
 import lighthouse from 'lighthouse';
-import puppeteer from 'puppeteer-core';
+import { launch } from 'puppeteer-core';
 import { chromiumPath } from '../scripts/chromium.mjs';
 
 const AUDITS = {
@@ -38,7 +38,7 @@ function prepare({ origin, entries }) {
 
 /** One Lighthouse run of `url`; `entries` is the storage the page starts with. */
 export async function lighthouseRun(url, entries = {}, { reportFile } = {}) {
-  const browser = await puppeteer.launch({
+  const browser = await launch({
     executablePath: chromiumPath(),
     headless: true,
     args: ['--no-sandbox', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

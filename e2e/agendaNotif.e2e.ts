@@ -104,6 +104,39 @@ test('un rendez-vous glissé une heure plus bas est déplacé après confirmatio
   await card(page, '15:00 – 15:45').waitFor();
 });
 
+test('le code des gestes vient après le premier dessin du jour, et le premier appui long après son arrivée déplace la carte', async (t) => {
+  const monde = await reinitialiser('agenda-actions');
+  const page = await ouvrirPage(t, monde);
+  // When the day's columns were first drawn, read in the page as its frames come.
+  await page.addInitScript(() => {
+    const look = () => {
+      if (document.querySelector('[role="region"][aria-label="Contenu du jour"] [role="group"]')) {
+        (window as { __jourDessineA?: number }).__jourDessineA = performance.now();
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  const kit = page.waitForResponse((r) => /\/gestureKit-[^/]*\.js/.test(r.url()), { timeout: 45000 });
+  await ouvrirDemain(page, monde);
+  await kit;
+  const { dessine, demande } = await page.evaluate(() => ({
+    dessine: (window as { __jourDessineA?: number }).__jourDessineA ?? null,
+    demande: performance.getEntriesByType('resource').find((e) => /\/gestureKit-/.test(e.name))?.startTime ?? null,
+  }));
+  assert.ok(dessine !== null && demande !== null, 'the day was drawn and the gesture code asked for');
+  assert.ok(demande > dessine, `the gesture code was asked for at ${demande} ms, before the day was drawn at ${dessine} ms`);
+
+  await glisser(page, card(page, '14:00 – 14:45'), HOUR);
+  await page.getByText('Confirmer le déplacement').waitFor();
+  await page.getByRole('button', { name: 'Déplacer' }).click();
+  await page.getByText('Rendez-vous déplacé').waitFor();
+  const moves = await appels(monde, 'tab-agenda/rdv-deplacer');
+  assert.deepEqual(
+    moves.map((m) => [m.body.new_debut, m.body.new_fin]),
+    [['15:00', '15:45']],
+  );
+});
+
 test('les déplacements refusés sur le téléphone ne partent pas et la carte revient', async (t) => {
   const monde = await reinitialiser('agenda-actions');
   const page = await ouvrirPage(t, monde);

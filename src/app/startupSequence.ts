@@ -75,7 +75,11 @@ export async function runStartupSequence(deps: StartupDeps): Promise<void> {
     const part = await sessionPart();
     if (stale()) return;
     deps.warmUp?.(true);
-    if (routeForStatus(status, { id_entreprise: '' }).screen === 'home') void part?.prefetchHome(generation);
+    if (routeForStatus(status, { id_entreprise: '' }).screen === 'home') {
+      const business = await readPlain(BUSINESS_KEY);
+      if (stale()) return;
+      if (business && business !== '0') part?.prefetchHome({ _tokenAccess: token, id_entreprise: business });
+    }
     await deps.rootReady?.();
     if (stale()) return;
     await part?.refreshPermissions(token, deps.dispatch, generation);

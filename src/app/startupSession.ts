@@ -8,7 +8,7 @@ import { fetchMesHabilitations, reportAppOuverture } from '#/core/api';
 import { handleCompanyInfo, handleJourFerie, handleTauxChange } from '#/core/businessLoaders';
 import { permissionsText, typeCompteKept } from '#/core/permissionRefresh';
 import { sessionGeneration, storeData } from '#/core/session';
-import { currentSessionIds } from '#/core/sessionIds';
+import type { SessionIds } from '#/core/sessionIds';
 import { HABILITATIONS_KEY, ID_PRO_KEY, TYPE_COMPTE_KEY } from '#/core/storageKeys';
 import type { UserAction } from '#/core/store';
 
@@ -50,8 +50,6 @@ export function loadBusiness(dispatch: StoreDispatch, { id_entreprise, token, pu
  * The home's first request, sent as soon as the session is known rather than once the Agenda's
  * code has come and drawn: the day it opens on.
  */
-export async function prefetchHome(generation: number): Promise<void> {
-  const ids = await currentSessionIds();
-  if (!ids || ids.id_entreprise === '' || generation !== sessionGeneration()) return;
+export function prefetchHome(ids: SessionIds): void {
   prefetchAgendaDay(ids);
 }

@@ -9,7 +9,7 @@ import { BoutiqueHorsLigneModal, type BoutiqueHorsLigneModalProps } from '#/comp
 import { lazyComponent } from '#/components/lazyComponent';
 import { SkipLink } from '#/components/SkipLink';
 import { chargerModesContact, type ModeContact } from '#/data/modesContact';
-import { CalendrierAgenda } from '#/agenda/CalendrierAgenda';
+import type { CalendrierAgendaProps } from '#/agenda/CalendrierAgenda';
 import { ProAgenda } from '#/agenda/ProAgenda';
 import { SMS_PREFERENCE_ID } from '#/agenda/smsReminders';
 import {
@@ -65,6 +65,11 @@ const CHECKLIST_NAVIGATION: BoutiqueHorsLigneModalProps['navigation'] = {
   navigate: (name, p) => openScreen(name, p),
 };
 const invalid = () => Promise.resolve({ ok: false as const, reason: 'invalid' as const });
+
+// The month's calendar comes the first time the calendar is unfolded.
+const CalendrierAgenda = lazyComponent<CalendrierAgendaProps>(() =>
+  import('#/agenda/CalendrierAgenda').then((m) => ({ default: m.CalendrierAgenda })),
+);
 
 // The search comes the first time it is opened (with the list it shows results in); the loader,
 // or the connection failure with its retry, shows in its window meanwhile.
