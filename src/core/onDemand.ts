@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 export type OnDemand<M> = {
   /** Fetches the code once; a failed fetch is forgotten so that a later use asks again. */
@@ -72,7 +72,9 @@ export function onDemand<M>(fetchModule: () => Promise<M>): OnDemand<M> {
       if (module || !wanted) return;
       let live = true;
       load().then(
-        (m) => live && setState({ module: m, failed: false }),
+        // The code's first draw may be large (a screen, every card of a day becoming movable): a
+        // transition, which the browser may interrupt, rather than one long task.
+        (m) => live && startTransition(() => setState({ module: m, failed: false })),
         () => live && setState({ module: null, failed: true }),
       );
       return () => {
