@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const acceptedWrites = require('./lint/acceptedWrites');
 
 const FEATURES = [
   'auth',
@@ -47,6 +48,15 @@ const COLOUR_DATA = [
   'src/core/colors.ts',
   'src/onboarding/slides.ts',
   'src/auth/googleMark.ts',
+];
+
+// Files that still write the store after a submit's answer, outside its commit: each is mended and
+// leaves the list.
+const ACCEPTED_WRITES_PENDING = [
+  'src/account/ModifierLadresseMailDuCompte/index.tsx',
+  'src/catalogue/NouvellePrestation/index.tsx',
+  'src/catalogue/PrestationsScreen.tsx',
+  'src/team/CongeScreen.tsx',
 ];
 
 // Imports point down the layers: app → features → data (shared server resources) → components → core
@@ -100,6 +110,12 @@ module.exports = defineConfig([
         { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: HEX_MESSAGE },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**', ...ACCEPTED_WRITES_PENDING],
+    plugins: { app: { rules: { 'accepted-writes': acceptedWrites } } },
+    rules: { 'app/accepted-writes': 'error' },
   },
   {
     // The slot engine computes from its arguments alone: clock, texts and routing come in its environment.

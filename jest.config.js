@@ -48,8 +48,9 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
     },
     {
+      // The stand-in, and the project's own lint rules.
       displayName: 'server',
-      roots: ['<rootDir>/server'],
+      roots: ['<rootDir>/server', '<rootDir>/lint'],
       testEnvironment: 'node',
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // light-my-request (fastify's inject) requires cookie 2, which ships only as ES modules.

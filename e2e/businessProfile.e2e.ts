@@ -112,8 +112,9 @@ test('une sauvegarde générale en 500 ou refusée sans message garde les change
   await page.getByRole('button', { name: 'Enregistrer' }).click();
   await page.getByText("Impossible d'envoyer la photo, réessayez.").waitFor();
   await attendreEcran(page, 'home');
+  // The update carries what was changed, the e-mail; the cover stays as the server holds it.
   const derniere = (await appels(monde, MAJ)).at(-1)!;
-  assert.equal((derniere.body.info as Record<string, unknown>).img_couverture_entreprise, 'default.jpg');
+  assert.deepEqual(derniere.body.info, { mail_entreprise: 'nouveau@salon.test' });
 });
 
 // What the store then holds is the screen tests' (the agenda keeps its holidays); here, the change

@@ -75,7 +75,7 @@ test('Hugo, sans les habilitations 24 et 39, voit les noms seulement et aucun aj
   const { page } = await ouvrirRepertoire(t, { compte: 'hugo' });
   await ligne(page, 'Alice DURAND').waitFor();
   assert.equal(await page.getByText('alice@exemple.test').count(), 0);
-  assert.equal(await page.getByText('612345678').count(), 0);
+  assert.equal(await page.getByText('0612345678').count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Ajouter un client' }).count(), 0);
 });
 

@@ -28,8 +28,9 @@ async function sur(
   t: TestContext,
   nom: string,
   compte: NomCompte = 'gerant',
+  scenario?: string,
 ): Promise<{ monde: Monde; page: Page }> {
-  const monde = await reinitialiser();
+  const monde = await reinitialiser(scenario);
   const page = await ouvrirPage(t, monde);
   await seConnecter(page, monde, compte);
   await attendreEcran(page, 'home', 15000);
@@ -59,11 +60,11 @@ const couleur = (page: Page, texte: string) =>
 test('"Transactions" : la semaine, un jour à une ligne, puis le détail par mode de paiement', async (t) => {
   const { page } = await sur(t, 'Transactions');
   assert.equal(await periode(page, 'Semaine').getAttribute('aria-selected'), 'true');
-  await page.getByText('320€', { exact: true }).waitFor();
+  await page.getByText('350€', { exact: true }).waitFor();
   await page.getByText('8 rendez-vous honorés').waitFor();
-  // A free service reads as a dash; a mode the app does not know takes the grey glyph and colour.
+  // Every line collected its price; a mode the app does not know takes the grey glyph and colour.
   await page.getByText('Coupe femme  ·  Léa').first().waitFor();
-  assert.ok((await page.getByText('—', { exact: true }).count()) >= 1);
+  assert.equal(await page.getByText('—', { exact: true }).count(), 0);
   assert.equal(await couleur(page, 'Ticket restaurant'), 'rgb(156, 163, 175)');
 
   await periode(page, 'Auj.').click();
@@ -74,8 +75,8 @@ test('"Transactions" : la semaine, un jour à une ligne, puis le détail par mod
   await page.getByRole('button', { name: 'Total encaissé' }).click();
   await attendreEcran(page, 'TransactionsResume');
   await page.getByText('Mode de paiement de la semaine').waitFor();
-  await page.getByText('2 transactions').first().waitFor();
-  await page.getByText('150€').first().waitFor();
+  await page.getByText('3 transactions').first().waitFor();
+  await page.getByText('165€').first().waitFor();
   const arcs = page.locator('[data-testid="paiement-donut"] path');
   assert.equal(await arcs.count(), 5);
   // Gift cards lead the week; having no colour of their own, they take the palette's first blue.
@@ -83,9 +84,16 @@ test('"Transactions" : la semaine, un jour à une ligne, puis le détail par mod
   await page.getByText('47%', { exact: true }).waitFor();
 });
 
+test('"Transactions" : une prestation offerte se lit comme un tiret', async (t) => {
+  const { page } = await sur(t, 'Transactions', 'gerant', 'transactions-offerte');
+  await page.getByText('305€', { exact: true }).waitFor();
+  await page.getByText('8 rendez-vous honorés').waitFor();
+  assert.equal(await page.getByText('—', { exact: true }).count(), 1);
+});
+
 test('"Transactions" : la période choisie garde ses chiffres face à une réponse lente ou en erreur', async (t) => {
   const { monde, page } = await sur(t, 'Transactions');
-  await page.getByText('320€', { exact: true }).waitFor();
+  await page.getByText('350€', { exact: true }).waitFor();
 
   await injecterPanne(monde, 'tab-business/transactions', { kind: 'delay', ms: 3000 });
   // Until the slow answer of the month is in and drawn.
@@ -95,18 +103,18 @@ test('"Transactions" : la période choisie garde ses chiffres face à une répon
     async () => {
       await periode(page, 'Mois').click();
       await periode(page, 'Tout').click();
-      await page.getByText('863€', { exact: true }).waitFor();
+      await page.getByText('880€', { exact: true }).waitFor();
     },
     (corps) => corps.periode === 'mois',
   );
-  await page.getByText('863€', { exact: true }).waitFor();
-  assert.equal(await page.getByText('705.5€', { exact: true }).count(), 0);
+  await page.getByText('880€', { exact: true }).waitFor();
+  assert.equal(await page.getByText('730€', { exact: true }).count(), 0);
   assert.equal(await page.getByRole('progressbar').count(), 0);
 
   await injecterPanne(monde, 'tab-business/transactions', { kind: 'http500' });
   await periode(page, 'Auj.').click();
   await appel(monde, (e) => e.path.includes('transactions') && e.body.periode === 'aujourd_hui');
-  await page.getByText('863€', { exact: true }).waitFor();
+  await page.getByText('880€', { exact: true }).waitFor();
   assert.equal(await periode(page, 'Auj.').getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByText('Erreur').count(), 0);
 });
@@ -115,7 +123,7 @@ test('"Performance" : le classement du gérant, les stats de Léa', async (t) =>
   const { page } = await sur(t, 'Performance');
   assert.equal(await periode(page, 'Mois').getAttribute('aria-selected'), 'true');
   for (const rang of ['1er', '2e', '3e', '4e']) await page.getByText(rang, { exact: true }).first().waitFor();
-  await page.getByText('705.5€', { exact: true }).waitFor();
+  await page.getByText('715€', { exact: true }).waitFor();
   await page
     .getByRole('button', { name: / Panier moyen$/ })
     .first()

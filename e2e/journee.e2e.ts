@@ -73,7 +73,7 @@ async function encaisser(page: Page, monde: Monde): Promise<void> {
   await page.getByLabel('Rechercher un rendez-vous').fill('Lambert');
   await page.getByRole('button', { name: /Zoé Lambert/ }).first().click();
   await page.getByRole('radio', { name: 'Tout le monde' }).click();
-  const carte = page.getByRole('button', { name: /10:30 – 11:15/ }).first();
+  const carte = page.getByRole('button', { name: /15:45 – 17:15/ }).first();
   await carte.scrollIntoViewIfNeeded();
   await carte.click();
   await page.getByText('Récapitulatif du rendez-vous').waitFor();
@@ -90,8 +90,8 @@ async function voirEncaissement(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Business' }).click();
   await bouton(page, 'Transactions').click();
   await attendreEcran(page, 'Transactions');
-  // The seeded week (320 €) and the 97,5 € just taken.
-  await page.getByText('417.5€', { exact: true }).waitFor();
+  // The seeded week (350 €) and the 97,5 € just taken.
+  await page.getByText('447.5€', { exact: true }).waitFor();
   // Its two lines, one per practitioner, are two honoured appointments.
   await page.getByText('10 rendez-vous honorés').waitFor();
   await page.getByText('Zoé Lambert').filter({ visible: true }).first().waitFor();
@@ -99,8 +99,8 @@ async function voirEncaissement(page: Page): Promise<void> {
   await attendreEcran(page, 'home');
   await bouton(page, 'Performance').click();
   await attendreEcran(page, 'Performance');
-  // The month's revenue: 705,5 € seeded and the settlement.
-  await page.getByText('803€', { exact: true }).first().waitFor();
+  // The month's revenue: 715 € seeded and the settlement.
+  await page.getByText('812.5€', { exact: true }).first().waitFor();
   await bouton(page, 'Retour').click();
   await attendreEcran(page, 'home');
 }

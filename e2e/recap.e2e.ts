@@ -67,8 +67,8 @@ async function ajouterCarteCadeau(page: Page, numero: string) {
 test('a reservation of two practitioners opens with both lines, its range and its total; Hugo sees no contact', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
-  await ouvrirRecap(page, monde, 'Zoé Lambert', '10:30 – 11:15');
-  await page.getByText('10:00 – 11:15').waitFor();
+  await ouvrirRecap(page, monde, 'Zoé Lambert', '15:45 – 17:15');
+  await page.getByText('15:00 – 17:15').waitFor();
   await page.getByText('Coloration').last().waitFor();
   // 32,5 € + 60 € and the travel fee of 5 €.
   await page.getByText('97.5€').waitFor();
@@ -110,7 +110,7 @@ test('lines staged then saved, and the reservation cancelled for good', async (t
 test('a settlement split between cash and a gift card is recorded and shown', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
-  await ouvrirRecap(page, monde, 'Zoé Lambert', '10:30 – 11:15');
+  await ouvrirRecap(page, monde, 'Zoé Lambert', '15:45 – 17:15');
   await payerEnEspeces(page);
   const especes = page.getByLabel('Espèces Montant');
   assert.equal(await especes.inputValue(), '97,5');
@@ -128,7 +128,7 @@ test('a settlement split between cash and a gift card is recorded and shown', as
   assert.equal((await carte(monde, CARTE_TRENTE))?.montant_restant, 0);
   assert.ok((await lignes(monde, 301)).every((l) => l.statut === 'honore'));
 
-  await page.getByRole('button', { name: /10:30 – 11:15/ }).first().click();
+  await page.getByRole('button', { name: /15:45 – 17:15/ }).first().click();
   await page.getByText('Montant encaissé').waitFor();
   await page.getByText('Honoré', { exact: true }).last().waitFor();
 });
@@ -136,7 +136,7 @@ test('a settlement split between cash and a gift card is recorded and shown', as
 test('a settlement that does not add up or whose card is not good stops with what was typed', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
-  await ouvrirRecap(page, monde, 'Zoé Lambert', '10:30 – 11:15');
+  await ouvrirRecap(page, monde, 'Zoé Lambert', '15:45 – 17:15');
   await payerEnEspeces(page);
   const especes = page.getByLabel('Espèces Montant');
   await especes.fill('96,5');
@@ -164,7 +164,7 @@ test('a settlement that does not add up or whose card is not good stops with wha
 test('a missed appointment with a guaranteed card: fees announced, charged and shown', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);
-  await ouvrirRecap(page, monde, 'Yves Roche', '11:30 – 12:00');
+  await ouvrirRecap(page, monde, 'Yves Roche', '09:00 – 09:30');
   await page.getByText('En cas d’annulation tardive ou d’absence').waitFor();
   await page.getByRole('button', { name: 'Non honoré', exact: true }).click();
   await page.getByText(/Des frais d'absence de 20€ seront prélevés/).waitFor();
@@ -172,14 +172,14 @@ test('a missed appointment with a guaranteed card: fees announced, charged and s
   await page.getByText('Rendez-vous non honoré').waitFor();
   await page.getByText('Yves Roche — Pénalité de 20€ prélevée par carte.').waitFor();
 
-  await page.getByRole('button', { name: /11:30 – 12:00/ }).first().click();
+  await page.getByRole('button', { name: /09:00 – 09:30/ }).first().click();
   await page.getByText('Pénalité réglée par carte bancaire').waitFor();
 });
 
 test('a status the server cannot take keeps the payment screen, debits nothing, and goes through on a second try', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde, { erreursConsoleAttendues: [/500/] });
-  await ouvrirRecap(page, monde, 'Zoé Lambert', '10:30 – 11:15');
+  await ouvrirRecap(page, monde, 'Zoé Lambert', '15:45 – 17:15');
   await payerEnEspeces(page);
   await page.getByLabel('Espèces Montant').fill('67,5');
   await ajouterCarteCadeau(page, CARTE_TRENTE);

@@ -191,7 +191,7 @@ test('en anglais, l\'onglet Reglage, l\'agenda, une fiche client, "Transactions"
   );
 
   await ouvrir(page, 'Performance');
-  const textes = await sansFrancais(page, en, 'Performance', '705.5€');
+  const textes = await sansFrancais(page, en, 'Performance', '715€');
   // The rank labels are looked up too; from the fourth they are no key and stay as written.
   for (const rang of ['1er', '2e', '3e']) assert.ok(textes.includes(texte(en, rang)), rang);
   assert.ok(textes.includes('4e'));
@@ -323,9 +323,10 @@ test('en anglais, le menu Reglage traduit les libellés que les tables tiennent,
   await bouton(page, texte(en, 'Réessayer')).click();
   await sansFrancais(page, en, 'the Reglage tab', texte(en, 'Mon équipe'));
   assert.equal(await page.getByText(texte(en, 'Une erreur est survenue.')).count(), 0);
-  // "Mon équipe" is a table key; "Facturation" is not, and shows as the server sent it.
+  // "Mon équipe" and "Facturation" are table keys; "Clients bloqués" is not, and shows as the server sent it.
   assert.equal(texte(en, 'Mon équipe'), 'My team');
-  assert.equal(has(fr, 'Facturation'), false);
-  await bouton(page, 'Facturation').waitFor();
+  await bouton(page, texte(en, 'Facturation')).waitFor();
+  assert.equal(has(fr, 'Clients bloqués'), false);
+  await bouton(page, 'Clients bloqués').waitFor();
   assert.equal(await page.getByText('Mon équipe', { exact: true }).count(), 0);
 });

@@ -10,10 +10,10 @@ import { startStandIn, type Json, type StandIn } from './testkit';
 const { gerant } = DEMO_ACCOUNTS;
 
 /**
- * Each body takes the text under test; with a plain text it is accepted. Scripts that read a whole
- * record in their handler answer with their own refusal text.
+ * Each body takes the text under test; with a plain text it is accepted. The rule reaches every
+ * text of a body, keys and nested records and lists included, whatever its field's codec.
  */
-const ROWS: [string, string, (t: string) => Json, string?][] = [
+const ROWS: [string, string, (t: string) => Json][] = [
   ['a category name', 'tab-profil/categorie-creer', (t) => ({ intitule_categorie: `Soins ${t}` })],
   ['a service name', 'tab-profil/new-prestation', (t) => ({
     reason: 'created', dureePrestation: '00:30', dureePause: '0', userSelected: [],
@@ -21,10 +21,20 @@ const ROWS: [string, string, (t: string) => Json, string?][] = [
   })],
   ["a member's first name", 'tab-reglage/collaborateur-crud', (t) => ({
     reason: 'created', user: { PrenomUser: `Zoé${t}`, NomUser: 'Roy', telephone: '0611223344', adresseEmail: false, mesPrestations: [] },
-  }), 'Informations du collaborateur invalides.'],
+  })],
+  ["a key of a member's record", 'tab-reglage/collaborateur-crud', (t) => ({
+    reason: 'created', user: { PrenomUser: 'Zoé', NomUser: 'Roy', telephone: '0611223344', adresseEmail: false, mesPrestations: [], [`note${t}`]: 1 },
+  })],
   ['a first name through the one-field update', 'global/update-one', (t) => ({
     table: 'professionnel_users', field: 'PrenomUser', item: '_id_pro', item_value: gerant._id_pro, value: `Camille${t}`,
-  }), 'Valeur invalide.'],
+  })],
+  ["a settlement detail's line, in a list", 'tab-agenda/rdv-statuer', (t) => ({
+    _id_rdv: 3012, statut: 'honore', mode_paiement: 'Espèces', montant_final: 97.5,
+    detail_paiement: { lines: [{ label: `Espèces${t}`, amount: 97.5 }], remise: 0 },
+  })],
+  ['a key of the settlement detail', 'tab-agenda/rdv-statuer', (t) => ({
+    _id_rdv: 3012, statut: 'honore', mode_paiement: 'Espèces', montant_final: 97.5, detail_paiement: { [`remise${t}`]: 0 },
+  })],
   ['a gallery title', 'image/gallery-update', (t) => ({ id_photo: 1, titre: `Vitrine${t}`, description: '', is_principale: true })],
   ['a ticket', 'support/creer', (t) => ({ id_motif: 1, contenu: `Bonjour${t}` })],
   ['a ticket reply', 'support/repondre', (t) => ({ id_message: 1, contenu: `Merci${t}` })],
@@ -66,7 +76,7 @@ afterAll(() => server.close());
 const post = (world: Record<string, string>, script: string, body: Json) =>
   server.post(script, { _tokenAccess: gerant.token, id_entreprise: DEMO_BUSINESS, ...body }, world);
 
-describe.each(ROWS)('%s (%s)', (_, script, body, message = UNSAFE_TEXT_MESSAGE) => {
+describe.each(ROWS)('%s (%s)', (_, script, body) => {
   it('is stored when plain, with its marks, joiners and selectors', async () => {
     expect(await post(await server.newWorld(), script, body(KEPT))).toMatchObject({ success: true });
   });
@@ -74,7 +84,7 @@ describe.each(ROWS)('%s (%s)', (_, script, body, message = UNSAFE_TEXT_MESSAGE) 
   it.each(UNSAFE)('is refused with %s, and nothing is stored', async (__, chars) => {
     const world = await server.newWorld();
     const before = await server.db(world);
-    expect(await post(world, script, body(chars))).toEqual({ success: false, message });
+    expect(await post(world, script, body(chars))).toEqual({ success: false, message: UNSAFE_TEXT_MESSAGE });
     expect(await server.db(world)).toEqual(before);
   });
 });

@@ -108,7 +108,7 @@ const ROWS: [string, Row][] = [
         montant_initial: 20, montant_restant: 20, date_expiration: ctx.day(90), acheteur_email: '', destinataire_email: 'marie@exemple.fr' }] }),
     body: { reason: 'trouver_ou_creer', _id_client: 601 } }],
   ['deletes a client without appointments to come', { script: 'tab-business/update-repertoire', rule: { perm: '25' },
-    setup: (db) => ({ rendezVous: rows(db, 'rendezVous').filter((r) => r.id_repertoire !== 2 && r.client_numeroPhone !== '698765432') }), body: { reason: 'deleted', id_repertoire: 2 } }],
+    setup: (db) => ({ rendezVous: rows(db, 'rendezVous').filter((r) => r.id_repertoire !== 2 && r.client_numeroPhone !== '0698765432') }), body: { reason: 'deleted', id_repertoire: 2 } }],
   ['saves an automatic message', { script: 'tab-business/messages-auto-save', rule: 'member', claimsBusiness: true, body: { type: 'fetes', settings_json: '{"enabled_fetes":["noel"]}' } }],
   ['creates a promo code', { script: 'tab-business/promotions-crud', rule: 'manager', claimsBusiness: true,
     body: { reason: 'create', type_promo: 'code_promo', nom_promo: 'Noël', code: 'NOEL10', remise_type: 'pourcentage', remise_valeur: 10, id_prestations: [1] } }],

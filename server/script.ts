@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 
+import { withSafeTexts } from './domain/codecs';
 import type { Limits } from './domain/limits';
 import type { Account, Business, Db, World } from './state';
 
@@ -26,7 +27,9 @@ import type { Account, Business, Db, World } from './state';
  * A body that does not fit `body` never reaches `handle`: the caller gets `{ success: false,
  * message }` with the first failing field's `error` text ('Requête invalide.' when it has none), or
  * what `invalid(message)` answers for scripts whose refusals have another shape. Fields the schema
- * does not name are dropped; `_tokenAccess` and `id_entreprise` are the framework's.
+ * does not name are dropped; `_tokenAccess` and `id_entreprise` are the framework's. Every text of
+ * the body as read, keys and nested ones included, follows the free-text rule of domain/codecs.ts
+ * (`withSafeTexts`), whatever codec its field has.
  *
  * Before touching a record named in the body, check it is the caller's:
  *   const client = ctx.findOwned(ctx.db.clients, 'id_repertoire', ctx.body.id_repertoire);
@@ -177,7 +180,7 @@ export type Definition =
 export function defineScript<A extends Auth, S extends BodySchema>(
   def: Omit<ScriptDefinition<A, S>, 'kind'>,
 ): ScriptDefinition<A, S> {
-  return { kind: 'script', ...def };
+  return { kind: 'script', ...def, body: withSafeTexts(def.body) };
 }
 
 export function defineRoute(def: Omit<RouteDefinition, 'kind'>): RouteDefinition {

@@ -46,7 +46,11 @@ async function newWorld(): Promise<string> {
   const all = await lines(world);
   const model = all[0];
   const others = all.filter((l) => !ROOMS.includes(Number(l._id_reservation)));
-  const calls = ROOMS.map((r) => ({ ...model, _id_rdv: 70000 + r, _id_reservation: r, modesContactID: '3', statut: 'confirme', lien_visio: '' }));
+  // Far ahead: the rooms stay open whenever the tests run.
+  const calls = ROOMS.map((r) => ({
+    ...model, _id_rdv: 70000 + r, _id_reservation: r, modesContactID: '3', statut: 'confirme', lien_visio: '',
+    rdv_date: '2099-01-01', debut_client: '10:00:00', fin_client: '11:00:00',
+  }));
   await setLines(world, [...others, ...calls]);
   return world;
 }
@@ -80,6 +84,13 @@ async function connect(world: string, headers: Record<string, string> = {}): Pro
     send: (m) => ws.send(typeof m === 'string' ? m : JSON.stringify(m)),
   };
 }
+
+/** "YYYY-MM-DD" of the local day `offset` days from today. */
+const localDay = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
 
 /** The "join" of a peer holding the token visio-join gives for the room. */
 const join = (world: string, roomId: string) => ({ type: 'join', roomId, roomToken: roomToken(world, roomId) });
@@ -196,13 +207,16 @@ describe('the signalling stand-in', () => {
   it.each([
     ['cancelled', { statut: 'annule' }],
     ['moved to another contact mode', { modesContactID: '1' }],
+    ['whose end was moved to a time already past', { rdv_date: localDay(-1) }],
   ])('closes the room of a reservation %s after its token was given', async (_, change) => {
     const world = await newWorld();
     const token = roomToken(world, '42');
     await setLines(world, (await lines(world)).map((l) => (l._id_reservation === 42 ? { ...l, ...change } : l)));
-    const a = await connect(world);
+    // Two peers: were the first let in, the second's join would pair them ("ready") at once.
+    const [a, b] = [await connect(world), await connect(world)];
     a.send({ type: 'join', roomId: '42', roomToken: token });
-    expect(await a.next()).toEqual({ type: 'error' });
+    b.send({ type: 'join', roomId: '42', roomToken: token });
+    expect([await a.next(), await b.next()]).toEqual([{ type: 'error' }, { type: 'error' }]);
   });
 
   it('admits to no room that is no reservation of the world, even with its token', async () => {

@@ -34,6 +34,12 @@ export const wholeNumber = (min: number, max: number) =>
     .union([z.number().int(), z.string().trim().regex(/^\d{1,6}$/).transform(Number)], { error: REFUSED_RULES })
     .pipe(z.number().min(min, { error: REFUSED_RULES }).max(max, { error: REFUSED_RULES }));
 
+/** The rules the booking page asks for: a notice and a farthest day, both above 0 (as the page reads them). */
+export function bookingDelaysSet(b: { delai_mn_avant_rdv?: unknown; delai_jour_max_rdv?: unknown } | undefined): boolean {
+  const leading = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? Number.parseInt(String(v), 10) : NaN);
+  return leading(b?.delai_mn_avant_rdv) > 0 && leading(b?.delai_jour_max_rdv) > 0;
+}
+
 // ---------------------------------------------------------------- opening bands
 
 export const MAX_BANDS = 4;

@@ -1,6 +1,6 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 
-import { colour, day, decimal, email, flag, freeText, id, idText, jsonList, text, unfilled } from './codecs';
+import { colour, day, decimal, email, flag, freeText, id, idText, jsonList, text, unfilled, withSafeTexts } from './codecs';
 
 const read = (schema: z.ZodType, v: unknown) => {
   const r = schema.safeParse(v);
@@ -68,4 +68,15 @@ describe('codecs', () => {
     ['unfilled null', unfilled(text()), null, { ok: undefined }],
     ['unfilled value', unfilled(text()), 'x', { ok: 'x' }],
   ])('%s', (_, schema, value, expected) => expect(read(schema, value)).toEqual(expected));
+});
+
+describe('the free-text rule over a whole body', () => {
+  const body = withSafeTexts(z.object({ detail: z.record(z.string(), z.unknown()).optional(), liste: jsonList(z.unknown(), 5).optional() }));
+  it.each<[string, unknown, boolean]>([
+    ['texts, numbers and marks as names need them', { detail: { note: 'Zoé \u200F👩\u200D👧', n: 3, ok: true, rien: null } }, true],
+    ['a text deep in records and lists', { detail: { a: [{ b: [{ c: 'x\u202E' }] }] } }, false],
+    ['a key', { detail: { 'not\u0000e': 1 } }, false],
+    ['a nested key', { detail: { a: [{ 'b\u001B[31m': 1 }] } }, false],
+    ['a text of a list sent as JSON text, once read', { liste: '["ok","x\\u2028"]' }, false],
+  ])('%s', (_, value, accepted) => expect(body.safeParse(value).success).toBe(accepted));
 });

@@ -22,6 +22,28 @@ export const UNSAFE_TEXT_MESSAGE = 'Le texte contient des caractères non autori
 /** The one rule of every free text the scripts store (the `u` flag makes a surrogate pair one character). */
 export const isSafeText = (s: string): boolean => !UNSAFE_CHARACTERS.test(s);
 
+/**
+ * Whether some text in `value` breaks the rule: the value itself when it is a text, or any key or
+ * text of its records and lists, however deep.
+ */
+export function holdsUnsafeText(value: unknown): boolean {
+  if (typeof value === 'string') return !isSafeText(value);
+  if (Array.isArray(value)) return value.some(holdsUnsafeText);
+  if (typeof value === 'object' && value !== null)
+    return Object.entries(value).some(([key, v]) => !isSafeText(key) || holdsUnsafeText(v));
+  return false;
+}
+
+/**
+ * A script's body as its schema reads it, refused when any text in it, keys and nested records and
+ * lists included (a list sent as JSON text once read), breaks the rule: no field is left out
+ * because its own codec takes any value.
+ */
+export const withSafeTexts = <S extends z.ZodType>(schema: S): S =>
+  schema.superRefine((body, ctx) => {
+    if (holdsUnsafeText(body)) ctx.addIssue({ code: 'custom', message: UNSAFE_TEXT_MESSAGE });
+  });
+
 /** Text; a finite number counts as its text. Trimmed, at most `max` characters, nothing unsafe. */
 export const text = (max = TEXT_MAX, m: Message = {}) =>
   z

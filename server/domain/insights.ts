@@ -7,8 +7,9 @@ import type { PostRow } from './business';
 import { isCollaborateur, nowText, todayText } from './clients';
 
 // The business insights: what was collected, how the staff and services did, the clients' reviews
-// and likes. Transactions and performance are computed from one ledger, so their figures agree
-// for every period.
+// and likes. Transactions and performance are computed from one ledger, so they agree for every
+// period on the honoured lines; Transactions also counts the penalties collected, which
+// Performance shows for late cancellations only.
 
 export type StatutEncaissement = 'honore' | 'non_honore' | 'annulation_tardive';
 
@@ -30,7 +31,10 @@ export type Encaissement = {
   prixPrestation: number;
   mode_paiement: string;
   statut: StatutEncaissement;
-  /** Penalty collected for a late cancellation; null when none is known. */
+  /**
+   * Penalty collected, this line's share: for a late cancellation, or for a missed appointment
+   * whose guaranteed card was charged; null when none is known to have been collected.
+   */
   penalite: number | null;
 };
 
@@ -70,9 +74,25 @@ declare module '../state' {
 
 const toCents = (euros: number) => Math.round(euros * 100);
 
+/** The payment mode of a penalty charged to the card the client left as a guarantee. */
+export const CARD_MODE = 'Cartes de credit';
+
+/** `total` cents shared over the lines by their prices, the rest on the last line. */
+function shares(lines: readonly Appointment[], total: number): number[] {
+  const prices = lines.map((l) => Math.max(0, toCents(Number(l.prixPrestation) || 0)));
+  const priced = prices.reduce((a, b) => a + b, 0);
+  let left = total;
+  return lines.map((_, i) => {
+    const share = i === lines.length - 1 ? left : priced === 0 ? 0 : Math.floor((total * prices[i]) / priced);
+    left -= share;
+    return share;
+  });
+}
+
 /**
  * The ledger lines of one reservation as the till closed it: one per appointment line, the amount
- * collected shared over the lines by their prices (in cents, the rest on the last line).
+ * collected, and the penalty collected for a missed appointment or a late cancellation, each shared
+ * over the lines by their prices (in cents, the rest on the last line).
  */
 export function ledgerLines(
   lines: readonly Appointment[],
@@ -81,33 +101,34 @@ export function ledgerLines(
   mode_paiement: string,
   penalite: number | null = null,
 ): Encaissement[] {
-  const total = toCents(collected);
-  const prices = lines.map((l) => Math.max(0, toCents(Number(l.prixPrestation) || 0)));
-  const priced = prices.reduce((a, b) => a + b, 0);
-  let left = total;
-  return lines.map((l, i) => {
-    const last = i === lines.length - 1;
-    const share = last ? left : priced === 0 ? 0 : Math.floor((total * prices[i]) / priced);
-    left -= share;
-    return {
-      _id_rdv: l._id_rdv,
-      id_entreprise: l.id_entreprise,
-      _id_pro: l._id_pro,
-      id_prestation: l.id_prestation,
-      intitule_prestation: l.intitule_prestation,
-      id_client: l.id_repertoire,
-      client_prenom: l.client_prenom,
-      client_nom: l.client_nom,
-      rdv_date: l.rdv_date,
-      debut: l.debut_client.slice(0, 5),
-      fin: l.fin_client.slice(0, 5),
-      duree_minutes: l.duree_minutes_client,
-      prixPrestation: statut === 'honore' ? share / 100 : 0,
-      mode_paiement: mode_paiement === '' ? 'Autres' : mode_paiement,
-      statut,
-      penalite,
-    };
-  });
+  const collectedShares = shares(lines, toCents(collected));
+  const penaltyShares = penalite === null ? null : shares(lines, toCents(penalite));
+  return lines.map((l, i) => ({
+    _id_rdv: l._id_rdv,
+    id_entreprise: l.id_entreprise,
+    _id_pro: l._id_pro,
+    id_prestation: l.id_prestation,
+    intitule_prestation: l.intitule_prestation,
+    id_client: l.id_repertoire,
+    client_prenom: l.client_prenom,
+    client_nom: l.client_nom,
+    rdv_date: l.rdv_date,
+    debut: l.debut_client.slice(0, 5),
+    fin: l.fin_client.slice(0, 5),
+    duree_minutes: l.duree_minutes_client,
+    prixPrestation: statut === 'honore' ? collectedShares[i] / 100 : 0,
+    mode_paiement: mode_paiement === '' ? 'Autres' : mode_paiement,
+    statut,
+    penalite: penaltyShares === null ? null : penaltyShares[i] / 100,
+  }));
+}
+
+/** The ledger lines of a missed appointment: its penalty when the card was charged, none otherwise. */
+export function missedLedger(lines: readonly Appointment[], mode_paiement: string): Encaissement[] {
+  const charged = lines.find((l) => l.empreinte_statut === 'preleve');
+  return charged
+    ? ledgerLines(lines, 'non_honore', 0, CARD_MODE, Number(String(charged.montant_non_honore ?? 0).replace(',', '.')) || 0)
+    : ledgerLines(lines, 'non_honore', 0, mode_paiement);
 }
 
 const euros = (v: unknown) => Number(String(v).replace(',', '.')) || 0;
@@ -126,7 +147,7 @@ export function settledLedger(rows: readonly Appointment[]): Encaissement[] {
         : lines.reduce((sum, l) => sum + euros(l.prix_texte ?? l.prixPrestation), 0);
       return ledgerLines(lines, 'honore', collected, String(first.mode_paiement ?? ''));
     }
-    if (first.statut === 'non_honore') return ledgerLines(lines, 'non_honore', 0, '');
+    if (first.statut === 'non_honore') return missedLedger(lines, '');
     if (first.statut === 'annule' && String(first.annulation_tardive) === '1') {
       const penalty = first.montant_penalite_annulation;
       return ledgerLines(lines, 'annulation_tardive', 0, '', penalty === null || penalty === undefined ? null : euros(penalty));
@@ -184,6 +205,16 @@ function ledger(db: Db, business: Business, account: Account): Encaissement[] {
 const byDateDesc = (a: Encaissement, b: Encaissement) =>
   a.rdv_date === b.rdv_date ? b.debut.localeCompare(a.debut) : b.rdv_date.localeCompare(a.rdv_date);
 
+/**
+ * What a ledger line brought in: the amount collected for an honoured service, or the penalty
+ * collected for a missed appointment or a late cancellation.
+ */
+const takings = (r: Encaissement): number => (r.statut === 'honore' ? r.prixPrestation : (r.penalite ?? 0));
+
+/**
+ * What was collected over the period: every honoured line and every penalty collected, with the
+ * number of honoured appointments among them.
+ */
 export function transactions(
   db: Db,
   business: Business,
@@ -191,20 +222,20 @@ export function transactions(
   periode: Periode,
   today = todayText(),
 ) {
-  const honoured = linesOf(ledger(db, business, account), periode, today)
-    .filter((r) => r.statut === 'honore')
+  const collected = linesOf(ledger(db, business, account), periode, today)
+    .filter((r) => r.statut === 'honore' || takings(r) > 0)
     .sort(byDateDesc);
   const proName = (id: number) =>
     db.equipe.find((m) => m.id_entreprise === business.id_entreprise && m._id_col === id)?.PrenomUser ?? '';
   const modes = new Map<string, { nb: number; total: number }>();
-  for (const r of honoured) {
+  for (const r of collected) {
     const m = modes.get(r.mode_paiement) ?? { nb: 0, total: 0 };
-    modes.set(r.mode_paiement, { nb: m.nb + 1, total: m.total + r.prixPrestation });
+    modes.set(r.mode_paiement, { nb: m.nb + 1, total: m.total + takings(r) });
   }
   return {
-    total_general: sum(honoured.map((r) => r.prixPrestation)),
-    nb_total: honoured.length,
-    transactions: honoured.map((r) => ({
+    total_general: sum(collected.map(takings)),
+    nb_total: collected.filter((r) => r.statut === 'honore').length,
+    transactions: collected.map((r) => ({
       _id_rdv: r._id_rdv,
       client_prenom: r.client_prenom,
       client_nom: r.client_nom,
@@ -213,7 +244,7 @@ export function transactions(
       rdv_date: r.rdv_date,
       debut: r.debut,
       fin: r.fin,
-      prixPrestation: r.prixPrestation,
+      prixPrestation: takings(r),
       mode_paiement: r.mode_paiement,
     })),
     resume: [...modes]

@@ -1,4 +1,5 @@
 import type { Db } from '../state';
+import { bookingDelaysSet } from './bookingSettings';
 
 /** A notification of the in-app list; each row has one recipient. */
 export interface NotificationRecord {
@@ -71,7 +72,8 @@ export function checklistOf(db: Db, id_entreprise: number): Record<string, boole
     prestation: prestations.length > 0,
     praticien_prestation: equipe.some((m) => m.mesPrestations.length > 0),
     horaires: equipe.some((m) => m.heureGeneraleTranche.length > 0),
-    parametre_reservation: db.parametresReservation.includes(id_entreprise),
+    // Saved, and holding what the booking page asks for: both delays at 0 leave it to complete.
+    parametre_reservation: db.parametresReservation.includes(id_entreprise) && bookingDelaysSet(business),
   };
 }
 

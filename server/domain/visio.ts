@@ -68,11 +68,11 @@ export function callRefusal(lines: readonly Appointment[]): CallRefusal | null {
 
 /**
  * Whether reservation `room` of the world still holds a video call, checked again at each "join":
- * a cancellation or a change of mode after the token was given closes the room. The time is the
- * token's to bound (it ends with the appointment).
+ * a cancellation, a change of mode or an end brought forward after the token was given closes the
+ * room. The end is the reservation's as it stands now, not the one the token was capped at.
  */
-export function roomIsOpen(db: Db, room: string): boolean {
+export function roomIsOpen(db: Db, room: string, now = Date.now()): boolean {
   if (!/^\d{1,15}$/.test(room)) return false;
   const lines = db.rendezVous.filter((r) => r._id_reservation === Number(room));
-  return lines.length > 0 && callRefusal(lines) === null;
+  return lines.length > 0 && callRefusal(lines) === null && now <= callSpan(lines).end;
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPersonnalise } from '#/components/ButtonPersonnalise';
 import { Glyph } from '#/components/Glyph';
+import { RadioGroup } from '#/components/RadioGroup';
 import { Screen } from '#/components/Screen';
 import { languageFlag } from '#/core/countries';
 import { useScriptQuery } from '#/core/query';
@@ -44,7 +45,7 @@ export default function ReglageLangueScreen({ navigation }: ScreenProps<'reglage
       contentStyle={styles.content}
     >
       <Text style={styles.intro}>{t('Veuillez sélectionner la langue de votre choix.')}</Text>
-      <View style={styles.group}>
+      <RadioGroup style={styles.group}>
         {list.map((langue, index) => {
           const selectable = isSelectableLangue(langue.libelle_langue);
           const checked = selectable && chosen === langue.id_langue;
@@ -76,7 +77,7 @@ export default function ReglageLangueScreen({ navigation }: ScreenProps<'reglage
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
     </Screen>
   );
 }

@@ -6,6 +6,7 @@ import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Screen } from '#/components/Screen';
+import { RadioGroup } from '#/components/RadioGroup';
 import { useScriptMutation, useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
@@ -50,7 +51,7 @@ export default function ServiceClientNouveauMessageScreen({ navigation, route }:
       >
         <Text style={styles.label}>{t('Motif')}</Text>
         {motifs.isLoading ? <ActivityIndicator color={colors.accent} /> : null}
-        <View style={styles.group}>
+        <RadioGroup style={styles.group}>
           {(motifs.data ?? []).map((m) => {
             const chosen = motif === m.id_motif;
             return (
@@ -60,7 +61,7 @@ export default function ServiceClientNouveauMessageScreen({ navigation, route }:
               </Pressable>
             );
           })}
-        </View>
+        </RadioGroup>
         <Text style={styles.label}>{t('Votre message')}</Text>
         <TextInput
           style={styles.field}

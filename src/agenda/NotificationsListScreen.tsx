@@ -8,6 +8,7 @@ import { useScriptQuery } from '#/core/query';
 import { openScreen, type ScreenProps } from '#/core/registryNavigation';
 import type { SessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
+import { openChecklistStep } from '#/components/checklistSteps';
 import { Glyph } from '#/components/Glyph';
 import { gestures } from '#/components/gestures';
 import { GestureRoot } from '#/platform/gestureRoot';
@@ -22,29 +23,7 @@ import {
   remainingSteps,
   remainingSummary,
   unreadSummary,
-  type ChecklistStep,
 } from './notificationCards';
-
-function openStep(step: ChecklistStep, ids: SessionIds): void {
-  switch (step.key) {
-    case 'photo_couverture':
-      openScreen('home', { ...ids, screen: 'Profil' }, 'back');
-      return;
-    case 'mode_contact':
-      openScreen('ModesDeContact', { ...ids });
-      return;
-    case 'prestation':
-      openScreen('NouvellePrestation', {});
-      return;
-    case 'praticien_prestation':
-    case 'horaires':
-      openScreen('MonEquipe', { fromScreen: 'NotificationsList' });
-      return;
-    case 'parametre_reservation':
-      openScreen('ParametreDeReservation', {});
-      return;
-  }
-}
 
 /** The business's notifications by period and, for a manager, the shop's missing set-up steps. */
 export default function NotificationsListScreen({ navigation, route }: ScreenProps<'NotificationsList'>) {
@@ -90,7 +69,7 @@ export default function NotificationsListScreen({ navigation, route }: ScreenPro
         <Text style={styles.checklistTitle}>{t('Configuration de la boutique')}</Text>
         <Text style={styles.checklistSub}>{remainingSummary(steps.length)}</Text>
         {steps.map((s) => (
-          <Pressable key={s.key} accessibilityRole="button" onPress={() => openStep(s, ids)} style={styles.step}>
+          <Pressable key={s.key} accessibilityRole="button" onPress={() => openChecklistStep(s.key, ids, 'NotificationsList')} style={styles.step}>
             <Glyph family="MaterialCommunityIcons" name={s.icon} size={20} color={colors.accent} />
             <Text style={styles.stepText}>{t(s.text)}</Text>
             <Glyph family="MaterialCommunityIcons" name="chevron-right" size={20} color={colors.texteDiscret} />

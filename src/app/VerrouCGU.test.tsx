@@ -8,6 +8,7 @@ import { webviewDouble } from '#/platform/webview';
 
 import { navigationRef } from '#/core/registryNavigation';
 import { setSecureItem, getSecureItem, TOKEN_KEY } from '#/core/session';
+import { everyOrder, inPressOrder, type Race } from '#/test/races';
 import { renderScreen, settle, stackNames } from '#/test/screenTestKit';
 import VerrouCGU, { CGU_POLL_MS } from './VerrouCGU';
 
@@ -283,4 +284,35 @@ describe('status checks', () => {
     await settle();
     expect(server.bodies(STATUT)).toHaveLength(1);
   });
+});
+
+describe('a check under way when "Valider" is pressed', () => {
+  // The stand-in blocks until the acceptance has come; a check reads it when it is sent.
+  const scenario = async (race: Race) => {
+    let accepte = false;
+    const held = race.server(
+      {
+        [STATUT]: () => statut({ blocage: !accepte }),
+        [ACCEPTER]: () => ((accepte = true), { success: true }),
+      },
+      [STATUT, ACCEPTER],
+    );
+    renderScreen({ initial: 'home', hosts: <VerrouCGU /> });
+    await race.idle();
+    act(() => webviewDouble.load(LONG));
+    act(() => webviewDouble.scrollTo(2200));
+    fireEvent.press(caseACocher());
+    await race.steps(
+      () => notificationsDouble.deliver({ data: { type: 'cgu' } }),
+      () => {
+        fireEvent.press(valider());
+      },
+    );
+    await race.idle();
+    expect(held.bodies(ACCEPTER)).toHaveLength(1);
+    expect(titre()).toBeNull();
+  };
+
+  it('does not bring the lock back with the status read before the acceptance, whatever the order', () => everyOrder(scenario, 20));
+  it('control: answers in press order', () => inPressOrder(scenario));
 });

@@ -36,10 +36,21 @@ export function locks(status: CguStatus | null | undefined): status is CguStatus
   return !!status && status.blocage === true && documentAddressAllowed(status.fichier_url);
 }
 
-/** A refused status is no status: the one answered before stays. */
-async function fetchLockStatus(token: string): Promise<Result<CguStatus>> {
+/** The last status, and how many acceptances were made here since the lock's round began. */
+type LockState = { statut: CguStatus; acceptances: number };
+
+/**
+ * A refused status is no status: the one answered before stays. So is the answer of a check that
+ * started before an acceptance answered here: the server read it before the acceptance.
+ */
+async function fetchLockStatus(token: string, current: () => LockState | undefined): Promise<Result<LockState>> {
+  const before = current()?.acceptances ?? 0;
   const result = await fetchCguStatut(token);
-  return result.ok && !result.data.success ? { ok: false, reason: 'invalid' } : result;
+  if (!result.ok) return result;
+  if (!result.data.success) return { ok: false, reason: 'invalid' };
+  const now = current();
+  if (now && now.acceptances !== before) return { ok: true, data: now };
+  return { ok: true, data: { statut: result.data, acceptances: before } };
 }
 
 /** Covers the whole app while new terms of use must be accepted; draws nothing otherwise. */
@@ -52,12 +63,18 @@ export default function VerrouCGU() {
   // Bumped on leaving the terms screen: a status asked for before may predate its acceptance.
   const [round, setRound] = useState(0);
   // A trigger that comes while a check runs is dropped, not queued.
-  const status = useScriptQuery(['global/cgu-statut', 'verrou', token, round], () => fetchLockStatus(token), {
+  const status = useScriptQuery<LockState>(['global/cgu-statut', 'verrou', token, round], (current) => fetchLockStatus(token, current), {
     policy: 'dropDuplicate',
     enabled: token !== '',
     pollMs: CGU_POLL_MS,
   });
-  const accept = useScriptMutation((version: string) => accepterCgu(token, version), { policy: 'dropDuplicate' });
+  const accept = useScriptMutation((version: string) => accepterCgu(token, version), {
+    policy: 'dropDuplicate',
+    // The status keeps its fields, no longer blocking, until a check started after this answers.
+    commit: (answer) => {
+      if (answer.success) status.update((s) => (s ? { statut: { ...s.statut, blocage: false }, acceptances: s.acceptances + 1 } : s));
+    },
+  });
   const [scrolledToEnd, setScrolledToEnd] = useState(false);
   const [accepted, setAccepted] = useState(false);
 
@@ -95,7 +112,7 @@ export default function VerrouCGU() {
     if (left) setRound((r) => r + 1);
   }, [onTermsScreen]);
 
-  const current = status.data;
+  const current = status.data?.statut;
   const shown = locks(current);
 
   const valider = async () => {
@@ -103,8 +120,6 @@ export default function VerrouCGU() {
     if (!accepted || version === undefined) return;
     const result = await accept.submit(version);
     if (result?.ok && result.data.success) {
-      // The status keeps its fields, no longer blocking, until the next check answers.
-      status.update((s) => (s ? { ...s, blocage: false } : s));
       setAccepted(false);
       setScrolledToEnd(false);
     }

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, openedWith, renderScreen, settle, storeState } from '#/test/screenTestKit';
+import { navigationRef } from '#/core/registryNavigation';
+import { everyOrder, inPressOrder, type Race } from '#/test/races';
+import { fakeServer, openedWith, renderLeavable, renderScreen, settle, storeState } from '#/test/screenTestKit';
 import { secureStorageDouble } from '#/platform/secureStorage';
 import { storageDouble } from '#/platform/storage';
 
@@ -11,12 +13,13 @@ beforeEach(() => {
   storageDouble.reset();
   secureStorageDouble.reset();
 });
-afterEach(() => server.restore());
+afterEach(() => server?.restore());
 
 const succes = (over: Record<string, unknown> = {}) => ({
   reponse: 'success',
   _tokenAccess: 'tok-p',
   statutCompte: 'EtsNomContact',
+  typeCompte: 'gerant',
   email: 'julie@exemple.fr',
   PrenomUser: '  Inès ',
   id_entreprise: 1,
@@ -128,4 +131,29 @@ describe('DefinirMotdepasseScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(await openedWith('seconnecterEmail')).toBeNull();
   });
+});
+
+describe('a password answered after the screen was left', () => {
+  const SCRIPT = 'start/validation-motdepasse';
+  const scenario = async (race: Race) => {
+    storageDouble.reset();
+    secureStorageDouble.reset();
+    race.server({ [SCRIPT]: succes() }, [SCRIPT]);
+    const { leave } = await renderLeavable('definirMotdepasse', DefinirMotdepasseScreen, { userMail: 'julie@exemple.fr', code: '123456' });
+    await race.idle();
+    fill('secret1', 'secret1');
+    await race.steps(
+      () => {
+        fireEvent.press(valider());
+      },
+      () => (navigationRef.getCurrentRoute()?.name === 'definirMotdepasse' ? leave() : undefined),
+    );
+    await race.idle();
+    // The session stored, the user in the store: the app opened next is signed in as them.
+    expect(secureStorageDouble.get('les-udqpb')).toBe('tok-p');
+    expect(storeState().userInfo).toEqual({ _id_pro: '', typeCompte: 'gerant', mesHabilitations: '[]' });
+  };
+
+  it('still puts the user in the store, whatever the order', () => everyOrder(scenario, 10));
+  it('control: answers in press order', () => inPressOrder(scenario));
 });

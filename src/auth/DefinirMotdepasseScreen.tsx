@@ -42,7 +42,13 @@ export default function DefinirMotdepasseScreen({ navigation, route }: ScreenPro
       await writeInTurn(sessionWrites('P', result.data.fields));
     }
     return result;
-  }, { policy: 'dropDuplicate' });
+  }, {
+    policy: 'dropDuplicate',
+    // The user goes into the store with the session, also when the screen has left meanwhile.
+    commit: (answer) => {
+      if (answer.outcome === 'success' && sessionIds(answer.fields)) dispatch({ type: SET_USER_INFO, payload: userInfoFor('P', answer.fields) });
+    },
+  });
   const scroll = useRef<ScrollView>(null);
   const valid = isPasswordValid(password, repeat);
 
@@ -70,7 +76,6 @@ export default function DefinirMotdepasseScreen({ navigation, route }: ScreenPro
     }
     const ids = sessionIds(fields);
     if (outcome !== 'success' || !ids) return;
-    dispatch({ type: SET_USER_INFO, payload: userInfoFor('P', fields) });
     const { _tokenAccess } = ids;
     if (premiereConnexion) {
       navigation.navigate('premiereConnexionBienvenue', {

@@ -1,9 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, openedWith, renderScreen, settle, storeState } from '#/test/screenTestKit';
+import { navigationRef } from '#/core/registryNavigation';
+import { googleAuthDouble } from '#/platform/googleAuth';
+import { everyOrder, inPressOrder, type Race } from '#/test/races';
+import { fakeServer, openedWith, renderLeavable, renderScreen, settle, storeState, type Answerer } from '#/test/screenTestKit';
 import { secureStorageDouble } from '#/platform/secureStorage';
 import { storageDouble } from '#/platform/storage';
 
+import NouveauCompteScreen from './NouveauCompteScreen';
 import SeconnecterEmailScreen from './SeconnecterEmailScreen';
 
 const succes = (over: Record<string, unknown> = {}) => ({
@@ -46,7 +50,7 @@ beforeEach(() => {
   storageDouble.reset();
   secureStorageDouble.reset();
 });
-afterEach(() => server.restore());
+afterEach(() => server?.restore());
 
 describe('SeconnecterEmailScreen', () => {
   it.each([
@@ -125,7 +129,7 @@ describe('SeconnecterEmailScreen', () => {
     });
   });
 
-  it('stores "gerant", "[]" and an empty business id when the answer lacks them', async () => {
+  it('stores a staff account, "[]" and an empty business id when the answer lacks them', async () => {
     server = fakeServer({
       'start/se-connecter': succes({ typeCompte: undefined, mesHabilitations: undefined, id_entreprise: undefined }),
     });
@@ -134,7 +138,7 @@ describe('SeconnecterEmailScreen', () => {
     connexion();
     expect(await openedWith('home')).toEqual({ _tokenAccess: 'tok-9', id_entreprise: '' });
     await waitFor(() => expect(stored()['kvp-mesHabilitations']).toBe('[]'));
-    expect(stored()).toMatchObject({ 'kvp-typeCompte': 'gerant', 'kvp-id_entreprise': '' });
+    expect(stored()).toMatchObject({ 'kvp-typeCompte': 'collaborateur', 'kvp-id_entreprise': '' });
   });
 
   it('an unknown status goes through "index"', async () => {
@@ -231,5 +235,65 @@ describe('SeconnecterEmailScreen', () => {
     server = fakeServer();
     renderScreen('seconnecterEmail', SeconnecterEmailScreen, { mail: 'Deja@Pris.fr' });
     expect(screen.getByLabelText('Adresse email').props.value).toBe('Deja@Pris.fr');
+  });
+
+  it('takes the address the sign-up hands back each time, the same one again too', async () => {
+    server = fakeServer({ 'start/nouveau-compte': { reponse: 'existe_deja' } });
+    renderScreen({ screens: { seconnecterEmail: SeconnecterEmailScreen, nouveauCompte: NouveauCompteScreen }, initial: 'seconnecterEmail' });
+    const email = () => screen.getByLabelText('Adresse email');
+    for (const typedMeanwhile of ['julie@exemple.fr', 'autre@exemple.fr']) {
+      fireEvent.changeText(email(), typedMeanwhile);
+      fireEvent.press(screen.getByRole('link', { name: "S'inscrire" }));
+      fireEvent.changeText(await screen.findByLabelText('Adresse email'), 'deja@pris.fr');
+      fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
+      await screen.findByText(/Cet email est déjà associé à un compte\./);
+      fireEvent.press(screen.getAllByRole('link', { name: 'Se connecter' })[0]);
+      await waitFor(() => expect(email().props.value).toBe('deja@pris.fr'));
+    }
+  });
+});
+
+describe('a sign-in answered after the screen was left', () => {
+  type Way = { way: string; script: string; table: Record<string, Answerer>; before: () => void; press: () => void };
+  const WAYS: Way[] = [
+    {
+      way: 'e-mail',
+      script: 'start/se-connecter',
+      table: { 'start/se-connecter': succes() },
+      before: () => fill('gerant@demo.test', 'Demo1234'),
+      press: () => {
+        connexion();
+      },
+    },
+    {
+      way: 'Google',
+      script: 'start/social-login',
+      table: { tokeninfo: { email: 'gerant@demo.test' }, 'start/social-login': succes() },
+      before: () => googleAuthDouble.willAnswer({ type: 'success', idToken: 'id-tok', nonce: 'n0nce' }),
+      press: () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Google' }));
+      },
+    },
+  ];
+
+  const scenario = (w: Way) => async (race: Race) => {
+    storageDouble.reset();
+    secureStorageDouble.reset();
+    googleAuthDouble.reset();
+    race.server(w.table, [w.script]);
+    const { leave } = await renderLeavable('seconnecterEmail', SeconnecterEmailScreen);
+    await race.idle();
+    w.before();
+    await race.steps(w.press, () => (navigationRef.getCurrentRoute()?.name === 'seconnecterEmail' ? leave() : undefined));
+    await race.idle();
+    await settle();
+    // The server opened the session: the app holds it and its user.
+    await waitFor(() => expect(stored().secureToken).toBe('tok-9'));
+    expect(storeState().userInfo).toMatchObject({ typeCompte: 'gerant' });
+  };
+
+  describe.each(WAYS)('$way', (w) => {
+    it('stores the session the server opened, whatever the order', () => everyOrder(scenario(w), 10));
+    it('control: answers in press order', () => inPressOrder(scenario(w)));
   });
 });

@@ -15,7 +15,7 @@ import { useUserDispatch } from '#/core/store';
 
 import { seConnecter } from './api';
 import { GoogleAlternative } from './GoogleAlternative';
-import { openSignedIn } from './openSignedIn';
+import { openSignedIn, storeSignedIn } from './openSignedIn';
 import { sessionIds } from './sessionRecord';
 import { useSocialLogin } from './useSocialLogin';
 import { colors } from '#/theme';
@@ -33,15 +33,21 @@ export default function SeconnecterEmailScreen({ navigation, route }: ScreenProp
   const dispatch = useUserDispatch();
   const [email, setEmail] = useState(route.params?.mail ?? '');
   // A screen further on may come back here with an address (the sign-up's "Se connecter"): it
-  // fills the field, as it does for a new screen.
-  const handed = route.params?.mail;
+  // fills the field, as it does for a new screen. Each hand-back is a navigation that gives the
+  // route new params, so the same address handed back again fills the field again.
+  const handed = route.params;
   const [handedSeen, setHandedSeen] = useState(handed);
   if (handed !== handedSeen) {
     setHandedSeen(handed);
-    if (handed) setEmail(handed);
+    if (handed?.mail) setEmail(handed.mail);
   }
   const [password, setPassword] = useState('');
-  const login = useScriptMutation(signIn, { policy: 'dropDuplicate' });
+  const login = useScriptMutation(signIn, {
+    policy: 'dropDuplicate',
+    commit: ({ outcome, mdp_temporaire, fields }) => {
+      if (outcome === 'success' && !mdp_temporaire && sessionIds(fields)) storeSignedIn(dispatch, 'email', fields);
+    },
+  });
   const google = useSocialLogin('seconnecterEmail', navigation);
   const busy = login.isPending || google.isPending;
 
@@ -71,7 +77,7 @@ export default function SeconnecterEmailScreen({ navigation, route }: ScreenProp
     }
     const ids = sessionIds(fields);
     if (!ids) return refus();
-    openSignedIn(navigation, dispatch, 'email', fields, ids);
+    openSignedIn(navigation, 'email', fields, ids);
   };
 
   return (

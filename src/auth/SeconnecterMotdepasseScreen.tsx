@@ -14,7 +14,7 @@ import { useUserDispatch } from '#/core/store';
 import { isEmail } from '#/core/text';
 
 import { seConnecter } from './api';
-import { openSignedIn } from './openSignedIn';
+import { openSignedIn, storeSignedIn } from './openSignedIn';
 import { sessionIds } from './sessionRecord';
 import { colors } from '#/theme';
 
@@ -42,7 +42,12 @@ export default function SeconnecterMotdepasseScreen({ navigation, route }: Scree
   const userMail = route.params.userMail;
   const [password, setPassword] = useState('');
   const [erreur, setErreur] = useState<string | null>(null);
-  const login = useScriptMutation(async (typed: string) => seConnecter(userMail, passwordDigest(typed), await getDeviceInfo()), { policy: 'dropDuplicate' });
+  const login = useScriptMutation(async (typed: string) => seConnecter(userMail, passwordDigest(typed), await getDeviceInfo()), {
+    policy: 'dropDuplicate',
+    commit: ({ outcome, fields }) => {
+      if (outcome === 'success' && sessionIds(fields)) storeSignedIn(dispatch, 'email', fields);
+    },
+  });
   const actif = isEmail(userMail) && password.length > 4;
 
   const continuer = async () => {
@@ -67,7 +72,7 @@ export default function SeconnecterMotdepasseScreen({ navigation, route }: Scree
       setErreur(t('Le mot de passe que vous avez renseigné est incorrect.'));
       return;
     }
-    openSignedIn(navigation, dispatch, 'email', fields, ids);
+    openSignedIn(navigation, 'email', fields, ids);
   };
 
   return (

@@ -1,6 +1,7 @@
 // What a successful sign-in stores: the session keys, the account status and the drafts the wizard
 // steps read back. Three paths share it: e-mail sign-in (E), Google sign-in (G), password definition (P).
 import type { ServerRecord, UserInfo } from '#/core/initialState';
+import type { TypeCompte } from '#/core/permissionRefresh';
 import { readBool, readNumber, readText } from '#/core/readers';
 import { storeData, storeObjet, TOKEN_KEY } from '#/core/session';
 import type { SessionIds } from '#/core/sessionIds';
@@ -26,6 +27,13 @@ export type SessionPath = 'E' | 'G' | 'P';
 export type SessionWrite = { key: string; text: string } | { key: string; json: unknown };
 
 const text = (v: unknown): string | undefined => readText(v);
+
+/**
+ * The account type a sign-in answer gives. As the permission refresh reads it, a missing or unknown
+ * type is a staff account's, which opens only the permissions granted: a manager's screens are
+ * never given on a missing field. The next refresh brings the server's type.
+ */
+const typeCompteOf = (v: unknown): TypeCompte => (v === 'gerant' || v === 'collaborateur' ? v : 'collaborateur');
 
 /** The members whose answer field is present; the others are left out of the record. */
 function pick(fields: ServerRecord, members: [member: string, field: string][]): Record<string, unknown> {
@@ -101,7 +109,7 @@ export function sessionWrites(path: SessionPath, fields: ServerRecord, email?: s
     ['img_couverture', 'ets_img_couverture_entreprise'],
   ]);
   const idPro = text(fields._id_pro) ?? '';
-  const typeCompte = text(fields.typeCompte) ?? 'gerant';
+  const typeCompte = typeCompteOf(fields.typeCompte);
   const habilitations = mesHabilitationsText(fields.mesHabilitations) ?? '[]';
 
   put(TOKEN_KEY, text(fields._tokenAccess));
@@ -124,19 +132,19 @@ export function sessionWrites(path: SessionPath, fields: ServerRecord, email?: s
   return writes;
 }
 
-/** The store's `userInfo`: E and G pass the answer's values as received, P the stored ones. */
+/** The store's `userInfo`: E and G pass the answer's values as received, the account type as read above; P the stored ones. */
 export function userInfoFor(path: SessionPath, fields: ServerRecord): UserInfo {
   if (path === 'P') {
     return {
       _id_pro: text(fields._id_pro) ?? '',
-      typeCompte: text(fields.typeCompte) ?? 'gerant',
+      typeCompte: typeCompteOf(fields.typeCompte),
       mesHabilitations: mesHabilitationsText(fields.mesHabilitations) ?? '[]',
     };
   }
   const info: UserInfo = {};
   const id = fields._id_pro;
   if (typeof id === 'string' || typeof id === 'number') info._id_pro = id;
-  if (typeof fields.typeCompte === 'string') info.typeCompte = fields.typeCompte;
+  info.typeCompte = typeCompteOf(fields.typeCompte);
   const h = fields.mesHabilitations;
   if (typeof h === 'string' || Array.isArray(h)) info.mesHabilitations = h;
   return info;

@@ -12,7 +12,7 @@ import { googleAuth } from '#/platform/googleAuth';
 import type { GoogleSignInResult } from '#/platform/googleAuth.types';
 
 import { googleTokenInfo, socialLogin } from './api';
-import { openSignedIn } from './openSignedIn';
+import { openSignedIn, storeSignedIn } from './openSignedIn';
 import { sessionIds } from './sessionRecord';
 
 // The return from the provider's page lands in a fresh load of the sign-in code.
@@ -62,7 +62,12 @@ export function useSocialLogin(host: Host, navigation: RootNavigation) {
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
   const { prompt } = googleAuth.useGoogleSignIn();
-  const run = useScriptMutation(() => runGoogleSignIn(prompt, host), { policy: 'dropDuplicate' });
+  const run = useScriptMutation(() => runGoogleSignIn(prompt, host), {
+    policy: 'dropDuplicate',
+    commit: (outcome) => {
+      if (outcome.kind === 'signedIn') storeSignedIn(dispatch, 'google', outcome.fields, outcome.email);
+    },
+  });
 
   const pressGoogle = async () => {
     const result = await run.submit();
@@ -82,7 +87,7 @@ export function useSocialLogin(host: Host, navigation: RootNavigation) {
       case 'maxDevices':
         return showAlert(t('Connexion impossible'), formatMaxDevicesMessage(outcome.devices));
       case 'signedIn':
-        return openSignedIn(navigation, dispatch, 'google', outcome.fields, outcome.ids, outcome.email);
+        return openSignedIn(navigation, 'google', outcome.fields, outcome.ids);
     }
   };
 

@@ -27,7 +27,7 @@ export type InfoRendezVous = {
   scrollToTime?: string | null;
 };
 
-type DraftAction = Extract<UserAction, { type: typeof AGENDA_SET_INFO_RDV }>;
+export type DraftAction = Extract<UserAction, { type: typeof AGENDA_SET_INFO_RDV }>;
 
 const texts = (v: unknown): string[] =>
   Array.isArray(v) ? v.map(asText).filter((x): x is string => x !== undefined) : [];

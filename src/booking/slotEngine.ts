@@ -12,7 +12,7 @@ import {
   addPrestationToRdv as appendLine,
   editPraticienInRdv as changePractitioner,
 } from './engine/lineEdits';
-import computeDay from './engine/placement';
+import computeDay, { type Pins } from './engine/placement';
 import { DEFAULT_DELAY, generateSlots as slotsOf, getWorkRanges, mergeRanges } from './engine/ranges';
 import { getCollabsStatut as statusesOf } from './engine/statuses';
 import type {
@@ -84,6 +84,7 @@ export default function calculerCreneauxDisponibles(
   delay: unknown = DEFAULT_DELAY,
   clientTravel: unknown = 0,
   client: ClientAddress | null = null,
+  pins: Pins = [],
 ): Promise<DayResult> {
   return computeDay(
     date,
@@ -97,6 +98,7 @@ export default function calculerCreneauxDisponibles(
     clientTravel,
     client,
     deviceEnv,
+    pins,
   );
 }
 

@@ -61,11 +61,15 @@ export default function ActiviteProfessionnelleScreen({ navigation, route }: Scr
     return { ok: true as const, data: { ok, value } };
   }, {
     policy: 'dropDuplicate',
-    // A refusal or no answer leaves the screen as it is; the client has logged a failure.
-    onSuccess: ({ ok, value }) => {
+    // Stored also when the user left meanwhile.
+    commit: ({ ok, value }) => {
       if (!ok) return;
       void storeObjet(ACTIVITE_SELECTED_KEY, value);
       store({ type: GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION, payload: { mes_activites: JSON.stringify(value) } });
+    },
+    // A refusal or no answer leaves the screen as it is; the client has logged a failure.
+    onSuccess: ({ ok }) => {
+      if (!ok) return;
       setLimitOpen(false);
       navigation.goBack();
     },

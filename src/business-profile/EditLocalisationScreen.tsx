@@ -13,8 +13,10 @@ import { PaysDrapeauModal } from '#/components/PaysDrapeauModal';
 import { PhotonAutocomplete } from '#/components/PhotonAutocomplete';
 import type { PhotonSuggestion } from '#/components/photonApi';
 import { Screen } from '#/components/Screen';
+import { GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION } from '#/core/actions';
 import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
+import { useUserDispatch } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { adresseMasquee, callBackReturnLocalisation, handleSelectAddress, masquerAdresse, savedAddress, startForm, type AddressForm } from './address';
@@ -44,8 +46,13 @@ export default function EditLocalisationScreen({ navigation, route }: ScreenProp
     setChanged(true);
   };
 
+  const dispatch = useUserDispatch();
   const save = useScriptMutation((sent: AddressForm) => saveInformationEntreprise({ _tokenAccess, id_entreprise }, savedAddress(sent)), {
     policy: 'dropDuplicate',
+    // Into the store also when the editor (or the screen that opened it) has left meanwhile.
+    commit: (answer, sent) => {
+      if (answer.success) dispatch({ type: GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION, payload: savedAddress(sent) });
+    },
     onFailure: () => showAlert(t('Erreur'), t('Une erreur est survenue, veuillez réessayer.'), [{ text: 'OK' }]),
   });
 

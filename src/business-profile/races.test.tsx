@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '#/core/registryNavigation';
 import { everyOrder, inPressOrder, type Race, type Step } from '#/test/races';
-import { renderScreen, seededState, startSignedIn, storeState } from '#/test/screenTestKit';
+import { renderLeavable, renderScreen, seededState, stackNames, startSignedIn, storeState } from '#/test/screenTestKit';
 
 import GeneraleScreen from './Generale';
 import ReseauxSociauxScreen from './ReseauxSociauxScreen';
@@ -123,5 +123,45 @@ describe('social links: a deletion and a reload that started before it', () => {
   };
 
   it('the deleted link stays deleted, whatever the order of the answers', () => everyOrder(scenario, 12));
+  it('control: answers in press order', () => inPressOrder(scenario));
+});
+
+describe('general settings: saved, left before the answer, opened again and saved from another field', () => {
+  const MAJ = 'tab-reglage/informationDeLentreprise-generale-update';
+  const scenario = async (race: Race) => {
+    const business: Record<string, unknown> = { nom_entreprise: 'Salon Durav', mail_entreprise: 'contact@salon.test' };
+    race.server(
+      {
+        [MAJ]: (body) => {
+          Object.assign(business, body.info as Record<string, unknown>);
+          return { success: true };
+        },
+        'image/gallery-list': { success: true, photos: [] },
+        'tab-reglage/trancheHoraire-crud': { success: true, tranche: [] },
+      },
+      [MAJ],
+    );
+    const { leave, reopen } = await renderLeavable('Generale', GeneraleScreen, { _tokenAccess: 'tok-1', id_entreprise: '7' }, {
+      state: seededState({ entrepriseInfo: { ...business }, userInfo: { typeCompte: 'gerant' } }),
+    });
+    await race.idle();
+    fireEvent.changeText(screen.getByLabelText('Nom de la boutique'), 'Salon Neuf');
+    await race.steps(
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+      },
+      // The accepted save may have closed the screen already.
+      () => (stackNames().at(-1) === 'Generale' ? leave() : undefined),
+      reopen,
+      () => fireEvent.changeText(screen.getByLabelText('Email'), 'accueil@salon.test'),
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+      },
+    );
+    await race.idle();
+    expect(business).toEqual({ nom_entreprise: 'Salon Neuf', mail_entreprise: 'accueil@salon.test' });
+    expect(storeState().entrepriseInfo).toEqual(business);
+  };
+  it('every order: the server and the store keep both changes', () => everyOrder(scenario, 20));
   it('control: answers in press order', () => inPressOrder(scenario));
 });

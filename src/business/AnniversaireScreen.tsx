@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '#/components/Glyph';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useAlertModal } from '#/components/AlertModal';
+import { RadioGroup } from '#/components/RadioGroup';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { Card, MessageSettingsFrame, Section, SwitchRow } from './MessageSettingsFrame';
@@ -57,37 +58,39 @@ export default function AnniversaireScreen({ navigation, route }: ScreenProps<'A
             title={t('Modèle de mail')}
             hint={t("L'email contiendra le prénom du destinataire et le nom de votre entreprise.")}
           >
-            {TEMPLATES.map((tpl) => {
-              const selected = form.template_id === tpl.id;
-              return (
-                <Pressable
-                  key={tpl.id}
-                  role="radio"
-                  aria-checked={selected}
-                  accessibilityLabel={t(tpl.nom)}
-                  onPress={() => update((f) => ({ ...f, template_id: tpl.id }))}
-                  style={[styles.template, selected && { borderColor: tpl.accent, backgroundColor: tpl.bg }]}
-                >
-                  <View style={styles.templateHead}>
-                    <View style={styles.templateTexts}>
-                      <Text style={[styles.templateName, { color: tpl.accent }]}>{t(tpl.nom)}</Text>
-                      <Text style={styles.templateDescription}>{t(tpl.description)}</Text>
+            <RadioGroup style={styles.templates}>
+              {TEMPLATES.map((tpl) => {
+                const selected = form.template_id === tpl.id;
+                return (
+                  <Pressable
+                    key={tpl.id}
+                    role="radio"
+                    aria-checked={selected}
+                    accessibilityLabel={t(tpl.nom)}
+                    onPress={() => update((f) => ({ ...f, template_id: tpl.id }))}
+                    style={[styles.template, selected && { borderColor: tpl.accent, backgroundColor: tpl.bg }]}
+                  >
+                    <View style={styles.templateHead}>
+                      <View style={styles.templateTexts}>
+                        <Text style={[styles.templateName, { color: tpl.accent }]}>{t(tpl.nom)}</Text>
+                        <Text style={styles.templateDescription}>{t(tpl.description)}</Text>
+                      </View>
+                      {selected ? (
+                        <Glyph
+                          family="MaterialCommunityIcons"
+                          name="check-circle"
+                          size={22}
+                          color={tpl.accent}
+                        />
+                      ) : null}
                     </View>
-                    {selected ? (
-                      <Glyph
-                        family="MaterialCommunityIcons"
-                        name="check-circle"
-                        size={22}
-                        color={tpl.accent}
-                      />
-                    ) : null}
-                  </View>
-                  <View style={[styles.previewLine, { borderLeftColor: tpl.accent }]}>
-                    <Text style={styles.previewText}>{t(tpl.preview)}</Text>
-                  </View>
-                </Pressable>
-              );
-            })}
+                    <View style={[styles.previewLine, { borderLeftColor: tpl.accent }]}>
+                      <Text style={styles.previewText}>{t(tpl.preview)}</Text>
+                    </View>
+                  </Pressable>
+                );
+              })}
+            </RadioGroup>
           </Section>
         </>
       ) : null}
@@ -96,6 +99,8 @@ export default function AnniversaireScreen({ navigation, route }: ScreenProps<'A
 }
 
 const styles = StyleSheet.create({
+  // The gap the section puts between its children.
+  templates: { gap: space.s },
   template: {
     borderWidth: 1.5,
     borderColor: colors.bordure,

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertModal } from '#/components/AlertModal';
+import { RadioGroup } from '#/components/RadioGroup';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
@@ -47,7 +48,7 @@ export default function FidelisationScreen({ navigation, route }: ScreenProps<'F
               {form.inactif_enabled ? (
                 <View style={styles.days}>
                   <Text style={styles.daysLabel}>{t('Aucune réservation depuis')}</Text>
-                  <View style={styles.chips}>
+                  <RadioGroup style={styles.chips}>
                     {INACTIVITY_DAYS.map((n) => {
                       const on = form.inactif_jours === n;
                       return (
@@ -64,7 +65,7 @@ export default function FidelisationScreen({ navigation, route }: ScreenProps<'F
                         </Pressable>
                       );
                     })}
-                  </View>
+                  </RadioGroup>
                 </View>
               ) : null}
               <PreviewBox

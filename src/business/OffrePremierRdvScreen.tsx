@@ -13,14 +13,21 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { createPromotion, togglePromotion, updatePromotion, type PromotionFields } from './api';
 import { AucunePrestationEnLigneModal } from './AucunePrestationEnLigneModal';
-import { offreForm, offrePreview, offreValue, type OffreForm } from './offrePremierRdv';
+import { offreFields, offreForm, offrePreview, type OffreForm } from './offrePremierRdv';
 import { LabelledInput, promoFieldStyles, RemiseTypeSegments, ServicesField } from './promoFields';
-import { usePromoList, usePromoSession } from './promoScreen';
-import { isActifOn } from './promotions';
+import { latestPromotion, usePromoList, usePromoSession } from './promoScreen';
+import { changesOnto, isActifOn } from './promotions';
 import { servicesLabel } from './RemiseSurPrestation/state';
 import { SettingsLoadScreen } from './SettingsLoadScreen';
 
-type SaveVars = { record: ServerRecord | null; fields: PromotionFields; actif: boolean };
+type SaveVars = {
+  record: ServerRecord | null;
+  fields: PromotionFields;
+  actif: boolean;
+  /** The offer's fields as the form opened on `record`, and how a record as stored reads as fields. */
+  base: PromotionFields | null;
+  read: (record: ServerRecord) => PromotionFields | null;
+};
 
 /** The business's automatic discount on a new client's first appointment. */
 export default function OffrePremierRdv({ navigation, route }: ScreenProps<'OffrePremierRdv'>) {
@@ -29,21 +36,31 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
   const { ids, token, devise, readOnly, eligible, tauxChange } = usePromoSession(route.params);
   const [edited, setEdited] = useState<OffreForm | null>(null);
 
-  // A failed load is a failure, not "no offer": a save from there would create a second offer.
+  // A failed read is a failure, not "no offer": a save from there would create a second offer. So
+  // is a failed read after a save: the list it leaves may be older than the offer just created.
   const load = usePromoList('offre_premier_rdv', token, ids !== null);
   const record = load.data?.[0] ?? null;
   const form = edited ?? offreForm(record, devise, tauxChange);
   const set = (patch: Partial<OffreForm>) => setEdited({ ...form, ...patch });
 
   const save = useScriptMutation(
-    async ({ record: held, fields, actif }: SaveVars) => {
-      const r = held ? await updatePromotion(token, String(held.id_promo), fields) : await createPromotion(token, fields);
-      if (!r.ok || !r.data.success || !held || isActifOn(held.actif) === actif) return r;
-      const toggled = await togglePromotion(token, String(held.id_promo));
+    async ({ record: held, fields, actif, base, read }: SaveVars) => {
+      if (!held) return createPromotion(token, fields);
+      const id = String(held.id_promo);
+      // The offer as the server holds it now: this user's changes go onto it, and the switch, a
+      // flip on the server, is sent only when this user moved it and the server is not there yet.
+      const latest = await latestPromotion(token, 'offre_premier_rdv', id);
+      const now = latest ? read(latest) : null;
+      const r = await updatePromotion(token, id, now && base ? changesOnto(fields, base, now) : fields);
+      const switched = isActifOn(held.actif) !== actif;
+      if (!r.ok || !r.data.success || !switched || isActifOn((latest ?? held).actif) === actif) return r;
+      const toggled = await togglePromotion(token, id);
       return toggled.ok ? r : toggled;
     },
     {
       policy: 'dropDuplicate',
+      // Read again after every accepted save, also when the screen has left meanwhile.
+      invalidates: [['promotions-list', 'offre_premier_rdv', token]],
       onSuccess: (answer) => {
         if (!answer.success) {
           showAlert(t('Erreur'), answer.message || t('Une erreur est survenue.'));
@@ -51,30 +68,25 @@ export default function OffrePremierRdv({ navigation, route }: ScreenProps<'Offr
         }
         showAlert(t('Succès'), t('Configuration enregistrée.'));
         setEdited(null);
-        load.reload();
       },
       onFailure: () => showAlert(t('Erreur'), t('Impossible de sauvegarder.')),
     },
   );
 
   const handleSave = () => {
-    const value = offreValue(form, record !== null, devise, tauxChange);
-    if (value === null) return showAlert(t('Erreur'), t('Saisissez une valeur de remise valide.'));
+    const fields = offreFields(form, record !== null, devise, tauxChange);
+    if (fields === null) return showAlert(t('Erreur'), t('Saisissez une valeur de remise valide.'));
     void save.submit({
       record,
       actif: form.actif,
-      fields: {
-        type_promo: 'offre_premier_rdv',
-        nom_promo: 'Offre premier rendez-vous',
-        remise_type: form.remise_type,
-        remise_valeur: value,
-        id_prestations: form.id_prestations,
-      },
+      fields,
+      base: record ? offreFields(offreForm(record, devise, tauxChange), true, devise, tauxChange) : null,
+      read: (stored) => offreFields(offreForm(stored, devise, tauxChange), true, devise, tauxChange),
     });
   };
 
   const header = { iconCategory_1: 'Ionicons', onPressIcon_1: () => navigation.goBack(), Title: t('Offre premier rendez-vous') };
-  if (load.data === undefined || load.isFetching) {
+  if (load.data === undefined || load.isFetching || load.failure !== null) {
     return <SettingsLoadScreen header={header} load={load} color={colors.accent} testID="offre-loading" />;
   }
 

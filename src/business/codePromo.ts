@@ -4,6 +4,7 @@ import type { ServerRecord } from '#/core/initialState';
 import { deviseVersEur, formatPrix, type TauxChange } from '#/core/money';
 import { readRemise, readValeurRemise, type TypeRemise } from '#/data/promotions';
 
+import type { PromotionFields } from './api';
 import { MONTHS_SHORT, storedPrestations, storedRemise } from './promotions';
 
 /** Up to six capitals and digits from a random fraction in base 36. */
@@ -73,6 +74,27 @@ export function checkCode(e: CodeEditing, devise: string, taux: TauxChange | nul
   if (e.form.remise_type === 'pourcentage') return { ok: true, value: read };
   if (e.record && !e.typed && e.storedEuros !== null) return { ok: true, value: e.storedEuros };
   return { ok: true, value: deviseVersEur(read, devise, taux) };
+}
+
+/** What a save of the form sends, or the first check it fails (a translation key). */
+export function codeFields(e: CodeEditing, devise: string, taux: TauxChange | null): { ok: true; fields: PromotionFields } | { ok: false; error: string } {
+  const check = checkCode(e, devise, taux);
+  if (!check.ok) return check;
+  const { form } = e;
+  return {
+    ok: true,
+    fields: {
+      type_promo: 'code_promo',
+      nom_promo: form.nom_promo,
+      code: form.code.toUpperCase(),
+      remise_type: form.remise_type,
+      remise_valeur: check.value,
+      id_prestations: form.id_prestations,
+      nb_utilisations_max: form.nb_utilisations_max === '' ? null : form.nb_utilisations_max,
+      date_debut: form.date_debut || null,
+      date_fin: form.date_fin || null,
+    },
+  };
 }
 
 const JOURS = ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'];

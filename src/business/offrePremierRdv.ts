@@ -3,6 +3,7 @@ import type { ServerRecord } from '#/core/initialState';
 import { deviseVersEur, type TauxChange } from '#/core/money';
 import { readValeurRemise, type TypeRemise } from '#/data/promotions';
 
+import type { PromotionFields } from './api';
 import { isActifOn, storedPrestations, storedRemise } from './promotions';
 
 export type OffreForm = {
@@ -53,4 +54,17 @@ export function offrePreview(form: OffreForm, devise: string): string {
   const sign = devise === 'GBP' ? '£' : devise === 'CHF' ? 'CHF' : '€';
   const n = readValeurRemise(form.valeur) ?? 0;
   return `-${n.toFixed(2).replace('.', ',')} ${sign}`;
+}
+
+/** What a save of the form sends; null when the value field holds no number. */
+export function offreFields(form: OffreForm, held: boolean, devise: string, taux: TauxChange | null): PromotionFields | null {
+  const value = offreValue(form, held, devise, taux);
+  if (value === null) return null;
+  return {
+    type_promo: 'offre_premier_rdv',
+    nom_promo: 'Offre premier rendez-vous',
+    remise_type: form.remise_type,
+    remise_valeur: value,
+    id_prestations: form.id_prestations,
+  };
 }

@@ -1,9 +1,10 @@
 // Fields shared by the discount, promo-code and first-appointment forms.
 import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Glyph } from '#/components/Glyph';
+import { RadioGroup } from '#/components/RadioGroup';
 import type { ServerRecord } from '#/core/initialState';
 import type { TauxChange } from '#/core/money';
 import { TYPES_REMISE, type TypeRemise } from '#/data/promotions';
@@ -40,7 +41,7 @@ export function RemiseTypeSegments({
 }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.segments}>
+    <RadioGroup style={styles.segments}>
       {TYPES_REMISE.map((type) => {
         const on = value === type;
         const text =
@@ -58,7 +59,7 @@ export function RemiseTypeSegments({
           </Pressable>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 

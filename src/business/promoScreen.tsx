@@ -1,6 +1,6 @@
 // What the promotion screens share: the session values they read, the list of one kind of
 // promotion, its save and delete, the form's frame and the add button.
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +15,7 @@ import { useUserState } from '#/core/store';
 import { colors, fontWeights, space } from '#/theme';
 
 import { createPromotion, deletePromotion, updatePromotion, type PromotionFields } from './api';
-import { eligiblePrestations } from './promotions';
+import { changesOnto, eligiblePrestations } from './promotions';
 import { useBusinessIds } from './useBusinessIds';
 
 /** The business, its display currency, whether the member may only look, and the services a promotion can cover. */
@@ -47,24 +47,75 @@ export function usePromoList(kind: string, token: string, enabled: boolean) {
   );
 }
 
-export type PromoSave = { id_promo: string | null; fields: PromotionFields };
+export type PromoSave = {
+  id_promo: string | null;
+  fields: PromotionFields;
+  /** An update: the form's fields as it opened, and how a record as stored reads as fields. */
+  edit?: { base: PromotionFields; read: (record: ServerRecord) => PromotionFields | null };
+};
 
-/** Creates (`id_promo` null) or updates a promotion; a refusal or a failure is shown. */
-export function usePromoSave(token: string, onSaved: () => void) {
+/** The promotion `id_promo` of `kind` as the server holds it now; null when it cannot be read. */
+export async function latestPromotion(token: string, kind: string, id_promo: string): Promise<ServerRecord | null> {
+  const r = await fetchPromotions(token, kind);
+  if (!r.ok || !r.data.success) return null;
+  return (r.data.promotions ?? []).find((p) => String(p.id_promo) === id_promo) ?? null;
+}
+
+/**
+ * The script takes whole records: the promotion is read again just before the update, and this
+ * user's changes go onto it, so a change saved meanwhile on another device stays. Unread, the form
+ * goes as it is.
+ */
+async function updateBody(token: string, kind: string, id_promo: string, fields: PromotionFields, edit: PromoSave['edit']) {
+  if (!edit) return fields;
+  const latest = await latestPromotion(token, kind, id_promo);
+  const now = latest ? edit.read(latest) : null;
+  return now ? changesOnto(fields, edit.base, now) : fields;
+}
+
+/**
+ * The form shown over the list. Each opening is a form of its own: a save answered after the user
+ * went back (and maybe opened another form) closes only the form it was sent from.
+ */
+export function usePromoForm<E>() {
+  const [shown, setShown] = useState<{ opening: object; editing: E } | null>(null);
+  const open = useCallback((editing: E) => setShown({ opening: {}, editing }), []);
+  const change = useCallback((editing: E) => setShown((cur) => (cur ? { ...cur, editing } : cur)), []);
+  const close = useCallback(() => setShown(null), []);
+  const closeIfStill = useCallback((opening: object) => setShown((cur) => (cur?.opening === opening ? null : cur)), []);
+  return { editing: shown?.editing ?? null, opening: shown?.opening ?? null, open, change, close, closeIfStill };
+}
+
+/**
+ * Creates (`id_promo` null) or updates a promotion; a refusal or a failure is shown. The list of
+ * `kind` is read again after every accepted save, whatever form is shown by then.
+ */
+export function usePromoSave(token: string, kind: string) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
-  return useScriptMutation(
-    ({ id_promo, fields }: PromoSave) =>
-      id_promo === null ? createPromotion(token, fields) : updatePromotion(token, id_promo, fields),
+  const save = useScriptMutation(
+    async ({ id_promo, fields, edit }: PromoSave) =>
+      id_promo === null ? createPromotion(token, fields) : updatePromotion(token, id_promo, await updateBody(token, kind, id_promo, fields, edit)),
     {
       policy: 'dropDuplicate',
+      invalidates: [['promotions-list', kind, token]],
       onSuccess: (answer) => {
-        if (answer.success) onSaved();
-        else showAlert(t('Erreur'), answer.message || t('Une erreur est survenue.'));
+        if (!answer.success) showAlert(t('Erreur'), answer.message || t('Une erreur est survenue.'));
       },
       onFailure: () => showAlert(t('Erreur'), t('Impossible de sauvegarder.')),
     },
   );
+  const { submit } = save;
+  /** Sends the form opened as `opening`; once saved, that form closes if it is still shown. */
+  const send = useCallback(
+    (vars: PromoSave, opening: object | null, closeIfStill: (opening: object) => void) => {
+      void submit(vars).then((r) => {
+        if (r?.ok && r.data.success && opening) closeIfStill(opening);
+      });
+    },
+    [submit],
+  );
+  return { send, isPending: save.isPending };
 }
 
 /** Asks `question`, then deletes the promotion and calls `onDeleted` once the server has. */

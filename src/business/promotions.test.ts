@@ -1,5 +1,6 @@
 import {
   activeTypes,
+  changesOnto,
   checkValue,
   countPromos,
   eligiblePrestations,
@@ -191,4 +192,14 @@ describe('value field', () => {
     const r = checkValue(input);
     expect(r.ok ? r.value : r.error).toBe(expected);
   });
+});
+
+describe('changesOnto', () => {
+  const base = { nom_promo: 'Été', remise_type: 'pourcentage', remise_valeur: 10, date_debut: '2026-07-01', date_fin: '2026-07-31' };
+  it.each([
+    ['nothing changed: the server’s record', base, { ...base, nom_promo: 'Été 2026' }, { ...base, nom_promo: 'Été 2026' }],
+    ['the name changed here, the value there', { ...base, nom_promo: 'Juillet' }, { ...base, remise_valeur: 15 }, { ...base, nom_promo: 'Juillet', remise_valeur: 15 }],
+    ['the type changed here: its value goes with it', { ...base, remise_type: 'montant_fixe' }, { ...base, remise_valeur: 15 }, { ...base, remise_type: 'montant_fixe', remise_valeur: 10 }],
+    ['the end date changed here: the period goes whole', { ...base, date_fin: '2026-08-15' }, { ...base, date_debut: '2026-07-10' }, { ...base, date_fin: '2026-08-15' }],
+  ])('%s', (_, sent, latest, expected) => expect(changesOnto(sent, base, latest)).toEqual(expected));
 });

@@ -224,3 +224,26 @@ export function checkValue(input: {
   if (value > 9999) return { ok: false, error: 'La remise fixe ne peut pas dépasser 9 999 €.' };
   return { ok: true, value };
 }
+
+/** Fields that change together: a value is read with its type, an end date with its start. */
+const TOGETHER: readonly (readonly string[])[] = [
+  ['remise_type', 'remise_valeur'],
+  ['date_debut', 'date_fin'],
+];
+
+const same = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+
+/**
+ * The body of an update that carries only this user's changes: `sent` is the form as saved, `base`
+ * the same form as it opened, `latest` the record as the server holds it now. A field the user
+ * left alone takes the server's value, so a change made meanwhile on another device stays.
+ */
+export function changesOnto<T extends Record<string, unknown>>(sent: T, base: T, latest: T): T {
+  const out: Record<string, unknown> = { ...latest };
+  const keys = new Set([...Object.keys(sent), ...Object.keys(base)]);
+  for (const key of keys) {
+    const group = TOGETHER.find((g) => g.includes(key)) ?? [key];
+    if (group.some((k) => !same(sent[k], base[k]))) out[key] = sent[key];
+  }
+  return out as T;
+}

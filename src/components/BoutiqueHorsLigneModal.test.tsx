@@ -1,8 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PATH_IMAGE_COUVERTURE } from '#/core/api';
+import { openScreen } from '#/core/registryNavigation';
 
 import { BOUTIQUE_CHECKLIST_ITEMS, BoutiqueHorsLigneModal } from './BoutiqueHorsLigneModal';
+
+jest.mock('#/core/registryNavigation', () => ({ openScreen: jest.fn(() => true) }));
+const opened = openScreen as jest.Mock;
+beforeEach(() => opened.mockClear());
 
 function afficher(over: Partial<Parameters<typeof BoutiqueHorsLigneModal>[0]> = {}) {
   const onClose = jest.fn();
@@ -55,6 +60,31 @@ describe('BoutiqueHorsLigneModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Voir mes notifications' }));
     expect(order).toEqual(['close', 'navigate']);
     expect(navigate).toHaveBeenCalledWith('NotificationsList', { _tokenAccess: 'tok', id_entreprise: '1' });
+  });
+
+  it.each<[string, string, unknown[]]>([
+    ['Photo de couverture', 'photo_couverture', ['home', { _tokenAccess: 'tok', id_entreprise: '1', screen: 'Profil' }, 'back']],
+    ['Mode de contact actif', 'mode_contact', ['ModesDeContact', { _tokenAccess: 'tok', id_entreprise: '1' }]],
+    ['Au moins une prestation', 'prestation', ['NouvellePrestation', {}]],
+    ['Praticien associé à une prestation', 'praticien_prestation', ['MonEquipe', {}]],
+    ["Heures de travail d'un collaborateur", 'horaires', ['MonEquipe', {}]],
+    ['Paramètre de réservation', 'parametre_reservation', ['ParametreDeReservation', {}]],
+  ])('an open step "%s" closes the dialog and opens its screen', (name, key, call) => {
+    const order: string[] = [];
+    const { onClose } = afficher({ checklist: { [key === 'prestation' ? 'horaires' : 'prestation']: true } });
+    onClose.mockImplementation(() => order.push('close'));
+    opened.mockImplementation(() => (order.push('open'), true));
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(order).toEqual(['close', 'open']);
+    expect(opened).toHaveBeenCalledWith(...call);
+  });
+
+  it('a step done opens nothing', () => {
+    const { onClose } = afficher({ checklist: { parametre_reservation: true } });
+    expect(screen.queryByRole('button', { name: 'Paramètre de réservation' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('Paramètre de réservation'));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it.each(['Rappeler plus tard', 'Fermer'])('"%s" only closes', (name) => {

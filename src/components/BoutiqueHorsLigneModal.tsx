@@ -7,13 +7,9 @@ import { PATH_IMAGE_COUVERTURE } from '#/core/api';
 import type { ServerRecord } from '#/core/initialState';
 import { colors } from '#/theme';
 
-export type ChecklistKey =
-  | 'photo_couverture'
-  | 'mode_contact'
-  | 'prestation'
-  | 'praticien_prestation'
-  | 'horaires'
-  | 'parametre_reservation';
+import { openChecklistStep, type ChecklistKey } from './checklistSteps';
+
+export type { ChecklistKey };
 
 type ChecklistItem = {
   key: ChecklistKey;
@@ -92,6 +88,11 @@ export const BoutiqueHorsLigneModal = memo(function BoutiqueHorsLigneModal({
   const { t } = useTranslation();
   const steps = checklist ?? {};
 
+  const ouvrirEtape = (key: ChecklistKey) => {
+    onClose();
+    openChecklistStep(key, { _tokenAccess, id_entreprise });
+  };
+
   const voirNotifications = () => {
     onClose();
     navigation.navigate('NotificationsList', { _tokenAccess, id_entreprise });
@@ -140,16 +141,8 @@ export const BoutiqueHorsLigneModal = memo(function BoutiqueHorsLigneModal({
 
           {BOUTIQUE_CHECKLIST_ITEMS.map((item) => {
             const done = steps[item.key] === true;
-            return (
-              // A ticked box the user reads but does not tick: the step is done elsewhere.
-              <View
-                key={item.key}
-                role="checkbox"
-                accessibilityLabel={t(item.text)}
-                aria-checked={done}
-                aria-disabled
-                style={[styles.step, done && styles.stepDone]}
-              >
+            const content = (
+              <>
                 <View style={[styles.tile, { backgroundColor: `${item.color}18` }]}>
                   {item.icons.map((icon) => (
                     <Glyph
@@ -167,7 +160,30 @@ export const BoutiqueHorsLigneModal = memo(function BoutiqueHorsLigneModal({
                 ) : (
                   <Glyph family="MaterialCommunityIcons" name="circle-outline" size={20} color={colors.grisPale} />
                 )}
+              </>
+            );
+            // A step done is a ticked box the user reads; an open one leads to where it is done.
+            return done ? (
+              <View
+                key={item.key}
+                role="checkbox"
+                accessibilityLabel={t(item.text)}
+                aria-checked
+                aria-disabled
+                style={[styles.step, styles.stepDone]}
+              >
+                {content}
               </View>
+            ) : (
+              <Pressable
+                key={item.key}
+                role="button"
+                accessibilityLabel={t(item.text)}
+                onPress={() => ouvrirEtape(item.key)}
+                style={styles.step}
+              >
+                {content}
+              </Pressable>
             );
           })}
 

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isRecord } from '#/core/readers';
 import { currentLanguage, switchLanguage } from '#/i18n/i18n';
 import { storage } from '#/platform/storage';
 import { colors, fontSizes, radii, space } from '#/theme';
 import { choiceProps } from './choice';
+import { RadioGroup } from './RadioGroup';
 
 const INFO_KEY = 'Info';
 
@@ -48,7 +49,7 @@ export function LangFlagSwitcher({ dark = false, style }: LangFlagSwitcherProps)
   };
 
   return (
-    <View style={[styles.pill, dark ? styles.pillDark : styles.pillLight, style]}>
+    <RadioGroup style={[styles.pill, dark ? styles.pillDark : styles.pillLight, style]}>
       {FLAGS.map(({ code, flag }) => {
         const active = code === current;
         return (
@@ -64,7 +65,7 @@ export function LangFlagSwitcher({ dark = false, style }: LangFlagSwitcherProps)
           </Pressable>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 

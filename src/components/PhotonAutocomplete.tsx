@@ -14,6 +14,8 @@ export type PhotonAutocompleteProps = {
   /** The caller's text: a change to something other than the field's text replaces it. */
   value?: string | null;
   inputTextStyle?: StyleProp<TextStyle>;
+  /** False holds the text as it is (a form being sent). */
+  editable?: boolean;
 };
 
 const MIN_CHARS = 3;
@@ -30,6 +32,7 @@ export function PhotonAutocomplete({
   defaultValue = '',
   value,
   inputTextStyle,
+  editable = true,
 }: PhotonAutocompleteProps) {
   const [text, setText] = useState(defaultValue);
   const [suggestions, setSuggestions] = useState<PhotonSuggestion[]>([]);
@@ -121,6 +124,7 @@ export function PhotonAutocomplete({
         style={[styles.input, inputTextStyle]}
         value={text}
         onChangeText={handleChange}
+        editable={editable}
         onFocus={handleFocus}
         onBlur={handleBlur}
         placeholder={placeholder}

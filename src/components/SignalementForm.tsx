@@ -6,6 +6,7 @@ import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, TextI
 import { useAlertModal } from '#/components/AlertModal';
 import { envoyerSignalement } from '#/core/hostsApi';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+import { RadioGroup } from './RadioGroup';
 
 export type TypeCible = 'avis' | 'compte' | 'visio';
 
@@ -107,25 +108,27 @@ export function SignalementForm({
           <Text style={styles.title}>{t('Signaler')}</Text>
         </View>
         <Text style={styles.subtitle}>{sousTitre}</Text>
-        {motifsPour(typeCible).map((m) => {
-          const choisi = m === motif;
-          return (
-            <Pressable
-              key={m}
-              role="radio"
-              aria-checked={choisi}
-              aria-disabled={sending}
-              disabled={sending}
-              onPress={() => setMotif(m)}
-              style={styles.row}
-            >
-              <View style={[styles.radio, choisi && styles.radioOn]}>
-                {choisi ? <View style={styles.dot} /> : null}
-              </View>
-              <Text style={styles.rowText}>{motifLabel[m] ?? m}</Text>
-            </Pressable>
-          );
-        })}
+        <RadioGroup>
+          {motifsPour(typeCible).map((m) => {
+            const choisi = m === motif;
+            return (
+              <Pressable
+                key={m}
+                role="radio"
+                aria-checked={choisi}
+                aria-disabled={sending}
+                disabled={sending}
+                onPress={() => setMotif(m)}
+                style={styles.row}
+              >
+                <View style={[styles.radio, choisi && styles.radioOn]}>
+                  {choisi ? <View style={styles.dot} /> : null}
+                </View>
+                <Text style={styles.rowText}>{motifLabel[m] ?? m}</Text>
+              </Pressable>
+            );
+          })}
+        </RadioGroup>
         <TextInput
           style={styles.comment}
           multiline

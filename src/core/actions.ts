@@ -44,3 +44,8 @@ export const REGLAGE_SET_ID_LEBELLE_JOUR_SELECT_ACTION =
   'reglage/monEquipe/collaborateur/idLibelleJourSelection';
 export const REGLAGE_TIME_SLOT_ACTION = 'reglage/monEquipe/collaborateur/trancheSpecific';
 export const REGLAGE_TRANCHE_SPECIFIQUE = 'reglage/monEquipe/collaborateur/heureDeTravail/specifique';
+/**
+ * Writes what the function gives of the state as it is when the action runs: an accepted answer's
+ * fields merged into the store of that moment, never a copy taken when the request left.
+ */
+export const GLOBAL_PATCH_STATE_ACTION = 'global/patch';

@@ -254,10 +254,13 @@ export type SaveOptions<V, T> = {
    * never navigation or messages. Under 'latestWins' only for the latest submit.
    */
   commit?: (data: T, vars: V) => void;
-  /** Runs with the answer, unless the session ended or the component left meanwhile. */
+  /**
+   * Runs with the answer, unless the session ended or the component left meanwhile: screen effects
+   * only (close, alert, navigate, clear a field); the store writes are `commit`'s (lint holds it).
+   */
   onSuccess?: (data: T) => void;
   onFailure?: (failure: Failure) => void;
-  /** Loads to run again after a successful save. */
+  /** Loads to run again after a successful save, also when the component left meanwhile. */
   invalidates?: QueryKey[];
 };
 
@@ -322,14 +325,17 @@ export function useScriptMutation<V, T>(save: (vars: V) => Promise<Result<T>>, o
       inFlight.current -= 1;
       const current = policy !== 'latestWins' || ticket === lastTicket.current;
       const live = generation === sessionGeneration();
-      if (current && live && result?.ok) latest.current.commit?.(result.data, vars);
+      if (current && live && result?.ok) {
+        latest.current.commit?.(result.data, vars);
+        // The reloads too: a screen opened again reads what the server now holds.
+        for (const key of latest.current.invalidates ?? []) reloadAfterWrite(client, key);
+      }
       if (!mounted.current) return null;
       // Under 'latestWins' only the latest submit's answer ends the wait.
       if (current) setPending(policy === 'latestWins' ? false : inFlight.current > 0);
       // The answer of an ended session reaches nobody; the component itself may live on (a host).
       if (!current || result === null || !live) return null;
       if (result.ok) {
-        for (const key of latest.current.invalidates ?? []) reloadAfterWrite(client, key);
         latest.current.onSuccess?.(result.data);
       } else {
         setFailure(result);

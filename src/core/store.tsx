@@ -21,6 +21,7 @@ import {
   GLOBAL_CLEAR_BOUTIQUE_CELEBRATION_ACTION,
   GLOBAL_FERIE_ACTION,
   GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION,
+  GLOBAL_PATCH_STATE_ACTION,
   GLOBAL_SET_BOUTIQUE_CHECKLIST_ACTION,
   GLOBAL_SET_ENTREPRISE_CATEGORIE_PRESTATION_ACTION,
   GLOBAL_SET_ENTREPRISE_INFORMATIONL_ACTION,
@@ -111,6 +112,7 @@ export type UserAction =
   | { type: typeof GLOBAL_SET_BOUTIQUE_CHECKLIST_ACTION; payload: BoutiqueChecklistPayload }
   | { type: typeof GLOBAL_SET_NOTIF_BADGES_ACTION; payload?: Partial<NotifBadges> }
   | { type: typeof GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION; payload: ServerRecord }
+  | { type: typeof GLOBAL_PATCH_STATE_ACTION; payload: (state: UserState) => Partial<UserState> }
   | { type: typeof RESET_USER_STATE_ACTION; payload?: unknown }
   | { type: typeof GLOBAL_CLEAR_BOUTIQUE_CELEBRATION_ACTION; payload?: unknown }
   | { type: typeof BUSINESS_CLEAR_NOTE_ACTION; payload?: unknown }
@@ -177,6 +179,8 @@ export function userReducer(state: UserState, action: UserAction): UserState {
       // Two saves answered in one tick each keep the other's fields.
       if (!isRecord(action.payload)) return state;
       return { ...state, entrepriseInfo: { ...state.entrepriseInfo, ...action.payload } };
+    case GLOBAL_PATCH_STATE_ACTION:
+      return { ...state, ...action.payload(state) };
     case GLOBAL_CLEAR_BOUTIQUE_CELEBRATION_ACTION:
       return { ...state, boutiqueChecklist: { ...state.boutiqueChecklist, justBecameValid: false } };
     case GLOBAL_SET_NOTIF_BADGES_ACTION: {

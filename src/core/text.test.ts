@@ -1,3 +1,4 @@
+import { countries } from './countries';
 import { capitalizeFirstLetter, formatTelephoneAvecDrapeau, initialUser, isEmail, MasqueEmail, phoneEntry } from './text';
 
 describe('isEmail', () => {
@@ -74,6 +75,35 @@ describe('formatTelephoneAvecDrapeau', () => {
     ['Réunion over the southern territories for +262', '+262 692 12 34 56', '🇷🇪 692 12 34 56'],
     ['no dial code: the French flag and the whole number', '0612345678', '🇫🇷 0612345678'],
   ])('%s', (_, numero, expected) => expect(formatTelephoneAvecDrapeau(numero)).toBe(expected));
+
+  // Every dial code that several entries of the country table share, and the flag it draws.
+  const SHARED: [dialCode: string, owner: string][] = [
+    ['+1', '🇺🇸'],
+    ['+7', '🇷🇺'],
+    ['+39', '🇮🇹'],
+    ['+44', '🇬🇧'],
+    ['+47', '🇳🇴'],
+    ['+61', '🇦🇺'],
+    ['+64', '🇳🇿'],
+    ['+212', '🇲🇦'],
+    ['+262', '🇷🇪'],
+    ['+358', '🇫🇮'],
+    ['+500', '🇫🇰'],
+    ['+590', '🇬🇵'],
+    ['+599', '🇨🇼'],
+    ['+672', '🇳🇫'],
+  ];
+
+  it('lists every dial code the country table shares', () => {
+    const seen = new Map<string, number>();
+    for (const c of countries) if (c.dialCode) seen.set(c.dialCode, (seen.get(c.dialCode) ?? 0) + 1);
+    const shared = [...seen].filter(([, n]) => n > 1).map(([d]) => d);
+    expect(shared.sort()).toEqual(SHARED.map(([d]) => d).sort());
+  });
+
+  it.each(SHARED)('a shared code %s draws the flag of the country that owns it: %s', (dialCode, flag) => {
+    expect(formatTelephoneAvecDrapeau(`${dialCode} 06 12 34 56`)).toBe(`${flag} 06 12 34 56`);
+  });
 
   it.each([[''], [undefined], [null]])('returns %p as it is', (numero) =>
     expect(formatTelephoneAvecDrapeau(numero)).toBe(numero),

@@ -54,17 +54,23 @@ export function capitalizeFirstLetter(text: string | null | undefined = ''): str
 }
 
 // Several entries share a dial code ("+44" is also Guernsey, Jersey and the Isle of Man, which come
-// first in the list): the country that owns the code takes the tie, so a UK number shows the UK flag.
+// first in the list; "+39" is also the Holy See): the country that owns the code takes the tie, so a
+// UK number shows the UK flag. Every code the country table holds more than once has its owner here.
 const OWNER_OF_DIAL_CODE: Readonly<Record<string, string>> = {
   '+1': 'US',
   '+7': 'RU',
+  '+39': 'IT',
   '+44': 'GB',
   '+47': 'NO',
   '+61': 'AU',
+  '+64': 'NZ',
+  '+212': 'MA',
   '+262': 'RE',
   '+358': 'FI',
+  '+500': 'FK',
   '+590': 'GP',
   '+599': 'CW',
+  '+672': 'NF',
 };
 
 type DialEntry = Pick<Country, 'code' | 'dialCode' | 'emoji'>;

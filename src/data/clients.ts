@@ -3,7 +3,8 @@
 // scripts, which the agenda and the gift cards read too.
 import type { Avatar } from '#/components/ClientAvatar';
 import { callScript, type Result } from '#/core/http';
-import type { ServerRecord } from '#/core/initialState';
+import { GLOBAL_PATCH_STATE_ACTION } from '#/core/actions';
+import type { ServerRecord, UserState } from '#/core/initialState';
 import { hasHabilitation, type HabilitationState } from '#/core/permissions';
 import { lenient, listOf, okAnswer, okOrRefusal, z } from '#/core/schema';
 import type { SessionIds } from '#/core/sessionIds';
@@ -31,6 +32,18 @@ export function champ(record: ServerRecord | null | undefined, key: string): str
 }
 
 const lower = (s: string) => s.trim().toLowerCase();
+
+/**
+ * The store write of a saved change of entry `id`: the saved fields laid over the selected client
+ * as it is when the answer lands, and only while it is still that entry.
+ */
+export const clientSelectPatch = (id: string, fields: ServerRecord) => ({
+  type: GLOBAL_PATCH_STATE_ACTION as typeof GLOBAL_PATCH_STATE_ACTION,
+  payload: (state: UserState): Partial<UserState> =>
+    state.clientSelect && champ(state.clientSelect, 'id_repertoire') === id
+      ? { clientSelect: { ...state.clientSelect, ...fields } }
+      : {},
+});
 
 /** Linked to an account of the client application: it carries that account's name or photo. */
 export function estLie(entry: ServerRecord): boolean {

@@ -15,7 +15,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { useUserDispatch, useUserState } from '#/core/store';
 
 import { createDateSlice, deleteSliceById, outcomeOf, updateDateSlice, type CrudAnswer } from './api';
-import { checkList, listAfterDeletion, listAfterSave } from './dateList';
+import { checkList, listAfterDeletion, listAfterSave, othersOfDate, type SavedSlice } from './dateList';
 import { businessModes, memberIdCol, modesList } from '#/data/hoursRecord';
 import { MissingDate } from './MissingDate';
 import { fieldsFromTimes } from '#/data/sliceForm';
@@ -27,12 +27,20 @@ import {
   MODIFICATION_IMPOSSIBLE,
   mergeMember,
   mergeMemberField,
-  refreshedDateSlices,
   showWriteRefusal,
   SUPPRESSION_IMPOSSIBLE,
+  withCreatedSliceId,
 } from './writeSteps';
 
-type Write = { kind: 'created' | 'updated' | 'deleted'; slice?: ServerRecord };
+type Write = {
+  kind: 'created' | 'updated' | 'deleted';
+  memberRef: unknown;
+  /** The slice saved; for a deletion only its date counts. */
+  slice: SavedSlice;
+  /** The slice changed or deleted, and its place among the date's slices when opened. */
+  edited: ServerRecord | null;
+  position: number | null;
+};
 
 /** The older editor of one date slice: each save or deletion goes to the server at once. */
 export default function DateJourEditScreen({ navigation, route }: ScreenProps<'DateJourEdit'>) {
@@ -66,39 +74,54 @@ export default function DateJourEditScreen({ navigation, route }: ScreenProps<'D
     }, [updating, restaurerValeursOriginales]),
   );
 
-  // One request at a time: a second press while one is out sends nothing.
-  const write = useScriptMutation(({ kind, slice }: Write): Promise<Result<CrudAnswer>> => {
-    if (!ids) return Promise.resolve({ ok: false, reason: 'invalid' });
-    const ref = { _id_col: memberIdCol(member) };
-    const s = slice ?? {};
-    const one = {
-      dateJour: String(s.dateJour),
-      debut: String(s.debut),
-      fin: String(s.fin),
-      modesContactID: modesList(s.modesContactID),
-    };
-    if (kind === 'created') return createDateSlice(ids, ref, one);
-    if (kind === 'updated') return updateDateSlice(ids, ref, { id_tranche: tranche?.id_tranche, ...one });
-    return deleteSliceById(ids, ref, tranche?.id_tranche);
-  }, { policy: 'dropDuplicate' });
-
   // Answered after the editor closed, most of the time: only the store follows it.
   const refresh = useScriptMutation(
-    (_: { idCol: unknown; written: unknown }) =>
+    (_: { idCol: unknown; created: SavedSlice }) =>
       ids ? fetchCompanyInfo({ ...ids, _expoPushToken: undefined }) : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
     {
       policy: 'latestWins',
-      commit: (answer, { idCol, written }) => mergeMember(dispatch, idCol, refreshedDateSlices(answer, idCol, written)),
+      commit: (answer, { idCol, created }) => mergeMember(dispatch, idCol, withCreatedSliceId(answer, idCol, created)),
     },
   );
 
+  // One request at a time: a second press while one is out sends nothing.
+  const write = useScriptMutation(({ kind, memberRef, slice }: Write): Promise<Result<CrudAnswer>> => {
+    if (!ids) return Promise.resolve({ ok: false, reason: 'invalid' });
+    const ref = { _id_col: memberRef };
+    if (kind === 'deleted') return deleteSliceById(ids, ref, tranche?.id_tranche);
+    const one = { dateJour: slice.dateJour, debut: slice.debut, fin: slice.fin, modesContactID: [...slice.modesContactID] };
+    if (kind === 'created') return createDateSlice(ids, ref, one);
+    return updateDateSlice(ids, ref, { id_tranche: tranche?.id_tranche, ...one });
+  }, {
+    policy: 'dropDuplicate',
+    // Stored also when the user left meanwhile, over the member's date slices as they then stand.
+    commit: (answer, { kind, memberRef, slice, edited, position }) => {
+      if (!answer.success) return;
+      const others = (m: ServerRecord) => othersOfDate(m, slice.dateJour, edited, position);
+      const list =
+        kind === 'deleted'
+          ? (m: ServerRecord) => listAfterDeletion(m, slice.dateJour, others(m))
+          : (m: ServerRecord) => listAfterSave(m, slice.dateJour, others(m), { ...slice, id_tranche: kind === 'updated' ? edited?.id_tranche : undefined });
+      mergeMemberField(dispatch, memberRef, 'heureSpecifiqueTranche', list);
+      if (kind === 'created') void refresh.submit({ idCol: memberRef, created: slice });
+    },
+  });
+
   if (!date || !isRecord(member)) return <MissingDate navigation={navigation} />;
+
+  const sent = (kind: Write['kind'], slice: SavedSlice): Write => ({
+    kind,
+    memberRef: memberIdCol(member),
+    slice,
+    edited: updating ? tranche : null,
+    position: updating ? position : null,
+  });
 
   const updateTimeSlot = async () => {
     const times = form.check(checked);
     if (!times) return;
     const saved = { dateJour: date, debut: times.start, fin: times.end, modesContactID: [...form.chosen] };
-    const result = await write.submit({ kind: updating ? 'updated' : 'created', slice: saved });
+    const result = await write.submit(sent(updating ? 'updated' : 'created', saved));
     if (result === null) return;
     const outcome = outcomeOf(result);
     if (outcome.kind !== 'ok') {
@@ -110,18 +133,12 @@ export default function DateJourEditScreen({ navigation, route }: ScreenProps<'D
         onConflictOk: restaurerValeursOriginales,
       });
     }
-    const value = listAfterSave(member, date, checked, {
-      ...saved,
-      id_tranche: updating ? tranche?.id_tranche : undefined,
-    });
-    mergeMemberField(dispatch, memberIdCol(member), 'heureSpecifiqueTranche', () => value);
-    if (!updating) void refresh.submit({ idCol: memberIdCol(member), written: value });
     resetAllField();
     navigation.goBack();
   };
 
   const deleteTimeSlot = async () => {
-    const result = await write.submit({ kind: 'deleted' });
+    const result = await write.submit(sent('deleted', { dateJour: date, debut: '', fin: '', modesContactID: [] }));
     if (result === null) return;
     const outcome = outcomeOf(result);
     if (outcome.kind !== 'ok') {
@@ -132,8 +149,6 @@ export default function DateJourEditScreen({ navigation, route }: ScreenProps<'D
         fallback: t('Impossible de supprimer cette tranche horaire.'),
       });
     }
-    const remaining = listAfterDeletion(member, date, checked);
-    mergeMemberField(dispatch, memberIdCol(member), 'heureSpecifiqueTranche', () => remaining);
     resetAllField();
     navigation.goBack();
   };

@@ -29,23 +29,38 @@ import {
   showsNotWorked,
   slotsWithGaps,
   weekdaySlicesOf,
+  type SavePlan,
   type SaveRequest,
 } from './draftPlan';
+import { draftFrom, summaryLists } from './dateFacts';
 import { DraftSlotTable, NotWorkedText } from './DraftSlotRow';
-import { memberIdCol, rawEntries } from '#/data/hoursRecord';
+import { idText, memberIdCol, rawEntries } from '#/data/hoursRecord';
 import { MemberLine } from './MemberLine';
 import { useModesCatalogue, useScreenIds } from './useHoursScreen';
-import { MODIFICATION_IMPOSSIBLE, showWriteRefusal, storeMemberWrite } from './writeSteps';
+import { rebaseList } from './rebase';
+import { freshMember, mergeMemberField, MODIFICATION_IMPOSSIBLE, showWriteRefusal } from './writeSteps';
 import type { Result } from '#/core/http';
 
 const MAX_SLOTS = 4;
+
+type DateWrite = {
+  request: Exclude<SaveRequest, null>;
+  memberRef: unknown;
+  day: string;
+  /** The draft's list as the date was opened (from the date's own slices or not), and as the user left it. */
+  init: unknown;
+  fromDate: boolean;
+  list: ServerRecord[];
+  store: SavePlan['store'];
+};
+type DateWritten = { answer: CrudAnswer; sent: ServerRecord[] };
 
 /** The draft of one date: its slots, their editors, and the save of the whole date. */
 export default function GeneralToSpecifiqueScreen({ navigation, route }: ScreenProps<'GeneralToSpecifique'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
-  const { collaborateurSelect, monEquipe, itemSelected, daySpecifiqueData } = useUserState();
+  const { collaborateurSelect, itemSelected, daySpecifiqueData } = useUserState();
   const member = collaborateurSelect ?? {};
   const ids = useScreenIds(route.params);
   const catalogue = useModesCatalogue(ids);
@@ -85,49 +100,69 @@ export default function GeneralToSpecifiqueScreen({ navigation, route }: ScreenP
           ? t('Générale')
           : t('Spécifique');
 
+  // A new list for the date goes out built on the date's slices the server holds when it is sent,
+  // so that a slice saved meanwhile from another device or another editor stays.
   const send = useScriptMutation(
-    ({
-      request,
-      list,
-    }: {
-      request: Exclude<SaveRequest, null>;
-      list: ServerRecord[];
-    }): Promise<Result<CrudAnswer>> => {
-      if (!ids) return Promise.resolve({ ok: false, reason: 'invalid' });
-      const ref = { _id_col: memberIdCol(member) };
-      if (request === 'deletedHoliday') return deleteDateSlices(ids, ref, date, false);
-      if (request === 'deletedEmpty') return deleteDateSlices(ids, ref, date, true);
-      if (request === 'createdDontWork') return markDateNotWorked(ids, ref, date);
-      return saveDateSlices(ids, ref, date, list);
+    async ({ request, memberRef, day, init, fromDate, list }: DateWrite): Promise<Result<DateWritten>> => {
+      if (!ids) return { ok: false, reason: 'invalid' };
+      const ref = { _id_col: memberRef };
+      const done = (r: Result<CrudAnswer>, sent: ServerRecord[]): Result<DateWritten> => (r.ok ? { ok: true, data: { answer: r.data, sent } } : r);
+      if (request === 'deletedHoliday') return done(await deleteDateSlices(ids, ref, day, false), []);
+      if (request === 'deletedEmpty') return done(await deleteDateSlices(ids, ref, day, true), []);
+      if (request === 'createdDontWork') return done(await markDateNotWorked(ids, ref, day), []);
+      const fresh = await freshMember(ids, memberRef);
+      if (!fresh.ok) return fresh;
+      // A draft opened from the date's own slices is rebuilt on those the server now holds. One
+      // opened from the weekday writes a date that had no slices of its own: nothing of the date
+      // to keep, and a date made specific meanwhile elsewhere has no common base with it.
+      const own = hasOwnSlices(fresh.data, day);
+      const base = draftFrom('specifique', day, summaryLists(fresh.data, day));
+      const sent = own && fromDate ? rebaseList<ServerRecord>(base, rawEntries(init), list, () => list) : list;
+      return done(await saveDateSlices(ids, ref, day, sent), sent);
     },
-    { policy: 'dropDuplicate' },
+    {
+      policy: 'dropDuplicate',
+      scope: ({ memberRef }) => `heures-${idText(memberRef)}`,
+      // Stored also when the user left meanwhile, over the member's other dates as they then stand.
+      commit: ({ answer, sent }, { memberRef, day, store }) => {
+        if (answer.success) storeDate(memberRef, day, store, sent);
+      },
+    },
   );
 
-  const updateStoreAndNavigate = (list: readonly unknown[]) => {
-    storeMemberWrite(dispatch, {
-      member,
-      equipe: monEquipe,
-      field: 'heureSpecifiqueTranche',
-      value: [...list, ...otherDatesSlices(member, date)],
-    });
-    navigation.popTo('HeureSpecifique');
-  };
+  /** The date's new slices into the member as the store holds it: none, the not-worked marker, or `list`. */
+  const storeDate = (memberRef: unknown, day: string, store: SavePlan['store'], list: readonly ServerRecord[]) =>
+    mergeMemberField(dispatch, memberRef, 'heureSpecifiqueTranche', (m) => [
+      ...(store === 'empty' ? [] : store === 'marker' ? [dateMarker(m, day)] : list),
+      ...otherDatesSlices(m, day),
+    ]);
 
   const enregistrer = async () => {
-    const hasId = memberIdCol(member) !== false;
+    const memberRef = memberIdCol(member);
     const plan = savePlan({
-      hasId,
+      hasId: memberRef !== false,
       draftSize: edit.length,
       holiday,
       storedSpecific: hasOwnSlices(member, date),
       sameAsWeekday: sameWeekday,
     });
-    const list = plan.store === 'empty' ? [] : plan.store === 'marker' ? [dateMarker(member, date)] : edit;
     // A member not created yet is sent whole by the staff screens later: the store alone.
-    if (plan.request === null) return updateStoreAndNavigate(list);
-    const result = await send.submit({ request: plan.request, list: edit });
+    if (plan.request === null) {
+      storeDate(memberRef, date, plan.store, edit);
+      navigation.popTo('HeureSpecifique');
+      return;
+    }
+    const result = await send.submit({
+      request: plan.request,
+      memberRef,
+      day: date,
+      init: daySpecifiqueData?.init,
+      fromDate: hasOwnSlices(member, date),
+      list: edit,
+      store: plan.store,
+    });
     if (result === null) return;
-    const outcome = outcomeOf(result);
+    const outcome = outcomeOf(result.ok ? { ok: true, data: result.data.answer } : result);
     // A request without answer shows nothing: the draft stays for another try.
     if (outcome.kind === 'reseau') return;
     if (outcome.kind !== 'ok') {
@@ -138,7 +173,7 @@ export default function GeneralToSpecifiqueScreen({ navigation, route }: ScreenP
         fallback: t("Impossible d'enregistrer les horaires."),
       });
     }
-    updateStoreAndNavigate(list);
+    navigation.popTo('HeureSpecifique');
   };
 
   const ajouter = () => {

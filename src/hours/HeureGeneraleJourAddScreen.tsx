@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { AucunModeContactModal } from '#/components/AucunModeContactModal';
 import { useAlertModal } from '#/components/AlertModal';
 import { Button } from '#/components/Button';
-import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 
-import { outcomeOf, saveWeekdaySlices } from './api';
-import { memberIdCol, timeSlotEntries, type WorkingEntry } from '#/data/hoursRecord';
+import { outcomeOf } from './api';
+import { memberIdCol, timeSlotEntries } from '#/data/hoursRecord';
 import { SliceForm } from './SliceForm';
 import { SliceScreenFrame } from './SliceScreenFrame';
-import { useWeekdaySliceScreen } from './useWeekdaySliceScreen';
+import { answerOf, useWeekdaySliceScreen } from './useWeekdaySliceScreen';
 import { listAfterAdd, newSlice, weekAfterAdd, workingSlices } from './weekPlan';
 import { MODIFICATION_IMPOSSIBLE, showWriteRefusal } from './writeSteps';
 
@@ -21,26 +20,18 @@ export default function HeureGeneraleJourAddScreen({
 }: ScreenProps<'HeureGeneraleJourAdd'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
-  const { member, idLebelleJourSelect, timeSlot, ids, catalogue, modes, modal, form, storeWrite } =
-    useWeekdaySliceScreen(route.params);
+  const { member, idLebelleJourSelect, timeSlot, catalogue, modes, modal, form, save } = useWeekdaySliceScreen(route.params);
   const idJour = route.params?.idJour ?? idLebelleJourSelect?.idJour;
-
-  const save = useScriptMutation((timeSlotSent: WorkingEntry[]) =>
-    ids
-      ? saveWeekdaySlices(ids, { _id_col: memberIdCol(member) }, idJour, timeSlotSent)
-      : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
-    { policy: 'dropDuplicate' },
-  );
 
   const updateTimeSlot = async () => {
     if (save.isPending) return;
     const entries = timeSlotEntries(timeSlot);
     const times = form.check(workingSlices(entries));
     if (!times) return;
-    const sent = listAfterAdd(entries, newSlice(idJour, times.start, times.end, form.chosen));
-    const result = await save.submit(sent);
+    const next = listAfterAdd(entries, newSlice(idJour, times.start, times.end, form.chosen));
+    const result = await save.submit({ memberRef: memberIdCol(member), idJour, init: entries, next, week: weekAfterAdd });
     if (result === null) return;
-    const outcome = outcomeOf(result);
+    const outcome = outcomeOf(answerOf(result));
     if (outcome.kind !== 'ok') {
       return showWriteRefusal(showAlert, outcome, {
         conflictTitle: MODIFICATION_IMPOSSIBLE,
@@ -50,7 +41,6 @@ export default function HeureGeneraleJourAddScreen({
         onConflictOk: form.resetAllField,
       });
     }
-    storeWrite(sent, weekAfterAdd(member, idJour, sent));
     form.resetAllField();
     navigation.goBack();
   };

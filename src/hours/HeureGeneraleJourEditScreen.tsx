@@ -5,16 +5,15 @@ import { useTranslation } from 'react-i18next';
 import { AucunModeContactModal } from '#/components/AucunModeContactModal';
 import { useAlertModal } from '#/components/AlertModal';
 import { ButtonDoubleAction } from '#/components/ButtonDoubleAction';
-import { useScriptMutation } from '#/core/query';
 import { isRecord } from '#/core/readers';
 import type { ScreenProps } from '#/core/registryNavigation';
 
-import { outcomeOf, saveWeekdaySlices, type WriteOutcome } from './api';
+import { outcomeOf, type WriteOutcome } from './api';
 import { memberIdCol, modesList, timeSlotEntries, toWorkingEntry, type WorkingEntry } from '#/data/hoursRecord';
 import { fieldsFromTimes } from '#/data/sliceForm';
 import { SliceForm } from './SliceForm';
 import { SliceScreenFrame } from './SliceScreenFrame';
-import { useWeekdaySliceScreen } from './useWeekdaySliceScreen';
+import { answerOf, useWeekdaySliceScreen } from './useWeekdaySliceScreen';
 import { listAfterDelete, listAfterEdit, newSlice, otherSlices, weekAfterEdit } from './weekPlan';
 import { MODIFICATION_IMPOSSIBLE, showWriteRefusal, SUPPRESSION_IMPOSSIBLE } from './writeSteps';
 
@@ -25,8 +24,7 @@ export default function HeureGeneraleJourEditScreen({
 }: ScreenProps<'HeureGeneraleJourEdit'>) {
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
-  const { member, idLebelleJourSelect, timeSlot, ids, catalogue, modes, modal, form, storeWrite } =
-    useWeekdaySliceScreen(route.params);
+  const { member, idLebelleJourSelect, timeSlot, catalogue, modes, modal, form, save } = useWeekdaySliceScreen(route.params);
   const raw = route.params?.tranche;
   const tranche = useMemo<WorkingEntry | null>(() => (isRecord(raw) ? toWorkingEntry(raw) : null), [raw]);
   const { fill } = form;
@@ -42,14 +40,7 @@ export default function HeureGeneraleJourEditScreen({
   }, [fill, tranche]);
   useFocusEffect(restaurerValeursOriginales);
 
-  const save = useScriptMutation((sent: WorkingEntry[]) =>
-    ids && tranche
-      ? saveWeekdaySlices(ids, { _id_col: memberIdCol(member) }, tranche.id_jour, sent)
-      : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
-    { policy: 'dropDuplicate' },
-  );
-
-  const afterWrite = (outcome: WriteOutcome, sent: WorkingEntry[], deletion: boolean) => {
+  const afterWrite = (outcome: WriteOutcome, deletion: boolean) => {
     if (!tranche) return;
     if (outcome.kind !== 'ok') {
       return showWriteRefusal(
@@ -71,9 +62,15 @@ export default function HeureGeneraleJourEditScreen({
             },
       );
     }
-    storeWrite(sent, weekAfterEdit(member, tranche.id_jour, sent));
     form.resetAllField();
     navigation.goBack();
+  };
+
+  const send = async (next: WorkingEntry[], deletion: boolean) => {
+    if (!tranche) return;
+    const entries = timeSlotEntries(timeSlot);
+    const result = await save.submit({ memberRef: memberIdCol(member), idJour: tranche.id_jour, init: entries, next, week: weekAfterEdit });
+    if (result !== null) afterWrite(outcomeOf(answerOf(result)), deletion);
   };
 
   const updateTimeSlot = async () => {
@@ -81,21 +78,13 @@ export default function HeureGeneraleJourEditScreen({
     const entries = timeSlotEntries(timeSlot);
     const times = form.check(otherSlices(entries, tranche));
     if (!times) return;
-    const sent = listAfterEdit(
-      entries,
-      tranche,
-      newSlice(tranche.id_jour, times.start, times.end, form.chosen),
-    );
-    const result = await save.submit(sent);
-    if (result !== null) afterWrite(outcomeOf(result), sent, false);
+    await send(listAfterEdit(entries, tranche, newSlice(tranche.id_jour, times.start, times.end, form.chosen)), false);
   };
 
   // What was typed is neither checked nor sent by a deletion.
   const deleteTimeSlot = async () => {
     if (save.isPending || !tranche) return;
-    const sent = listAfterDelete(timeSlotEntries(timeSlot), tranche);
-    const result = await save.submit(sent);
-    if (result !== null) afterWrite(outcomeOf(result), sent, true);
+    await send(listAfterDelete(timeSlotEntries(timeSlot), tranche), true);
   };
 
   const demanderSuppression = () =>

@@ -5,19 +5,27 @@ import { fakeServer, settle, stackNames, storeState } from '#/test/screenTestKit
 import HeureGeneraleJourAddScreen from './HeureGeneraleJourAddScreen';
 import HeureGeneraleJourEditScreen from './HeureGeneraleJourEditScreen';
 import { toWorkingEntry } from '#/data/hoursRecord';
-import { catalogue, conflit, monter, ok, tranche, unEtat, wentBackTo } from './testFixtures';
+import { catalogue, conflit, equipeServeur, monter, ok, tranche, unEtat, unMembre, wentBackTo } from './testFixtures';
 
 const CRUD = 'tab-reglage/tranche-horaire-general-crud';
 const ids = { _tokenAccess: 'tok', id_entreprise: '1' };
 const matin = toWorkingEntry(tranche('1', '09:00', '12:00', { id_tranche: 11 }));
 const aprem = toWorkingEntry(tranche('1', '14:00', '18:00', { id_tranche: 12 }));
 
+/** The member whose Monday holds `edit`, as the store and the stand-in both have it. */
+const avecLundi = (edit: unknown[]) =>
+  unMembre({ heureGeneraleTranche: [...edit, tranche(2, '09:00', '12:00', { id_tranche: 21 }), tranche('3', '09:00', '12:00', { id_tranche: 31 })] });
+const serveur = (edit: unknown[] = [matin, aprem]) => equipeServeur(avecLundi(edit));
+
 function etat(edit = [matin, aprem], over = {}) {
-  return unEtat({
-    idLebelleJourSelect: { idJour: '1', libelleDuJour: 'Lundi' },
-    timeSlot: { init: edit, edit },
-    ...over,
-  });
+  return unEtat(
+    {
+      idLebelleJourSelect: { idJour: '1', libelleDuJour: 'Lundi' },
+      timeSlot: { init: edit, edit },
+      ...over,
+    },
+    avecLundi(edit),
+  );
 }
 
 const typeTimes = (debut: string, fin: string) => {
@@ -39,7 +47,7 @@ async function ouvrirAjout(state = etat()) {
 
 describe('adding a slice', () => {
   it('sends the worked slices then the new one, stores the week and the day, and goes back', async () => {
-    const server = fakeServer({ 'global/modes-de-contact': catalogue, [CRUD]: ok });
+    const server = fakeServer({ ...serveur(), 'global/modes-de-contact': catalogue, [CRUD]: ok });
     await ouvrirAjout();
     expect(screen.getByRole('button', { name: 'Fermer' })).toBeTruthy();
     typeTimes('12:00', '14:00');
@@ -67,7 +75,7 @@ describe('adding a slice', () => {
   });
 
   it('refuses an overlap on the phone, and a digit that makes the hour 24', async () => {
-    const server = fakeServer({ 'global/modes-de-contact': catalogue, [CRUD]: ok });
+    const server = fakeServer({ ...serveur(), 'global/modes-de-contact': catalogue, [CRUD]: ok });
     await ouvrirAjout();
     fireEvent.changeText(screen.getByTestId('debutHeure'), '2');
     fireEvent.changeText(screen.getByTestId('debutHeure'), '24');
@@ -82,10 +90,9 @@ describe('adding a slice', () => {
   });
 
   it('a day off holds the new slice alone; no mode gives the required message', async () => {
-    const server = fakeServer({ 'global/modes-de-contact': catalogue, [CRUD]: ok });
-    await ouvrirAjout(
-      etat([toWorkingEntry(tranche('1', null, null, { statut: 'chaume', modesContactID: [] }))]),
-    );
+    const off = [toWorkingEntry(tranche('1', null, null, { statut: 'chaume', modesContactID: [] }))];
+    const server = fakeServer({ ...serveur(off), 'global/modes-de-contact': catalogue, [CRUD]: ok });
+    await ouvrirAjout(etat(off));
     typeTimes('00:00', '08:00');
     fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
     expect(await screen.findByText('Veuillez remplir tous les champs.')).toBeTruthy();
@@ -103,7 +110,7 @@ describe('adding a slice', () => {
     ['an error status', { status: 500 }, 'Vérifiez votre connexion et réessayez.'],
     ['an answer that is not JSON', { text: '<html>' }, 'Vérifiez votre connexion et réessayez.'],
   ])('%s changes nothing in the store', async (_, answer, shown) => {
-    fakeServer({ 'global/modes-de-contact': catalogue, [CRUD]: answer as never });
+    fakeServer({ ...serveur(), 'global/modes-de-contact': catalogue, [CRUD]: answer as never });
     await ouvrirAjout();
     const before = storeState();
     typeTimes('12:00', '14:00');
@@ -120,7 +127,7 @@ describe('adding a slice', () => {
   });
 
   it('asks before leaving by the back button once something changed', async () => {
-    fakeServer({ 'global/modes-de-contact': catalogue });
+    fakeServer({ ...serveur(), 'global/modes-de-contact': catalogue });
     await ouvrirAjout();
     fireEvent.changeText(screen.getByTestId('debutHeure'), '9');
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
@@ -149,7 +156,7 @@ describe('changing and deleting a slice', () => {
   }
 
   it('is validated against the other slices and sends them with their ids, the change last', async () => {
-    const server = fakeServer({ 'global/modes-de-contact': catalogue, [CRUD]: ok });
+    const server = fakeServer({ ...serveur(), 'global/modes-de-contact': catalogue, [CRUD]: ok });
     await ouvrirEdition();
     expect(screen.getByTestId('debutHeure').props.value).toBe('09');
     expect(screen.getByRole('checkbox', { name: "Dans l'établissement" })).toBeChecked();
@@ -166,7 +173,7 @@ describe('changing and deleting a slice', () => {
   });
 
   it('after a conflict, OK refills the form and a second save sends again', async () => {
-    const server = fakeServer({ 'global/modes-de-contact': catalogue, [CRUD]: conflit(1) });
+    const server = fakeServer({ ...serveur(), 'global/modes-de-contact': catalogue, [CRUD]: conflit(1) });
     await ouvrirEdition();
     typeTimes('09:00', '11:00');
     fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
@@ -178,7 +185,7 @@ describe('changing and deleting a slice', () => {
   });
 
   it('the trash asks first; deleting the only slice sends the day-off marker', async () => {
-    const server = fakeServer({ 'global/modes-de-contact': catalogue, [CRUD]: ok });
+    const server = fakeServer({ ...serveur([matin]), 'global/modes-de-contact': catalogue, [CRUD]: ok });
     await ouvrirEdition([matin], matin);
     fireEvent.press(screen.getByRole('button', { name: 'Supprimer' }));
     expect(await screen.findByText('Voulez-vous vraiment supprimer cette tranche horaire ?')).toBeTruthy();
@@ -190,7 +197,7 @@ describe('changing and deleting a slice', () => {
   });
 
   it('after a change the trash deletes at once; a conflict keeps everything', async () => {
-    const server = fakeServer({ 'global/modes-de-contact': catalogue, [CRUD]: conflit(1) });
+    const server = fakeServer({ ...serveur(), 'global/modes-de-contact': catalogue, [CRUD]: conflit(1) });
     await ouvrirEdition();
     fireEvent.changeText(screen.getByTestId('finMinute'), '3');
     await screen.findByRole('button', { name: 'Enregistrer' });

@@ -28,6 +28,20 @@ export function checkList(member: unknown, date: string, position: number | null
   return position === null ? all : all.filter((_, i) => i !== position);
 }
 
+/**
+ * The date's slices as the store holds them when an answer comes, the edited one left out: by its
+ * id when it has one, else by its start and end, else by its place.
+ */
+export function othersOfDate(member: unknown, date: string, edited: ServerRecord | null, position: number | null): ServerRecord[] {
+  const all = dateSlices(member, date);
+  if (edited === null) return position === null ? all : all.filter((_, i) => i !== position);
+  const id = edited.id_tranche;
+  if (id !== undefined && id !== null && id !== '') return all.filter((s) => String(s.id_tranche) !== String(id));
+  const at = all.findIndex((s) => s.debut === edited.debut && s.fin === edited.fin);
+  const skip = at >= 0 ? at : position;
+  return skip === null ? all : all.filter((_, i) => i !== skip);
+}
+
 export type SavedSlice = {
   dateJour: string;
   debut: string;

@@ -9,7 +9,7 @@ import GeneralToSpecifiqueEditScreen from './GeneralVersDateEditScreen';
 import GeneralToSpecifiqueScreen from './GeneralVersDateScreen';
 import HeureDeTravailSpecifiqueEditScreen from './HeureDeTravailDateeEdit';
 import HeureSpecifiqueScreen from './HeuresParDateScreen';
-import { catalogue, conflit, monter, ok, unEtat, unMembre, wentBackTo } from './testFixtures';
+import { catalogue, conflit, equipeServeur, monter, ok, unEtat, unMembre, wentBackTo } from './testFixtures';
 
 const BY_DATE = 'tab-reglage/tranche-horaire-specifique-crud';
 const ids = { _tokenAccess: 'tok', id_entreprise: '1' };
@@ -124,7 +124,6 @@ describe('date draft', () => {
   });
 
   it('a draft of its own is sent whole and stored once accepted', async () => {
-    const server = fakeServer({ 'global/modes-de-contact': catalogue, [BY_DATE]: ok });
     const other = {
       dateJour: '2031-01-01',
       debut: '09:00',
@@ -132,8 +131,10 @@ describe('date draft', () => {
       statut: 'travail',
       modesContactID: '[2]',
     };
+    const member = unMembre({ heureSpecifiqueTranche: [other] });
+    const server = fakeServer({ ...equipeServeur(member), 'global/modes-de-contact': catalogue, [BY_DATE]: ok });
     const edit = [slot('08:00', '12:00')];
-    open({ ...draft(edit, []), collaborateurSelect: unMembre({ heureSpecifiqueTranche: [other] }) });
+    open({ ...draft(edit, []), collaborateurSelect: member });
     expect(await screen.findByText('08:00 - 12:00')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
@@ -173,7 +174,7 @@ describe('date draft', () => {
   });
 
   it('a refusal shows the conflict and changes nothing', async () => {
-    fakeServer({ 'global/modes-de-contact': catalogue, [BY_DATE]: conflit(1) });
+    fakeServer({ ...equipeServeur(unMembre()), 'global/modes-de-contact': catalogue, [BY_DATE]: conflit(1) });
     open(draft([slot('08:00', '09:00')], []));
     const before = storeState().collaborateurSelect;
     fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
@@ -265,7 +266,7 @@ describe('older per-date editor', () => {
   const member = unMembre({ statutCompte: 'inscription_terminee', heureTravailSpecifique: [] });
 
   it('refuses a break before work with the filled text, then saves the date and goes back', async () => {
-    const server = fakeServer({ [UPDATE]: ok });
+    const server = fakeServer({ ...equipeServeur(member), [UPDATE]: ok });
     monter('HeureDeTravailSpecifiqueEdit', HeureDeTravailSpecifiqueEditScreen, ids, {
       state: unEtat({ itemSelected: selection }, member),
       below: 'DateJour',
@@ -296,7 +297,7 @@ describe('older per-date editor', () => {
   });
 
   it('a refused save shows the error and changes nothing', async () => {
-    fakeServer({ [UPDATE]: { success: false } });
+    fakeServer({ ...equipeServeur(member), [UPDATE]: { success: false } });
     monter('HeureDeTravailSpecifiqueEdit', HeureDeTravailSpecifiqueEditScreen, ids, {
       state: unEtat({ itemSelected: selection }, member),
       below: 'DateJour',

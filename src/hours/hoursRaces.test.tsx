@@ -2,19 +2,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION } from '#/core/actions';
+import {
+  GLOBAL_SET_ITEM_SELECT_ACTION,
+  REGLAGE_MERGE_COLLABORATEUR_ACTION,
+  REGLAGE_TRANCHE_SPECIFIQUE,
+  REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION,
+} from '#/core/actions';
 import { localDateString } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
-import { openByName } from '#/core/registryNavigation';
+import { navigationRef, openByName } from '#/core/registryNavigation';
 import type { ScreenName } from '#/core/screens';
-import { useUser } from '#/core/store';
+import { useUser, useUserDispatch } from '#/core/store';
 import { everyOrder, inPressOrder, type Race } from '#/test/races';
-import { renderScreen, stackNames, storeState } from '#/test/screenTestKit';
+import { renderLeavable, renderScreen, stackNames, storeState } from '#/test/screenTestKit';
 
 import DateJourEditScreen from './DateJourEditScreen';
 import GeneralToSpecifiqueEditScreen from './GeneralVersDateEditScreen';
 import HeureGeneraleIDJourScreen from './HeureGeneraleIDJour';
+import HeureGeneraleJourAddScreen from './HeureGeneraleJourAddScreen';
 import { catalogue, tranche, unEtat, unMembre } from './testFixtures';
+import { weekdayWorkingList } from './weekPlan';
 
 const BY_DATE = 'tab-reglage/tranche-horaire-specifique-crud';
 const WEEKLY = 'tab-reglage/tranche-horaire-general-crud';
@@ -152,5 +159,143 @@ describe('weekday marked not worked, answered after the user left', () => {
     expect(week.map(key).sort()).toEqual(['1 chaume ', '3 travail 09:00', '3 travail 14:00']);
   };
   it('every order: the marker is stored, the other change kept, nobody taken back', () => everyOrder(scenario, 20));
+  it('control: answers in press order', () => inPressOrder(scenario));
+});
+
+describe('older date editor: a new slice accepted after the user left', () => {
+  const scenario = async (race: Race) => {
+    const db: ServerRecord[] = [];
+    race.server(
+      {
+        'global/modes-de-contact': catalogue,
+        [BY_DATE]: (b) => {
+          const s = b.timeSlot as ServerRecord;
+          db.push({ dateJour: s.dateJour, debut: s.debut, fin: s.fin, modesContactID: s.modesContactID, id_tranche: 100 + db.length });
+          return { success: true };
+        },
+        'global/company-info': () => ({ success: true, equipe: [unMembre({ heureSpecifiqueTranche: db.map((s) => ({ ...s })) })] }),
+      },
+      [BY_DATE, 'global/company-info'],
+    );
+    const { leave } = await renderLeavable('DateJourEdit', DateJourEditScreen, { ...ids, reason: 'created', tranche: false }, {
+      state: unEtat({ itemSelected: { dateJour: lundi } }),
+    });
+    await race.idle();
+    fireEvent.press(await screen.findByRole('checkbox', { name: "Dans l'établissement" }));
+    type('09:00', '10:00');
+    await screen.findByRole('button', { name: 'Enregistrer' });
+    await race.steps(
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+      },
+      // The accepted save may have closed the editor already.
+      () => (stackNames().at(-1) === 'DateJourEdit' ? leave() : undefined),
+    );
+    await race.idle();
+    expect(db).toHaveLength(1);
+    // The slice is stored, with the id the team loaded again gave it.
+    expect(times(storeState().collaborateurSelect?.heureSpecifiqueTranche)).toEqual(times(db));
+    expect(times(storeState().monEquipe.find((m) => m._id_col === '7')?.heureSpecifiqueTranche)).toEqual(times(db));
+  };
+  it('every order: the slice reaches the store with its id', () => everyOrder(scenario, 20));
+  it('control: answers in press order', () => inPressOrder(scenario));
+});
+
+/** The date slices loaded again meanwhile: the slice created on a date gets its id. */
+function DateRefresh() {
+  const dispatch = useUserDispatch();
+  const give = () =>
+    dispatch({
+      type: REGLAGE_MERGE_COLLABORATEUR_ACTION,
+      payload: { id: '7', patch: (m) => ({ heureSpecifiqueTranche: (m.heureSpecifiqueTranche as ServerRecord[]).map((s) => ({ ...s, id_tranche: 900 })) }) },
+    });
+  return (
+    <Pressable role="button" accessibilityLabel="Rechargement" onPress={give}>
+      <Text>Rechargement</Text>
+    </Pressable>
+  );
+}
+
+describe('weekly slice added while the date slices are loaded again', () => {
+  const dated = { dateJour: lundi, debut: '09:00', fin: '10:00', modesContactID: '[1]', statut: 'travail' };
+  const scenario = async (race: Race) => {
+    const member = unMembre({ heureSpecifiqueTranche: [dated] });
+    const monday = weekdayWorkingList(member, '1');
+    race.server({ 'global/modes-de-contact': catalogue, 'global/company-info': { success: true, equipe: [member] }, [WEEKLY]: { success: true } }, [WEEKLY]);
+    renderScreen({
+      initial: 'HeureGeneraleIDJour',
+      state: unEtat({ idLebelleJourSelect: { idJour: '1', libelleDuJour: 'Lundi' }, timeSlot: { init: monday, edit: monday } }, member),
+      screens: { HeureGeneraleJourAdd: HeureGeneraleJourAddScreen },
+      standIns: ['HeureGeneraleIDJour'],
+      hosts: <DateRefresh />,
+    });
+    act(() => void openByName('HeureGeneraleJourAdd', { ...ids, idJour: '1' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: "Dans l'établissement" }));
+    type('18:00', '19:00');
+    await screen.findByRole('button', { name: 'Enregistrer' });
+    await race.idle();
+    await race.steps(
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+      },
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Rechargement' }));
+      },
+    );
+    await race.idle();
+    const stored = storeState().collaborateurSelect;
+    expect(times(stored?.heureSpecifiqueTranche)).toEqual(['09:00-10:00#900']);
+    expect(times((stored?.heureGeneraleTranche as ServerRecord[]).filter((e) => String(e.id_jour) === '1'))).toEqual(['09:00-12:00#11', '14:00-18:00#12', '18:00-19:00#']);
+    expect(storeState().monEquipe.find((m) => m._id_col === '7')).toEqual(stored);
+  };
+  it('every order: the date slice keeps its id and the week holds the new slice', () => everyOrder(scenario, 20));
+  it('control: answers in press order', () => inPressOrder(scenario));
+});
+
+/** The calendar: another date chosen and its draft opened. */
+function AutreDate({ date }: { date: string }) {
+  const dispatch = useUserDispatch();
+  const choose = () => {
+    dispatch({ type: GLOBAL_SET_ITEM_SELECT_ACTION, payload: { dateJour: date } });
+    dispatch({ type: REGLAGE_TRANCHE_SPECIFIQUE, payload: { init: [], edit: [] } });
+  };
+  return (
+    <Pressable role="button" accessibilityLabel="Autre date" onPress={choose}>
+      <Text>Autre date</Text>
+    </Pressable>
+  );
+}
+
+describe('date draft slot editor: another date chosen before the check answers', () => {
+  const a = { dateJour: lundi, debut: '09:00', fin: '12:00', statut: 'travail', modesContactID: ['1'], id_tranche: 5 };
+  const mardi = localDateString(new Date(new Date(`${lundi}T12:00:00`).getTime() + 86_400_000));
+  const scenario = async (race: Race) => {
+    race.server({ 'global/modes-de-contact': catalogue, [BY_DATE]: { success: true } }, [BY_DATE]);
+    renderScreen({
+      initial: 'GeneralToSpecifique',
+      state: unEtat({ itemSelected: { dateJour: lundi }, daySpecifiqueData: { init: [a], edit: [a] } }),
+      screens: { GeneralToSpecifiqueEdit: GeneralToSpecifiqueEditScreen },
+      standIns: ['GeneralToSpecifique'],
+      hosts: <AutreDate date={mardi} />,
+    });
+    act(() => void openByName('GeneralToSpecifiqueEdit', { ...ids, tranche: a }));
+    expect(await screen.findByDisplayValue('09')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('debutHeure'), '10');
+    await screen.findByRole('button', { name: 'Enregistrer' });
+    await race.steps(
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+      },
+      () => (stackNames().length > 1 ? act(() => navigationRef.goBack()) : undefined),
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Autre date' }));
+      },
+    );
+    await race.idle();
+    expect(stackNames()).toEqual(['GeneralToSpecifique']);
+    expect(storeState().itemSelected).toEqual({ dateJour: mardi });
+    expect(storeState().daySpecifiqueData).toEqual({ init: [], edit: [] });
+  };
+  it('every order: the calendar stays on the date chosen and its draft as opened', () => everyOrder(scenario, 20));
   it('control: answers in press order', () => inPressOrder(scenario));
 });

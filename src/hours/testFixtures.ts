@@ -63,6 +63,9 @@ export function unEtat(over: Partial<UserState> = {}, member: ServerRecord = unM
   };
 }
 
+/** The team the stand-in holds, read again before a whole list is sent. */
+export const equipeServeur = (...members: ServerRecord[]) => ({ 'global/company-info': { success: true, equipe: members } });
+
 export const ok = { success: true };
 export const conflit = (n = 1) => ({
   success: false,

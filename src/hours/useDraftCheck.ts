@@ -3,9 +3,9 @@
 import type { Dispatch } from 'react';
 
 import { useAlertModal, type ShowAlert } from '#/components/AlertModal';
-import { GLOBAL_SET_ITEM_SELECT_ACTION, REGLAGE_TRANCHE_SPECIFIQUE } from '#/core/actions';
+import { GLOBAL_PATCH_STATE_ACTION } from '#/core/actions';
 import { today } from '#/core/dates';
-import type { ServerRecord } from '#/core/initialState';
+import type { ServerRecord, UserState } from '#/core/initialState';
 import { useScriptMutation } from '#/core/query';
 import { readText } from '#/core/readers';
 import type { SessionIds } from '#/core/sessionIds';
@@ -21,49 +21,58 @@ type Deps = {
   ids: SessionIds | null;
   member: unknown;
   date: string;
+  /** The draft's `init` as this editor found it: the draft this editor writes into. */
   init: unknown;
-  itemSelected: ServerRecord | null;
   dispatch: Dispatch<UserAction>;
   showAlert: ShowAlert;
-  isFocused: () => boolean;
-  goBack: () => void;
+  navigation: { goBack: () => void; isFocused: () => boolean };
 };
 
-export function useDraftCheck({ ids, member, date, init, itemSelected, dispatch, showAlert, isFocused, goBack }: Deps) {
+type Check = { list: ServerRecord[]; date: string; init: unknown };
+
+export function useDraftCheck({ ids, member, date, init, dispatch, showAlert, navigation }: Deps) {
   // Every press is checked, in press order, so the draft ends on the latest one the server
   // consents to; a consent that comes after the screen closed writes its list and goes nowhere.
   const check = useScriptMutation(
-    (list: ServerRecord[]) =>
+    ({ list, date: day }: Check) =>
       ids
-        ? verifierDateSlices(ids, { _id_col: memberIdCol(member) }, date, list)
+        ? verifierDateSlices(ids, { _id_col: memberIdCol(member) }, day, list)
         : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
     {
       policy: 'queue',
-      commit: (answer, list) => {
+      // Only into the draft it was asked for: a draft of another date, or one opened again since,
+      // stays as it is, and so does the date chosen.
+      commit: (answer, { list, date: day, init: from }) => {
         if (!answer.success) return;
-        dispatch({ type: REGLAGE_TRANCHE_SPECIFIQUE, payload: { init, edit: list } });
-        dispatch({ type: GLOBAL_SET_ITEM_SELECT_ACTION, payload: { ...(itemSelected ?? {}), isSpecific: true } });
+        dispatch({
+          type: GLOBAL_PATCH_STATE_ACTION,
+          payload: ({ daySpecifiqueData: draft, itemSelected: selection }): Partial<UserState> =>
+            draft?.init === from && readText(selection?.dateJour) === day
+              ? { daySpecifiqueData: { ...draft, init: from, edit: list }, itemSelected: { ...selection, isSpecific: true } }
+              : {},
+        });
+      },
+      // The first consent takes the editor back; a later one only wrote its list.
+      onSuccess: (answer) => {
+        if (answer.success && navigation.isFocused()) navigation.goBack();
       },
     },
   );
 
   /** Asks about `list`; on consent the draft holds it and the screen goes back, else says why. */
   const verifier = async (list: ServerRecord[], deletion: boolean, onConflictOk?: () => void) => {
-    const result = await check.submit(list);
+    const result = await check.submit({ list, date, init });
     if (result === null) return;
     const outcome = outcomeOf(result);
-    if (outcome.kind !== 'ok') {
-      return showWriteRefusal(showAlert, outcome, {
-        conflictTitle: deletion ? SUPPRESSION_IMPOSSIBLE : MODIFICATION_IMPOSSIBLE,
-        conflictIntro: deletion
-          ? 'Un rendez-vous est déjà prévu en dehors des horaires restants pour cette date.'
-          : 'Un rendez-vous est déjà prévu en dehors de ces nouveaux horaires pour cette date.',
-        fallback: 'Impossible de vérifier ces horaires.',
-        onConflictOk,
-      });
-    }
-    // The first consent took the screen back already: a later one only wrote its list.
-    if (isFocused()) goBack();
+    if (outcome.kind === 'ok') return;
+    showWriteRefusal(showAlert, outcome, {
+      conflictTitle: deletion ? SUPPRESSION_IMPOSSIBLE : MODIFICATION_IMPOSSIBLE,
+      conflictIntro: deletion
+        ? 'Un rendez-vous est déjà prévu en dehors des horaires restants pour cette date.'
+        : 'Un rendez-vous est déjà prévu en dehors de ces nouveaux horaires pour cette date.',
+      fallback: 'Impossible de vérifier ces horaires.',
+      onConflictOk,
+    });
   };
 
   return { verifier, pending: check.isPending };
@@ -87,11 +96,9 @@ export function useDateDraftEditor(
     member,
     date,
     init: daySpecifiqueData?.init,
-    itemSelected,
     dispatch,
     showAlert,
-    isFocused: () => navigation.isFocused(),
-    goBack: () => navigation.goBack(),
+    navigation,
   });
   return {
     member,

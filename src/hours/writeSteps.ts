@@ -3,20 +3,18 @@
 import type { Dispatch } from 'react';
 
 import type { ShowAlert } from '#/components/AlertModal';
-import { formatConflitRdvMessage, type CompanyInfoAnswer } from '#/core/api';
+import { fetchCompanyInfo, formatConflitRdvMessage, type CompanyInfoAnswer } from '#/core/api';
+import type { Result } from '#/core/http';
 import { fetchAndDispatchNotifBadges, refreshBoutiqueChecklist } from '#/core/notificationsApi';
-import {
-  GLOBAL_UPDATE_MON_EQUIPE_ACTION,
-  REGLAGE_MERGE_COLLABORATEUR_ACTION,
-  REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION,
-} from '#/core/actions';
+import { REGLAGE_MERGE_COLLABORATEUR_ACTION } from '#/core/actions';
 import type { ServerRecord } from '#/core/initialState';
+import { isRecord } from '#/core/readers';
 import type { SessionIds } from '#/core/sessionIds';
 import type { UserAction } from '#/core/store';
 import i18n from '#/i18n/i18n';
 
 import type { WriteOutcome } from './api';
-import { idText, memberIdCol, replaceInTeam, sameId, withField } from '#/data/hoursRecord';
+import { idText, sameId } from '#/data/hoursRecord';
 
 export const MODIFICATION_IMPOSSIBLE = 'Modification impossible';
 export const SUPPRESSION_IMPOSSIBLE = 'Suppression impossible';
@@ -49,33 +47,18 @@ export function showNetworkAlert(showAlert: ShowAlert): void {
   showAlert(i18n.t('Erreur réseau'), i18n.t('Vérifiez votre connexion et réessayez.'));
 }
 
-export type MemberWrite = {
-  /** The selected member as it was when the write was sent. */
-  member: unknown;
-  equipe: readonly unknown[];
-  /** The member's field the write replaced and its new value. */
-  field: 'heureGeneraleTranche' | 'heureSpecifiqueTranche' | 'heureTravailSpecifique';
-  value: unknown;
-  /** False: the staff list is left alone (a member the server does not hold yet). */
-  team?: boolean;
-};
+/** The member's hours a write replaces. */
+export type HoursField = 'heureGeneraleTranche' | 'heureSpecifiqueTranche' | 'heureTravailSpecifique';
 
 /**
- * The member's record in the staff list, then the selected member, replaced by copies holding the
- * new value. A member without an id is in no list: only the selected member changes.
+ * The member as the server holds it now, read just before a whole list is sent, so that the list
+ * carries what another device saved meanwhile. A member the answer lacks counts as unreadable.
  */
-export function storeMemberWrite(dispatch: Dispatch<UserAction>, w: MemberWrite): void {
-  const idCol = memberIdCol(w.member);
-  if (w.team !== false && idCol !== false) {
-    dispatch({
-      type: GLOBAL_UPDATE_MON_EQUIPE_ACTION,
-      payload: replaceInTeam(w.equipe, idCol, w.field, w.value),
-    });
-  }
-  dispatch({
-    type: REGLAGE_UPDATE_COLLABORATEUR_SELECT_ACTION,
-    payload: withField(w.member, w.field, w.value),
-  });
+export async function freshMember(ids: SessionIds, idCol: unknown): Promise<Result<ServerRecord>> {
+  const r = await fetchCompanyInfo({ ...ids, _expoPushToken: undefined });
+  if (!r.ok) return r;
+  const member = r.data.success ? r.data.equipe?.find((m) => sameId(m._id_col, idCol)) : undefined;
+  return member ? { ok: true, data: member } : { ok: false, reason: 'invalid' };
 }
 
 /** After a weekly write through "deletedInsert": the checklist and the badges, neither awaited. */
@@ -92,7 +75,7 @@ export function refreshAfterWeeklyWrite(dispatch: Dispatch<UserAction>, ids: Ses
 export function mergeMemberField(
   dispatch: Dispatch<UserAction>,
   idCol: unknown,
-  field: MemberWrite['field'],
+  field: HoursField,
   value: (member: ServerRecord) => unknown,
 ): void {
   mergeMember(dispatch, idCol, (m) => ({ [field]: value(m) }));
@@ -103,12 +86,19 @@ export function mergeMember(dispatch: Dispatch<UserAction>, idCol: unknown, patc
 }
 
 /**
- * The date slices the server gives after a slice was created on a date, so that the new slice gets
- * the id the server gave it (and with it the editor's trash). They land only on `written`, the list
- * stored after that save: a later write, or a later refresh, already holds newer slices.
+ * After a slice was created on a date: the id the server gave it, from the team loaded again,
+ * written on the slice without id of that date, start and end (the editor's trash needs it). The
+ * member's other slices stay as the store holds them when the answer comes.
  */
-export function refreshedDateSlices(answer: CompanyInfoAnswer, idCol: unknown, written: unknown) {
+export function withCreatedSliceId(answer: CompanyInfoAnswer, idCol: unknown, created: { dateJour: string; debut: string; fin: string }) {
   const fresh = answer.success ? answer.equipe?.find((m) => sameId(m._id_col, idCol)) : undefined;
-  return (member: ServerRecord): ServerRecord =>
-    fresh && member.heureSpecifiqueTranche === written ? { heureSpecifiqueTranche: fresh.heureSpecifiqueTranche } : {};
+  const same = (s: ServerRecord) => s.dateJour === created.dateJour && s.debut === created.debut && s.fin === created.fin;
+  const stored = Array.isArray(fresh?.heureSpecifiqueTranche) ? fresh.heureSpecifiqueTranche.filter(isRecord).find(same) : undefined;
+  return (member: ServerRecord): ServerRecord => {
+    const list = member.heureSpecifiqueTranche;
+    if (stored?.id_tranche === undefined || !Array.isArray(list)) return {};
+    const i = list.findIndex((s) => isRecord(s) && same(s) && idText(s.id_tranche) === '');
+    if (i < 0) return {};
+    return { heureSpecifiqueTranche: list.map((s, k) => (k === i && isRecord(s) ? { ...s, id_tranche: stored.id_tranche } : s)) };
+  };
 }

@@ -108,6 +108,19 @@ const table: Record<string, string> = {
   "Continuer quand même": "Continue anyway",
   "🎉 Votre entreprise est désormais disponible sur": "🎉 Your business is now available on",
   "TERMINER": "FINISH",
+  // Texts of the stand-in's menus that the reference lists do not hold.
+  "Messages automatiques": "Automatic messages",
+  "Programme de fidélité": "Loyalty programme",
+  "Parrainage": "Referrals",
+  "Paramètres personnels": "Personal settings",
+  "Facturation": "Billing",
+  "Nom, photo de couverture, contacts": "Name, cover photo, contacts",
+  "Comment vos clients vous rencontrent": "How your clients meet you",
+  "Vos domaines d’activité": "Your fields of activity",
+  "Documents légaux": "Legal documents",
+  "Caisse": "Till",
+  "Widget de réservation": "Booking widget",
+  "Exporter mes données": "Export my data",
 };
 
 export default table;

@@ -108,6 +108,19 @@ const table: Record<string, string> = {
   "Continuer quand même": "Continuar de todos modos",
   "🎉 Votre entreprise est désormais disponible sur": "🎉 Tu empresa ya está disponible en",
   "TERMINER": "TERMINAR",
+  // Texts of the stand-in's menus that the reference lists do not hold.
+  "Messages automatiques": "Mensajes automáticos",
+  "Programme de fidélité": "Programa de fidelidad",
+  "Parrainage": "Apadrinamiento",
+  "Paramètres personnels": "Ajustes personales",
+  "Facturation": "Facturación",
+  "Nom, photo de couverture, contacts": "Nombre, foto de portada, contactos",
+  "Comment vos clients vous rencontrent": "Cómo te encuentran tus clientes",
+  "Vos domaines d’activité": "Tus ámbitos de actividad",
+  "Documents légaux": "Documentos legales",
+  "Caisse": "Caja",
+  "Widget de réservation": "Widget de reserva",
+  "Exporter mes données": "Exportar mis datos",
 };
 
 export default table;

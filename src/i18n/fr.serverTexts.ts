@@ -108,6 +108,19 @@ const table: Record<string, string> = {
   "Continuer quand même": "Continuer quand même",
   "🎉 Votre entreprise est désormais disponible sur": "🎉 Votre entreprise est désormais disponible sur",
   "TERMINER": "TERMINER",
+  // Texts of the stand-in's menus that the reference lists do not hold.
+  "Messages automatiques": "Messages automatiques",
+  "Programme de fidélité": "Programme de fidélité",
+  "Parrainage": "Parrainage",
+  "Paramètres personnels": "Paramètres personnels",
+  "Facturation": "Facturation",
+  "Nom, photo de couverture, contacts": "Nom, photo de couverture, contacts",
+  "Comment vos clients vous rencontrent": "Comment vos clients vous rencontrent",
+  "Vos domaines d’activité": "Vos domaines d’activité",
+  "Documents légaux": "Documents légaux",
+  "Caisse": "Caisse",
+  "Widget de réservation": "Widget de réservation",
+  "Exporter mes données": "Exporter mes données",
 };
 
 export default table;

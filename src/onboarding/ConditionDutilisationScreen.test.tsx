@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, openedWith, renderScreen, settle, type ScriptAnswer } from '#/test/screenTestKit';
+import { navigationRef } from '#/core/registryNavigation';
+import { everyOrder, inPressOrder, type Race } from '#/test/races';
+import { fakeServer, openedWith, renderLeavable, renderScreen, settle, type ScriptAnswer } from '#/test/screenTestKit';
 import { secureStorageDouble } from '#/platform/secureStorage';
 import { storageDouble } from '#/platform/storage';
 import { webviewDouble } from '#/platform/webview';
@@ -25,7 +27,7 @@ beforeEach(() => {
   webviewDouble.reset();
 });
 afterEach(() => {
-  server.restore();
+  server?.restore();
   jest.restoreAllMocks();
 });
 
@@ -205,4 +207,28 @@ describe('ConditionDutilisationScreen, other answers', () => {
     expect(webviewDouble.decide('https://ailleurs.test/')).toBe('outside');
     expect(webviewDouble.decide('tel:0600000000')).toBe('block');
   });
+});
+
+describe('an acceptance answered after the screen was left', () => {
+  const ACCEPT = 'start/jaccepte-condition-generale';
+  const scenario = async (race: Race) => {
+    storageDouble.reset();
+    race.server({ 'global/cgu-statut': statut(), [ACCEPT]: { reponse: 'success' } }, [ACCEPT]);
+    const { leave } = await renderLeavable('conditionDutilisation', ConditionDutilisationScreen, { _tokenAccess: 'tok-1' });
+    await race.idle();
+    act(() => webviewDouble.load({ scrollHeight: 400, innerHeight: 500 }));
+    tickBoth();
+    await race.steps(
+      () => {
+        fireEvent.press(valider());
+      },
+      () => (navigationRef.getCurrentRoute()?.name === 'conditionDutilisation' ? leave() : undefined),
+    );
+    await race.idle();
+    // The next start goes on from the personal information, as the server now has it.
+    expect(storageDouble.get('kvp-statutDucompte')).toBe('accepted_condition');
+  };
+
+  it('stores the status the server holds, whatever the order', () => everyOrder(scenario, 10));
+  it('control: answers in press order', () => inPressOrder(scenario));
 });

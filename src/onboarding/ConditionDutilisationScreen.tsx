@@ -52,7 +52,13 @@ export default function ConditionDutilisationScreen({ navigation, route }: Scree
   const dir = useStartDirection();
   const token = route.params?._tokenAccess ?? '';
   const status = useScriptQuery(['global/cgu-statut', 'conditionDutilisation', token], () => fetchTermsStatus(token), { policy: 'dropDuplicate' });
-  const accept = useScriptMutation(() => jaccepteConditionGenerale(token), { policy: 'dropDuplicate' });
+  const accept = useScriptMutation(() => jaccepteConditionGenerale(token), {
+    policy: 'dropDuplicate',
+    // The sign-up goes on from the next step, also when this screen has left before the answer.
+    commit: (answer) => {
+      if (answer.reponse === 'success') void storeData(STATUS_KEY, 'accepted_condition');
+    },
+  });
   const [pageLoaded, setPageLoaded] = useState(false);
   const [atEnd, setAtEnd] = useState(false);
   const [terms, setTerms] = useState(false);
@@ -75,10 +81,7 @@ export default function ConditionDutilisationScreen({ navigation, route }: Scree
   const valider = async () => {
     if (!terms || !privacy) return;
     const result = await accept.submit();
-    if (result?.ok && result.data.reponse === 'success') {
-      void storeData(STATUS_KEY, 'accepted_condition');
-      navigation.navigate('userInfo', { _tokenAccess: token });
-    }
+    if (result?.ok && result.data.reponse === 'success') navigation.navigate('userInfo', { _tokenAccess: token });
   };
 
   const text = { textAlign: dir.textAlign, writingDirection: dir.writingDirection } as const;

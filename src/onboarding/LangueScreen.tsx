@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonStart } from '#/components/ButtonStart';
 import { Header } from '#/components/Header';
 import { LoadState } from '#/components/LoadState';
+import { RadioGroup } from '#/components/RadioGroup';
 import { SET_APP_LANGUE } from '#/core/actions';
 import { useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
@@ -48,11 +49,13 @@ export default function LangueScreen({ navigation }: ScreenProps<'langue'>) {
           {t('startLangue_cliquer_sur_le')}{' '}
         </Text>
         <LoadState load={langues}>
-          {(list) =>
-            withCodeAndName(list).map((langue) => (
-              <LangueRow key={langue.id_langue} langue={langue} checked={langue.codeCountry === chosen} onPress={() => choisir(langue)} />
-            ))
-          }
+          {(list) => (
+            <RadioGroup>
+              {withCodeAndName(list).map((langue) => (
+                <LangueRow key={langue.id_langue} langue={langue} checked={langue.codeCountry === chosen} onPress={() => choisir(langue)} />
+              ))}
+            </RadioGroup>
+          )}
         </LoadState>
       </ScrollView>
       <View style={styles.footer}>

@@ -7,7 +7,7 @@ import type { Contacts, PhoneContact } from './contacts.types';
 
 export const DEMO_CONTACTS: readonly PhoneContact[] = [
   // The directory holds this number written without blanks: already added.
-  { id: 'demo-1', firstName: 'Alice', lastName: 'Durand', phoneNumbers: [{ number: '6 12 34 56 78', countryCode: 'fr' }] },
+  { id: 'demo-1', firstName: 'Alice', lastName: 'Durand', phoneNumbers: [{ number: '06 12 34 56 78', countryCode: 'fr' }] },
   // The directory holds this e-mail in lower case: already added.
   { id: 'demo-2', firstName: 'Chloé', lastName: 'Garnier', emails: [{ email: 'Chloe@Exemple.test' }] },
   // The same number as a directory entry, with its dial code: the server reports it as a duplicate.

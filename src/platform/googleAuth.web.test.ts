@@ -94,4 +94,21 @@ describe('the browser Google sign-in', () => {
     expect(mockRequests).toHaveLength(0);
     expect(mockPromptAsync).not.toHaveBeenCalled();
   });
+
+  it('prepares each attempt with a nonce of its own', async () => {
+    mockPromptAsync.mockResolvedValue({ type: 'success', params: { id_token: 'jwt' } });
+    const hook = renderHook(() => googleAuth.useGoogleSignIn());
+    const attempt = async () => {
+      await waitFor(() => expect(hook.result.current.ready).toBe(true));
+      let result: unknown;
+      await act(async () => {
+        result = await hook.result.current.prompt();
+      });
+      return (result as { nonce: string }).nonce;
+    };
+    const first = await attempt();
+    const second = await attempt();
+    expect(second).not.toBe(first);
+    expect(mockRequests.map((r) => (r.extraParams as { nonce: string }).nonce).slice(0, 2)).toEqual([first, second]);
+  });
 });

@@ -34,15 +34,17 @@ function newNonce(): string {
 function useGoogleSignIn(): GoogleSignIn {
   const clientId = config.googleClientIdWeb;
   const kit = sessionKit.useModule(clientId !== '');
-  // Google sends an ID token in the address only to a request that carries a nonce.
-  const [nonce] = useState(newNonce);
-  const [request, setRequest] = useState<Request | null>(null);
+  // Google sends an ID token in the address only to a request that carries a nonce. Each prompt
+  // spends its nonce: the next attempt is prepared with one of its own, so a token issued for an
+  // earlier attempt never matches a later one.
+  const [nonce, setNonce] = useState(newNonce);
+  const [prepared, setPrepared] = useState<{ request: Request; nonce: string } | null>(null);
   // The request's address is made before any press, so that the popup opens within the press
   // (browsers block one opened after an await).
   useEffect(() => {
     if (!kit || clientId === '') return;
     let live = true;
-    const prepared = new kit.AuthRequest({
+    const request = new kit.AuthRequest({
       clientId,
       // The app's origin: the redirect URI registered with the provider for the web client.
       redirectUri: kit.makeRedirectUri(),
@@ -51,9 +53,9 @@ function useGoogleSignIn(): GoogleSignIn {
       usePKCE: false,
       extraParams: { nonce },
     });
-    prepared.makeAuthUrlAsync(DISCOVERY).then(
+    request.makeAuthUrlAsync(DISCOVERY).then(
       () => {
-        if (live) setRequest(prepared);
+        if (live) setPrepared({ request, nonce });
       },
       () => {},
     );
@@ -61,17 +63,19 @@ function useGoogleSignIn(): GoogleSignIn {
       live = false;
     };
   }, [kit, clientId, nonce]);
+  const current = prepared?.nonce === nonce ? prepared : null;
   const prompt = useCallback(async (): Promise<GoogleSignInResult> => {
     if (clientId === '') return { type: 'unconfigured' };
-    if (!request) return { type: 'error' };
+    if (!current) return { type: 'error' };
+    setNonce(newNonce());
     try {
-      return readPromptResult(await request.promptAsync(DISCOVERY), nonce);
+      return readPromptResult(await current.request.promptAsync(DISCOVERY), current.nonce);
     } catch {
       // The popup was blocked, or the library met a state it does not expect.
       return { type: 'error' };
     }
-  }, [clientId, request, nonce]);
-  return { ready: clientId === '' || request !== null, prompt };
+  }, [clientId, current]);
+  return { ready: clientId === '' || current !== null, prompt };
 }
 
 export const googleAuth: GoogleAuth = {

@@ -1,8 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
+
+import { GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION } from '#/core/actions';
+import { useScriptMutation } from '#/core/query';
+import { useUser } from '#/core/store';
 
 import { everyOrder, inPressOrder, type Race } from './races';
+import { renderLeavable, seededState, storeState } from './screenTestKit';
 
 const URL = (s: string) => `https://api.test/pro/user/${s}.php`;
 
@@ -84,5 +89,56 @@ describe('race kit, failing steps', () => {
         await race.steps(() => screen.getByText('absent'));
       }, 1),
     ).rejects.toThrow(/absent/);
+  });
+});
+
+describe('race kit, leaving the screen', () => {
+  // Saves a name; the store is written in onSuccess or in commit, as the test says.
+  function makeEditor(inCommit: boolean) {
+    return function Editor() {
+      const { state, dispatch } = useUser();
+      const [name, setName] = useState(String(state.entrepriseInfo?.nom ?? ''));
+      const save = useScriptMutation(
+        async (nom: string) => {
+          const r = await fetch(URL('enregistrer'), { method: 'POST', body: JSON.stringify({ nom }) });
+          return { ok: true as const, data: JSON.parse(await r.text()) as { nom: string } };
+        },
+        {
+          policy: 'dropDuplicate',
+          commit: inCommit ? (d) => dispatch({ type: GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION, payload: d }) : undefined,
+          onSuccess: inCommit
+            ? undefined
+            : (d) => dispatch({ type: GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION, payload: d }),
+        },
+      );
+      return (
+        <>
+          <TextInput testID="nom" value={name} onChangeText={setName} />
+          <Pressable onPress={() => void save.submit(name)}><Text>Enregistrer</Text></Pressable>
+        </>
+      );
+    };
+  }
+  const scenario = (inCommit: boolean) => async (race: Race) => {
+    const held: { nom: string }[] = [];
+    race.server({ enregistrer: (body) => (held.push(body as { nom: string }), body) }, ['enregistrer']);
+    const { leave, reopen } = await renderLeavable('Generale', makeEditor(inCommit) as never, undefined, {
+      state: seededState({ entrepriseInfo: { nom: 'Avant' } }),
+    });
+    await race.idle();
+    fireEvent.changeText(screen.getByTestId('nom'), 'Après');
+    await race.steps(() => { fireEvent.press(screen.getByText('Enregistrer')); }, leave, reopen);
+    await race.idle();
+    expect(held).toEqual([{ nom: 'Après' }]);
+    expect(storeState().entrepriseInfo).toEqual({ nom: 'Après' });
+  };
+
+  it('finds the accepted save lost when the store is written in onSuccess', async () => {
+    await expect(everyOrder(scenario(false))).rejects.toThrow(/Counterexample/);
+  });
+
+  it('keeps it in every order when the store is written in commit', async () => {
+    await everyOrder(scenario(true));
+    await inPressOrder(scenario(true));
   });
 });

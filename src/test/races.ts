@@ -16,6 +16,13 @@
  *   it('every order', () => everyOrder(scenario));
  *   it('control: answers in press order', () => inPressOrder(scenario));
  *
+ * Leaving the screen while its answers are held, and opening it again, are steps too: render it
+ * with `renderLeavable` (the screen kit) and schedule its `leave` and `reopen` among the others:
+ *
+ *   const { leave, reopen } = await renderLeavable('Ecran', Ecran, params);
+ *   await race.steps(() => { fireEvent.press(screen.getByText('Enregistrer')); }, leave, reopen);
+ *   await race.idle();                       // the reopened screen shows what `server` holds
+ *
  * `race.server(table, held)` is `fakeServer(table)` whose scripts named in `held` answer only when
  * released. An answer is computed when the request is sent (a stand-in's state changes in the order
  * requests arrive) and held on its way back. `everyOrder(scenario, runs?)` runs the scenario `runs`

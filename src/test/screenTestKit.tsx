@@ -2,7 +2,7 @@
 // for every screen it may open, the store, the query client, the alert modal, fixed safe-area insets
 // and the app's navigation ref, over the fetch fake of `fakeServer`.
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
@@ -171,6 +171,45 @@ export function renderScreen<N extends ScreenName>(
       </AlertModalProvider>
     </SafeAreaProvider>,
   );
+}
+
+export type Leavable = {
+  /** Leaves the screen as back does: it unmounts, the store and the query cache live on. */
+  leave: () => Promise<void>;
+  /** Opens the screen again, a fresh instance with the same parameters. */
+  reopen: () => Promise<void>;
+};
+
+// The stack's card ends its (instant) transition on an animation frame: let it run inside act.
+const FRAMES_MS = 40;
+
+/**
+ * Renders `Screen` under `name` pushed above a stand-in, so that a test (a race step) can leave it
+ * while its writes are awaited and open it again.
+ */
+export async function renderLeavable<N extends ScreenName>(
+  name: N,
+  Screen: ComponentType<ScreenProps<N>>,
+  params?: ScreenParams,
+  options: Omit<StackOptions, 'initial' | 'params'> = {},
+): Promise<Leavable> {
+  const base: ScreenName = name === 'index' ? 'home' : 'index';
+  renderScreen({ ...options, initial: base, screens: { ...options.screens, [name]: Screen } as StackOptions['screens'] });
+  const navigate = (move: () => void) =>
+    act(async () => {
+      move();
+      await new Promise((r) => setTimeout(r, FRAMES_MS));
+    });
+  const reopen = () => navigate(() => navigationRef.dispatch(StackActions.push(name, params as object | undefined)));
+  await reopen();
+  return {
+    leave: () =>
+      navigate(() => {
+        if (navigationRef.getCurrentRoute()?.name !== name) throw new Error(`${name} is not shown`);
+        navigationRef.goBack();
+      }),
+    reopen,
+  };
 }
 
 /** Empty stores, then the token written through the session layer, which keeps it in memory once written. */

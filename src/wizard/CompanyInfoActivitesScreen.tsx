@@ -38,7 +38,13 @@ export default function CompanyInfoActivitesScreen({ navigation }: ScreenProps<'
   const dispatch = useUserDispatch();
   const ids = useStepIds();
   const catalogue = useScriptQuery(['global/activites'], fetchCatalogue, { policy: 'dropDuplicate' });
-  const save = useStepSave(postActivites, t('Impossible de continuer. Réessayez.'));
+  const save = useStepSave(postActivites, t('Impossible de continuer. Réessayez.'), (_answer, { activiteSelected, ...args }) => {
+    void storeData(STATUS_KEY, 'inscription_terminee');
+    void storeData(BUSINESS_KEY, args.id_entreprise);
+    void storeObjet(DRAFT_KEYS.activiteSelected, activiteSelected);
+    // The business was not loaded at start-up (it was not finished yet): "home" reads it from the store.
+    handleCompanyInfo(dispatch, { ...args, _expoPushToken: undefined });
+  });
   const [selection, setSelection] = useState<ActivityId[]>([]);
   const [error, setError] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -79,20 +85,15 @@ export default function CompanyInfoActivitesScreen({ navigation }: ScreenProps<'
       setError(true);
       return;
     }
-    const sent = selection;
     const args = ids;
-    if ((await save.submit({ ...args, activiteSelected: sent })) === null) return;
-    void storeData(STATUS_KEY, 'inscription_terminee');
-    void storeData(BUSINESS_KEY, args.id_entreprise);
-    void storeObjet(DRAFT_KEYS.activiteSelected, sent);
-    // The business was not loaded at start-up (it was not finished yet): "home" reads it from the store.
-    handleCompanyInfo(dispatch, { ...args, _expoPushToken: undefined });
+    if ((await save.submit({ ...args, activiteSelected: selection })) === null) return;
     navigation.navigate('felicitation', args);
   };
 
   return (
     <WizardStepFrame
       progress={1}
+      locked={save.isPending}
       onBack={() => navigation.popTo('companyInfoModeOperatoire', ids, { merge: true })}
       footer={
         <Button

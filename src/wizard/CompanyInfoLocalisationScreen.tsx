@@ -46,7 +46,11 @@ const WINDOW = Dimensions.get('window');
 export default function CompanyInfoLocalisationScreen({ navigation }: ScreenProps<'companyInfoLocalisation'>) {
   const { t } = useTranslation();
   const ids = useStepIds();
-  const save = useStepSave(postLocalisation, t('Impossible de continuer. Réessayez.'));
+  const save = useStepSave(postLocalisation, t('Impossible de continuer. Réessayez.'), (_answer, sent) => {
+    void storeData(STATUS_KEY, 'EtsModeOperatoire');
+    void storeObjet(DRAFT_KEYS.localisation, sent.localisation);
+  });
+  const locked = save.isPending;
   const keyboardShown = useKeyboardShown();
   const [record, setRecord] = useState<LocalisationRecord>(LOCALISATION_DEFAULTS);
   const [position, setPosition] = useState<Position | null>(null);
@@ -85,8 +89,9 @@ export default function CompanyInfoLocalisationScreen({ navigation }: ScreenProp
     if (field !== 'information_additionnelle') setMarks((m) => ({ ...m, [field]: false }));
   };
 
+  // The record sent stays what the step shows until its answer: a late map reply changes nothing.
   const handleMapReply = (...reply: LocalisationFound | [false]) => {
-    if (reply[0] === false) return;
+    if (reply[0] === false || locked) return;
     const [countrycode, country, postcode, city, housenumber, street, latitude, longitude] = reply as LocalisationFound;
     setRecord((r) => applyAddress(r, { countrycode, country, postcode, city, housenumber, street, latitude, longitude }));
   };
@@ -105,17 +110,15 @@ export default function CompanyInfoLocalisationScreen({ navigation }: ScreenProp
       setMarks(addressMarks(record));
       return;
     }
-    const sent = record;
-    if ((await save.submit({ ...ids, localisation: sent })) === null) return;
+    if ((await save.submit({ ...ids, localisation: record })) === null) return;
     navigation.navigate('companyInfoModeOperatoire', ids);
-    void storeData(STATUS_KEY, 'EtsModeOperatoire');
-    void storeObjet(DRAFT_KEYS.localisation, sent);
   };
 
   return (
     <WizardStepFrame
       progress={0.6}
       form
+      locked={locked}
       onBack={() => navigation.popTo('companyInfoNomContact', ids, { merge: true })}
       footer={
         keyboardShown ? null : (
@@ -154,6 +157,7 @@ export default function CompanyInfoLocalisationScreen({ navigation }: ScreenProp
         <PhotonAutocomplete
           placeholder={t('ex. 12 rue de la Paix')}
           value={fieldText(record.numero_rue)}
+          editable={!locked}
           onChangeText={(v) => setText('numero_rue', v)}
           onSelect={handleSuggestion}
         />
@@ -170,6 +174,7 @@ export default function CompanyInfoLocalisationScreen({ navigation }: ScreenProp
             label={t('Code postal')}
             placeholder="75001"
             value={fieldText(record.codePostal)}
+            editable={!locked}
             onChangeText={(v) => setText('codePostal', v)}
             keyboardType="numeric"
             error={marks.codePostal}
@@ -180,6 +185,7 @@ export default function CompanyInfoLocalisationScreen({ navigation }: ScreenProp
             label={t('Ville')}
             placeholder="Paris"
             value={fieldText(record.ville)}
+            editable={!locked}
             onChangeText={(v) => setText('ville', v)}
             error={marks.ville}
           />
@@ -190,6 +196,7 @@ export default function CompanyInfoLocalisationScreen({ navigation }: ScreenProp
         label={t('Information(s) additionnelle(s)')}
         placeholder={t('Bâtiment, étage, digicode…')}
         value={fieldText(record.information_additionnelle)}
+        editable={!locked}
         onChangeText={(v) => setText('information_additionnelle', v)}
       />
 

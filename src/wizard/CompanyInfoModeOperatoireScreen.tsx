@@ -42,7 +42,10 @@ const CARDS: readonly Card[] = [
 export default function CompanyInfoModeOperatoireScreen({ navigation }: ScreenProps<'companyInfoModeOperatoire'>) {
   const { t } = useTranslation();
   const ids = useStepIds();
-  const save = useStepSave(postModeOperatoire, t('Impossible de continuer. Réessayez.'));
+  const save = useStepSave(postModeOperatoire, t('Impossible de continuer. Réessayez.'), (_answer, sent) => {
+    void storeData(STATUS_KEY, 'EtsActivites');
+    void storeObjet(DRAFT_KEYS.modeOperatoire, sent.modeOperatoire);
+  });
   const [record, setRecord] = useState<ModeOperatoireRecord>(() => readModeOperatoireDraft(null));
   const [adresse, setAdresse] = useState<LocalisationRecord>({});
   const [error, setError] = useState(false);
@@ -80,11 +83,8 @@ export default function CompanyInfoModeOperatoireScreen({ navigation }: ScreenPr
       setError(true);
       return;
     }
-    const sent = record;
-    if ((await save.submit({ ...ids, modeOperatoire: sent })) === null) return;
+    if ((await save.submit({ ...ids, modeOperatoire: record })) === null) return;
     navigation.navigate('companyInfoActivites', ids);
-    void storeData(STATUS_KEY, 'EtsActivites');
-    void storeObjet(DRAFT_KEYS.modeOperatoire, sent);
   };
 
   const sub = chezMoiSubText(adresse);
@@ -92,6 +92,7 @@ export default function CompanyInfoModeOperatoireScreen({ navigation }: ScreenPr
   return (
     <WizardStepFrame
       progress={0.8}
+      locked={save.isPending}
       onBack={() => navigation.popTo('companyInfoLocalisation', ids, { merge: true })}
       footer={<Button title={t('Suivant')} onPress={() => void suivant()} dimmed={!anyModeOn(record)} dimmedOpacity={0.4} busy={save.isPending} />}
     >

@@ -31,7 +31,11 @@ export default function RecapInscriptionScreen({ navigation }: ScreenProps<'reca
   const { t } = useTranslation();
   const dispatch = useUserDispatch();
   const ids = useStepIds();
-  const save = useStepSave(finaliserInscription, t("Impossible de finaliser l'inscription."));
+  const save = useStepSave(finaliserInscription, t("Impossible de finaliser l'inscription."), (_answer, args) => {
+    void storeData(STATUS_KEY, 'inscription_terminee');
+    // The business was not loaded at start-up (it did not exist yet): "home" reads it from the store.
+    handleCompanyInfo(dispatch, { ...args, _expoPushToken: undefined });
+  });
   const [recap, setRecap] = useState<Recap>(EMPTY);
 
   useEffect(() => {
@@ -51,9 +55,6 @@ export default function RecapInscriptionScreen({ navigation }: ScreenProps<'reca
   const terminer = async () => {
     const args = ids;
     if ((await save.submit(args)) === null) return;
-    void storeData(STATUS_KEY, 'inscription_terminee');
-    // The business was not loaded at start-up (it did not exist yet): "home" reads it from the store.
-    handleCompanyInfo(dispatch, { ...args, _expoPushToken: undefined });
     navigation.navigate('felicitation', args);
   };
 

@@ -45,7 +45,16 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
   const { showAlert } = useAlertModal();
   const keyboardShown = useKeyboardShown();
   const { _tokenAccess } = useStepIds();
-  const save = useStepSave(postUserInfo, t('Impossible de continuer. Réessayez.'));
+  const save = useStepSave(postUserInfo, t('Impossible de continuer. Réessayez.'), (answer, { userInfo }) => {
+    // The reader accepts only an answer carrying the business id.
+    if (answer.id_entreprise === undefined) return;
+    const id = answer.id_entreprise;
+    void storeData(BUSINESS_KEY, String(id));
+    void storeData(STATUS_KEY, 'EtsNomContact');
+    void storeData(USER_TELEPHONE_KEY, userInfo.telephone);
+    void storeData(USER_CODE_PAYS_KEY, userInfo.codePays || 'FR');
+    void storeObjet(DRAFT_KEYS.userInfo, storedUserInfo(userInfo, id));
+  });
   // A failed deletion does not keep the person in a sign-up they asked to leave: any outcome goes on.
   const cancel = useScriptMutation(deleteAccount, { policy: 'dropDuplicate' });
   const [form, setForm] = useState<UserInfoRecord>(USER_INFO_DEFAULTS);
@@ -86,15 +95,9 @@ export default function UserInfoScreen({ navigation }: ScreenProps<'userInfo'>) 
       return;
     }
     const answer = await save.submit({ _tokenAccess, userInfo: form, adresseEmail: email });
-    // The reader accepts only an answer carrying the business id.
     if (answer === null || answer.id_entreprise === undefined) return;
     const id = answer.id_entreprise;
     setForm((f) => ({ ...f, id_entreprise: id }));
-    void storeData(BUSINESS_KEY, String(id));
-    void storeData(STATUS_KEY, 'EtsNomContact');
-    void storeData(USER_TELEPHONE_KEY, form.telephone);
-    void storeData(USER_CODE_PAYS_KEY, form.codePays || 'FR');
-    void storeObjet(DRAFT_KEYS.userInfo, storedUserInfo(form, id));
     navigation.navigate('companyInfoNomContact', { id_entreprise: String(id) });
   };
 

@@ -98,6 +98,24 @@ describe('creneau-valider and save-reservation', () => {
   });
 });
 
+describe('the contact mode of a save', () => {
+  it.each([
+    ['a mode the catalogue lacks', '9'],
+    ['a word', 'visio'],
+    ['a mode id with a sign', '-1'],
+    ['null', null],
+    ['a record', { id_mode: 1 }],
+    ['no mode', undefined],
+  ])('refuses %s and books nothing', async (_, idMode) => {
+    const before = await server.db();
+    expect(await save(gerant.token, [line(gerant._id_pro, 1, '10:00', '10:45')], { idMode })).toEqual({
+      success: false,
+      message: 'Mode de contact invalide.',
+    });
+    expect(await server.db()).toEqual(before);
+  });
+});
+
 describe('amounts of a save, recomputed by the server', () => {
   // Bruno (2) booked before: no first-visit offer; "Coupe femme" has its 10 % (4,50 €).
   const bruno = { id_repertoire: 2, prenom: 'Bruno' };

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { id } from '../../domain/codecs';
 import { hasPermission } from '../../domain/permissions';
+import { isSettled } from '../../domain/recap';
 import { defineScript } from '../../script';
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -29,6 +30,8 @@ export default defineScript({
     if (!hasPermission(ctx.db, ctx.account, own ? MOVE_OWN : MOVE_TEAM)) {
       return ctx.refuse("Vous n'avez pas l'habilitation pour déplacer ce rendez-vous.");
     }
+    if (line.statut === 'annule') return ctx.refuse('Ce rendez-vous a été annulé.');
+    if (isSettled(line)) return ctx.refuse('Ce rendez-vous a déjà été statué.');
     const start = minutes(new_debut);
     const end = minutes(new_fin);
     if (end <= start) return ctx.refuse("L'heure de fin doit suivre l'heure de début.");

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { reservationLines } from '../../domain/booking';
 import { id, text } from '../../domain/codecs';
-import { ledgerLines, recordInLedger } from '../../domain/insights';
+import { ledgerLines, missedLedger, recordInLedger } from '../../domain/insights';
 import {
   chargePenalty,
   detailPaiement,
@@ -34,13 +34,16 @@ export default defineScript({
     const lines = reservationLines(ctx.db, line.id_entreprise, line._id_reservation);
     if (!mayActOn(ctx.db, ctx.account, lines, RECAP_PERMISSIONS.statuer))
       return ctx.refuse("Vous n'avez pas l'habilitation pour statuer sur ce rendez-vous.");
+    // A cancelled reservation is deleted from the recap, never settled: no penalty, no takings.
+    if (lines.some((l) => l.statut === 'annule')) return ctx.refuse('Ce rendez-vous a été annulé.');
     if (lines.some(isSettled)) return ctx.refuse('Ce rendez-vous a déjà été statué.');
     if (!hasEnded(lines)) return ctx.refuse("Ce rendez-vous n'est pas encore terminé.");
     const { statut, mode_paiement, remise, montant_final, detail_paiement } = ctx.body;
     for (const l of lines) l.statut = statut;
     if (statut === 'non_honore') {
       const penalite = chargePenalty(lines);
-      recordInLedger(ctx.db, ledgerLines(lines, 'non_honore', 0, mode_paiement ?? ''));
+      // A penalty charged is money collected: the ledger keeps it, on the card.
+      recordInLedger(ctx.db, missedLedger(lines, mode_paiement ?? ''));
       return ctx.ok({ penalite });
     }
     const detail = detail_paiement === undefined ? null : JSON.stringify(detail_paiement);

@@ -101,6 +101,52 @@ describe('tab-agenda/rdv-statuer', () => {
   });
 });
 
+describe('settling a cancelled reservation', () => {
+  /** The demo's late cancellation of Léa's, 22 days ago, with its 15 € penalty in the ledger. */
+  const LATE = 9015;
+  const cancel = (reservation: number) => async () =>
+    void expect(await as(gerant)('tab-agenda/annuler-reservation', { _id_reservation: reservation })).toMatchObject({ success: true });
+  const cancelLine = (id: number) => async () => {
+    const db = await server.db();
+    await server.setTables({ rendezVous: (db.rendezVous as Row[]).map((r) => (r._id_rdv === id ? { ...r, statut: 'annule' } : r)) });
+  };
+
+  it.each([
+    ['a no-show after the client cancelled (no card charged)', cancel(RECAP.garantie), gerant, { _id_rdv: 3021, statut: 'non_honore' }],
+    ['honoured after the client cancelled', cancel(RECAP.garantie), gerant, { _id_rdv: 3021, statut: 'honore', mode_paiement: 'Espèces', montant_final: 25 }],
+    ['a late cancellation, honoured', async () => {}, gerant, { _id_rdv: LATE, statut: 'honore', mode_paiement: 'Espèces', montant_final: 35 }],
+    ['a late cancellation, missed', async () => {}, gerant, { _id_rdv: LATE, statut: 'non_honore' }],
+    ['a reservation one line of which is cancelled', cancelLine(3011), gerant, { _id_rdv: 3012, statut: 'honore', montant_final: 10 }],
+    // Léa holds 29: the line is her own, the reservation cancelled.
+    ['a member on her own cancelled line', cancel(RECAP.garantieRefusee), lea, { _id_rdv: 3031, statut: 'non_honore' }],
+  ])('refuses %s and changes nothing', async (_, setup, account, body) => {
+    await setup();
+    const before = { db: await server.db(), mails: await server.mails() };
+    expect(await as(account)('tab-agenda/rdv-statuer', body)).toEqual({ success: false, message: 'Ce rendez-vous a été annulé.' });
+    expect({ db: await server.db(), mails: await server.mails() }).toEqual(before);
+  });
+
+  it('keeps the late cancellation and its penalty in the ledger', async () => {
+    await as(gerant)('tab-agenda/rdv-statuer', { _id_rdv: LATE, statut: 'non_honore' });
+    const ledger = ((await server.db()).encaissements as Row[]).filter((e) => e._id_rdv === LATE);
+    expect(ledger).toMatchObject([{ statut: 'annulation_tardive', penalite: 15 }]);
+  });
+});
+
+describe('moving a line that is settled or cancelled', () => {
+  it.each([
+    ['honoured', 'honore', 'Ce rendez-vous a déjà été statué.'],
+    ['missed', 'non_honore', 'Ce rendez-vous a déjà été statué.'],
+    ['cancelled', 'annule', 'Ce rendez-vous a été annulé.'],
+  ])('refuses a line %s, and changes nothing', async (_, statut, message) => {
+    const db = await server.db();
+    await server.setTables({ rendezVous: (db.rendezVous as Row[]).map((r) => (r._id_rdv === 3051 ? { ...r, statut } : r)) });
+    const before = await server.db();
+    expect(await as(gerant)('tab-agenda/rdv-deplacer', { _id_rdv: 3051, new_debut: '07:00', new_fin: '07:45' })).toEqual({ success: false, message });
+    expect(await server.db()).toEqual(before);
+  });
+});
+
 describe('resending the summary e-mail', () => {
   it('mails the client, then asks to wait five minutes', async () => {
     const resend = () => as(gerant)('tab-agenda/rdv-renvoyer-recapitulatif', { _id_reservation: RECAP.troisLignes });

@@ -16,8 +16,11 @@ import {
   slotErrors,
   type ManualReduction,
 } from '../../domain/booking';
-import { day, id, text, unfilled } from '../../domain/codecs';
+import { day, id, idText, text, unfilled } from '../../domain/codecs';
+import { knownModes } from '../../domain/contactModes';
 import { defineScript } from '../../script';
+
+const MODE_INVALID = 'Mode de contact invalide.';
 
 // Stores a booking of the business: one agenda line per service line, under a new reservation id.
 // Prices and the discount are recomputed from the business's catalogue, promotions, code and card:
@@ -27,7 +30,7 @@ export default defineScript({
   auth: 'business',
   body: z.object({
     rdvContenu: bookingLines,
-    idMode: z.unknown(),
+    idMode: idText({ error: MODE_INVALID }),
     dateReservation: day({ error: 'Date invalide.' }),
     clientSelect: z.looseObject({ id_repertoire: id({ error: 'Client invalide.' }) }, { error: 'Client invalide.' }),
     id_promo: optionalId,
@@ -38,6 +41,7 @@ export default defineScript({
   handle: (ctx) => {
     const { db, body } = ctx;
     const id_entreprise = ctx.business.id_entreprise;
+    if (!knownModes(db, [body.idMode])) return ctx.refuse(MODE_INVALID);
     const client = ctx.findOwned(db.clients, 'id_repertoire', body.clientSelect.id_repertoire);
     if (!client) return ctx.refuse('Client introuvable.');
     const refusal = linesRefusal(db, ctx.account, body.rdvContenu);
@@ -94,7 +98,7 @@ export default defineScript({
         duree_minutes_client: minutes(l.finPrestation) - minutes(l.debutPrestation),
         dureePause: String(s?.dureePause ?? '0'),
         statut: 'confirme',
-        modesContactID: String(body.idMode ?? '1'),
+        modesContactID: body.idMode,
         intitule_prestation: s?.intitule_prestation ?? '',
         prixPrestation: prix,
         prix_original: catalogue,

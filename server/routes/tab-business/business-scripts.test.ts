@@ -39,6 +39,14 @@ describe('automatic messages', () => {
     expect((await manager(GET, { type: 'fetes' })).settings).toEqual({ settings_json: '{"enabled_fetes":["zz"]}' });
   });
 
+  it('stores the settings it checked, not the text sent: a key given twice keeps its last value only', async () => {
+    const sent = '{"demande_avis":"<img src=x onerror=alert(1)>","demande_avis":true}';
+    expect(await manager(SAVE, { type: 'apres_rdv', settings_json: sent })).toEqual({ success: true });
+    expect((await manager(GET, { type: 'apres_rdv' })).settings).toEqual({ settings_json: '{"demande_avis":true}' });
+    const stored = ((await server.db()).messagesAuto as Row[]).filter((m) => m.type === 'apres_rdv' && m.id_entreprise === DEMO_BUSINESS);
+    expect(stored.map((m) => m.settings_json)).toEqual(['{"demande_avis":true}']);
+  });
+
   it.each([
     ['a flag out of 0/1', { type: 'anniversaire', enabled_clients: 2, enabled_collaborateurs: 0, template_id: 1 }],
     ['a template that is no whole number', { type: 'anniversaire', enabled_clients: 1, enabled_collaborateurs: 0, template_id: 1.5 }],

@@ -90,7 +90,7 @@ describe('directory and lookup', () => {
 });
 
 describe('client-stats', () => {
-  const ines = { email: 'ines.moulin@exemple.test', numeroPhone: '677889900' };
+  const ines = { email: 'ines.moulin@exemple.test', numeroPhone: '0677889900' };
 
   it('counts the appointments, settles reservations once and lists history lines newest first', async () => {
     const s = await manager('tab-business/client-stats', ines);
@@ -100,12 +100,12 @@ describe('client-stats', () => {
       annule: 2,
       confirme: 1,
       en_cours: 2,
-      chiffre_affaires: 135,
+      chiffre_affaires: 150,
     });
     const dates = (s.historique as Row[]).map((h) => String(h.rdv_date));
     expect(dates).toEqual([...dates].sort().reverse());
     expect(s.historique).toContainEqual(
-      expect.objectContaining({ prixPrestation: '52,5', montant_final: null, pro_prenom: 'Camille' }),
+      expect.objectContaining({ prixPrestation: '60,00', montant_final: null, pro_prenom: 'Camille' }),
     );
   });
 
@@ -492,7 +492,7 @@ describe('creating clients', () => {
     ],
     [
       'the same number without blanks',
-      { numeroPhone: '612 345 678' },
+      { numeroPhone: '06 12 34 56 78' },
       { doublon_email: false, doublon_phone: true },
     ],
   ])('tells a duplicate by %s', async (_, u, flags) => {

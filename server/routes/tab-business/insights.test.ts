@@ -17,25 +17,27 @@ const asLea = as(lea);
 const rows = (answer: Json, field: string) => answer[field] as Row[];
 
 describe('transactions', () => {
+  // The month and all time also hold Léa's late cancellation, its 15 € penalty collected.
   it.each([
-    ['aujourd_hui', 35, 1],
-    ['semaine', 320, 8],
-    ['mois', 705.5, 16],
-    ['tout', 863, 19],
-  ])('totals the honoured lines of %s', async (periode, total, nb) => {
+    ['aujourd_hui', 45, 1, 1],
+    ['semaine', 350, 8, 8],
+    ['mois', 730, 16, 17],
+    ['tout', 880, 19, 20],
+  ])('totals the honoured lines and the penalties collected of %s', async (periode, total, nb, lines) => {
     const answer = await manager('tab-business/transactions', { periode });
     expect(answer).toMatchObject({ success: true, total_general: total, nb_total: nb });
-    expect(rows(answer, 'transactions')).toHaveLength(nb);
+    expect(rows(answer, 'transactions')).toHaveLength(lines);
+    expect(rows(answer, 'transactions').reduce((a, l) => a + Number(l.prixPrestation), 0)).toBeCloseTo(total);
     const byMode = rows(answer, 'resume');
     expect(byMode.reduce((a, m) => a + Number(m.total), 0)).toBeCloseTo(total);
-    expect(byMode.reduce((a, m) => a + Number(m.nb), 0)).toBe(nb);
+    expect(byMode.reduce((a, m) => a + Number(m.nb), 0)).toBe(lines);
   });
 
   it('puts the week in date order, led by the gift cards, with the staff first name', async () => {
     const answer = await manager('tab-business/transactions', { periode: 'semaine' });
-    expect(rows(answer, 'resume')[0]).toEqual({ mode_paiement: 'Carte cadeau', nb: 2, total: 150 });
+    expect(rows(answer, 'resume')[0]).toEqual({ mode_paiement: 'Carte cadeau', nb: 3, total: 165 });
     const lines = rows(answer, 'transactions');
-    expect(lines[0]).toMatchObject({ client_prenom: 'Gaëlle', pro_prenom: 'Léa', prixPrestation: 35 });
+    expect(lines[0]).toMatchObject({ client_prenom: 'Gaëlle', pro_prenom: 'Léa', prixPrestation: 45 });
     const dates = lines.map((l) => String(l.rdv_date));
     expect([...dates].sort().reverse()).toEqual(dates);
   });
@@ -43,7 +45,7 @@ describe('transactions', () => {
   it("gives a collaborator their own lines and another business nothing of the demo's", async () => {
     const own = await asLea('tab-business/transactions', { periode: 'tout' });
     expect(rows(own, 'transactions').every((l) => l.pro_prenom === 'Léa')).toBe(true);
-    expect(own.total_general).toBe(193);
+    expect(own.total_general).toBe(255);
     expect(await as(autre)('tab-business/transactions', { periode: 'tout' })).toMatchObject({
       total_general: 70,
       nb_total: 1,
@@ -78,6 +80,7 @@ describe('the ledger', () => {
 
   it('takes a settlement at once, shared over its lines, in Transactions and Performance alike', async () => {
     const before = await manager('tab-business/transactions', { periode: 'tout' });
+    const perfBefore = await manager('tab-business/performance', { periode: 'tout' });
     const detail = { lines: [{ label: 'Espèces', amount: 97.5 }], remise: 0, montant_final: 97.5 };
     expect(
       await server.post('tab-agenda/rdv-statuer', {
@@ -97,21 +100,54 @@ describe('the ledger', () => {
     expect(added.reduce((a, l) => a + Math.round(Number(l.prixPrestation) * 100), 0)).toBe(9750);
     expect(added.every((l) => l.mode_paiement === 'Espèces')).toBe(true);
     const perf = await manager('tab-business/performance', { periode: 'tout' });
-    expect(perf).toMatchObject({ total_ca: after.total_general, total_prestations: after.nb_total });
+    expect(Number(perf.total_ca)).toBeCloseTo(Number(perfBefore.total_ca) + 97.5);
+    expect(perf.total_prestations).toBe(after.nb_total);
+  });
+});
+
+describe('a missed appointment in the ledger', () => {
+  const settleMissed = (_id_rdv: number) => server.post('tab-agenda/rdv-statuer', { _tokenAccess: gerant.token, _id_rdv, statut: 'non_honore' });
+  const figures = async () => ({
+    tx: await manager('tab-business/transactions', { periode: 'tout' }),
+    perf: await manager('tab-business/performance', { periode: 'tout' }),
+  });
+
+  it('records the penalty charged to the card, which Transactions counts and Performance leaves out of the revenue', async () => {
+    const before = await figures();
+    expect(await settleMissed(3021)).toMatchObject({ success: true, penalite: { reussie: true, montant: 20 } });
+    const ledger = ((await server.db()).encaissements as Row[]).filter((e) => e._id_rdv === 3021);
+    expect(ledger).toMatchObject([{ statut: 'non_honore', prixPrestation: 0, penalite: 20, mode_paiement: 'Cartes de credit' }]);
+    const after = await figures();
+    expect(Number(after.tx.total_general)).toBeCloseTo(Number(before.tx.total_general) + 20);
+    expect(after.tx.nb_total).toBe(before.tx.nb_total);
+    expect(rows(after.tx, 'transactions').find((l) => l._id_rdv === 3021)).toMatchObject({ prixPrestation: 20, mode_paiement: 'Cartes de credit' });
+    expect(rows(after.tx, 'resume').find((m) => m.mode_paiement === 'Cartes de credit')).toMatchObject({
+      nb: Number(rows(before.tx, 'resume').find((m) => m.mode_paiement === 'Cartes de credit')?.nb) + 1,
+    });
+    expect([after.perf.total_ca, after.perf.total_prestations]).toEqual([before.perf.total_ca, before.perf.total_prestations]);
+  });
+
+  it('counts nothing when the bank refused the charge', async () => {
+    const before = await figures();
+    expect(await settleMissed(3031)).toMatchObject({ success: true, penalite: { reussie: false } });
+    expect(((await server.db()).encaissements as Row[]).filter((e) => e._id_rdv === 3031)).toMatchObject([{ statut: 'non_honore', penalite: null }]);
+    expect((await figures()).tx).toEqual(before.tx);
   });
 });
 
 describe('performance', () => {
-  it('agrees with the transactions of the same period and ranks by revenue', async () => {
+  it('agrees with the transactions of the same period, less their penalties, and ranks by revenue', async () => {
     for (const periode of ['semaine', 'mois', 'tout']) {
       const [perf, tx] = await Promise.all([
         manager('tab-business/performance', { periode }),
         manager('tab-business/transactions', { periode }),
       ]);
-      expect(perf.total_ca).toBe(tx.total_general);
-      expect(perf.total_prestations).toBe(tx.nb_total);
       const staff = rows(perf, 'collaborateurs');
-      expect(staff.reduce((a, c) => a + Number(c.chiffre_affaires), 0)).toBeCloseTo(Number(tx.total_general));
+      // The demo's only penalties collected are late cancellations', which Performance shows apart.
+      const penalties = staff.reduce((a, c) => a + Number(c.ca_annulation_tardive ?? 0), 0);
+      expect(Number(perf.total_ca) + penalties).toBeCloseTo(Number(tx.total_general));
+      expect(perf.total_prestations).toBe(tx.nb_total);
+      expect(staff.reduce((a, c) => a + Number(c.chiffre_affaires), 0)).toBeCloseTo(Number(perf.total_ca));
       const ca = staff.map((c) => Number(c.chiffre_affaires));
       expect([...ca].sort((a, b) => b - a)).toEqual(ca);
     }

@@ -6,8 +6,8 @@ import { defineScript } from '../../script';
 
 const INVALID = 'Paramètres invalides.';
 
-// Replaces the whole record of one automatic-message type; a JSON-kept type's text is stored as
-// sent once each of its values has the type and range of its key.
+// Replaces the whole record of one automatic-message type; a JSON-kept type's settings are stored
+// as the JSON text of what was checked, once each value has the type and range of its key.
 export default defineScript({
   path: 'tab-business/messages-auto-save',
   auth: 'business',
@@ -35,8 +35,11 @@ export default defineScript({
       } catch {
         return ctx.refuse(INVALID);
       }
-      if (!SETTINGS_SCHEMAS[type].safeParse(parsed).success) return ctx.refuse(INVALID);
-      row.settings_json = raw;
+      const checked = SETTINGS_SCHEMAS[type].safeParse(parsed);
+      if (!checked.success) return ctx.refuse(INVALID);
+      // The value checked, written again: the text sent may hold more (a key given twice keeps
+      // only its last value through the parse, while the text still carries the first).
+      row.settings_json = JSON.stringify(checked.data);
     }
     ctx.db.messagesAuto = ctx.db.messagesAuto.filter((m) => !(m.id_entreprise === row.id_entreprise && m.type === type));
     ctx.db.messagesAuto.push(row);

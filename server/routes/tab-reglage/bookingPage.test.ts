@@ -119,6 +119,17 @@ describe('booking rules and no-show protection', () => {
     expect(await table<number>('parametresReservation')).toEqual([DEMO_BUSINESS]);
   });
 
+  it.each<[string, Partial<typeof info>, boolean]>([
+    ['both delays at 0', { delai_mn_avant_rdv: 0, delai_jour_max_rdv: 0 }, false],
+    ['no notice', { delai_mn_avant_rdv: 0 }, false],
+    ['no farthest day', { delai_jour_max_rdv: 0 }, false],
+    ['both delays set', {}, true],
+  ])("leaves the checklist's booking-rules step as the booking page has it, saved with %s", async (_, change, done) => {
+    expect(await post(REGLES, { reason: 'update', info: { ...info, ...change } })).toEqual({ success: true });
+    const answer = (await post('tab-agenda/notifications-crud', { reason: 'read' })) as { checklist: Record<string, boolean> };
+    expect(answer.checklist.parametre_reservation).toBe(done);
+  });
+
   it.each<[string, Json, string]>([
     ['a notice over a week', { ...info, delai_mn_avant_rdv: 10081 }, gerant.token],
     ['a year and a day', { ...info, delai_jour_max_rdv: 366 }, gerant.token],

@@ -10,6 +10,7 @@ import { colors } from '#/theme';
 
 import type { MemberId } from './state';
 import { choiceProps } from '#/components/choice';
+import { RadioGroup } from '#/components/RadioGroup';
 
 export type AgendaChipsProps = {
   chips: readonly Chip[];
@@ -25,68 +26,68 @@ const STRIP_HEIGHT = 6 * 2 + 4 * 2 + 1.5 * 2 + 26;
 export const AgendaChips = memo(function AgendaChips({ chips, selected, onSelect }: AgendaChipsProps) {
   const { t } = useTranslation();
   return (
-    <ScrollView
-      testID="agenda-chips"
-      role="radiogroup"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.row}
-    >
-      {chips.map((chip) => {
-        const isSelected = chip.id === selected;
-        const press = () => {
-          if (!isSelected) onSelect(chip.id);
-        };
-        if (chip.kind === 'all') {
+    <RadioGroup testID="agenda-chips">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.row}
+      >
+        {chips.map((chip) => {
+          const isSelected = chip.id === selected;
+          const press = () => {
+            if (!isSelected) onSelect(chip.id);
+          };
+          if (chip.kind === 'all') {
+            return (
+              <Pressable
+                key="all"
+                {...choiceProps(isSelected)}
+                accessibilityLabel={t('Tout le monde')}
+                onPress={press}
+                style={[styles.chip, isSelected && styles.selected]}
+              >
+                <View style={[styles.disc, styles.allDisc]}>
+                  <Glyph family="MaterialIcons" name="groups" size={16} color={colors.blanc} />
+                </View>
+                <Text style={styles.label}>{t('Tout le monde')}</Text>
+              </Pressable>
+            );
+          }
+          const { member, own } = chip;
+          const prenom = capitalizeFirstLetter(text(member.PrenomUser));
+          const photo = member.img_profile && member.img_profile !== '' ? member.img_profile : NO_PHOTO;
           return (
             <Pressable
-              key="all"
+              key={chip.id}
               {...choiceProps(isSelected)}
-              accessibilityLabel={t('Tout le monde')}
               onPress={press}
-              style={[styles.chip, isSelected && styles.selected]}
+              style={[styles.chip, own && styles.own, isSelected && styles.selected]}
             >
-              <View style={[styles.disc, styles.allDisc]}>
-                <Glyph family="MaterialIcons" name="groups" size={16} color={colors.blanc} />
+              {/* The chip is named by its first name alone: the initials only repeat it. */}
+              <View aria-hidden>
+                <AvatarUser
+                  circleSize={26}
+                  imageProfile={photo}
+                  text={initialUser(text(member.PrenomUser), text(member.NomUser)).toUpperCase()}
+                  text_Color={colors.blanc}
+                  text_FontWeight="bold"
+                  text_fontSize={11}
+                  circleBackgroundColor={own ? OWN_COLOR : colors.grisMembre}
+                />
+                <View
+                  style={[
+                    styles.dot,
+                    { backgroundColor: member.couleur_agenda ?? (own ? OWN_COLOR : OTHER_COLOR) },
+                  ]}
+                />
               </View>
-              <Text style={styles.label}>{t('Tout le monde')}</Text>
+              <Text style={styles.label}>{prenom}</Text>
             </Pressable>
           );
-        }
-        const { member, own } = chip;
-        const prenom = capitalizeFirstLetter(text(member.PrenomUser));
-        const photo = member.img_profile && member.img_profile !== '' ? member.img_profile : NO_PHOTO;
-        return (
-          <Pressable
-            key={chip.id}
-            {...choiceProps(isSelected)}
-            onPress={press}
-            style={[styles.chip, own && styles.own, isSelected && styles.selected]}
-          >
-            {/* The chip is named by its first name alone: the initials only repeat it. */}
-            <View aria-hidden>
-              <AvatarUser
-                circleSize={26}
-                imageProfile={photo}
-                text={initialUser(text(member.PrenomUser), text(member.NomUser)).toUpperCase()}
-                text_Color={colors.blanc}
-                text_FontWeight="bold"
-                text_fontSize={11}
-                circleBackgroundColor={own ? OWN_COLOR : colors.grisMembre}
-              />
-              <View
-                style={[
-                  styles.dot,
-                  { backgroundColor: member.couleur_agenda ?? (own ? OWN_COLOR : OTHER_COLOR) },
-                ]}
-              />
-            </View>
-            <Text style={styles.label}>{prenom}</Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+        })}
+      </ScrollView>
+    </RadioGroup>
   );
 });
 

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { choiceProps } from '#/components/choice';
+import { RadioGroup } from '#/components/RadioGroup';
 import { GetIdDay } from '#/core/dates';
 import type { JourFerie } from '#/core/initialState';
 import { colors } from '#/theme';
@@ -109,32 +110,34 @@ export const AgendaWeekStrip = memo(
     const [sides, setSides] = useState(false);
     useEffect(() => startTransition(() => setSides(true)), []);
     return (
-      <ScrollView
-        ref={scroll}
-        role="radiogroup"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: pageWidth, y: 0 }}
-        // The browser ignores contentOffset: start on the middle page once the pages are laid out.
-        onContentSizeChange={() => scroll.current?.scrollTo({ x: pageWidth, animated: false })}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-      >
-        {[-1, 0, 1].map((page) => (
-          <View key={page} style={[styles.page, { width: pageWidth }]}>
-            {(page === 0 || sides ? weekDays(anchorWeek, weekOffset + page) : []).map((day) => (
-              <DayCell
-                key={day}
-                day={day}
-                selected={day === selectedDay}
-                holiday={isHolidayOff(lesJoursFeries, day)}
-                ferie={ferie}
-                onSelectDay={onSelectDay}
-              />
-            ))}
-          </View>
-        ))}
-      </ScrollView>
+      // Only the week in view takes the arrows: the pages beside it are there for the swipe.
+      <RadioGroup visibleOnly>
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: pageWidth, y: 0 }}
+          // The browser ignores contentOffset: start on the middle page once the pages are laid out.
+          onContentSizeChange={() => scroll.current?.scrollTo({ x: pageWidth, animated: false })}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+        >
+          {[-1, 0, 1].map((page) => (
+            <View key={page} style={[styles.page, { width: pageWidth }]}>
+              {(page === 0 || sides ? weekDays(anchorWeek, weekOffset + page) : []).map((day) => (
+                <DayCell
+                  key={day}
+                  day={day}
+                  selected={day === selectedDay}
+                  holiday={isHolidayOff(lesJoursFeries, day)}
+                  ferie={ferie}
+                  onSelectDay={onSelectDay}
+                />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </RadioGroup>
     );
   }),
 );

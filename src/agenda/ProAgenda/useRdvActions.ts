@@ -84,7 +84,13 @@ export function useRdvActions({ open, setOpen, onRefresh, removeLines }: Args) {
         numeroPhone: rdv.client_numeroPhone,
       },
     ),
-    { policy: 'dropDuplicate' },
+    {
+      policy: 'dropDuplicate',
+      // The client card opened next shows the store's selected client.
+      commit: (answer) => {
+        if (answer.success && answer.client) dispatch({ type: BUSINESS_SET_CLIENT_SELECT_ACTION, payload: answer.client });
+      },
+    },
   );
 
   const handleDeleteRdv = useCallback(
@@ -245,11 +251,10 @@ export function useRdvActions({ open, setOpen, onRefresh, removeLines }: Args) {
       showToast({ type: 'error', title: t('Introuvable'), body: t("Ce client n'est pas dans votre carnet d'adresse.") });
       return;
     }
-    dispatch({ type: BUSINESS_SET_CLIENT_SELECT_ACTION, payload: r.data.client });
     remembered.current = current;
     setOpen(null);
     openScreen('Client', { fromScreen: null });
-  }, [dispatch, lookup, mayOpenClient, setOpen, showToast, t]);
+  }, [lookup, mayOpenClient, setOpen, showToast, t]);
 
   const cooldownUntil = open ? (cooldowns[open.rdv._id_reservation] ?? 0) : 0;
 

@@ -6,6 +6,7 @@ import { Button } from '#/components/Button';
 import { Glyph } from '#/components/Glyph';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 import { choiceProps } from '#/components/choice';
+import { RadioGroup } from '#/components/RadioGroup';
 
 export type DelayDialogProps = {
   clientPrenom: string;
@@ -48,15 +49,15 @@ export function DelayDialog(p: DelayDialogProps) {
           {/* Built from French pieces that no table holds: the same in every language. */}
           {`${p.clientPrenom} sera averti par notification ou par email selon qu'il possède ou non un compte Durav.`}
         </Text>
-        <View style={styles.row}>
+        <RadioGroup style={styles.row}>
           <Choice label={t('En retard')} selected={p.direction === 'retard'} onPress={() => p.onDirection('retard')} />
           <Choice label={t('En avance')} selected={p.direction === 'avance'} onPress={() => p.onDirection('avance')} />
-        </View>
-        <View style={styles.row}>
+        </RadioGroup>
+        <RadioGroup style={styles.row}>
           {DELAY_MINUTES.map((m) => (
             <Choice key={m} label={`${m} min`} selected={p.minutes === m} onPress={() => p.onMinutes(m)} />
           ))}
-        </View>
+        </RadioGroup>
         <Button
           title={t('Prévenir le client')}
           onPress={p.onSend}

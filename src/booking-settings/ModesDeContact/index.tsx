@@ -164,20 +164,41 @@ export default function ModesDeContactScreen({ navigation, route }: ScreenProps<
     navigation.navigate('EditLocalisation', {
       _tokenAccess: ids?._tokenAccess ?? '',
       id_entreprise: ids?.id_entreprise ?? '',
+      // The editor merges the saved address into the store itself.
       dataLocalisation: dataLocalisationFrom(entrepriseInfo ?? {}, position),
-      onSaved: (saved) => dispatch({ type: GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION, payload: saved }),
     });
   };
 
-  const save = useScriptMutation((modes_retires: string[]) =>
-    saveContactModes(ids ?? { _tokenAccess: '', id_entreprise: '' }, {
-      modesContactID: working,
-      frais_deplacement_km: empty(travel.fee) ? 0 : travel.fee,
-      rayon_daction: empty(travel.radius) ? 0 : travel.radius,
-      forfait_deplacement: travel.flat ?? undefined,
-      modes_retires,
-    }),
-    { policy: 'dropDuplicate' },
+  type Sent = { modes: ModeId[]; travel: Travel; modes_retires: string[] };
+  const save = useScriptMutation(
+    ({ modes, travel: sentTravel, modes_retires }: Sent) =>
+      saveContactModes(ids ?? { _tokenAccess: '', id_entreprise: '' }, {
+        modesContactID: modes,
+        frais_deplacement_km: empty(sentTravel.fee) ? 0 : sentTravel.fee,
+        rayon_daction: empty(sentTravel.radius) ? 0 : sentTravel.radius,
+        forfait_deplacement: sentTravel.flat ?? undefined,
+        modes_retires,
+      }),
+    {
+      policy: 'dropDuplicate',
+      // The fields sent, merged into the record as the store holds it when the answer comes, also
+      // after the user left.
+      commit: (answer, { modes, travel: sentTravel }) => {
+        if (!answer.success) return;
+        dispatch({
+          type: GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION,
+          payload: {
+            frais_deplacement_km: feeText(empty(sentTravel.fee) ? 0 : sentTravel.fee),
+            rayon_daction: sentTravel.radius,
+            forfait_deplacement: sentTravel.flat,
+            modesContactID: JSON.stringify(modes),
+          },
+        });
+        if (ids === null) return;
+        void refreshBoutiqueChecklist(dispatch, ids);
+        void fetchAndDispatchNotifBadges(dispatch, ids._tokenAccess);
+      },
+    },
   );
   const check = useScriptMutation((removed: string[]) =>
     fetchServicesUsingModes(ids ?? { _tokenAccess: '', id_entreprise: '' }, removed),
@@ -186,23 +207,10 @@ export default function ModesDeContactScreen({ navigation, route }: ScreenProps<
 
   const saveData = async (removed: string[] = []) => {
     if (ids === null) return;
-    const r = await save.submit(removed);
+    const r = await save.submit({ modes: working, travel, modes_retires: removed });
     if (r === null) return;
-    if (r.ok && r.data.success) {
-      dispatch({
-        type: GLOBAL_SET_ENTREPRISE_INFORMATIONL_ACTION,
-        payload: {
-          ...(entrepriseInfo ?? {}),
-          frais_deplacement_km: feeText(empty(travel.fee) ? 0 : travel.fee),
-          rayon_daction: travel.radius,
-          forfait_deplacement: travel.flat,
-          modesContactID: JSON.stringify(working),
-        },
-      });
-      void refreshBoutiqueChecklist(dispatch, ids);
-      void fetchAndDispatchNotifBadges(dispatch, ids._tokenAccess);
-      leave();
-    } else if (r.ok) {
+    if (r.ok && r.data.success) leave();
+    else if (r.ok) {
       showAlert(t('Erreur'), r.data.message?.trim() ? r.data.message : t("Impossible d'enregistrer les modes de contact."));
     } else {
       showAlert(t('Erreur'), t('Une erreur est survenue, veuillez réessayer.'));

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
+import { RadioGroup } from '#/components/RadioGroup';
 
 import type { Chip } from './state';
 
@@ -44,57 +45,61 @@ export function ChipsList({ items, selected, onSelect }: ChipsListProps) {
   }, [items]);
 
   return (
-    <ScrollView
-      ref={list}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      onLayout={(e: LayoutChangeEvent) => {
-        width.current = e.nativeEvent.layout.width;
-      }}
-    >
-      {items.map((c) => {
-        const on = c.valeur === selected;
-        return (
-          <Pressable
-            key={c.valeur}
-            role="radio"
-            aria-checked={on}
-            accessibilityState={{ checked: on }}
-            accessibilityLabel={c.label}
-            onPress={() => onSelect(c.valeur)}
-            onLayout={(e: LayoutChangeEvent) => chips.current.set(c.valeur, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
-            style={[styles.chip, on && styles.chipOn]}
-          >
-            <Text style={[styles.text, on && styles.textOn]}>{c.label}</Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <RadioGroup>
+      <ScrollView
+        ref={list}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        onLayout={(e: LayoutChangeEvent) => {
+          width.current = e.nativeEvent.layout.width;
+        }}
+      >
+        {items.map((c) => {
+          const on = c.valeur === selected;
+          return (
+            <Pressable
+              key={c.valeur}
+              role="radio"
+              aria-checked={on}
+              accessibilityState={{ checked: on }}
+              accessibilityLabel={c.label}
+              onPress={() => onSelect(c.valeur)}
+              onLayout={(e: LayoutChangeEvent) => chips.current.set(c.valeur, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
+              style={[styles.chip, on && styles.chipOn]}
+            >
+              <Text style={[styles.text, on && styles.textOn]}>{c.label}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </RadioGroup>
   );
 }
 
 /** The two large chips set side by side (24h, 48h). */
 export function LargeChips({ items, selected, onSelect }: ChipsListProps) {
   return (
-    <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.large}>
-      {items.map((c) => {
-        const on = c.valeur === selected;
-        return (
-          <Pressable
-            key={c.valeur}
-            role="radio"
-            aria-checked={on}
-            accessibilityState={{ checked: on }}
-            accessibilityLabel={c.label}
-            onPress={() => onSelect(c.valeur)}
-            style={[styles.chip, styles.largeChip, on && styles.chipOn]}
-          >
-            <Text style={[styles.text, on && styles.textOn]}>{c.label}</Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <RadioGroup>
+      <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.large}>
+        {items.map((c) => {
+          const on = c.valeur === selected;
+          return (
+            <Pressable
+              key={c.valeur}
+              role="radio"
+              aria-checked={on}
+              accessibilityState={{ checked: on }}
+              accessibilityLabel={c.label}
+              onPress={() => onSelect(c.valeur)}
+              style={[styles.chip, styles.largeChip, on && styles.chipOn]}
+            >
+              <Text style={[styles.text, on && styles.textOn]}>{c.label}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </RadioGroup>
   );
 }
 

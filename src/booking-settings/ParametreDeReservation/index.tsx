@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { FadingFooter } from '#/components/FadingFooter';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';
-import { GLOBAL_SET_ENTREPRISE_INFORMATIONL_ACTION } from '#/core/actions';
+import { GLOBAL_PATCH_STATE_ACTION } from '#/core/actions';
 import type { Result } from '#/core/http';
 import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
@@ -29,6 +29,7 @@ import {
   DELAY_CHIPS,
   effectiveRate,
   EMPTY_FORM,
+  formAfterRecordChange,
   formFromRecord,
   infoFromForm,
   noticeLabel,
@@ -57,21 +58,13 @@ export default function ParametreDeReservationScreen({ navigation, route }: Scre
   const { status } = useStripeStatus(token || null);
   const charges = canCharge(status);
 
-  // The form follows the store's record: each new record replaces all seven values, except a
-  // record this screen wrote after a save, which must not undo what the user chose (a partly
-  // refused save keeps the form as edited, and the next save sends it again).
+  // The form follows the store's record: a new record gives the values it changed.
   const [source, setSource] = useState(entrepriseInfo);
   const [form, setForm] = useState<RulesForm>(() => (entrepriseInfo ? formFromRecord(entrepriseInfo) : EMPTY_FORM));
-  const [written, setWritten] = useState<typeof entrepriseInfo>(null);
   if (entrepriseInfo !== source) {
     setSource(entrepriseInfo);
-    if (entrepriseInfo && entrepriseInfo !== written) setForm(formFromRecord(entrepriseInfo));
+    if (entrepriseInfo) setForm((f) => formAfterRecordChange(f, source, entrepriseInfo));
   }
-  // The record of the moment an answer lands, not of the press.
-  const latest = useRef(entrepriseInfo);
-  useEffect(() => {
-    latest.current = entrepriseInfo;
-  }, [entrepriseInfo]);
 
   const [edited, setEdited] = useState(false);
   const [open, setOpen] = useState<Record<Cards, boolean>>({ notice: false, days: false, confirm: false, protection: false });
@@ -106,28 +99,38 @@ export default function ParametreDeReservationScreen({ navigation, route }: Scre
     const { penaliteValue, delaiAnnulationH } = penaltyRequest(f);
     const second = await savePaiementEnLigne(token, penaliteValue, delaiAnnulationH);
     return { ok: true, data: { info, first, second } };
-  }, { policy: 'dropDuplicate' });
+  }, {
+    policy: 'dropDuplicate',
+    // Each accepted part into the record as the store holds it when the answers land, also after
+    // the user left. A request without answer writes nothing: the store catches up at the next load.
+    commit: ({ info, first, second }, sent) => {
+      if (!first.ok || second === null || !second.ok) return;
+      const rules = first.data.success;
+      const penalty = second.data.success;
+      if (!rules && !penalty) return;
+      dispatch({
+        type: GLOBAL_PATCH_STATE_ACTION,
+        payload: (state) => {
+          let record = state.entrepriseInfo ?? {};
+          if (rules) record = recordWithRules(record, info);
+          if (penalty) record = recordWithPenalty(record, sent);
+          return { entrepriseInfo: record };
+        },
+      });
+    },
+  });
 
   const erreur = () => showAlert(t('Erreur'), t('Une erreur est survenue, réessayez plus tard.'), [{ text: t('OK') }]);
 
   const handleEnregistrer = async () => {
-    const before = latest.current ?? {};
+    const before = entrepriseInfo ?? {};
     const sent = form;
     const r = await save.submit(sent);
     if (!r?.ok) return;
-    const { info, first, second } = r.data;
+    const { first, second } = r.data;
     if (!first.ok || second === null || !second.ok) {
       erreur();
       return;
-    }
-    const write = (record: NonNullable<typeof entrepriseInfo>) => {
-      setWritten(record);
-      dispatch({ type: GLOBAL_SET_ENTREPRISE_INFORMATIONL_ACTION, payload: record });
-    };
-    let record = latest.current ?? before;
-    if (first.data.success) {
-      record = recordWithRules(record, info);
-      write(record);
     }
     if (!second.data.success) {
       setForm((f) => ({ ...f, ...penaltyFromRecord(before) }));
@@ -136,7 +139,6 @@ export default function ParametreDeReservationScreen({ navigation, route }: Scre
       else showAlert(t('Erreur'), text, [{ text: t('OK') }]);
       return;
     }
-    write(recordWithPenalty(record, sent));
     // New rules refused while the protection was taken: saying nothing would pass the refusal off as a success.
     if (!first.data.success) {
       erreur();

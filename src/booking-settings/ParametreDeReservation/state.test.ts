@@ -1,6 +1,7 @@
 import {
   daysLabel,
   EMPTY_FORM,
+  formAfterRecordChange,
   formFromRecord,
   infoFromForm,
   noticeLabel,
@@ -62,4 +63,16 @@ describe('labels', () => {
   });
   it.each<[number, string]>([[2, '2h'], [48, '2 jours'], [36, '36h']])('notice %i h reads %s', (h, label) => expect(noticeLabel(h)).toBe(label));
   it.each<[number, string]>([[30, '1 mois'], [45, '45 jours']])('farthest %i days reads %s', (d, label) => expect(daysLabel(d)).toBe(label));
+});
+
+describe("the form after the store's record changed", () => {
+  const record = { reservation_enligne_auto: '1', delai_mn_avant_rdv: '120', delai_jour_max_rdv: 14, delai_heure_confirm_client: 24, penaliteAbsenceTaux: '0', delai_heure_max_annul_report_rdv: '0' };
+  const edited: RulesForm = { ...formFromRecord(record), noticeH: 3, auto: false };
+  it("takes the values the change touched and keeps the user's others", () => {
+    const next = formAfterRecordChange(edited, record, { ...record, penaliteAbsenceTaux: '15', delai_heure_max_annul_report_rdv: '48' });
+    expect(next).toEqual({ ...edited, penaltyOn: true, rate: 15, lateH: 48 });
+  });
+  it('a first record replaces every value', () => {
+    expect(formAfterRecordChange(EMPTY_FORM, null, record)).toEqual(formFromRecord(record));
+  });
 });

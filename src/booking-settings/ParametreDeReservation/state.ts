@@ -47,6 +47,19 @@ export function formFromRecord(record: BusinessRecord): RulesForm {
 /** The chosen rate, or 10 when none is chosen. */
 export const effectiveRate = (form: RulesForm): number => form.rate ?? 10;
 
+/**
+ * The form after the store's record went from `from` to `to`: the values the change touched are read
+ * from the new record, the others stay as the user left them (a save's rules refused while its
+ * penalty was taken keep the rules the user chose).
+ */
+export function formAfterRecordChange(form: RulesForm, from: BusinessRecord | null, to: BusinessRecord): RulesForm {
+  const next = formFromRecord(to);
+  if (from === null) return next;
+  const prev = formFromRecord(from);
+  const keys = Object.keys(next) as (keyof RulesForm)[];
+  return Object.fromEntries(keys.map((k) => [k, prev[k] === next[k] ? form[k] : next[k]])) as RulesForm;
+}
+
 export function infoFromForm(form: RulesForm): ReglesReservation {
   return {
     delai_mn_avant_rdv: form.noticeH === null ? 0 : form.noticeH * 60,

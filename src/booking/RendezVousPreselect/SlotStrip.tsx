@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSizes, radii, space } from '#/theme';
 import { choiceProps } from '#/components/choice';
+import { RadioGroup } from '#/components/RadioGroup';
 
 /** Until a time's place is known the strip tries again this often; unmounting stops it. */
 const RETRY_MS = 300;
@@ -43,28 +44,30 @@ export function SlotStrip({
 
   if (slots.length === 0) return <Text style={styles.empty}>{emptyText}</Text>;
   return (
-    <ScrollView
-      ref={strip}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      onLayout={(e) => {
-        width.current = e.nativeEvent.layout.width;
-      }}
-    >
-      {slots.map((time) => (
-        <Pressable
-          key={time}
-          {...choiceProps(time === chosen)}
-          onPress={() => onPick(time)}
-          onLayout={(e) => {
-            places.current[time] = { x: e.nativeEvent.layout.x, w: e.nativeEvent.layout.width };
-          }}
-          style={[styles.slot, time === chosen ? styles.on : null]}
-        >
-          <Text style={time === chosen ? styles.onText : styles.text}>{time}</Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+    <RadioGroup>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={(e) => {
+          width.current = e.nativeEvent.layout.width;
+        }}
+      >
+        {slots.map((time) => (
+          <Pressable
+            key={time}
+            {...choiceProps(time === chosen)}
+            onPress={() => onPick(time)}
+            onLayout={(e) => {
+              places.current[time] = { x: e.nativeEvent.layout.x, w: e.nativeEvent.layout.width };
+            }}
+            style={[styles.slot, time === chosen ? styles.on : null]}
+          >
+            <Text style={time === chosen ? styles.onText : styles.text}>{time}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </RadioGroup>
   );
 }
 

@@ -7,7 +7,7 @@ import { readAmount } from '#/core/money';
 import { asText, readNum } from '../engine/basics';
 import type { TravelInfo } from '../engine/types';
 import { formatDateCourte, formatDelaiHeures } from '../formats';
-import { leadHours } from './state';
+import { leadHours } from './gates';
 
 export type SettingsRow = {
   /** French key. */

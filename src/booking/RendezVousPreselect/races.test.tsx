@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '#/core/config';
+import { localDateString } from '#/core/dates';
 import type { ServerRecord, UserInfo } from '#/core/initialState';
 import { resetSessionIds } from '#/core/sessionIds';
 import { storageDouble } from '#/platform/storage';
 import { everyOrder, inPressOrder, type Race } from '#/test/races';
-import { renderScreen, seededState, stackNames, startSignedIn, storeState } from '#/test/screenTestKit';
+import { fakeServer, renderLeavable, renderScreen, type FakeServer, seededState, stackNames, startSignedIn, storeState } from '#/test/screenTestKit';
 
 import RendezVousPreselectScreen from '.';
 
@@ -154,4 +155,128 @@ describe('re-placement and edits', () => {
   };
   it('"Suivant" hands the recap the lines placed for what is shown', () => everyOrder(nextWhilePlacing, 25));
   it('control: "Suivant" after the placement', () => inPressOrder(nextWhilePlacing));
+});
+
+describe('a practitioner picked while a date is placed', () => {
+  // Tuesday: Camille is back from a home visit at 10:00 and the road to this client is held; Sacha
+  // starts at 11:00. The engine alone would give the booking to Camille.
+  const DAY2 = '2030-05-07';
+  const visit = { rdv_date: DAY2, debut: '09:00:00', fin: '10:00:00', statut: 'confirme', idMode: '2', ...AILLEURS };
+  const SACHA = {
+    ...CAMILLE,
+    _id_col: '2',
+    PrenomUser: 'Sacha',
+    NomUser: 'Durand',
+    typeCompte: 'collaborateur',
+    heureGeneraleTranche: CAMILLE.heureGeneraleTranche.map((s) => ({ ...s, debut: '11:00', fin: '14:00' })),
+    rendezVous: [],
+  };
+  const scenario = async (race: Race) => {
+    race.server(
+      {
+        'global/modes-de-contact': MODES,
+        'global/company-info': { success: false },
+        'tab-business/promotions-applicable': { success: true, promotions: [], client_is_new: false },
+        [ROUTE]: { code: 'Ok', routes: [{ duration: 430, distance: 3456 }] },
+      },
+      [ROUTE],
+    );
+    const first = { ...line(1, 'Coupe femme', '01:00', '10:00', '11:00'), modesContactID: ['2'] };
+    renderScreen({
+      initial: 'RendezVousPreselect',
+      screens: { RendezVousPreselect: RendezVousPreselectScreen },
+      state: seededState({
+        userInfo: GERANT,
+        monEquipe: [{ ...CAMILLE, rendezVous: [visit] }, SACHA],
+        clientSelect: CLIENT,
+        entrepriseInfo: BUSINESS,
+        infoRendezVous: { ...DRAFT, idModeSelected: '2', rdvContenu: [first], idModeDate: [DAY, DAY2] },
+        mesPrestations: [],
+      }),
+    });
+    await race.idle();
+    await race.steps(
+      () => fireEvent.press(screen.getByLabelText(DAY2)),
+      () => fireEvent.press(screen.getByLabelText('Modifier le praticien')),
+      () => fireEvent.press(screen.getByText('Sacha DURAND')),
+      () => fireEvent.press(screen.getByText('Modifier')),
+    );
+    await race.idle();
+    expect(screen.getByText(/Avec Sacha Durand de/)).toBeTruthy();
+    expect(screen.queryByText(/Avec Camille/)).toBeNull();
+  };
+  it('keeps the picked practitioner on the lines', () => everyOrder(scenario, 25));
+  it('control: the pick after the placement', () => inPressOrder(scenario));
+});
+
+describe('opened from the agenda', () => {
+  let server: FakeServer;
+  beforeEach(() => {
+    server = fakeServer({
+      'global/modes-de-contact': MODES,
+      'global/company-info': { success: false },
+      'tab-business/promotions-applicable': { success: true, promotions: [], client_is_new: false },
+    });
+  });
+  afterEach(() => server.restore());
+  const open = (params: { forcedDisplay: string }, infoRendezVous: ServerRecord | null) =>
+    renderScreen({
+      initial: 'RendezVousPreselect',
+      screens: { RendezVousPreselect: RendezVousPreselectScreen },
+      params,
+      state: seededState({ userInfo: GERANT, monEquipe: [CAMILLE], clientSelect: CLIENT, entrepriseInfo: BUSINESS, infoRendezVous, mesPrestations: [] }),
+    });
+
+  it('a new booking starts without the client whose card was opened last', async () => {
+    open({ forcedDisplay: 'preselect' }, null);
+    expect(await screen.findByText('Nouveau rendez-vous')).toBeTruthy();
+    expect(screen.queryByText(/Léa/)).toBeNull();
+    expect(storeState().clientSelect).toBeNull();
+  });
+
+  it('back from the address book, the client chosen stays', async () => {
+    open({ forcedDisplay: 'contenu' }, null);
+    expect(await screen.findByText(/Léa/)).toBeTruthy();
+    expect(storeState().clientSelect).toEqual(CLIENT);
+  });
+});
+
+describe('the first search ended after the screen was left', () => {
+  // Tomorrow Camille is back from a home visit at 10:00: the search waits for the road to the client.
+  const tomorrow = localDateString(new Date(Date.now() + 86_400_000));
+  const LISA = {
+    ...CAMILLE,
+    heureGeneraleTranche: [],
+    heureSpecifiqueTranche: [{ dateJour: tomorrow, debut: '09:00', fin: '12:00', statut: 'travail', modesContactID: ['2'] }],
+    rendezVous: [{ rdv_date: tomorrow, debut: '09:00:00', fin: '10:00:00', statut: 'confirme', idMode: '2', ...AILLEURS }],
+  };
+  const COUPE = { id_prestation: 1, id_categorie: 1, intitule_prestation: 'Coupe femme', dureePrestation: '01:00', dureePause: '0', prixPrestation: 45, modesContactID: ['2'], totalUser: 1 };
+  const scenario = async (race: Race) => {
+    race.server(
+      {
+        'global/modes-de-contact': MODES,
+        'global/company-info': { success: false },
+        'tab-business/promotions-applicable': { success: true, promotions: [], client_is_new: false },
+        [ROUTE]: { code: 'Ok', routes: [{ duration: 430, distance: 3456 }] },
+      },
+      [ROUTE],
+    );
+    const { leave, reopen } = await renderLeavable('RendezVousPreselect', RendezVousPreselectScreen, undefined, {
+      state: seededState({ userInfo: GERANT, monEquipe: [LISA], clientSelect: CLIENT, entrepriseInfo: BUSINESS, mesPrestations: [COUPE] }),
+    });
+    await race.idle();
+    fireEvent.press(screen.getByText('Sélectionner une prestation'));
+    await race.steps(() => {
+      fireEvent.press(screen.getByText('Coupe femme'));
+    }, leave);
+    await race.idle();
+    await reopen();
+    await race.idle();
+    // The booking the search made is the one the screen opens on.
+    expect(storeState().infoRendezVous).toMatchObject({ dateRendezVous: tomorrow, idModeSelected: '2' });
+    expect(screen.getByText('Contenu du rendez-vous')).toBeTruthy();
+    expect(screen.getByText(/Avec Camille Martin de/)).toBeTruthy();
+  };
+  it('its booking is kept and the screen opens on it again', () => everyOrder(scenario, 10));
+  it('control: the search ended before leaving', () => inPressOrder(scenario));
 });

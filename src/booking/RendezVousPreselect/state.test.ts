@@ -1,18 +1,7 @@
 import type { InfoRendezVous } from '../draft';
 import type { BookingLine, DateScanResult, DayResult } from '../engine/types';
-import {
-  contenuNext,
-  initialState,
-  leadHours,
-  permittedTeam,
-  preselectGate,
-  reducer,
-  shownServices,
-  searchServices,
-  type Action,
-  type PreselectState,
-  type SearchOutcome,
-} from './state';
+import { contenuNext, leadHours, permittedTeam, preselectGate, shownServices, searchServices } from './gates';
+import { initialState, reducer, startsWithoutClient, type Action, type PreselectState, type SearchOutcome } from './state';
 
 const line = (o: Partial<BookingLine> = {}): BookingLine => ({
   _id_pro: '1',
@@ -59,6 +48,17 @@ describe('first display', () => {
       allowedModes: ['1', '2'],
     });
   });
+});
+
+describe('the agenda\'s "+"', () => {
+  const withLines = { rdvContenu: [line()] } as InfoRendezVous;
+  it.each([
+    ['no draft', 'preselect', null, true],
+    ['a draft left by a save, without lines', 'preselect', { rdvContenu: null } as InfoRendezVous, true],
+    ['a booking under way keeps its client', 'preselect', withLines, false],
+    ['back from the address book', 'contenu', null, false],
+    ['opened by name, without a display', undefined, null, false],
+  ])('%s', (_, display, draft, empty) => expect(startsWithoutClient(display, draft)).toBe(empty));
 });
 
 describe('permitted team', () => {
@@ -279,6 +279,16 @@ describe('re-placements', () => {
       expect(s.placement).toMatchObject({ date: '2030-05-07', mode: '2', run: before.run + 1 });
       expect(reducer(s, { type: 'placed', run: before.run, result: result('14:00') }).lines).toHaveLength(count);
       expect(reducer(s, { type: 'slots', run: before.run, half: 'matin', slots: ['14:00'] }).matin).toBeNull();
+    });
+    it('a practitioner picked while a date is placed: the re-run keeps the picked members', () => {
+      let s = reducer({ ...initialState, view: 'contenu', date: '2030-05-06', mode: '1', lines: two }, { type: 'dateTapped', date: '2030-05-07' });
+      s = reducer(s, { type: 'practitionerChanged', lines: [two[0], { ...two[1], _id_pro: '2' }] });
+      expect(s.placement).toMatchObject({ date: '2030-05-07', mode: null, pins: [null, '2'] });
+      // A second pick in the same run keeps the first.
+      s = reducer(s, { type: 'practitionerChanged', lines: [{ ...two[0], _id_pro: '3' }, { ...two[1], _id_pro: '2' }] });
+      expect(s.placement?.pins).toEqual(['3', '2']);
+      const placed = { ...result('11:00'), premierCreneau: '09:00' };
+      expect(reducer(s, { type: 'placed', run: s.run, result: placed })).toMatchObject({ chosenTime: '11:00', mode: '2' });
     });
     it('without a placement running an edit asks for none', () => {
       const s = reducer({ ...initialState, view: 'contenu', lines: two }, { type: 'deleteLast' });

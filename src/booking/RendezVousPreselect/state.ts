@@ -1,14 +1,14 @@
-// State of the new-appointment screen: its five views, the first search, the re-placements of the
-// lines, and the gates before the recap. Pure: the screen runs the engine and dispatches results.
+// State of the new-appointment screen: its five views, the first search and the re-placements of
+// the lines. Pure: usePreselect runs the engine and dispatches results; gates.ts derives the rest.
 // A re-placement is a request held in the state (`placement`), numbered by `run`: every trigger and
 // every edit of the lines while one runs advances the number, and a result lands only on its run.
-import { hasHabilitation, type HabilitationState } from '#/core/permissions';
 import type { ServerRecord } from '#/core/initialState';
 
-import type { InfoRendezVous } from '../draft';
-import { asText, idList, isRecord, readNum, toHHMM, toMin } from '../engine/basics';
+import { newDraftAction, type DraftAction, type InfoRendezVous } from '../draft';
+import { asText, idList, readNum, toHHMM, toMin } from '../engine/basics';
+import type { Pins } from '../engine/placement';
 import type { BookingLine, DateScanResult, DayResult, TravelInfo } from '../engine/types';
-import { capitalized, heureFin } from '../formats';
+import { heureFin } from '../formats';
 
 export type View = 'preselect' | 'AddedPrestation' | 'AddedPrestationMore' | 'contenu' | 'listePraticien';
 export type Half = 'matin' | 'apresmidi';
@@ -55,6 +55,11 @@ export type Placement = {
   from: string | null;
   /** A slot tap: the tapped time stays chosen and the mode stays. */
   tappedTime?: string;
+  /**
+   * Members the user picked for lines while this placement ran, by line index: they stay on the
+   * lines, and the chosen time follows the first line as after the picker.
+   */
+  pins?: Pins;
 };
 
 export const initialState: PreselectState = {
@@ -195,19 +200,23 @@ function firstSearch(state: PreselectState, o: SearchOutcome): PreselectState {
   };
 }
 
-function applyPlacement(state: PreselectState, result: DayResult, tappedTime?: string): PreselectState {
+function applyPlacement(state: PreselectState, result: DayResult, p: Placement): PreselectState {
   const next: PreselectState = {
     ...state,
     lines: result.newRdvContenu,
     travelInfo: result.trajet ?? null,
     travelOffset: readNum(result.trajetTotalSlots) ?? 0,
   };
-  if (tappedTime !== undefined) return { ...next, chosenTime: tappedTime, half: halfOf(tappedTime) };
-  const chosenTime = result.premierCreneau ?? result.newRdvContenu[0]?.debutPrestation ?? null;
   const mode =
-    result.idModeResolu !== null && result.idModeResolu !== undefined
+    p.tappedTime === undefined && result.idModeResolu !== null && result.idModeResolu !== undefined
       ? String(result.idModeResolu)
       : state.mode;
+  const first = result.newRdvContenu[0];
+  if (p.pins !== undefined && first?.statut === true && first.debutPrestation) {
+    return { ...next, mode, chosenTime: first.debutPrestation, half: halfOf(first.debutPrestation) };
+  }
+  if (p.tappedTime !== undefined) return { ...next, chosenTime: p.tappedTime, half: halfOf(p.tappedTime) };
+  const chosenTime = result.premierCreneau ?? first?.debutPrestation ?? null;
   return { ...next, chosenTime, mode, half: chosenTime === null ? 'matin' : halfOf(chosenTime) };
 }
 
@@ -217,8 +226,19 @@ function place(state: PreselectState, ask: Omit<Placement, 'run'>): PreselectSta
 }
 
 /** The lines edited while a re-placement runs: its result would undo the edit, so it runs again over them. */
-const supersede = (state: PreselectState): PreselectState =>
-  state.placement === null ? state : place(state, state.placement);
+const supersede = (state: PreselectState, pins?: Pins): PreselectState =>
+  state.placement === null
+    ? state
+    : place(state, pins === undefined ? state.placement : { ...state.placement, pins });
+
+/** The members a pick changed, by line index; earlier picks of the same run stay unless replaced. */
+function pickedMembers(before: readonly BookingLine[], after: readonly BookingLine[], kept?: Pins): Pins {
+  return after.map((line, i) => {
+    const id = asText(line._id_pro) ?? null;
+    const changed = line.statut === true && id !== null && id !== (asText(before[i]?._id_pro) ?? null);
+    return changed ? id : (kept?.[i] ?? null);
+  });
+}
 
 /** A slot tap searches from the tapped time less the travel offset, never before 00:00. */
 function searchFrom(time: string, offset: number): string | null {
@@ -291,7 +311,7 @@ export function reducer(state: PreselectState, action: Action): PreselectState {
     case 'placed': {
       const p = state.placement;
       if (p === null || p.run !== action.run) return state;
-      return { ...applyPlacement(state, action.result, p.tappedTime), placement: null };
+      return { ...applyPlacement(state, action.result, p), placement: null };
     }
     case 'placeFailed':
       // What the trigger set at once stays; the lines keep their previous placement.
@@ -302,7 +322,13 @@ export function reducer(state: PreselectState, action: Action): PreselectState {
       return { ...state, lineToEdit: action.line, view: 'listePraticien' };
     case 'practitionerChanged': {
       const start = action.lines[0]?.debutPrestation ?? null;
-      return supersede({ ...state, lines: action.lines, chosenTime: start, half: halfOf(start), view: 'contenu' });
+      // A placement running since before the pick would put the lines back on the engine's
+      // choice: it runs again with the picked members kept.
+      const pins = pickedMembers(state.lines, action.lines, state.placement?.pins);
+      return supersede(
+        { ...state, lines: action.lines, chosenTime: start, half: halfOf(start), view: 'contenu' },
+        pins,
+      );
     }
     case 'deleteLast':
       if (state.lines.length > 1) return supersede({ ...state, lines: state.lines.slice(0, -1) });
@@ -335,119 +361,24 @@ export function reducer(state: PreselectState, action: Action): PreselectState {
   }
 }
 
-/** The team the user may book for: own record with 28, every other record with 33. */
-export function permittedTeam(
-  team: readonly ServerRecord[],
-  session: HabilitationState & { userInfo?: { _id_pro?: unknown } | null },
-): ServerRecord[] {
-  const self = asText(session.userInfo?._id_pro) ?? '';
-  const own = hasHabilitation(session, 28);
-  const others = hasHabilitation(session, 33);
-  return team.filter((m) => (asText(m._id_col) === self ? own : others));
-}
-
-export type Facts = {
-  client: ServerRecord | null;
-  business: ServerRecord | null;
-};
-
-const address = (client: ServerRecord | null): ServerRecord | null =>
-  client && isRecord(client.adresseClient) ? client.adresseClient : null;
-
-const num = (v: unknown): number => {
-  const n =
-    typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v.replace(',', '.')) : NaN;
-  return Number.isFinite(n) ? n : NaN;
-};
-
-export const missingAddress = (s: PreselectState, f: Facts): boolean =>
-  s.mode === '2' && address(f.client) === null;
-
-/** A value that is not a number never puts an address out of radius. */
-export function outOfRadius(s: PreselectState, f: Facts): boolean {
-  if (s.mode !== '2') return false;
-  const rayon = num(f.business?.rayon_daction);
-  const distance = num(address(f.client)?.distance);
-  return rayon < distance;
-}
-
-export const firstLinePlaced = (s: PreselectState): boolean => s.lines[0]?.statut === true;
-
-export const isReady = (s: PreselectState, f: Facts): boolean =>
-  s.lines.every((l) => l.statut !== false) && !missingAddress(s, f) && !outOfRadius(s, f);
-
-/** Lead time in whole hours, only from a positive `delai_mn_avant_rdv`. */
-export function leadHours(business: ServerRecord | null): number | null {
-  const n = num(business?.delai_mn_avant_rdv);
-  return Number.isFinite(n) && n > 0 ? Math.round(n / 60) : null;
-}
-
-/** The lines shown are being placed again: what they show is not yet what goes to the recap. */
-export const placing = (s: PreselectState): boolean => s.placement !== null;
-
-export const preselectGate = (s: PreselectState, f: Facts): boolean =>
-  f.client !== null && s.lines.length > 0 && !s.searching && leadHours(f.business) !== null;
-
-export type Next = 'none' | 'ready' | 'missingAddress' | 'outOfRadius' | 'unplaced';
-
-/** What "Suivant" of the content view (or its add button, without the client test) leads to. */
-export function contenuNext(s: PreselectState, f: Facts, needsClient = true): Next {
-  if (needsClient && (f.client === null || s.lines.length === 0 || placing(s))) return 'none';
-  if (isReady(s, f)) return 'ready';
-  if (missingAddress(s, f)) return 'missingAddress';
-  if (outOfRadius(s, f)) return 'outOfRadius';
-  return 'unplaced';
-}
-
-export const MISSING_ADDRESS: MessageBox = {
-  title: 'Adresse manquante',
-  message:
-    'Ce rendez-vous est en mode "Chez le client", mais aucune adresse n\'est renseignée pour ce client. Renseignez son adresse ou choisissez un autre mode de contact pour continuer.',
-  confirm: { label: "Renseigner l'adresse", cancel: 'Fermer', action: 'adresseAjout' },
-};
-export const OUT_OF_RADIUS: MessageBox = {
-  title: "Hors de votre rayon d'action",
-  message:
-    "L'adresse du client est en dehors de votre rayon d'action. Modifiez votre rayon d'action dans Réglage > Information de l'entreprise, ou choisissez un autre mode de contact pour continuer.",
-  button: 'OK',
-};
-export const UNPLACED_NOTICE: MessageBox = {
-  title: 'Information',
-  message:
-    'Pour ajouter une nouvelle prestation veuillez supprimer la dernière prestation ajoutée ou si possible modifier le practicien.',
-  button: 'Fermer',
-};
-export const MODE2_PROMPT: MessageBox = {
-  title: 'Information',
-  message:
-    'Si vous souhaitez prendre rendez-vous chez le client merci de renseigner son adresse.\n\nSouhaitez-vous la renseigner ?',
-  confirm: { label: 'Oui', cancel: 'Non', action: 'adresseAjout' },
-};
-export const SETTINGS_HELP: MessageBox = {
-  title: 'Paramètres de réservation',
-  message:
-    "Tous les champs sont requis afin d'assurer une gestion optimale de votre rendez-vous. Cliquez sur Réglage → Réservation en ligne → Paramètre de réservation.",
-  button: 'Compris',
-};
-
-/** One paragraph per unplaced line: its name, then its motif or "Indisponible" (translated by the caller). */
-export const unplacedParagraphs = (lines: readonly BookingLine[]): { name: string; motif: string | null }[] =>
-  lines
-    .filter((l) => l.statut === false)
-    .map((l) => ({ name: capitalized(l.intitule_prestation), motif: l.motif ?? null }));
-
-/** Services listed in the list views: the search result, else all; only those with performers. */
-export function shownServices(
-  all: readonly ServerRecord[] | null,
-  result: readonly ServerRecord[],
-): ServerRecord[] {
-  const base = result.length > 0 ? result : (all ?? []);
-  return base.filter((s) => {
-    const n = readNum(s.totalUser);
-    return n !== undefined && n > 0;
+/** The draft a successful first search writes; none when it found nobody. */
+export function searchDraft(o: SearchOutcome): DraftAction | null {
+  const next = firstSearch(initialState, o);
+  const line = next.lines[0];
+  if (next.noSlot !== null || !line || !next.date || !next.mode) return null;
+  return newDraftAction({
+    modeContactDispo: next.allowedModes,
+    idModeSelected: next.mode,
+    matin: next.matin ?? [],
+    apresMidi: next.apresMidi ?? [],
+    firstLine: line,
+    dateRendezVous: next.date,
+    startTime: line.debutPrestation ?? '',
+    idModeDate: next.bookableDates ?? [],
   });
 }
 
-/** Services whose name holds the text, both lower-cased; no accent folding. */
-export const searchServices = (all: readonly ServerRecord[] | null, text: string): ServerRecord[] =>
-  (all ?? []).filter((s) => (asText(s.intitule_prestation) ?? '').toLowerCase().includes(text.toLowerCase()));
+/** The agenda's "+" ("preselect") with no booking under way starts without the client last opened. */
+export const startsWithoutClient = (forcedDisplay: unknown, draft: InfoRendezVous | null): boolean =>
+  forcedDisplay === 'preselect' &&
+  (draft === null || draft.rdvContenu === null || draft.rdvContenu.length === 0);

@@ -176,6 +176,9 @@ function resolveMode(
 
 const lineDuration = (line: BookingLine) => durationToMin(line.dureePrestation);
 
+/** A member id per line index: that line stays on that member; none lets the engine choose. */
+export type Pins = readonly (string | null | undefined)[];
+
 /** Free slots of a date for a booking and the placement of its lines. */
 export default async function calculerCreneauxDisponibles(
   date: string,
@@ -189,6 +192,7 @@ export default async function calculerCreneauxDisponibles(
   clientTravel: unknown = 0,
   client: ClientAddress | null = null,
   env: EngineEnv,
+  pins: Pins = [],
 ): Promise<DayResult> {
   const input = Array.isArray(lines) ? lines : [];
   if (input.length === 0) return { newRdvContenu: [], trajet: { ...EMPTY_TRAVEL }, idModeResolu: mode };
@@ -200,10 +204,17 @@ export default async function calculerCreneauxDisponibles(
   const firstLine = input[0];
   const firstService = idText(firstLine.id_prestation);
   const qualified = qualifiedMembers(team, firstService);
+  const pinOf = (i: number): string | null => {
+    const id = pins[i];
+    return id === null || id === undefined || id === '' ? null : idText(id);
+  };
+  const pinnedFirst = pinOf(0);
+  // A pinned first line takes a mode its member works in.
+  const firstCandidates = pinnedFirst === null ? qualified : qualified.filter((m) => m.id === pinnedFirst);
 
   const resolved =
     mode === null || mode === undefined
-      ? resolveMode(idList(firstLine.modesContactID), qualified, date, from, lineDuration(firstLine))
+      ? resolveMode(idList(firstLine.modesContactID), firstCandidates, date, from, lineDuration(firstLine))
       : mode;
   const modeId = idText(resolved);
   const travel = readNum(clientTravel) ?? 0;
@@ -216,9 +227,9 @@ export default async function calculerCreneauxDisponibles(
     env,
   };
 
-  const first = await findBest(ctx, firstService, lineDuration(firstLine), from, null, null);
+  const first = await findBest(ctx, firstService, lineDuration(firstLine), from, pinnedFirst, null);
   if (first === null || first.collab === null) {
-    const motif = first?.motif ?? noPlacementMotif(ctx, qualified, from);
+    const motif = first?.motif ?? noPlacementMotif(ctx, firstCandidates, from);
     deliver({ matin: [], apresMidi: [] }, onMatin, onApresMidi);
     return {
       newRdvContenu: input.map((l) => ({ ...l, statut: false, motif })),
@@ -236,14 +247,11 @@ export default async function calculerCreneauxDisponibles(
     const line = input[i];
     const service = idText(line.id_prestation);
     const duration = lineDuration(line);
-    const result =
-      i === 0
-        ? first
-        : await findBest(ctx, service, duration, end, eachOnItsOwn ? null : practitioner.id, previousLine);
+    const pinned = eachOnItsOwn ? pinOf(i) : practitioner.id;
+    const result = i === 0 ? first : await findBest(ctx, service, duration, end, pinned, previousLine);
     if (result === null || result.collab === null || result.startMin === null) {
-      const candidates = eachOnItsOwn
-        ? qualifiedMembers(team, service)
-        : team.filter((m) => m.id === practitioner.id).slice(0, 1);
+      const candidates =
+        pinned === null ? qualifiedMembers(team, service) : team.filter((m) => m.id === pinned).slice(0, 1);
       out.push({ ...line, statut: false, motif: result?.motif ?? noPlacementMotif(ctx, candidates, end) });
       continue;
     }

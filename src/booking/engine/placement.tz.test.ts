@@ -13,6 +13,7 @@ type Call = {
   client?: ClientAddress | null;
   env?: FakeEnv;
   date?: string;
+  pins?: readonly unknown[];
 };
 
 async function calculer(c: Call) {
@@ -30,6 +31,7 @@ async function calculer(c: Call) {
     c.clientTravel ?? 0,
     c.client ?? null,
     env,
+    c.pins as (string | null)[] | undefined,
   );
   return { result, received, env };
 }
@@ -133,6 +135,61 @@ describe('line placement', () => {
       `${a._id_col} 09:00-10:00 +0`,
       `${b._id_col} 10:00-10:30 +0`,
     ]);
+  });
+
+  describe('pinned lines stay on their member', () => {
+    const a = unMembre({ mesPrestations: ['10', '11'] });
+    const b = unMembre({ mesPrestations: ['10', '11'], rendezVous: [rdv('09:00', '10:00')] });
+    const c = unMembre({ mesPrestations: ['11'] });
+    const b2 = seul([tranche(1, '09:00', '12:00', modes(['2']))], { mesPrestations: ['10'] });
+    const lines = [uneLigne(), uneLigne({ id_prestation: '11', dureePrestation: '00:30' })];
+    it.each([
+      [
+        'the first line, mode 1',
+        1,
+        [a, b],
+        [b._id_col],
+        [`${b._id_col} 10:00-11:00 +0`, `${a._id_col} 11:00-11:30 +0`],
+      ],
+      [
+        'a later line, mode 1',
+        1,
+        [a, b],
+        [null, b._id_col],
+        [`${a._id_col} 09:00-10:00 +0`, `${b._id_col} 10:00-10:30 +0`],
+      ],
+      [
+        'the first line carries the booking outside mode 1',
+        3,
+        [a, b],
+        [b._id_col],
+        [`${b._id_col} 10:00-11:00 +0`, `${b._id_col} 11:00-11:30 +0`],
+      ],
+      [
+        'a member who does not perform it: unplaced',
+        1,
+        [a, c],
+        [c._id_col],
+        [
+          `— ${c.PrenomUser} ${c.NomUser} n'est pas habilité à réaliser cette prestation`,
+          `— ${c.PrenomUser} ${c.NomUser} n'est pas habilité à réaliser cette prestation`,
+        ],
+      ],
+    ] as const)('%s', async (_, mode, members, pins, placed) => {
+      const { result } = await calculer({ mode, lines, members: [...members], pins: [...pins] });
+      expect(placedAs(result.newRdvContenu)).toEqual(placed);
+    });
+
+    it('with no mode given, a mode the pinned member works in', async () => {
+      const { result } = await calculer({
+        mode: null,
+        lines: [uneLigne(modes(['1', '2']))],
+        members: [a, b2],
+        pins: [b2._id_col],
+      });
+      expect(result.idModeResolu).toBe('2');
+      expect(result.newRdvContenu[0]._id_pro).toBe(b2._id_col);
+    });
   });
 
   it.each([

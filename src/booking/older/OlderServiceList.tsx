@@ -11,7 +11,7 @@ import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { asText } from '../engine/basics';
 import { capitalized } from '../formats';
-import { searchServices } from '../RendezVousPreselect/state';
+import { searchServices } from '../RendezVousPreselect/gates';
 import { choiceProps } from '#/components/choice';
 
 /** The services matching the search text, 300 ms after its last change. */

@@ -97,7 +97,9 @@ describe('GeneraleScreen, the general save', () => {
     enregistrer();
     expect(await screen.findByText("Impossible d'envoyer la photo, réessayez.")).toBeTruthy();
     await openedWith('home');
-    expect(server.bodies('tab-reglage/informationDeLentreprise-generale-update')[0].info).toMatchObject({ img_couverture_entreprise: 'ancienne.jpg' });
+    // Nothing else was changed: the cover stays as the server holds it.
+    expect(server.bodies('tab-reglage/informationDeLentreprise-generale-update')[0].info).toEqual({});
+    expect(storeState().entrepriseInfo).toMatchObject({ img_couverture_entreprise: 'ancienne.jpg' });
   });
 
   it.each([

@@ -110,12 +110,15 @@ function GeneraleForm({ navigation, route, record }: Props & { record: ServerRec
 
   const general = useScriptMutation((sent: GeneraleState) => saveInfo(ids as SessionIds, sent, t("Impossible d'envoyer la photo, réessayez."), showAlert, t), {
     policy: 'dropDuplicate',
-    onSuccess: ({ answer, info }) => {
+    // Merged also when the user left meanwhile: the screen opened next reads the saved fields.
+    commit: ({ answer, info }) => {
+      if (answer.success) store({ type: GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION, payload: info });
+    },
+    onSuccess: ({ answer }) => {
       if (!answer.success) {
         showAlert(t('Erreur'), answer.message || t("Impossible d'enregistrer, réessayez."), [{ text: 'OK' }]);
         return;
       }
-      store({ type: GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION, payload: info });
       leave();
     },
     onFailure: () => showAlert(t('Erreur'), t('Problème de connexion, réessayez.'), [{ text: 'OK' }]),
@@ -132,10 +135,8 @@ function GeneraleForm({ navigation, route, record }: Props & { record: ServerRec
       _tokenAccess: ids?._tokenAccess ?? '',
       id_entreprise: ids?.id_entreprise ?? '',
       dataLocalisation: dataLocalisationFrom(entrepriseInfo ?? record, position),
-      onSaved: (saved) => {
-        edit({ type: 'applied', patch: saved });
-        store({ type: GLOBAL_MERGE_ENTREPRISE_INFORMATION_ACTION, payload: saved });
-      },
+      // The editor has merged the saved fields into the store; the working copy follows here.
+      onSaved: (saved) => edit({ type: 'applied', patch: saved }),
     });
 
   const capture = (uri: string | null) => {

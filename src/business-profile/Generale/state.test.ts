@@ -1,4 +1,4 @@
-import { generaleReducer, infoToSave, startGenerale } from './state';
+import { generaleReducer, infoToSave, startGenerale, type GeneraleAction } from './state';
 
 const record = { nom_entreprise: 'Salon', telephone_2: '0600000000', codePays_2: 'BE', dialCodePays_2: '+32', telephoneDisplay_2: 'false', img_couverture_entreprise: 'old.jpg' };
 
@@ -24,11 +24,20 @@ describe("Generale's working copy", () => {
     const s = generaleReducer(startGenerale(record), { type: 'applied', patch: { devise_affichage: 'CHF', localisation_ville: 'Lyon', localisation_afficher: 'false' } });
     expect(s.changed).toBe(false);
     expect(s.copy).toMatchObject({ devise_affichage: 'CHF', localisation_ville: 'Lyon' });
-    const info = infoToSave(s, null);
-    expect(Object.keys(info).sort()).toEqual(
-      ['biographie', 'codePays', 'codePays_2', 'dialCodePays', 'dialCodePays_2', 'img_couverture_entreprise', 'mail_entreprise', 'nom_entreprise', 'telephone', 'telephoneDisplay', 'telephoneDisplay_2', 'telephone_2'],
-    );
-    expect(info).toMatchObject({ img_couverture_entreprise: 'old.jpg', telephone_2: '0600000000' });
-    expect(infoToSave(startGenerale(record), 'new.jpg').img_couverture_entreprise).toBe('new.jpg');
+    expect(infoToSave(s, null)).toEqual({});
+    expect(infoToSave(startGenerale(record), 'new.jpg')).toEqual({ img_couverture_entreprise: 'new.jpg' });
+  });
+});
+
+describe('what the footer sends: the fields changed since the screen opened', () => {
+  const edit = (field: 'nom_entreprise' | 'mail_entreprise', value: string) => ({ type: 'edit' as const, field, value });
+  it.each([
+    ['a name typed', [edit('nom_entreprise', 'Salon Neuf')], { nom_entreprise: 'Salon Neuf' }],
+    ['a name typed, then put back', [edit('nom_entreprise', 'Salon Neuf'), edit('nom_entreprise', 'Salon')], {}],
+    ['the secondary phone removed', [{ type: 'removeSecond' as const }], { telephone_2: false }],
+    ['a cancelled capture', [{ type: 'captured' as const, uri: null }], {}],
+  ])('%s', (_, actions, sent) => {
+    const s = (actions as GeneraleAction[]).reduce(generaleReducer, startGenerale(record));
+    expect(infoToSave(s, null)).toEqual(sent);
   });
 });

@@ -7,6 +7,8 @@ export type PhoneTarget = 'mainContact' | 'secondContact';
 
 export type GeneraleState = {
   copy: WorkingCopy;
+  /** The record's fields as read when the screen opened: the footer sends only what differs from them. */
+  read: WorkingCopy;
   /** Set by the first edit, never cleared: the save footer shows from then on. */
   changed: boolean;
   secondShown: boolean;
@@ -27,7 +29,7 @@ export type GeneraleAction =
 
 export function startGenerale(record: ServerRecord): GeneraleState {
   const copy = workingCopyFrom(record);
-  return { copy, changed: false, secondShown: hasSecondPhone(copy.telephone_2), cover: null };
+  return { copy, read: copy, changed: false, secondShown: hasSecondPhone(copy.telephone_2), cover: null };
 }
 
 export function generaleReducer(state: GeneraleState, action: GeneraleAction): GeneraleState {
@@ -53,7 +55,7 @@ export function generaleReducer(state: GeneraleState, action: GeneraleAction): G
     case 'applied': {
       // The address's display flag is not part of the copy: nothing here shows or sends it.
       const { localisation_afficher: _, ...fields } = action.patch;
-      return { ...state, copy: { ...state.copy, ...fields } };
+      return { ...state, copy: { ...state.copy, ...fields }, read: { ...state.read, ...fields } };
     }
     default:
       return state;
@@ -81,9 +83,14 @@ const FOOTER_FIELDS = [
   'telephoneDisplay_2',
 ] as const satisfies readonly (keyof WorkingCopy)[];
 
-/** What the general save sends (and merges once accepted): its own fields, the uploaded cover's name when there is one. */
+/**
+ * What the general save sends (and merges once accepted): those of its fields this user changed
+ * since the screen opened, and the uploaded cover's name when there is one. A field left as read is
+ * not sent, so a change saved meanwhile from another device stays.
+ */
 export function infoToSave(state: GeneraleState, uploaded: string | null): InfoPatch {
-  const info: InfoPatch = Object.fromEntries(FOOTER_FIELDS.map((f) => [f, state.copy[f]]));
-  info.img_couverture_entreprise = uploaded ?? state.copy.img_couverture_entreprise;
+  const changed = FOOTER_FIELDS.filter((f) => state.copy[f] !== state.read[f]);
+  const info: InfoPatch = Object.fromEntries(changed.map((f) => [f, state.copy[f]]));
+  if (uploaded !== null) info.img_couverture_entreprise = uploaded;
   return info;
 }

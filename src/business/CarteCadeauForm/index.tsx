@@ -7,6 +7,7 @@ import { Button } from '#/components/Button';
 import { FullScreenLoader } from '#/components/FullScreenLoader';
 import { Glyph } from '#/components/Glyph';
 import { Screen } from '#/components/Screen';
+import { RadioGroup } from '#/components/RadioGroup';
 import { formatPrix } from '#/core/money';
 import { useScriptMutation } from '#/core/query';
 import { readText } from '#/core/readers';
@@ -145,7 +146,7 @@ export default function CarteCadeauForm({ navigation, route }: ScreenProps<'Cart
           />
         </View>
         <Text style={styles.label}>{t('Validité')}</Text>
-        <View style={styles.chips}>
+        <RadioGroup style={styles.chips}>
           {DUREES_VALIDITE.map((d) => {
             const on = d.mois === form.duree;
             return (
@@ -154,7 +155,7 @@ export default function CarteCadeauForm({ navigation, route }: ScreenProps<'Cart
               </Pressable>
             );
           })}
-        </View>
+        </RadioGroup>
         {editing ? (
           <View style={styles.option}>
             <View style={styles.flex}>

@@ -24,7 +24,7 @@ import { fetchModeles, renvoyerEmail } from '../api';
 import { statsVentes, ventesDirectes } from '../giftCards';
 import { useBusinessIds } from '../useBusinessIds';
 import { createMarks } from './marks';
-import { ModeleCard, VenteRow, type OnResend } from './rows';
+import { ModeleCard, VenteRow } from './rows';
 
 type Tab = 'en_ligne' | 'client_durav';
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
@@ -47,6 +47,9 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
   // The one card whose client file is being opened; each row reads its own mark, so a mark
   // redraws one row.
   const [opening] = useState(createMarks);
+  // The cards being sent again. The marks and the outcomes are the screen's: a row that scrolls
+  // away or a tab left meanwhile loses neither, and the card stays busy until its answer.
+  const [sending] = useState(createMarks);
   // Emitted-card reloads of a resend or a payment run without the loader.
   const [quiet, setQuiet] = useState(false);
 
@@ -84,7 +87,8 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
     [reloadEmises],
   );
 
-  const renvoyer = useCallback((id: string) => renvoyerEmail(token, id), [token]);
+  // Cards go out at the same time, each card's writes in turn.
+  const renvoi = useScriptMutation((id: string) => renvoyerEmail(token, id), { policy: 'queue', scope: (id) => `carte-cadeau-${id}` });
   const fiche = useScriptMutation((c: ServerRecord) =>
     trouverOuCreerClient(ids!, {
       _id_client: text(c.destinataire_id_client),
@@ -95,19 +99,25 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
     { policy: 'dropDuplicate' },
   );
   // The rows' handlers keep their identity; they read what they need from here.
-  const latest = useRef({ t, ids, dispatch, navigation, reloadEmises, fiche: fiche.submit });
+  const latest = useRef({ t, ids, dispatch, navigation, reloadEmises, fiche: fiche.submit, renvoi: renvoi.submit });
   useLayoutEffect(() => {
-    latest.current = { t, ids, dispatch, navigation, reloadEmises, fiche: fiche.submit };
+    latest.current = { t, ids, dispatch, navigation, reloadEmises, fiche: fiche.submit, renvoi: renvoi.submit };
   });
 
-  // Each row sends through its own mutation (its busy mark, its outcome); this tells the outcome.
-  const handleRenvoyerEmail: OnResend = useCallback(
-    async (carte, submit) => {
+  // A second press on a card being sent sends nothing; other cards go out meanwhile.
+  const handleRenvoyerEmail = useCallback(
+    async (carte: ServerRecord) => {
       const { t: tr } = latest.current;
       const email = text(carte.destinataire_email);
       if (!email) return AlerteMessage(tr('Aucun email enregistré'), tr("Ce client n'a pas d'adresse email associée à cette carte cadeau."));
-      const r = await submit(text(carte.id_carte));
-      // Dropped: this card is being sent already.
+      const id = text(carte.id_carte);
+      if (!sending.set(id)) return;
+      let r;
+      try {
+        r = await latest.current.renvoi(id);
+      } finally {
+        sending.clear(id);
+      }
       if (r === null) return;
       if (!r.ok) return AlerteMessage(tr('Erreur'), tr("L'envoi a échoué. Vérifiez votre connexion."));
       if (r.data.success) {
@@ -116,7 +126,7 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
         latest.current.reloadEmises();
       } else AlerteMessage(r.data.cooldown ? tr('Veuillez patienter') : tr('Erreur'), r.data.message || tr("L'envoi a échoué."));
     },
-    [],
+    [sending],
   );
 
   const handleOuvrirFicheClient = useCallback(
@@ -160,14 +170,14 @@ export default function CartesCadeaux({ navigation, route }: ScreenProps<'Cartes
       <VenteRow
         carte={item}
         openingMarks={opening}
-        renvoyer={renvoyer}
+        sendingMarks={sending}
         devise={devise}
         taux={tauxChange}
         onResend={handleRenvoyerEmail}
         onOpenClient={handleOuvrirFicheClient}
       />
     ),
-    [opening, renvoyer, devise, tauxChange, handleRenvoyerEmail, handleOuvrirFicheClient],
+    [opening, sending, devise, tauxChange, handleRenvoyerEmail, handleOuvrirFicheClient],
   );
   const statsHeader = useMemo(
     () =>

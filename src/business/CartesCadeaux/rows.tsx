@@ -4,14 +4,11 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { Glyph } from '#/components/Glyph';
 import { PressableRow, RowTitle } from '#/components/PressableRow';
-import type { Result } from '#/core/http';
 import type { ServerRecord } from '#/core/initialState';
 import { formatPrix, type TauxChange } from '#/core/money';
-import { useScriptMutation } from '#/core/query';
 import { initialUser } from '#/core/text';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import type { RenvoiAnswer } from '../api';
 import { CartePreviewMini } from '../CartePreview';
 import { useMark, type Marks } from './marks';
 import { countRender } from './renderCount';
@@ -46,15 +43,12 @@ export const ModeleCard = memo(function ModeleCard({ modele, devise, taux, onOpe
   );
 });
 
-type Renvoi = (id_carte: string) => Promise<Result<RenvoiAnswer>>;
-/** The screen's handling of a resend: it runs the row's own submit and tells the outcome. */
-export type OnResend = (c: ServerRecord, submit: (id_carte: string) => Promise<Result<RenvoiAnswer> | null>) => void;
-
 type VenteProps = Money & {
   carte: ServerRecord;
   openingMarks: Marks;
-  renvoyer: Renvoi;
-  onResend: OnResend;
+  /** The cards being sent again: the screen's, so a mark outlives its row. */
+  sendingMarks: Marks;
+  onResend: (c: ServerRecord) => void;
   onOpenClient: (c: ServerRecord) => void;
 };
 
@@ -70,16 +64,17 @@ const sameVenteProps = (a: VenteProps, b: VenteProps) =>
   a.devise === b.devise &&
   a.taux === b.taux &&
   a.openingMarks === b.openingMarks &&
-  a.renvoyer === b.renvoyer &&
+  a.sendingMarks === b.sendingMarks &&
   a.onResend === b.onResend &&
   a.onOpenClient === b.onOpenClient &&
   sameRecord(a.carte, b.carte);
 
 /** One card sold directly, with its recipient, balance and resend button. */
-export const VenteRow = memo(function VenteRow({ carte, openingMarks, devise, taux, renvoyer, onResend, onOpenClient }: VenteProps) {
+export const VenteRow = memo(function VenteRow({ carte, openingMarks, sendingMarks, devise, taux, onResend, onOpenClient }: VenteProps) {
   const { t } = useTranslation();
   const id = String(carte.id_carte ?? '');
   const opening = useMark(openingMarks, id);
+  const sending = useMark(sendingMarks, id);
   countRender('VenteRow', id);
   const statut = STATUTS_CARTE[statutCarte(carte.statut)];
   const nom = nomDestinataire(carte);
@@ -118,22 +113,17 @@ export const VenteRow = memo(function VenteRow({ carte, openingMarks, devise, ta
         </Text>
         {email ? <Text style={styles.small} numberOfLines={1}>{`→ ${email}`}</Text> : null}
         <Text style={styles.small}>{t('Expire le {{date}}', { date: formatDateLongue(carte.date_expiration) })}</Text>
-        {email ? <RenvoiButton carte={carte} renvoyer={renvoyer} onResend={onResend} /> : null}
+        {email ? <RenvoiButton carte={carte} sending={sending} onResend={onResend} /> : null}
       </View>
     </View>
   );
 }, sameVenteProps);
 
-/**
- * A card's resend is its own: cards are sent at the same time, each with its busy mark and its
- * outcome, and a second press on a card being sent sends nothing.
- */
-function RenvoiButton({ carte, renvoyer, onResend }: { carte: ServerRecord; renvoyer: Renvoi; onResend: OnResend }) {
+/** A card's resend button, busy while the screen sends that card again. */
+function RenvoiButton({ carte, sending, onResend }: { carte: ServerRecord; sending: boolean; onResend: (c: ServerRecord) => void }) {
   const { t } = useTranslation();
-  const renvoi = useScriptMutation(renvoyer, { policy: 'dropDuplicate' });
-  const sending = renvoi.isPending;
   return (
-    <Pressable role="button" disabled={sending} onPress={() => onResend(carte, renvoi.submit)} style={styles.resend}>
+    <Pressable role="button" disabled={sending} onPress={() => onResend(carte)} style={styles.resend}>
       {sending ? <ActivityIndicator size="small" /> : <Glyph family="Ionicons" name="mail-outline" size={16} color={colors.texte} />}
       <Text style={styles.resendText}>{sending ? t('Envoi...') : t('Renvoyer par email')}</Text>
     </Pressable>

@@ -11,12 +11,13 @@ import { colors, fontSizes, fontWeights, space } from '#/theme';
 
 import { togglePromotion } from '../api';
 import { AucunePrestationEnLigneModal } from '../AucunePrestationEnLigneModal';
-import { checkCode, emptyCodeForm, formatRemiseCode, genCode, openCodeEdit, type CodeEditing } from '../codePromo';
+import { codeFields, emptyCodeForm, formatRemiseCode, genCode, openCodeEdit, type CodeEditing } from '../codePromo';
 import {
   AddPromoButton,
   PromoFormScreen,
   promoScreenStyles,
   usePromoDelete,
+  usePromoForm,
   usePromoList,
   usePromoSave,
   usePromoSession,
@@ -30,7 +31,8 @@ export default function CodePromo({ navigation, route }: ScreenProps<'CodePromo'
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const { ids, token, devise, readOnly, eligible, tauxChange } = usePromoSession(route.params);
-  const [editing, setEditing] = useState<CodeEditing | null>(null);
+  const form = usePromoForm<CodeEditing>();
+  const { editing, open: openForm } = form;
   const [resetKey, setResetKey] = useState(0);
   const [dialog, setDialog] = useState(false);
 
@@ -38,10 +40,7 @@ export default function CodePromo({ navigation, route }: ScreenProps<'CodePromo'
   const codes = list.data ?? [];
   const { update: updateList, retry: reload } = list;
 
-  const save = usePromoSave(token, () => {
-    setEditing(null);
-    reload();
-  });
+  const save = usePromoSave(token, 'code_promo');
 
   const flip = useCallback(
     (id: unknown) =>
@@ -75,44 +74,44 @@ export default function CodePromo({ navigation, route }: ScreenProps<'CodePromo'
         return;
       }
       setResetKey((n) => n + 1);
-      setEditing(next());
+      openForm(next());
     },
-    [eligible.length],
+    [eligible.length, openForm],
   );
   const openCreate = () => open(() => ({ form: emptyCodeForm(genCode()), record: null, storedEuros: null, typed: false }));
   const openEdit = useCallback((p: ServerRecord) => open(() => openCodeEdit(p, devise, tauxChange)), [open, devise, tauxChange]);
 
   const handleSave = () => {
     if (!editing) return;
-    const check = checkCode(editing, devise, tauxChange);
-    if (!check.ok) return showAlert(t('Erreur'), t(check.error));
-    const { form } = editing;
-    void save.submit({
-      id_promo: editing.record ? String(editing.record.id_promo) : null,
-      fields: {
-        type_promo: 'code_promo',
-        nom_promo: form.nom_promo,
-        code: form.code.toUpperCase(),
-        remise_type: form.remise_type,
-        remise_valeur: check.value,
-        id_prestations: form.id_prestations,
-        nb_utilisations_max: form.nb_utilisations_max === '' ? null : form.nb_utilisations_max,
-        date_debut: form.date_debut || null,
-        date_fin: form.date_fin || null,
+    const checked = codeFields(editing, devise, tauxChange);
+    if (!checked.ok) return showAlert(t('Erreur'), t(checked.error));
+    const { record } = editing;
+    const fieldsOf = (e: CodeEditing) => {
+      const r = codeFields(e, devise, tauxChange);
+      return r.ok ? r.fields : null;
+    };
+    const base = record ? fieldsOf(openCodeEdit(record, devise, tauxChange)) : null;
+    save.send(
+      {
+        id_promo: record ? String(record.id_promo) : null,
+        fields: checked.fields,
+        edit: base ? { base, read: (stored) => fieldsOf(openCodeEdit(stored, devise, tauxChange)) } : undefined,
       },
-    });
+      form.opening,
+      form.closeIfStill,
+    );
   };
 
   if (editing) {
     return (
       <PromoFormScreen
         title={editing.record ? t('Modifier le code') : t('Nouveau code promo')}
-        onBack={() => setEditing(null)}
+        onBack={form.close}
         saveTitle={editing.record ? t('Enregistrer') : t('Créer le code')}
         onSave={handleSave}
         saving={save.isPending}
       >
-        <CodeFormView editing={editing} onChange={setEditing} eligible={eligible} devise={devise} taux={tauxChange} token={token} resetKey={resetKey} />
+        <CodeFormView editing={editing} onChange={form.change} eligible={eligible} devise={devise} taux={tauxChange} token={token} resetKey={resetKey} />
       </PromoFormScreen>
     );
   }

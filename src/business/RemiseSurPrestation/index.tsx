@@ -15,14 +15,15 @@ import {
   PromoFormScreen,
   promoScreenStyles,
   usePromoDelete,
+  usePromoForm,
   usePromoList,
   usePromoSave,
   usePromoSession,
 } from '../promoScreen';
-import { checkValue, countPromos, filterPromos, formatDate, formatRemise, statutOf, type Filtre } from '../promotions';
+import { countPromos, filterPromos, formatDate, formatRemise, statutOf, type Filtre } from '../promotions';
 import { RemiseCard } from './RemiseCard';
 import { RemiseFormView } from './RemiseFormView';
-import { openCreate, openEdit, type Editing } from './state';
+import { openCreate, openEdit, remiseFields, type Editing } from './state';
 
 const FILTRES: { value: Filtre; key: string }[] = [
   { value: 'toutes', key: 'Toutes' },
@@ -36,7 +37,8 @@ export default function RemiseSurPrestation({ navigation, route }: ScreenProps<'
   const { showAlert } = useAlertModal();
   const { ids, token, devise, readOnly, eligible, tauxChange } = usePromoSession(route.params);
   const [filtre, setFiltre] = useState<Filtre>('toutes');
-  const [editing, setEditing] = useState<Editing | null>(null);
+  const form = usePromoForm<Editing>();
+  const { editing, open: openForm } = form;
   const [dialog, setDialog] = useState(false);
   const fmt = useCallback((d: string) => formatDate(d, t), [t]);
 
@@ -44,24 +46,21 @@ export default function RemiseSurPrestation({ navigation, route }: ScreenProps<'
   const promos = list.data ?? [];
   const today = localDateString();
 
-  const save = usePromoSave(token, () => {
-    setEditing(null);
-    list.reload();
-  });
+  const save = usePromoSave(token, 'remise_prestation');
 
   const open = (next: () => Editing) => {
     if (eligible.length === 0) {
       setDialog(true);
       return;
     }
-    setEditing(next());
+    openForm(next());
   };
   const openRecord = useCallback(
     (p: ServerRecord) => {
       if (eligible.length === 0) setDialog(true);
-      else setEditing(openEdit(p, devise, tauxChange));
+      else openForm(openEdit(p, devise, tauxChange));
     },
-    [eligible.length, devise, tauxChange],
+    [eligible.length, devise, tauxChange, openForm],
   );
 
   const confirmDelete = usePromoDelete(token, list.reload);
@@ -72,43 +71,37 @@ export default function RemiseSurPrestation({ navigation, route }: ScreenProps<'
 
   const handleSave = () => {
     if (!editing) return;
-    const { form } = editing;
-    if (form.nom_promo.trim() === '') return showAlert(t('Erreur'), t('Donnez un nom à cette promotion.'));
-    const value = checkValue({
-      text: form.remise_valeur,
-      type: form.remise_type,
-      storedEuros: editing.storedEuros,
-      typed: editing.typed,
-      devise,
-      taux: tauxChange,
-    });
-    if (!value.ok) return showAlert(t('Erreur'), t(value.error));
-    void save.submit({
-      id_promo: editing.record ? String(editing.record.id_promo) : null,
-      fields: {
-        type_promo: 'remise_prestation',
-        nom_promo: form.nom_promo,
-        remise_type: form.remise_type,
-        remise_valeur: value.value,
-        id_prestations: form.id_prestations,
-        date_debut: form.date_debut || null,
-        date_fin: form.date_fin || null,
+    const checked = remiseFields(editing, devise, tauxChange);
+    if (!checked.ok) return showAlert(t('Erreur'), t(checked.error));
+    const { record } = editing;
+    const fieldsOf = (e: Editing) => {
+      const r = remiseFields(e, devise, tauxChange);
+      return r.ok ? r.fields : null;
+    };
+    const base = record ? fieldsOf(openEdit(record, devise, tauxChange)) : null;
+    save.send(
+      {
+        id_promo: record ? String(record.id_promo) : null,
+        fields: checked.fields,
+        edit: base ? { base, read: (stored) => fieldsOf(openEdit(stored, devise, tauxChange)) } : undefined,
       },
-    });
+      form.opening,
+      form.closeIfStill,
+    );
   };
 
   if (editing) {
     return (
       <PromoFormScreen
         title={editing.record ? t('Modifier la remise') : t('Nouvelle remise')}
-        onBack={() => setEditing(null)}
+        onBack={form.close}
         saveTitle={editing.record ? t('Enregistrer') : t('Créer la remise')}
         onSave={handleSave}
         saving={save.isPending}
       >
         <RemiseFormView
           editing={editing}
-          onChange={setEditing}
+          onChange={form.change}
           eligible={eligible}
           devise={devise}
           taux={tauxChange}

@@ -3,7 +3,8 @@ import type { ServerRecord } from '#/core/initialState';
 import type { TauxChange } from '#/core/money';
 import type { TypeRemise } from '#/data/promotions';
 
-import { storedPrestations, storedRemise } from '../promotions';
+import type { PromotionFields } from '../api';
+import { checkValue, storedPrestations, storedRemise } from '../promotions';
 
 export type RemiseForm = {
   nom_promo: string;
@@ -54,6 +55,26 @@ export function openEdit(record: ServerRecord, devise: string, taux: TauxChange 
     record,
     storedEuros: remise.storedEuros,
     typed: false,
+  };
+}
+
+/** What a save of the form sends, or the first check it fails (a translation key). */
+export function remiseFields(e: Editing, devise: string, taux: TauxChange | null): { ok: true; fields: PromotionFields } | { ok: false; error: string } {
+  const { form } = e;
+  if (form.nom_promo.trim() === '') return { ok: false, error: 'Donnez un nom à cette promotion.' };
+  const value = checkValue({ text: form.remise_valeur, type: form.remise_type, storedEuros: e.storedEuros, typed: e.typed, devise, taux });
+  if (!value.ok) return value;
+  return {
+    ok: true,
+    fields: {
+      type_promo: 'remise_prestation',
+      nom_promo: form.nom_promo,
+      remise_type: form.remise_type,
+      remise_valeur: value.value,
+      id_prestations: form.id_prestations,
+      date_debut: form.date_debut || null,
+      date_fin: form.date_fin || null,
+    },
   };
 }
 

@@ -55,7 +55,15 @@ export default function ClientAjoutManuelScreen({ navigation, route }: ScreenPro
     avecSession(ids, (s) =>
       saveClientManuel(s, { userInfo: f, note: note ?? null, localisation: adresse ?? null }),
     ),
-    { policy: 'dropDuplicate' },
+    {
+      policy: 'dropDuplicate',
+      // The drafts of the client created are done with, even when the screen was left meanwhile.
+      commit: (answer) => {
+        if (!answer.success) return;
+        dispatch({ type: BUSINESS_CLEAR_NOTE_ACTION });
+        dispatch({ type: BUSINESS_CLEAR_LOCATION_ACTION });
+      },
+    },
   );
   const erreur = (message: string) => nativeAlert.show(t('Erreur'), message, t('OK'), showAlert);
 
@@ -74,8 +82,6 @@ export default function ClientAjoutManuelScreen({ navigation, route }: ScreenPro
     if (r.data.success) {
       setMarques(SANS_MARQUE);
       setDoublons({ email: false, telephone: false });
-      dispatch({ type: BUSINESS_CLEAR_NOTE_ACTION });
-      dispatch({ type: BUSINESS_CLEAR_LOCATION_ACTION });
       navigation.goBack();
       return;
     }

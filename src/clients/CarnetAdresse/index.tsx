@@ -22,7 +22,7 @@ import { location } from '#/platform/location';
 import { colors } from '#/theme';
 
 import { avecSession, deleteAdresse, fetchAdresses, saveAdresse, type AdressesAnswer } from '#/clients/api';
-import { champ, idProDe, peutGererAjout, type AdresseClient } from '#/data/clients';
+import { champ, clientSelectPatch, idProDe, peutGererAjout, type AdresseClient } from '#/data/clients';
 import { successOnly } from '#/clients/successOnly';
 import { maintenantUtc } from '#/clients/horodatage';
 import { EditeurAdresse } from './EditeurAdresse';
@@ -56,7 +56,7 @@ export default function CarnetAdresseScreen({
   const brouillon = modeBrouillon(mode);
   const client = store.clientSelect ?? {};
   const idRep = champ(client, 'id_repertoire');
-  const [state, dispatch] = useReducer(reducer, etatInitial);
+  const [state, update] = useReducer(reducer, etatInitial);
   const [paysOuvert, setPaysOuvert] = useState(false);
 
   const load = useScriptQuery(
@@ -83,72 +83,86 @@ export default function CarnetAdresseScreen({
     }
     const position = await location.currentPosition();
     if (!position) return;
-    dispatch({ type: 'nouvelle', position, libelle: '' });
+    update({ type: 'nouvelle', position, libelle: '' });
   };
 
   // A client being created has no address list: the editor opens at once, on the draft when one is held.
   const brouillonTenu = store.adresse;
   useEffect(() => {
     if (!brouillon) return;
-    if (brouillonTenu) dispatch({ type: 'brouillon', brouillon: brouillonTenu });
+    if (brouillonTenu) update({ type: 'brouillon', brouillon: brouillonTenu });
     else void handleSelect();
     // Once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const retourner = () => {
+    if (mode.from === 'RendezVousPreselect')
+      navigation.navigate('RendezVousPreselect', { forcedDisplay: 'contenu' });
+    else navigation.goBack();
+  };
   const remettre = (adresse: AdresseClient) => {
     dispatchStore({
       type: BUSINESS_SET_CLIENT_SELECT_ACTION,
       payload: { ...client, adresseClient: adresse },
     });
-    if (mode.from === 'RendezVousPreselect')
-      navigation.navigate('RendezVousPreselect', { forcedDisplay: 'contenu' });
-    else navigation.goBack();
+    retourner();
   };
 
   const ouvrable = (a: AdresseClient) =>
     mode.mode === 'select' || (champ(a, 'origine') !== 'client' && peutGererAjout(store, a.add_by));
   const handleRow = (a: AdresseClient) => {
     if (tapRemet(mode)) remettre(a);
-    else dispatch({ type: 'existante', adresse: a });
+    else update({ type: 'existante', adresse: a });
   };
 
-  const enregistrement = useScriptMutation((s: CarnetState) =>
-    avecSession(ids, (session) =>
-      saveAdresse(session, {
-        id_repertoire: idRep,
-        localisation: s.form,
-        idAdresse: s.adresseOuverte,
-        libelleAdresse: s.libelle,
-        entreprise_latitude: store.entrepriseInfo?.localisation_latitude ?? false,
-        entreprise_longitude: store.entrepriseInfo?.localisation_longitude ?? false,
-        defaultAdresse: adresses.length === 0 ? 'true' : 'false',
-      }),
-    ),
-    { policy: 'dropDuplicate' },
+  const liste: readonly unknown[] = ['clients', 'adresses', idRep];
+  const enregistrement = useScriptMutation(
+    (s: CarnetState) =>
+      avecSession(ids, (session) =>
+        saveAdresse(session, {
+          id_repertoire: idRep,
+          localisation: s.form,
+          idAdresse: s.adresseOuverte,
+          libelleAdresse: s.libelle,
+          entreprise_latitude: store.entrepriseInfo?.localisation_latitude ?? false,
+          entreprise_longitude: store.entrepriseInfo?.localisation_longitude ?? false,
+          defaultAdresse: adresses.length === 0 ? 'true' : 'false',
+        }),
+      ),
+    {
+      policy: 'dropDuplicate',
+      // A saved address handed to the booking is the booking's even when the screen was left.
+      commit: (answer, sent) => {
+        if (!answer.success || !enregistrementRemet(mode)) return;
+        const record = adresseEnregistree(sent, answer, idProDe(store), maintenantUtc());
+        dispatchStore(clientSelectPatch(idRep, { adresseClient: record }));
+      },
+      invalidates: [liste],
+    },
   );
   const ajouterAdresse = async () => {
     const manque = marquesManquantes(state);
     if (Object.values(manque).some(Boolean)) {
-      dispatch({ type: 'marquer', marques: manque });
+      update({ type: 'marquer', marques: manque });
       return;
     }
     const envoye = state;
     const r = await enregistrement.submit(envoye);
     if (!r?.ok || !r.data.success) return;
-    const now = maintenantUtc();
-    const record = adresseEnregistree(envoye, r.data, idProDe(store), now);
     if (enregistrementRemet(mode)) {
-      remettre(record);
+      retourner();
       return;
     }
+    // Shown at once; the list read again after the save replaces it.
+    const now = maintenantUtc();
+    const record = adresseEnregistree(envoye, r.data, idProDe(store), now);
     load.update((data) =>
       data?.success
         ? { ...data, mesAdresses: listeApresEnregistrement(data.mesAdresses, envoye, record, now) }
         : data,
     );
-    dispatch({ type: 'fermer' });
-    load.reload();
+    update({ type: 'fermer' });
   };
 
   const effacement = useScriptMutation((s: CarnetState) =>
@@ -160,7 +174,7 @@ export default function CarnetAdresseScreen({
         libelleAdresse: s.libelle,
       }),
     ),
-    { policy: 'dropDuplicate' },
+    { policy: 'dropDuplicate', invalidates: [liste] },
   );
   const supprimer = () =>
     showAlert(
@@ -181,7 +195,7 @@ export default function CarnetAdresseScreen({
                   ? { ...data, mesAdresses: data.mesAdresses.filter((a) => champ(a, 'id_adresse') !== id) }
                   : data,
               );
-              dispatch({ type: 'fermer' });
+              update({ type: 'fermer' });
             })(),
         },
       ],
@@ -273,12 +287,12 @@ export default function CarnetAdresseScreen({
           background={colors.blanc}
           header={{
             iconCategory_1: 'MaterialCommunityIcons',
-            onPressIcon_1: () => (brouillon ? navigation.goBack() : dispatch({ type: 'fermer' })),
+            onPressIcon_1: () => (brouillon ? navigation.goBack() : update({ type: 'fermer' })),
             Title: state.adresseOuverte !== false ? state.titreEditeur : t('Nouvelle adresse'),
           }}
           footer={barre}
         >
-          <EditeurAdresse state={state} dispatch={dispatch} onPays={() => setPaysOuvert(true)} />
+          <EditeurAdresse state={state} dispatch={update} onPays={() => setPaysOuvert(true)} />
         </Screen>
       )}
       <PaysDrapeauModal
@@ -287,7 +301,7 @@ export default function CarnetAdresseScreen({
         contactCode={state.form.codePays === false ? 'FR' : String(state.form.codePays)}
         itemScreen="informationClient_CarnetAdresse"
         myCallBack={(code) => {
-          dispatch({ type: 'pays', code });
+          update({ type: 'pays', code });
           setPaysOuvert(false);
         }}
       />

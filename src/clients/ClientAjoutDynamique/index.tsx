@@ -30,7 +30,7 @@ export default function ClientAjoutDynamiqueScreen({ navigation }: ScreenProps<'
   const { t } = useTranslation();
   const { ids } = useSessionIds();
   const { listeClient } = useUserState();
-  const [state, dispatch] = useReducer(reducer, etatInitial);
+  const [state, update] = useReducer(reducer, etatInitial);
 
   useEffect(() => {
     let alive = true;
@@ -39,15 +39,15 @@ export default function ClientAjoutDynamiqueScreen({ navigation }: ScreenProps<'
         const status = await contacts.requestAccess();
         if (!alive) return;
         if (status !== 'granted') {
-          dispatch({ type: 'accesRefuse' });
+          update({ type: 'accesRefuse' });
           return;
         }
         const lus = await contacts.readAll();
-        if (alive) dispatch({ type: 'contactsLus', contacts: trierContacts(lus) });
+        if (alive) update({ type: 'contactsLus', contacts: trierContacts(lus) });
       } catch (error) {
         // Contacts that cannot be read are no contacts to pick: the screen says so, as for a refusal.
         console.warn('Erreur:', error);
-        if (alive) dispatch({ type: 'accesRefuse' });
+        if (alive) update({ type: 'accesRefuse' });
       }
     })();
     return () => {
@@ -61,9 +61,9 @@ export default function ClientAjoutDynamiqueScreen({ navigation }: ScreenProps<'
 
   const run = useScriptMutation(async (records: ImportRecord[]) => {
     const summary = await valideSelected(records, (r) => avecSession(ids, (s) => importerContact(s, r)), {
-      demarre: () => dispatch({ type: 'importDemarre' }),
-      envoi: (nom) => dispatch({ type: 'contactEnvoye', nom }),
-      progression: (progression) => dispatch({ type: 'progression', progression }),
+      demarre: () => update({ type: 'importDemarre' }),
+      envoi: (nom) => update({ type: 'contactEnvoye', nom }),
+      progression: (progression) => update({ type: 'progression', progression }),
     });
     return { ok: true as const, data: summary };
   }, { policy: 'dropDuplicate' });
@@ -74,7 +74,7 @@ export default function ClientAjoutDynamiqueScreen({ navigation }: ScreenProps<'
   useEffect(() => {
     if (fermetureAuto === 0) return;
     const timer = setTimeout(() => {
-      dispatch({ type: 'importFerme' });
+      update({ type: 'importFerme' });
       navigation.goBack();
     }, FERMETURE_AUTO_MS);
     return () => clearTimeout(timer);
@@ -83,22 +83,22 @@ export default function ClientAjoutDynamiqueScreen({ navigation }: ScreenProps<'
   const { submit } = run;
   const handleValider = async () => {
     if (state.selection.size === 0 || run.isPending) return;
-    dispatch({ type: 'importOuvert' });
+    update({ type: 'importOuvert' });
     const r = await submit(enregistrementsSelectionnes(state.tous, state.selection));
     if (!r?.ok) return;
     const summary: ImportSummary = r.data;
-    dispatch({ type: 'importTermine', ...summary });
+    update({ type: 'importTermine', ...summary });
     if (summary.doublons.length === 0 && summary.echecs.length === 0) setFermetureAuto((n) => n + 1);
   };
 
   const fermerImport = () => {
-    dispatch({ type: 'importFerme' });
+    update({ type: 'importFerme' });
     navigation.goBack();
   };
 
-  const toggle = useCallback((id: string) => dispatch({ type: 'basculer', id }), []);
+  const toggle = useCallback((id: string) => update({ type: 'basculer', id }), []);
   const toutBasculer = () =>
-    dispatch({
+    update({
       type: 'toutBasculer',
       selectionnables: affiches.filter((c) => !dejaAjoute(c)).map((c) => c.id),
     });
@@ -128,7 +128,7 @@ export default function ClientAjoutDynamiqueScreen({ navigation }: ScreenProps<'
         </Text>
         <FormField
           value={state.recherche}
-          onChangeText={(texte) => dispatch({ type: 'recherche', texte })}
+          onChangeText={(texte) => update({ type: 'recherche', texte })}
           placeholder={t('Rechercher un client...')}
           icon="search"
           autoCapitalize="none"
@@ -143,7 +143,7 @@ export default function ClientAjoutDynamiqueScreen({ navigation }: ScreenProps<'
                 hitSlop={8}
                 onPress={() => {
                   Keyboard.dismiss();
-                  dispatch({ type: 'recherche', texte: '' });
+                  update({ type: 'recherche', texte: '' });
                 }}
               >
                 <MaterialCommunityIcons name="close-circle" size={18} color={colors.texteDiscret} />
@@ -208,14 +208,14 @@ export default function ClientAjoutDynamiqueScreen({ navigation }: ScreenProps<'
         nbEchecs={state.echecs.length}
         nbDoublons={state.doublons.length}
         onFermer={fermerImport}
-        onVoirDoublons={() => dispatch({ type: 'voirDoublons' })}
-        onRequestClose={() => dispatch({ type: 'fenetreFermee' })}
+        onVoirDoublons={() => update({ type: 'voirDoublons' })}
+        onRequestClose={() => update({ type: 'fenetreFermee' })}
       />
       <DoublonsModal
         visible={state.fenetre === 'doublons'}
         doublons={state.doublons}
         onFermer={fermerImport}
-        onRequestClose={() => dispatch({ type: 'fenetreFermee' })}
+        onRequestClose={() => update({ type: 'fenetreFermee' })}
       />
     </Screen>
   );

@@ -9,7 +9,6 @@ import { CalendrierSimple } from '#/components/CalendrierSimple';
 import { FormField } from '#/components/FormField';
 import { Screen } from '#/components/Screen';
 import { SignalementModal } from '#/components/SignalementModal';
-import { BUSINESS_SET_CLIENT_SELECT_ACTION } from '#/core/actions';
 import { DATE_CONVERTOR_DD_MM_YY, GET_AGE } from '#/core/dates';
 import { hasHabilitation } from '#/core/permissions';
 import { useScriptMutation } from '#/core/query';
@@ -23,6 +22,7 @@ import { avecSession, saveRepertoireInfo } from '#/clients/api';
 import { Dialogue } from '#/clients/Dialogue';
 import {
   champ,
+  clientSelectPatch,
   estCollaborateur,
   estLie,
   PERMISSION_MODIFIER_CLIENT,
@@ -32,6 +32,7 @@ import { useFocusChange } from '#/clients/useFocusChange';
 import { BlocagePanel } from './BlocagePanel';
 import {
   avecTelephoneDe,
+  champsModifies,
   compteMembre,
   dateVerrouillee,
   formulaireDepuis,
@@ -50,6 +51,8 @@ export default function InformationClientScreen({ navigation }: ScreenProps<'Cli
   const client = state.clientSelect ?? {};
 
   const [form, setForm] = useState<Formulaire>(() => formulaireDepuis(client));
+  // The record as last read: a save sends what differs from it.
+  const [lu, setLu] = useState<Formulaire>(form);
   const [modifie, setModifie] = useState(false);
   const [avertNom, setAvertNom] = useState(false);
   const [avertContact, setAvertContact] = useState(false);
@@ -57,7 +60,10 @@ export default function InformationClientScreen({ navigation }: ScreenProps<'Cli
 
   const latestClient = state.clientSelect;
   useFocusChange(() => {
-    if (latestClient) setForm((f) => avecTelephoneDe(f, latestClient));
+    if (!latestClient) return;
+    // The phone numbers screen saved these itself: they are read again, not changes of this form.
+    setForm((f) => avecTelephoneDe(f, latestClient));
+    setLu((l) => avecTelephoneDe(l, latestClient));
   });
 
   const lie = estLie(client);
@@ -73,20 +79,25 @@ export default function InformationClientScreen({ navigation }: ScreenProps<'Cli
     setModifie(true);
   };
 
-  const enregistrement = useScriptMutation((userInfo: Formulaire) =>
-    avecSession(ids, (s) => saveRepertoireInfo(s, userInfo as Record<string, string>)),
-    { policy: 'dropDuplicate' },
+  const enregistrement = useScriptMutation(
+    (userInfo: Formulaire) => avecSession(ids, (s) => saveRepertoireInfo(s, userInfo as Record<string, string>)),
+    {
+      policy: 'dropDuplicate',
+      scope: (userInfo) => `client-${userInfo.id_repertoire ?? ''}`,
+      commit: (answer, userInfo) => {
+        if (!answer.success) return;
+        const { id_repertoire, ...champs } = userInfo;
+        dispatch(clientSelectPatch(id_repertoire ?? '', champs));
+      },
+    },
   );
   const handleEnregistrer = async () => {
     const v = verifierEnregistrement(form);
     if (v.avertContact) setAvertContact(true);
     if (v.avertNom) setAvertNom(true);
     if (!v.envoyer) return;
-    const envoye = form;
-    const r = await enregistrement.submit(envoye);
-    if (!r?.ok || !r.data.success) return;
-    navigation.goBack();
-    dispatch({ type: BUSINESS_SET_CLIENT_SELECT_ACTION, payload: { ...client, ...envoye } });
+    const r = await enregistrement.submit(champsModifies(lu, form));
+    if (r?.ok && r.data.success) navigation.goBack();
   };
 
   const quitter = () => {

@@ -47,6 +47,18 @@ export function avecTelephoneDe(form: Formulaire, client: ServerRecord): Formula
   return next;
 }
 
+/**
+ * What this user changed on the record as loaded, with its id: a form left open while another
+ * device saved the entry never writes back what that device changed.
+ */
+export function champsModifies(lu: Formulaire, form: Formulaire): Formulaire {
+  const changes: Formulaire = { id_repertoire: form.id_repertoire ?? lu.id_repertoire };
+  for (const key of CHAMPS_FORMULAIRE) {
+    if (key !== 'id_repertoire' && form[key] !== undefined && form[key] !== lu[key]) changes[key] = form[key];
+  }
+  return changes;
+}
+
 export type Verification = { envoyer: boolean; avertNom: boolean; avertContact: boolean };
 
 /** Only emptiness is checked, not the form of the e-mail. */

@@ -45,7 +45,7 @@ async function ouvrir(reply: Answerer, userInfo = GERANT) {
   await settle();
 }
 
-it('saves the directory number with the identity unchanged and shows it', async () => {
+it('saves the directory number alone and shows it', async () => {
   await ouvrir({ success: true });
   fireEvent.press(screen.getAllByRole('button', { name: 'Ajouter un numéro' })[0]);
   fireEvent.changeText(screen.getByPlaceholderText('Numéro de téléphone'), ' 0612121212 ');
@@ -57,12 +57,9 @@ it('saves the directory number with the identity unchanged and shows it', async 
       codePays: 'FR',
     }),
   );
+  // The number alone: an identity read before another device saved it is not sent back.
   expect(server.bodies('tab-business/update-repertoire')[0].userInfo).toEqual({
     id_repertoire: '13',
-    nom: 'Renard',
-    prenom: 'Jules',
-    email: 'j@x.fr',
-    dateNaissance: '',
     codeAppel: '+33',
     codePays: 'FR',
     numeroPhone: '0612121212',

@@ -25,7 +25,7 @@ import {
   type TelephoneClient,
   type TelephonesAnswer,
 } from '#/clients/api';
-import { champ, estCollaborateur, voitCoordonnees } from '#/data/clients';
+import { champ, clientSelectPatch, estCollaborateur, voitCoordonnees } from '#/data/clients';
 import { successOnly } from '#/clients/successOnly';
 import { FeuilleNumero } from './FeuilleNumero';
 import {
@@ -72,27 +72,27 @@ export default function TelephonesScreen({ navigation, route }: ScreenProps<'inf
   const erreur = (message?: string) =>
     showAlert(t('Erreur'), message ?? t("Impossible d'enregistrer ce numéro."), [{ text: t('OK') }]);
 
-  const enregistrement = useScriptMutation((f: Feuille) =>
-    avecSession(ids, (s) => {
-      if (f.modeRepertoire) {
-        return saveRepertoireInfo(s, {
-          id_repertoire: champ(client, 'id_repertoire'),
-          nom: champ(client, 'nom'),
-          prenom: champ(client, 'prenom'),
-          email: champ(client, 'email'),
-          dateNaissance: champ(client, 'dateNaissance'),
-          codeAppel: f.indicatif,
-          codePays: f.pays,
-          numeroPhone: f.texte.trim(),
-        });
-      }
-      const numero = numeroEnvoye(f);
-      return saveTelephone(
-        s,
-        f.idTelephone !== null ? { id_telephone: f.idTelephone, numero } : { id_client: idCompte, numero },
-      );
-    }),
-    { policy: 'dropDuplicate' },
+  const idRepertoire = champ(client, 'id_repertoire');
+  /** The directory number's fields, the only ones its save carries: the identity is the record editor's. */
+  const numeroDe = (f: Feuille) => ({ codeAppel: f.indicatif, codePays: f.pays, numeroPhone: f.texte.trim() });
+  const enregistrement = useScriptMutation(
+    (f: Feuille) =>
+      avecSession(ids, (s) => {
+        if (f.modeRepertoire) return saveRepertoireInfo(s, { id_repertoire: idRepertoire, ...numeroDe(f) });
+        const numero = numeroEnvoye(f);
+        return saveTelephone(
+          s,
+          f.idTelephone !== null ? { id_telephone: f.idTelephone, numero } : { id_client: idCompte, numero },
+        );
+      }),
+    {
+      policy: 'dropDuplicate',
+      scope: (f) => (f.modeRepertoire ? `client-${idRepertoire}` : undefined),
+      commit: (answer, f) => {
+        if (answer.success && f.modeRepertoire) dispatch(clientSelectPatch(idRepertoire, numeroDe(f)));
+      },
+      invalidates: [['clients', 'telephones', idCompte]],
+    },
   );
   const enregistrer = async () => {
     if (feuille.texte.trim() === '') return;
@@ -108,19 +108,6 @@ export default function TelephonesScreen({ navigation, route }: ScreenProps<'inf
       return;
     }
     setFeuilleOuverte(false);
-    if (envoyee.modeRepertoire) {
-      dispatch({
-        type: BUSINESS_SET_CLIENT_SELECT_ACTION,
-        payload: {
-          ...client,
-          numeroPhone: envoyee.texte.trim(),
-          codeAppel: envoyee.indicatif,
-          codePays: envoyee.pays,
-        },
-      });
-    } else {
-      load.reload();
-    }
   };
 
   const supprimer = (tel: TelephoneClient) =>

@@ -14,16 +14,17 @@ import type { ServerRecord } from '#/core/initialState';
 import { useScriptMutation } from '#/core/query';
 import { isRecord, readText } from '#/core/readers';
 import type { ScreenProps } from '#/core/registryNavigation';
+import { GLOBAL_PATCH_STATE_ACTION } from '#/core/actions';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, space } from '#/theme';
 import { useKeyboardShown } from '#/core/useKeyboardShown';
 
 import { outcomeOf, updateBackendHeure } from '../api';
-import { memberIdCol } from '#/data/hoursRecord';
+import { idText, memberIdCol } from '#/data/hoursRecord';
 import { MemberLine } from '../MemberLine';
 import { MissingDate } from '../MissingDate';
 import { useScreenIds } from '../useHoursScreen';
-import { showWriteRefusal, storeMemberWrite } from '../writeSteps';
+import { freshMember, mergeMemberField, showWriteRefusal } from '../writeSteps';
 import { BreakDialog } from './BreakDialog';
 import {
   breakOutsideMessage,
@@ -66,7 +67,6 @@ function OlderDateEditor({
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
-  const { monEquipe } = useUserState();
   const ids = useScreenIds(route.params);
   const keyboardShown = useKeyboardShown();
   // Taken once at opening; later store changes do not reload them.
@@ -92,11 +92,24 @@ function OlderDateEditor({
     return { heure: s.slice(0, 2), minute: s.length >= 2 ? s.slice(-2) : '' };
   };
 
-  const save = useScriptMutation((dataheure: ServerRecord[]) =>
-    ids
-      ? updateBackendHeure(ids, { _id_col: memberIdCol(member) }, dataheure)
-      : Promise.resolve({ ok: false as const, reason: 'invalid' as const }),
-    { policy: 'dropDuplicate' },
+  // The member's whole list goes out built on the one the server holds when it is sent: the
+  // records of other dates saved meanwhile from another device stay.
+  type Write = { memberRef: unknown; list: (member: unknown) => ServerRecord[] };
+  const save = useScriptMutation(
+    async ({ memberRef, list }: Write) => {
+      if (!ids) return { ok: false as const, reason: 'invalid' as const };
+      const fresh = await freshMember(ids, memberRef);
+      if (!fresh.ok) return fresh;
+      return updateBackendHeure(ids, { _id_col: memberRef }, list(fresh.data));
+    },
+    {
+      policy: 'dropDuplicate',
+      scope: ({ memberRef }) => `heures-${idText(memberRef)}`,
+      // Stored also when the user left meanwhile, over the member as the store then holds it.
+      commit: (answer, { memberRef, list }) => {
+        if (answer.success) mergeMemberField(dispatch, memberRef, 'heureTravailSpecifique', list);
+      },
+    },
   );
 
   const handleOnBlurVerifierHeure = () => {
@@ -104,21 +117,20 @@ function OlderDateEditor({
     setMessage(startBeforeEnd(s, e) ? null : WORK_ORDER_MESSAGE());
   };
 
-  /** Writes `list` where the member's status says: the server first, or the selected member alone. */
-  const store = async (list: ServerRecord[]): Promise<boolean> => {
+  /** Writes the list `list` gives where the member's status says: the server first, or the selected member alone. */
+  const store = async (list: (member: unknown) => ServerRecord[]): Promise<boolean> => {
     const writer = writerFor(member.statutCompte);
     if (writer === 'none') return false;
     if (writer === 'selectedOnly') {
-      storeMemberWrite(dispatch, {
-        member,
-        equipe: monEquipe,
-        field: 'heureTravailSpecifique',
-        value: list,
-        team: false,
+      const key = idText(memberIdCol(member));
+      dispatch({
+        type: GLOBAL_PATCH_STATE_ACTION,
+        payload: ({ collaborateurSelect: m }) =>
+          isRecord(m) && idText(memberIdCol(m)) === key ? { collaborateurSelect: { ...m, heureTravailSpecifique: list(m) } } : {},
       });
       return true;
     }
-    const result = await save.submit(list);
+    const result = await save.submit({ memberRef: memberIdCol(member), list });
     if (result === null) return false;
     const outcome = outcomeOf(result);
     if (outcome.kind !== 'ok') {
@@ -129,12 +141,11 @@ function OlderDateEditor({
       });
       return false;
     }
-    storeMemberWrite(dispatch, { member, equipe: monEquipe, field: 'heureTravailSpecifique', value: list });
     return true;
   };
 
   const deleteItem = async (): Promise<boolean> => {
-    const done = await store(listAfterDeletion(member, date));
+    const done = await store((m) => listAfterDeletion(m, date));
     if (done) {
       setWorking([]);
       setBreaks([]);
@@ -151,7 +162,7 @@ function OlderDateEditor({
     }
     if (status === 'travail' && !startBeforeEnd(s, e)) return setMessage(WORK_ORDER_MESSAGE());
     if (!isBreaksWithinWorkHours(breaks, s, e)) return setMessage(breakOutsideMessage(s, e));
-    if (await store(listAfterSave(member, date, status, s, e, breaks))) navigation.goBack();
+    if (await store((m) => listAfterSave(m, date, status, s, e, breaks))) navigation.goBack();
   };
 
   const basculer = () => {

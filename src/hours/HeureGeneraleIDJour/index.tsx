@@ -32,7 +32,6 @@ import {
   refreshAfterWeeklyWrite,
   showNetworkAlert,
   showWriteRefusal,
-  storeMemberWrite,
 } from '../writeSteps';
 import { QuickConfig } from './QuickConfig';
 import { BreakRow, SliceCard } from './SliceCard';
@@ -43,7 +42,7 @@ export default function HeureGeneraleIDJourScreen({ navigation, route }: ScreenP
   const { t } = useTranslation();
   const { showAlert } = useAlertModal();
   const dispatch = useUserDispatch();
-  const { collaborateurSelect, monEquipe, jourTravail, idLebelleJourSelect, timeSlot } = useUserState();
+  const { collaborateurSelect, jourTravail, idLebelleJourSelect, timeSlot } = useUserState();
   const member = collaborateurSelect ?? {};
   const ids = useScreenIds(route.params);
   const catalogue = useModesCatalogue(ids);
@@ -96,13 +95,8 @@ export default function HeureGeneraleIDJourScreen({ navigation, route }: ScreenP
     if (quickCopy.isPending || chosen.length === 0) return;
     if (memberIdCol(member) === false) {
       const copies = chosen.map((d) => ({ idJour: d, list: buildSlotsPourJour(entries, d) }));
-      storeMemberWrite(dispatch, {
-        member,
-        equipe: monEquipe,
-        field: 'heureGeneraleTranche',
-        value: weekAfterQuickCopy(member, idJour, entries, copies),
-        team: false,
-      });
+      // Not on the server yet: only the selection holds it.
+      mergeMemberField(dispatch, false, 'heureGeneraleTranche', (m) => weekAfterQuickCopy(m, idJour, entries, copies));
       setChosen([]);
       navigation.goBack();
       return;

@@ -25,7 +25,7 @@ export default function MotdepasseOublieScreen({ navigation }: ScreenProps<'motd
   const { t } = useTranslation();
   const dir = useStartDirection();
   const { showAlert } = useAlertModal();
-  const [state, dispatch] = useReducer(forgottenReducer, initialForgotten);
+  const [state, update] = useReducer(forgottenReducer, initialForgotten);
   const { etape, email, notice } = state;
   const userMail = normaliserEmail(email);
   const left = useCountdown(state.sentAt);
@@ -74,31 +74,31 @@ export default function MotdepasseOublieScreen({ navigation }: ScreenProps<'motd
   }, [notice]);
 
   const handleSendCode = async () => {
-    if (email.trim() === '') return dispatch({ type: 'emailMissing' });
+    if (email.trim() === '') return update({ type: 'emailMissing' });
     const result = await sendCode.submit(userMail);
-    if (result !== null) dispatch({ type: 'codeSent', result, now: Date.now() });
+    if (result !== null) update({ type: 'codeSent', result, now: Date.now() });
   };
 
   const handleChangeCode = (text: string) => {
     const saisi = text.slice(0, CODE_LENGTH);
     if (saisi === state.code) return;
-    dispatch({ type: 'codeTyped', text: saisi });
+    update({ type: 'codeTyped', text: saisi });
     if (saisi.length !== CODE_LENGTH) return;
     void checkCode.submit(saisi).then((result) => {
-      if (result !== null) dispatch({ type: 'codeChecked', code: saisi, result });
+      if (result !== null) update({ type: 'codeChecked', code: saisi, result });
     });
   };
 
   const handleResend = async () => {
     const result = await resend.submit();
-    if (result !== null) dispatch({ type: 'codeResent', result, now: Date.now() });
+    if (result !== null) update({ type: 'codeResent', result, now: Date.now() });
   };
 
   const handleResetPassword = async () => {
     const problem = passwordProblem(state.password, state.confirmation);
-    if (problem !== null) return dispatch({ type: 'passwordRefused', problem });
+    if (problem !== null) return update({ type: 'passwordRefused', problem });
     const result = await reset.submit({ userMail, password: passwordDigest(state.password), code: state.acceptedCode });
-    if (result !== null) dispatch({ type: 'passwordSent', result });
+    if (result !== null) update({ type: 'passwordSent', result });
   };
 
   const text = { textAlign: dir.textAlign, writingDirection: dir.writingDirection } as const;
@@ -135,7 +135,7 @@ export default function MotdepasseOublieScreen({ navigation }: ScreenProps<'motd
           {etape === 'email' ? (
             <EmailStep
               email={email}
-              onChange={(value) => dispatch({ type: 'emailTyped', text: value })}
+              onChange={(value) => update({ type: 'emailTyped', text: value })}
               onSend={() => void handleSendCode()}
               busy={busy}
               text={text}
@@ -156,9 +156,9 @@ export default function MotdepasseOublieScreen({ navigation }: ScreenProps<'motd
           {etape === 'password' ? (
             <PasswordStep
               state={state}
-              onPassword={(value) => dispatch({ type: 'passwordTyped', text: value })}
-              onConfirmation={(value) => dispatch({ type: 'confirmationTyped', text: value })}
-              onToggleShown={() => dispatch({ type: 'passwordsShownToggled' })}
+              onPassword={(value) => update({ type: 'passwordTyped', text: value })}
+              onConfirmation={(value) => update({ type: 'confirmationTyped', text: value })}
+              onToggleShown={() => update({ type: 'passwordsShownToggled' })}
               onReset={() => void handleResetPassword()}
               busy={busy}
               dir={dir}

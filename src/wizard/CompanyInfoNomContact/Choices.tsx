@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { onboardingStyles } from '#/components/onboardingStyles';
+import { RadioGroup } from '#/components/RadioGroup';
 import { flagEmoji } from '#/core/countries';
 
 import { CALENDAR_COUNTRIES, formatTaux, type CompanyInfoRecord, type CompanyMarks } from '#/wizard/drafts';
@@ -99,7 +100,7 @@ type CountryChoiceProps = { chosen: string | null; onChoose: (label: string, dev
 function CountryChoice({ chosen, onChoose }: CountryChoiceProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.countries}>
+    <RadioGroup style={styles.countries}>
       {CALENDAR_COUNTRIES.map((c) => {
         const on = chosen === c.label;
         return (
@@ -116,7 +117,7 @@ function CountryChoice({ chosen, onChoose }: CountryChoiceProps) {
           </Pressable>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 

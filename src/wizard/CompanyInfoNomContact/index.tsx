@@ -33,6 +33,12 @@ import { colors } from '#/theme';
 
 const NO_MANAGER: Manager = { email: null, phone: null, country: null };
 
+/** Names the cover the server now holds in the stored draft, its other fields as stored. */
+async function storeCover(image: string) {
+  const draft = readCompanyInfoDraft(await readPlain(DRAFT_KEYS.companyInfo));
+  await storeObjet(DRAFT_KEYS.companyInfo, { ...draft, img_couverture: image });
+}
+
 /** Second wizard step: the business's cover, name, contact, VAT and calendar country. */
 export default function CompanyInfoNomContactScreen({ navigation, route }: ScreenProps<'companyInfoNomContact'>) {
   const { t } = useTranslation();
@@ -41,12 +47,21 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
   const session = useStepIds();
   // The stored id, else the one the personal step just passed on (storage may not be read yet).
   const idEntreprise = session.id_entreprise || route.params?.id_entreprise || null;
-  const [state, dispatch] = useReducer(nomContactReducer, initialNomContact);
+  const [state, update] = useReducer(nomContactReducer, initialNomContact);
   const [manager, setManager] = useState<Manager>(NO_MANAGER);
   const [loaded, setLoaded] = useState(false);
-  const save = useStepSave(postCompanyInfoNomContact, t('Impossible de continuer. Réessayez.'));
-  // The upload stores the cover on the server: a second photo goes after the first, and is the one kept.
-  const upload = useScriptMutation(uploadCouverture, { policy: 'queue' });
+  const save = useStepSave(postCompanyInfoNomContact, t('Impossible de continuer. Réessayez.'), (_answer, sent) => {
+    void storeObjet(DRAFT_KEYS.companyInfo, sent.companyInfo);
+    void storeData(STATUS_KEY, 'EtsRecap');
+  });
+  // The upload stores the cover on the server: a second photo goes after the first, and is the one
+  // kept. The stored draft names it too, also when the step has left before the answer.
+  const upload = useScriptMutation(uploadCouverture, {
+    policy: 'queue',
+    commit: (answer) => {
+      if (answer.success && answer.image !== undefined) void storeCover(answer.image);
+    },
+  });
   const { form } = state;
 
   useEffect(() => {
@@ -59,7 +74,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
     ]).then(([country, email, phone, draft]) => {
       if (!alive) return;
       setManager({ email, phone, country });
-      dispatch({ type: 'draftRead', form: readCompanyInfoDraft(draft) });
+      update({ type: 'draftRead', form: readCompanyInfoDraft(draft) });
       setLoaded(true);
     });
     return () => {
@@ -71,7 +86,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
 
   const closeAll = () => {
     Keyboard.dismiss();
-    dispatch({ type: 'closeAll' });
+    update({ type: 'closeAll' });
   };
 
   const patienteAlert = () =>
@@ -87,7 +102,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
     if (!result.ok && isUnanswered(result)) {
       showAlert(t('Erreur'), t('Problème de connexion. Vérifiez votre réseau et réessayez.'), [{ text: 'OK' }]);
     } else if (result.ok && result.data.success && result.data.image !== undefined) {
-      dispatch({ type: 'coverStored', image: result.data.image });
+      update({ type: 'coverStored', image: result.data.image });
     } else {
       showAlert(t('Erreur'), t("Impossible d'enregistrer cette photo. Réessayez."), [{ text: 'OK' }]);
     }
@@ -96,7 +111,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
   const imageCapturee = (uri: string | null, kind: 'save' | 'cancel') => {
     closeAll();
     if (kind === 'cancel' || uri === null) return;
-    dispatch({ type: 'pictureTaken', uri });
+    update({ type: 'pictureTaken', uri });
     void handleUploadImage(uri);
   };
 
@@ -105,18 +120,15 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
       patienteAlert();
       return;
     }
-    const sent = form;
-    const answer = await save.submit({ id_entreprise: idEntreprise, _tokenAccess: session._tokenAccess, companyInfo: sent });
+    const answer = await save.submit({ id_entreprise: idEntreprise, _tokenAccess: session._tokenAccess, companyInfo: form });
     if (answer === null) return;
-    void storeObjet(DRAFT_KEYS.companyInfo, sent);
-    void storeData(STATUS_KEY, 'EtsRecap');
     navigation.navigate('recapInscription', { _tokenAccess: session._tokenAccess, id_entreprise: idEntreprise });
   };
 
   const ready = companyReady(form);
   const onNext = () => {
     if (ready) void suivant();
-    else dispatch({ type: 'incomplete' });
+    else update({ type: 'incomplete' });
   };
 
   const country = phoneCountry(form, manager.country);
@@ -140,12 +152,12 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
             key={Math.abs(state.tvaOpen)}
             visible={state.tvaOpen > 0}
             taux={pickerStartRate(form)}
-            onConfirm={(taux) => dispatch({ type: 'vatRateChosen', taux })}
-            onClose={() => dispatch({ type: 'vatPickerClosed' })}
+            onConfirm={(taux) => update({ type: 'vatRateChosen', taux })}
+            onClose={() => update({ type: 'vatPickerClosed' })}
           />
           <NomContactDialog
             state={state}
-            dispatch={dispatch}
+            dispatch={update}
             manager={manager}
             country={country}
             onPicture={imageCapturee}
@@ -157,7 +169,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
       <CoverButton
         uri={mediaFileUrl(PATH_IMAGE_COUVERTURE, coverName(form.img_couverture))}
         uploading={upload.isPending}
-        onPress={() => dispatch({ type: 'open', dialog: 'image_profil' })}
+        onPress={() => update({ type: 'open', dialog: 'image_profil' })}
       />
 
       <Text style={onboardingStyles.sectionTitle}>{t('Informations de votre entreprise')}</Text>
@@ -166,8 +178,8 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
         label={t("Nom de l'entreprise")}
         placeholder={t("Nom de l'entreprise")}
         value={form.nom}
-        onChangeText={(value) => dispatch({ type: 'nameTyped', value })}
-        onBlur={() => dispatch({ type: 'nameLeft' })}
+        onChangeText={(value) => update({ type: 'nameTyped', value })}
+        onBlur={() => update({ type: 'nameLeft' })}
         editable={!save.isPending}
         error={marks.nom ? t('Le nom doit contenir au moins 2 caractères') : false}
         containerStyle={styles.flush}
@@ -177,7 +189,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
       <Pressable
         role="button"
         accessibilityLabel={t('Téléphone')}
-        onPress={() => dispatch({ type: 'open', dialog: 'company_number' })}
+        onPress={() => update({ type: 'open', dialog: 'company_number' })}
         style={[styles.frame, marks.telephone ? styles.frameError : null]}
       >
         <Text style={styles.flag}>{flagEmoji(/^[a-z]{2}$/i.test(country) ? country : 'FR')}</Text>
@@ -192,7 +204,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
         role="checkbox"
         aria-checked={!phoneShown}
         accessibilityLabel={t('Ne pas afficher le numéro de téléphone')}
-        onPress={() => dispatch({ type: 'phoneDisplayToggled' })}
+        onPress={() => update({ type: 'phoneDisplayToggled' })}
         style={styles.check}
       >
         <Ionicons name={phoneShown ? 'square-outline' : 'checkbox'} size={22} color={colors.texte} />
@@ -203,7 +215,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
       <Pressable
         role="button"
         accessibilityLabel={t('Email de contact')}
-        onPress={() => dispatch({ type: 'open', dialog: 'company_email' })}
+        onPress={() => update({ type: 'open', dialog: 'company_email' })}
         style={[styles.frame, marks.email ? styles.frameError : null]}
       >
         <Text style={[styles.rowValue, form.email === '' ? styles.placeholder : null]} numberOfLines={1}>
@@ -212,7 +224,7 @@ export default function CompanyInfoNomContactScreen({ navigation, route }: Scree
       </Pressable>
       {marks.email ? <Text style={styles.error}>{t('Email invalide')}</Text> : null}
 
-      <Choices form={form} marks={marks} dispatch={dispatch} />
+      <Choices form={form} marks={marks} dispatch={update} />
     </WizardStepFrame>
   );
 }

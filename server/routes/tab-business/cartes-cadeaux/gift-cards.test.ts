@@ -13,7 +13,7 @@ describe('gift-card scripts', () => {
   it("lists the business's templates with their purchases, and shows one with its cards", async () => {
     const { modeles } = await manager('modeles-list', {});
     expect((modeles as Row[]).map((m) => m.id_modele)).toEqual([1, 2, 3, 4]);
-    expect((modeles as Row[])[3]).toMatchObject({ nb_achats: 1, ca_genere: 50 });
+    expect((modeles as Row[])[3]).toMatchObject({ nb_achats: 1, ca_genere: 60 });
     expect(await manager('modele-detail', { id_modele: 5 })).toMatchObject({ success: false });
     expect(((await manager('modele-detail', { id_modele: 4 })).achats as Row[]).map((c) => c.id_carte)).toEqual([206]);
   });
