@@ -6,6 +6,7 @@ import { chipList, dayColumns, ownRecord, visibleRows } from '#/agenda/agendaTea
 import type { ResultatRecherche } from '#/agenda/api';
 import { fetchParamNotification } from '#/data/notificationSettings';
 import { BoutiqueHorsLigneModal, type BoutiqueHorsLigneModalProps } from '#/components/BoutiqueHorsLigneModal';
+import { InTransition } from '#/components/InTransition';
 import { lazyComponent } from '#/components/lazyComponent';
 import { SkipLink } from '#/components/SkipLink';
 import { chargerModesContact, type ModeContact } from '#/data/modesContact';
@@ -292,19 +293,23 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
         )}
       </Animated.View>
       <View ref={dayView} role="region" style={styles.dayView} accessibilityLabel={t('Contenu du jour')}>
-        <ProAgenda
-          rendezVous={rows}
-          equipe={columns}
-          daySelected={state.selectedDay}
-          lesJoursFeries={user.lesJoursFeries}
-          selectedProId={state.selectedMember === false ? null : state.selectedMember}
-          modeContact={modes.data?.success ? modes.data.mode : NO_MODES}
-          scrollToTime={scrollToTime}
-          autoOpenReservationId={state.reservationToOpen}
-          onAutoOpenConsumed={onAutoOpenConsumed}
-          onRefresh={reloadSelected}
-          handleTouchScroll={handleTouchScroll}
-        />
+        {/* The day's grid comes in a render of its own: the header, chips and week above it are
+            painted first instead of waiting for the grid's hours and columns. */}
+        <InTransition>
+          <ProAgenda
+            rendezVous={rows}
+            equipe={columns}
+            daySelected={state.selectedDay}
+            lesJoursFeries={user.lesJoursFeries}
+            selectedProId={state.selectedMember === false ? null : state.selectedMember}
+            modeContact={modes.data?.success ? modes.data.mode : NO_MODES}
+            scrollToTime={scrollToTime}
+            autoOpenReservationId={state.reservationToOpen}
+            onAutoOpenConsumed={onAutoOpenConsumed}
+            onRefresh={reloadSelected}
+            handleTouchScroll={handleTouchScroll}
+          />
+        </InTransition>
       </View>
       {searchOpened ? (
         <AgendaSearchPanel
