@@ -30,7 +30,7 @@ async function main() {
     console.log(`first load to mounted root: ${Date.now() - started} ms`);
     const startup = await measureStartup({ browser, appUrl: web.url });
     console.log(startupLine(startup));
-    for (const line of phoneStartLines(await measurePhoneStart({ browser, appUrl: web.url }))) console.log(line);
+    for (const line of phoneStartLines(await measurePhoneStart({ browser, appUrl: web.url, apiUrl: server.url }))) console.log(line);
   } finally {
     await browser?.close();
     await web?.close();

@@ -104,6 +104,45 @@ test('un rendez-vous glissé une heure plus bas est déplacé après confirmatio
   await card(page, '15:00 – 15:45').waitFor();
 });
 
+test('le code des gestes vient après le premier dessin du jour, et le premier appui long après son arrivée déplace la carte', async (t) => {
+  const monde = await reinitialiser('agenda-actions');
+  const page = await ouvrirPage(t, monde);
+  // When the day's columns were first drawn, read in the page as its frames come, and when the
+  // gesture code was asked for. Given as text: the test's own transform would name the functions
+  // with a helper the page does not have.
+  await page.addInitScript({
+    content: `(() => {
+      const look = () => {
+        if (document.querySelector('[role="region"][aria-label="Contenu du jour"] [role="group"]')) window.__jourDessineA = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.name.includes('/gestureKit-')) window.__kitDemandeA ??= e.startTime;
+      }).observe({ type: 'resource', buffered: true });
+    })();`,
+  });
+  const kit = page.waitForResponse((r) => /\/gestureKit-[^/]*\.js/.test(r.url()), { timeout: 45000 });
+  await ouvrirDemain(page, monde);
+  await kit;
+  const { dessine, demande } = await page.evaluate(() => {
+    const w = window as { __jourDessineA?: number; __kitDemandeA?: number };
+    return { dessine: w.__jourDessineA ?? null, demande: w.__kitDemandeA ?? null };
+  });
+  assert.ok(dessine !== null && demande !== null, `the day drawn at ${dessine} ms, the gesture code asked for at ${demande} ms`);
+  assert.ok(demande > dessine, `the gesture code was asked for at ${demande} ms, before the day was drawn at ${dessine} ms`);
+
+  await glisser(page, card(page, '14:00 – 14:45'), HOUR);
+  await page.getByText('Confirmer le déplacement').waitFor();
+  await page.getByRole('button', { name: 'Déplacer' }).click();
+  await page.getByText('Rendez-vous déplacé').waitFor();
+  const moves = await appels(monde, 'tab-agenda/rdv-deplacer');
+  assert.deepEqual(
+    moves.map((m) => [m.body.new_debut, m.body.new_fin]),
+    [['15:00', '15:45']],
+  );
+});
+
 test('les déplacements refusés sur le téléphone ne partent pas et la carte revient', async (t) => {
   const monde = await reinitialiser('agenda-actions');
   const page = await ouvrirPage(t, monde);
@@ -206,11 +245,14 @@ test("l'agenda du téléphone refusé dit pourquoi", async (t) => {
   const monde = await reinitialiser('agenda-actions');
   const page = await ouvrirPage(t, monde);
   await ouvrirDemain(page, monde);
+  // The phone's calendar (its stand-in here) comes with the recap's code.
+  await card(page, '14:00 – 14:45').click();
+  const ajouter = page.getByRole('button', { name: "Ajouter à l'agenda du téléphone" });
+  await ajouter.waitFor();
   await page.evaluate(() =>
     (globalThis as { __calendar?: { answerPermission(v: string): void } }).__calendar?.answerPermission('denied'),
   );
-  await card(page, '14:00 – 14:45').click();
-  await page.getByRole('button', { name: "Ajouter à l'agenda du téléphone" }).click();
+  await ajouter.click();
   await page.getByText('Permission calendrier refusée.').waitFor();
 });
 

@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
+import { gzipSync } from 'node:zlib';
 
 import { registerControl } from './control';
 import { withLimits, type DeepPartial, type Limits } from './domain/limits';
@@ -319,6 +320,9 @@ async function readUpload(req: FastifyRequest, def: Definition, db: Db): Promise
   return { body, files };
 }
 
+/** Shorter JSON answers go out as they are. */
+const COMPRESS_FROM_CHARS = 1024;
+
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const limits = withLimits(options.limits);
   const app = Fastify({ logger: false, bodyLimit: limits.jsonBytes });
@@ -329,6 +333,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
   app.register(multipart, {
     limits: { fileSize: limits.uploadBytes, files: 2, fields: 20, fieldSize: 4096, parts: 24 },
+  });
+
+  // JSON answers go out gzipped to a client that accepts it, as the real server's do: the
+  // business's answer with its team's week is about 30 KB, 3 KB compressed.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' || payload.length < COMPRESS_FROM_CHARS) return payload;
+    if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return payload;
+    if (!/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) return payload;
+    reply.header('content-encoding', 'gzip');
+    reply.header('vary', 'accept-encoding');
+    return gzipSync(payload);
   });
 
   // JSON only (and multipart for uploads): a text/plain post, which any web page can send without

@@ -25,9 +25,16 @@ const STEPS: (() => unknown)[] = [
   () => require('#/theme'),
   () => require('#/i18n/i18n'),
   () => require('#/core/store'),
+  // The start-up sequence's own modules, a few at a time: at once they held a slow phone for 80 ms.
+  () => require('#/core/registryNavigation'),
+  () => require('#/core/dates'),
+  () => require('./notifications'),
+  () => require('./startupSequence'),
   () => beginStartupUnlessRedirected(require('./earlyStart') as typeof import('./earlyStart')),
   () => require('#/core/query'),
-  () => require('#/core/registryNavigation'),
+  // The registry's screens, then the registry itself.
+  () => require('./IndexScreen'),
+  () => require('#/core/screens'),
   () => require('./registry'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

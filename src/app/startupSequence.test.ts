@@ -13,6 +13,7 @@ import { storageDouble } from '#/platform/storage';
 import { fakeReplies, type Reply } from '#/test/screenTestKit';
 import { bumpSessionGeneration, removeSecureItem, setSecureItem, TOKEN_KEY } from '#/core/session';
 import { holidaysFrom } from '#/core/businessLoaders';
+import { localDateString } from '#/core/dates';
 
 import { runStartupSequence, type StartupDeps } from './startupSequence';
 
@@ -36,6 +37,7 @@ const baseReplies = (): Record<string, Reply | Reply[]> => ({
   },
   'global/taux-change': { json: { success: true, taux: { CHF: 0.95 } } },
   'global/app-ouverture': { json: { success: true } },
+  'tab-agenda/index': { json: { success: true, agenda: [] } },
 });
 
 let fake: ReturnType<typeof fakeReplies>;
@@ -116,7 +118,9 @@ describe('start-up sequence', () => {
     await runStartupSequence(h);
     await jest.advanceTimersByTimeAsync(300);
 
+    // The day the Agenda opens on is asked for first, as soon as the session is read.
     expect(fake.calls.map((c) => c.script)).toEqual([
+      'tab-agenda/index',
       'global/mes-habilitations',
       'global/company-info',
       'global/feries',
@@ -168,14 +172,17 @@ describe('start-up sequence', () => {
     const h = { ...harness(), warmUp, rootReady: () => ready };
     const run = runStartupSequence(h);
     await jest.advanceTimersByTimeAsync(1000);
-    // The home tabs' code is asked for meanwhile; the server is not.
+    // The home tabs' code is asked for meanwhile, and the day they open on, which writes nothing;
+    // the session part's requests wait.
     expect(warmUp).toHaveBeenCalledWith(true);
-    expect(fake.calls).toHaveLength(0);
+    expect(fake.calls.map((c) => [c.script, c.body])).toEqual([
+      ['tab-agenda/index', { _tokenAccess: 'tok-1', id_entreprise: '42', daySelected: localDateString() }],
+    ]);
     expect(h.open).not.toHaveBeenCalled();
 
     rootIsReady();
     await run;
-    expect(fake.calls[0].script).toBe('global/mes-habilitations');
+    expect(fake.calls[1].script).toBe('global/mes-habilitations');
     await jest.advanceTimersByTimeAsync(300);
     expect(h.open).toHaveBeenCalledWith({ screen: 'home', params: { _tokenAccess: 'tok-1', id_entreprise: '42' } });
   });

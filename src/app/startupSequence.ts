@@ -53,8 +53,8 @@ export type StartupDeps = {
 };
 
 /**
- * Restores the session into the store, refreshes the permissions, registers for push, starts the
- * business-data loaders, then routes by account status 300 ms later. Every storage read is guarded:
+ * Restores the session into the store, refreshes the permissions while it registers for push and
+ * starts the business-data loaders, then routes by account status 300 ms after both. Every storage read is guarded:
  * a failing one counts as absent. A session cleared meanwhile (the emergency escape) stops it.
  */
 export async function runStartupSequence(deps: StartupDeps): Promise<void> {
@@ -65,6 +65,7 @@ export async function runStartupSequence(deps: StartupDeps): Promise<void> {
   const token = await readToken();
   if (stale()) return;
   deps.dispatch({ type: SET_TOKEN, payload: token });
+  let permissions: Promise<void> | undefined;
 
   if (!token) {
     deps.warmUp?.(false);
@@ -75,10 +76,18 @@ export async function runStartupSequence(deps: StartupDeps): Promise<void> {
     const part = await sessionPart();
     if (stale()) return;
     deps.warmUp?.(true);
+    if (routeForStatus(status, { id_entreprise: '' }).screen === 'home') {
+      const business = await readPlain(BUSINESS_KEY);
+      if (stale()) return;
+      if (business && business !== '0') part?.prefetchHome({ _tokenAccess: token, id_entreprise: business });
+    }
     await deps.rootReady?.();
     if (stale()) return;
-    await part?.refreshPermissions(token, deps.dispatch, generation);
-    if (stale()) return;
+    // Under way while push registers and the business loads: neither needs its answer, and the
+    // business's answer (the team) is what the home's header draws first.
+    permissions = part?.refreshPermissions(token, deps.dispatch, generation);
+    // Awaited before the routing; handled here so that a failure meanwhile is not reported unhandled.
+    permissions?.catch(() => undefined);
   }
 
   if (!(await readPlain(APP_LANGUE_KEY))) await storeData(APP_LANGUE_KEY, deviceAppLangue());
@@ -100,6 +109,8 @@ export async function runStartupSequence(deps: StartupDeps): Promise<void> {
     if (stale()) return;
     part?.loadBusiness(deps.dispatch, { id_entreprise: idEntreprise, token, pushToken, generation });
   }
+  await permissions;
+  if (stale()) return;
 
   setTimeout(() => {
     if (stale()) return;

@@ -2,11 +2,13 @@
 // chunk of its own, with the answer readers it brings: a start without a session never runs it.
 import type { Dispatch } from 'react';
 
+import { prefetchAgendaDay } from '#/agenda/AgendaIndexScreen/useAgendaDay';
 import { SET_USER_INFO } from '#/core/actions';
 import { fetchMesHabilitations, reportAppOuverture } from '#/core/api';
 import { handleCompanyInfo, handleJourFerie, handleTauxChange } from '#/core/businessLoaders';
 import { permissionsText, typeCompteKept } from '#/core/permissionRefresh';
 import { sessionGeneration, storeData } from '#/core/session';
+import type { SessionIds } from '#/core/sessionIds';
 import { HABILITATIONS_KEY, ID_PRO_KEY, TYPE_COMPTE_KEY } from '#/core/storageKeys';
 import type { UserAction } from '#/core/store';
 
@@ -42,4 +44,12 @@ export function loadBusiness(dispatch: StoreDispatch, { id_entreprise, token, pu
   handleJourFerie(dispatch, { id_entreprise, _tokenAccess: token ?? '' }, 1, generation);
   handleTauxChange(dispatch, 1, generation);
   if (token) void reportAppOuverture(token);
+}
+
+/**
+ * The home's first request, sent as soon as the session is known rather than once the Agenda's
+ * code has come and drawn: the day it opens on.
+ */
+export function prefetchHome(ids: SessionIds): void {
+  prefetchAgendaDay(ids);
 }

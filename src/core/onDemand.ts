@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 export type OnDemand<M> = {
   /** Fetches the code once; a failed fetch is forgotten so that a later use asks again. */
@@ -14,6 +14,27 @@ export type OnDemand<M> = {
 };
 
 const everyOnDemand: OnDemand<unknown>[] = [];
+
+type IdleScheduler = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * Runs `run` once the main thread is idle, at the latest after `timeoutMs` (where the platform has
+ * no idle callback, after `timeoutMs`); gives the cancel. Code fetched this way starts neither its
+ * download nor its run while what is on screen is still being drawn.
+ */
+export function whenIdle(run: () => void, timeoutMs: number): () => void {
+  const g = globalThis as IdleScheduler;
+  if (g.requestIdleCallback && g.cancelIdleCallback) {
+    const handle = g.requestIdleCallback(run, { timeout: timeoutMs });
+    const cancel = g.cancelIdleCallback;
+    return () => cancel(handle);
+  }
+  const timer = setTimeout(run, timeoutMs);
+  return () => clearTimeout(timer);
+}
 
 /**
  * Loads every on-demand module made so far (tests draw their users synchronously once this settles).
@@ -51,7 +72,9 @@ export function onDemand<M>(fetchModule: () => Promise<M>): OnDemand<M> {
       if (module || !wanted) return;
       let live = true;
       load().then(
-        (m) => live && setState({ module: m, failed: false }),
+        // The code's first draw may be large (a screen, every card of a day becoming movable): a
+        // transition, which the browser may interrupt, rather than one long task.
+        (m) => live && startTransition(() => setState({ module: m, failed: false })),
         () => live && setState({ module: null, failed: true }),
       );
       return () => {

@@ -79,6 +79,11 @@ export type LoadOptions = {
   pollMs?: number;
   /** Loads again each time the screen comes back into focus. */
   refetchOnFocus?: boolean;
+  /**
+   * An answer this recent is shown without asking again when the screen mounts (one fetched for
+   * it before its code came, see `prefetchScriptQuery`). Reloads and retries ask all the same.
+   */
+  freshForMs?: number;
   /** Extra attempts after a failed request, for screens that retry by themselves. */
   retries?: number;
   retryDelayMs?: number | ((attempt: number) => number);
@@ -129,7 +134,28 @@ function reloadAfterWrite(client: QueryClient, key: QueryKey): void {
  * `current` gives the data as it is when called: a load whose answer folds into what is shown
  * reads it once its answer has come, never a copy taken when the request left.
  */
-export function useScriptQuery<T>(key: QueryKey, load: (current: () => T | undefined) => Promise<Result<T>>, options: LoadOptions): Load<T> {
+type ScriptLoad<T> = (current: () => T | undefined) => Promise<Result<T>>;
+
+function queryFnOf<T>(client: QueryClient, load: ScriptLoad<T>) {
+  return async ({ queryKey }: { queryKey: QueryKey }): Promise<T> => {
+    const result = await load(() => client.getQueryData<T>(queryKey));
+    if (!result.ok) throw new ScriptFailure(result);
+    return result.data;
+  };
+}
+
+/**
+ * Sends a screen's first load before the screen's code has come (the day of the first screen, as
+ * soon as the session is known): the screen's `useScriptQuery` with the same key joins the request,
+ * or, with `freshForMs`, takes its answer without asking again. A failure is left for the screen,
+ * which asks again when it mounts.
+ */
+export function prefetchScriptQuery<T>(key: QueryKey, load: ScriptLoad<T>, { policy }: Pick<LoadOptions, 'policy'>): void {
+  const meta: LoadMeta = { policy };
+  void queryClient.prefetchQuery({ queryKey: [...key, sessionGeneration()], queryFn: queryFnOf(queryClient, load), meta });
+}
+
+export function useScriptQuery<T>(key: QueryKey, load: ScriptLoad<T>, options: LoadOptions): Load<T> {
   const focused = useScreenFocused();
   const client = useQueryClient();
   const fullKey = [...key, sessionGeneration()];
@@ -137,11 +163,8 @@ export function useScriptQuery<T>(key: QueryKey, load: (current: () => T | undef
   const meta: LoadMeta = { policy };
   const query = useQuery({
     queryKey: fullKey,
-    queryFn: async ({ queryKey }) => {
-      const result = await load(() => client.getQueryData<T>(queryKey));
-      if (!result.ok) throw new ScriptFailure(result);
-      return result.data;
-    },
+    queryFn: queryFnOf(client, load),
+    staleTime: options.freshForMs ?? 0,
     meta,
     enabled: options.enabled ?? true,
     refetchInterval: options.pollMs !== undefined && focused ? options.pollMs : false,

@@ -19,6 +19,8 @@ export type AgendaChipsProps = {
 };
 
 const text = (v: string | false) => (v === false ? '' : v);
+/** A row of chips: its padding, a chip's padding and borders, and its 26-unit avatar. */
+const STRIP_HEIGHT = 6 * 2 + 4 * 2 + 1.5 * 2 + 26;
 
 /** The practitioner chips that choose whose appointments are shown. */
 export const AgendaChips = memo(function AgendaChips({ chips, selected, onSelect }: AgendaChipsProps) {
@@ -90,8 +92,9 @@ export const AgendaChips = memo(function AgendaChips({ chips, selected, onSelect
 });
 
 const styles = StyleSheet.create({
-  // A horizontal strip in a column grows to the free height unless told not to (web).
-  strip: { flexGrow: 0 },
+  // A horizontal strip in a column grows to the free height unless told not to (web). Its height is
+  // kept while the team is awaited, so that the day below does not move when the chips come.
+  strip: { flexGrow: 0, minHeight: STRIP_HEIGHT },
   row: { paddingHorizontal: 10, paddingVertical: 6, gap: 8, alignItems: 'center' },
   chip: {
     flexDirection: 'row',

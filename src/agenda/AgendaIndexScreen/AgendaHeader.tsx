@@ -25,6 +25,7 @@ export function unreadBadge(unread: number): string | null {
 }
 
 const text = (v: string | false) => (v === false ? '' : v);
+const AVATAR_SIZE = 40;
 
 type HeaderButtonProps = {
   label: string;
@@ -59,12 +60,13 @@ export const AgendaHeader = memo(function AgendaHeader({
   const member = own?.member;
   return (
     <View style={styles.container}>
-      {member && (
-        <View style={styles.identityRow}>
+      {/* The row keeps its place while the member's record is awaited: nothing below it moves. */}
+      <View style={styles.identityRow}>
+        {member ? (
           <Pressable accessibilityRole="button" onPress={onPressIdentity} style={styles.identity}>
             <View>
               <AvatarUser
-                circleSize={40}
+                circleSize={AVATAR_SIZE}
                 imageProfile={member.img_profile || NO_PHOTO}
                 text={initialUser(text(member.PrenomUser), text(member.NomUser)).toUpperCase()}
                 text_Color={colors.blanc}
@@ -82,27 +84,29 @@ export const AgendaHeader = memo(function AgendaHeader({
               </Text>
             </View>
           </Pressable>
-          <HeaderButton
-            label={t('Calendrier')}
-            family="MaterialCommunityIcons"
-            icon="calendar-month-outline"
-            onPress={onToggleCalendar}
-          />
-          <HeaderButton label={t('Rechercher')} family="Ionicons" icon="search" onPress={onOpenSearch} />
-          <HeaderButton
-            label={badge ? t('Notifications, {{nombre}} non lues', { nombre: badge }) : t('Notifications')}
-            family="Ionicons"
-            icon="notifications-outline"
-            onPress={onOpenNotifications}
-          >
-            {badge && (
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{badge}</Text>
-              </View>
-            )}
-          </HeaderButton>
-        </View>
-      )}
+        ) : (
+          <View style={styles.identity} />
+        )}
+        <HeaderButton
+          label={t('Calendrier')}
+          family="MaterialCommunityIcons"
+          icon="calendar-month-outline"
+          onPress={onToggleCalendar}
+        />
+        <HeaderButton label={t('Rechercher')} family="Ionicons" icon="search" onPress={onOpenSearch} />
+        <HeaderButton
+          label={badge ? t('Notifications, {{nombre}} non lues', { nombre: badge }) : t('Notifications')}
+          family="Ionicons"
+          icon="notifications-outline"
+          onPress={onOpenNotifications}
+        >
+          {badge && (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          )}
+        </HeaderButton>
+      </View>
       <Text style={styles.business} numberOfLines={1}>
         {`${nomEntreprise}  ${isGerant ? t('Gérant') : t('Collaborateur')}`}
       </Text>
@@ -112,7 +116,7 @@ export const AgendaHeader = memo(function AgendaHeader({
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 4, backgroundColor: colors.blanc },
-  identityRow: { flexDirection: 'row', alignItems: 'center' },
+  identityRow: { flexDirection: 'row', alignItems: 'center', minHeight: AVATAR_SIZE },
   identity: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   identityText: { marginLeft: 10, flex: 1 },
   caption: { fontSize: 11, color: colors.texteGris },

@@ -1,4 +1,4 @@
-import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
+import { forwardRef, memo, startTransition, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -105,6 +105,10 @@ export const AgendaWeekStrip = memo(
     };
 
     const ferie = t('Férié');
+    // The weeks on either side come a moment after the one shown: the day view's first frame holds
+    // one week's cells, not three.
+    const [sides, setSides] = useState(false);
+    useEffect(() => startTransition(() => setSides(true)), []);
     return (
       // Only the week in view takes the arrows: the pages beside it are there for the swipe.
       <RadioGroup visibleOnly>
@@ -120,7 +124,7 @@ export const AgendaWeekStrip = memo(
         >
           {[-1, 0, 1].map((page) => (
             <View key={page} style={[styles.page, { width: pageWidth }]}>
-              {weekDays(anchorWeek, weekOffset + page).map((day) => (
+              {(page === 0 || sides ? weekDays(anchorWeek, weekOffset + page) : []).map((day) => (
                 <DayCell
                   key={day}
                   day={day}

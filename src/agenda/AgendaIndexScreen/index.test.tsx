@@ -9,7 +9,7 @@ import { SMS_REMINDER_TYPE } from '#/agenda/smsReminders';
 import { AGENDA_SET_INFO_RDV } from '#/core/actions';
 import { localDateString } from '#/core/dates';
 import { createInitialState, type ServerRecord, type UserState } from '#/core/initialState';
-import { createQueryClient } from '#/core/query';
+import { createQueryClient, queryClient } from '#/core/query';
 import { setSecureItem } from '#/core/session';
 import { resetSessionIds } from '#/core/sessionIds';
 import { BUSINESS_KEY, TOKEN_KEY } from '#/core/storageKeys';
@@ -20,6 +20,7 @@ import { fakeReplies, type Reply } from '#/test/screenTestKit';
 
 import { AgendaIndexScreen } from './index';
 import { addDays } from './state';
+import { prefetchAgendaDay } from './useAgendaDay';
 
 const mockProAgenda = jest.fn((_: ProAgendaProps) => null);
 jest.mock('#/agenda/ProAgenda', () => ({ ProAgenda: (p: ProAgendaProps) => mockProAgenda(p) }));
@@ -48,7 +49,13 @@ const row = (id: number, pro: number): ServerRecord => ({
   _id_pro: pro,
 });
 
-type Setup = { state?: Partial<UserState>; replies?: Record<string, Reply | Reply[]>; params?: object };
+type Setup = {
+  state?: Partial<UserState>;
+  replies?: Record<string, Reply | Reply[]>;
+  params?: object;
+  /** Today's rows asked for as the start-up does, before the screen is drawn, on the app's client. */
+  prefetched?: boolean;
+};
 
 let api: ReturnType<typeof fakeReplies>;
 let dispatchRef: ReturnType<typeof useUserDispatch> | null = null;
@@ -61,7 +68,7 @@ function DispatchSpy() {
   return null;
 }
 
-async function afficher({ state = {}, replies = {}, params = {} }: Setup = {}) {
+async function afficher({ state = {}, replies = {}, params = {}, prefetched = false }: Setup = {}) {
   api = fakeReplies({
     'tab-agenda/index': { json: { success: true, agenda: [row(1, 1), row(2, 2), row(3, 3)] } },
     'tab-agenda/notifications-crud': {
@@ -81,8 +88,12 @@ async function afficher({ state = {}, replies = {}, params = {} }: Setup = {}) {
     entrepriseInfo: { id_entreprise: '1', nom_entreprise: 'Salon Durav' },
     ...state,
   };
+  if (prefetched) {
+    prefetchAgendaDay({ _tokenAccess: 'tok', id_entreprise: '1' });
+    await settle();
+  }
   render(
-    <QueryClientProvider client={createQueryClient()}>
+    <QueryClientProvider client={prefetched ? queryClient : createQueryClient()}>
       <UserProvider initial={initial}>
         <DispatchSpy />
         <NavigationContainer>
@@ -154,6 +165,7 @@ beforeEach(() => {
 
 afterEach(() => {
   api?.restore();
+  queryClient.clear();
   mockProAgenda.mockClear();
   jest.useRealTimers();
 });
@@ -265,6 +277,16 @@ describe('loading days', () => {
       fireEvent.press(jour(tomorrow));
     });
     expect(dayView().daySelected).toBe(tomorrow);
+  });
+
+  it("takes today's rows asked for at start without asking again, and a press asks again", async () => {
+    await afficher({ prefetched: true });
+    expect(api.callsTo('tab-agenda/index').map((c) => c.body)).toEqual([
+      { _tokenAccess: 'tok', id_entreprise: '1', daySelected: TODAY },
+    ]);
+    expect(dayIds()).toEqual([1, 2, 3]);
+    await press(TODAY);
+    expect(api.callsTo('tab-agenda/index')).toHaveLength(2);
   });
 
   it('a new booking draft brings its day and practitioner into view', async () => {

@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { chipList, dayColumns, ownRecord, visibleRows } from '#/agenda/agendaTeam';
 import type { ResultatRecherche } from '#/agenda/api';
 import { fetchParamNotification } from '#/data/notificationSettings';
 import { BoutiqueHorsLigneModal, type BoutiqueHorsLigneModalProps } from '#/components/BoutiqueHorsLigneModal';
+import { InTransition } from '#/components/InTransition';
+import { lazyComponent } from '#/components/lazyComponent';
 import { SkipLink } from '#/components/SkipLink';
 import { chargerModesContact, type ModeContact } from '#/data/modesContact';
-import { CalendrierAgenda } from '#/agenda/CalendrierAgenda';
+import type { CalendrierAgendaProps } from '#/agenda/CalendrierAgenda';
 import { ProAgenda } from '#/agenda/ProAgenda';
 import { SMS_PREFERENCE_ID } from '#/agenda/smsReminders';
 import {
@@ -28,7 +30,7 @@ import { colors } from '#/theme';
 
 import { AgendaChips } from './AgendaChips';
 import { AgendaHeader } from './AgendaHeader';
-import { AgendaSearchPanel } from './AgendaSearchPanel';
+import type { AgendaSearchPanelProps } from './AgendaSearchPanel';
 import { AgendaWeekStrip, type AgendaWeekStripHandle } from './AgendaWeekStrip';
 import { agendaReducer, createAgendaState, type AgendaAction, type MemberId } from './state';
 import { useAgendaDay } from './useAgendaDay';
@@ -64,6 +66,23 @@ const CHECKLIST_NAVIGATION: BoutiqueHorsLigneModalProps['navigation'] = {
   navigate: (name, p) => openScreen(name, p),
 };
 const invalid = () => Promise.resolve({ ok: false as const, reason: 'invalid' as const });
+
+// The month's calendar comes the first time the calendar is unfolded.
+const CalendrierAgenda = lazyComponent<CalendrierAgendaProps>(() =>
+  import('#/agenda/CalendrierAgenda').then((m) => ({ default: m.CalendrierAgenda })),
+);
+
+// The search comes the first time it is opened (with the list it shows results in); the loader,
+// or the connection failure with its retry, shows in its window meanwhile.
+const AgendaSearchPanel = lazyComponent(
+  () => import('./AgendaSearchPanel').then((m) => ({ default: m.AgendaSearchPanel })),
+  (props: AgendaSearchPanelProps, body) =>
+    props.open ? (
+      <Modal visible animationType="none" onRequestClose={props.onClose}>
+        {body}
+      </Modal>
+    ) : null,
+);
 
 /** The "Agenda" tab of "home": who, which day, and the day view of that day. */
 export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
@@ -189,6 +208,9 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
 
   const handleSearchChange = useCallback((text: string) => dispatch({ type: 'searchChanged', query: text }), []);
   const closeSearch = useCallback(() => dispatch({ type: 'searchClosed' }), []);
+  // Kept drawn once opened: it slides out as it closes.
+  const [searchOpened, setSearchOpened] = useState(state.search.open);
+  if (state.search.open && !searchOpened) setSearchOpened(true);
   useBackLayer(state.search.open, closeSearch);
   const goToSearchResult = useCallback(
     (r: ResultatRecherche) => {
@@ -271,28 +293,34 @@ export function AgendaIndexScreen({ route }: AgendaIndexScreenProps) {
         )}
       </Animated.View>
       <View ref={dayView} role="region" style={styles.dayView} accessibilityLabel={t('Contenu du jour')}>
-        <ProAgenda
-          rendezVous={rows}
-          equipe={columns}
-          daySelected={state.selectedDay}
-          lesJoursFeries={user.lesJoursFeries}
-          selectedProId={state.selectedMember === false ? null : state.selectedMember}
-          modeContact={modes.data?.success ? modes.data.mode : NO_MODES}
-          scrollToTime={scrollToTime}
-          autoOpenReservationId={state.reservationToOpen}
-          onAutoOpenConsumed={onAutoOpenConsumed}
-          onRefresh={reloadSelected}
-          handleTouchScroll={handleTouchScroll}
-        />
+        {/* The day's grid comes in a render of its own: the header, chips and week above it are
+            painted first instead of waiting for the grid's hours and columns. */}
+        <InTransition>
+          <ProAgenda
+            rendezVous={rows}
+            equipe={columns}
+            daySelected={state.selectedDay}
+            lesJoursFeries={user.lesJoursFeries}
+            selectedProId={state.selectedMember === false ? null : state.selectedMember}
+            modeContact={modes.data?.success ? modes.data.mode : NO_MODES}
+            scrollToTime={scrollToTime}
+            autoOpenReservationId={state.reservationToOpen}
+            onAutoOpenConsumed={onAutoOpenConsumed}
+            onRefresh={reloadSelected}
+            handleTouchScroll={handleTouchScroll}
+          />
+        </InTransition>
       </View>
-      <AgendaSearchPanel
-        open={state.search.open}
-        query={state.search.query}
-        view={search}
-        onChangeText={handleSearchChange}
-        onClose={closeSearch}
-        onPressResult={goToSearchResult}
-      />
+      {searchOpened ? (
+        <AgendaSearchPanel
+          open={state.search.open}
+          query={state.search.query}
+          view={search}
+          onChangeText={handleSearchChange}
+          onClose={closeSearch}
+          onPressResult={goToSearchResult}
+        />
+      ) : null}
       <BoutiqueHorsLigneModal
         visible={checklistShown}
         onClose={closeChecklist}

@@ -5,7 +5,7 @@ import { fetchJournee } from '#/agenda/api';
 import { scheduleSmsReminders } from '#/agenda/smsReminders';
 import { localDateString } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
-import { useScriptQuery } from '#/core/query';
+import { prefetchScriptQuery, useScriptQuery } from '#/core/query';
 import type { SessionIds } from '#/core/sessionIds';
 import { notifications } from '#/platform/notifications';
 
@@ -18,6 +18,33 @@ let answers = 0;
 
 const dayKey = (ids: SessionIds | null, day: string | null) => ['tab-agenda/index', ids?.id_entreprise ?? null, day];
 
+/** A day's load with the SMS setting as it stands when its request is sent. */
+function dayLoad(ids: SessionIds | null, day: string, smsEnabled: boolean) {
+  return async () => {
+    if (!ids) return { ok: false as const, reason: 'invalid' as const };
+    const withSms = smsEnabled;
+    const result = await fetchJournee(ids, day);
+    if (!result.ok) return result;
+    answers += 1;
+    // "Today" by the clock at the time of the answer.
+    const data: DayAnswer = { rows: result.data.agenda, forToday: day === localDateString(), withSms, answer: answers };
+    return { ok: true as const, data };
+  };
+}
+
+/** An answer fetched before the view mounted is taken without asking again if it is this recent. */
+const PREFETCHED_FRESH_MS = 10_000;
+
+/**
+ * Asks for today's rows as soon as the session is known, before the Agenda's code has come; the
+ * view takes the answer when it opens on today. The SMS setting is not read yet at that point, as
+ * it is not when the view sends its first request itself.
+ */
+export function prefetchAgendaDay(ids: SessionIds): void {
+  const today = localDateString();
+  prefetchScriptQuery(dayKey(ids, today), dayLoad(ids, today, false), { policy: 'latestWins' });
+}
+
 /**
  * The rows of the selected day. A new day is loaded as soon as it is selected; until its answer
  * arrives, and when its load fails, the rows of the last answer stay on screen. An answer for a day
@@ -26,20 +53,11 @@ const dayKey = (ids: SessionIds | null, day: string | null) => ['tab-agenda/inde
  */
 export function useAgendaDay(ids: SessionIds | null, day: string, smsEnabled: boolean) {
   const client = useQueryClient();
-  const load = useScriptQuery(
-    dayKey(ids, day),
-    async () => {
-      if (!ids) return { ok: false as const, reason: 'invalid' as const };
-      const withSms = smsEnabled;
-      const result = await fetchJournee(ids, day);
-      if (!result.ok) return result;
-      answers += 1;
-      // "Today" by the clock at the time of the answer.
-      const data: DayAnswer = { rows: result.data.agenda, forToday: day === localDateString(), withSms, answer: answers };
-      return { ok: true as const, data };
-    },
-    { policy: 'latestWins', enabled: ids !== null },
-  );
+  const load = useScriptQuery(dayKey(ids, day), dayLoad(ids, day, smsEnabled), {
+    policy: 'latestWins',
+    enabled: ids !== null,
+    freshForMs: PREFETCHED_FRESH_MS,
+  });
 
   // The last answer seen, whatever its day: shown while the selected day has none.
   const [last, setLast] = useState<DayAnswer | null>(null);

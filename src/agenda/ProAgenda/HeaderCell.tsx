@@ -18,8 +18,11 @@ export const HeaderCell = memo(function HeaderCell({ name, size }: HeaderCellPro
   );
 });
 
+/** The header row's height, kept while the team is awaited (see ProAgenda). */
+export const HEADER_CELL_HEIGHT = 36;
+
 const styles = StyleSheet.create({
-  cell: { paddingVertical: 6, paddingHorizontal: 4, alignItems: 'center' },
+  cell: { height: HEADER_CELL_HEIGHT, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   chip: {
     backgroundColor: colors.fondDiscret,
     borderRadius: 12,

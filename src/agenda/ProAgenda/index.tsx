@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import {
+  Modal,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -40,13 +41,13 @@ import {
   getVisibleRange,
   timeToPosition,
 } from '#/agenda/dayGrid';
-import { RdvRecapModal, type RecapSideActions } from '#/agenda/RdvRecapModal';
-import { useRecapSideActions } from '#/agenda/RecapSideActions';
+import type { RecapSideActions } from '#/agenda/RdvRecapModal';
 import type { JourFerie } from '#/core/initialState';
-import { useUserState } from '#/core/store';
 import { GestureRoot } from '#/platform/gestureRoot';
 import type { StaffMember } from '#/data/staffRecord';
 import { gestures } from '#/components/gestures';
+import { whenIdle } from '#/core/onDemand';
+import { lazyComponent } from '#/components/lazyComponent';
 import { Loader } from '#/components/Loader';
 import { colors } from '#/theme';
 
@@ -55,7 +56,7 @@ import { AgendaConfirmDialog } from './AgendaConfirmDialog';
 import { statusLabels } from './AgendaCard';
 import { DayColumn } from './DayColumn';
 import { GridLines } from './GridLines';
-import { HeaderCell } from './HeaderCell';
+import { HEADER_CELL_HEIGHT, HeaderCell } from './HeaderCell';
 import { HourColumn } from './HourColumn';
 import { MoveConflictDialog } from './MoveConflictDialog';
 import {
@@ -67,9 +68,10 @@ import {
   verticalWindow,
   type PlacedCard,
 } from './state';
-import { stepWindow, useDrawSteps } from './useDrawSteps';
+import { LAST_STEP, stepWindow, useDrawSteps } from './useDrawSteps';
 import { useDragMove } from './useDragMove';
-import { useRdvActions } from './useRdvActions';
+import type { RecapHostProps } from './RecapHost';
+import type { OpenAppointment } from './useRdvActions';
 import { useTimeLine } from './useTimeLine';
 
 export type ProAgendaProps = {
@@ -98,10 +100,23 @@ export type ProAgendaProps = {
 };
 
 const NO_REMOVED: ReadonlySet<string> = new Set();
-const NO_ITEMS: readonly AppointmentItem[] = [];
 const NO_MOVES: PendingMoves = {};
 const NO_CARDS: readonly PlacedCard[] = [];
 const NO_RANGES: readonly never[] = [];
+// The recap and what it runs come the first time a reservation opens; the loader, or the
+// connection failure with its retry, shows in the recap's window meanwhile.
+const RecapHost = lazyComponent(
+  () => import('./RecapHost'),
+  (props: RecapHostProps, body) =>
+    props.open ? (
+      <Modal transparent visible animationType="none" onRequestClose={props.onClose}>
+        {body}
+      </Modal>
+    ) : null,
+);
+
+/** The gesture kit is asked for at the latest this long after the day is drawn, idle or not. */
+const KIT_IDLE_TIMEOUT_MS = 3000;
 /** Room under the grid for the tab bar of "home" and its raised button, over the bottom inset. */
 const TAB_BAR_CLEARANCE = 94;
 
@@ -130,8 +145,10 @@ export function ProAgenda({
     (ids: readonly string[]) => setRemovedLineIds((prev) => new Set([...prev, ...ids])),
     [setRemovedLineIds],
   );
-  const actions = useRdvActions({ onRefresh, removeLines });
-  const { setOpen } = actions;
+  const [open, setOpen] = useState<OpenAppointment | null>(null);
+  // Kept drawn once opened, as the recap keeps what it recorded after it closes.
+  const [recapOpened, setRecapOpened] = useState(false);
+  if (open !== null && !recapOpened) setRecapOpened(true);
   const onOpenRecap = useCallback(
     (rdv: AppointmentItem, rdvPrestations: AppointmentItem[]) => setOpen({ rdv, rdvPrestations }),
     [setOpen],
@@ -141,7 +158,6 @@ export function ProAgenda({
     setOpen(null);
     void onRefresh();
   }, [setOpen, onRefresh]);
-  const user = useUserState();
   // A new list whose ids, times or statuses differ drops every pending move, in the same render.
   const signature = useMemo(() => rowsSignature(rendezVous), [rendezVous]);
   const [moves, setMoves] = useState<{ signature: string; table: PendingMoves }>({
@@ -265,8 +281,21 @@ export function ProAgenda({
       }),
     [setMoves],
   );
-  const sideActions = useRecapSideActions();
-  const kit = gestures.useModule();
+  // Only a drag needs the gesture kit (a large chunk and its start-up run): the day draws without
+  // it, and it is asked for once the day is drawn in full and the page idle, or at the first touch
+  // on the grid if that comes sooner. Cards become movable when it has come.
+  const [kitWanted, setKitWanted] = useState(false);
+  const kit = gestures.useModule(kitWanted);
+  const kitNeeded = kit === null && !kitWanted;
+  const dayDrawn = step >= LAST_STEP;
+  useEffect(() => {
+    if (!kitNeeded || !dayDrawn) return;
+    return whenIdle(() => setKitWanted(true), KIT_IDLE_TIMEOUT_MS);
+  }, [kitNeeded, dayDrawn]);
+  const onTouchStart = useCallback(() => {
+    if (kitNeeded) setKitWanted(true);
+    handleTouchScroll?.();
+  }, [kitNeeded, handleTouchScroll]);
   const dragMove = useDragMove({
     kit,
     appointmentsRef,
@@ -300,6 +329,8 @@ export function ProAgenda({
     const lines = appointments.filter((a) => a._id_reservation === String(autoOpenReservationId));
     if (lines.length === 0) return;
     consumedRef.current = autoOpenReservationId;
+    // Opened once, when the day's rows that hold it have come.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     onOpenRecap?.(lines[0], lines);
     onAutoOpenConsumed?.();
   }, [autoOpenReservationId, appointments, onOpenRecap, onAutoOpenConsumed]);
@@ -314,7 +345,7 @@ export function ProAgenda({
   );
 
   return (
-    <GestureRoot style={styles.root} onTouchStart={handleTouchScroll}>
+    <GestureRoot style={styles.root} onTouchStart={onTouchStart}>
       <View style={styles.header}>
         <View style={styles.corner} />
         <ScrollView ref={headerRef} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
@@ -374,28 +405,27 @@ export function ProAgenda({
       ) : null}
       <AgendaConfirmDialog content={dragMove.confirm} onClose={dragMove.closeConfirm} />
       <MoveConflictDialog content={dragMove.conflict} onClose={dragMove.closeConflict} />
-      <RdvRecapModal
-        rdv={actions.open?.rdv ?? null}
-        rdvPrestations={actions.open?.rdvPrestations ?? NO_ITEMS}
-        modeContact={modeContact}
-        entrepriseInfo={user.entrepriseInfo}
-        onClose={onCloseRecap}
-        onDelete={actions.handleDeleteRdv}
-        onDeletePrestationDirect={actions.handleDeletePrestationDirect}
-        onStatuer={actions.handleStatuer}
-        onRenvoyerMail={actions.handleRenvoyerMail}
-        renvoyerCooldownUntil={actions.cooldownUntil}
-        onClientPress={actions.handleClientPress}
-        sideActions={recapSideActions ?? sideActions}
-      />
+      {recapOpened ? (
+        <RecapHost
+          open={open}
+          setOpen={setOpen}
+          onClose={onCloseRecap}
+          onRefresh={onRefresh}
+          removeLines={removeLines}
+          modeContact={modeContact}
+          sideActions={recapSideActions}
+        />
+      ) : null}
     </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.blanc },
+  // Its place is kept while the team is awaited: the grid below does not move when the names come.
   header: {
     flexDirection: 'row',
+    minHeight: HEADER_CELL_HEIGHT,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.trait,
   },

@@ -5,7 +5,8 @@ import { NOTHING, type VerticalWindow } from './state';
 const FIRST_STEP = 0;
 /** From this step on, cards are drawn with their hold-and-drag gesture. */
 const DRAG_STEP = 1;
-const LAST_STEP = 3;
+/** The step at which the day is drawn in full. */
+export const LAST_STEP = 3;
 
 /**
  * New cards are drawn in steps: first those in view, as plain cards; then the same with their drag

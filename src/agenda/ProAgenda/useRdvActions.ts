@@ -1,5 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -32,6 +41,9 @@ export const RESEND_COOLDOWN_MS = 300000;
 const CLIENT_CARD_PERMISSION = 38;
 
 type Args = {
+  /** The appointment whose recap is open, held by the day view (a card's press opens it). */
+  open: OpenAppointment | null;
+  setOpen: Dispatch<SetStateAction<OpenAppointment | null>>;
   onRefresh: () => Promise<void>;
   /** Hides lines for the life of the day view. */
   removeLines: (ids: readonly string[]) => void;
@@ -41,8 +53,7 @@ type Args = {
  * The operations the recap runs through the day view: each sends one request, reports in a toast
  * and updates the open appointment, the removed lines and the resend cooldowns. None throws.
  */
-export function useRdvActions(args: Args) {
-  const { onRefresh, removeLines } = args;
+export function useRdvActions({ open, setOpen, onRefresh, removeLines }: Args) {
   const { t } = useTranslation();
   const { showToast } = useToast();
   const user = useUserState();
@@ -50,7 +61,6 @@ export function useRdvActions(args: Args) {
   const { ids } = useSessionIds();
   const token = ids?._tokenAccess ?? '';
 
-  const [open, setOpen] = useState<OpenAppointment | null>(null);
   const [cooldowns, setCooldowns] = useState<Readonly<Record<string, number>>>({});
   // Read by handlers awaited from the recap: the open appointment as it stands at their end.
   const openRef = useRef(open);
@@ -116,7 +126,7 @@ export function useRdvActions(args: Args) {
         });
       }
     },
-    [annuler, supprimer, removeLines, refresh, showToast, t, token, user.entrepriseInfo],
+    [annuler, supprimer, removeLines, refresh, setOpen, showToast, t, token, user.entrepriseInfo],
   );
 
   const handleDeletePrestationDirect = useCallback(
@@ -152,7 +162,7 @@ export function useRdvActions(args: Args) {
         body: `"${line.service}" a été retirée du rendez-vous.`,
       });
     },
-    [retirer, removeLines, showToast, t],
+    [retirer, removeLines, setOpen, showToast, t],
   );
 
   const handleStatuer: OnStatuer = useCallback(
@@ -194,7 +204,7 @@ export function useRdvActions(args: Args) {
       );
       return true;
     },
-    [statuer, refresh, showToast, t, user.entrepriseInfo, user.tauxChange],
+    [statuer, refresh, setOpen, showToast, t, user.entrepriseInfo, user.tauxChange],
   );
 
   const handleRenvoyerMail = useCallback(async () => {
@@ -225,7 +235,7 @@ export function useRdvActions(args: Args) {
       remembered.current = null;
       setOpen(kept);
     });
-  }, [navigation]);
+  }, [navigation, setOpen]);
 
   const mayOpenClient = hasHabilitation(user, CLIENT_CARD_PERMISSION);
   const handleClientPress = useCallback(async () => {
@@ -244,7 +254,7 @@ export function useRdvActions(args: Args) {
     remembered.current = current;
     setOpen(null);
     openScreen('Client', { fromScreen: null });
-  }, [lookup, mayOpenClient, showToast, t]);
+  }, [lookup, mayOpenClient, setOpen, showToast, t]);
 
   const cooldownUntil = open ? (cooldowns[open.rdv._id_reservation] ?? 0) : 0;
 
