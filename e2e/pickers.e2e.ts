@@ -76,8 +76,11 @@ test("l'adresse tapée est cherchée une fois par pause et la suggestion choisie
   const champ = page.getByPlaceholder(RUE);
   await champ.click();
 
-  await champ.pressSequentially('rue de la paix', { delay: 40 });
+  await champ.pressSequentially('rue de la pai', { delay: 40 });
+  // Read before the last key goes out: the pause is counted from that key's event, which a time read
+  // once the press has returned would put after it.
   const finFrappe = Date.now();
+  await champ.press('x');
   const suggestion = page.getByRole('button', { name: '12 Rue de la Paix, 75002 Paris, France' });
   await suggestion.waitFor();
   const [premiere] = await attendreNombre(monde, 'photon/api', 1);

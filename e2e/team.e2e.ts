@@ -29,6 +29,9 @@ const appels = async (monde: Monde, script: string) => (await journal(monde)).fi
 async function ouvrirEquipe(page: Page, monde: Monde, compte: NomCompte = 'gerant'): Promise<void> {
   await seConnecter(page, monde, compte);
   await attendreAppel(monde, 'tab-agenda/index', 15000);
+  // The day's read leaves before the start has routed to home: a screen opened earlier would be
+  // replaced by it.
+  await attendreEcran(page, 'home');
   if (monde.accounts[compte].typeCompte === 'gerant') {
     // The manager is first shown the shop checklist; its layer must be gone before the team opens.
     await bouton(page, 'Rappeler plus tard').click();

@@ -23,7 +23,7 @@ test("un rendez-vous avec lien ouvre la salle « Durav Visio » : options, signa
   await page.getByRole('button', { name: 'Rappeler plus tard' }).click();
   const carte = page.getByRole('button', { name: /Noé Garnier/ }).first();
   await carte.waitFor();
-  await carte.scrollIntoViewIfNeeded();
+  // The click scrolls the card into view itself, and finds it again if the day is drawn anew.
   await carte.click();
   await page.getByRole('button', { name: 'Rejoindre la visio' }).click();
   await attendreEcran(page, 'visio-jitsi');
