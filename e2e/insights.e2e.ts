@@ -103,18 +103,18 @@ test('"Transactions" : la période choisie garde ses chiffres face à une répon
     async () => {
       await periode(page, 'Mois').click();
       await periode(page, 'Tout').click();
-      await page.getByText('880€', { exact: true }).waitFor();
+      await page.getByText('892.5€', { exact: true }).waitFor();
     },
     (corps) => corps.periode === 'mois',
   );
-  await page.getByText('880€', { exact: true }).waitFor();
+  await page.getByText('892.5€', { exact: true }).waitFor();
   assert.equal(await page.getByText('730€', { exact: true }).count(), 0);
   assert.equal(await page.getByRole('progressbar').count(), 0);
 
   await injecterPanne(monde, 'tab-business/transactions', { kind: 'http500' });
   await periode(page, 'Auj.').click();
   await appel(monde, (e) => e.path.includes('transactions') && e.body.periode === 'aujourd_hui');
-  await page.getByText('880€', { exact: true }).waitFor();
+  await page.getByText('892.5€', { exact: true }).waitFor();
   assert.equal(await periode(page, 'Auj.').getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByText('Erreur').count(), 0);
 });

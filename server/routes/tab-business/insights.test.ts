@@ -17,12 +17,13 @@ const asLea = as(lea);
 const rows = (answer: Json, field: string) => answer[field] as Row[];
 
 describe('transactions', () => {
-  // The month and all time also hold Léa's late cancellation, its 15 € penalty collected.
+  // The month and all time also hold Léa's late cancellation, its 15 € penalty collected; all time
+  // also Inès's missed appointment, its 12.5 € penalty charged to her card.
   it.each([
     ['aujourd_hui', 45, 1, 1],
     ['semaine', 350, 8, 8],
     ['mois', 730, 16, 17],
-    ['tout', 880, 19, 20],
+    ['tout', 892.5, 19, 21],
   ])('totals the honoured lines and the penalties collected of %s', async (periode, total, nb, lines) => {
     const answer = await manager('tab-business/transactions', { periode });
     expect(answer).toMatchObject({ success: true, total_general: total, nb_total: nb });
@@ -137,20 +138,25 @@ describe('a missed appointment in the ledger', () => {
 
 describe('performance', () => {
   it('agrees with the transactions of the same period, less their penalties, and ranks by revenue', async () => {
+    const missed = new Set(((await server.db()).encaissements as Row[]).filter((e) => e.statut === 'non_honore').map((e) => e._id_rdv));
+    const charged: Record<string, number> = {};
     for (const periode of ['semaine', 'mois', 'tout']) {
       const [perf, tx] = await Promise.all([
         manager('tab-business/performance', { periode }),
         manager('tab-business/transactions', { periode }),
       ]);
       const staff = rows(perf, 'collaborateurs');
-      // The demo's only penalties collected are late cancellations', which Performance shows apart.
-      const penalties = staff.reduce((a, c) => a + Number(c.ca_annulation_tardive ?? 0), 0);
-      expect(Number(perf.total_ca) + penalties).toBeCloseTo(Number(tx.total_general));
+      // Late cancellations' penalties Performance shows apart; no-show penalties it leaves out.
+      const late = staff.reduce((a, c) => a + Number(c.ca_annulation_tardive ?? 0), 0);
+      const noShows = rows(tx, 'transactions').filter((l) => missed.has(l._id_rdv));
+      charged[periode] = noShows.reduce((a, l) => a + Number(l.prixPrestation), 0);
+      expect(Number(perf.total_ca) + late + charged[periode]).toBeCloseTo(Number(tx.total_general));
       expect(perf.total_prestations).toBe(tx.nb_total);
       expect(staff.reduce((a, c) => a + Number(c.chiffre_affaires), 0)).toBeCloseTo(Number(perf.total_ca));
       const ca = staff.map((c) => Number(c.chiffre_affaires));
       expect([...ca].sort((a, b) => b - a)).toEqual(ca);
     }
+    expect(charged).toEqual({ semaine: 0, mois: 0, tout: 12.5 });
   });
 
   it('counts presence, hours, late cancellations and the top service of the month', async () => {
