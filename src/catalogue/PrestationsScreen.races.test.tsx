@@ -10,6 +10,8 @@ import { renderLeavable, renderScreen, seededState, startSignedIn, storeState } 
 import PrestationsScreen from './PrestationsScreen';
 
 const SAVE = 'tab-reglage/user-prestation';
+// The member is read again before each save.
+const TEAM = 'tab-reglage/collaborateur-crud';
 const SERVICES = [
   { id_prestation: '10', id_categorie: '1', intitule_prestation: 'soin visage', totalUser: 0 },
   { id_prestation: '11', id_categorie: '1', intitule_prestation: 'coupe', totalUser: 0 },
@@ -20,6 +22,7 @@ const scenario = async (race: Race) => {
   const db: { list: unknown } = { list: [] };
   race.server(
     {
+      [TEAM]: () => ({ success: true, equipe: [{ ...lea, mesPrestations: db.list }] }),
       [SAVE]: (b) => {
         db.list = b.prestationsAssignees;
         return { success: true };
@@ -73,6 +76,7 @@ describe('Prestations, left while a save runs, opened again and saved once more'
     const db: { list: string[] } = { list: [] };
     race.server(
       {
+        [TEAM]: () => ({ success: true, equipe: [{ ...lea, mesPrestations: db.list }] }),
         [SAVE]: (b) => {
           db.list = b.prestationsAssignees as string[];
           return { success: true };

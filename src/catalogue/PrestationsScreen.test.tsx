@@ -24,13 +24,17 @@ const lea = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
+const TEAM = 'tab-reglage/collaborateur-crud';
+const SAVE = 'tab-reglage/user-prestation';
+
 let api: FakeServer;
 afterEach(() => api?.restore());
 
 async function open(member: Record<string, unknown>, table = {}) {
   await startSignedIn('tok-1');
   storageDouble.seed({ 'kvp-id_entreprise': '1' });
-  api = fakeServer(table);
+  // The member as the server holds them, read again before each save.
+  api = fakeServer({ [TEAM]: { success: true, equipe: [member] }, ...table });
   renderScreen({
     initial: 'EquipeCard',
     screens: { Prestations: PrestationsScreen },
@@ -111,5 +115,46 @@ describe('Prestations', () => {
     await waitFor(() => expect(stackNames()).toEqual(['EquipeCard']));
     expect(api.bodies('tab-reglage/user-prestation')).toEqual([]);
     expect(storeState().collaborateurSelect?.mesPrestations).toEqual(['10']);
+  });
+});
+
+describe('Prestations, another device changed the member since the screen read them', () => {
+  const saves = () => api.bodies(SAVE).map((b) => b.prestationsAssignees);
+
+  it.each<[string, string, string[], string[]]>([
+    // Device A gave her service 12 after this screen read her list.
+    ['a service switched on', 'Coupe', ['10', '12'], ['10', '12', '11']],
+    ['a service switched off', 'Soin visage', ['10', '12'], ['12']],
+    // Device A took "soin visage" off: switching on another keeps it off.
+    ['a removal made elsewhere', 'Coupe', [], ['11']],
+  ])('%s: the list sent is theirs with this switch', async (_, name, theirs, sent) => {
+    await open(lea(), {
+      [TEAM]: { success: true, equipe: [lea({ _id_col: '3' }), lea({ mesPrestations: theirs })] },
+      [SAVE]: { success: true },
+    });
+    toggle(name);
+    fireEvent.press(await screen.findByRole('button', { name: 'Enregistrer' }));
+    await waitFor(() => expect(stackNames()).toEqual(['EquipeCard']));
+    expect(saves()).toEqual([sent]);
+    expect(storeState().collaborateurSelect?.mesPrestations).toEqual(sent);
+    expect(storeState().monEquipe[0]?.mesPrestations).toEqual(sent);
+  });
+
+  it('sends nothing when the member cannot be read again, and says so', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await open(lea(), { [TEAM]: { status: 500 }, [SAVE]: { success: true } });
+    toggle('Coupe');
+    const save = await screen.findByRole('button', { name: 'Enregistrer' });
+    fireEvent.press(save);
+    expect(await screen.findByText('Problème de connexion. Vérifiez votre réseau et réessayez.')).toBeTruthy();
+    expect(saves()).toEqual([]);
+    expect(stackNames()).toEqual(['EquipeCard', 'Prestations']);
+    expect(storeState().collaborateurSelect?.mesPrestations).toEqual(['10']);
+    // The switches stay as they are: the next press saves them.
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    api.answer(TEAM, { success: true, equipe: [lea()] });
+    fireEvent.press(save);
+    await waitFor(() => expect(stackNames()).toEqual(['EquipeCard']));
+    expect(saves()).toEqual([['10', '11']]);
   });
 });

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { saveMemberServices } from '#/catalogue/api';
+import { saveMemberServices, type SimpleAnswer } from '#/catalogue/api';
 import { prestationPhotoUri } from '#/catalogue/catalogueBlocks';
 import { hoursIncomplete, memberServiceBlocks, switchService, totalsAfterSave } from '#/catalogue/memberServices';
 import { PrestationPhoto } from '#/catalogue/PrestationCard';
@@ -15,6 +15,7 @@ import { ModernSwitch } from '#/components/ModernSwitch';
 import { Screen } from '#/components/Screen';
 import { GLOBAL_PATCH_STATE_ACTION, REGLAGE_MERGE_COLLABORATEUR_ACTION } from '#/core/actions';
 import type { ServerRecord } from '#/core/initialState';
+import type { Result } from '#/core/http';
 import { refreshBoutiqueChecklist } from '#/core/notificationsApi';
 import { useScriptMutation } from '#/core/query';
 import { readText } from '#/core/readers';
@@ -22,13 +23,16 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUser } from '#/core/store';
 import { capitalizeFirstLetter } from '#/core/text';
-import { memberId, memberScope, readIdList } from '#/data/staffRecord';
+import { fetchEquipe, listToSend, memberId, memberScope, readIdList } from '#/data/staffRecord';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 const idOf = (p: ServerRecord): string =>
   typeof p.id_prestation === 'number' ? String(p.id_prestation) : (readText(p.id_prestation) ?? '');
 
-type MemberServices = { id: string; list: string[] };
+/** The member, their list as the screen read it and as this user leaves it. */
+type MemberServices = { id: string; read: string[]; list: string[] };
+/** The list sent and its answer; null when the member could not be read again (nothing sent). */
+type Saved = { answer: SimpleAnswer; list: string[] } | null;
 
 /** The services one staff member performs, a switch each, by category. */
 export default function PrestationsScreen({ navigation }: ScreenProps<'Prestations'>) {
@@ -38,6 +42,8 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
   const { state, dispatch } = useUser();
   const member: ServerRecord = state.collaborateurSelect ?? {};
   const [working, setWorking] = useState<string[]>([]);
+  // The list as read, which the working list started from: what this user switched is the difference.
+  const [read, setRead] = useState<string[]>([]);
   const [changed, setChanged] = useState(false);
 
   // The working list starts again from the store's member whenever the focus changes.
@@ -47,17 +53,29 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
   });
   useFocusEffect(
     useCallback(() => {
-      setWorking(readIdList(memberRef.current.mesPrestations));
-      return () => setWorking(readIdList(memberRef.current.mesPrestations));
+      const start = () => {
+        const list = readIdList(memberRef.current.mesPrestations);
+        setWorking(list);
+        setRead(list);
+      };
+      start();
+      return start;
     }, []),
   );
 
+  // The script takes the whole list: the member is read again just before sending, and the list
+  // sent is theirs with this user's switches applied, so another device's change stays.
   const save = useScriptMutation(
-    async (v: MemberServices) => {
-      const result = await saveMemberServices(ids!, v.id, v.list);
+    async (v: MemberServices): Promise<Result<Saved>> => {
+      const team = await fetchEquipe(ids!);
+      if (!team.ok) return { ok: true, data: null };
+      const fresh = team.data.find((m) => memberId(m) === v.id);
+      const list = listToSend(fresh ? readIdList(fresh.mesPrestations) : undefined, v.read, v.list);
+      const result = await saveMemberServices(ids!, v.id, list);
+      if (!result.ok) return result;
       // The checklist item "Praticien associé à une prestation" follows the members' services.
-      if (result.ok && result.data.success) await refreshBoutiqueChecklist(dispatch, ids!);
-      return result;
+      if (result.data.success) await refreshBoutiqueChecklist(dispatch, ids!);
+      return { ok: true, data: { answer: result.data, list } };
     },
     {
       policy: 'dropDuplicate',
@@ -65,8 +83,9 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
       // Stored also when the user left meanwhile: the store follows what the server holds. The
       // counts move from what the member holds in the store as the answer lands, not when pressed:
       // an earlier save of theirs may have been accepted since.
-      commit: (answer, { id, list }) => {
-        if (!answer.success) return;
+      commit: (saved, { id }) => {
+        if (!saved?.answer.success) return;
+        const { list } = saved;
         dispatch({
           type: GLOBAL_PATCH_STATE_ACTION,
           payload: (s) => {
@@ -76,8 +95,10 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
         });
         dispatch({ type: REGLAGE_MERGE_COLLABORATEUR_ACTION, payload: { id, patch: { mesPrestations: list } } });
       },
-      onSuccess: (answer) => {
-        if (answer.success) navigation.goBack();
+      onSuccess: (saved) => {
+        if (saved === null)
+          showAlert(t('Erreur'), t('Problème de connexion. Vérifiez votre réseau et réessayez.'), [{ text: t('OK') }]);
+        else if (saved.answer.success) navigation.goBack();
       },
     },
   );
@@ -123,7 +144,7 @@ export default function PrestationsScreen({ navigation }: ScreenProps<'Prestatio
     if (ids === null) return;
     const id = memberId(memberRef.current);
     if (id !== undefined) {
-      void save.submit({ id, list: working });
+      void save.submit({ id, read, list: working });
       return;
     }
     // A member not yet created takes the list with the card's "Créer".

@@ -144,6 +144,7 @@ describe('a write answered after its screen left', () => {
       'global/modes-de-contact': { success: true, mode: [{ id_mode: 1, libelle: 'Salon', typeIcon: 'MaterialCommunityIcons', nameIcon: 'store-outline' }] },
       'global/bibliotheque': { result: [] },
       'tab-agenda/notifications-crud': { success: true, notificationsAllValid: true, checklist: {} },
+      'tab-reglage/collaborateur-crud': () => ({ success: true, equipe: [lea(db.lea)] }),
     };
     api = fakeServer({
       ...reads,

@@ -4,6 +4,7 @@ import {
   blankStaffRecord,
   firstFreeAgendaColor,
   getHorairesStatus,
+  listToSend,
   patchMember,
   readEquipe,
   readStaffMember,
@@ -200,4 +201,14 @@ describe('patchMember', () => {
     expect(out[1]).toEqual({ _id_col: '2', x: 1 });
     expect(patchMember(null, '1', { x: 1 })).toEqual([]);
   });
+});
+
+describe('a whole list sent with this user\'s changes on the one the server holds', () => {
+  it.each<[string, string[] | undefined, string[], string[], string[]]>([
+    ['theirs kept, mine added', ['1', '2'], ['1'], ['1', '3'], ['1', '2', '3']],
+    ['mine removed from theirs', ['1', '2'], ['1'], [], ['2']],
+    ['an id both added keeps one copy', ['2'], [], ['2'], ['2']],
+    ['nothing changed: theirs as it is', ['2', '4'], ['1'], ['1'], ['2', '4']],
+    ['no fresh list: mine', undefined, ['1'], ['1', '3'], ['1', '3']],
+  ])('%s', (_, fresh, read, mine, sent) => expect(listToSend(fresh, read, mine)).toEqual(sent));
 });

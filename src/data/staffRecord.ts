@@ -1,9 +1,13 @@
 // A member of the business's team as the app reads it from `equipe` / `monEquipe`. The store keeps
-// the server's raw records (whole-record saves send them back); this is the typed view.
+// the server's raw records (whole-record saves send them back); this is the typed view. The team
+// script is called from here only: the team's screens and the member's services read it.
 import { COLORS_AGENDA_PREDEFINIE } from '#/core/colors';
+import { callScript, type AnswerReader, type Result } from '#/core/http';
 import type { ServerRecord } from '#/core/initialState';
 import { isRecord, readNumber, readText } from '#/core/readers';
 import { parseHabilitations } from '#/core/permissions';
+import { listOf, okAnswer, record } from '#/core/schema';
+import type { SessionIds } from '#/core/sessionIds';
 import { readDateSlices, readWeeklySlices, type DateSlice, type WeeklySlice } from '#/data/hoursRecord';
 
 export type TypeCompte = 'gerant' | 'collaborateur';
@@ -248,4 +252,36 @@ export function patchMember(
   const list = Array.isArray(equipe) ? equipe : [];
   if (id === undefined) return [...list];
   return list.map((m) => (memberId(m) === id ? { ...m, ...patch } : m));
+}
+
+/**
+ * A whole list a script takes (the member's permissions, services), as the server holds it just
+ * before sending (`fresh`) with this user's changes since it was read (`read` → `mine`): the ids
+ * this user removed go, those added join at the end. Without a fresh list, `mine` as it is.
+ */
+export function listToSend(fresh: readonly string[] | undefined, read: readonly string[], mine: readonly string[]): string[] {
+  if (!fresh) return [...mine];
+  const removed = new Set(read.filter((x) => !mine.includes(x)));
+  const kept = fresh.filter((x) => !removed.has(x));
+  return [...kept, ...mine.filter((x) => !read.includes(x) && !kept.includes(x))];
+}
+
+// ---------------------------------------------------------------- team script
+
+/** The team script by `reason`, with the session's ids and the reason's fields. */
+export function callTeamScript<T>(
+  ids: SessionIds,
+  reason: string,
+  fields: Record<string, unknown>,
+  read: AnswerReader<T>,
+): Promise<Result<T>> {
+  return callScript('tab-reglage/collaborateur-crud', { ...ids, reason, ...fields }, read);
+}
+
+const EquipeAnswer = okAnswer({ equipe: listOf(record) });
+
+/** The business's staff records, in display order, kept as the server sent them. */
+export async function fetchEquipe(ids: SessionIds): Promise<Result<ServerRecord[]>> {
+  const result = await callTeamScript(ids, 'read', {}, EquipeAnswer);
+  return result.ok ? { ok: true, data: result.data.equipe } : result;
 }

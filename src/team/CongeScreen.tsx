@@ -17,7 +17,7 @@ import type { RootNavigation, ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { fetchEquipe, saveConge, type CongeOutcome } from './api';
+import { saveConge, type CongeOutcome } from './api';
 import {
   appliquerChangement,
   congesAcceptes,
@@ -28,7 +28,7 @@ import {
   type CongeRow,
 } from './conges';
 import { MemberBanner } from '#/components/MemberBanner';
-import { memberId } from '#/data/staffRecord';
+import { fetchEquipe, memberId } from '#/data/staffRecord';
 import { useSelectedMember } from './useSelectedMember';
 
 type Variant = 'Conge' | 'NewCollaborateurConge';

@@ -15,9 +15,8 @@ import { useSessionIds } from '#/core/sessionIds';
 import { useUser } from '#/core/store';
 import { colors, fontSizes, radii, space } from '#/theme';
 
-import { fetchEquipe } from './api';
 import { MemberRow } from './MemberRow';
-import { blankStaffRecord, getHorairesStatus, memberId } from '#/data/staffRecord';
+import { blankStaffRecord, fetchEquipe, getHorairesStatus, memberId } from '#/data/staffRecord';
 import { filterEquipe } from './teamSearch';
 
 export default function MonEquipeScreen({ navigation, route }: ScreenProps<'MonEquipe'>) {

@@ -1,11 +1,13 @@
-// The team's server scripts: the team script by reason, leave, the permission catalogue and the
-// diplomas; the profile photo upload is in #/data/profilePhoto. Answers are read from `unknown`; a
+// The team's server scripts: the team script's writes (its owner and the team's read are in
+// #/data/staffRecord), leave, the permission catalogue and the diplomas; the profile photo upload
+// is in #/data/profilePhoto. Answers are read from `unknown`; a
 // refusal keeps the server's text.
 import { updateOne } from '#/core/api';
 import { callScript, scriptUrl, uploadFile, type Result } from '#/core/http';
 import type { ServerRecord } from '#/core/initialState';
 import { lenient, listOf, num, okAnswer, record, text, z } from '#/core/schema';
 import type { SessionIds } from '#/core/sessionIds';
+import { callTeamScript } from '#/data/staffRecord';
 
 /** An answer that either succeeds (`success` exactly true) or is refused, with the server's text if any. */
 export type Outcome<T extends object = object> = ({ success: true } & T) | { success: false; message?: string };
@@ -25,27 +27,19 @@ const plainOutcome = outcome({});
 
 // ---------------------------------------------------------------- team script
 
-const EquipeAnswer = okAnswer({ equipe: listOf(record) });
-
-/** The business's staff records, in display order, kept as the server sent them. */
-export async function fetchEquipe(ids: SessionIds): Promise<Result<ServerRecord[]>> {
-  const result = await callScript('tab-reglage/collaborateur-crud', { ...ids, reason: 'read' }, EquipeAnswer);
-  return result.ok ? { ok: true, data: result.data.equipe } : result;
-}
-
 /** `renvoyerInvitation` only from the earlier staff form. */
 export type SaveOptions = { renvoyerInvitation?: 'true' | 'false' };
 
 export function createCollaborateur(ids: SessionIds, user: ServerRecord, opts: SaveOptions = {}): Promise<Result<Outcome>> {
-  return callScript('tab-reglage/collaborateur-crud', { ...ids, reason: 'created', user, ...opts }, plainOutcome);
+  return callTeamScript(ids, 'created', { user, ...opts }, plainOutcome);
 }
 
 export function updateCollaborateur(ids: SessionIds, user: ServerRecord, opts: SaveOptions = {}): Promise<Result<Outcome>> {
-  return callScript('tab-reglage/collaborateur-crud', { ...ids, reason: 'update', user, ...opts }, plainOutcome);
+  return callTeamScript(ids, 'update', { user, ...opts }, plainOutcome);
 }
 
 export function deleteCollaborateur(ids: SessionIds, userToDeleted: string): Promise<Result<Outcome>> {
-  return callScript('tab-reglage/collaborateur-crud', { ...ids, reason: 'deleted', userToDeleted }, plainOutcome);
+  return callTeamScript(ids, 'deleted', { userToDeleted }, plainOutcome);
 }
 
 const InvitationAnswer = outcome({ derniere_invitation_envoyee_at: lenient(text) });
@@ -54,7 +48,7 @@ export function envoyerInvitation(
   ids: SessionIds,
   _id_col: string,
 ): Promise<Result<Outcome<{ derniere_invitation_envoyee_at?: string }>>> {
-  return callScript('tab-reglage/collaborateur-crud', { ...ids, reason: 'envoyerInvitation', _id_col }, InvitationAnswer);
+  return callTeamScript(ids, 'envoyerInvitation', { _id_col }, InvitationAnswer);
 }
 
 // ---------------------------------------------------------------- one-field updates

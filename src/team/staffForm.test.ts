@@ -1,5 +1,4 @@
 import {
-  listToSend,
   applyEdit,
   cardRows,
   checkStaffRecord,
@@ -114,14 +113,4 @@ describe('isInvitationAddress', () => {
     [42, false],
     [undefined, false],
   ])('%p → %p', (v, valid) => expect(isInvitationAddress(v)).toBe(valid));
-});
-
-describe('a whole list sent with this user\'s changes on the one the server holds', () => {
-  it.each<[string, string[] | undefined, string[], string[], string[]]>([
-    ['theirs kept, mine added', ['1', '2'], ['1'], ['1', '3'], ['1', '2', '3']],
-    ['mine removed from theirs', ['1', '2'], ['1'], [], ['2']],
-    ['an id both added keeps one copy', ['2'], [], ['2'], ['2']],
-    ['nothing changed: theirs as it is', ['2', '4'], ['1'], ['1'], ['2', '4']],
-    ['no fresh list: mine', undefined, ['1'], ['1', '3'], ['1', '3']],
-  ])('%s', (_, fresh, read, mine, sent) => expect(listToSend(fresh, read, mine)).toEqual(sent));
 });

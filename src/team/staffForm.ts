@@ -39,18 +39,6 @@ export function cardChanges(read: ServerRecord, selection: ServerRecord): Server
  * open never writes back what another device changed meanwhile. Without a fresh record, or
  * without the member as read, the selection as it is.
  */
-/**
- * A whole list a script takes (the member's permissions), as the server holds it just before
- * sending (`fresh`) with this user's changes since it was read (`read` → `mine`): the ids this user
- * removed go, those added join at the end. Without a fresh list, `mine` as it is.
- */
-export function listToSend(fresh: readonly string[] | undefined, read: readonly string[], mine: readonly string[]): string[] {
-  if (!fresh) return [...mine];
-  const removed = new Set(read.filter((x) => !mine.includes(x)));
-  const kept = fresh.filter((x) => !removed.has(x));
-  return [...kept, ...mine.filter((x) => !read.includes(x) && !kept.includes(x))];
-}
-
 export function recordToSend(fresh: ServerRecord | undefined, read: ServerRecord | undefined, selection: ServerRecord): ServerRecord {
   if (!fresh || !read) return selection;
   return { ...fresh, ...cardChanges(read, selection) };

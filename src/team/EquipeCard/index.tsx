@@ -21,7 +21,7 @@ import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { colors, fontSizes, radii, space } from '#/theme';
 
-import { createCollaborateur, fetchEquipe, updateCollaborateur } from '../api';
+import { createCollaborateur, updateCollaborateur } from '../api';
 import {
   applyEdit,
   birthDateOf,
@@ -39,7 +39,7 @@ import {
   type EditKey,
   type FieldFlags,
 } from '../staffForm';
-import { getHorairesStatus, memberId, memberScope, readIdList, readInvitation } from '#/data/staffRecord';
+import { fetchEquipe, getHorairesStatus, memberId, memberScope, readIdList, readInvitation } from '#/data/staffRecord';
 import { StaffAvatar, StaffDialogs, useStaffPhoto, type StaffWindow } from '../StaffFormParts';
 import { useSelectedMember } from '../useSelectedMember';
 import { CardRows, type RowInfo } from './CardRows';

@@ -11,11 +11,10 @@ import { updateUserInfo } from '#/core/api';
 import type { Result } from '#/core/http';
 import { useScriptMutation, useScriptQuery } from '#/core/query';
 import { useSessionIds } from '#/core/sessionIds';
-import { memberId, memberScope } from '#/data/staffRecord';
+import { fetchEquipe, listToSend, memberId, memberScope } from '#/data/staffRecord';
 
-import { fetchEquipe, fetchHabilitationsCatalogue, type CategorieHabilitation, type Habilitation } from '../api';
+import { fetchHabilitationsCatalogue, type CategorieHabilitation, type Habilitation } from '../api';
 import { habilitationsOf, toggleHabilitation } from '../habilitations';
-import { listToSend } from '../staffForm';
 import { useSelectedMember } from '../useSelectedMember';
 
 export type LockTexts = { title: string; message: string };

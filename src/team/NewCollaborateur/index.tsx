@@ -22,7 +22,7 @@ import { useSessionIds } from '#/core/sessionIds';
 import { isEmail } from '#/core/text';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { createCollaborateur, deleteCollaborateur, fetchEquipe, updateCollaborateur } from '../api';
+import { createCollaborateur, deleteCollaborateur, updateCollaborateur } from '../api';
 import {
   applyEdit,
   birthDateOf,
@@ -35,7 +35,7 @@ import {
   type EditKey,
   type FieldFlags,
 } from '../staffForm';
-import { memberId, readInvitation } from '#/data/staffRecord';
+import { fetchEquipe, memberId, readInvitation } from '#/data/staffRecord';
 import { StaffAvatar, StaffDialogs, useStaffPhoto, type StaffWindow } from '../StaffFormParts';
 import { useSelectedMember } from '../useSelectedMember';
 import { Button_Titre_Icon } from './Button_Titre_Icon';
