@@ -42,11 +42,11 @@ export function standInEnv(apiUrl, { testMode = false } = {}) {
 
 const JS_DIR = '/_expo/static/js/web/';
 /**
- * The chunks each start needs first, named after their entry modules: the intro, or
- * the session's part of the start-up (the permission refresh, with the answer readers), which the
- * home tabs wait for; the app asks for the home tabs' chunk itself meanwhile.
+ * The chunks each start needs first, named after their entry modules: the intro, or the session's
+ * part of the start-up (the permission refresh, with the answer readers) and the home tabs with the
+ * day's agenda, which come while the start script runs instead of once the session's part has.
  */
-const FIRST_CHUNKS = { signedIn: ['startupSession'], signedOut: ['CommencerScreen'] };
+const FIRST_CHUNKS = { signedIn: ['startupSession', 'HomeTabScreen'], signedOut: ['CommencerScreen'] };
 /**
  * Chunks asked for soon after (the home tabs, the session's hosts, the icon families, the day
  * view's gestures): like the first ones, they come with the shared modules they use, not all.

@@ -2,7 +2,7 @@
 // It runs in the page before any bundle.
 //
 // 1. The first screen's chunks (the intro when no session is stored; the session's part of the
-//    start-up, which the home tabs wait for, when one is) and the shared modules they need are
+//    start-up and the home tabs, when one is) and the shared modules they need are
 //    asked for as soon as the start script has come: before, they would only slow it down on a
 //    slow link; after, they come while it runs.
 // 2. The shared modules are no longer loaded with the start script (nothing in it needs them) but
