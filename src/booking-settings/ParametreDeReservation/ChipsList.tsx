@@ -17,6 +17,31 @@ const RETRY_MS = 100;
 // A list that never gets measured stops trying after about two seconds.
 const MAX_TRIES = 20;
 
+type ChipRadioProps = {
+  chip: Chip;
+  on: boolean;
+  onSelect: (valeur: number) => void;
+  large?: boolean;
+  onLayout?: (e: LayoutChangeEvent) => void;
+};
+
+/** One chip of a group: a radio named by its label. */
+function ChipRadio({ chip, on, onSelect, large = false, onLayout }: ChipRadioProps) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={on}
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={chip.label}
+      onPress={() => onSelect(chip.valeur)}
+      onLayout={onLayout}
+      style={[styles.chip, large && styles.largeChip, on && styles.chipOn]}
+    >
+      <Text style={[styles.text, on && styles.textOn]}>{chip.label}</Text>
+    </Pressable>
+  );
+}
+
 /** A one-line row of chips; the chosen one is brought to the middle when the list first shows. */
 export function ChipsList({ items, selected, onSelect }: ChipsListProps) {
   const list = useRef<ScrollView>(null);
@@ -55,23 +80,15 @@ export function ChipsList({ items, selected, onSelect }: ChipsListProps) {
           width.current = e.nativeEvent.layout.width;
         }}
       >
-        {items.map((c) => {
-          const on = c.valeur === selected;
-          return (
-            <Pressable
-              key={c.valeur}
-              role="radio"
-              aria-checked={on}
-              accessibilityState={{ checked: on }}
-              accessibilityLabel={c.label}
-              onPress={() => onSelect(c.valeur)}
-              onLayout={(e: LayoutChangeEvent) => chips.current.set(c.valeur, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
-              style={[styles.chip, on && styles.chipOn]}
-            >
-              <Text style={[styles.text, on && styles.textOn]}>{c.label}</Text>
-            </Pressable>
-          );
-        })}
+        {items.map((c) => (
+          <ChipRadio
+            key={c.valeur}
+            chip={c}
+            on={c.valeur === selected}
+            onSelect={onSelect}
+            onLayout={(e: LayoutChangeEvent) => chips.current.set(c.valeur, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
+          />
+        ))}
       </ScrollView>
     </RadioGroup>
   );
@@ -82,22 +99,9 @@ export function LargeChips({ items, selected, onSelect }: ChipsListProps) {
   return (
     <RadioGroup>
       <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.large}>
-        {items.map((c) => {
-          const on = c.valeur === selected;
-          return (
-            <Pressable
-              key={c.valeur}
-              role="radio"
-              aria-checked={on}
-              accessibilityState={{ checked: on }}
-              accessibilityLabel={c.label}
-              onPress={() => onSelect(c.valeur)}
-              style={[styles.chip, styles.largeChip, on && styles.chipOn]}
-            >
-              <Text style={[styles.text, on && styles.textOn]}>{c.label}</Text>
-            </Pressable>
-          );
-        })}
+        {items.map((c) => (
+          <ChipRadio key={c.valeur} chip={c} on={c.valeur === selected} onSelect={onSelect} large />
+        ))}
       </ScrollView>
     </RadioGroup>
   );
