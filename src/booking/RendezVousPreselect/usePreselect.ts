@@ -3,7 +3,6 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { chargerModesContact } from '#/data/modesContact';
 import {
   BUSINESS_SET_CLIENT_SELECT_ACTION,
   GLOBAL_SET_MON_EQUIPE_ACTION,
@@ -14,13 +13,13 @@ import type { Result } from '#/core/http';
 import { localDateString } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
 import { readAmount } from '#/core/money';
-import { useScriptMutation, useScriptQuery } from '#/core/query';
+import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { applyPromoToPrestation, getPromoForPrestation, type Promotion } from '#/data/promotions';
 
-import { fetchPromotionsApplicable } from '../api';
+import { useBookingOffers } from '../useBookingOffers';
 import { clearDraftAction, draftForRecapAction, draftWithModeAction, readInfoRendezVous } from '../draft';
 import { asText, idList, readNum } from '../engine/basics';
 import type { BookingLine, DateScanResult } from '../engine/types';
@@ -67,19 +66,7 @@ export function usePreselect({ navigation, route }: ScreenProps<'RendezVousPrese
   const clientTravel = readNum(address?.duree) ?? 0;
   const devise = asText(business?.devise_affichage) ?? null;
 
-  const promos = useScriptQuery(
-    ['promotions-applicable', ids?._tokenAccess, client?.email, client?.id_repertoire],
-    () => fetchPromotionsApplicable(ids?._tokenAccess ?? '', client),
-    { policy: 'latestWins', enabled: ids !== null, retries: 0 },
-  );
-  const promotions = (promos.data?.success ? promos.data.promotions : []) as Promotion[];
-  const clientIsNew = promos.data?.success ? promos.data.client_is_new : false;
-  const modes = useScriptQuery(
-    ['modes-de-contact', ids?._tokenAccess],
-    () => chargerModesContact(ids?._tokenAccess ?? ''),
-    { policy: 'dropDuplicate', enabled: ids !== null, retries: 0 },
-  );
-  const modeCatalogue = modes.data?.success ? modes.data.mode : [];
+  const { promotions, clientIsNew, modeCatalogue } = useBookingOffers(ids, client);
 
   useEffect(() => {
     const first = readInfoRendezVous(store.infoRendezVous);

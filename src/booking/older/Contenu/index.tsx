@@ -4,22 +4,22 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { chargerModesContact } from '#/data/modesContact';
 import { initialesClient, voitCoordonnees } from '#/data/clients';
-import { applyPromoToPrestation, type Promotion } from '#/data/promotions';
+import { applyPromoToPrestation } from '#/data/promotions';
 import { AvatarUser } from '#/components/AvatarUser';
 import { Button } from '#/components/Button';
 import { Screen } from '#/components/Screen';
 import { AGENDA_SET_INFO_RDV, AGENDA_SET_NEW_RDV_ACTION } from '#/core/actions';
 import type { ServerRecord } from '#/core/initialState';
 import { formatPrix } from '#/core/money';
-import { useScriptMutation, useScriptQuery } from '#/core/query';
+import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
-import { fetchPromotionsApplicable, validerCreneau } from '../../api';
+import { useBookingOffers } from '../../useBookingOffers';
+import { validerCreneau } from '../../api';
 import { BookingMessageBox } from '../../BookingMessageBox';
 import { CalendrierRendezVous } from '../../CalendrierRendezVous';
 import { ContactModeButton, ContactModeRow, HalfDayTabs, type HalfDay } from '../../ContenuPickers';
@@ -74,19 +74,7 @@ export default function ContenuScreen({ navigation }: ScreenProps<'Contenu'>) {
   const [message, setMessage] = useState<Message | null>(null);
   const [validated, setValidated] = useState<Validated | null>(null);
 
-  const promos = useScriptQuery(
-    ['promotions-applicable', ids?._tokenAccess, client?.email, client?.id_repertoire],
-    () => fetchPromotionsApplicable(ids?._tokenAccess ?? '', client),
-    { policy: 'latestWins', enabled: ids !== null, retries: 0 },
-  );
-  const promotions = (promos.data?.success ? promos.data.promotions : []) as Promotion[];
-  const clientIsNew = promos.data?.success ? promos.data.client_is_new : false;
-  const modes = useScriptQuery(
-    ['modes-de-contact', ids?._tokenAccess],
-    () => chargerModesContact(ids?._tokenAccess ?? ''),
-    { policy: 'dropDuplicate', enabled: ids !== null, retries: 0 },
-  );
-  const catalogue = modes.data?.success ? modes.data.mode : [];
+  const { offersAnswer, promotions, clientIsNew, modeCatalogue: catalogue } = useBookingOffers(ids, client);
   const rayon = amount(business?.rayon_daction);
   const outOfRadius = address !== null && rayon < amount(address.distance);
 
@@ -158,7 +146,7 @@ export default function ContenuScreen({ navigation }: ScreenProps<'Contenu'>) {
     const contenu = isRecord(store.infoRendezVous) ? store.infoRendezVous.contenu : undefined;
     if (Array.isArray(contenu)) setLines(contenu.filter(isRecord));
   }
-  const sources = [store.nouveauRendezVous, store.monEquipe, store.mesPrestations, promos.data] as const;
+  const sources = [store.nouveauRendezVous, store.monEquipe, store.mesPrestations, offersAnswer] as const;
   const [seenSources, setSeenSources] = useState<readonly unknown[]>([]);
   if (sources.some((v, i) => v !== seenSources[i])) {
     setSeenSources(sources);
