@@ -86,7 +86,7 @@ const ENTRY_PARTS = 2;
  * in a few files, every script gets a compile hint, the first screen's chunks are asked for by
  * session.
  */
-async function shapeStartPage(dir) {
+async function shapeStartPage(dir, apiUrl) {
   const file = path.join(dir, 'index.html');
   let html = readFileSync(file, 'utf8');
   const files = readdirSync(path.join(dir, JS_DIR));
@@ -123,7 +123,10 @@ async function shapeStartPage(dir) {
     .filter((line) => line !== '' && !line.startsWith('//') && !line.startsWith('/*'))
     .join('\n')
     .replace('const START = __START__;', `const START = ${JSON.stringify(start)};`);
-  html = html.replace('<head>', `<head>\n    <script>\n${script}</script>`);
+  // The first request to the API (the day's rows, as soon as the start script knows the session)
+  // finds its connection open.
+  const preconnect = `<link rel="preconnect" href="${new URL(apiUrl).origin}" crossorigin>`;
+  html = html.replace('<head>', `<head>\n    ${preconnect}\n    <script>\n${script}</script>`);
   const first = await firstPaintFrame();
   if (!html.includes('<div id="root"></div>')) throw new Error('web export: no root element in index.html');
   // The frame comes first in the page; its script, once the root it watches is there. The body has
@@ -136,7 +139,7 @@ async function shapeStartPage(dir) {
 
 /** Writes the icon fonts' subsets into the export; the page carries their glyph maps for the kit. */
 async function shipIconSubsets(dir) {
-  const manifest = await writeIconSubsets(dir, [path.join(ROOT, 'src'), path.join(ROOT, 'server')]);
+  const manifest = await writeIconSubsets(dir, ROOT, [path.join(ROOT, 'src'), path.join(ROOT, 'server')]);
   const file = path.join(dir, 'index.html');
   const json = JSON.stringify(manifest).replace(/</g, '\\u003c');
   const html = readFileSync(file, 'utf8').replace('</body>', `<script type="application/json" id="${MANIFEST_ID}">${json}</script>\n</body>`);
@@ -191,7 +194,7 @@ export function exportWeb({ outDir, apiUrl, testMode = false, quiet = false, sou
     });
   });
   return built.then(async (dir) => {
-    await shapeStartPage(dir);
+    await shapeStartPage(dir, apiUrl);
     await shipIconSubsets(dir);
     if (precompress) await precompressDir(dir);
     return dir;
