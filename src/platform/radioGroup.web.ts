@@ -14,6 +14,9 @@ export const radioGroupKeys: RadioGroupKeys = {
       Array.from(root.querySelectorAll<HTMLElement>('[role="radio"]')).filter(
         (r) => r.parentElement?.closest('[role="radiogroup"]') === root,
       );
+    // What the marks say, read without layout.
+    const open = (r: HTMLElement) =>
+      r.getAttribute('aria-disabled') !== 'true' && r.closest('[aria-hidden="true"], [inert]') === null;
     const inView = (r: HTMLElement) => {
       if (!visibleOnly) return true;
       const box = root.getBoundingClientRect();
@@ -21,11 +24,8 @@ export const radioGroupKeys: RadioGroupKeys = {
       const x = at.left + at.width / 2;
       return x >= box.left && x <= box.right;
     };
-    const choosable = (r: HTMLElement) =>
-      r.getClientRects().length > 0 &&
-      r.getAttribute('aria-disabled') !== 'true' &&
-      r.closest('[aria-hidden="true"], [inert]') === null &&
-      inView(r);
+    // Reads layout: only at a key press or in a frame's animation callback.
+    const choosable = (r: HTMLElement) => open(r) && r.getClientRects().length > 0 && inView(r);
 
     const setStop = (stop: HTMLElement | undefined, all: HTMLElement[]) => {
       for (const r of all) {
@@ -33,19 +33,20 @@ export const radioGroupKeys: RadioGroupKeys = {
         if (r.getAttribute('tabindex') !== index) r.setAttribute('tabindex', index);
       }
     };
-    const update = () => {
+    const update = (measured: boolean) => {
       const all = radios();
-      const open = all.filter(choosable);
-      setStop(open.find((r) => r.getAttribute('aria-checked') === 'true') ?? open[0], all);
+      const candidates = all.filter(measured ? choosable : open);
+      setStop(candidates.find((r) => r.getAttribute('aria-checked') === 'true') ?? candidates[0], all);
     };
 
-    // Radios come, go and change their marks as the screen draws again; one update a frame.
+    // Radios come, go and change their marks as the screen draws again; one update a frame, read in
+    // the frame's animation callback, where the layout it forces is the one the frame needs anyway.
     let frame: number | null = null;
     const later = () => {
       if (frame === null)
         frame = requestAnimationFrame(() => {
           frame = null;
-          update();
+          update(true);
         });
     };
     const observer = new MutationObserver(later);
@@ -83,7 +84,10 @@ export const radioGroupKeys: RadioGroupKeys = {
       to.click();
     };
     root.addEventListener('keydown', onKey);
-    update();
+    // A stop at once from the marks alone (the group is mounted while the screen is still being
+    // drawn, when reading the layout would force it); the one the layout says, at the next frame.
+    update(false);
+    later();
 
     return () => {
       observer.disconnect();
