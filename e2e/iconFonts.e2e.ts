@@ -73,10 +73,12 @@ test('une icône nommée par le serveur se dessine dans la police de sa famille,
       { titre, attendu },
     );
     const icone = (await textesDe(page, titre)).find((x) => x.texte === attendu);
-    // The export's subset of the family's font holds the glyphs the stand-in's menu names.
-    assert.deepEqual(icone, { texte: attendu, family: `${face}-subset`, etat: 'loaded' }, titre);
+    // The export's subset of the family's font holds the glyphs the stand-in's menu names, in one of
+    // its slices (the first screen's glyphs, then the others).
+    assert.ok(icone && new RegExp(`^${face}-subset(-2)?$`).test(icone.family), `${titre}: ${JSON.stringify(icone)}`);
+    assert.deepEqual(icone, { texte: attendu, family: icone.family, etat: 'loaded' }, titre);
   }
-  assert.ok(adresses.some((a) => a.includes('/icon-subsets/MaterialCommunityIcons.')), 'the subset was fetched');
+  assert.ok(adresses.some((a) => /\/icon-subsets\/MaterialCommunityIcons(-2)?\./.test(a)), 'the subset was fetched');
   assert.ok(!adresses.some((a) => a.includes('/Fonts/MaterialCommunityIcons.')), 'the whole font was not');
   // Sent compressed, and kept for good (the file's name changes with its content).
   assert.ok(entetes.length > 0);
@@ -144,7 +146,7 @@ test('une famille venue reste là : après le retour du navigateur et une règle
     // The face the icon is drawn in (the family's subset, or the whole family) is there and has
     // come (a dropped rule leaves none).
     const icone = (await textesDe(page, 'Messages automatiques')).find((x) => x.texte === attendu);
-    assert.ok(icone && /^material-community(-subset)?$/.test(icone.family), `drawn in ${icone?.family}`);
+    assert.ok(icone && /^material-community(-subset(-2)?)?$/.test(icone.family), `drawn in ${icone?.family}`);
     await page.waitForFunction((face) => {
       const faces = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === face);
       return faces.length > 0 && faces.every((f) => f.status === 'loaded');

@@ -1,8 +1,9 @@
 // Icon fonts cut to the glyphs the app names: for each family with a font of its own, the names
 // its code and the stand-in's catalogues write next to the family's name (contact modes, menus,
 // amenities) go in a subset of the family's font, written into the export under a name that
-// changes with its content. The page carries the subsets' glyph maps (`subsetManifest`); the kit
-// draws a name the map holds from the subset, and loads the whole family for any other name.
+// changes with its content, in two slices: the glyphs the home's first screen may draw, and the
+// others. The page carries the slices' glyph maps; the kit draws a name a map holds from its
+// slice, and loads the whole family for any other name.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -67,27 +68,44 @@ export function namedGlyphs(sources, families) {
 }
 
 /**
- * Writes the subsets into the export `dir` from the sources under `roots`; resolves to the
- * manifest the page carries: per face, the subset's address and its glyph map.
+ * The folders of the home's first screen (the shell, the agenda, the kit): each family's glyphs they
+ * name go in a first slice, the rest in a second, so that the start fetches only the first.
  */
-export async function writeIconSubsets(dir, roots) {
+export const FIRST_SCREEN_DIRS = ['app', 'agenda', 'components'].map((d) => path.join('src', d));
+
+/** One slice of a family's font: the glyphs of `names`, written into the export; its manifest entry. */
+async function writeSlice(dir, { family, font, glyphs }, names, suffix) {
+  const map = Object.fromEntries([...names].sort().map((n) => [n, glyphs[n]]));
+  const subset = await subsetFont(readFileSync(font), String.fromCodePoint(...Object.values(map)), {
+    targetFormat: 'truetype',
+  });
+  const hash = createHash('md5').update(subset).digest('hex');
+  const name = `${SUBSET_DIR}/${family}${suffix}.${hash}.ttf`;
+  writeFileSync(path.join(dir, name), subset);
+  return { uri: `/${name}`, glyphs: map };
+}
+
+/**
+ * Writes the subsets into the export `dir` from the sources under `roots` (`root` is the project,
+ * where FIRST_SCREEN_DIRS are); resolves to the manifest the page carries: per face, its slices
+ * (the first screen's glyphs first), each with its address and glyph map.
+ */
+export async function writeIconSubsets(dir, root, roots) {
   const families = SUBSET_FAMILIES.map((family) => ({ family, ...familyFont(family) }));
-  const sources = roots.flatMap(sourcesUnder).map((f) => readFileSync(f, 'utf8'));
-  const names = namedGlyphs(sources, families);
+  const firstDirs = FIRST_SCREEN_DIRS.map((d) => path.join(root, d) + path.sep);
+  const files = roots.flatMap(sourcesUnder);
+  const read = (list) => list.map((f) => readFileSync(f, 'utf8'));
+  const first = namedGlyphs(read(files.filter((f) => firstDirs.some((d) => f.startsWith(d)))), families);
+  const all = namedGlyphs(read(files), families);
   mkdirSync(path.join(dir, SUBSET_DIR), { recursive: true });
   const manifest = {};
   await Promise.all(
-    families.map(async ({ family, face, font, glyphs }) => {
-      const kept = [...names[family]].sort();
-      if (kept.length === 0) return;
-      const map = Object.fromEntries(kept.map((n) => [n, glyphs[n]]));
-      const subset = await subsetFont(readFileSync(font), String.fromCodePoint(...Object.values(map)), {
-        targetFormat: 'truetype',
-      });
-      const hash = createHash('md5').update(subset).digest('hex');
-      const name = `${SUBSET_DIR}/${family}.${hash}.ttf`;
-      writeFileSync(path.join(dir, name), subset);
-      manifest[face] = { uri: `/${name}`, glyphs: map };
+    families.map(async (f) => {
+      const rest = new Set([...all[f.family]].filter((n) => !first[f.family].has(n)));
+      const slices = [];
+      if (first[f.family].size > 0) slices.push(await writeSlice(dir, f, first[f.family], ''));
+      if (rest.size > 0) slices.push(await writeSlice(dir, f, rest, slices.length > 0 ? '-2' : ''));
+      if (slices.length > 0) manifest[f.face] = slices;
     }),
   );
   return manifest;

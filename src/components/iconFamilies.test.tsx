@@ -83,4 +83,18 @@ describe('icon families on demand', () => {
     await act(async () => iconFontsDouble.arrive());
     expect(screen.getByTestId('icon:MaterialCommunityIcons:sale', hidden)).toBeTruthy();
   });
+  it('a subset in slices: each glyph fetches only the slice that holds it', async () => {
+    iconFontsDouble.shipSubset('material-community', { cash: 0xf0114 }, { sale: 0xf046f });
+    iconFontsDouble.hold();
+    const first = render(<Glyph family="MaterialCommunityIcons" name="cash" size={18} color="#000" />);
+    expect(iconFontsDouble.asked()).toEqual(['material-community-subset']);
+    await act(async () => iconFontsDouble.arrive());
+    expect(screen.getByText(String.fromCodePoint(0xf0114), hidden)).toHaveStyle({ fontFamily: 'material-community-subset' });
+    first.unmount();
+
+    render(<IconeDyn iconCategory="MaterialCommunityIcons" iconName="sale" />);
+    expect(iconFontsDouble.asked()).toEqual(['material-community-subset', 'material-community-subset-2']);
+    await act(async () => iconFontsDouble.arrive());
+    expect(screen.getByText(String.fromCodePoint(0xf046f), hidden)).toHaveStyle({ fontFamily: 'material-community-subset-2' });
+  });
 });

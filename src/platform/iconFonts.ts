@@ -7,7 +7,7 @@ let holding = false;
 let held: Held[] = [];
 const loaded = new Set<string>();
 const asked: string[] = [];
-const subsets = new Map<string, IconSubset>();
+const subsets = new Map<string, IconSubset[]>();
 
 export const iconFonts: IconFonts = {
   load(family) {
@@ -16,7 +16,7 @@ export const iconFonts: IconFonts = {
     return new Promise<void>((resolve, reject) => held.push({ family, resolve, reject }));
   },
   isLoaded: (family) => !holding || loaded.has(family),
-  subset: (family) => subsets.get(family) ?? null,
+  subset: (family, name) => subsets.get(family)?.find((slice) => Object.prototype.hasOwnProperty.call(slice.glyphs, name)) ?? null,
 };
 
 export const iconFontsDouble = {
@@ -27,9 +27,18 @@ export const iconFontsDouble = {
     asked.length = 0;
     subsets.clear();
   },
-  /** The app ships a subset of `family`'s font holding `glyphs`, in the face `${family}-subset`. */
-  shipSubset(family: string, glyphs: Record<string, number>): void {
-    subsets.set(family, { family: `${family}-subset`, source: `/subsets/${family}.ttf`, glyphs });
+  /**
+   * The app ships a subset of `family`'s font in slices holding `glyphs` each, in the faces
+   * `${family}-subset`, `${family}-subset-2`…
+   */
+  shipSubset(family: string, ...slices: Record<string, number>[]): void {
+    subsets.set(
+      family,
+      slices.map((glyphs, i) => {
+        const face = i === 0 ? `${family}-subset` : `${family}-subset-${i + 1}`;
+        return { family: face, source: `/subsets/${face}.ttf`, glyphs };
+      }),
+    );
   },
   /** From now on fonts stay on their way until `arrive` or `fail`. */
   hold(): void {

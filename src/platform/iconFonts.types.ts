@@ -17,6 +17,6 @@ export type IconFonts = {
   load(family: string, source: number | string): Promise<void>;
   /** Whether the font has come, so that an icon drawn after that shows at once. */
   isLoaded(family: string): boolean;
-  /** The subset of the font that `family` names, when the app was shipped with one. */
-  subset(family: string): IconSubset | null;
+  /** The subset of the font that `family` names holding the glyph `name`, when the app was shipped with one. */
+  subset(family: string, name: string): IconSubset | null;
 };

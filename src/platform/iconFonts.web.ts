@@ -4,8 +4,9 @@
 // its place. The rule goes in the style sheet expo-font keeps its own in: the icon sets ask
 // expo-font whether their family is there and, finding its rule, draw at once without loading it
 // again. The browser's font loading API says when the file has come, or failed.
-// The export may ship subsets of the fonts (scripts/iconSubsets.mjs): the page holds their glyph
-// maps, each face's subset being a face of its own ("material-community-subset").
+// The export may ship subsets of the fonts (scripts/iconSubsets.mjs), each cut in slices (the first
+// screen's glyphs, the others): the page holds their glyph maps, each slice being a face of its own
+// ("material-community-subset", "material-community-subset-2").
 import { Asset } from 'expo-asset';
 
 import type { IconFonts, IconSubset } from './iconFonts.types';
@@ -13,24 +14,35 @@ import type { IconFonts, IconSubset } from './iconFonts.types';
 const SHEET_ID = 'expo-generated-fonts';
 const SUBSETS_ID = 'icon-subsets';
 
-let subsets: Map<string, IconSubset> | null = null;
+let subsets: Map<string, IconSubset[]> | null = null;
 
-/** The subsets the page lists: { face: { uri, glyphs } }; none when it lists none or garbles them. */
-function shippedSubsets(): Map<string, IconSubset> {
+/**
+ * The subsets the page lists, per face its slices: { face: [{ uri, glyphs }, …] }; the first is the
+ * face "<family>-subset", the next ones "<family>-subset-2"…; none when it lists none or garbles them.
+ */
+function shippedSubsets(): Map<string, IconSubset[]> {
   if (subsets) return subsets;
   subsets = new Map();
   try {
     const listed: unknown = JSON.parse(document.getElementById(SUBSETS_ID)?.textContent || '{}');
-    for (const [family, entry] of Object.entries(listed as Record<string, { uri?: unknown; glyphs?: unknown }>)) {
-      if (typeof entry?.uri === 'string' && entry.glyphs && typeof entry.glyphs === 'object') {
-        subsets.set(family, { family: `${family}-subset`, source: entry.uri, glyphs: entry.glyphs as Record<string, number> });
+    for (const [family, entries] of Object.entries(listed as Record<string, unknown>)) {
+      if (!Array.isArray(entries)) continue;
+      const slices: IconSubset[] = [];
+      for (const entry of entries as { uri?: unknown; glyphs?: unknown }[]) {
+        if (typeof entry?.uri === 'string' && entry.glyphs && typeof entry.glyphs === 'object') {
+          const face = slices.length === 0 ? `${family}-subset` : `${family}-subset-${slices.length + 1}`;
+          slices.push({ family: face, source: entry.uri, glyphs: entry.glyphs as Record<string, number> });
+        }
       }
+      subsets.set(family, slices);
     }
   } catch {
     // No usable list: every family comes whole.
   }
   return subsets;
 }
+
+const holds = (slice: IconSubset, name: string) => Object.prototype.hasOwnProperty.call(slice.glyphs, name);
 
 const loaded = new Set<string>();
 const loading = new Map<string, Promise<void>>();
@@ -85,5 +97,5 @@ export const iconFonts: IconFonts = {
     return pending;
   },
   isLoaded: (family) => loaded.has(family),
-  subset: (family) => shippedSubsets().get(family) ?? null,
+  subset: (family, name) => shippedSubsets().get(family)?.find((slice) => holds(slice, name)) ?? null,
 };
