@@ -28,7 +28,7 @@ async function main() {
     await page.goto(web.url, { waitUntil: 'load' });
     await page.waitForSelector('#root > *', { state: 'attached' });
     console.log(`first load to mounted root: ${Date.now() - started} ms`);
-    const startup = await measureStartup({ browser, appUrl: web.url });
+    const startup = await measureStartup({ browser, appUrl: web.url, apiUrl: server.url });
     console.log(startupLine(startup));
     for (const line of phoneStartLines(await measurePhoneStart({ browser, appUrl: web.url, apiUrl: server.url }))) console.log(line);
   } finally {

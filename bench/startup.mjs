@@ -1,8 +1,10 @@
 // Start-up of the web build for a signed-in user: from the navigation's start to the first frame
 // that shows the home tabs, the median of several runs in fresh browser contexts. Uses the
-// stand-in's demo account.
+// stand-in's demo account, signed in through the sign-in script as the app does
+// (bench/lighthouseStart.mjs).
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { signedInStorage } from './lighthouseStart.mjs';
 
 const RUNS = 7;
 export const STARTUP_TARGET_MS = 1000;
@@ -22,17 +24,6 @@ function median(values) {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
-
-/** The demo manager's open session (server/fixtures/demo.ts), as the app keeps it in a browser. */
-export const DEMO_SESSION = {
-  'les-udqpb': 'demo-session-gerant',
-  'kvp-id_entreprise': '1',
-  'kvp-_id_pro': '1',
-  'kvp-typeCompte': 'gerant',
-  'kvp-mesHabilitations': '[]',
-  'kvp-statutDucompte': 'inscription_terminee',
-  'kvp-AppLangue': 'FR',
-};
 
 /**
  * Installed before the app's scripts: the time, from the navigation's start, at which the first
@@ -60,7 +51,9 @@ function watchHomeTabs(entries) {
   requestAnimationFrame(look);
 }
 
-export async function measureStartup({ browser, appUrl, session = DEMO_SESSION }) {
+/** `apiUrl`: the stand-in the export talks to, where the session is opened. */
+export async function measureStartup({ browser, appUrl, apiUrl }) {
+  const session = await signedInStorage(apiUrl);
   const times = [];
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ locale: 'fr-FR', viewport: { width: 390, height: 844 } });
@@ -87,7 +80,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     const dir = await exportWeb({ outDir: path.join('bench', 'output', 'startup-web'), apiUrl: server.url, quiet: true });
     web = await serveStatic(dir);
     browser = await launchChromium();
-    console.log(startupLine(await measureStartup({ browser, appUrl: web.url })));
+    console.log(startupLine(await measureStartup({ browser, appUrl: web.url, apiUrl: server.url })));
   } catch (err) {
     console.error(err instanceof Error ? err.message : err);
     process.exitCode = 1;
