@@ -6,6 +6,7 @@ import { DEMO_HOLIDAYS } from '../server/fixtures/demo';
 import { MONTHS, stripDay } from './dayLabel.mjs';
 import {
   apresReponse,
+  attendre,
   attendreAppel,
   attendreEcran,
   injecterPanne,
@@ -54,17 +55,21 @@ const card = (scope: Page | Locator, times: string): Locator =>
 
 /**
  * Minutes (since the grid's first hour) that a box covers inside its column. Both boxes are read in
- * one go: the grid may be scrolling (the first display scrolls to the present time).
+ * one go: the grid may be scrolling (the first display scrolls to the present time). A card drawn
+ * again as the drag gesture comes may be read, on a busy machine, at an instant when it has no box
+ * yet: it is read again until it has one.
  */
 async function minutesIn(col: Locator, box: Locator): Promise<[number, number]> {
-  const column = await col.elementHandle();
-  assert.ok(column, 'column not drawn');
-  const [top, bottom] = await box.evaluate((el, c) => {
-    const b = el.getBoundingClientRect();
-    const y = (c as Element).getBoundingClientRect().y;
-    return [b.y - y, b.y - y + b.height];
-  }, column);
-  return [Math.round(top / UNITS_PER_MINUTE), Math.round(bottom / UNITS_PER_MINUTE)];
+  return attendre(async () => {
+    const column = await col.elementHandle();
+    assert.ok(column, 'column not drawn');
+    const [top, bottom, height] = await box.evaluate((el, c) => {
+      const b = el.getBoundingClientRect();
+      const y = (c as Element).getBoundingClientRect().y;
+      return [b.y - y, b.y - y + b.height, b.height];
+    }, column);
+    return height > 0 ? ([Math.round(top / UNITS_PER_MINUTE), Math.round(bottom / UNITS_PER_MINUTE)] as [number, number]) : null;
+  }, 'the box laid out in its column', 10000);
 }
 
 async function hatching(col: Locator): Promise<[number, number][]> {
