@@ -77,6 +77,12 @@ function chunkNamed(files, name) {
   return JS_DIR + found[0];
 }
 
+/**
+ * Chunks cut in files like the start script: the gesture kit comes while the user may already be
+ * working, and whole its compiling held the main thread for a quarter of a second at once.
+ */
+const CHUNK_PARTS = { gestureKit: 3 };
+
 /** The start script's files: small enough for the browser to run each without a long task. */
 const ENTRY_PARTS = 2;
 
@@ -104,6 +110,13 @@ async function shapeStartPage(dir, apiUrl) {
     shared = { old: sharedTag[1], needs, all };
   }
   const parts = splitEntry({ dir, entry: entryTag[1], parts: ENTRY_PARTS });
+  // Chunks cut the same way: the loader runs all of a chunk's files before its modules.
+  const chunkParts = Object.fromEntries(
+    Object.entries(CHUNK_PARTS).map(([name, n]) => {
+      const chunk = chunkNamed(files, name);
+      return [chunk, splitEntry({ dir, entry: chunk, parts: n })];
+    }),
+  );
   html = html.replace(entryTag[0], parts.map((p) => `<script src="${p}" defer></script>`).join(''));
   for (const f of readdirSync(path.join(dir, JS_DIR)).filter((n) => n.endsWith('.js'))) addCompileHint(path.join(dir, JS_DIR), f);
   const withShared = (chunks) => [...new Set([...chunks, ...chunks.flatMap((c) => shared?.needs[c] ?? [])])];
@@ -114,6 +127,7 @@ async function shapeStartPage(dir, apiUrl) {
     signedIn: withShared(firstChunks.signedIn),
     signedOut: withShared(firstChunks.signedOut),
     shared,
+    parts: chunkParts,
   };
   // The page carries the script without its comments and indentation: it has no template or
   // multi-line string, so whole comment lines go and every line is trimmed.

@@ -10,6 +10,8 @@
 //    globalThis.__loadBundleAsync(path); the function the runtime installs there is wrapped so that
 //    a chunk comes with the shared files it needs. Its own file downloads meanwhile, but its script
 //    runs only once they have: a module that runs before the modules it requires fails for good.
+// 3. A chunk the export cut in a few files (START.parts: the gesture kit) comes as all of them,
+//    each run by the browser in a task of its own; its modules run once every file has.
 /* global __START__ */
 (() => {
   const START = __START__;
@@ -58,7 +60,9 @@
   }
 
   const shared = START.shared;
-  if (!shared) return;
+  // Chunks cut in a few files: each file runs in a task of its own, all before the chunk's modules.
+  const parts = START.parts ?? {};
+  if (!shared && Object.keys(parts).length === 0) return;
   let runtimeLoad = null;
   const loading = new Map();
   const loadScript = (path) =>
@@ -80,9 +84,12 @@
   };
   const load = (path) => {
     // The old shared chunk's path still names its modules in the dependency maps: all of them.
-    if (path === shared.old) return Promise.all(shared.all.map(once)).then(() => undefined);
-    preload(path);
-    return Promise.all((shared.needs[path] ?? shared.all).map(once)).then(() => loadScript(path));
+    if (shared && path === shared.old) return Promise.all(shared.all.map(once)).then(() => undefined);
+    const own = parts[path];
+    (own ?? [path]).forEach(preload);
+    const needs = shared ? (shared.needs[path] ?? shared.all) : [];
+    // A chunk's files are kept once run, like the shared ones: a retry asks only for those that failed.
+    return Promise.all(needs.map(once)).then(() => (own ? Promise.all(own.map(once)).then(() => undefined) : loadScript(path)));
   };
   Object.defineProperty(window, '__loadBundleAsync', {
     configurable: true,
