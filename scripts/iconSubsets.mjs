@@ -93,10 +93,9 @@ async function writeSlice(dir, { family, font, glyphs }, names, suffix) {
 export async function writeIconSubsets(dir, root, roots) {
   const families = SUBSET_FAMILIES.map((family) => ({ family, ...familyFont(family) }));
   const firstDirs = FIRST_SCREEN_DIRS.map((d) => path.join(root, d) + path.sep);
-  const files = roots.flatMap(sourcesUnder);
-  const read = (list) => list.map((f) => readFileSync(f, 'utf8'));
-  const first = namedGlyphs(read(files.filter((f) => firstDirs.some((d) => f.startsWith(d)))), families);
-  const all = namedGlyphs(read(files), families);
+  const sources = roots.flatMap(sourcesUnder).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+  const first = namedGlyphs(sources.filter(({ file }) => firstDirs.some((d) => file.startsWith(d))).map((s) => s.text), families);
+  const all = namedGlyphs(sources.map((s) => s.text), families);
   mkdirSync(path.join(dir, SUBSET_DIR), { recursive: true });
   const manifest = {};
   await Promise.all(
