@@ -14,7 +14,7 @@ const ZOD_DIR = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 const ZOD_LOCALES = path.join(__dirname, 'metro', 'zod-locales.js');
 // Its compiler and JSON Schema converters are not used either.
 const ZOD_UNUSED = path.join(__dirname, 'metro', 'zod-unused.js');
-const ZOD_UNUSED_MODULES = /(^|\/)(compile|from-json-schema|json-schema-generator)\.c?js$/;
+const ZOD_UNUSED_MODULES = /(^|\/)(compile|from-json-schema|json-schema-generator|json-schema-processors|to-json-schema)\.c?js$/;
 // Nor are react-i18next's Trans components.
 const I18NEXT_REACT_DIR = `${path.sep}node_modules${path.sep}react-i18next${path.sep}`;
 const I18NEXT_REACT_UNUSED = path.join(__dirname, 'metro', 'react-i18next-unused.js');
@@ -38,6 +38,15 @@ const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro', 'stack-interacti
 // A closing modal gives focus back to its opener only when nothing else has taken it meanwhile.
 const RNW_MODAL = path.join('react-native-web', 'dist', 'exports', 'Modal', 'index.js');
 const MODAL_FOCUS_TRAP = path.join(__dirname, 'metro', 'modal-focus-trap.js');
+// The navigators' headers: no screen shows one.
+const NAVIGATION_HEADERS = path.join(__dirname, 'metro', 'navigation-headers.js');
+const HEADER_MODULES = {
+  [path.join('@react-navigation', 'elements', 'lib', 'module', 'index.js')]: ['./Header/Header.js', './Header/HeaderBackButton.js'],
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'index.js')]: ['./views/Header/Header.js'],
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Header', 'HeaderContainer.js')]: ['./Header.js'],
+};
+const isHeaderModule = (origin, moduleName) =>
+  Object.entries(HEADER_MODULES).some(([file, names]) => origin.endsWith(file) && names.includes(moduleName));
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.includes(ZOD_DIR) && /(^|\/)locales\/index\.c?js$/.test(moduleName)) {
@@ -62,6 +71,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.endsWith(STACK_CARD)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  if (platform === 'web' && isHeaderModule(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: NAVIGATION_HEADERS };
   }
   if (platform === 'web' && moduleName === './ModalFocusTrap' && context.originModulePath.endsWith(RNW_MODAL)) {
     return { type: 'sourceFile', filePath: MODAL_FOCUS_TRAP };

@@ -1,5 +1,6 @@
-// zod's schema compiler and JSON Schema converters, which the app never calls: stand-ins that
-// say so if one ever is, in place of a sixth of zod's code.
+// zod's schema compiler and JSON Schema converters (both ways, with the per-type processors and
+// the introspection getters built on them: `.minLength`, `.isInt`, ...), which the app never calls:
+// stand-ins that say so if one ever is, in place of a third of zod's code.
 function notBundled(name) {
   return () => {
     throw new Error(`zod's ${name} is left out of the app build (see metro.config.js)`);
@@ -18,3 +19,10 @@ export class JSONSchemaGenerator {
     notBundled('JSONSchemaGenerator')();
   }
 }
+
+// to-json-schema
+export const createToJSONSchemaMethod = () => notBundled('toJSONSchema');
+export const createStandardJSONSchemaMethod = () => notBundled('~standard.jsonSchema');
+// json-schema-processors
+export const toJSONSchema = notBundled('toJSONSchema');
+export const aggregateChecks = notBundled('the checks introspection');
