@@ -68,10 +68,12 @@ export function namedGlyphs(sources, families) {
 }
 
 /**
- * The folders of the home's first screen (the shell, the agenda, the kit): each family's glyphs they
- * name go in a first slice, the rest in a second, so that the start fetches only the first.
+ * The folders of the home's first screen (the shell, the agenda's day view, the kit): each family's
+ * glyphs they name go in a first slice, the rest in a second, so that the start fetches only the first.
  */
-export const FIRST_SCREEN_DIRS = ['app', 'agenda', 'components'].map((d) => path.join('src', d));
+export const FIRST_SCREEN_DIRS = ['app', 'agenda/AgendaIndexScreen', 'agenda/ProAgenda', 'components'].map((d) =>
+  path.join('src', ...d.split('/')),
+);
 
 /** One slice of a family's font: the glyphs of `names`, written into the export; its manifest entry. */
 async function writeSlice(dir, { family, font, glyphs }, names, suffix) {
