@@ -29,21 +29,23 @@ function colour(model, channels, alpha) {
 const make = (model, channels, alpha) =>
   colour(model, BOUNDS[model].map((bound, i) => bound(channels[i])), clamp(alpha, 1));
 
-// The text forms, as the package reads them.
+// The text forms, as the package reads them: `form(name, channels, alpha)` is `name(channels alpha)`.
+const form = (name, ...parts) => new RegExp(`^${name}\\(\\s*${parts.join('')}\\)$`);
 const INT = '([+-]?\\d+)';
 const NEXT_INT = '(?=[\\s,])\\s*(?:,\\s*)?';
 const PERCENT = '([+-]?[\\d.]+)%';
-const RGB_ALPHA = '(?:[,|/]\\s*([+-]?[\\d.]+)(%?)\\s*)?';
-const NUMBER = '[+-]?(?=\\.\\d|\\d)(?:0|[1-9]\\d*)?(?:\\.\\d*)?(?:[eE][+-]?\\d+)?';
+const NUMBER = '([+-]?(?=\\.\\d|\\d)(?:0|[1-9]\\d*)?(?:\\.\\d*)?(?:[eE][+-]?\\d+)?)';
+const RGB_ALPHA = '\\s*(?:[,|/]\\s*([+-]?[\\d.]+)(%?)\\s*)?';
+const hueAlpha = (separator) => `\\s*(?:${separator}\\s*${NUMBER}\\s*)?`;
+const SPACE = '\\s*,?\\s*';
+const COMMA = '\\s*,\\s*';
 const HEX = /^#([\da-f]{6}|[\da-f]{8}|[\da-f]{3,4})$/i;
-const RGB = new RegExp(`^rgba?\\(\\s*${INT}${NEXT_INT}${INT}${NEXT_INT}${INT}\\s*${RGB_ALPHA}\\)$`);
-const RGB_PERCENT = new RegExp(`^rgba?\\(\\s*${PERCENT}\\s*,?\\s*${PERCENT}\\s*,?\\s*${PERCENT}\\s*${RGB_ALPHA}\\)$`);
-const HSL = new RegExp(
-  `^hsla?\\(\\s*([+-]?(?:\\d{0,3}\\.)?\\d+)(?:deg)?\\s*,?\\s*${PERCENT}\\s*,?\\s*${PERCENT}\\s*(?:[,|/]\\s*(${NUMBER})\\s*)?\\)$`,
-);
-const HWB = new RegExp(
-  `^hwb\\(\\s*([+-]?\\d{0,3}(?:\\.\\d+)?)(?:deg)?\\s*,\\s*${PERCENT}\\s*,\\s*${PERCENT}\\s*(?:,\\s*(${NUMBER})\\s*)?\\)$`,
-);
+const RGB = form('rgba?', INT, NEXT_INT, INT, NEXT_INT, INT, RGB_ALPHA);
+const RGB_PERCENT = form('rgba?', PERCENT, SPACE, PERCENT, SPACE, PERCENT, RGB_ALPHA);
+const HSL_HUE = '([+-]?(?:\\d{0,3}\\.)?\\d+)(?:deg)?';
+const HWB_HUE = '([+-]?\\d{0,3}(?:\\.\\d+)?)(?:deg)?';
+const HSL = form('hsla?', HSL_HUE, SPACE, PERCENT, SPACE, PERCENT, hueAlpha('[,|/]'));
+const HWB = form('hwb', HWB_HUE, COMMA, PERCENT, COMMA, PERCENT, hueAlpha(','));
 const WORD = /^\w+$/;
 
 const rgbAlpha = (value, percent) => (value ? parseFloat(value) * (percent ? 0.01 : 1) : 1);
@@ -92,7 +94,9 @@ export default function Color(input) {
   if (input == null) return make('rgb', [0, 0, 0], 1);
   if (input instanceof Color) return make(input.model, input.color, input.valpha);
   if (typeof input === 'string') return parse(input);
-  if (typeof input === 'number') return make('rgb', [(input >> 16) & 0xff, (input >> 8) & 0xff, input & 0xff], 1);
+  if (typeof input === 'number') {
+    return make('rgb', [(input >> 16) & 0xff, (input >> 8) & 0xff, input & 0xff], 1);
+  }
   throw new Error(`Unable to parse color from object: ${JSON.stringify(input)}`);
 }
 
@@ -133,7 +137,8 @@ function rgbToHsl([r, g, b]) {
   return [h, (l <= 0.5 ? d / (max + min) : d / (2 - max - min)) * 100, l * 100];
 }
 
-const rgbChannels = (c) => (c.model === 'hsl' ? hslToRgb(c.color) : c.model === 'hwb' ? hwbToRgb(c.color) : c.color);
+const TO_RGB = { rgb: (channels) => channels, hsl: hslToRgb, hwb: hwbToRgb };
+const rgbChannels = (c) => TO_RGB[c.model](c.color);
 const round = (c, places) => make(c.model, c.color.map((v) => Number(v.toFixed(places))), c.valpha);
 const hexByte = (v) => Math.round(v).toString(16).toUpperCase().padStart(2, '0');
 
@@ -179,7 +184,8 @@ Color.prototype = {
   // Sass's mix: the weight moves towards the more opaque colour.
   mix(other, weight) {
     if (!other || !other.rgb) {
-      throw new Error(`Argument to "mix" was not a Color instance, but rather an instance of ${typeof other}`);
+      const kind = typeof other;
+      throw new Error(`Argument to "mix" was not a Color instance, but rather an instance of ${kind}`);
     }
     const [theirs, ours] = [other.rgb(), this.rgb()];
     const p = weight === undefined ? 0.5 : weight;
