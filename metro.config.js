@@ -47,6 +47,9 @@ const HEADER_MODULES = {
 };
 const isHeaderModule = (origin, moduleName) =>
   Object.entries(HEADER_MODULES).some(([file, names]) => origin.endsWith(file) && names.includes(moduleName));
+// The navigators' colour helper: a small one in place of the `color` package and its converters.
+const NAVIGATION_DIR = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+const NAVIGATION_COLOR = path.join(__dirname, 'metro', 'color.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.includes(ZOD_DIR) && /(^|\/)locales\/index\.c?js$/.test(moduleName)) {
@@ -74,6 +77,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && isHeaderModule(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: NAVIGATION_HEADERS };
+  }
+  if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(NAVIGATION_DIR)) {
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   }
   if (platform === 'web' && moduleName === './ModalFocusTrap' && context.originModulePath.endsWith(RNW_MODAL)) {
     return { type: 'sourceFile', filePath: MODAL_FOCUS_TRAP };
