@@ -49,13 +49,14 @@ const JS_DIR = '/_expo/static/js/web/';
 const FIRST_CHUNKS = { signedIn: ['startupSession', 'HomeTabScreen'], signedOut: ['CommencerScreen'] };
 /**
  * Chunks asked for soon after (the home tabs, the session's hosts, the icon families, the day
- * view's gestures): like the first ones, they come with the shared modules they use, not all.
+ * view's gestures and drag code): like the first ones, they come with the shared modules they use, not all.
  */
 const EARLY_CHUNKS = [
   'HomeTabScreen',
   'signedOutScreens',
   'SessionHosts',
   'gestureKit',
+  'moveKit',
   'AntDesign',
   'Entypo',
   'EvilIcons',
