@@ -104,12 +104,12 @@ test('un rendez-vous glissé une heure plus bas est déplacé après confirmatio
   await card(page, '15:00 – 15:45').waitFor();
 });
 
-test('le code des gestes vient après le premier dessin du jour, et le premier appui long après son arrivée déplace la carte', async (t) => {
+test('le code des gestes et du glisser vient après le premier dessin du jour, et le premier appui long après son arrivée déplace la carte', async (t) => {
   const monde = await reinitialiser('agenda-actions');
   const page = await ouvrirPage(t, monde);
   // When the day's columns were first drawn, read in the page as its frames come, and when the
-  // gesture code was asked for. Given as text: the test's own transform would name the functions
-  // with a helper the page does not have.
+  // gesture code and the drag's were asked for. Given as text: the test's own transform would name
+  // the functions with a helper the page does not have.
   await page.addInitScript({
     content: `(() => {
       const look = () => {
@@ -118,19 +118,37 @@ test('le code des gestes vient après le premier dessin du jour, et le premier a
       };
       requestAnimationFrame(look);
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (e.name.includes('/gestureKit-')) window.__kitDemandeA ??= e.startTime;
+        for (const e of list.getEntries()) {
+          if (e.name.includes('/gestureKit-')) window.__kitDemandeA ??= e.startTime;
+          if (e.name.includes('/moveKit-')) window.__glisserDemandeA ??= e.startTime;
+        }
       }).observe({ type: 'resource', buffered: true });
     })();`,
   });
   const kit = page.waitForResponse((r) => /\/gestureKit-[^/]*\.js/.test(r.url()), { timeout: 45000 });
   await ouvrirDemain(page, monde);
   await kit;
-  const { dessine, demande } = await page.evaluate(() => {
-    const w = window as { __jourDessineA?: number; __kitDemandeA?: number };
-    return { dessine: w.__jourDessineA ?? null, demande: w.__kitDemandeA ?? null };
+  // Each entry is there once its file has come.
+  await page
+    .waitForFunction(
+      () => {
+        const w = window as { __kitDemandeA?: number; __glisserDemandeA?: number };
+        return w.__kitDemandeA !== undefined && w.__glisserDemandeA !== undefined;
+      },
+      undefined,
+      { timeout: 45000 },
+    )
+    .catch(() => undefined);
+  const { dessine, demande, glisser: code } = await page.evaluate(() => {
+    const w = window as { __jourDessineA?: number; __kitDemandeA?: number; __glisserDemandeA?: number };
+    return { dessine: w.__jourDessineA ?? null, demande: w.__kitDemandeA ?? null, glisser: w.__glisserDemandeA ?? null };
   });
-  assert.ok(dessine !== null && demande !== null, `the day drawn at ${dessine} ms, the gesture code asked for at ${demande} ms`);
+  assert.ok(
+    dessine !== null && demande !== null && code !== null,
+    `the day drawn at ${dessine} ms, the gesture code asked for at ${demande} ms, the drag's at ${code} ms`,
+  );
   assert.ok(demande > dessine, `the gesture code was asked for at ${demande} ms, before the day was drawn at ${dessine} ms`);
+  assert.ok(code > dessine, `the drag's code was asked for at ${code} ms, before the day was drawn at ${dessine} ms`);
 
   await glisser(page, card(page, '14:00 – 14:45'), HOUR);
   await page.getByText('Confirmer le déplacement').waitFor();

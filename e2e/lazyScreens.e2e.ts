@@ -120,6 +120,34 @@ test('sans le code des gestes : la liste des notifications montre ses cartes, qu
   await page.getByText('Récapitulatif du rendez-vous').waitFor();
 });
 
+test('le « + » sans le code de son dialogue : l’échec se ferme, « Réessayer » réseau revenu ouvre le dialogue', async (t) => {
+  const monde = await reinitialiser('agenda-modes-illisibles');
+  const page = await ouvrirPage(t, monde, { erreursConsoleAttendues: [/moveKit|ERR_INTERNET_DISCONNECTED|Loading module/i] });
+  const code = '**/_expo/static/js/web/moveKit-*.js';
+  let refuses = 0;
+  await page.route(code, (route) => {
+    refuses += 1;
+    return route.abort('internetdisconnected');
+  });
+  await seConnecter(page, monde);
+  await attendreAppel(monde, 'tab-agenda/index', 15000);
+  await fermerChecklist(page);
+  const ajouter = page.getByRole('button', { name: 'Ajouter' });
+  await ajouter.click();
+  await page.getByText(CONNEXION).waitFor();
+  assert.ok(refuses > 0, 'the dialog code was asked for');
+  await bouton(page, 'Fermer').click();
+  await page.getByText(CONNEXION).waitFor({ state: 'detached' });
+
+  await ajouter.click();
+  await page.getByText(CONNEXION).waitFor();
+  await page.unroute(code);
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await page.getByText('Vous devez activer au moins un mode de contact', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Activer un mode' }).click();
+  await attendreEcran(page, 'ModesDeContact');
+});
+
 test('la langue : l’anglais sans réseau garde le français ; choisi de nouveau, réseau revenu, il s’applique', async (t) => {
   const monde = await reinitialiser();
   const page = await ouvrirPage(t, monde);

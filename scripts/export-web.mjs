@@ -49,13 +49,14 @@ const JS_DIR = '/_expo/static/js/web/';
 const FIRST_CHUNKS = { signedIn: ['startupSession', 'HomeTabScreen'], signedOut: ['CommencerScreen'] };
 /**
  * Chunks asked for soon after (the home tabs, the session's hosts, the icon families, the day
- * view's gestures): like the first ones, they come with the shared modules they use, not all.
+ * view's gestures and drag code): like the first ones, they come with the shared modules they use, not all.
  */
 const EARLY_CHUNKS = [
   'HomeTabScreen',
   'signedOutScreens',
   'SessionHosts',
   'gestureKit',
+  'moveKit',
   'AntDesign',
   'Entypo',
   'EvilIcons',
@@ -69,6 +70,13 @@ const EARLY_CHUNKS = [
   'MaterialIcons',
   'Octicons',
 ];
+
+/**
+ * Chunks fetched only by another one's code (the day view's drag code, by the home's): the modules
+ * they share with it come in its files, where splitting them out cost the start a file and its
+ * compression.
+ */
+const LATER_CHUNKS = { moveKit: 'HomeTabScreen' };
 
 /** The one chunk file of the export named after `name`; a build without it is not the app's. */
 function chunkNamed(files, name) {
@@ -106,7 +114,8 @@ async function shapeStartPage(dir, apiUrl) {
   if (sharedTag) {
     html = html.replace(sharedTag[0], '');
     const first = [...firstChunks.signedIn, ...firstChunks.signedOut, ...named(EARLY_CHUNKS)];
-    const { needs, all } = splitShared({ dir, entry: entryTag[1], shared: sharedTag[1], first });
+    const after = Object.fromEntries(Object.entries(LATER_CHUNKS).map(([c, p]) => [chunkNamed(files, c), chunkNamed(files, p)]));
+    const { needs, all } = splitShared({ dir, entry: entryTag[1], shared: sharedTag[1], first, after });
     shared = { old: sharedTag[1], needs, all };
   }
   const parts = splitEntry({ dir, entry: entryTag[1], parts: ENTRY_PARTS });

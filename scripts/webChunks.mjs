@@ -58,10 +58,12 @@ const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
 /**
  * Splits `shared` (a path under `webDir`, as index.html names it) for the chunks named in `first`
- * (paths too). `entry` is the start script. Writes the new files, removes the old one, and gives
- * { needs: { [chunk]: files }, all: files }.
+ * (paths too). `entry` is the start script. `after` maps a chunk of `first` to the one of `first`
+ * whose code fetches it: the modules both use go with the latter's files, not in a file of their
+ * own, and the former comes with all of the latter's files. Writes the new files, removes the old
+ * one, and gives { needs: { [chunk]: files }, all: files }.
  */
-export function splitShared({ dir, entry, shared, first }) {
+export function splitShared({ dir, entry, shared, first, after = {} }) {
   const fileOf = (p) => path.join(dir, p);
   const read = (p) => readModules(readFileSync(fileOf(p), 'utf8'), p);
   const entryModules = read(entry);
@@ -84,6 +86,9 @@ export function splitShared({ dir, entry, shared, first }) {
     };
     for (const mod of own.values()) requiredBy(mod).forEach(walk);
   }
+  for (const [later, parent] of Object.entries(after)) {
+    for (const who of users.values()) if (who.has(parent)) who.delete(later);
+  }
 
   // One file per set of first-screen chunks, in module order, and the rest in one more.
   const groups = new Map();
@@ -102,6 +107,7 @@ export function splitShared({ dir, entry, shared, first }) {
     all.push(name);
     if (key) for (const chunk of key.split('\n')) needs[chunk].push(name);
   }
+  for (const [later, parent] of Object.entries(after)) needs[later] = [...new Set([...needs[later], ...needs[parent]])];
   for (const old of readdirSync(path.join(dir, jsDir)).filter((f) => f.startsWith(path.posix.basename(shared)))) {
     rmSync(path.join(dir, jsDir, old));
   }

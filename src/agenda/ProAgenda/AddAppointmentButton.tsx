@@ -1,17 +1,48 @@
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Button } from '#/components/Button';
 import { Floating } from '#/components/Floating';
+import { lazyComponent } from '#/components/lazyComponent';
 import { hasHabilitation } from '#/core/permissions';
 import { readText } from '#/core/readers';
 import { openScreen } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserState } from '#/core/store';
-import { colors } from '#/theme';
+import { colors, radii, space } from '#/theme';
 
-import { AgendaConfirmDialog, type ConfirmDialogContent } from './AgendaConfirmDialog';
+import type { AgendaConfirmDialogProps, ConfirmDialogContent } from './AgendaConfirmDialog';
 import { addDecision } from './state';
+
+/**
+ * The dialog's code comes with the drag's, which the day view asks for once it is drawn; opened
+ * sooner, its box shows the loader, or the connection failure with its retry, and can be closed.
+ */
+const AgendaConfirmDialog = lazyComponent(
+  () => import('./moveKit').then((m) => ({ default: m.AgendaConfirmDialog })),
+  (props: AgendaConfirmDialogProps, body) => <DialogFrame onClose={props.onClose}>{body}</DialogFrame>,
+);
+
+/** Fetches the dialog's code now (a failure is left to its first opening). */
+export function preloadAddAppointmentDialog(): void {
+  AgendaConfirmDialog.preload().catch(() => undefined);
+}
+
+function DialogFrame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const { t } = useTranslation();
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.box}>
+          {children}
+          <Button title={t('Fermer')} onPress={onClose} variant="secondary" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
 
 /**
  * The floating "+" that opens the new-appointment screen, for users holding permission 28 or 33;
@@ -62,7 +93,27 @@ export function AddAppointmentButton() {
           onPressIcon={handleAdd}
         />
       ) : null}
-      <AgendaConfirmDialog content={dialog} onClose={closeDialog} />
+      {dialog ? <AgendaConfirmDialog content={dialog} onClose={closeDialog} /> : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xl,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 360,
+    height: 240,
+    backgroundColor: colors.blanc,
+    borderRadius: radii.carte,
+    padding: space.xl,
+    gap: space.m,
+    overflow: 'hidden',
+  },
+});

@@ -12,10 +12,10 @@ export type ConfirmDialogContent = {
   onCancel?: () => void;
 };
 
-type Props = { content: ConfirmDialogContent | null; onClose: () => void };
+export type AgendaConfirmDialogProps = { content: ConfirmDialogContent | null; onClose: () => void };
 
 /** The day view's own dialog: a centred box over a dimmed screen, one or two buttons. */
-export function AgendaConfirmDialog({ content, onClose }: Props) {
+export function AgendaConfirmDialog({ content, onClose }: AgendaConfirmDialogProps) {
   const { t } = useTranslation();
   if (!content) return null;
   const cancel = () => {

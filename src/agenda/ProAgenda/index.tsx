@@ -45,20 +45,17 @@ import type { RecapSideActions } from '#/agenda/RdvRecapModal';
 import type { JourFerie } from '#/core/initialState';
 import { GestureRoot } from '#/platform/gestureRoot';
 import type { StaffMember } from '#/data/staffRecord';
-import { gestures } from '#/components/gestures';
 import { whenIdle } from '#/core/onDemand';
 import { lazyComponent } from '#/components/lazyComponent';
 import { Loader } from '#/components/Loader';
 import { colors } from '#/theme';
 
-import { AddAppointmentButton } from './AddAppointmentButton';
-import { AgendaConfirmDialog } from './AgendaConfirmDialog';
+import { AddAppointmentButton, preloadAddAppointmentDialog } from './AddAppointmentButton';
 import { statusLabels } from './AgendaCard';
 import { DayColumn } from './DayColumn';
 import { GridLines } from './GridLines';
 import { HEADER_CELL_HEIGHT, HeaderCell } from './HeaderCell';
 import { HourColumn } from './HourColumn';
-import { MoveConflictDialog } from './MoveConflictDialog';
 import {
   bandOf,
   columnWindow,
@@ -281,23 +278,12 @@ export function ProAgenda({
       }),
     [setMoves],
   );
-  // Only a drag needs the gesture kit (a large chunk and its start-up run): the day draws without
-  // it, and it is asked for once the day is drawn in full and the page idle, or at the first touch
-  // on the grid if that comes sooner. Cards become movable when it has come.
+  // Only a drag needs the gesture kit (a large chunk and its start-up run) and the drag's own code:
+  // the day draws without them, and they are asked for once the day is drawn in full and the page
+  // idle, or at the first touch on the grid if that comes sooner. Cards become movable when they have come.
   const [kitWanted, setKitWanted] = useState(false);
-  const kit = gestures.useModule(kitWanted);
-  const kitNeeded = kit === null && !kitWanted;
-  const dayDrawn = step >= LAST_STEP;
-  useEffect(() => {
-    if (!kitNeeded || !dayDrawn) return;
-    return whenIdle(() => setKitWanted(true), KIT_IDLE_TIMEOUT_MS);
-  }, [kitNeeded, dayDrawn]);
-  const onTouchStart = useCallback(() => {
-    if (kitNeeded) setKitWanted(true);
-    handleTouchScroll?.();
-  }, [kitNeeded, handleTouchScroll]);
   const dragMove = useDragMove({
-    kit,
+    wanted: kitWanted,
     appointmentsRef,
     firstHour: dynamicStartHour,
     lastHour: dynamicEndHour,
@@ -310,6 +296,20 @@ export function ProAgenda({
     maxOffsetRef,
     windowHeight,
   });
+  const kitNeeded = dragMove.drag === undefined && !kitWanted;
+  const dayDrawn = step >= LAST_STEP;
+  useEffect(() => {
+    if (!kitNeeded || !dayDrawn) return;
+    return whenIdle(() => setKitWanted(true), KIT_IDLE_TIMEOUT_MS);
+  }, [kitNeeded, dayDrawn]);
+  // The "+"'s dialog comes with the drag's code: asked for at the same moment, it opens at once.
+  useEffect(() => {
+    if (kitWanted) preloadAddAppointmentDialog();
+  }, [kitWanted]);
+  const onTouchStart = useCallback(() => {
+    if (kitNeeded) setKitWanted(true);
+    handleTouchScroll?.();
+  }, [kitNeeded, handleTouchScroll]);
   const onPressCard = useCallback((id: string) => {
     const items = appointmentsRef.current;
     const item = items.find((a) => a.id === id);
@@ -403,8 +403,12 @@ export function ProAgenda({
           <Loader />
         </View>
       ) : null}
-      <AgendaConfirmDialog content={dragMove.confirm} onClose={dragMove.closeConfirm} />
-      <MoveConflictDialog content={dragMove.conflict} onClose={dragMove.closeConflict} />
+      {dragMove.dialogs ? (
+        <>
+          <dragMove.dialogs.AgendaConfirmDialog content={dragMove.confirm} onClose={dragMove.closeConfirm} />
+          <dragMove.dialogs.MoveConflictDialog content={dragMove.conflict} onClose={dragMove.closeConflict} />
+        </>
+      ) : null}
       {recapOpened ? (
         <RecapHost
           open={open}

@@ -3,25 +3,28 @@ import type { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { AppointmentItem, PendingMove } from '#/agenda/appointmentViewModel';
-import {
-  AUTO_SCROLL_TICK_MS,
-  autoScrollSpeed,
-  decideDrop,
-  moveQuestion,
-  nextScrollOffset,
-  storedWorkingSlices,
-} from '#/agenda/dragMove';
 import { deplacerRdv } from '#/agenda/moveApi';
 import type { JourFerie } from '#/core/initialState';
+import { onDemand } from '#/core/onDemand';
 import { useScriptMutation } from '#/core/query';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserState } from '#/core/store';
-import type { GestureKit } from '#/components/gestures';
+import { gestures, type GestureKit } from '#/components/gestures';
 import { useToast } from '#/components/Toast';
 
 import type { ConfirmDialogContent } from './AgendaConfirmDialog';
-import { DraggableEvent, type DragHandlers } from './DraggableEvent';
+import type { DraggableEvent, DragHandlers } from './DraggableEvent';
 import type { MoveConflict } from './MoveConflictDialog';
+
+export type MoveKit = typeof import('./moveKit');
+
+/**
+ * The gesture libraries and the code of a drag and a drop, fetched together: until both have come
+ * the day draws plain cards, and the first hold after they have lifts one.
+ */
+const dragCode = onDemand(() =>
+  Promise.all([import('./moveKit'), gestures.load()]).then(([code, kit]) => ({ code, kit })),
+);
 
 /** What the columns need to draw movable cards. */
 export type ColumnDrag = { Event: typeof DraggableEvent; handlers: DragHandlers; kit: GestureKit };
@@ -40,13 +43,13 @@ export type DragMoveInputs = {
   offsetRef: RefObject<number>;
   maxOffsetRef: RefObject<number>;
   windowHeight: number;
-  /** The gesture libraries, once fetched: until then no card can be moved. */
-  kit: GestureKit | null;
+  /** The drag's code is asked for from now on: until it has come no card can be moved. */
+  wanted: boolean;
 };
 
 /**
- * The day view's side of a drag: the drag flag, the auto-scroll tick, the drop rules, the dialogs'
- * contents and the move request with its optimistic display.
+ * The day view's side of a drag: the drag flag, the auto-scroll tick, the dialogs' contents and the
+ * move request. What runs only during a drag or on a drop is the on-demand `moveKit`'s.
  */
 export function useDragMove(inputs: DragMoveInputs) {
   const { t } = useTranslation();
@@ -58,7 +61,12 @@ export function useDragMove(inputs: DragMoveInputs) {
   const [conflict, setConflict] = useState<MoveConflict | null>(null);
   const [confirm, setConfirm] = useState<ConfirmDialogContent | null>(null);
   const dragFingerYRef = useRef(0);
-  const { kit } = inputs;
+  // A kit another screen has already fetched makes the cards movable without waiting for the
+  // moment the view asks for it.
+  const kitThere = gestures.useModule(false) !== null;
+  const loaded = dragCode.useModule(inputs.wanted || kitThere);
+  const kit = loaded?.kit ?? null;
+  const code = loaded?.code ?? null;
   const scrollCompRef = useMemo(() => kit?.makeMutable(0) ?? null, [kit]);
 
   const latest = useRef({ inputs, userInfo, monEquipe, ids, t, showToast });
@@ -75,120 +83,33 @@ export function useDragMove(inputs: DragMoveInputs) {
 
   // The grid scrolls by itself while the finger is held near its top or bottom edge.
   useEffect(() => {
-    if (!dragging || !scrollCompRef) return;
+    if (!dragging || !scrollCompRef || !code) return;
     const timer = setInterval(() => {
       const { verticalRef, offsetRef, maxOffsetRef, windowHeight } = latest.current.inputs;
-      const speed = autoScrollSpeed(dragFingerYRef.current, windowHeight);
-      if (speed === 0) return;
-      const next = nextScrollOffset(offsetRef.current, speed, maxOffsetRef.current);
+      const next = code.autoScrollOffset(dragFingerYRef.current, windowHeight, offsetRef.current, maxOffsetRef.current);
       const delta = next - offsetRef.current;
       if (delta === 0) return;
       offsetRef.current = next;
       scrollCompRef.set(scrollCompRef.get() + delta);
       verticalRef.current?.scrollTo({ y: next, animated: false });
-    }, AUTO_SCROLL_TICK_MS);
+    }, code.AUTO_SCROLL_TICK_MS);
     return () => {
       clearInterval(timer);
       dragFingerYRef.current = 0;
     };
-  }, [dragging, scrollCompRef]);
-
-  const confirmMove = useCallback(
-    async (item: AppointmentItem, newStart: string, newEnd: string) => {
-      const { inputs: current, t: tr, showToast: toast } = latest.current;
-      current.setPendingMove(item.id, { start: newStart, end: newEnd });
-      setMoving(true);
-      try {
-        const result = await submit({ _id_rdv: item.id, new_debut: newStart, new_fin: newEnd });
-        if (result === null) return;
-        if (result.ok && result.data.success) {
-          toast({
-            type: 'success',
-            title: tr('Rendez-vous déplacé'),
-            body: `${item.client} · ${newStart} – ${newEnd}`,
-          });
-          await current.onRefresh();
-          return;
-        }
-        current.setPendingMove(item.id, null);
-        if (result.ok) {
-          toast({
-            type: 'error',
-            title: tr('Erreur'),
-            body: result.data.message?.trim() || tr('Impossible de déplacer.'),
-          });
-        } else {
-          toast({ type: 'error', title: tr('Erreur réseau'), body: tr('Vérifiez votre connexion.') });
-        }
-      } finally {
-        setMoving(false);
-      }
-    },
-    [submit],
-  );
-
-  const onDragEnd = useCallback(
-    (item: AppointmentItem, top: number, offset: number, reset: () => void) => {
-      setDragging(false);
-      const { inputs: current, userInfo: user, monEquipe: equipe, t: tr, showToast: toast } = latest.current;
-      const decision = decideDrop({
-        item,
-        top,
-        offset,
-        firstHour: current.firstHour,
-        lastHour: current.lastHour,
-        items: current.appointmentsRef.current ?? [],
-        user: { userInfo: user },
-        slices: storedWorkingSlices(equipe, item.proId, current.daySelected, current.lesJoursFeries),
-      });
-      switch (decision.kind) {
-        case 'forbidden':
-          reset();
-          toast({
-            type: 'error',
-            title: tr('Action non autorisée'),
-            body: decision.own
-              ? tr("Vous n'avez pas l'habilitation pour déplacer un rendez-vous.")
-              : tr("Vous n'avez pas l'habilitation pour déplacer un rendez-vous de l'équipe."),
-          });
-          return;
-        case 'unchanged':
-          reset();
-          return;
-        case 'conflict':
-          reset();
-          setConflict({ type: 'time', event: item, ...decision });
-          return;
-        case 'outside':
-          reset();
-          toast({
-            type: 'error',
-            title: tr('Horaire non disponible'),
-            body: tr('Ce créneau est en dehors des heures de travail.'),
-          });
-          return;
-        case 'mode': {
-          reset();
-          const { kind: _, ...mode } = decision;
-          setConflict({ type: 'mode', event: item, ...mode });
-          return;
-        }
-        case 'confirm':
-          setConfirm({
-            title: tr('Confirmer le déplacement'),
-            message: moveQuestion(item, decision.newStart, decision.newEnd),
-            cancelLabel: tr('Annuler'),
-            confirmLabel: tr('Déplacer'),
-            onCancel: reset,
-            onConfirm: () => void confirmMove(item, decision.newStart, decision.newEnd),
-          });
-      }
-    },
-    [confirmMove],
-  );
+  }, [dragging, scrollCompRef, code]);
 
   const drag: ColumnDrag | undefined = useMemo(() => {
-    if (!kit || !scrollCompRef) return undefined;
+    if (!kit || !code || !scrollCompRef) return undefined;
+    const confirmMove = (item: AppointmentItem, newStart: string, newEnd: string) => {
+      const { inputs: current, t: tr, showToast: toast } = latest.current;
+      void code.moveLine(
+        { setPendingMove: current.setPendingMove, onRefresh: current.onRefresh, submit, setMoving, t: tr, showToast: toast },
+        item,
+        newStart,
+        newEnd,
+      );
+    };
     const handlers: DragHandlers = {
       onDragStart: () => {
         dragFingerYRef.current = 0;
@@ -199,15 +120,40 @@ export function useDragMove(inputs: DragMoveInputs) {
         scrollCompRef.set(0);
         setDragging(false);
       },
-      onDragEnd,
+      onDragEnd: (item, top, offset, reset) => {
+        setDragging(false);
+        const { inputs: current, userInfo: user, monEquipe: equipe, t: tr, showToast: toast } = latest.current;
+        code.handleDrop(
+          {
+            appointments: current.appointmentsRef.current ?? [],
+            firstHour: current.firstHour,
+            lastHour: current.lastHour,
+            daySelected: current.daySelected,
+            lesJoursFeries: current.lesJoursFeries,
+            userInfo: user,
+            monEquipe: equipe,
+            t: tr,
+            showToast: toast,
+            setConflict,
+            setConfirm,
+            confirmMove,
+          },
+          item,
+          top,
+          offset,
+          reset,
+        );
+      },
       dragFingerYRef,
       scrollCompRef,
     };
-    return { Event: DraggableEvent, handlers, kit };
-  }, [kit, onDragEnd, scrollCompRef]);
+    return { Event: code.DraggableEvent, handlers, kit };
+  }, [kit, code, scrollCompRef, submit]);
 
   return {
     drag,
+    /** The dialogs of a drop, once the drag's code has come (no drop before). */
+    dialogs: code,
     dragging,
     moving,
     conflict,
