@@ -13,7 +13,8 @@ import { PATH_IMAGE_COUVERTURE } from '#/core/api';
 import { DATETIME_CONVERTOR } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
 import { readText } from '#/core/readers';
-import { capitalizeFirstLetter, formatTelephoneAvecDrapeau, initialUser } from '#/core/text';
+import { formatTelephoneAvecDrapeau } from '#/core/phoneFlag';
+import { capitalizeFirstLetter, initialUser } from '#/core/text';
 import { linking } from '#/platform/linking';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 

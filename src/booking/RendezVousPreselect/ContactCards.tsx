@@ -6,7 +6,7 @@ import { telephoneReservation } from '#/data/clients';
 import { Glyph } from '#/components/Glyph';
 import { minutesToHoursMinutes } from '#/core/dates';
 import type { ServerRecord } from '#/core/initialState';
-import { formatTelephoneAvecDrapeau } from '#/core/text';
+import { formatTelephoneAvecDrapeau } from '#/core/phoneFlag';
 import { colors, fontSizes, radii, space } from '#/theme';
 
 import { asText } from '../engine/basics';

@@ -7,7 +7,7 @@ import { Glyph } from '#/components/Glyph';
 import { IconeDyn } from '#/components/IconeDyn';
 import type { ServerRecord } from '#/core/initialState';
 import { formatPrix } from '#/core/money';
-import { formatTelephoneAvecDrapeau } from '#/core/text';
+import { formatTelephoneAvecDrapeau } from '#/core/phoneFlag';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { asText, readNum } from '../engine/basics';

@@ -15,7 +15,7 @@ import { useScriptMutation } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
-import { formatTelephoneAvecDrapeau } from '#/core/text';
+import { formatTelephoneAvecDrapeau } from '#/core/phoneFlag';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import { avecSession, saveRepertoireInfo } from '#/clients/api';

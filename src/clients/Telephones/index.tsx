@@ -13,7 +13,7 @@ import { useScriptMutation, useScriptQuery } from '#/core/query';
 import type { ScreenProps } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserDispatch, useUserState } from '#/core/store';
-import { formatTelephoneAvecDrapeau } from '#/core/text';
+import { formatTelephoneAvecDrapeau } from '#/core/phoneFlag';
 import { colors, fontSizes, fontWeights, radii, space } from '#/theme';
 
 import {

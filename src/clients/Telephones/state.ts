@@ -1,6 +1,6 @@
 // The phone-number sheet: what it opens with, and the flag of a listed number.
 import { countries } from '#/core/countries';
-import { formatTelephoneAvecDrapeau } from '#/core/text';
+import { formatTelephoneAvecDrapeau } from '#/core/phoneFlag';
 
 import type { TelephoneClient } from '#/clients/api';
 import { champ } from '#/data/clients';
