@@ -11,9 +11,10 @@ import { readText } from '#/core/readers';
 import { openScreen } from '#/core/registryNavigation';
 import { useSessionIds } from '#/core/sessionIds';
 import { useUserState } from '#/core/store';
-import { colors, radii, space } from '#/theme';
+import { colors } from '#/theme';
 
 import type { AgendaConfirmDialogProps, ConfirmDialogContent } from './AgendaConfirmDialog';
+import { dialogBox } from './dialogBox';
 import { addDecision } from './state';
 
 /**
@@ -34,8 +35,8 @@ function DialogFrame({ onClose, children }: { onClose: () => void; children: Rea
   const { t } = useTranslation();
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
+      <View style={dialogBox.backdrop}>
+        <View style={[dialogBox.box, styles.frame]}>
           {children}
           <Button title={t('Fermer')} onPress={onClose} variant="secondary" />
         </View>
@@ -99,21 +100,6 @@ export function AddAppointmentButton() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xl,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 360,
-    height: 240,
-    backgroundColor: colors.blanc,
-    borderRadius: radii.carte,
-    padding: space.xl,
-    gap: space.m,
-    overflow: 'hidden',
-  },
+  // The box keeps its size while the loader or the failure shows in it.
+  frame: { height: 240, overflow: 'hidden' },
 });

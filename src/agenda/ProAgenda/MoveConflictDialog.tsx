@@ -6,6 +6,8 @@ import { modeIcon, modeLabel } from '#/agenda/dragMove';
 import { Glyph } from '#/components/Glyph';
 import { colors, fontSizes, radii, space } from '#/theme';
 
+import { dialogBox } from './dialogBox';
+
 export type MoveConflict =
   | { type: 'time'; event: AppointmentItem; conflict: AppointmentItem; newStart: string; newEnd: string }
   | {
@@ -75,8 +77,8 @@ export function MoveConflictDialog({ content, onClose }: Props) {
   }
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert">
+      <View style={dialogBox.backdrop}>
+        <View style={dialogBox.box} accessibilityRole="alert">
           <Text style={styles.emoji}>⚠️</Text>
           <Text style={styles.title}>{title}</Text>
           {body}
@@ -90,8 +92,6 @@ export function MoveConflictDialog({ content, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center', padding: space.xl },
-  box: { width: '100%', maxWidth: 360, backgroundColor: colors.blanc, borderRadius: radii.carte, padding: space.xl, gap: space.m },
   emoji: { fontSize: 32, textAlign: 'center' },
   title: { fontSize: fontSizes.xl, fontWeight: '700', textAlign: 'center', color: colors.texteFonce },
   message: { fontSize: fontSizes.corps, textAlign: 'center', color: colors.grisFonce, lineHeight: 20 },
