@@ -172,8 +172,7 @@ export function useIconFamily(family: IconFamily): LoadedFamily | null {
 /** The shipped subset of the family's font when it holds `name`, else null. */
 export function subsetHolding(family: IconFamily, name: string): IconSubset | null {
   const font = FAMILIES[family].font;
-  const subset = font ? iconFonts.subset(font.family, name) : null;
-  return subset && isGlyph(subset.glyphs, name) ? subset : null;
+  return font ? iconFonts.subset(font.family, name) : null;
 }
 
 /**

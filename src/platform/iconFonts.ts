@@ -1,5 +1,6 @@
 // Test double: every font is there at once unless a test holds them back, then lets them come or fail.
 import type { IconFonts, IconSubset } from './iconFonts.types';
+import { sliceFace, sliceHolding } from './iconSubsetSlices';
 
 type Held = { family: string; resolve: () => void; reject: (err: Error) => void };
 
@@ -16,7 +17,7 @@ export const iconFonts: IconFonts = {
     return new Promise<void>((resolve, reject) => held.push({ family, resolve, reject }));
   },
   isLoaded: (family) => !holding || loaded.has(family),
-  subset: (family, name) => subsets.get(family)?.find((slice) => Object.prototype.hasOwnProperty.call(slice.glyphs, name)) ?? null,
+  subset: (family, name) => sliceHolding(subsets.get(family), name),
 };
 
 export const iconFontsDouble = {
@@ -34,10 +35,7 @@ export const iconFontsDouble = {
   shipSubset(family: string, ...slices: Record<string, number>[]): void {
     subsets.set(
       family,
-      slices.map((glyphs, i) => {
-        const face = i === 0 ? `${family}-subset` : `${family}-subset-${i + 1}`;
-        return { family: face, source: `/subsets/${face}.ttf`, glyphs };
-      }),
+      slices.map((glyphs, i) => ({ family: sliceFace(family, i), source: `/subsets/${sliceFace(family, i)}.ttf`, glyphs })),
     );
   },
   /** From now on fonts stay on their way until `arrive` or `fail`. */

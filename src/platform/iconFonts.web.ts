@@ -10,6 +10,7 @@
 import { Asset } from 'expo-asset';
 
 import type { IconFonts, IconSubset } from './iconFonts.types';
+import { sliceFace, sliceHolding } from './iconSubsetSlices';
 
 const SHEET_ID = 'expo-generated-fonts';
 const SUBSETS_ID = 'icon-subsets';
@@ -30,8 +31,7 @@ function shippedSubsets(): Map<string, IconSubset[]> {
       const slices: IconSubset[] = [];
       for (const entry of entries as { uri?: unknown; glyphs?: unknown }[]) {
         if (typeof entry?.uri === 'string' && entry.glyphs && typeof entry.glyphs === 'object') {
-          const face = slices.length === 0 ? `${family}-subset` : `${family}-subset-${slices.length + 1}`;
-          slices.push({ family: face, source: entry.uri, glyphs: entry.glyphs as Record<string, number> });
+          slices.push({ family: sliceFace(family, slices.length), source: entry.uri, glyphs: entry.glyphs as Record<string, number> });
         }
       }
       subsets.set(family, slices);
@@ -41,8 +41,6 @@ function shippedSubsets(): Map<string, IconSubset[]> {
   }
   return subsets;
 }
-
-const holds = (slice: IconSubset, name: string) => Object.prototype.hasOwnProperty.call(slice.glyphs, name);
 
 const loaded = new Set<string>();
 const loading = new Map<string, Promise<void>>();
@@ -97,5 +95,5 @@ export const iconFonts: IconFonts = {
     return pending;
   },
   isLoaded: (family) => loaded.has(family),
-  subset: (family, name) => shippedSubsets().get(family)?.find((slice) => holds(slice, name)) ?? null,
+  subset: (family, name) => sliceHolding(shippedSubsets().get(family), name),
 };
