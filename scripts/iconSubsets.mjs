@@ -96,13 +96,14 @@ export async function writeIconSubsets(dir, root, roots) {
   const families = SUBSET_FAMILIES.map((family) => ({ family, ...familyFont(family) }));
   const firstDirs = FIRST_SCREEN_DIRS.map((d) => path.join(root, d) + path.sep);
   const sources = roots.flatMap(sourcesUnder).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
-  const first = namedGlyphs(sources.filter(({ file }) => firstDirs.some((d) => file.startsWith(d))).map((s) => s.text), families);
-  const all = namedGlyphs(sources.map((s) => s.text), families);
+  const onFirstScreen = ({ file }) => firstDirs.some((d) => file.startsWith(d));
+  const first = namedGlyphs(sources.filter(onFirstScreen).map((s) => s.text), families);
+  const others = namedGlyphs(sources.filter((s) => !onFirstScreen(s)).map((s) => s.text), families);
   mkdirSync(path.join(dir, SUBSET_DIR), { recursive: true });
   const manifest = {};
   await Promise.all(
     families.map(async (f) => {
-      const rest = new Set([...all[f.family]].filter((n) => !first[f.family].has(n)));
+      const rest = new Set([...others[f.family]].filter((n) => !first[f.family].has(n)));
       const slices = [];
       if (first[f.family].size > 0) slices.push(await writeSlice(dir, f, first[f.family], ''));
       if (rest.size > 0) slices.push(await writeSlice(dir, f, rest, slices.length > 0 ? '-2' : ''));
